@@ -1,0 +1,41 @@
+import { test as base, expect } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { startBackoffice, type RunningBackoffice } from '../tools/backoffice/server.ts';
+
+/** The built app, as `npm run build` leaves it. */
+export const BUILD_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
+
+interface Fixtures {
+  /** A back-office of this test alone, on a free port, serving the built app. */
+  backoffice: RunningBackoffice;
+  /** Console errors and failed requests of the page; the test fails when any remain. */
+  pageProblems: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  // Playwright reads the fixtures a fixture needs from this pattern; this one needs none.
+  // eslint-disable-next-line no-empty-pattern
+  backoffice: async ({}, use) => {
+    const backoffice = await startBackoffice({ staticDir: BUILD_DIR, control: true });
+    await use(backoffice);
+    await backoffice.close();
+  },
+  pageProblems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('requestfailed', (request) => problems.push(`failed request: ${request.url()}`));
+      page.on('response', (response) => {
+        if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
+      });
+      await use(problems);
+      expect(problems, 'the page reported problems').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,24 @@
+import { defineConfig } from '@playwright/test';
+import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from './tools/chromium.ts';
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  fullyParallel: true,
+  forbidOnly: process.env['CI'] !== undefined,
+  retries: 0,
+  workers: 4,
+  reporter: [['list']],
+  timeout: 30_000,
+  use: {
+    browserName: 'chromium',
+    headless: true,
+    launchOptions: {
+      executablePath: findChromium() ?? 'chromium',
+      args: CHROMIUM_FLAGS,
+      chromiumSandbox: !runsAsRoot,
+    },
+    viewport: { width: 1280, height: 800 },
+    trace: 'off',
+  },
+});

@@ -1,0 +1,37 @@
+/** A promise completed from outside (Node 20 has no `Promise.withResolvers`). */
+export class Completer<T> {
+  readonly promise: Promise<T>;
+  private _resolve!: (value: T | PromiseLike<T>) => void;
+  private _reject!: (reason: unknown) => void;
+  private _isCompleted = false;
+
+  constructor() {
+    this.promise = new Promise<T>((resolve, reject) => {
+      this._resolve = resolve;
+      this._reject = reject;
+    });
+  }
+
+  get isCompleted(): boolean {
+    return this._isCompleted;
+  }
+
+  complete(value: T | PromiseLike<T>): void {
+    if (this._isCompleted) throw new Error('Completer is already completed');
+    this._isCompleted = true;
+    this._resolve(value);
+  }
+
+  completeError(error: unknown): void {
+    if (this._isCompleted) throw new Error('Completer is already completed');
+    this._isCompleted = true;
+    this._reject(error);
+  }
+
+  /** Completes once: with the exception when one is given, else with the result; later calls change nothing. */
+  completeIfNeeded(options: { result?: T; exception?: unknown } = {}): void {
+    if (this._isCompleted) return;
+    if (options.exception !== undefined) this.completeError(options.exception);
+    else this.complete(options.result as T);
+  }
+}

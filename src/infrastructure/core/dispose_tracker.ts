@@ -1,0 +1,61 @@
+/** Where and what a tracked disposable was created as. */
+export interface TrackedDisposable {
+  readonly className: string;
+  readonly createdAt: string;
+}
+
+/**
+ * The first stack frame outside the tracker and outside constructors: the code that asked for the
+ * object, not the constructor chain of its class (which would name the base class's file).
+ */
+function creationSite(stack: string | undefined): string {
+  const frames = (stack ?? '')
+    .split('\n')
+    .slice(1)
+    .map((line) => line.trim());
+  const outside = frames.filter((line) => !line.includes('dispose_tracker'));
+  return (outside.find((line) => !line.startsWith('at new ')) ?? outside[0] ?? '').replace(/^at /, '');
+}
+
+const live = new Map<object, TrackedDisposable>();
+let tracking = false;
+
+/**
+ * Records disposables created while tracking is on, so a test can fail on one it leaves
+ * undisposed. Off (and free) outside tests: `created` returns at once.
+ */
+export const DisposeTracker = {
+  /** Starts a tracking period and forgets earlier records. */
+  start(): void {
+    live.clear();
+    tracking = true;
+  },
+
+  /** Ends the tracking period and gives what was created and not disposed in it. */
+  stop(): TrackedDisposable[] {
+    tracking = false;
+    const leaks = [...live.values()];
+    live.clear();
+    return leaks;
+  },
+
+  get isTracking(): boolean {
+    return tracking;
+  },
+
+  /** Called by a disposable's constructor. */
+  created(object: object): void {
+    if (!tracking) return;
+    // Deep constructor chains would otherwise push the caller past the default limit of 10.
+    const limit = Error.stackTraceLimit;
+    Error.stackTraceLimit = 50;
+    const stack = new Error().stack;
+    Error.stackTraceLimit = limit;
+    live.set(object, { className: object.constructor.name, createdAt: creationSite(stack) });
+  },
+
+  /** Called by a disposable's `dispose`. */
+  disposed(object: object): void {
+    live.delete(object);
+  },
+};

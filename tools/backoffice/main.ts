@@ -1,0 +1,24 @@
+import { fileURLToPath } from 'node:url';
+import { startBackoffice } from './server.ts';
+
+// The demo: the built app and the server's API on one origin.
+const port = Number(process.env['PORT'] ?? 8080);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a port number, not "${process.env['PORT'] ?? ''}"`);
+  process.exit(2);
+}
+const control = process.env['BACKOFFICE_CONTROL'] === '1';
+const backoffice = await startBackoffice({
+  port,
+  host: process.env['HOST'] ?? '127.0.0.1',
+  staticDir: fileURLToPath(new URL('../../dist/', import.meta.url)),
+  control,
+});
+console.log(`Tavo POS is running at ${backoffice.origin}/ (server API at ${backoffice.baseUrl})`);
+if (control) console.log('The test control channel is open under /__control/.');
+
+const stop = (): void => {
+  void backoffice.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,126 @@
+import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startBackoffice, type RunningBackoffice } from './server.ts';
+
+describe('local back-office', () => {
+  let server: RunningBackoffice;
+  let staticDir: string;
+
+  beforeAll(async () => {
+    staticDir = await mkdtemp(join(tmpdir(), 'backoffice-static-'));
+    await mkdir(join(staticDir, 'assets'));
+    await writeFile(join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
+    await writeFile(join(staticDir, 'assets', 'app.js'), 'console.log(1);');
+    await writeFile(join(tmpdir(), 'backoffice-secret.txt'), 'secret');
+    server = await startBackoffice({ staticDir, control: true });
+  });
+
+  afterAll(async () => {
+    await server.close();
+  });
+
+  const get = (path: string, init?: RequestInit): Promise<Response> => fetch(`${server.origin}${path}`, init);
+
+  describe('classic dialect refusals', () => {
+    it.each([
+      ['/quilm/pm?a=99999', 'Unknown action: 99999'],
+      ['/quilm/pa', 'Missing parameter: a'],
+      ['/quilm/pr?a=', 'Missing parameter: a'],
+    ])('%s answers the error body with severity WARNING', async (path, text) => {
+      const response = await get(path);
+      expect(response.status).toBe(200);
+      expect(await response.json()).toEqual({ e: { s: 'WARNING', t: text } });
+    });
+
+    it('answers an unknown REST path with 404 and the error body', async () => {
+      const response = await get('/quilm/pos/api/nothing-here');
+      expect(response.status).toBe(404);
+      expect(await response.json()).toEqual({
+        e: { s: 'WARNING', t: 'Unknown path: GET /pos/api/nothing-here' },
+      });
+    });
+  });
+
+  describe('static files', () => {
+    it('serves the build with its content type and the index for app routes', async () => {
+      const script = await get('/assets/app.js');
+      expect(script.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
+      expect(await script.text()).toBe('console.log(1);');
+      const route = await get('/login');
+      expect(route.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    });
+
+    it.each([
+      '/..%2fbackoffice-secret.txt',
+      '/assets/..%2f..%2fbackoffice-secret.txt',
+      '/assets/%2e%2e%2f%2e%2e%2fbackoffice-secret.txt',
+    ])('refuses %s outside the build folder', async (path) => {
+      const response = await get(path);
+      expect(response.status).toBe(403);
+    });
+
+    it('answers a missing file with 404', async () => {
+      expect((await get('/assets/missing.js')).status).toBe(404);
+    });
+  });
+
+  describe('control channel', () => {
+    it('answers a set status and error body, then the real handler again', async () => {
+      await get('/__control/rules', {
+        method: 'POST',
+        body: JSON.stringify({
+          path: '/pm',
+          action: 5,
+          times: 1,
+          status: 503,
+          errorBody: { e: { s: 'DENY', t: 'No' } },
+        }),
+      });
+      const first = await get('/quilm/pm?a=5');
+      expect(first.status).toBe(503);
+      expect(await first.json()).toEqual({ e: { s: 'DENY', t: 'No' } });
+      const second = await get('/quilm/pm?a=5');
+      expect(await second.json()).toEqual({ e: { s: 'WARNING', t: 'Unknown action: 5' } });
+    });
+
+    it('drops the connection after the given bytes', async () => {
+      server.addRule({ path: '/pm', action: 6, times: 1, text: 'x'.repeat(1000), dropAfterBytes: 10 });
+      const response = await get('/quilm/pm?a=6');
+      await expect(response.text()).rejects.toThrow();
+    });
+
+    it('keeps a request log with the PIN and the authorization masked', async () => {
+      await get('/__control/reset', { method: 'POST' });
+      await get('/quilm/pa?a=1&p=1234&uid=device-secret&idtxt=42&user=7', {
+        headers: { 'X-quilm-uuid': 'abc' },
+      });
+      const log = (await (await get('/__control/log')).json()) as {
+        query: string[][];
+        headers: Record<string, string>;
+      }[];
+      expect(log).toHaveLength(1);
+      expect(log[0]!.query).toEqual([
+        ['a', '1'],
+        ['p', '***'],
+        ['uid', '***'],
+        ['idtxt', '***'],
+        ['user', '7'],
+      ]);
+      expect(log[0]!.headers['x-quilm-uuid']).toBe('***');
+    });
+  });
+
+  it('keeps the control channel closed unless asked for', async () => {
+    const demo = await startBackoffice({ staticDir });
+    try {
+      const response = await fetch(`${demo.origin}/__control/log`);
+      expect(response.status).toBe(404);
+      const reset = await fetch(`${demo.origin}/__control/reset`, { method: 'POST' });
+      expect(reset.status).toBe(404);
+    } finally {
+      await demo.close();
+    }
+  });
+});

@@ -1,0 +1,236 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { ControlRules, registerControl, type ControlRule } from './control.ts';
+import { BackofficeError, badRequest, errorBody } from './errors.ts';
+import { handlerModules } from './handlers/index.ts';
+import { maskHeaders, maskQuery } from './redact.ts';
+import { RequestContext, Router, type Reply } from './router.ts';
+import { BackofficeState, loadFixtures } from './state.ts';
+import { readStaticFile } from './static_files.ts';
+
+/** The path below which the server's API lives. */
+export const API_BASE_PATH = '/quilm';
+const CONTROL_PREFIX = '/__control/';
+const MAX_BODY_BYTES = 1024 * 1024;
+
+export interface BackofficeOptions {
+  /** 0 (the default) picks a free port. */
+  readonly port?: number;
+  readonly host?: string;
+  /** The built app to serve at "/"; absent serves no files. */
+  readonly staticDir?: string;
+  readonly fixturesDir?: string;
+  /** Opens the test channel under "/__control/"; off for the demo. */
+  readonly control?: boolean;
+}
+
+export interface RunningBackoffice {
+  /** The origin, for example "http://127.0.0.1:8080". */
+  readonly origin: string;
+  /** The origin with the API base path: the client's server URL. */
+  readonly baseUrl: string;
+  readonly port: number;
+  readonly state: BackofficeState;
+  readonly router: Router;
+  /** Sets a rule of the test channel directly (in-process tests). */
+  addRule(rule: ControlRule): void;
+  /** Back to the fixtures: rules, log and state. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+interface OutgoingReply {
+  readonly status: number;
+  readonly headers: Record<string, string>;
+  readonly body: Buffer;
+}
+
+const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+function toOutgoing(reply: Exclude<Reply, 'handled'>): OutgoingReply {
+  let body: Buffer;
+  let contentType = reply.contentType;
+  if (reply.body !== undefined) body = reply.body;
+  else if (reply.text !== undefined) {
+    body = Buffer.from(reply.text, 'utf8');
+    contentType ??= 'text/plain; charset=utf-8';
+  } else if (reply.json !== undefined) {
+    body = Buffer.from(JSON.stringify(reply.json), 'utf8');
+    contentType ??= 'application/json; charset=utf-8';
+  } else body = Buffer.alloc(0);
+  const headers: Record<string, string> = { ...reply.headers };
+  if (contentType !== undefined) headers['Content-Type'] = contentType;
+  return { status: reply.status ?? 200, headers, body };
+}
+
+function ruleReply(rule: ControlRule): OutgoingReply | undefined {
+  if (rule.errorBody !== undefined) return toOutgoing({ status: rule.status ?? 200, json: rule.errorBody });
+  if (rule.bodyBase64 !== undefined) {
+    return toOutgoing({
+      status: rule.status ?? 200,
+      body: Buffer.from(rule.bodyBase64, 'base64'),
+      contentType: rule.contentType ?? 'application/json; charset=utf-8',
+    });
+  }
+  if (rule.text !== undefined) {
+    return toOutgoing({
+      status: rule.status ?? 200,
+      text: rule.text,
+      ...(rule.contentType ? { contentType: rule.contentType } : {}),
+    });
+  }
+  if (rule.status !== undefined) return toOutgoing({ status: rule.status });
+  return undefined;
+}
+
+/** Whether the client went away (read afresh after each wait). */
+function isGone(res: ServerResponse): boolean {
+  return res.destroyed;
+}
+
+async function send(res: ServerResponse, reply: OutgoingReply, rule: ControlRule | undefined): Promise<void> {
+  if (rule?.headDelayMs !== undefined) await delay(rule.headDelayMs);
+  if (isGone(res)) return;
+  res.writeHead(reply.status, { ...reply.headers, 'Content-Length': String(reply.body.length) });
+  if (rule?.dropAfterBytes !== undefined) {
+    res.write(reply.body.subarray(0, rule.dropAfterBytes));
+    await delay(20);
+    res.socket?.destroy();
+    return;
+  }
+  if (rule?.bodyDelayMs !== undefined && reply.body.length > 1) {
+    const half = Math.floor(reply.body.length / 2);
+    res.write(reply.body.subarray(0, half));
+    await delay(rule.bodyDelayMs);
+    if (isGone(res)) return;
+    res.end(reply.body.subarray(half));
+    return;
+  }
+  res.end(reply.body);
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > MAX_BODY_BYTES) throw badRequest('Body too large', 413);
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks);
+}
+
+/** Starts the local back-office: the server's API below "/quilm", the built app at "/". */
+export async function startBackoffice(options: BackofficeOptions = {}): Promise<RunningBackoffice> {
+  const fixturesDir = options.fixturesDir ?? fileURLToPath(new URL('./fixtures/', import.meta.url));
+  const state = new BackofficeState(loadFixtures(fixturesDir));
+  const router = new Router();
+  const rules = new ControlRules();
+  registerControl(router, rules);
+  for (const register of handlerModules) register(router, state);
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const method = req.method ?? 'GET';
+    const isControl = url.pathname.startsWith(CONTROL_PREFIX);
+    const isApi = url.pathname === API_BASE_PATH || url.pathname.startsWith(`${API_BASE_PATH}/`);
+
+    if (isControl && options.control !== true)
+      return send(res, toOutgoing({ status: 404, text: 'Not found' }), undefined);
+    if (!isApi && !isControl) {
+      if (method !== 'GET' && method !== 'HEAD') return send(res, toOutgoing({ status: 405 }), undefined);
+      const file =
+        options.staticDir === undefined ? undefined : await readStaticFile(options.staticDir, url.pathname);
+      if (file === 'forbidden') return send(res, toOutgoing({ status: 403, text: 'Forbidden' }), undefined);
+      if (file === undefined) return send(res, toOutgoing({ status: 404, text: 'Not found' }), undefined);
+      return send(res, toOutgoing({ body: file.body, contentType: file.contentType }), undefined);
+    }
+
+    const path = isControl
+      ? url.pathname.slice(CONTROL_PREFIX.length)
+      : url.pathname.slice(API_BASE_PATH.length) || '/';
+    let rule: ControlRule | undefined;
+    try {
+      const body = await readBody(req);
+      const ctx = new RequestContext(method, path, url.searchParams, req.headers, body, state, req, res);
+      let handler;
+      if (isControl) {
+        handler = router.controlRoutes.get(`${method} ${path}`) ?? {
+          missing: `Unknown control call: ${path}`,
+        };
+      } else {
+        state.log.push({
+          method,
+          path,
+          query: maskQuery(url.searchParams),
+          headers: maskHeaders(req.headers),
+          time: Date.now(),
+        });
+        rule = rules.take(path, url.searchParams.get('a'));
+        const fixed = rule === undefined ? undefined : ruleReply(rule);
+        if (fixed !== undefined) {
+          await send(res, fixed, rule);
+          return;
+        }
+        handler = router.find(method, path, url.searchParams);
+      }
+      if ('missing' in handler) {
+        const status = router.isClassic(path) ? 200 : 404;
+        await send(res, toOutgoing({ status, json: errorBody('WARNING', handler.missing) }), rule);
+        return;
+      }
+      const reply = await handler(ctx);
+      if (reply !== 'handled') await send(res, toOutgoing(reply), rule);
+    } catch (thrown) {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (thrown instanceof BackofficeError) {
+        return send(
+          res,
+          toOutgoing({ status: thrown.status, json: errorBody(thrown.severity, thrown.text) }),
+          rule,
+        );
+      }
+      console.error('backoffice: handler failed', thrown);
+      return send(
+        res,
+        toOutgoing({ status: 500, json: errorBody('UNKNOWN', 'Internal server error') }),
+        undefined,
+      );
+    }
+  };
+
+  const server = createServer((req, res) => {
+    void handle(req, res);
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
+  return {
+    origin,
+    baseUrl: `${origin}${API_BASE_PATH}`,
+    port,
+    state,
+    router,
+    addRule: (rule) => rules.add(rule),
+    reset: () => {
+      rules.clear();
+      state.reset();
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        state.reset();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

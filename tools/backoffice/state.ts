@@ -1,0 +1,85 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The venue and server facts of the fixtures. */
+export interface VenueFixture {
+  readonly venue: { readonly name: string; readonly currency: string; readonly locale: string };
+  readonly server: {
+    readonly type: string;
+    readonly version: string;
+    readonly update: boolean;
+    readonly licenseKey: string;
+    readonly hashCode: string;
+    readonly resellerName: string;
+    readonly resellerUrl: string;
+    readonly resellerLogo: string;
+  };
+}
+
+/** A logged-in device: what the authorization text `uid` stands for. */
+export interface DeviceSession {
+  readonly uid: string;
+  readonly deviceId: string;
+  readonly operator: string;
+}
+
+interface DevicesFixture {
+  readonly devices: readonly DeviceSession[];
+}
+
+/** One request as the log keeps it, secrets masked. */
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: [string, string][];
+  readonly headers: Record<string, string>;
+  readonly time: number;
+}
+
+/** The fixture data a server starts from. */
+export interface Fixtures {
+  readonly venue: VenueFixture;
+  readonly devices: readonly DeviceSession[];
+}
+
+export function loadFixtures(dir: string): Fixtures {
+  const read = (name: string): unknown => JSON.parse(readFileSync(join(dir, name), 'utf8'));
+  return {
+    venue: read('venue.json') as VenueFixture,
+    devices: (read('devices.json') as DevicesFixture).devices,
+  };
+}
+
+/**
+ * The mutable state of one running server. `reset` brings it back to the fixtures;
+ * handler modules keep their own state in slots, which a reset drops.
+ */
+export class BackofficeState {
+  readonly sessions = new Map<string, DeviceSession>();
+  readonly log: LoggedRequest[] = [];
+  private readonly slots = new Map<string, unknown>();
+  private readonly resetHooks: (() => void)[] = [];
+
+  constructor(readonly fixtures: Fixtures) {
+    this.reset();
+  }
+
+  reset(): void {
+    for (const hook of this.resetHooks) hook();
+    this.sessions.clear();
+    for (const device of this.fixtures.devices) this.sessions.set(device.uid, device);
+    this.log.length = 0;
+    this.slots.clear();
+  }
+
+  /** A handler module's own state, created on first use after each reset. */
+  slot<T>(key: string, create: () => T): T {
+    if (!this.slots.has(key)) this.slots.set(key, create());
+    return this.slots.get(key) as T;
+  }
+
+  /** Runs before each reset (for example to close open streams). */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+}
