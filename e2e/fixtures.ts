@@ -2,8 +2,8 @@ import { test as base, expect } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { startBackoffice, type RunningBackoffice } from '../tools/backoffice/server.ts';
 
-/** The built app, as `npm run build` leaves it. */
-export const BUILD_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
+/** The app built with the harness pages (`vite build --mode e2e`). */
+export const BUILD_DIR = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
 
 interface Fixtures {
   /** A back-office of this test alone, on a free port, serving the built app. */
