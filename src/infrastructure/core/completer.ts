@@ -1,14 +1,13 @@
 /** A promise completed from outside (Node 20 has no `Promise.withResolvers`). */
 export class Completer<T> {
   readonly promise: Promise<T>;
-  private _resolve!: (value: T | PromiseLike<T>) => void;
-  private _reject!: (reason: unknown) => void;
+  // Method signatures (not function-typed fields) keep `Completer<T>` covariant in `T`.
+  private _settle!: { resolve(value: T | PromiseLike<T>): void; reject(reason: unknown): void };
   private _isCompleted = false;
 
   constructor() {
     this.promise = new Promise<T>((resolve, reject) => {
-      this._resolve = resolve;
-      this._reject = reject;
+      this._settle = { resolve, reject };
     });
   }
 
@@ -19,13 +18,13 @@ export class Completer<T> {
   complete(value: T | PromiseLike<T>): void {
     if (this._isCompleted) throw new Error('Completer is already completed');
     this._isCompleted = true;
-    this._resolve(value);
+    this._settle.resolve(value);
   }
 
   completeError(error: unknown): void {
     if (this._isCompleted) throw new Error('Completer is already completed');
     this._isCompleted = true;
-    this._reject(error);
+    this._settle.reject(error);
   }
 
   /** Completes once: with the exception when one is given, else with the result; later calls change nothing. */

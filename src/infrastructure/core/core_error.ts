@@ -51,8 +51,9 @@ export class CoreError {
     return { code: this.code, domain: this.domain, message: this.message, level: CoreErrorLevel[this.level] };
   }
 
+  /** Absent fields are written as null, so the text keeps every key of `toMap`. */
   toJson(): string {
-    return JSON.stringify(this.toMap());
+    return JSON.stringify(this.toMap(), (_key, value: unknown) => (value === undefined ? null : value));
   }
 
   toString(): string {
@@ -82,7 +83,14 @@ export function textOf(value: unknown): string {
   }
   if (value === null) return '';
   const own = (value as { toString?: () => string }).toString;
-  if (typeof own === 'function' && own !== Object.prototype.toString) return own.call(value);
+  if (typeof own === 'function' && own !== Object.prototype.toString) {
+    // A throwing `toString` must not turn the report of an error into a new failure.
+    try {
+      return own.call(value);
+    } catch {
+      // Fall back to the JSON form.
+    }
+  }
   try {
     return JSON.stringify(value);
   } catch {

@@ -5,8 +5,9 @@ export interface TrackedDisposable {
 }
 
 /**
- * The first stack frame outside the tracker and outside constructors: the code that asked for the
- * object, not the constructor chain of its class (which would name the base class's file).
+ * The first stack frame outside the tracker and outside constructors and field initializers: the
+ * code that asked for the object, not the constructor chain of its class (which would name the
+ * base class's file).
  */
 function creationSite(stack: string | undefined): string {
   const frames = (stack ?? '')
@@ -14,7 +15,10 @@ function creationSite(stack: string | undefined): string {
     .slice(1)
     .map((line) => line.trim());
   const outside = frames.filter((line) => !line.includes('dispose_tracker'));
-  return (outside.find((line) => !line.startsWith('at new ')) ?? outside[0] ?? '').replace(/^at /, '');
+  const caller = outside.find(
+    (line) => !line.startsWith('at new ') && !line.includes('<instance_members_initializer>'),
+  );
+  return (caller ?? outside[0] ?? '').replace(/^at /, '');
 }
 
 const live = new Map<object, TrackedDisposable>();

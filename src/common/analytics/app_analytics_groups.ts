@@ -1,0 +1,20 @@
+/** The flows the analytics log measures. */
+export enum AppAnalyticsGroups {
+  appStart,
+  login,
+  facilitiesAreaNavigation,
+  menuOrder,
+  orderConfirm,
+  orderUpdate,
+  eft,
+  payment,
+  print,
+  appFunction,
+  tableSelect,
+  tableAction,
+  network,
+  connect,
+  send,
+  receive,
+  cashAction,
+}

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { AnalyticsAction } from './analytics_action.ts';
+import { AnalyticsEvent } from './analytics_event.ts';
+import { AnalyticsGroup } from './analytics_group.ts';
+import { AppAnalyticsData } from './app_analytics_data.ts';
+
+const event = new AnalyticsEvent(
+  'loginStarted',
+  new AnalyticsGroup('login', AnalyticsAction.resume),
+  new Map([['type', 'LoginController']]),
+);
+
+describe('AppAnalyticsData', () => {
+  it('writes the event map followed by timestamp and time', () => {
+    const record = AppAnalyticsData.fromEvent(event, 'anna', new Date(Date.UTC(1970, 0, 1, 0, 0, 1, 500)));
+    expect(record.uniqueIdentifier).toBe('anna');
+    expect([...record.data.keys()]).toEqual(['event', 'group', 'action', 'type', 'timestamp', 'time']);
+    expect(record.data.get('timestamp')).toBe('1500');
+    expect(record.data.get('time')).toMatch(/1970/);
+  });
+
+  it('never lacks timestamp and time, also for dates that cannot be formatted', () => {
+    const record = AppAnalyticsData.fromEvent(event, undefined, new Date(Number.NaN));
+    expect(record.data.has('timestamp')).toBe(true);
+    expect(record.data.get('time')).toBe('');
+  });
+
+  it('copies the event data instead of sharing it', () => {
+    const record = AppAnalyticsData.fromEvent(event, undefined);
+    record.data.set('duration', '0');
+    expect(event.data.has('duration')).toBe(false);
+  });
+
+  it('keeps the data of the moment it was made, and keeps changes made to its own data', () => {
+    const data = new Map([
+      ['type', 'LoginController'],
+      ['event', 'renamed'],
+    ]);
+    const record = AppAnalyticsData.fromEvent(
+      new AnalyticsEvent('loginStarted', new AnalyticsGroup('login', AnalyticsAction.resume), data),
+      undefined,
+    );
+    data.set('success', 'true');
+    expect([...record.data.keys()]).toEqual(['event', 'group', 'action', 'type', 'timestamp', 'time']);
+    expect(record.data.get('event')).toBe('renamed');
+    record.data.set('duration', '5');
+    expect(record.data.get('duration')).toBe('5');
+  });
+
+  it('formats each record by its own second', () => {
+    const at = (ms: number) =>
+      AppAnalyticsData.fromEvent(event, undefined, new Date(Date.UTC(2024, 0, 1, 12, 0, 0) + ms)).data.get(
+        'time',
+      );
+    const [first, sameSecond, nextSecond] = [at(100), at(900), at(1000)];
+    expect(sameSecond).toBe(first);
+    expect(nextSecond).not.toBe(first);
+    expect(AppAnalyticsData.fromEvent(event, undefined, new Date(Number.NaN)).data.get('time')).toBe('');
+    expect(at(1500)).toBe(nextSecond);
+  });
+});
+
+describe('AnalyticsGroup', () => {
+  it('copies with the given fields replaced', () => {
+    const group = new AnalyticsGroup('login', AnalyticsAction.start);
+    expect(
+      group
+        .copyWith({ action: AnalyticsAction.finish })
+        .equals(new AnalyticsGroup('login', AnalyticsAction.finish)),
+    ).toBe(true);
+    expect(group.copyWith({ name: 'eft' }).equals(new AnalyticsGroup('eft', AnalyticsAction.start))).toBe(
+      true,
+    );
+    expect(group.copyWith().equals(group)).toBe(true);
+  });
+});

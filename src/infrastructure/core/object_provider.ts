@@ -1,0 +1,4 @@
+/** Gives an object, typically computed on demand. */
+export interface ObjectProvider<T> {
+  readonly object: T;
+}

@@ -1,0 +1,4 @@
+/** Gives an object for a parameter. */
+export interface ObjectProviderWithParameter<T, P> {
+  getObject(param: P): T;
+}

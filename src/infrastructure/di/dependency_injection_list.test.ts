@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import { DependencyInjection } from './dependency_injection.ts';
+import { DependencyInjectionCollection } from './dependency_injection_collection.ts';
+import { DependencyInjectionList } from './dependency_injection_list.ts';
+import { ServiceLocator } from './service_locator.ts';
+
+/** A unit that records its passes in a shared journal, optionally slowly or failing. */
+class RecordingUnit extends DependencyInjection {
+  constructor(
+    readonly id: string,
+    private readonly journal: string[],
+    private readonly behaviour: {
+      injectDelayMs?: number;
+      failIn?: 'inject' | 'initialize';
+      label?: string;
+    } = {},
+  ) {
+    super(new ServiceLocator());
+  }
+
+  private get label(): string {
+    return this.behaviour.label ?? this.id;
+  }
+
+  async inject(): Promise<void> {
+    this.journal.push(`start inject ${this.label}`);
+    if (this.behaviour.injectDelayMs !== undefined) {
+      await new Promise((resolve) => setTimeout(resolve, this.behaviour.injectDelayMs));
+    }
+    if (this.behaviour.failIn === 'inject') throw new Error(`${this.id} failed`);
+    this.journal.push(`inject ${this.label}`);
+  }
+
+  override async initialize(): Promise<void> {
+    if (this.behaviour.failIn === 'initialize') throw new Error(`${this.id} failed`);
+    this.journal.push(`initialize ${this.label}`);
+  }
+}
+
+const ids = (units: readonly DependencyInjection[]): string[] => units.map((unit) => unit.id);
+const empty = new DependencyInjectionCollection();
+
+describe('DependencyInjectionCollection.allInjections', () => {
+  it('gives nothing for a tree of empty collections', () => {
+    const tree = new DependencyInjectionCollection({
+      collections: [empty, new DependencyInjectionCollection({ collections: [empty] })],
+    });
+    expect(tree.allInjections()).toEqual([]);
+  });
+
+  it('lists the units of every child depth first, then its own', () => {
+    const journal: string[] = [];
+    const unit = (id: string) => new RecordingUnit(id, journal);
+    const tree = new DependencyInjectionCollection({
+      collections: [
+        new DependencyInjectionCollection({
+          collections: [
+            DependencyInjectionCollection.of(unit('a')),
+            DependencyInjectionCollection.of(unit('b')),
+          ],
+          injections: [unit('c')],
+        }),
+        DependencyInjectionCollection.ofList([unit('d'), unit('e')]),
+      ],
+      injections: [unit('f')],
+    });
+    expect(ids(tree.allInjections())).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+  });
+});
+
+describe('DependencyInjectionList.override', () => {
+  const journal: string[] = [];
+  const list = ['a', 'b', 'a', 'c'].map((id) => new RecordingUnit(id, journal));
+
+  it('keeps the list unchanged without overrides', () => {
+    expect(DependencyInjectionList.override(list, [])).toEqual(list);
+  });
+
+  it('replaces every unit of a matching id in place and ignores the rest', () => {
+    const first = new RecordingUnit('a', journal);
+    const second = new RecordingUnit('a', journal);
+    const unmatched = new RecordingUnit('z', journal);
+    const result = DependencyInjectionList.override(list, [unmatched, first, second]);
+    expect(result).toEqual([first, list[1], first, list[3]]);
+    expect(result[0]).toBe(first);
+    expect(result[2]).toBe(first);
+  });
+
+  it('compares ids exactly', () => {
+    const upper = new RecordingUnit('B', journal);
+    expect(DependencyInjectionList.override(list, [upper])).toEqual(list);
+  });
+});
+
+describe('DependencyInjectionList.injectAndInitialize', () => {
+  it('completes at once for an empty tree', async () => {
+    await expect(DependencyInjectionList.injectAndInitialize(empty, empty)).resolves.toBeUndefined();
+  });
+
+  it('awaits each inject before the next, then initializes in the same order', async () => {
+    const journal: string[] = [];
+    const tree = DependencyInjectionCollection.ofList([
+      new RecordingUnit('slow', journal, { injectDelayMs: 20 }),
+      new RecordingUnit('fast', journal),
+    ]);
+    await DependencyInjectionList.injectAndInitialize(tree, empty);
+    expect(journal).toEqual([
+      'start inject slow',
+      'inject slow',
+      'start inject fast',
+      'inject fast',
+      'initialize slow',
+      'initialize fast',
+    ]);
+  });
+
+  it('runs an override in the place of the unit it replaces', async () => {
+    const journal: string[] = [];
+    const tree = DependencyInjectionCollection.ofList([
+      new RecordingUnit('a', journal),
+      new RecordingUnit('b', journal),
+    ]);
+    const replacement = new RecordingUnit('a', journal, { label: 'a*' });
+    await DependencyInjectionList.injectAndInitialize(tree, DependencyInjectionCollection.of(replacement));
+    expect(journal).toEqual([
+      'start inject a*',
+      'inject a*',
+      'start inject b',
+      'inject b',
+      'initialize a*',
+      'initialize b',
+    ]);
+  });
+
+  it('stops at a failing inject: no later unit runs and nothing is initialized', async () => {
+    const journal: string[] = [];
+    const tree = DependencyInjectionCollection.ofList([
+      new RecordingUnit('a', journal),
+      new RecordingUnit('b', journal, { failIn: 'inject' }),
+      new RecordingUnit('c', journal),
+    ]);
+    await expect(DependencyInjectionList.injectAndInitialize(tree, empty)).rejects.toThrow('b failed');
+    expect(journal).toEqual(['start inject a', 'inject a', 'start inject b']);
+  });
+
+  it('stops at a failing initialize: units after it are not initialized', async () => {
+    const journal: string[] = [];
+    const tree = DependencyInjectionCollection.ofList([
+      new RecordingUnit('a', journal),
+      new RecordingUnit('b', journal, { failIn: 'initialize' }),
+      new RecordingUnit('c', journal),
+    ]);
+    await expect(DependencyInjectionList.injectAndInitialize(tree, empty)).rejects.toThrow('b failed');
+    expect(journal.filter((line) => line.startsWith('initialize'))).toEqual(['initialize a']);
+  });
+});

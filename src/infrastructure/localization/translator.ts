@@ -1,0 +1,41 @@
+import type { TranslationLoader, TranslationTable } from './translation_loader.ts';
+import { AssetTranslationLoader } from './asset_translation_loader.ts';
+
+/** The texts of the active language; a key without a translation gives the key itself. */
+export class Translator {
+  private table: TranslationTable = new Map();
+  private _languageCode: string | undefined;
+
+  constructor(private readonly loader: TranslationLoader) {}
+
+  /** The language whose texts are loaded; absent before the first `use`. */
+  get languageCode(): string | undefined {
+    return this._languageCode;
+  }
+
+  /** Loads the language and makes it the active one; on failure the previous texts stay. */
+  async use(languageCode: string): Promise<void> {
+    const table = await this.loader.load(languageCode);
+    this.table = table;
+    this._languageCode = languageCode;
+  }
+
+  /** Whether the active language translates the key. */
+  has(key: string): boolean {
+    return this.table.has(key);
+  }
+
+  /** The translation of the key, or the key itself. */
+  tr(key: string): string {
+    return this.table.get(key) ?? key;
+  }
+
+  /** The translation of the key, or the fallback text when there is none or it equals the key. */
+  trFallback(key: string, fallback: string): string {
+    const text = this.tr(key);
+    return text === key ? fallback : text;
+  }
+}
+
+/** The app's translator over the translation files among the assets. */
+export const translator = new Translator(new AssetTranslationLoader());

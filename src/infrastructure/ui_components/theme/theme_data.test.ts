@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest';
+import { Brand } from './brand.ts';
+import type { BrandTheme } from './brand_theme.ts';
+import { Brightness } from './brightness.ts';
+import { Design } from './design.ts';
+import { lerpOptional } from './lerp_optional.ts';
+import type { ThemeContext } from './theme_context.ts';
+import { ThemeData } from './theme_data.ts';
+import type { ThemeExtension } from './theme_extension.ts';
+import { themeExtensionOf } from './theme_extension_of.ts';
+import { ThemeExtensionToken } from './theme_extension_token.ts';
+
+/** A blending extension with one number. */
+class Spacing implements ThemeExtension<Spacing> {
+  static readonly token = new ThemeExtensionToken<Spacing>('Spacing');
+  readonly token = Spacing.token;
+
+  constructor(readonly value: number) {}
+
+  lerp(other: Spacing | undefined, t: number): Spacing {
+    return other === undefined ? this : new Spacing(this.value + (other.value - this.value) * t);
+  }
+}
+
+class Shadow implements ThemeExtension<Shadow> {
+  static readonly token = new ThemeExtensionToken<Shadow>('Shadow');
+  readonly token = Shadow.token;
+
+  lerp(other: Shadow | undefined): Shadow {
+    return other ?? this;
+  }
+}
+
+class TestDesign extends Design {
+  constructor(readonly name: string) {
+    super();
+  }
+}
+
+class TestBrand extends Brand {
+  constructor(protected readonly theme: BrandTheme) {
+    super();
+  }
+}
+
+const contextOf = (theme: ThemeData): ThemeContext => ({ theme });
+
+describe('ThemeData', () => {
+  it('finds an extension by its token', () => {
+    const spacing = new Spacing(8);
+    const theme = new ThemeData({ extensions: [spacing] });
+    expect(theme.extension(Spacing.token)).toBe(spacing);
+    expect(theme.extension(Shadow.token)).toBeUndefined();
+  });
+
+  it('lets a later extension of the same token win in the place of the first', () => {
+    const shadow = new Shadow();
+    const later = new Spacing(2);
+    const theme = new ThemeData({ extensions: [new Spacing(1), shadow, later] });
+    expect(theme.extensions).toEqual([later, shadow]);
+  });
+
+  it('copies with replaced values and keeps the rest', () => {
+    const spacing = new Spacing(8);
+    const theme = new ThemeData({ brightness: Brightness.dark, extensions: [spacing] });
+    expect(theme.copyWith().extensions).toEqual([spacing]);
+    expect(theme.copyWith().brightness).toBe(Brightness.dark);
+    expect(theme.copyWith({ extensions: [] }).extension(Spacing.token)).toBeUndefined();
+  });
+});
+
+describe('themeExtensionOf', () => {
+  it('gives the extension of the context theme', () => {
+    const spacing = new Spacing(8);
+    expect(themeExtensionOf(contextOf(new ThemeData({ extensions: [spacing] })), Spacing.token)).toBe(
+      spacing,
+    );
+  });
+
+  it('gives absent without an error when the theme has no such extension and there is no factory', () => {
+    expect(themeExtensionOf(contextOf(new ThemeData()), Spacing.token)).toBeUndefined();
+  });
+
+  it('gives the factory value when the extension is missing or the lookup fails', () => {
+    const failing: ThemeContext = {
+      get theme(): ThemeData {
+        throw new Error('no theme in scope');
+      },
+    };
+    expect(
+      themeExtensionOf(contextOf(new ThemeData()), Spacing.token, { factory: () => new Spacing(4) }).value,
+    ).toBe(4);
+    expect(themeExtensionOf(failing, Spacing.token)).toBeUndefined();
+    expect(themeExtensionOf(failing, Spacing.token, { factory: () => new Spacing(3) }).value).toBe(3);
+  });
+});
+
+describe('lerpOptional', () => {
+  const a = new Spacing(0);
+  const b = new Spacing(10);
+
+  it('blends a towards b', () => {
+    expect(lerpOptional(a, b, 0.25)?.value).toBe(2.5);
+    expect(lerpOptional(a, undefined, 0.75)).toBe(a);
+  });
+
+  it.each([
+    [0.5, b],
+    [0.49, undefined],
+    [1, b],
+  ])('without a at t = %d gives %o', (t, expected) => {
+    expect(lerpOptional(undefined, b, t)).toBe(expected);
+  });
+});
+
+describe('Brand and Design', () => {
+  const light = new TestDesign('light');
+  const dark = new TestDesign('dark');
+  const spacing = new Spacing(8);
+  const theme: BrandTheme = {
+    lightTheme: () => new ThemeData({ brightness: Brightness.light, extensions: [light, spacing] }),
+    darkTheme: () => new ThemeData({ brightness: Brightness.dark, extensions: [dark, spacing] }),
+  };
+  const brand = new TestBrand(theme);
+
+  it('do not blend: the other when present, else this', () => {
+    const other = new TestBrand(theme);
+    expect(brand.lerp(other, 0.1)).toBe(other);
+    expect(brand.lerp(undefined, 0.9)).toBe(brand);
+    expect(light.lerp(dark, 0)).toBe(dark);
+    expect(light.lerp(undefined, 1)).toBe(light);
+  });
+
+  it('put the brand in front of the extensions of its light and dark themes', () => {
+    const lightTheme = brand.lightTheme();
+    const darkTheme = brand.darkTheme();
+    expect(lightTheme.extensions).toEqual([brand, light, spacing]);
+    expect(lightTheme.brightness).toBe(Brightness.light);
+    expect(darkTheme.extensions).toEqual([brand, dark, spacing]);
+    expect(themeExtensionOf(contextOf(darkTheme), Design.token)).toBe(dark);
+    expect(themeExtensionOf(contextOf(darkTheme), Brand.token)).toBe(brand);
+  });
+});

@@ -1,0 +1,28 @@
+import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
+import type { Result } from '../../../../infrastructure/core/result.ts';
+import { Token } from '../../../../infrastructure/di/token.ts';
+import type { AuthenticatedStatus } from './authenticated_status.ts';
+import type { AuthenticationStatus } from './authentication_status.ts';
+import type { LogoutOptions } from './logout_options.ts';
+import type { SessionAccount } from './session_account.ts';
+
+/** The authentication service as the framework sees it: its notifiers and the logout. */
+export interface CommonAuthenticationService {
+  /** The status during login and logout. */
+  readonly statusNotifier: ObjectReadonlyNotifier<AuthenticationStatus>;
+  /** Logged in or not; notifies only when that changes. Starts unauthenticated. */
+  readonly authenticatedNotifier: ObjectReadonlyNotifier<AuthenticatedStatus>;
+  /** The current session; none while logged out. */
+  readonly sessionNotifier: ObjectReadonlyNotifier<SessionAccount | undefined>;
+  /**
+   * Publishes the unauthenticated status and clears the session; when authorization data is
+   * stored, tells the server (unless `remote` is false), then clears the secure store. A failure
+   * of the server call or of the store gives a failure; otherwise a success whose state is
+   * `unauthenticated`.
+   */
+  logout(options?: LogoutOptions): Promise<Result<AuthenticationStatus>>;
+}
+
+export const CommonAuthenticationService = new Token<CommonAuthenticationService>(
+  'CommonAuthenticationService',
+);

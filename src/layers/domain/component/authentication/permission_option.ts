@@ -1,0 +1,6 @@
+/** The user's option for a guarded action: allowed, refused, or allowed after a manager's code. */
+export enum PermissionOption {
+  yes = 0,
+  no = 1,
+  ask = 2,
+}

@@ -1,0 +1,180 @@
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { ESLint, type Linter } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+// The rules run on a small tree of their own in a temporary folder, so the real lint never sees it.
+const targets: Record<string, string> = {
+  'src/layers/domain/component/order/order.ts': 'export interface Order { id: number }',
+  'src/layers/domain/component/order/order_service.ts': 'export const orderService = 1;',
+  'src/layers/data/component/order/remote_order_repository.ts': 'export const repository = 1;',
+  'src/layers/presentation/component/order/order_controller.ts': 'export const controller = 1;',
+  'src/layers/presentation/component/order/order_view.tsx': 'export const view = 1;',
+  'src/infrastructure/core/result.ts': 'export const result = 1;',
+  'src/infrastructure/ui_components/alert_view.tsx': 'export const alert = 1;',
+  'src/common/constants.ts': 'export const constants = 1;',
+  'src/configuration/di/injection.ts': 'export const injection = 1;',
+  'src/testing/fake_order_service.ts': 'export const fake = 1;',
+  'tools/backoffice/server.ts': 'export const server = 1;',
+  'e2e/login.spec.ts': 'export const spec = 1;',
+  'bench/pipeline.bench.ts': 'export const bench = 1;',
+  'src/layers/domain/component/order/cycle_b.ts':
+    "import { a } from './cycle_a.ts';\nexport const b = () => a;",
+  'src/layers/domain/component/order/cycle_a.ts':
+    "import { b } from './cycle_b.ts';\nexport const a = () => b;",
+};
+
+let root = '';
+let eslint: ESLint;
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'architecture-rules-'));
+  for (const [path, text] of Object.entries(targets)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), `${text}\n`);
+  }
+  // A computed specifier keeps the config out of the type check; it is plain JavaScript.
+  const configUrl = new URL('../../eslint.config.js', import.meta.url).href;
+  const { architectureConfig } = (await import(configUrl)) as {
+    architectureConfig: (rootPath: string) => Linter.Config[];
+  };
+  eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: [
+      { files: ['**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser } },
+      ...architectureConfig(root),
+    ],
+  });
+});
+
+afterAll(() => {
+  if (root) rmSync(root, { recursive: true, force: true });
+});
+
+async function lint(path: string, text: string): Promise<Linter.LintMessage[]> {
+  const [result] = await eslint.lintText(`${text}\n`, { filePath: join(root, path) });
+  return result?.messages ?? [];
+}
+
+const domain = 'src/layers/domain/component/order/use_case.ts';
+const data = 'src/layers/data/component/order/order_dto.ts';
+const presentation = 'src/layers/presentation/component/order/order_screen_controller.ts';
+const infrastructure = 'src/infrastructure/api/api_endpoint.ts';
+const common = 'src/common/formats.ts';
+
+describe('a wrong import fails the lint, naming the rule', () => {
+  it.each([
+    [domain, '../../../data/component/order/remote_order_repository.ts', 'domain may not import data'],
+    [
+      domain,
+      '../../../presentation/component/order/order_controller.ts',
+      'domain may not import presentation',
+    ],
+    [domain, '../../../../configuration/di/injection.ts', 'domain may not import configuration'],
+    [data, '../../../presentation/component/order/order_controller.ts', 'data may not import presentation'],
+    [
+      presentation,
+      '../../../data/component/order/remote_order_repository.ts',
+      'presentation may not import data',
+    ],
+    [
+      infrastructure,
+      '../../layers/data/component/order/remote_order_repository.ts',
+      'infrastructure may not import data',
+    ],
+    [
+      infrastructure,
+      '../../layers/presentation/component/order/order_controller.ts',
+      'infrastructure may not import presentation',
+    ],
+    [infrastructure, '../../configuration/di/injection.ts', 'infrastructure may not import configuration'],
+    [common, '../layers/domain/component/order/order_service.ts', 'common may not import domain'],
+    [domain, '../../../../testing/fake_order_service.ts', 'only *.test.ts(x) files may import it'],
+    [infrastructure, '../../testing/fake_order_service.ts', 'only *.test.ts(x) files may import it'],
+    [domain, '../../../../../tools/backoffice/server.ts', 'src/ may not import tools/, e2e/ or bench/'],
+    [presentation, '../../../../../e2e/login.spec.ts', 'src/ may not import tools/, e2e/ or bench/'],
+    [infrastructure, '../../../bench/pipeline.bench.ts', 'src/ may not import tools/, e2e/ or bench/'],
+    [domain, 'react', 'domain may not import React or DOM view code'],
+    [
+      'src/infrastructure/core/render.ts',
+      'react-dom/client',
+      'infrastructure may not import React or DOM view code',
+    ],
+    [data, '@testing-library/react', 'data may not import React or DOM view code'],
+    ['e2e/login.spec.ts', 'react', 'e2e may not import React or DOM view code'],
+    [
+      'src/infrastructure/core/alerts.ts',
+      '../ui_components/alert_view.tsx',
+      'infrastructure may not import a .tsx view',
+    ],
+  ])('%s importing %s', async (from, source, message) => {
+    const messages = await lint(from, `import * as target from '${source}';\nexport const x = target;`);
+    expect(messages.map((m) => m.ruleId)).toEqual(['boundaries/dependencies']);
+    expect(messages[0]?.message).toContain(message);
+  });
+
+  it('fails a .tsx file outside the view folders', async () => {
+    const messages = await lint(
+      'src/layers/domain/component/order/order_badge.tsx',
+      'export const badge = 1;',
+    );
+    expect(messages.map((m) => [m.ruleId, m.message])).toEqual([
+      [
+        'no-restricted-syntax',
+        '.tsx files belong in src/layers/presentation, src/infrastructure/ui_components or src/configuration',
+      ],
+    ]);
+  });
+
+  it('fails a file in a folder outside the layout', async () => {
+    const messages = await lint('src/helpers/strings.ts', 'export const strings = 1;');
+    expect(messages.map((m) => m.ruleId)).toEqual(['boundaries/no-unknown-files']);
+  });
+
+  it('fails an import cycle', async () => {
+    const messages = await lint(
+      'src/layers/domain/component/order/cycle_a.ts',
+      "import { b } from './cycle_b.ts';\nexport const a = () => b;",
+    );
+    expect(messages.map((m) => m.ruleId)).toEqual(['import-x/no-cycle']);
+  });
+});
+
+describe('a right import passes', () => {
+  it.each([
+    [domain, './order.ts'],
+    [domain, '../../../../infrastructure/core/result.ts'],
+    [domain, '../../../../common/constants.ts'],
+    [data, '../../../domain/component/order/order.ts'],
+    [data, '../../../../infrastructure/core/result.ts'],
+    [presentation, '../../../domain/component/order/order_service.ts'],
+    [presentation, './order_view.tsx'],
+    [infrastructure, '../../layers/domain/component/order/order.ts'],
+    [infrastructure, '../../common/constants.ts'],
+    [common, '../infrastructure/core/result.ts'],
+    [
+      'src/configuration/di/data_injection.ts',
+      '../../layers/data/component/order/remote_order_repository.ts',
+    ],
+    ['src/configuration/di/app_view.tsx', 'react'],
+    ['src/infrastructure/ui_components/notifier_view.tsx', 'react'],
+    ['src/layers/presentation/component/order/order_screen_view.tsx', 'react-dom'],
+    ['src/main.tsx', './configuration/di/injection.ts'],
+    ['src/main.tsx', 'react-dom/client'],
+    [domain, 'node:fs'],
+    ['src/layers/domain/component/order/use_case.test.ts', '../../../../testing/fake_order_service.ts'],
+    ['src/layers/data/component/order/repository.test.ts', '../../../../../tools/backoffice/server.ts'],
+    ['src/testing/order_fixture.ts', '../layers/data/component/order/remote_order_repository.ts'],
+    ['tools/backoffice/handlers/order.ts', '../../../src/layers/domain/component/order/order.ts'],
+    ['bench/request_pipeline.bench.ts', '../src/infrastructure/core/result.ts'],
+    ['e2e/harness/alerts.tsx', 'react-dom/client'],
+  ])('%s importing %s', async (from, source) => {
+    // An unresolved target would pass unchecked.
+    if (source.startsWith('.')) expect(existsSync(resolve(dirname(join(root, from)), source))).toBe(true);
+    const text = `import * as target from '${source}';\nexport const x = target;`;
+    expect(await lint(from, text)).toEqual([]);
+  });
+});
