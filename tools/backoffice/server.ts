@@ -221,7 +221,9 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     port,
     state,
     router,
-    addRule: (rule) => rules.add(rule),
+    addRule: (rule) => {
+      rules.add(rule);
+    },
     reset: () => {
       rules.clear();
       state.reset();
@@ -229,7 +231,10 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     close: () =>
       new Promise<void>((resolve, reject) => {
         state.reset();
-        server.close((error) => (error ? reject(error) : resolve()));
+        server.close((error) => {
+          if (error) reject(error);
+          else resolve();
+        });
         server.closeAllConnections();
       }),
   };

@@ -1,8 +1,19 @@
 import type { Router } from '../router.ts';
 import type { BackofficeState } from '../state.ts';
+import { registerAppFeatures } from './app_features.ts';
+import { registerMessaging } from './messaging.ts';
+import { registerServerInformation } from './server_information.ts';
+import { registerSse } from './sse.ts';
+import { registerWebLinks } from './web_links.ts';
 
 /** Registers the routes of one feature of the server. */
 export type HandlerModule = (router: Router, state: BackofficeState) => void;
 
 /** Every feature module of the server, in registration order. */
-export const handlerModules: readonly HandlerModule[] = [];
+export const handlerModules: readonly HandlerModule[] = [
+  registerServerInformation,
+  registerWebLinks,
+  registerAppFeatures,
+  registerSse,
+  registerMessaging,
+];

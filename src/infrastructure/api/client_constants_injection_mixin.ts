@@ -1,0 +1,29 @@
+import type { MixinBase } from '../core/mixin_base.ts';
+import { serviceLocator } from '../di/service_locator.ts';
+import { PackageInfoProvider } from '../package_info/package_info_provider.ts';
+import { DeviceIdProvider } from '../../layers/domain/component/device/device_id_provider.ts';
+
+/**
+ * The device facts some repositories send: the device id and the app's version and package name,
+ * from the providers of the service registry, taken when the repository is made.
+ */
+export function ClientConstantsInjectionMixin<TBase extends MixinBase>(Base: TBase) {
+  abstract class ClientConstantsInjectionMixinClass extends Base {
+    private readonly packageInfoProvider = serviceLocator.get(PackageInfoProvider);
+    private readonly deviceIdProvider = serviceLocator.get(DeviceIdProvider);
+
+    /** The device id; a failure of the provider is thrown unchanged, an absent id gives "". */
+    get deviceId(): Promise<string> {
+      return this.deviceIdProvider.getDeviceId().then((result) => result.throwOrData() ?? '');
+    }
+
+    get appVersion(): Promise<string> {
+      return Promise.resolve(this.packageInfoProvider.appVersion.toString());
+    }
+
+    get packageName(): Promise<string> {
+      return Promise.resolve(this.packageInfoProvider.packageName);
+    }
+  }
+  return ClientConstantsInjectionMixinClass;
+}

@@ -1,0 +1,4 @@
+/** Something that computes a result from a parameter. */
+export interface ExecutableParam<R, P> {
+  execute(parameter: P): R;
+}

@@ -1,0 +1,73 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startBackoffice, type RunningBackoffice } from '../server.ts';
+
+const DEVICE = 'c0ffee00-0000-4000-8000-000000000001';
+
+describe('request road handlers', () => {
+  let server: RunningBackoffice;
+
+  beforeAll(async () => {
+    server = await startBackoffice({ control: true });
+  });
+
+  afterAll(async () => {
+    await server.close();
+  });
+
+  const get = async (path: string, headers: Record<string, string> = {}): Promise<[number, unknown]> => {
+    const response = await fetch(`${server.baseUrl}${path}`, { headers });
+    const text = await response.text();
+    return [response.status, text.startsWith('{') ? JSON.parse(text) : text];
+  };
+
+  describe('"/app" server version', () => {
+    it('answers without authorization', async () => {
+      expect(await get('/app?request=getServerVersion')).toEqual([
+        200,
+        { servertype: 'QUILM', serverversion: '7.4.2.1180' },
+      ]);
+    });
+
+    it.each([
+      ['/app', 'Missing parameter: request'],
+      ['/app?request=', 'Missing parameter: request'],
+      ['/app?request=getEverything', 'Unknown request: getEverything'],
+    ])('refuses %s with a warning', async (path, text) => {
+      expect(await get(path)).toEqual([200, { e: { s: 'WARNING', t: text } }]);
+    });
+  });
+
+  describe('"/pm" action 1523 web links', () => {
+    it('answers a logged-in device', async () => {
+      const [status, body] = await get(`/pm?a=1523&uid=${DEVICE}`);
+      expect(status).toBe(200);
+      expect(body).toMatchObject({ data: [{ id: 1, title: 'Reservations' }, { id: 2 }] });
+    });
+
+    it.each(['/pm?a=1523', '/pm?a=1523&uid=someone-else'])('refuses %s with severity ERROR', async (path) => {
+      expect(await get(path)).toEqual([200, { e: { s: 'ERROR', t: 'Device not authorized' } }]);
+    });
+  });
+
+  describe('REST app features', () => {
+    const auth = { 'X-quilm-uuid': DEVICE };
+
+    it.each([
+      ['fiscalCustomerAvailable', true],
+      ['pecEmailField', false],
+    ])('tells whether %s is offered', async (name, enabled) => {
+      expect(await get(`/pos/api/app-features/${name}`, auth)).toEqual([200, { enabled }]);
+    });
+
+    it('answers an unknown feature with a plain 404', async () => {
+      expect(await get('/pos/api/app-features/teleport', auth)).toEqual([404, 'Not found']);
+    });
+
+    it('refuses a request without the device header with 401 and the error body', async () => {
+      expect(await get('/pos/api/app-features/pecEmailField')).toEqual([
+        401,
+        { e: { s: 'ERROR', t: 'Device not authorized' } },
+      ]);
+    });
+  });
+});
