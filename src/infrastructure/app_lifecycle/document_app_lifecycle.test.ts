@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { trackLeaks } from '../../testing/leak_check.ts';
+import { AppLifecycleState } from './app_lifecycle_state.ts';
+import { DocumentAppLifecycle, type VisibilityDocument } from './document_app_lifecycle.ts';
+
+trackLeaks();
+
+class FakeDocument extends EventTarget implements VisibilityDocument {
+  visibilityState: DocumentVisibilityState = 'visible';
+
+  show(state: DocumentVisibilityState): void {
+    this.visibilityState = state;
+    this.dispatchEvent(new Event('visibilitychange'));
+  }
+}
+
+let lifecycle: DocumentAppLifecycle | undefined;
+afterEach(() => {
+  lifecycle?.dispose();
+});
+
+describe('DocumentAppLifecycle', () => {
+  it('reports a visible page as resumed and a hidden one as hidden, until disposed', () => {
+    const document = new FakeDocument();
+    lifecycle = new DocumentAppLifecycle(document);
+    const states: AppLifecycleState[] = [];
+    lifecycle.addObserver({ didChangeAppLifecycleState: (state) => states.push(state) });
+    document.show('hidden');
+    document.show('visible');
+    lifecycle.dispose();
+    document.show('hidden');
+    expect(states).toEqual([AppLifecycleState.hidden, AppLifecycleState.resumed]);
+  });
+});

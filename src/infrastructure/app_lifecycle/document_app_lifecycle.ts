@@ -1,0 +1,52 @@
+import type { Disposable } from '../core/disposable.ts';
+import { DisposeTracker } from '../core/dispose_tracker.ts';
+import { ErrorReporter } from '../core/error_reporter.ts';
+import type { AppLifecycle } from './app_lifecycle.ts';
+import type { AppLifecycleObserver } from './app_lifecycle_observer.ts';
+import { AppLifecycleState } from './app_lifecycle_state.ts';
+
+/** The part of `document` this class reads. */
+export interface VisibilityDocument {
+  readonly visibilityState: DocumentVisibilityState;
+  addEventListener(type: 'visibilitychange', listener: () => void): void;
+  removeEventListener(type: 'visibilitychange', listener: () => void): void;
+}
+
+/** The page's visibility as the app lifecycle: visible is `resumed`, hidden is `hidden`. */
+export class DocumentAppLifecycle implements AppLifecycle, Disposable {
+  private observers: AppLifecycleObserver[] = [];
+  private readonly onVisibilityChange = (): void => {
+    const state =
+      this.document.visibilityState === 'visible' ? AppLifecycleState.resumed : AppLifecycleState.hidden;
+    for (const observer of this.observers) {
+      try {
+        observer.didChangeAppLifecycleState(state);
+      } catch (error) {
+        ErrorReporter.report({
+          exception: error,
+          stack: error instanceof Error ? error.stack : undefined,
+          context: 'while dispatching an app lifecycle change',
+        });
+      }
+    }
+  };
+
+  constructor(private readonly document: VisibilityDocument) {
+    DisposeTracker.created(this);
+    document.addEventListener('visibilitychange', this.onVisibilityChange);
+  }
+
+  addObserver(observer: AppLifecycleObserver): void {
+    this.observers.push(observer);
+  }
+
+  removeObserver(observer: AppLifecycleObserver): void {
+    this.observers = this.observers.filter((o) => o !== observer);
+  }
+
+  dispose(): void {
+    this.document.removeEventListener('visibilitychange', this.onVisibilityChange);
+    this.observers = [];
+    DisposeTracker.disposed(this);
+  }
+}

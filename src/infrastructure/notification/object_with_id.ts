@@ -1,0 +1,4 @@
+/** An object with one read-only identifier. */
+export interface ObjectWithId {
+  readonly id: unknown;
+}

@@ -1,0 +1,5 @@
+/** How the facilities screen shows the tables. */
+export enum FacilitiesViewType {
+  grid,
+  tableMap,
+}
