@@ -1,0 +1,4 @@
+/** The layout family of an alert's actions. */
+export enum AlertActionsType {
+  primary = 0,
+}

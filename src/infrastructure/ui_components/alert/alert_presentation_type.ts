@@ -1,0 +1,6 @@
+/** How an alert is shown. */
+export enum AlertPresentationType {
+  dialog = 0,
+  snackBar = 1,
+  toast = 2,
+}

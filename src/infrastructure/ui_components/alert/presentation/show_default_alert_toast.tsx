@@ -1,0 +1,48 @@
+import { TypedTextSpan } from '../../text_span/typed_text_span.ts';
+import { TypedTextSpanAdapter } from '../../text_span/typed_text_span_adapter.tsx';
+import { ToastController } from '../../toast/toast_controller.ts';
+import type { ToastProps } from '../../toast/toast_props.ts';
+import type { ViewContext } from '../../view_context/view_context.ts';
+import { Alignment } from '../../style/alignment.ts';
+import type { AlertData } from '../alert_data.ts';
+import { AlertThemeData } from '../style/alert_theme_data.ts';
+
+/** A year: the display time of a toast that only its button closes. */
+const stayMs = 31_536_000_000;
+
+/** Shows the alert as a toast with at most its one own action; answers the toast's result. */
+export function showDefaultAlertToast<T>(context: ViewContext, alert: AlertData<T>): Promise<T | undefined> {
+  const style = AlertThemeData.of(context).toastStyle;
+  const actions = alert.actionsData ?? [];
+  const action = actions.length === 1 ? actions[0] : undefined;
+  const autoDismissable = alert.configuration?.autoDismissable ?? style?.autoDismissable;
+  const autoDismiss = autoDismissable === true || action?.callback === undefined;
+  const barrierDismissable = alert.configuration?.barrierDismissable ?? false;
+  const actionStyle = action === undefined ? undefined : alert.getActionStyle(action);
+  const toast: ToastProps<T> = {
+    alignment: style?.alignment ?? Alignment.center,
+    duration: autoDismiss ? (style?.duration ?? 4000) : stayMs,
+    elevation: style?.elevation,
+    shape: style?.shape,
+    margin: style?.margin,
+    padding: style?.padding,
+    actionSpacing: style?.actionSpacing,
+    barrierColor: style?.barrierColor?.resolve(alert.type),
+    backgroundColor: style?.backgroundColor?.resolve(alert.type),
+    text: TypedTextSpanAdapter.toRichText(alert.content ?? new TypedTextSpan(), context, undefined, {
+      themeData: style?.textSpanThemeData,
+      textAlign: style?.textAlign,
+    }),
+    action:
+      action === undefined || actionStyle === undefined
+        ? undefined
+        : {
+            actionKey: action.key,
+            buttonStyle: style?.getActionButtonStyle(actionStyle),
+            title: action.title,
+            textCase: style?.getActionTitleCase(actionStyle),
+            callback: action.callback,
+          },
+  };
+  return ToastController.of(context).showToast(toast, autoDismiss, barrierDismissable);
+}

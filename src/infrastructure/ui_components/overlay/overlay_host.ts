@@ -1,0 +1,25 @@
+import { ChangeNotifier } from '../notifier/change_notifier.ts';
+import { OverlayEntry } from './overlay_entry.ts';
+import type { ReactNode } from 'react';
+
+/** The app's overlay: layers drawn above every route (toasts live here). */
+export class OverlayHost extends ChangeNotifier {
+  private layers: OverlayEntry[] = [];
+
+  get entries(): readonly OverlayEntry[] {
+    return this.layers;
+  }
+
+  insert(builder: () => ReactNode): OverlayEntry {
+    const entry = new OverlayEntry(builder);
+    this.layers = [...this.layers, entry];
+    this.notifyListeners();
+    return entry;
+  }
+
+  remove(entry: OverlayEntry): void {
+    if (!this.layers.includes(entry)) return;
+    this.layers = this.layers.filter((layer) => layer !== entry);
+    this.notifyListeners();
+  }
+}

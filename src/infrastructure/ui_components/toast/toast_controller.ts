@@ -1,0 +1,47 @@
+import { createElement } from 'react';
+import { Completer } from '../../core/completer.ts';
+import { CoreException } from '../../core/core_exception.ts';
+import type { OverlayHost } from '../overlay/overlay_host.ts';
+import type { ViewContext } from '../view_context/view_context.ts';
+import { ToastError, ToastErrorCode } from './toast_error.ts';
+import { ToastHolder } from './toast_holder.tsx';
+import type { ToastProps } from './toast_props.ts';
+
+/** Shows toasts in the app's overlay, at most one at a time. */
+export class ToastController {
+  private static instance: ToastController | undefined;
+
+  private overlay: OverlayHost | undefined;
+  private current: Completer<unknown> | undefined;
+
+  /** The app's controller, pointed at the context's overlay (it keeps its overlay when the context has none). */
+  static of(context: Pick<ViewContext, 'overlay'>): ToastController {
+    ToastController.instance ??= new ToastController();
+    if (context.overlay !== undefined) ToastController.instance.overlay = context.overlay;
+    return ToastController.instance;
+  }
+
+  /** Shows the toast; a toast already shown closes at once with none. Answers the toast's result. */
+  async showToast<T>(
+    toast: ToastProps<T>,
+    autoDismiss: boolean,
+    barrierDismissable: boolean,
+  ): Promise<T | undefined> {
+    this.current?.completeIfNeeded({ result: undefined });
+    const completer = new Completer<T | undefined>();
+    this.current = completer;
+    const overlay = this.overlay;
+    if (overlay === undefined) {
+      completer.completeError(new CoreException(new ToastError(ToastErrorCode.missingOverlayState)));
+      await completer.promise.catch(() => undefined);
+      return undefined;
+    }
+    const entry = overlay.insert(() =>
+      createElement(ToastHolder<T>, { key: 'toast', completer, toast, autoDismiss, barrierDismissable }),
+    );
+    const result = await completer.promise;
+    overlay.remove(entry);
+    if (this.current === completer) this.current = undefined;
+    return result;
+  }
+}

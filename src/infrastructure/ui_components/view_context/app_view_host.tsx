@@ -1,0 +1,42 @@
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import type { ReactNode } from 'react';
+import type { AppNavigator } from '../navigator/app_navigator.ts';
+import { NavigatorView } from '../navigator/navigator_view.tsx';
+import type { OverlayHost } from '../overlay/overlay_host.ts';
+import { OverlayView } from '../overlay/overlay_view.tsx';
+import type { SnackBarHost } from '../snack_bar/snack_bar_host.ts';
+import type { ThemeData } from '../theme/theme_data.ts';
+import type { TargetPlatform } from './target_platform.ts';
+import { ViewScope } from './view_scope.tsx';
+
+/** Options of an `AppViewHost`. */
+export interface AppViewHostProps {
+  readonly theme?: ThemeData;
+  readonly platform?: TargetPlatform;
+  readonly navigator: AppNavigator;
+  readonly overlay: OverlayHost;
+  readonly snackBarHost: SnackBarHost;
+}
+
+const keyframes = '@keyframes tavo-fade-in { from { opacity: 0; } to { opacity: 1; } }';
+
+/** The root of the app's views: the navigator's routes, the snack bars of the top page and the overlay above all. */
+export function AppViewHost({
+  theme,
+  platform,
+  navigator,
+  overlay,
+  snackBarHost,
+}: AppViewHostProps): ReactNode {
+  return (
+    <ViewScope theme={theme} platform={platform} overlay={overlay} snackBarHost={snackBarHost}>
+      <style>{keyframes}</style>
+      <div style={{ fontFamily: 'Roboto, sans-serif', color: 'rgba(0, 0, 0, 0.87)' }}>
+        <NavigatorView navigator={navigator} snackBarHost={snackBarHost} />
+        <OverlayView host={overlay} />
+      </div>
+    </ViewScope>
+  );
+}

@@ -1,0 +1,27 @@
+import { useContext, useEffect, useMemo, useRef } from 'react';
+import type { ViewContext } from './view_context.ts';
+import { ViewScopeContext } from './view_scope_context.ts';
+import { useMediaQuery } from './use_media_query.ts';
+
+/** The view's context for work outside the render: its scope, the screen and whether it is still mounted. */
+export function useViewContext(): ViewContext {
+  const scope = useContext(ViewScopeContext);
+  const mediaQuery = useMediaQuery();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo<ViewContext>(
+    () => ({
+      ...scope,
+      mediaQuery,
+      get mounted() {
+        return mounted.current;
+      },
+    }),
+    [scope, mediaQuery],
+  );
+}
