@@ -1,10 +1,169 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import boundaries from 'eslint-plugin-boundaries';
+import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
+/** Folders that may hold React and DOM view code (`.tsx` files, imports of React). */
+const VIEW_PLACES = [
+  'src/layers/presentation/**',
+  'src/infrastructure/ui_components/**',
+  'src/configuration/**',
+];
+
+/** Packages that are view code: React, its DOM renderer and the DOM testing libraries. */
+const VIEW_PACKAGES = ['react', 'react-dom', '@testing-library/react', '@testing-library/dom'];
+
+const LAYERS = [
+  'domain',
+  'data',
+  'presentation',
+  'ui_components',
+  'infrastructure',
+  'common',
+  'configuration',
+];
+const OUTSIDE_SRC = ['tools', 'e2e', 'bench'];
+
+const element = (types) => ({ element: { type: types } });
+const category = (categories) => ({ file: { categories } });
+
+/**
+ * The layer rules of the app (see ARCHITECTURE.md): which folder may import which, where view
+ * code lives, no cycles. A function of the project root so that a test can run it on a tree of its own.
+ */
+export function architectureConfig(rootPath) {
+  return [
+    {
+      files: ['**/*.{ts,tsx}'],
+      plugins: { boundaries, 'import-x': importX },
+      settings: {
+        'boundaries/root-path': rootPath,
+        // `ui_components` comes before `infrastructure`: the first matching element wins.
+        'boundaries/elements': [
+          { type: 'domain', pattern: 'src/layers/domain', partialMatch: false },
+          { type: 'data', pattern: 'src/layers/data', partialMatch: false },
+          { type: 'presentation', pattern: 'src/layers/presentation', partialMatch: false },
+          { type: 'ui_components', pattern: 'src/infrastructure/ui_components', partialMatch: false },
+          { type: 'infrastructure', pattern: 'src/infrastructure', partialMatch: false },
+          { type: 'common', pattern: 'src/common', partialMatch: false },
+          { type: 'configuration', pattern: 'src/configuration', partialMatch: false },
+          { type: 'testing', pattern: 'src/testing', partialMatch: false },
+          ...OUTSIDE_SRC.map((folder) => ({ type: folder, pattern: folder, partialMatch: false })),
+        ],
+        'boundaries/files': [
+          { category: 'test', pattern: '**/*.test.{ts,tsx}' },
+          { category: 'view', pattern: '**/*.tsx' },
+          { category: 'entry', pattern: 'src/*.{ts,tsx}' },
+          { category: 'harness', pattern: 'e2e/harness/**' },
+        ],
+        'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+        'import-x/extensions': ['.ts', '.tsx', '.js'],
+        'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      },
+      rules: {
+        'boundaries/dependencies': [
+          'error',
+          {
+            default: 'disallow',
+            checkAllOrigins: true,
+            message:
+              '{{ from.element.type }} may not import {{ to.element.type }} (layer rules: see ARCHITECTURE.md)',
+            policies: [
+              // Packages and Node built-ins: free, except the view packages below.
+              { allow: { to: { module: { origin: ['external', 'core'] } } } },
+              {
+                from: element('domain'),
+                allow: { to: element(['infrastructure', 'ui_components', 'common']) },
+              },
+              {
+                from: element('data'),
+                allow: { to: element(['domain', 'infrastructure', 'ui_components', 'common']) },
+              },
+              {
+                from: element('presentation'),
+                allow: { to: element(['domain', 'infrastructure', 'ui_components', 'common']) },
+              },
+              // Of the layers only `domain`: a framework piece may call a domain service's interface.
+              {
+                from: element(['infrastructure', 'ui_components']),
+                allow: { to: element(['infrastructure', 'ui_components', 'common', 'domain']) },
+              },
+              { from: element('common'), allow: { to: element(['infrastructure', 'ui_components']) } },
+              { from: element('configuration'), allow: { to: element(LAYERS) } },
+              // The entry point (src/main.tsx) starts the app from the composition root.
+              { from: category('entry'), allow: { to: element(LAYERS) } },
+              { from: element('testing'), allow: { to: element(LAYERS) } },
+              { from: element(OUTSIDE_SRC), allow: { to: element([...LAYERS, 'testing', ...OUTSIDE_SRC]) } },
+              {
+                from: element([...LAYERS, 'testing']),
+                disallow: { to: element(OUTSIDE_SRC) },
+                message: 'src/ may not import tools/, e2e/ or bench/',
+              },
+              {
+                from: element(['domain', 'data', 'infrastructure', 'common', 'testing']),
+                disallow: { to: category('view') },
+                message:
+                  '{{ from.element.type }} may not import a .tsx view: view code lives in presentation, infrastructure/ui_components and configuration',
+              },
+              {
+                from: element(['domain', 'data', 'infrastructure', 'common', 'testing', ...OUTSIDE_SRC]),
+                disallow: { to: { module: { origin: 'external', source: VIEW_PACKAGES } } },
+                message:
+                  '{{ from.element.type }} may not import React or DOM view code: it belongs in presentation, infrastructure/ui_components and configuration',
+              },
+              // Browser-test harness pages mount views on a page of their own.
+              {
+                from: category('harness'),
+                allow: { to: { module: { origin: 'external', source: VIEW_PACKAGES } } },
+              },
+              {
+                from: element([...LAYERS, ...OUTSIDE_SRC]),
+                disallow: { to: element('testing') },
+                message: 'src/testing holds test-only helpers: only *.test.ts(x) files may import it',
+              },
+              // Test code may use the shared fakes, and start the local back-office as the peer of data-layer tests.
+              { from: [category('test'), element('testing')], allow: { to: element(['testing', 'tools']) } },
+            ],
+          },
+        ],
+        'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      },
+    },
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      rules: { 'boundaries/no-unknown-files': 'error' },
+    },
+    {
+      files: ['src/**/*.tsx'],
+      ignores: [...VIEW_PLACES, 'src/*.tsx'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: 'Program',
+            message:
+              '.tsx files belong in src/layers/presentation, src/infrastructure/ui_components or src/configuration',
+          },
+        ],
+      },
+    },
+  ];
+}
+
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'coverage/**'] },
+  {
+    ignores: [
+      '.tmp/**',
+      'dist/**',
+      'dist-e2e/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'coverage/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {
@@ -21,10 +180,6 @@ export default tseslint.config(
       '@typescript-eslint/no-extraneous-class': 'off',
       '@typescript-eslint/no-invalid-void-type': 'off',
       '@typescript-eslint/unified-signatures': 'off',
-      '@typescript-eslint/no-confusing-void-expression': [
-        'error',
-        { ignoreArrowShorthand: true, ignoreVoidReturningFunctions: true },
-      ],
     },
   },
   {
@@ -40,5 +195,6 @@ export default tseslint.config(
       '@typescript-eslint/require-await': 'off',
     },
   },
+  ...architectureConfig(import.meta.dirname),
   { files: ['eslint.config.js'], ...tseslint.configs.disableTypeChecked },
 );

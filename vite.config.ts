@@ -30,7 +30,7 @@ export default defineConfig(({ mode }) => ({
       ? {
           outDir: 'dist-e2e',
           sourcemap: true,
-          rollupOptions: {
+          rolldownOptions: {
             input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), ...harnessPages() },
           },
         }
