@@ -2,6 +2,7 @@ import { createServer } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ControlRule } from '../../../tools/backoffice/control.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../tools/backoffice/server.ts';
+import { KNOWN_SEVERITIES } from '../../testing/common_api_severities.ts';
 import { MemoryLogger } from '../../testing/memory_logger.ts';
 import { CommonEnumedError, CommonEnumedErrorCode } from '../core/common_enumed_error.ts';
 import type { CoreException } from '../core/core_exception.ts';
@@ -259,14 +260,8 @@ describe('the request road against the local back-office', () => {
   });
 
   describe('refusals of the server (CommonApiError)', () => {
-    it.each([
-      ['INFO', CommonApiErrorCode.info],
-      ['POPUP_MSG', CommonApiErrorCode.popup],
-      ['WARNING', CommonApiErrorCode.warning],
-      ['ERROR', CommonApiErrorCode.error],
-      ['CRITICAL', CommonApiErrorCode.critical],
-      ['DENY', CommonApiErrorCode.deny],
-      ['UNKNOWN', CommonApiErrorCode.unknownError],
+    it.each<readonly [string | undefined, CommonApiErrorCode]>([
+      ...KNOWN_SEVERITIES,
       ['SOMETHING_NEW', CommonApiErrorCode.warning],
       [undefined, CommonApiErrorCode.warning],
     ])('severity %s gives code %s', async (severity, code) => {

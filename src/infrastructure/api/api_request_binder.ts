@@ -22,43 +22,22 @@ function bind<K extends RequestKind>(
   return new Binder(api, ApiEndpointRequestFactory.createRequest(binder.second, kind, method, api.baseUrl));
 }
 
+/** The binder of one method; the request kind defaults to the plain one. */
+function binderFor(method: RequestMethod) {
+  return <K extends RequestKind = typeof RequestType>(
+    binder: EndpointBinder,
+    kind: K = RequestType as K,
+  ): RequestBinder<K> => bind(binder, kind, method);
+}
+
 /**
  * Makes the request of a bound endpoint with a method and a request kind. Each fails with
  * `ApiError` `invalidApi` when the API has no valid base URL.
  */
 export const ApiRequestBinder = {
-  get<K extends RequestKind = typeof RequestType>(
-    binder: EndpointBinder,
-    kind: K = RequestType as K,
-  ): RequestBinder<K> {
-    return bind(binder, kind, RequestMethod.get);
-  },
-
-  post<K extends RequestKind = typeof RequestType>(
-    binder: EndpointBinder,
-    kind: K = RequestType as K,
-  ): RequestBinder<K> {
-    return bind(binder, kind, RequestMethod.post);
-  },
-
-  put<K extends RequestKind = typeof RequestType>(
-    binder: EndpointBinder,
-    kind: K = RequestType as K,
-  ): RequestBinder<K> {
-    return bind(binder, kind, RequestMethod.put);
-  },
-
-  patch<K extends RequestKind = typeof RequestType>(
-    binder: EndpointBinder,
-    kind: K = RequestType as K,
-  ): RequestBinder<K> {
-    return bind(binder, kind, RequestMethod.patch);
-  },
-
-  delete<K extends RequestKind = typeof RequestType>(
-    binder: EndpointBinder,
-    kind: K = RequestType as K,
-  ): RequestBinder<K> {
-    return bind(binder, kind, RequestMethod.delete);
-  },
+  get: binderFor(RequestMethod.get),
+  post: binderFor(RequestMethod.post),
+  put: binderFor(RequestMethod.put),
+  patch: binderFor(RequestMethod.patch),
+  delete: binderFor(RequestMethod.delete),
 };

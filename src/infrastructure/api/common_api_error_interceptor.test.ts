@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { KNOWN_SEVERITIES } from '../../testing/common_api_severities.ts';
 import { FakeHttpClient, fakeResponse, type FakeReply } from '../../testing/fake_http_client.ts';
 import { CommonEnumedError } from '../core/common_enumed_error.ts';
 import { CoreException } from '../core/core_exception.ts';
@@ -52,14 +53,8 @@ const errorBody = (s: unknown, t: unknown = 'Table is closed'): object => ({ e: 
 
 describe('CommonApiErrorInterceptor', () => {
   describe('the common error body', () => {
-    it.each([
-      ['INFO', CommonApiErrorCode.info],
-      ['POPUP_MSG', CommonApiErrorCode.popup],
-      ['WARNING', CommonApiErrorCode.warning],
-      ['ERROR', CommonApiErrorCode.error],
-      ['CRITICAL', CommonApiErrorCode.critical],
-      ['DENY', CommonApiErrorCode.deny],
-      ['UNKNOWN', CommonApiErrorCode.unknownError],
+    it.each<readonly [string | null | undefined, CommonApiErrorCode]>([
+      ...KNOWN_SEVERITIES,
       ['error', CommonApiErrorCode.warning],
       ['SEVERE', CommonApiErrorCode.warning],
       [null, CommonApiErrorCode.warning],

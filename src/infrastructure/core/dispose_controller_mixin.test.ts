@@ -1,27 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { FakeResource } from '../../testing/fake_resource.ts';
 import { trackLeaks } from '../../testing/leak_check.ts';
 import type { Disposable } from './disposable.ts';
 import { DisposeControllerMixin } from './dispose_controller_mixin.ts';
-import { DisposeTracker } from './dispose_tracker.ts';
 
 trackLeaks();
-
-class Resource implements Disposable {
-  disposed = false;
-
-  constructor(
-    readonly name = 'resource',
-    private readonly log: string[] = [],
-  ) {
-    DisposeTracker.created(this);
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.log.push(this.name);
-    DisposeTracker.disposed(this);
-  }
-}
 
 describe('DisposeControllerMixin', () => {
   class BaseController implements Disposable {
@@ -37,8 +20,8 @@ describe('DisposeControllerMixin', () => {
     const log: string[] = [];
     class ScreenController extends Controller {}
     const controller = new ScreenController(log);
-    controller.disposables.add(new Resource('first', log));
-    controller.disposables.add(new Resource('second', log));
+    controller.disposables.add(new FakeResource('first', log));
+    controller.disposables.add(new FakeResource('second', log));
     controller.dispose();
     expect(log).toEqual(['first', 'second', 'base']);
     expect(controller.disposables.size).toBe(0);

@@ -2,6 +2,7 @@ import { CoreException, stackOf } from '../core/core_exception.ts';
 import { DisposeTracker } from '../core/dispose_tracker.ts';
 import { safeString } from '../core/safe_string.ts';
 import type { Logger } from '../logger/logger.ts';
+import { addErrorWhileOpen } from './add_error_while_open.ts';
 import { BroadcastStreamController } from './broadcast_stream_controller.ts';
 import { ChangeListeners } from './change_listeners.ts';
 import type { EventStream, StreamSubscription } from './event_stream.ts';
@@ -180,8 +181,7 @@ export abstract class BaseConvertingStreamClient<S, I, O> implements StreamClien
   }
 
   protected addErrorEvent(error: unknown, stackTrace?: string): void {
-    if (this.ownState !== StreamState.closed && !this.output.isClosed)
-      this.output.addError(error, stackTrace);
+    addErrorWhileOpen(this.output, this.ownState, error, stackTrace);
   }
 
   async close(): Promise<void> {

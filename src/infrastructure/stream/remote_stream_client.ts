@@ -5,6 +5,7 @@ import { DisposeTracker } from '../core/dispose_tracker.ts';
 import type { ObjectAsyncProvider } from '../core/object_async_provider.ts';
 import { safeString } from '../core/safe_string.ts';
 import type { Logger } from '../logger/logger.ts';
+import { addErrorWhileOpen } from './add_error_while_open.ts';
 import { BroadcastStreamController } from './broadcast_stream_controller.ts';
 import { ChangeListeners } from './change_listeners.ts';
 import type { EventStream } from './event_stream.ts';
@@ -181,8 +182,7 @@ export class RemoteStreamClient implements StreamClient<Uint8Array> {
   }
 
   private addStreamError(error: unknown, stackTrace?: string): void {
-    if (this.ownState !== StreamState.closed && !this.output.isClosed)
-      this.output.addError(error, stackTrace);
+    addErrorWhileOpen(this.output, this.ownState, error, stackTrace);
   }
 }
 

@@ -15,31 +15,28 @@ import { MessagingNotificationPrint } from './messaging_notification_print.ts';
 import { MessagingNotificationServerMessage } from './messaging_notification_server_message.ts';
 import { MessagingNotificationStockUpdate } from './messaging_notification_stock_update.ts';
 import { MessagingNotificationTapInfo } from './messaging_notification_tap_info.ts';
+import type { MessagingNotification } from './messaging_notification.ts';
+import type { MessagingNotificationClass } from './messaging_notification_class.ts';
 import type { MessagingPrint } from './messaging_print.ts';
+
+/** A kind whose notifications fetch no data. */
+function withoutData<T extends MessagingNotification>(
+  notificationKind: MessagingNotificationClass<T>,
+): MessagingComponentKind<T, undefined> {
+  return new MessagingComponentKind<T, undefined>(notificationKind, 'none');
+}
 
 /** The kinds of the component services, with their data kinds; "none" fetches nothing. */
 export const MessagingComponentKinds = {
-  logout: new MessagingComponentKind<MessagingNotificationLogout, undefined>(
-    MessagingNotificationLogout,
-    'none',
-  ),
-  heartbeat: new MessagingComponentKind<MessagingNotificationHeartbeat, undefined>(
-    MessagingNotificationHeartbeat,
-    'none',
-  ),
+  logout: withoutData(MessagingNotificationLogout),
+  heartbeat: withoutData(MessagingNotificationHeartbeat),
   ping: new MessagingComponentKind<MessagingNotificationPing, boolean>(MessagingNotificationPing, 'boolean'),
   menuUpdate: new MessagingComponentKind<MessagingNotificationMenuUpdate, MenuUpdateModel>(
     MessagingNotificationMenuUpdate,
     'MenuUpdateModel',
   ),
-  stockUpdate: new MessagingComponentKind<MessagingNotificationStockUpdate, undefined>(
-    MessagingNotificationStockUpdate,
-    'none',
-  ),
-  tapInfo: new MessagingComponentKind<MessagingNotificationTapInfo, undefined>(
-    MessagingNotificationTapInfo,
-    'none',
-  ),
+  stockUpdate: withoutData(MessagingNotificationStockUpdate),
+  tapInfo: withoutData(MessagingNotificationTapInfo),
   payment: new MessagingComponentKind<MessagingNotificationPayment, EftMessage>(
     MessagingNotificationPayment,
     'EftMessage',
