@@ -28,7 +28,8 @@ import type { BenchRow } from './bench_row.ts';
 const N = 2000;
 // Both sides run in alternating slices, so a busy moment of the machine falls on both alike.
 const SLICES = 10;
-const WARM_UP = 300;
+// Long enough that the first row is measured on a warm process too.
+const WARM_UP = 1000;
 
 /** The back-office in a process of its own, so that its work is not counted on the client's event loop. */
 async function startServer(): Promise<{ baseUrl: string; child: ChildProcess }> {
