@@ -26,10 +26,14 @@ export function ToastHolder<T>({
   const context = useViewContext();
   const [opaque, setOpaque] = useState(false);
   const fadeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const closing = useRef(false);
 
   const close = useCallback(
     async (callback?: () => T | undefined | Promise<T | undefined>): Promise<T | undefined> => {
-      if (completer.isCompleted) return undefined;
+      // The first close wins: a second tap during the fade, or the timer while a pressed action
+      // still runs, must neither run the action again nor drop its result.
+      if (completer.isCompleted || closing.current) return undefined;
+      closing.current = true;
       let result: T | undefined;
       try {
         result = callback === undefined ? undefined : await callback();

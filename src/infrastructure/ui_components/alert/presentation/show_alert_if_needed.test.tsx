@@ -25,6 +25,11 @@ import { trackLeaks } from '../../../../testing/leak_check.ts';
 
 trackLeaks();
 
+// A test that fails before it restores the console handler must not leave its spy to the next ones.
+afterEach(() => {
+  ErrorReporter.setHandler(undefined);
+});
+
 interface Harness {
   readonly context: ViewContext;
   readonly navigator: AppNavigator;
@@ -493,6 +498,55 @@ describe('toasts', () => {
     expect(await result).toBeUndefined();
     expect(onDismissed).toHaveBeenCalledExactlyOnceWith(harness.context, undefined);
     expect(reported).toHaveBeenCalledOnce();
+  });
+
+  it('a second press while the toast fades out runs the action only once', async () => {
+    const retry = vi.fn(() => 'retried');
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = showAlertIfNeeded(
+        harness.context,
+        new AlertData<string>({
+          content: text('x'),
+          configuration: toastConfiguration({ autoDismissable: false }),
+          actionsData: [ActionData.callback(retry, 'Retry')],
+        }),
+      );
+    });
+    fireEvent.click(screen.getByText('Retry'));
+    await advance(100);
+    fireEvent.click(screen.getByText('Retry'));
+    await advance(350);
+    expect(retry).toHaveBeenCalledOnce();
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(await result).toBe('retried');
+  });
+
+  it('the timer running out while a pressed action still runs keeps the toast for its result', async () => {
+    let finish: (value: string) => void = () => undefined;
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = showAlertIfNeeded(
+        harness.context,
+        new AlertData<string>({
+          content: text('x'),
+          configuration: toastConfiguration({ autoDismissable: true }),
+          actionsData: [
+            ActionData.callback(() => new Promise<string>((resolve) => (finish = resolve)), 'Print'),
+          ],
+        }),
+      );
+    });
+    fireEvent.click(screen.getByText('Print'));
+    await advance(4000 + 350);
+    expect(screen.queryByTestId('toast')).not.toBeNull();
+    await act(async () => {
+      finish('printed');
+      await Promise.resolve();
+    });
+    await advance(350);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(await result).toBe('printed');
   });
 
   it('a second toast closes the first at once, whose result is none', async () => {
