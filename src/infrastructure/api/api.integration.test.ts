@@ -1,4 +1,4 @@
-import { createServer } from 'node:net';
+import { closedPort } from '../../testing/closed_port.ts';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ControlRule } from '../../../tools/backoffice/control.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../tools/backoffice/server.ts';
@@ -63,19 +63,6 @@ function textsIn(value: unknown, seen = new Set<unknown>()): string[] {
   for (const child of children) texts.push(...textsIn(child, seen));
   if (value instanceof Error) texts.push(...textsIn(value.cause, seen));
   return texts;
-}
-
-async function closedPort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  await new Promise<void>((resolve) =>
-    server.close(() => {
-      resolve();
-    }),
-  );
-  if (address === null || typeof address === 'string') throw new Error('no port');
-  return address.port;
 }
 
 describe('the request road against the local back-office', () => {

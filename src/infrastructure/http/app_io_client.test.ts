@@ -1,4 +1,4 @@
-import { createServer } from 'node:net';
+import { closedPort } from '../../testing/closed_port.ts';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startBackoffice, type RunningBackoffice } from '../../../tools/backoffice/server.ts';
 import { AppAnalyticsHandler } from '../analytics/app_analytics_handler.ts';
@@ -20,19 +20,6 @@ import { Uri } from './uri.ts';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-000000000001';
 const text = (stream: ReadableStream<Uint8Array>): Promise<string> => new Response(stream).text();
-
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  await new Promise<void>((resolve) =>
-    server.close(() => {
-      resolve();
-    }),
-  );
-  if (address === null || typeof address === 'string') throw new Error('no port');
-  return address.port;
-}
 
 describe('AppIoClient against the local back-office', () => {
   let server: RunningBackoffice;
@@ -128,7 +115,7 @@ describe('AppIoClient against the local back-office', () => {
   });
 
   it('wraps a refused connection into a client failure holding the socket failure', async () => {
-    const port = await freePort();
+    const port = await closedPort();
     const failure = await clientOf()
       .send(new ConfiguredRequest('GET', Uri.parse(`http://127.0.0.1:${port}/quilm/app?uid=secret`)))
       .catch((thrown: unknown) => thrown);
@@ -228,7 +215,7 @@ describe('AppIoClient against the local back-office', () => {
 
     it('records a failed send as not successful', async () => {
       await records.reset();
-      const port = await freePort();
+      const port = await closedPort();
       await expect(
         clientOf().send(new ConfiguredRequest('GET', Uri.parse(`http://127.0.0.1:${port}/x`))),
       ).rejects.toThrow();
