@@ -158,6 +158,7 @@ export default tseslint.config(
       '.tmp/**',
       'dist/**',
       'dist-e2e/**',
+      'dist-bench/**',
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',

@@ -10,11 +10,28 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const backofficePort = process.env['BACKOFFICE_PORT'] ?? '8080';
 const backoffice = `http://127.0.0.1:${backofficePort}`;
 
-// Browser tests build the app together with their harness pages (e2e/harness/*.html).
-function harnessPages(): Record<string, string> {
-  const dir = fileURLToPath(new URL('./e2e/harness/', import.meta.url));
+// Browser tests build the app together with their harness pages (e2e/harness/*.html); the
+// benchmarks that run in the browser build theirs (bench/harness/*.html) on their own.
+function harnessPages(folder: string): Record<string, string> {
+  const dir = fileURLToPath(new URL(`./${folder}/harness/`, import.meta.url));
   const pages = readdirSync(dir).filter((name) => name.endsWith('.html'));
   return Object.fromEntries(pages.map((name) => [`harness_${name.slice(0, -5)}`, `${dir}${name}`]));
+}
+
+function buildOptions(mode: string) {
+  const sourcemap = true;
+  if (mode === 'e2e') {
+    return {
+      outDir: 'dist-e2e',
+      sourcemap,
+      rolldownOptions: {
+        input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), ...harnessPages('e2e') },
+      },
+    };
+  }
+  if (mode === 'bench')
+    return { outDir: 'dist-bench', sourcemap, rolldownOptions: { input: harnessPages('bench') } };
+  return { outDir: 'dist', sourcemap };
 }
 
 export default defineConfig(({ mode }) => ({
@@ -25,16 +42,7 @@ export default defineConfig(({ mode }) => ({
     __APP_BRAND__: JSON.stringify(process.env['APP_BRAND'] ?? 'tavo'),
     __APP_FLAVOR__: JSON.stringify('tavoStandard'),
   },
-  build:
-    mode === 'e2e'
-      ? {
-          outDir: 'dist-e2e',
-          sourcemap: true,
-          rolldownOptions: {
-            input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), ...harnessPages() },
-          },
-        }
-      : { outDir: 'dist', sourcemap: true },
+  build: buildOptions(mode),
   server: {
     proxy: { '/quilm': { target: backoffice, changeOrigin: false } },
   },

@@ -47,6 +47,28 @@ describe('AppAnalyticsData', () => {
     expect(record.data.get('duration')).toBe('5');
   });
 
+  it('gives records of one shared map the entries of their own moment, each in a map of its own', () => {
+    const data = new Map([['type', 'AppIoClient']]);
+    const logged = (name: string) =>
+      AppAnalyticsData.fromEvent(
+        new AnalyticsEvent(name, new AnalyticsGroup('network', AnalyticsAction.resume), data),
+        undefined,
+      );
+    const [started, sent] = [logged('networkSendStarted'), logged('networkReceiveStarted')];
+    data.set('success', 'true');
+    const finished = logged('networkSendFinished');
+    data.set('success', 'false');
+    const failed = logged('networkReceiveFinished');
+
+    expect(started.data.has('success')).toBe(false);
+    expect(sent.data.get('event')).toBe('networkReceiveStarted');
+    sent.data.set('duration', '3');
+    expect(started.data.has('duration')).toBe(false);
+    expect(sent.data.has('success')).toBe(false);
+    expect(finished.data.get('success')).toBe('true');
+    expect(failed.data.get('success')).toBe('false');
+  });
+
   it('formats each record by its own second', () => {
     const at = (ms: number) =>
       AppAnalyticsData.fromEvent(event, undefined, new Date(Date.UTC(2024, 0, 1, 12, 0, 0) + ms)).data.get(

@@ -168,19 +168,22 @@ describe('BaseAnalyticsService state', () => {
     expect([first.calls.at(-1), second.calls.at(-1)]).toEqual(['reset', 'reset']);
   });
 
-  it('applies identity changes and resets after the events logged before them', async () => {
+  it('applies identity changes and resets after the events logged before them, and before later ones', async () => {
     const local = new RecordingHandler('local');
     const analytics = serviceOver(local);
     await analytics.initialize();
     local.gate = new Completer<void>();
     await analytics.log('a');
+    await analytics.log('b');
     const identified = analytics.setUniqueIdentifier('anna');
     const reset = analytics.reset();
+    await analytics.log('c');
     await flush();
     expect(local.calls).toEqual(['initialize', 'log a']);
     local.gate.complete();
     await Promise.all([identified, reset]);
-    expect(local.calls).toEqual(['initialize', 'log a', 'id anna', 'reset']);
+    await flush();
+    expect(local.calls).toEqual(['initialize', 'log a', 'log b', 'id anna', 'reset', 'log c']);
   });
 
   it('gives a copy of its handlers', () => {

@@ -18,6 +18,11 @@ function attempt(step: () => Promise<void>): Promise<void> {
   }
 }
 
+interface LoggedEvent<E> {
+  readonly event: E;
+  readonly identifiers: ReadonlySet<string>;
+}
+
 /**
  * The analytics service over a fixed list of handlers. Events are written one at a time by
  * the busy-task group "analytics", so records keep the order of logging.
@@ -29,6 +34,10 @@ export class BaseAnalyticsService<E> implements AnalyticsService<E> {
   private readonly _distinctHandlers: readonly AnalyticsHandler<E>[];
   private readonly _allIdentifiers: ReadonlySet<string>;
   private readonly _tasks = new BusyTaskHandler();
+  // The events of the queued or running write: a write takes the events logged while it runs
+  // too, until a state change closes its batch. One queued task per burst rather than per
+  // event: a request logs six.
+  private _batch: LoggedEvent<E>[] | undefined;
   private _enabled = true;
   private _anonym = false;
   private _initialized = false;
@@ -78,10 +87,32 @@ export class BaseAnalyticsService<E> implements AnalyticsService<E> {
 
   logOnOnly(event: E, identifiers: ReadonlySet<string>): void {
     if (!this._enabled || !this._initialized) return;
-    for (const handler of this._distinctHandlers) {
-      if (!identifiers.has(handler.identifier)) continue;
-      this._tasks.addTask(() => attempt(() => handler.log(event)), groupIdentifier, undefined)?.catch(ignore);
+    if (this._batch !== undefined) {
+      this._batch.push({ event, identifiers });
+      return;
     }
+    const batch = [{ event, identifiers }];
+    this._batch = batch;
+    const queued = this._tasks.addTask(() => this._write(batch), groupIdentifier, undefined);
+    if (queued === undefined) this._batch = undefined;
+    else queued.catch(ignore);
+  }
+
+  /** Writes the batch, each event to each of its handlers in handler order, one write at a time. */
+  private async _write(batch: LoggedEvent<E>[]): Promise<void> {
+    for (let logged = batch.shift(); logged !== undefined; logged = batch.shift()) {
+      for (const handler of this._distinctHandlers) {
+        // Once disposed, the events not yet written are dropped, as queued tasks are.
+        if (this._tasks.isDisposed) return;
+        if (!logged.identifiers.has(handler.identifier)) continue;
+        try {
+          await handler.log(logged.event);
+        } catch {
+          // A handler's failure must never reach whoever logged, nor stop the next write.
+        }
+      }
+    }
+    if (this._batch === batch) this._batch = undefined;
   }
 
   setEnabled(enabled: boolean): boolean {
@@ -116,6 +147,7 @@ export class BaseAnalyticsService<E> implements AnalyticsService<E> {
 
   dispose(): void {
     this._tasks.dispose();
+    this._batch = undefined;
     if (this._initialized) {
       for (const handler of this._handlers) void attempt(() => handler.dispose());
     }
@@ -124,6 +156,8 @@ export class BaseAnalyticsService<E> implements AnalyticsService<E> {
 
   /** Runs the step on every handler in order, queued behind the pending writes; failures are ignored. */
   private async _inOrder(step: (handler: AnalyticsHandler<E>) => Promise<void>): Promise<void> {
+    // Events logged from now on are written after the step.
+    this._batch = undefined;
     const queued = this._tasks.addTask(
       async () => {
         for (const handler of this._handlers) await attempt(() => step(handler));

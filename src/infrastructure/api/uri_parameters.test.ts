@@ -9,6 +9,18 @@ describe('UriParameters.createUri', () => {
     expect(uri.toString()).toBe('http://server:8080/quilm/pm?a=20');
   });
 
+  it('builds on the base it is given, also after building on another', () => {
+    const parameters = new UriParameters('/pm', { a: '20' });
+    const first = Uri.parse('http://one:8080/quilm');
+    const second = Uri.parse('http://two:8080/quilm');
+    expect([first, second, first, second].map((base) => parameters.createUri(base).toString())).toEqual([
+      'http://one:8080/quilm/pm?a=20',
+      'http://two:8080/quilm/pm?a=20',
+      'http://one:8080/quilm/pm?a=20',
+      'http://two:8080/quilm/pm?a=20',
+    ]);
+  });
+
   it('keeps the base query and replaces a base parameter of the same name in place', () => {
     const base = Uri.parse('https://server/quilm?tenant=1&a=0');
     const uri = new UriParameters('/pm', [

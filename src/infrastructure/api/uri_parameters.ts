@@ -6,6 +6,8 @@ export class UriParameters {
   readonly path: string;
   /** Query parameters in insertion order. */
   readonly query: ReadonlyMap<string, QueryValue>;
+  // Addresses are immutable and a repository builds its requests on one base again and again.
+  private _last: { readonly base: Uri; readonly uri: Uri } | undefined;
 
   constructor(
     path: string,
@@ -22,12 +24,13 @@ export class UriParameters {
    * query value that is neither a text, a list of texts nor absent.
    */
   createUri(base: Uri): Uri {
+    if (this._last?.base === base) return this._last.uri;
     const query = new Map<string, QueryValue>();
     for (const [name, values] of base.queryParametersAll) {
       query.set(name, values.length === 0 ? undefined : values.length === 1 ? values[0] : values);
     }
     for (const [name, value] of this.query) query.set(name, value);
-    return new Uri({
+    const uri = new Uri({
       scheme: base.scheme,
       userInfo: base.userInfo,
       host: base.host,
@@ -35,6 +38,8 @@ export class UriParameters {
       path: base.path + this.path,
       query: queryEntriesOf(query),
     });
+    this._last = { base, uri };
+    return uri;
   }
 
   equals(other: unknown): boolean {

@@ -60,7 +60,9 @@ describe('AppIoClient against the local back-office', () => {
   it('sends a request and streams its answer', async () => {
     const response = await clientOf().send(get('/app?request=getServerVersion'));
     expect(response.statusCode).toBe(200);
-    expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(response.headers.get('Content-Type')).toBe('application/json; charset=utf-8');
+    expect(new Map(response.headers).get('content-type')).toBe('application/json; charset=utf-8');
+    expect(response.headers.size).toBe([...response.headers.keys()].length);
     expect(response.contentLength).toBeGreaterThan(0);
     expect(JSON.parse(await text(response.stream))).toEqual({
       servertype: 'QUILM',

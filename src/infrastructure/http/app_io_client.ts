@@ -102,14 +102,62 @@ function bodyFailure(thrown: unknown, signal: AbortSignal, request: HttpRequest)
   return classifyFetchFailure(thrown, request.url, 'body');
 }
 
-/** The response of `fetch` as the client gives it: headers and stream made when first read. */
+/**
+ * The headers of a `fetch` response as a read-only map with lower-case names. Single lookups
+ * go to the platform's headers (most callers read one or two); the full map is made on the
+ * first iteration. The platform has already joined a repeated header's values with ", ".
+ */
+class FetchHeadersMap implements ReadonlyMap<string, string> {
+  private _all: Map<string, string> | undefined;
+
+  constructor(private readonly source: Headers) {}
+
+  get size(): number {
+    return this.all.size;
+  }
+
+  get(name: string): string | undefined {
+    return this.source.get(name) ?? undefined;
+  }
+
+  has(name: string): boolean {
+    return this.source.has(name);
+  }
+
+  forEach(callback: (value: string, key: string, map: ReadonlyMap<string, string>) => void): void {
+    for (const [key, value] of this.all) callback(value, key, this);
+  }
+
+  entries(): MapIterator<[string, string]> {
+    return this.all.entries();
+  }
+
+  keys(): MapIterator<string> {
+    return this.all.keys();
+  }
+
+  values(): MapIterator<string> {
+    return this.all.values();
+  }
+
+  [Symbol.iterator](): MapIterator<[string, string]> {
+    return this.all[Symbol.iterator]();
+  }
+
+  private get all(): Map<string, string> {
+    this._all ??= new Map(this.source);
+    return this._all;
+  }
+}
+
+/** The response of `fetch` as the client gives it: the stream made when first read. */
 class FetchStreamedResponse implements StreamedResponse {
   readonly statusCode: number;
   readonly contentLength: number | undefined;
   readonly isRedirect: boolean;
   readonly persistentConnection: boolean;
   readonly reasonPhrase: string | undefined;
-  private _headers: Map<string, string> | undefined;
+  readonly headers: ReadonlyMap<string, string>;
   private _stream: ReadableStream<Uint8Array> | undefined;
 
   constructor(
@@ -118,6 +166,7 @@ class FetchStreamedResponse implements StreamedResponse {
     private readonly platform: PlatformHttpClient,
     private readonly controller: AbortController,
   ) {
+    this.headers = new FetchHeadersMap(response.headers);
     const contentLength = response.headers.get('content-length');
     this.statusCode = response.status;
     this.contentLength =
@@ -125,11 +174,6 @@ class FetchStreamedResponse implements StreamedResponse {
     this.isRedirect = response.redirected;
     this.persistentConnection = response.headers.get('connection')?.toLowerCase() !== 'close';
     this.reasonPhrase = response.statusText === '' ? undefined : response.statusText;
-  }
-
-  get headers(): ReadonlyMap<string, string> {
-    this._headers ??= new Map(this.response.headers);
-    return this._headers;
   }
 
   get stream(): ReadableStream<Uint8Array> {
