@@ -3,6 +3,7 @@ import { trackLeaks } from '../../testing/leak_check.ts';
 import { AnalyticsAction } from './analytics_action.ts';
 import { AnalyticsEvent } from './analytics_event.ts';
 import { AnalyticsGroup } from './analytics_group.ts';
+import type { AnalyticsHandler } from './analytics_handler.ts';
 import { AppAnalyticsHandler } from './app_analytics_handler.ts';
 import { BaseAnalyticsService } from './base_analytics_service.ts';
 
@@ -98,6 +99,12 @@ describe('the local log behind the analytics service', () => {
     ]);
   });
 
+  it('has the record of an event logged while nothing is being written once the log call is done', async () => {
+    const [analytics, handler] = await started();
+    await analytics.log(eventNamed('at once'));
+    expect(await namesOf(handler)).toEqual(['at once']);
+  });
+
   it('writes records after a logout without identifier', async () => {
     const [analytics, handler] = await started();
     await analytics.setUniqueIdentifier('anna');
@@ -105,5 +112,54 @@ describe('the local log behind the analytics service', () => {
     await analytics.log(eventNamed('after logout'));
     await flush();
     expect((await handler.object)[0]?.uniqueIdentifier).toBeUndefined();
+  });
+});
+
+describe('records waiting behind a slower handler', () => {
+  let service: BaseAnalyticsService<AnalyticsEvent> | undefined;
+
+  afterEach(() => {
+    service?.dispose();
+    service = undefined;
+  });
+
+  it('hold the data and the moment of their logging, whatever the caller does to its map meanwhile', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const slow: AnalyticsHandler<AnalyticsEvent> = {
+      identifier: 'remote',
+      initialize: () => Promise.resolve(),
+      log: () => held,
+      setUniqueIdentifier: () => Promise.resolve(),
+      reset: () => Promise.resolve(),
+      dispose: () => Promise.resolve(),
+    };
+    const handler = new AppAnalyticsHandler();
+    service = new BaseAnalyticsService([slow, handler]);
+    await service.initialize();
+    const data = new Map([['type', 'AppIoClient']]);
+    const event = (name: string) =>
+      new AnalyticsEvent(name, new AnalyticsGroup('network', AnalyticsAction.resume), data);
+    const before = Date.now();
+    await service.log(event('networkSendStarted'));
+    await service.log(event('networkReceiveStarted'));
+    // What a task wrapper does once the task has ended.
+    data.set('success', 'true');
+    await service.log(event('networkSendFinished'));
+    data.clear();
+    expect(await handler.object).toEqual([]);
+
+    release();
+    await flush();
+    const records = await handler.object;
+    expect(records.map((record) => [record.data.get('event'), record.data.get('success')])).toEqual([
+      ['networkSendStarted', undefined],
+      ['networkReceiveStarted', undefined],
+      ['networkSendFinished', 'true'],
+    ]);
+    expect(records.every((record) => record.data.get('type') === 'AppIoClient')).toBe(true);
+    expect(records[0]?.date.getTime()).toBeGreaterThanOrEqual(before);
   });
 });

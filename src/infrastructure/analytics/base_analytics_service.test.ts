@@ -199,12 +199,16 @@ describe('BaseAnalyticsService state', () => {
     await analytics.initialize();
     local.gate = new Completer<void>();
     await analytics.log('running');
+    await flush();
     await analytics.log('waiting');
+    const identified = analytics.setUniqueIdentifier('anna');
     analytics.dispose();
     service = undefined;
     local.gate.complete();
     await flush();
+    await expect(identified).resolves.toBeUndefined();
     expect(local.calls).toContain('dispose');
     expect(local.calls).not.toContain('log waiting');
+    expect(local.calls).not.toContain('id anna');
   });
 });

@@ -18,14 +18,26 @@ function attempt(step: () => Promise<void>): Promise<void> {
   }
 }
 
-interface LoggedEvent<E> {
-  readonly event: E;
-  readonly identifiers: ReadonlySet<string>;
+/** An event that can take its state of the moment, as its handlers write it later. */
+interface Capturable<E> {
+  capture(): E;
 }
 
+function captured<E>(event: E): E {
+  const capture = (event as Partial<Capturable<E>> | null | undefined)?.capture;
+  return typeof capture === 'function' ? capture.call(event) : event;
+}
+
+/** What the writer does, in order: write an event to some handlers, or run a state change on all. */
+type Work<E> =
+  | { readonly event: E; readonly identifiers: ReadonlySet<string> }
+  | { readonly step: (handler: AnalyticsHandler<E>) => Promise<void>; readonly done: () => void };
+
 /**
- * The analytics service over a fixed list of handlers. Events are written one at a time by
- * the busy-task group "analytics", so records keep the order of logging.
+ * The analytics service over a fixed list of handlers. Events and state changes are taken in
+ * the order they come and written one at a time by the busy-task group "analytics", so records
+ * keep the order of logging and each carries the identity of its moment. An event is captured
+ * when logged: one that waits behind slower writes is recorded as it was logged.
  */
 export class BaseAnalyticsService<E> implements AnalyticsService<E> {
   readonly identifier = groupIdentifier;
@@ -34,10 +46,9 @@ export class BaseAnalyticsService<E> implements AnalyticsService<E> {
   private readonly _distinctHandlers: readonly AnalyticsHandler<E>[];
   private readonly _allIdentifiers: ReadonlySet<string>;
   private readonly _tasks = new BusyTaskHandler();
-  // The events of the queued or running write: a write takes the events logged while it runs
-  // too, until a state change closes its batch. One queued task per burst rather than per
-  // event: a request logs six.
-  private _batch: LoggedEvent<E>[] | undefined;
+  // The work of the queued or running writer, which takes what comes while it runs too: one
+  // queued task per burst rather than per event (a request logs six).
+  private _queue: Work<E>[] | undefined;
   private _enabled = true;
   private _anonym = false;
   private _initialized = false;
@@ -87,32 +98,7 @@ export class BaseAnalyticsService<E> implements AnalyticsService<E> {
 
   logOnOnly(event: E, identifiers: ReadonlySet<string>): void {
     if (!this._enabled || !this._initialized) return;
-    if (this._batch !== undefined) {
-      this._batch.push({ event, identifiers });
-      return;
-    }
-    const batch = [{ event, identifiers }];
-    this._batch = batch;
-    const queued = this._tasks.addTask(() => this._write(batch), groupIdentifier, undefined);
-    if (queued === undefined) this._batch = undefined;
-    else queued.catch(ignore);
-  }
-
-  /** Writes the batch, each event to each of its handlers in handler order, one write at a time. */
-  private async _write(batch: LoggedEvent<E>[]): Promise<void> {
-    for (let logged = batch.shift(); logged !== undefined; logged = batch.shift()) {
-      for (const handler of this._distinctHandlers) {
-        // Once disposed, the events not yet written are dropped, as queued tasks are.
-        if (this._tasks.isDisposed) return;
-        if (!logged.identifiers.has(handler.identifier)) continue;
-        try {
-          await handler.log(logged.event);
-        } catch {
-          // A handler's failure must never reach whoever logged, nor stop the next write.
-        }
-      }
-    }
-    if (this._batch === batch) this._batch = undefined;
+    this._enqueue({ event: captured(event), identifiers });
   }
 
   setEnabled(enabled: boolean): boolean {
@@ -145,26 +131,62 @@ export class BaseAnalyticsService<E> implements AnalyticsService<E> {
     await this._inOrder((handler) => handler.reset());
   }
 
+  /** Drops the work not yet done (state changes waited for end as if done). */
   dispose(): void {
     this._tasks.dispose();
-    this._batch = undefined;
+    for (const work of this._queue ?? []) if ('done' in work) work.done();
+    this._queue = undefined;
     if (this._initialized) {
       for (const handler of this._handlers) void attempt(() => handler.dispose());
     }
     DisposeTracker.disposed(this);
   }
 
-  /** Runs the step on every handler in order, queued behind the pending writes; failures are ignored. */
-  private async _inOrder(step: (handler: AnalyticsHandler<E>) => Promise<void>): Promise<void> {
-    // Events logged from now on are written after the step.
-    this._batch = undefined;
-    const queued = this._tasks.addTask(
-      async () => {
-        for (const handler of this._handlers) await attempt(() => step(handler));
-      },
-      groupIdentifier,
-      undefined,
-    );
-    await queued?.catch(ignore);
+  /** Runs the step on every handler in order, behind the work already queued; failures are ignored. */
+  private _inOrder(step: (handler: AnalyticsHandler<E>) => Promise<void>): Promise<void> {
+    if (this._tasks.isDisposed) return Promise.resolve();
+    return new Promise((done) => {
+      this._enqueue({ step, done });
+    });
+  }
+
+  private _enqueue(work: Work<E>): void {
+    if (this._queue !== undefined) {
+      this._queue.push(work);
+      return;
+    }
+    const queue = [work];
+    this._queue = queue;
+    const queued = this._tasks.addTask(() => this._drain(queue), groupIdentifier, undefined);
+    if (queued === undefined) this._queue = undefined;
+    else queued.catch(ignore);
+  }
+
+  // A call, not a property: it changes while the writer awaits a handler.
+  private _isDisposed(): boolean {
+    return this._tasks.isDisposed;
+  }
+
+  /** Does the queued work one piece at a time, each event to each of its handlers in handler order. */
+  private async _drain(queue: Work<E>[]): Promise<void> {
+    for (let work = queue.shift(); work !== undefined; work = queue.shift()) {
+      // Once disposed, the work not yet done is dropped, as queued tasks are.
+      if (this._isDisposed()) return;
+      if ('step' in work) {
+        for (const handler of this._handlers) await attempt(() => work.step(handler));
+        work.done();
+        continue;
+      }
+      for (const handler of this._distinctHandlers) {
+        if (this._isDisposed()) return;
+        if (!work.identifiers.has(handler.identifier)) continue;
+        try {
+          await handler.log(work.event);
+        } catch {
+          // A handler's failure must never reach whoever logged, nor stop the next write.
+        }
+      }
+    }
+    if (this._queue === queue) this._queue = undefined;
   }
 }
