@@ -384,6 +384,19 @@ describe('the request road against the local back-office', () => {
       }
     });
 
+    it('maps a failed TLS handshake to handshakeError', async () => {
+      // The back-office speaks plain HTTP: a client that expects TLS cannot complete its handshake.
+      configure(server.baseUrl.replace(/^http:/, 'https:'));
+      try {
+        expect((await failureOf(webLinks())).error).toMatchObject({
+          domain: 'httpError',
+          code: HttpErrorCode.handshakeError,
+        });
+      } finally {
+        configure(server.baseUrl);
+      }
+    });
+
     it('maps a connection dropped in the body to socketError', async () => {
       server.addRule({ path: '/pm', action: 1523, dropAfterBytes: 4 });
       expect((await failureOf(webLinks())).error).toMatchObject({

@@ -234,3 +234,36 @@ describe('AppIoClient against the local back-office', () => {
     });
   });
 });
+
+describe('AppIoClient response headers', () => {
+  it('keeps every value of a repeated header, joined with ",", in lookups and iteration alike', async () => {
+    const headers = new Headers([
+      ['Set-Cookie', 'a=1'],
+      ['Set-Cookie', 'b=2'],
+      ['Vary', 'Accept'],
+      ['Vary', 'Origin'],
+      ['Content-Type', 'text/plain'],
+    ]);
+    const client = new AppIoClient(undefined, {
+      fetch: () => Promise.resolve(new Response('x', { headers })),
+    });
+    try {
+      const response = await client.send(new ConfiguredRequest('GET', Uri.parse('http://127.0.0.1/x')));
+      // The platform joins the values of most headers itself, with ", ".
+      expect(new Map(response.headers)).toEqual(
+        new Map([
+          ['content-type', 'text/plain'],
+          ['set-cookie', 'a=1,b=2'],
+          ['vary', 'Accept, Origin'],
+        ]),
+      );
+      expect([response.headers.get('Set-Cookie'), response.headers.get('vary')]).toEqual([
+        'a=1,b=2',
+        'Accept, Origin',
+      ]);
+      await response.bytes();
+    } finally {
+      client.close();
+    }
+  });
+});

@@ -103,9 +103,10 @@ function bodyFailure(thrown: unknown, signal: AbortSignal, request: HttpRequest)
 }
 
 /**
- * The headers of a `fetch` response as a read-only map with lower-case names. Single lookups
- * go to the platform's headers (most callers read one or two); the full map is made on the
- * first iteration. The platform has already joined a repeated header's values with ", ".
+ * The headers of a `fetch` response as a read-only map with lower-case names, the values of a
+ * repeated header joined with ",". The platform joins most repeated headers itself (with ", ")
+ * and gives only "set-cookie" value by value. Single lookups go to the platform's headers (most
+ * callers read one or two); the full map is made on the first iteration.
  */
 class FetchHeadersMap implements ReadonlyMap<string, string> {
   private _all: Map<string, string> | undefined;
@@ -117,7 +118,9 @@ class FetchHeadersMap implements ReadonlyMap<string, string> {
   }
 
   get(name: string): string | undefined {
-    return this.source.get(name) ?? undefined;
+    return name.toLowerCase() === 'set-cookie'
+      ? this.all.get('set-cookie')
+      : (this.source.get(name) ?? undefined);
   }
 
   has(name: string): boolean {
@@ -145,7 +148,14 @@ class FetchHeadersMap implements ReadonlyMap<string, string> {
   }
 
   private get all(): Map<string, string> {
-    this._all ??= new Map(this.source);
+    if (this._all === undefined) {
+      const all = new Map<string, string>();
+      for (const [name, value] of this.source) {
+        const earlier = all.get(name);
+        all.set(name, earlier === undefined ? value : `${earlier},${value}`);
+      }
+      this._all = all;
+    }
     return this._all;
   }
 }
