@@ -19,23 +19,27 @@ export default async function requestPipelineInBrowser(): Promise<BenchRow[]> {
   }
   await build({ mode: 'bench', logLevel: 'warn' });
   const backoffice = await startBackoffice({ staticDir: BUILD_DIR });
-  const browser = await chromium.launch({
-    executablePath,
-    args: CHROMIUM_FLAGS,
-    chromiumSandbox: !runsAsRoot,
-  });
+  // The server is closed also when the browser fails to start or to close.
   try {
-    const page = await browser.newPage();
-    await page.goto(`${backoffice.origin}/bench/harness/request_pipeline.html`);
-    await page.waitForFunction(() => window.runRequestPipeline !== undefined);
-    const times = await page.evaluate(async (options) => {
-      const run = window.runRequestPipeline;
-      if (run === undefined) throw new Error('the benchmark page did not load');
-      return run(options);
-    }, PIPELINE_RUN);
-    return pipelineRows('Chromium', times, 1.1);
+    const browser = await chromium.launch({
+      executablePath,
+      args: CHROMIUM_FLAGS,
+      chromiumSandbox: !runsAsRoot,
+    });
+    try {
+      const page = await browser.newPage();
+      await page.goto(`${backoffice.origin}/bench/harness/request_pipeline.html`);
+      await page.waitForFunction(() => window.runRequestPipeline !== undefined);
+      const times = await page.evaluate(async (options) => {
+        const run = window.runRequestPipeline;
+        if (run === undefined) throw new Error('the benchmark page did not load');
+        return run(options);
+      }, PIPELINE_RUN);
+      return pipelineRows('Chromium', times, 1.1);
+    } finally {
+      await browser.close();
+    }
   } finally {
-    await browser.close();
     await backoffice.close();
   }
 }

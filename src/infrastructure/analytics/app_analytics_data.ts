@@ -28,8 +28,7 @@ export class AppAnalyticsData implements AnalyticsData {
   private _data: AnalyticsDataMap | undefined;
 
   // Records are mostly written and seldom read, and 2000 of them live at a time: until the
-  // map is first read, a record holds the captured event (whose data copy it may share with
-  // the records beside it) and the bare time, a fraction of a map and its texts.
+  // map is first read, a record holds the captured event and the bare time.
   private constructor(
     readonly uniqueIdentifier: string | undefined,
     private readonly _event: AnalyticsEvent,

@@ -11,6 +11,8 @@ class RecordingHandler implements AnalyticsHandler<string> {
   readonly calls: string[] = [];
   readonly logged: string[] = [];
   gate: Completer<void> | undefined;
+  /** Holds each identifier change until released. */
+  identifierGate: Completer<void> | undefined;
   failLog = false;
   failInitialize = false;
 
@@ -30,6 +32,7 @@ class RecordingHandler implements AnalyticsHandler<string> {
 
   async setUniqueIdentifier(uniqueIdentifier: string | undefined): Promise<void> {
     this.calls.push(`id ${String(uniqueIdentifier)}`);
+    if (this.identifierGate !== undefined) await this.identifierGate.promise;
   }
 
   async reset(): Promise<void> {
@@ -81,6 +84,18 @@ describe('BaseAnalyticsService logging', () => {
     local.gate.complete();
     await flush();
     expect(local.logged).toEqual(['a', 'b']);
+  });
+
+  it('has written an event logged while nothing is being written once its log call is done, also right after other work', async () => {
+    const local = new RecordingHandler('local');
+    const analytics = serviceOver(local);
+    await analytics.initialize();
+    await analytics.log('a');
+    await analytics.log('b');
+    expect(local.logged).toEqual(['a', 'b']);
+    await analytics.setUniqueIdentifier('anna');
+    await analytics.log('c');
+    expect(local.logged).toEqual(['a', 'b', 'c']);
   });
 
   it('goes on with the next event when a handler fails, and never fails the caller', async () => {
@@ -210,5 +225,26 @@ describe('BaseAnalyticsService state', () => {
     expect(local.calls).toContain('dispose');
     expect(local.calls).not.toContain('log waiting');
     expect(local.calls).not.toContain('id anna');
+  });
+
+  it('ends a state change under way when disposed, and runs it on no further handler', async () => {
+    const first = new RecordingHandler('first');
+    const second = new RecordingHandler('second');
+    const analytics = serviceOver(first, second);
+    await analytics.initialize();
+    first.identifierGate = new Completer<void>();
+    let ended = false;
+    void analytics.setUniqueIdentifier('anna').then(() => {
+      ended = true;
+    });
+    await flush();
+    expect(first.calls).toContain('id anna');
+    analytics.dispose();
+    service = undefined;
+    await flush();
+    expect(ended).toBe(true);
+    first.identifierGate.complete();
+    await flush();
+    expect(second.calls).not.toContain('id anna');
   });
 });

@@ -155,11 +155,13 @@ export class BaseAnalyticsService<E> implements AnalyticsService<E> {
       this._queue.push(work);
       return;
     }
+    if (this._isDisposed()) return;
     const queue = [work];
     this._queue = queue;
-    const queued = this._tasks.addTask(() => this._drain(queue), groupIdentifier, undefined);
-    if (queued === undefined) this._queue = undefined;
-    else queued.catch(ignore);
+    // Started here, not when the group gets to its task: the group ends a task some reactions
+    // after its work, and what comes meanwhile is to be written at once all the same.
+    const drained = this._drain(queue);
+    this._tasks.addTask(() => drained, groupIdentifier, undefined)?.catch(ignore);
   }
 
   // A call, not a property: it changes while the writer awaits a handler.
@@ -169,11 +171,15 @@ export class BaseAnalyticsService<E> implements AnalyticsService<E> {
 
   /** Does the queued work one piece at a time, each event to each of its handlers in handler order. */
   private async _drain(queue: Work<E>[]): Promise<void> {
-    for (let work = queue.shift(); work !== undefined; work = queue.shift()) {
+    // The work under way stays first until done, so that dispose also ends a state change under way.
+    for (let work = queue[0]; work !== undefined; queue.shift(), work = queue[0]) {
       // Once disposed, the work not yet done is dropped, as queued tasks are.
       if (this._isDisposed()) return;
       if ('step' in work) {
-        for (const handler of this._handlers) await attempt(() => work.step(handler));
+        for (const handler of this._handlers) {
+          if (this._isDisposed()) break;
+          await attempt(() => work.step(handler));
+        }
         work.done();
         continue;
       }

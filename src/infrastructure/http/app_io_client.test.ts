@@ -236,6 +236,37 @@ describe('AppIoClient against the local back-office', () => {
 });
 
 describe('AppIoClient response headers', () => {
+  const headersOf = async (headers: Headers): Promise<ReadonlyMap<string, string>> => {
+    const client = new AppIoClient(undefined, {
+      fetch: () => Promise.resolve(new Response('x', { headers })),
+    });
+    try {
+      const response = await client.send(new ConfiguredRequest('GET', Uri.parse('http://127.0.0.1/x')));
+      await response.bytes();
+      return response.headers;
+    } finally {
+      client.close();
+    }
+  };
+
+  it.each(['', 'no such', 'x:y', 'ü'])(
+    'answers nothing for the name %j, which no header can have',
+    async (name) => {
+      const headers = await headersOf(new Headers([['Vary', 'Accept']]));
+      expect([headers.get(name), headers.has(name)]).toEqual([undefined, false]);
+    },
+  );
+
+  it('calls forEach callbacks with the given this, as a map does', async () => {
+    const headers = await headersOf(new Headers([['Content-Type', 'text/plain']]));
+    const seen: unknown[] = [];
+    const owner = { name: 'owner' };
+    headers.forEach(function (this: unknown, value, key, map) {
+      seen.push(this, key, value, map);
+    }, owner);
+    expect(seen).toEqual([owner, 'content-type', 'text/plain', headers]);
+  });
+
   it('keeps every value of a repeated header, joined with ",", in lookups and iteration alike', async () => {
     const headers = new Headers([
       ['Set-Cookie', 'a=1'],

@@ -117,18 +117,29 @@ class FetchHeadersMap implements ReadonlyMap<string, string> {
     return this.all.size;
   }
 
+  // The platform throws for a name no header can have, where a map answers nothing.
   get(name: string): string | undefined {
-    return name.toLowerCase() === 'set-cookie'
-      ? this.all.get('set-cookie')
-      : (this.source.get(name) ?? undefined);
+    if (name.toLowerCase() === 'set-cookie') return this.all.get('set-cookie');
+    try {
+      return this.source.get(name) ?? undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   has(name: string): boolean {
-    return this.source.has(name);
+    try {
+      return this.source.has(name);
+    } catch {
+      return false;
+    }
   }
 
-  forEach(callback: (value: string, key: string, map: ReadonlyMap<string, string>) => void): void {
-    for (const [key, value] of this.all) callback(value, key, this);
+  forEach(
+    callback: (value: string, key: string, map: ReadonlyMap<string, string>) => void,
+    thisArg?: unknown,
+  ): void {
+    for (const [key, value] of this.all) callback.call(thisArg, value, key, this);
   }
 
   entries(): MapIterator<[string, string]> {
