@@ -371,27 +371,22 @@ describe('the request road against the local back-office', () => {
       }
     });
 
-    it('maps a refused port to clientError', async () => {
-      const base = `http://127.0.0.1:${await closedPort()}/quilm`;
-      configure(base);
-      try {
-        expect((await failureOf(webLinks())).error).toMatchObject({
-          domain: 'httpError',
-          code: HttpErrorCode.clientError,
-        });
-      } finally {
-        configure(server.baseUrl);
-      }
-    });
-
-    it('maps a failed TLS handshake to handshakeError', async () => {
+    it.each<[string, () => Promise<string>, HttpErrorCode]>([
+      [
+        'a refused port',
+        async () => `http://127.0.0.1:${await closedPort()}/quilm`,
+        HttpErrorCode.clientError,
+      ],
       // The back-office speaks plain HTTP: a client that expects TLS cannot complete its handshake.
-      configure(server.baseUrl.replace(/^http:/, 'https:'));
+      [
+        'a failed TLS handshake',
+        () => Promise.resolve(server.baseUrl.replace(/^http:/, 'https:')),
+        HttpErrorCode.handshakeError,
+      ],
+    ])('maps %s to its HttpError', async (_, base, code) => {
+      configure(await base());
       try {
-        expect((await failureOf(webLinks())).error).toMatchObject({
-          domain: 'httpError',
-          code: HttpErrorCode.handshakeError,
-        });
+        expect((await failureOf(webLinks())).error).toMatchObject({ domain: 'httpError', code });
       } finally {
         configure(server.baseUrl);
       }
