@@ -54,6 +54,13 @@ function serviceOver(...handlers: RecordingHandler[]): BaseAnalyticsService<stri
   return service;
 }
 
+/** A service over the handlers, initialized. */
+async function startedOver(...handlers: RecordingHandler[]): Promise<BaseAnalyticsService<string>> {
+  const analytics = serviceOver(...handlers);
+  await analytics.initialize();
+  return analytics;
+}
+
 afterEach(() => {
   service?.dispose();
   service = undefined;
@@ -74,8 +81,7 @@ describe('BaseAnalyticsService logging', () => {
 
   it('completes a log at once and writes the events one at a time, in order', async () => {
     const local = new RecordingHandler('local');
-    const analytics = serviceOver(local);
-    await analytics.initialize();
+    const analytics = await startedOver(local);
     local.gate = new Completer<void>();
     await analytics.log('a');
     await analytics.log('b');
@@ -88,8 +94,7 @@ describe('BaseAnalyticsService logging', () => {
 
   it('has written an event logged while nothing is being written once its log call is done, also right after other work', async () => {
     const local = new RecordingHandler('local');
-    const analytics = serviceOver(local);
-    await analytics.initialize();
+    const analytics = await startedOver(local);
     await analytics.log('a');
     await analytics.log('b');
     expect(local.logged).toEqual(['a', 'b']);
@@ -100,8 +105,7 @@ describe('BaseAnalyticsService logging', () => {
 
   it('goes on with the next event when a handler fails, and never fails the caller', async () => {
     const local = new RecordingHandler('local');
-    const analytics = serviceOver(local);
-    await analytics.initialize();
+    const analytics = await startedOver(local);
     local.failLog = true;
     await expect(analytics.log('lost')).resolves.toBeUndefined();
     await flush();
@@ -114,8 +118,7 @@ describe('BaseAnalyticsService logging', () => {
   it('logs on the handlers of the given identifiers only, each distinct handler once', async () => {
     const local = new RecordingHandler('local');
     const remote = new RecordingHandler('remote');
-    const analytics = serviceOver(local, remote, local);
-    await analytics.initialize();
+    const analytics = await startedOver(local, remote, local);
     analytics.logOnOnly('x', new Set(['local']));
     analytics.logOnAll('y');
     await flush();
@@ -125,8 +128,7 @@ describe('BaseAnalyticsService logging', () => {
 
   it('records nothing while disabled, and only later events once enabled again', async () => {
     const local = new RecordingHandler('local');
-    const analytics = serviceOver(local);
-    await analytics.initialize();
+    const analytics = await startedOver(local);
     expect(analytics.setEnabled(false)).toBe(true);
     await analytics.log('between');
     expect(analytics.setEnabled(true)).toBe(true);
@@ -185,8 +187,7 @@ describe('BaseAnalyticsService state', () => {
 
   it('applies identity changes and resets after the events logged before them, and before later ones', async () => {
     const local = new RecordingHandler('local');
-    const analytics = serviceOver(local);
-    await analytics.initialize();
+    const analytics = await startedOver(local);
     local.gate = new Completer<void>();
     await analytics.log('a');
     await analytics.log('b');
@@ -210,8 +211,7 @@ describe('BaseAnalyticsService state', () => {
 
   it('cancels waiting events and disposes its handlers when disposed', async () => {
     const local = new RecordingHandler('local');
-    const analytics = serviceOver(local);
-    await analytics.initialize();
+    const analytics = await startedOver(local);
     local.gate = new Completer<void>();
     await analytics.log('running');
     await flush();
@@ -230,8 +230,7 @@ describe('BaseAnalyticsService state', () => {
   it('ends a state change under way when disposed, and runs it on no further handler', async () => {
     const first = new RecordingHandler('first');
     const second = new RecordingHandler('second');
-    const analytics = serviceOver(first, second);
-    await analytics.initialize();
+    const analytics = await startedOver(first, second);
     first.identifierGate = new Completer<void>();
     let ended = false;
     void analytics.setUniqueIdentifier('anna').then(() => {
