@@ -66,17 +66,20 @@ describe('the menu actions of the back-office', () => {
     expect(await titles('s1=4006&st=EAN')).toEqual([]);
   });
 
-  it('renames a product and pushes MENU_UPDATE for the menus on the control call', async () => {
+  it('renames products, removes nodes and pushes MENU_UPDATE for the menus on the control call', async () => {
     const pushed = (await (
       await fetch(`${server.origin}/__control/menu/update`, {
         method: 'POST',
-        body: JSON.stringify({ titles: { '2001': 'Cola Zero' } }),
+        body: JSON.stringify({ titles: { '2001': 'Cola Zero' }, remove: [2002, 2] }),
       })
     ).json()) as { operation_id: number };
     const content = await pm(`a=9000&operation_id=${pushed.operation_id}&action=MENU_UPDATE`);
     expect(content).toEqual({ data: { dataJson: [100] } });
-    const menu = (await pm('a=12&i=100')) as { m: { m: { c: { c: { c: { t: string }[] }[] }[] } } };
-    expect(menu.m.m.c[0]?.c[0]?.c[0]?.t).toBe('Cola Zero');
+    const menu = (await pm('a=12&i=100')) as {
+      m: { m: { c: { t: string; c: { c: { t: string }[] }[] }[] } };
+    };
+    expect(menu.m.m.c[0]?.c[0]?.c.map((item) => item.t)).toEqual(['Cola Zero', 'Fanta']);
+    expect(menu.m.m.c.map((tab) => tab.t)).toEqual(['Drinks', 'Shop', 'Specials']);
     server.reset();
     const again = (await pm('a=12&i=100')) as typeof menu;
     expect(again.m.m.c[0]?.c[0]?.c[0]?.t).toBe('Cola');

@@ -63,6 +63,12 @@ function menusOf(ctx: RequestContext): Record<string, Node> {
   return ctx.state.slot('menu', () => structuredClone(FIXTURE.menus) as Record<string, Node>);
 }
 
+function removeNodes(node: Node, ids: ReadonlySet<number>): void {
+  if (!Array.isArray(node['c'])) return;
+  node['c'] = children(node).filter((child) => !ids.has(child['i'] as number));
+  for (const child of children(node)) removeNodes(child, ids);
+}
+
 function leaf(node: Node): Node {
   const { c: _children, ...rest } = node;
   return { ...rest, c: [] };
@@ -89,7 +95,7 @@ function findItems(menus: Readonly<Record<string, Node>>, text: string, mode: st
  * The menu actions of "/pm" for a logged-in device: 12 (the tree of a menu, `i`), 500 (items found
  * by T9 or EAN, `s1` and `st`), 26 (the extra options of a product, `c`; 0 for the store options)
  * and 16 (the set-menu tree of a product, `i`, optionally `pi`). The control call "menu/update"
- * renames products if asked and pushes MENU_UPDATE for the menus.
+ * renames products and removes nodes if asked, then pushes MENU_UPDATE for the menus.
  */
 export const registerMenu: HandlerModule = (router) => {
   router.classic('/pm', 12, (ctx) => {
@@ -129,7 +135,7 @@ export const registerMenu: HandlerModule = (router) => {
     const body = ctx.body.length === 0 ? {} : ctx.json();
     if (typeof body !== 'object' || body === null || Array.isArray(body))
       throw badRequest('Body is not an object', 400);
-    const { uid, menuIds, titles } = body as Record<string, unknown>;
+    const { uid, menuIds, titles, remove } = body as Record<string, unknown>;
     const menus = menusOf(ctx);
     const ids = Array.isArray(menuIds) ? menuIds : Object.keys(menus).map(Number);
     if (!ids.every((id) => Number.isInteger(id))) throw badRequest('menuIds must be integers', 400);
@@ -142,6 +148,11 @@ export const registerMenu: HandlerModule = (router) => {
         if (item === undefined) throw badRequest(`Unknown product: ${id}`, 400);
         item['t'] = title;
       }
+    }
+    if (remove !== undefined) {
+      if (!Array.isArray(remove) || !remove.every((id) => Number.isInteger(id)))
+        throw badRequest('remove must list node ids', 400);
+      for (const menu of Object.values(menus)) removeNodes(menu, new Set(remove as number[]));
     }
     const device = typeof uid === 'string' ? uid : ctx.state.sessions.keys().next().value;
     if (device === undefined) throw badRequest('No logged-in device', 400);
