@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { generateMenuTree } from '../../../../../tools/backoffice/menu_generator.ts';
 import type { MenuData } from '../../../domain/component/menu/menu_data.ts';
 import { EmptyTabsAndCategoriesFilter } from './empty_tabs_and_categories_filter.ts';
 import { MenuDataDTO } from './menu_data_dto.ts';
@@ -84,5 +85,14 @@ describe('cleaning a freshly read menu', () => {
       blank.s.size,
       blank.img,
     ]).toEqual([-1, 0xffffffff, '...', '', '', '', true, 1, []]);
+  });
+
+  it('turns a generated menu into tabs × categories × items, its orphans gathered last in each tab', () => {
+    const menu = clean(generateMenuTree({ tabs: 3, categories: 4, items: 5, orphans: 2 }));
+    expect(menu.c.map((tab) => tab.c.map((category) => `${category.t}:${category.c.length}`))).toEqual(
+      [0, 1, 2].map((tab) => [0, 1, 2, 3].map((category) => `Category ${tab}.${category}:5`).concat('...:2')),
+    );
+    const items = menu.where((node) => node.isItem);
+    expect(new Set(items.map((node) => node.i)).size).toBe(3 * (4 * 5 + 2));
   });
 });
