@@ -14,7 +14,7 @@ export interface MenuUpdateCoordinatorOptions {
   readonly stream: GetMessagingNotificationStreamUseCase<MessagingNotificationMenuUpdate>;
   readonly confirm: ConfirmMessagingNotificationUseCase<MessagingNotificationMenuUpdate>;
   readonly data: GetMessagingNotificationDataUseCase<MessagingNotificationMenuUpdate, MenuUpdateModel>;
-  readonly updateMenuData: UpdateMenuDataUseCase;
+  readonly updateMenuData: Pick<UpdateMenuDataUseCase, 'call'>;
 }
 
 /** Refreshes the cached menus that a MENU_UPDATE names; every failure is swallowed. */

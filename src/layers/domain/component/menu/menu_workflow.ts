@@ -1,0 +1,5 @@
+/** Special handling of a product. */
+export enum MenuWorkflow {
+  undefined = 0,
+  serverDialog = 1,
+}
