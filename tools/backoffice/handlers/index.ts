@@ -3,6 +3,7 @@ import type { BackofficeState } from '../state.ts';
 import { registerAppFeatures } from './app_features.ts';
 import { registerMenu } from './menu.ts';
 import { registerMessaging } from './messaging.ts';
+import { registerResources } from './resources.ts';
 import { registerServerInformation } from './server_information.ts';
 import { registerSse } from './sse.ts';
 import { registerWebLinks } from './web_links.ts';
@@ -18,4 +19,5 @@ export const handlerModules: readonly HandlerModule[] = [
   registerSse,
   registerMessaging,
   registerMenu,
+  registerResources,
 ];

@@ -41,7 +41,7 @@ describe('request road handlers', () => {
     it('answers a logged-in device', async () => {
       const [status, body] = await get(`/pm?a=1523&uid=${DEVICE}`);
       expect(status).toBe(200);
-      expect(body).toMatchObject({ data: [{ id: 1, title: 'Reservations' }, { id: 2 }] });
+      expect(body).toMatchObject({ data: [{ id: 1, title: 'Reservations' }, { id: 2 }, { id: 3, url: '' }] });
     });
 
     it.each(['/pm?a=1523', '/pm?a=1523&uid=someone-else'])('refuses %s with severity ERROR', async (path) => {
@@ -61,6 +61,13 @@ describe('request road handlers', () => {
 
     it('answers an unknown feature with a plain 404', async () => {
       expect(await get('/pos/api/app-features/teleport', auth)).toEqual([404, 'Not found']);
+    });
+
+    it('refuses a name that is no valid escape with 400 and the error body', async () => {
+      expect(await get('/pos/api/app-features/%E0%A4%A', auth)).toEqual([
+        400,
+        { e: { s: 'WARNING', t: 'Bad feature name' } },
+      ]);
     });
 
     it('refuses a request without the device header with 401 and the error body', async () => {

@@ -3,6 +3,9 @@ import type { ServiceLocator } from '../../../infrastructure/di/service_locator.
 import { DataAnalyticsInjection } from './data_analytics_injection.ts';
 import { DataApiInjectionCollection } from './data_api_injection_collection.ts';
 import { DataCoordinatorInjectionCollection } from './data_coordinator_injection_collection.ts';
+import { DataFeatureCheckInjection } from './data_feature_check_injection.ts';
+import { DataResourcesInjection } from './data_resources_injection.ts';
+import { DataWebLinksInjection } from './data_web_links_injection.ts';
 
 /**
  * The repositories and services. The API collection follows `DataPostponeInjection` (the
@@ -15,6 +18,9 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
       collections: [
         DependencyInjectionCollection.of(new DataAnalyticsInjection(locator)),
         new DataApiInjectionCollection(locator),
+        DependencyInjectionCollection.of(new DataWebLinksInjection(locator)),
+        DependencyInjectionCollection.of(new DataResourcesInjection(locator)),
+        DependencyInjectionCollection.of(new DataFeatureCheckInjection(locator)),
         new DataCoordinatorInjectionCollection(locator),
       ],
     });

@@ -2,9 +2,12 @@ import { DependencyInjectionCollection } from '../../../infrastructure/di/depend
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DomainAnalyticsInjection } from './domain_analytics_injection.ts';
 import { DomainCoordinatorInjectionCollection } from './domain_coordinator_injection_collection.ts';
+import { DomainFeatureCheckInjection } from './domain_feature_check_injection.ts';
 import { DomainLocalizationInjection } from './domain_localization_injection.ts';
 import { DomainMenuInjection } from './domain_menu_injection.ts';
 import { DomainPackageInfoInjection } from './domain_package_info_injection.ts';
+import { DomainResourcesInjection } from './domain_resources_injection.ts';
+import { DomainWebLinksInjection } from './domain_web_links_injection.ts';
 
 /**
  * The use cases, before the data units whose eager coordinators resolve them; the coordinator
@@ -19,6 +22,9 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainLocalizationInjection(locator),
           new DomainPackageInfoInjection(locator),
           new DomainMenuInjection(locator),
+          new DomainWebLinksInjection(locator),
+          new DomainResourcesInjection(locator),
+          new DomainFeatureCheckInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DomainCoordinatorInjectionCollection(locator),
       ],

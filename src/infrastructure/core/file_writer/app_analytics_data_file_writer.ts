@@ -10,9 +10,12 @@ export function localIsoDateTime(date: Date): string {
   return `${day}T${time}.${String(date.getMilliseconds()).padStart(3, '0')}`;
 }
 
-/** Writes the analytics export: "norvik_analytics_" + the local date and time + ".csv", by default into the temporary directory. */
+/**
+ * Writes the analytics export: "norvik_analytics_" + the local date and time + ".csv", by default
+ * into the temporary directory. The colons of the time become "-": file systems refuse them.
+ */
 export class AppAnalyticsDataFileWriter extends CommonFileWriter {
   constructor(fileSystem: AppFileSystem, now: () => Date = () => new Date()) {
-    super(() => `norvik_analytics_${localIsoDateTime(now())}.csv`, fileSystem);
+    super(() => `norvik_analytics_${localIsoDateTime(now()).replaceAll(':', '-')}.csv`, fileSystem);
   }
 }

@@ -1,13 +1,15 @@
-/** A server picture by name (a plain name or an external URL), with an optional image type. */
-export class ResourcesDefaultParams {
-  constructor(
-    readonly id: string,
-    readonly imageType?: string,
-  ) {}
+import { ResourcesIdParams } from './resources_params.ts';
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ResourcesDefaultParams && other.id === this.id && other.imageType === this.imageType
-    );
+/** A server image by name (a plain name, or an external URL with the image type "EXTERNAL"). */
+export class ResourcesDefaultParams extends ResourcesIdParams {
+  constructor(
+    id: string,
+    readonly imageType?: string,
+  ) {
+    super(id);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.id, this.imageType];
   }
 }

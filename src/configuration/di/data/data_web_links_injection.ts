@@ -1,0 +1,25 @@
+import { CoreApi } from '../../../infrastructure/api/core_api.ts';
+import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import { HttpClientProvider } from '../../../infrastructure/http/http_client_provider.ts';
+import { DefaultWebLinkService } from '../../../layers/data/component/web_link/default_web_link_service.ts';
+import { RemoteWebLinkRepository } from '../../../layers/data/component/web_link/remote_web_link_repository.ts';
+import { WebLinkService } from '../../../layers/domain/component/web_link/web_link_service.ts';
+
+/** The web-link service, also under its class for the login cache coordinator. */
+export class DataWebLinksInjection extends DependencyInjection {
+  readonly id = 'dataWebLink';
+
+  inject(): Promise<void> {
+    const { locator } = this;
+    // Lazy: the API is registered by the API units.
+    locator.registerLazySingleton(
+      DefaultWebLinkService,
+      () =>
+        new DefaultWebLinkService(
+          new RemoteWebLinkRepository(locator.get(CoreApi), locator.get(HttpClientProvider).object),
+        ),
+    );
+    locator.registerLazySingleton(WebLinkService, () => locator.get(DefaultWebLinkService));
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,4 @@
+/** How the permission coordinator forces a request; `blocking` repeats it until granted. */
+export enum AppPermissionForceRequest {
+  blocking,
+}
