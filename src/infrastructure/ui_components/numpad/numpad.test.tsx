@@ -62,7 +62,7 @@ function key(
 describe('Numpad', () => {
   it('types on pointer-down into the field, keeps the focus there and inserts at the caret', async () => {
     const editing = NumpadEditingController.controller(new TextEditingController());
-    const { field } = await mount(editing, pinPad(editing));
+    const { field, view } = await mount(editing, pinPad(editing));
     expect(document.activeElement).toBe(field);
     for (const digit of ['1', '2', '3']) fireEvent.pointerDown(screen.getByRole('button', { name: digit }));
     editing.controller.value = TextEditingValue.withCaret('123', 1);
@@ -78,6 +78,8 @@ describe('Numpad', () => {
     expect(field.value).toBe('123');
     fireEvent.click(screen.getByRole('button', { name: '4' }), { detail: 0 });
     expect(field.value).toBe('1423');
+    const root = view.container.querySelector('[data-numpad-type]');
+    expect(root !== null && !fireEvent.mouseDown(root)).toBe(true);
     editing.dispose();
   });
 

@@ -130,6 +130,7 @@ export function Numpad({
   const cellBackground = buttonStyle.backgroundColor?.resolve(noStates) ?? backgroundColor;
   let rowHeight: number | undefined;
   if (space !== undefined && space.width > 0) {
+    // A parent that gives no height leaves the pad as high as its rows need.
     const available = height ?? (space.height > 0 ? space.height : Infinity);
     const ratio = numpadCellAspectRatio(space.width, available, rowCount, columnCount, limits);
     rowHeight = space.width / columnCount / ratio;
@@ -150,6 +151,10 @@ export function Numpad({
       style={rootStyle}
       tabIndex={keyEventListening ? -1 : undefined}
       data-numpad-type={type}
+      onMouseDown={(event) => {
+        // A press between the keys leaves the focus in the field the pad types into.
+        if (focusNode.hasFocus) event.preventDefault();
+      }}
     >
       <div
         className={styles.grid}
