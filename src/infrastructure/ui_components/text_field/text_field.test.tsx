@@ -2,7 +2,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { trackLeaks } from '../../../testing/leak_check.ts';
+import { AppNumParse } from '../../core/parse/app_num_parse.ts';
+import { FixedLocaleProvider } from '../../../testing/fixed_locale_provider.ts';
 import { RegexInputFormatter } from '../input_formatter/regex_input_formatter.ts';
+import { NumberInputFormatter } from '../number_text_input_formatter/number_text_input_formatter.ts';
 import { TextAlign } from '../style/text_align.ts';
 import { TextStyle } from '../style/text_style.ts';
 import { Color } from '../theme/color.ts';
@@ -77,6 +80,27 @@ describe('TextField', () => {
     expect(controller.text).toBe('1a2');
     view.rerender(<TextField controller={controller} maxLines={1} ariaLabel="pin" />);
     expect(field.value).toBe('1a2');
+    controller.dispose();
+  });
+
+  it('runs the amount formatter on what is typed in the field: completes a bare separator and keeps the caret on it', () => {
+    const numParse = new AppNumParse(new FixedLocaleProvider('nl').getLocaleUseCase);
+    const controller = new TextEditingController();
+    render(
+      <TextField
+        controller={controller}
+        maxLines={1}
+        ariaLabel="amount"
+        inputFormatters={[new NumberInputFormatter({ numParse: () => numParse })]}
+      />,
+    );
+    const field = screen.getByLabelText<HTMLInputElement>('amount');
+    type(field, ',', 1);
+    expect(field.value).toBe('0,00');
+    expect(field.selectionStart).toBe(2);
+    type(field, '0,500', 3);
+    expect(field.value).toBe('0,50');
+    expect(field.selectionStart).toBe(3);
     controller.dispose();
   });
 
