@@ -61,8 +61,9 @@ export default async function numpadTapsInBrowser(): Promise<BenchRow[]> {
       await page
         .waitForFunction((count) => (window.numpadLatencies?.length ?? 0) >= count, TAPS, { timeout: 5000 })
         .catch(() => undefined);
-      const { text, latencies } = await page.evaluate(() => ({
+      const { text, shown, latencies } = await page.evaluate(() => ({
         text: window.pinController?.text ?? '',
+        shown: document.querySelector<HTMLInputElement>('input[aria-label="PIN"]')?.value.length ?? 0,
         latencies: [...(window.numpadLatencies ?? [])],
       }));
       const sorted = [...latencies].sort((a, b) => a - b);
@@ -72,9 +73,9 @@ export default async function numpadTapsInBrowser(): Promise<BenchRow[]> {
         `Numpad in Chromium: ${TAPS} taps every ${INTERVAL_MS} ms gave ${text.length} digits; ` +
           `pointer-down to painted digit: median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms`,
       );
-      if (text !== expected) {
+      if (text !== expected || shown !== TAPS) {
         throw new Error(
-          `the numpad lost or doubled taps: ${TAPS} taps gave ${text.length} digits ("${text}")`,
+          `the numpad lost or doubled taps: ${TAPS} taps gave ${text.length} digits ("${text}"), the field shows ${shown}`,
         );
       }
       const note = `${TAPS} taps -> ${text.length} digits; baseline = budget`;

@@ -109,14 +109,6 @@ export class FocusNode extends ChangeNotifier implements Disposable {
     });
   }
 
-  /** Gives the focus away when one of the node's elements holds it. */
-  unfocus(): void {
-    this.focusRequested = false;
-    if (!this.hasFocus) return;
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
-  }
-
   override dispose(): void {
     this.focusRequested = false;
     this.handlers.length = 0;

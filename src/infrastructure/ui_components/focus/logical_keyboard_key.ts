@@ -23,7 +23,6 @@ export const LogicalKeyboardKeys = {
   backspace: key('Backspace'),
   delete: key('Delete'),
   clear: key('Clear'),
-  escape: key('Escape'),
 
   /** The key of a keyboard event. */
   of(event: Pick<KeyboardEvent, 'code' | 'key'>): LogicalKeyboardKey {

@@ -20,9 +20,6 @@ export interface BorderSideOptions {
 
 /** One side of a border: its colour, width, style and where it is drawn against the edge. */
 export class BorderSide {
-  /** No line. */
-  static readonly none = new BorderSide({ width: 0, style: BorderStyle.none });
-
   readonly color: Color;
   readonly width: number;
   readonly style: BorderStyle;
@@ -49,15 +46,6 @@ export class BorderSide {
     return this.style === BorderStyle.none || this.width === 0
       ? 'none'
       : `${this.width}px solid ${this.color.css}`;
-  }
-
-  copyWith(options: BorderSideOptions): BorderSide {
-    return new BorderSide({
-      color: options.color ?? this.color,
-      width: options.width ?? this.width,
-      style: options.style ?? this.style,
-      strokeAlign: options.strokeAlign ?? this.strokeAlign,
-    });
   }
 
   equals(other: unknown): boolean {

@@ -1,5 +1,4 @@
 import { BorderSide } from '../style/border_side.ts';
-import { lerpDouble } from '../style/lerp.ts';
 
 /** The radii of the four corners of a box. */
 export interface BorderRadiusCorners {
@@ -11,9 +10,6 @@ export interface BorderRadiusCorners {
 
 /** The line under a text field: its side and the radii of the field's corners. */
 export class UnderlineInputBorder {
-  /** No line. */
-  static readonly none = new UnderlineInputBorder({ borderSide: BorderSide.none });
-
   readonly borderSide: BorderSide;
   readonly borderRadius: BorderRadiusCorners;
 
@@ -32,33 +28,9 @@ export class UnderlineInputBorder {
     });
   }
 
-  static lerp(this: void, a: UnderlineInputBorder, b: UnderlineInputBorder, t: number): UnderlineInputBorder {
-    const corner = (key: keyof BorderRadiusCorners): number =>
-      lerpDouble(a.borderRadius[key], b.borderRadius[key], t) ?? 0;
-    return new UnderlineInputBorder({
-      borderSide: BorderSide.lerp(a.borderSide, b.borderSide, t),
-      borderRadius: {
-        topLeft: corner('topLeft'),
-        topRight: corner('topRight'),
-        bottomLeft: corner('bottomLeft'),
-        bottomRight: corner('bottomRight'),
-      },
-    });
-  }
-
   get cssRadius(): string {
     const r = this.borderRadius;
     return `${r.topLeft}px ${r.topRight}px ${r.bottomRight}px ${r.bottomLeft}px`;
-  }
-
-  copyWith(options: {
-    readonly borderSide?: BorderSide;
-    readonly borderRadius?: BorderRadiusCorners;
-  }): UnderlineInputBorder {
-    return new UnderlineInputBorder({
-      borderSide: options.borderSide ?? this.borderSide,
-      borderRadius: options.borderRadius ?? this.borderRadius,
-    });
   }
 
   equals(other: unknown): boolean {
