@@ -1,0 +1,104 @@
+import { chromium } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { build } from 'vite';
+import { startBackoffice } from '../tools/backoffice/server.ts';
+import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
+import type { BenchRow } from './bench_row.ts';
+
+const BUILD_DIR = fileURLToPath(new URL('../dist-bench/', import.meta.url));
+const TAPS = 200;
+const INTERVAL_MS = 30;
+const MEDIAN_BUDGET_MS = 16;
+const P95_BUDGET_MS = 50;
+
+function percentile(sorted: readonly number[], fraction: number): number {
+  const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil(fraction * sorted.length) - 1));
+  return sorted[index] ?? Number.NaN;
+}
+
+/**
+ * The PIN numpad in Chromium: taps at a fast operator's pace, each a real pointer press and
+ * release. Every tap must give exactly one digit, and each digit must be on screen within a
+ * frame of its pointer-down. The rows compare the measured times with their budgets.
+ */
+export default async function numpadTapsInBrowser(): Promise<BenchRow[]> {
+  const executablePath = findChromium();
+  if (executablePath === undefined) {
+    throw new Error('No Chromium found: install it ("apt-get install chromium") or set CHROMIUM_PATH.');
+  }
+  await build({ mode: 'bench', logLevel: 'warn' });
+  const backoffice = await startBackoffice({ staticDir: BUILD_DIR });
+  try {
+    const browser = await chromium.launch({
+      executablePath,
+      args: CHROMIUM_FLAGS,
+      chromiumSandbox: !runsAsRoot,
+    });
+    try {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      await page.goto(`${backoffice.origin}/bench/harness/numpad_taps.html`);
+      const centres: { x: number; y: number }[] = [];
+      for (let digit = 0; digit <= 9; digit++) {
+        const box = await page.getByRole('button', { name: String(digit), exact: true }).boundingBox();
+        if (box === null) throw new Error(`the key ${digit} is not on screen`);
+        centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+      }
+      await page.waitForFunction(() => window.pinController !== undefined);
+      let expected = '';
+      let next = performance.now();
+      for (let tap = 0; tap < TAPS; tap++) {
+        const digit = (tap * 7 + 3) % 10;
+        const centre = centres[digit];
+        if (centre === undefined) continue;
+        await page.mouse.move(centre.x, centre.y);
+        await page.mouse.down();
+        await page.mouse.up();
+        expected += String(digit);
+        next += INTERVAL_MS;
+        await sleep(Math.max(0, next - performance.now()));
+      }
+      await page
+        .waitForFunction((count) => (window.numpadLatencies?.length ?? 0) >= count, TAPS, { timeout: 5000 })
+        .catch(() => undefined);
+      const { text, shown, latencies } = await page.evaluate(() => ({
+        text: window.pinController?.text ?? '',
+        shown: document.querySelector<HTMLInputElement>('input[aria-label="PIN"]')?.value.length ?? 0,
+        latencies: [...(window.numpadLatencies ?? [])],
+      }));
+      const sorted = [...latencies].sort((a, b) => a - b);
+      const median = percentile(sorted, 0.5);
+      const p95 = percentile(sorted, 0.95);
+      console.log(
+        `Numpad in Chromium: ${TAPS} taps every ${INTERVAL_MS} ms gave ${text.length} digits; ` +
+          `pointer-down to painted digit: median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms`,
+      );
+      if (text !== expected || shown !== TAPS) {
+        throw new Error(
+          `the numpad lost or doubled taps: ${TAPS} taps gave ${text.length} digits ("${text}"), the field shows ${shown}`,
+        );
+      }
+      const note = `${TAPS} taps -> ${text.length} digits; baseline = budget`;
+      return [
+        {
+          name: 'Numpad tap to painted digit, median (Chromium)',
+          baselineMs: MEDIAN_BUDGET_MS,
+          candidateMs: median,
+          target: 1,
+          note,
+        },
+        {
+          name: 'Numpad tap to painted digit, p95 (Chromium)',
+          baselineMs: P95_BUDGET_MS,
+          candidateMs: p95,
+          target: 1,
+          note,
+        },
+      ];
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await backoffice.close();
+  }
+}

@@ -1,0 +1,7 @@
+/** A side of a box. */
+export enum BorderPosition {
+  top = 'top',
+  bottom = 'bottom',
+  left = 'left',
+  right = 'right',
+}

@@ -1,0 +1,4 @@
+/** The key of a numpad style's button styles. */
+export enum NumpadButtonStyle {
+  normal = 'normal',
+}
