@@ -1,6 +1,7 @@
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
+import '@fontsource/roboto-condensed/400.css';
 import type { ReactNode } from 'react';
 import type { AppNavigator } from '../navigator/app_navigator.ts';
 import { NavigatorView } from '../navigator/navigator_view.tsx';
