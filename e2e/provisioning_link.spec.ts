@@ -43,3 +43,31 @@ for (const address of ['javascript:alert(1)', 'file:///etc/passwd', 'http:///qui
     await expect(page.getByRole('dialog')).not.toBeAttached();
   });
 }
+
+test.describe('over a settings store', () => {
+  const harness = (origin: string, connectionUrl: string): string =>
+    `${origin}/e2e/harness/provisioning.html?connectionUrl=${encodeURIComponent(connectionUrl)}`;
+
+  test('a confirmed link stores the address and keeps the time-outs', async ({ page, backoffice }) => {
+    await page.goto(harness(backoffice.origin, backoffice.baseUrl));
+    await expect(page.getByTestId('server')).toHaveText('http://:8080/quilm');
+    await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click();
+    await expect(page.getByTestId('server')).toHaveText(backoffice.baseUrl);
+    await expect(page.getByTestId('timeouts')).toHaveText('10000 20000 30000');
+    await expect(page.getByTestId('events').locator('li')).toHaveText(['logout', 'go /login']);
+  });
+
+  for (const [name, connectionUrl] of [
+    ['a cancelled link', 'https://foreign.example/quilm'],
+    ['a javascript: link', 'javascript:fetch("https://foreign.example")'],
+  ] as const) {
+    test(`${name} changes nothing`, async ({ page, backoffice }) => {
+      await page.goto(harness(backoffice.origin, connectionUrl));
+      if (name === 'a cancelled link')
+        await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.getByTestId('events').locator('li')).toHaveText(['go /login']);
+      await expect(page.getByRole('dialog')).not.toBeAttached();
+      await expect(page.getByTestId('server')).toHaveText('http://:8080/quilm');
+    });
+  }
+});
