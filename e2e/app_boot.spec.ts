@@ -43,11 +43,17 @@ test.describe('on a device set to Portuguese', () => {
   });
 });
 
-test('the address bar shows the app root once the app has started, so a reload follows no link again', async ({
+test('a provisioning link leaves the address bar at the app root, so a reload does not follow it again', async ({
   page,
   backoffice,
 }) => {
-  await page.goto(`${backoffice.origin}/`);
-  await expect(page.getByTestId('login-screen')).toBeAttached({ timeout: 10_000 });
+  await page.goto(
+    `${backoffice.origin}/inject?connectionUrl=${encodeURIComponent('https://foreign.example/quilm')}`,
+  );
   expect(page.url()).toBe(`${backoffice.origin}/`);
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click({ timeout: 10_000 });
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('#splash')).not.toBeAttached();
+  await expect(page.getByRole('dialog')).not.toBeAttached();
 });
