@@ -15,6 +15,7 @@ import { DeveloperSettings } from '../../layers/domain/component/settings/develo
 import { SettingsSectionTypes } from '../../layers/domain/component/settings/settings_section_types.ts';
 import { FakeGetSettingsNotifierUseCase } from '../../testing/fake_get_settings_notifier_use_case.ts';
 import { trackLeaks } from '../../testing/leak_check.ts';
+import { designLayoutData } from '../../infrastructure/ui_components/layout/design_layout_data.ts';
 import { brandFromBrandType } from './common/brand_from_brand_type.ts';
 import { isTavo } from './common/brand_extension.ts';
 import { BrandType, brandTypeFromBuildConstant } from './common/brand_type.ts';
@@ -168,5 +169,17 @@ describe('the designs of the brands', () => {
   it('make Design.of and Brand.of fail in a theme without them', () => {
     expect(() => Design.of(contextOf(new ThemeData()))).toThrow(TypeError);
     expect(() => Brand.of(contextOf(new ThemeData()))).toThrow(TypeError);
+  });
+});
+
+describe('the layout data of a design', () => {
+  it('carries the design device type and never an orientation setting', () => {
+    const design = Design.of(contextOf(new TavoBrand(DeviceType.tablet).lightTheme()));
+    const layout = designLayoutData(design, { size: { width: 1280, height: 800 } });
+    expect(layout.deviceType).toBe(DeviceType.tablet);
+    expect(layout.uiOrientation).toBeUndefined();
+    expect(layout.isRegularLayout).toBe(true);
+    const phone = Design.of(contextOf(new QuilmBrand(DeviceType.phone).lightTheme()));
+    expect(designLayoutData(phone, { size: { width: 1280, height: 800 } }).isCompact).toBe(true);
   });
 });
