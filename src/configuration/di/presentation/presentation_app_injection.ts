@@ -20,6 +20,7 @@ export class PresentationAppInjection extends DependencyInjection {
 
   inject(): Promise<void> {
     const locator = this.locator;
+    // Inputs whose services are not registered (yet) stay empty; the controller then follows the device.
     const optional = <T>(key: { readonly name: string } & object, get: () => T): T | undefined =>
       locator.isRegistered(key) ? get() : undefined;
     locator.registerLazySingleton(
@@ -34,7 +35,7 @@ export class PresentationAppInjection extends DependencyInjection {
           localeConfig: locator.get(LocaleConfig),
           localeSelector: locator.get(LocaleSelector),
           setLocale: locator.get(SetLocaleUseCase),
-          // The settings service loads the document while it is injected.
+          // The settings document is loaded while its service is injected; nothing to reload here yet.
           fetchSettings: () => Promise.resolve(),
           appSettings: optional(GetSettingsNotifierUseCase, () =>
             locator.get(GetSettingsNotifierUseCase).call(SettingsSectionTypes.AppSettings),
