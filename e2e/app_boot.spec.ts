@@ -1,7 +1,59 @@
 import { expect, test } from './fixtures.ts';
 
-test('the app boots from the back-office and shows the brand and version', async ({ page, backoffice }) => {
+test('a fresh start shows the launch screen, then the login location, and drops the launch screen about a second later', async ({
+  page,
+  backoffice,
+}) => {
   await page.goto(`${backoffice.origin}/`);
-  await expect(page.getByRole('heading', { name: 'Tavo' })).toBeVisible();
-  await expect(page.getByText(/^Version \d+\.\d+\.\d+/)).toBeVisible();
+  const splash = page.locator('#splash');
+  await expect(splash).toBeVisible();
+  const login = page.getByTestId('login-screen');
+  await expect(login).toBeAttached({ timeout: 10_000 });
+  const loginShownAt = Date.now();
+  await expect(splash).toBeAttached();
+  await expect(splash).not.toBeAttached({ timeout: 5_000 });
+  const splashGoneAfter = Date.now() - loginShownAt;
+  expect(splashGoneAfter).toBeGreaterThan(600);
+  expect(splashGoneAfter).toBeLessThan(2500);
+  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+  await expect(login).toContainText('TAVO');
+  await expect(login).toContainText(/\d+\.\d+\.\d+/);
+  // The session of an earlier run is dropped on the device only: the server hears of no logout.
+  const logouts = backoffice.state.log.filter(
+    (entry) => entry.path === '/pa' && entry.query.some(([name, value]) => name === 'a' && value === '4'),
+  );
+  expect(logouts).toEqual([]);
+});
+
+test.describe('on a device set to German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the app speaks German', async ({ page, backoffice }) => {
+    await page.goto(`${backoffice.origin}/`);
+    await expect(page.getByRole('heading', { name: 'Anmelden' })).toBeVisible({ timeout: 10_000 });
+  });
+});
+
+test.describe('on a device set to Portuguese', () => {
+  test.use({ locale: 'pt-PT' });
+
+  test('the app falls back to Dutch', async ({ page, backoffice }) => {
+    await page.goto(`${backoffice.origin}/`);
+    await expect(page.getByRole('heading', { name: 'Inloggen' })).toBeVisible({ timeout: 10_000 });
+  });
+});
+
+test('a provisioning link leaves the address bar at the app root, so a reload does not follow it again', async ({
+  page,
+  backoffice,
+}) => {
+  await page.goto(
+    `${backoffice.origin}/inject?connectionUrl=${encodeURIComponent('https://foreign.example/quilm')}`,
+  );
+  expect(page.url()).toBe(`${backoffice.origin}/`);
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click({ timeout: 10_000 });
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('#splash')).not.toBeAttached();
+  await expect(page.getByRole('dialog')).not.toBeAttached();
 });

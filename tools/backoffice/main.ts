@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { provisioningAddress } from './provisioning_address.ts';
 import { startBackoffice } from './server.ts';
 
 // The demo: the built app and the server's API on one origin.
@@ -15,6 +16,8 @@ const backoffice = await startBackoffice({
   control,
 });
 console.log(`Tavo POS is running at ${backoffice.origin}/ (server API at ${backoffice.baseUrl})`);
+// The provisioning link points a new device at this server after one confirmation.
+console.log(`Connect the app to it: ${provisioningAddress(backoffice.origin, backoffice.baseUrl)}`);
 if (control) console.log('The test control channel is open under /__control/.');
 
 const stop = (): void => {

@@ -1,6 +1,6 @@
 /** A value that depends on a state (the current layout data, for example). */
 export class CommonStateProperty<S, T> {
-  private constructor(private readonly _resolve: (state: S) => T) {}
+  protected constructor(private readonly _resolve: (state: S) => T) {}
 
   /** The same value for every state. */
   static all<S, T>(value: T): CommonStateProperty<S, T> {

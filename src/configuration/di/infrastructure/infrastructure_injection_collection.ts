@@ -1,6 +1,7 @@
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { InfrastructureAnalyticsInjection } from './infrastructure_analytics_injection.ts';
+import { InfrastructureBrandInjection } from './infrastructure_brand_injection.ts';
 import { InfrastructureFeaturesInjection } from './infrastructure_features_injection.ts';
 import { InfrastructureLocalizationInjection } from './infrastructure_localization_injection.ts';
 import { InfrastructureLoggerInjection } from './infrastructure_logger_injection.ts';
@@ -21,6 +22,7 @@ export class InfrastructureInjectionCollection extends DependencyInjectionCollec
           new InfrastructureLoggerInjection(locator),
           new InfrastructureAnalyticsInjection(locator),
           new InfrastructureLocalizationInjection(locator),
+          new InfrastructureBrandInjection(locator),
           new InfrastructurePackageInfoInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new InfrastructureUIComponentsInjectionCollection(locator),

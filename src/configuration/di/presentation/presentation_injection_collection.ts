@@ -1,9 +1,18 @@
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
+import { PresentationAppInjection } from './presentation_app_injection.ts';
+import { PresentationInitializationInjection } from './presentation_initialization_injection.ts';
+import { PresentationInjectInjection } from './presentation_inject_injection.ts';
 
 /** The controllers and coordinators of the screens, last of all. A unit joins at its documented place once it registers something. */
 export class PresentationInjectionCollection extends DependencyInjectionCollection {
-  constructor(_locator: ServiceLocator) {
-    super({ collections: [] });
+  constructor(locator: ServiceLocator) {
+    super({
+      collections: [
+        new PresentationAppInjection(locator),
+        new PresentationInitializationInjection(locator),
+        new PresentationInjectInjection(locator),
+      ].map((unit) => DependencyInjectionCollection.of(unit)),
+    });
   }
 }

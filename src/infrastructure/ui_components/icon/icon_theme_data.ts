@@ -39,6 +39,15 @@ export class IconThemeData {
     });
   }
 
+  equals(other: unknown): boolean {
+    return (
+      other instanceof IconThemeData &&
+      other.color?.value === this.color?.value &&
+      other.size === this.size &&
+      other.options.opacity === this.options.opacity
+    );
+  }
+
   copyWith(options: {
     readonly color?: Color;
     readonly size?: number;

@@ -1,3 +1,4 @@
+import type { LogicalSize } from '../layout/media_query_data.ts';
 import { Color } from '../theme/color.ts';
 
 /** Linear interpolation of two optional numbers; an absent side counts as 0 (absent when both are). */
@@ -25,4 +26,17 @@ export function lerpColor(a: Color | undefined, b: Color | undefined, t: number)
 /** This side below t = 0.5, the other from 0.5 on. */
 export function lerpDiscrete<T>(a: T, b: T, t: number): T {
   return t < 0.5 ? a : b;
+}
+
+/** Two optional sizes blended side by side; an absent side counts as zero (absent when both are). */
+export function lerpSize(
+  a: LogicalSize | undefined,
+  b: LogicalSize | undefined,
+  t: number,
+): LogicalSize | undefined {
+  if (a === undefined && b === undefined) return undefined;
+  return {
+    width: lerpDouble(a?.width ?? 0, b?.width ?? 0, t) ?? 0,
+    height: lerpDouble(a?.height ?? 0, b?.height ?? 0, t) ?? 0,
+  };
 }

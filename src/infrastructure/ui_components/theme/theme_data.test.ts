@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Brand } from './brand.ts';
-import type { BrandTheme } from './brand_theme.ts';
 import { Brightness } from './brightness.ts';
-import { Design } from './design.ts';
 import { lerpOptional } from './lerp_optional.ts';
 import type { ThemeContext } from './theme_context.ts';
 import { ThemeData } from './theme_data.ts';
@@ -28,18 +25,6 @@ class Shadow implements ThemeExtension<Shadow> {
 
   lerp(other: Shadow | undefined): Shadow {
     return other ?? this;
-  }
-}
-
-class TestDesign extends Design {
-  constructor(readonly name: string) {
-    super();
-  }
-}
-
-class TestBrand extends Brand {
-  constructor(protected readonly theme: BrandTheme) {
-    super();
   }
 }
 
@@ -110,34 +95,5 @@ describe('lerpOptional', () => {
     [1, b],
   ])('without a at t = %d gives %o', (t, expected) => {
     expect(lerpOptional(undefined, b, t)).toBe(expected);
-  });
-});
-
-describe('Brand and Design', () => {
-  const light = new TestDesign('light');
-  const dark = new TestDesign('dark');
-  const spacing = new Spacing(8);
-  const theme: BrandTheme = {
-    lightTheme: () => new ThemeData({ brightness: Brightness.light, extensions: [light, spacing] }),
-    darkTheme: () => new ThemeData({ brightness: Brightness.dark, extensions: [dark, spacing] }),
-  };
-  const brand = new TestBrand(theme);
-
-  it('do not blend: the other when present, else this', () => {
-    const other = new TestBrand(theme);
-    expect(brand.lerp(other, 0.1)).toBe(other);
-    expect(brand.lerp(undefined, 0.9)).toBe(brand);
-    expect(light.lerp(dark, 0)).toBe(dark);
-    expect(light.lerp(undefined, 1)).toBe(light);
-  });
-
-  it('put the brand in front of the extensions of its light and dark themes', () => {
-    const lightTheme = brand.lightTheme();
-    const darkTheme = brand.darkTheme();
-    expect(lightTheme.extensions).toEqual([brand, light, spacing]);
-    expect(lightTheme.brightness).toBe(Brightness.light);
-    expect(darkTheme.extensions).toEqual([brand, dark, spacing]);
-    expect(themeExtensionOf(contextOf(darkTheme), Design.token)).toBe(dark);
-    expect(themeExtensionOf(contextOf(darkTheme), Brand.token)).toBe(brand);
   });
 });

@@ -1,6 +1,7 @@
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
+import '@fontsource/roboto-condensed/400.css';
 import type { ReactNode } from 'react';
 import type { AppNavigator } from '../navigator/app_navigator.ts';
 import { NavigatorView } from '../navigator/navigator_view.tsx';
@@ -18,6 +19,8 @@ export interface AppViewHostProps {
   readonly navigator: AppNavigator;
   readonly overlay: OverlayHost;
   readonly snackBarHost: SnackBarHost;
+  /** Views over the pages that show the app's own alerts. */
+  readonly children?: ReactNode;
 }
 
 const keyframes = '@keyframes tavo-fade-in { from { opacity: 0; } to { opacity: 1; } }';
@@ -29,12 +32,14 @@ export function AppViewHost({
   navigator,
   overlay,
   snackBarHost,
+  children,
 }: AppViewHostProps): ReactNode {
   return (
     <ViewScope theme={theme} platform={platform} overlay={overlay} snackBarHost={snackBarHost}>
       <style>{keyframes}</style>
-      <div style={{ fontFamily: 'Roboto, sans-serif', color: 'rgba(0, 0, 0, 0.87)' }}>
+      <div style={{ fontFamily: 'Roboto, sans-serif', color: 'inherit' }}>
         <NavigatorView navigator={navigator} snackBarHost={snackBarHost} />
+        <ViewScope navigator={navigator}>{children}</ViewScope>
         <OverlayView host={overlay} />
       </div>
     </ViewScope>

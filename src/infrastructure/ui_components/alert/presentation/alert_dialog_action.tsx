@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { ErrorReporter } from '../../../core/error_reporter.ts';
 import { toCase } from '../../../core/text_ops.ts';
 import { AppTextButton } from '../../button/app_text_button.tsx';
-import { CombinedIcon } from '../../icon/combined_icon.tsx';
+import { CombinedIcon, combinedIconPropsFromTheme } from '../../icon/combined_icon.tsx';
 import { CombinedIconThemeData } from '../../icon/combined_icon_theme_data.ts';
 import { IconThemeData } from '../../icon/icon_theme_data.ts';
 import { ModalRouteContext } from '../../navigator/modal_route_context.ts';
@@ -85,7 +85,9 @@ export function AlertDialogAction<T>({
       onPressed={() => void press()}
     >
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
-        {action.icon === undefined ? null : <CombinedIcon icon={action.icon} theme={resolvedIconTheme} />}
+        {action.icon === undefined ? null : (
+          <CombinedIcon {...combinedIconPropsFromTheme(action.icon, resolvedIconTheme)} />
+        )}
         {title === undefined ? null : (
           <span
             style={{

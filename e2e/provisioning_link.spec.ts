@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+async function openLink(page: Page, origin: string, connectionUrl: string): Promise<void> {
+  await page.goto(`${origin}/inject?connectionUrl=${encodeURIComponent(connectionUrl)}`);
+}
+
+test('the provisioning link shows the new server address and asks before it connects', async ({
+  page,
+  backoffice,
+}) => {
+  await openLink(page, backoffice.origin, backoffice.baseUrl);
+  expect(page.url()).toBe(`${backoffice.origin}/`);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible({ timeout: 10_000 });
+  await expect(dialog).toContainText('Connect to another server?');
+  await expect(dialog).toContainText(backoffice.baseUrl);
+  await page.screenshot({ path: 'test-results/inject-dialog.png' });
+  await dialog.getByRole('button', { name: 'Connect' }).click();
+  await expect(dialog).not.toBeAttached();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+test('a cancelled provisioning link goes to the login screen and tells no server anything', async ({
+  page,
+  backoffice,
+}) => {
+  await openLink(page, backoffice.origin, 'https://foreign.example/quilm');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('https://foreign.example/quilm', { timeout: 10_000 });
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(backoffice.state.log.filter((entry) => entry.path === '/pa')).toEqual([]);
+});
+
+for (const address of ['javascript:alert(1)', 'file:///etc/passwd', 'http:///quilm', '']) {
+  test(`the provisioning link refuses ${JSON.stringify(address)} without asking`, async ({
+    page,
+    backoffice,
+  }) => {
+    await openLink(page, backoffice.origin, address);
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('dialog')).not.toBeAttached();
+  });
+}
+
+test.describe('over a settings store', () => {
+  const harness = (origin: string, connectionUrl: string): string =>
+    `${origin}/e2e/harness/provisioning.html?connectionUrl=${encodeURIComponent(connectionUrl)}`;
+
+  test('a confirmed link stores the address and keeps the time-outs', async ({ page, backoffice }) => {
+    await page.goto(harness(backoffice.origin, backoffice.baseUrl));
+    await expect(page.getByTestId('server')).toHaveText('http://:8080/quilm');
+    await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click();
+    await expect(page.getByTestId('server')).toHaveText(backoffice.baseUrl);
+    await expect(page.getByTestId('timeouts')).toHaveText('10000 20000 30000');
+    await expect(page.getByTestId('events').locator('li')).toHaveText(['logout', 'go /login']);
+  });
+
+  for (const [name, connectionUrl] of [
+    ['a cancelled link', 'https://foreign.example/quilm'],
+    ['a javascript: link', 'javascript:fetch("https://foreign.example")'],
+  ] as const) {
+    test(`${name} changes nothing`, async ({ page, backoffice }) => {
+      await page.goto(harness(backoffice.origin, connectionUrl));
+      if (name === 'a cancelled link')
+        await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.getByTestId('events').locator('li')).toHaveText(['go /login']);
+      await expect(page.getByRole('dialog')).not.toBeAttached();
+      await expect(page.getByTestId('server')).toHaveText('http://:8080/quilm');
+    });
+  }
+});

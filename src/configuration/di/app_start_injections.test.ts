@@ -1,0 +1,63 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
+import { LocalizationService } from '../../infrastructure/localization/localization_service.ts';
+import { AppTheme } from '../../infrastructure/ui_components/theme/app_theme.ts';
+import { Brand } from '../../infrastructure/ui_components/theme/brand.ts';
+import { AppController } from '../../layers/presentation/component/app/app_controller.ts';
+import { InitializationController } from '../../layers/presentation/component/initialization/initialization_controller.ts';
+import { InjectController } from '../../layers/presentation/component/inject/inject_controller.ts';
+import { AnalyticsService } from '../../infrastructure/analytics/analytics_service.ts';
+import { QuilmBrand } from '../brand/quilm/quilm_brand.ts';
+import { TavoBrand } from '../brand/tavo/tavo_brand.ts';
+import { AppRouteDelegate } from '../navigation/app_route_delegate.ts';
+import { InfrastructureBrandInjection } from './infrastructure/infrastructure_brand_injection.ts';
+import { injectAndInitializeDependencies } from './inject_and_initialize_dependencies.ts';
+
+const locators: ServiceLocator[] = [];
+afterEach(() => {
+  for (const locator of locators.splice(0)) {
+    if (locator.isRegistered(AppRouteDelegate)) locator.get(AppRouteDelegate).dispose();
+    if (locator.isRegistered(AnalyticsService)) locator.get(AnalyticsService).dispose();
+    if (locator.isRegistered(LocalizationService)) locator.get(LocalizationService).dispose();
+  }
+});
+
+async function started(): Promise<ServiceLocator> {
+  const locator = new ServiceLocator();
+  locators.push(locator);
+  await injectAndInitializeDependencies({ locator });
+  return locator;
+}
+
+describe('the start-up units', () => {
+  it('register the brand of the build twice, as two objects of one brand', async () => {
+    const locator = await started();
+    const theme = locator.get(AppTheme);
+    const brand = locator.get(Brand);
+    expect(theme).toBeInstanceOf(TavoBrand);
+    expect(brand).toBeInstanceOf(TavoBrand);
+    expect(theme).not.toBe(brand);
+    expect(locator.get(Brand)).toBe(brand);
+  });
+
+  it.each(['quilm', '', 'Tavo', 'undefined'])(
+    'give the Quilm brand for the constant %j',
+    async (constant) => {
+      const locator = new ServiceLocator();
+      await new InfrastructureBrandInjection(locator, constant).inject();
+      expect(locator.get(Brand)).toBeInstanceOf(QuilmBrand);
+    },
+  );
+
+  it('build the root controller, the first screen and the provisioning link from the tree', async () => {
+    const locator = await started();
+    const app = locator.get(AppController);
+    expect(locator.get(AppController)).not.toBe(app);
+    const first = locator.get(InitializationController);
+    const inject = locator.get(InjectController.token, new Map([['connectionUrl', 'https://venue.example']]));
+    expect(first).toBeInstanceOf(InitializationController);
+    expect(inject).toBeInstanceOf(InjectController);
+    for (const controller of [app, locator.get(AppController), first, inject]) controller.dispose();
+  });
+});

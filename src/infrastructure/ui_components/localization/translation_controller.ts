@@ -1,0 +1,42 @@
+import { Locale } from '../../localization/locale.ts';
+import type { Translator } from '../../localization/translator.ts';
+import { ValueNotifier } from '../notifier/value_notifier.ts';
+
+/**
+ * The translation state of the root view: the language whose texts are loaded, changed by
+ * loading another language's file. Views follow `languageNotifier` to show the new texts.
+ */
+export class TranslationController {
+  readonly languageNotifier = new ValueNotifier<string | undefined>(undefined);
+
+  constructor(private readonly translator: Translator) {
+    this.languageNotifier.value = translator.languageCode;
+  }
+
+  /** The locale whose texts are loaded; none before the first change. */
+  get locale(): Locale | undefined {
+    const code = this.translator.languageCode;
+    return code === undefined ? undefined : new Locale(code);
+  }
+
+  /** Loads the locale's texts (one file per language); on failure the texts shown stay. */
+  async setLocale(locale: Locale): Promise<void> {
+    try {
+      await this.translator.use(locale.languageCode);
+    } finally {
+      this.languageNotifier.value = this.translator.languageCode;
+    }
+  }
+
+  tr(key: string): string {
+    return this.translator.tr(key);
+  }
+
+  trFallback(key: string, fallback: string): string {
+    return this.translator.trFallback(key, fallback);
+  }
+
+  dispose(): void {
+    this.languageNotifier.dispose();
+  }
+}

@@ -1,0 +1,35 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { useNotifier } from '../notifier_view/use_notifier.ts';
+import { TranslationController } from './translation_controller.ts';
+import { translator } from '../../localization/translator.ts';
+
+interface TranslationScopeValue {
+  readonly translations: TranslationController;
+  readonly languageCode: string | undefined;
+}
+
+const fallbackTranslations = new TranslationController(translator);
+const TranslationContext = createContext<TranslationScopeValue>({
+  translations: fallbackTranslations,
+  languageCode: undefined,
+});
+
+/** Gives the views below it the app's texts; they render again when the language changes. */
+export function TranslationScope({
+  translations,
+  children,
+}: {
+  readonly translations: TranslationController;
+  readonly children?: ReactNode;
+}): ReactNode {
+  useNotifier(translations.languageNotifier);
+  const value = { translations, languageCode: translations.languageNotifier.value };
+  return <TranslationContext.Provider value={value}>{children}</TranslationContext.Provider>;
+}
+
+/** The text of a translation key in the active language; a key without translation shows the fallback, else itself. */
+export function useTranslate(): (key: string, fallback?: string) => string {
+  const { translations } = useContext(TranslationContext);
+  return (key, fallback) =>
+    fallback === undefined ? translations.tr(key) : translations.trFallback(key, fallback);
+}

@@ -1,0 +1,68 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { LocaleConfig } from '../infrastructure/localization/locale_config.ts';
+import { readTranslationTable } from '../infrastructure/localization/translation_table_reader.ts';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const sourceDir = join(root, 'src');
+const translationsDir = join(root, 'assets', 'translations');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+// A translation key in code is an upper-case dotted family in single quotes or a plain template
+// ('COMMON.OK'); keys in documentation comments stand in double quotes and are not counted.
+const literalKey = /['`]([A-Z][A-Z0-9_]*(?:\.[A-Z0-9_]+)+)['`]/g;
+
+/** Every key the code names, with the files that name it. Keys built from parts are listed where they are built, in `*_translation_keys.ts`. */
+function usedKeys(): Map<string, string[]> {
+  const keys = new Map<string, string[]>();
+  for (const file of sourceFiles(sourceDir)) {
+    const text = readFileSync(file, 'utf8');
+    for (const match of text.matchAll(literalKey)) {
+      const key = match[1] ?? '';
+      keys.set(key, [...(keys.get(key) ?? []), relative(root, file)]);
+    }
+  }
+  return keys;
+}
+
+const languages = LocaleConfig.supportedLocales.map((locale) => locale.languageCode);
+const tables = new Map(
+  languages.map((language) => [
+    language,
+    readTranslationTable(JSON.parse(readFileSync(join(translationsDir, `${language}.json`), 'utf8'))),
+  ]),
+);
+
+describe('the translation files', () => {
+  it('exist for exactly the ten languages of the app', () => {
+    const files = readdirSync(translationsDir).filter((name) => name.endsWith('.json'));
+    expect(files.map((name) => name.slice(0, -5)).sort()).toEqual([...languages].sort());
+  });
+
+  it('carry every key the code uses, with a text', () => {
+    const keys = usedKeys();
+    expect(keys.size).toBeGreaterThan(0);
+    const missing = languages.flatMap((language) =>
+      [...keys.keys()]
+        .filter((key) => (tables.get(language)?.get(key) ?? '') === '')
+        .map((key) => `${language}: ${key} (used in ${keys.get(key)?.join(', ') ?? ''})`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('carry the same keys in every language as in the fallback "nl"', () => {
+    const fallback = [...(tables.get('nl')?.keys() ?? [])].sort();
+    for (const language of languages) {
+      expect([...(tables.get(language)?.keys() ?? [])].sort(), language).toEqual(fallback);
+    }
+  });
+});
