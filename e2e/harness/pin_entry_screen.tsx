@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { CommonStateProperty } from '../../src/infrastructure/core/common_state_property.ts';
 import { translator } from '../../src/infrastructure/localization/translator.ts';
 import { CombinedIconData } from '../../src/infrastructure/ui_components/icon/combined_icon_data.ts';
+import { IconGlyphs } from '../../src/infrastructure/ui_components/icon/icon_glyph.ts';
 import { IconThemeData } from '../../src/infrastructure/ui_components/icon/icon_theme_data.ts';
 import { InputFieldThemeData } from '../../src/infrastructure/ui_components/input_field/input_field_theme_data.ts';
 import { PinCodeInputField } from '../../src/infrastructure/ui_components/input_field/pin_code_input_field.tsx';
@@ -70,12 +71,7 @@ const theme = new ThemeData({
   ],
 });
 
-// A backspace key drawn for this page: a tag pointing left with a cross in it.
-const backspaceIcon = new CombinedIconData(
-  'backspace',
-  'M7 5h14a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H7L1 12zM7.9 7L3.6 12l4.3 5H20V7z' +
-    'M10.6 9.1l1-1 2.4 2.4 2.4-2.4 1 1-2.4 2.4 2.4 2.4-1 1-2.4-2.4-2.4 2.4-1-1 2.4-2.4z',
-);
+const backspaceIcon = CombinedIconData.glyph(IconGlyphs.backspace);
 
 function borders(index: number): ReadonlySet<BorderPosition> {
   const sides = new Set<BorderPosition>();

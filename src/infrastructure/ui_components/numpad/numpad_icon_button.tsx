@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CombinedIcon } from '../icon/combined_icon.tsx';
+import { CombinedIcon, combinedIconPropsFromTheme } from '../icon/combined_icon.tsx';
 import type { CombinedIconData } from '../icon/combined_icon_data.ts';
 import { CombinedIconThemeData } from '../icon/combined_icon_theme_data.ts';
 import { IconThemeData } from '../icon/icon_theme_data.ts';
@@ -24,8 +24,10 @@ export function NumpadIconButton({
   return (
     <span className={styles.icon} style={geometry}>
       <CombinedIcon
-        icon={icon}
-        theme={new CombinedIconThemeData({ iconThemeData: new IconThemeData({ color: iconTheme?.color }) })}
+        {...combinedIconPropsFromTheme(
+          icon,
+          new CombinedIconThemeData({ iconThemeData: new IconThemeData({ color: iconTheme?.color }) }),
+        )}
       />
     </span>
   );

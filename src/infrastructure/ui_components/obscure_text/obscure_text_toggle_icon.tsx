@@ -1,12 +1,13 @@
 import { useContext, useRef, type CSSProperties, type ReactNode } from 'react';
 import { translator } from '../../localization/translator.ts';
-import { CombinedIcon } from '../icon/combined_icon.tsx';
-import type { CombinedIconThemeData } from '../icon/combined_icon_theme_data.ts';
+import { CombinedIcon, combinedIconPropsFromTheme } from '../icon/combined_icon.tsx';
+import { CombinedIconData } from '../icon/combined_icon_data.ts';
+import { CombinedIconThemeData } from '../icon/combined_icon_theme_data.ts';
+import { IconGlyphs } from '../icon/icon_glyph.ts';
+import { IconType } from '../icon/icon_type.ts';
 import { ObscureTextType } from '../text_field/obscure_text_type.ts';
 import { ViewScopeContext } from '../view_context/view_scope_context.ts';
-import { mergeCombinedIconThemes } from './merge_combined_icon_themes.ts';
 import styles from './obscure_text.module.css';
-import { ObscureTextIcons } from './obscure_text_icons.ts';
 import { ObscureTextThemeData } from './obscure_text_theme_data.ts';
 
 /** Options of an `ObscureTextToggleIcon`. */
@@ -34,16 +35,16 @@ export function ObscureTextToggleIcon({
   const peeking = useRef(false);
   if (type === ObscureTextType.disabled) return null;
   const theme = ObscureTextThemeData.of(scope);
-  const merged = mergeCombinedIconThemes(theme.iconThemeData, iconTheme);
+  const merged = (theme.iconThemeData ?? new CombinedIconThemeData()).merge(iconTheme);
   const icon =
     theme.iconData.resolve(obscured) ??
-    (obscured ? ObscureTextIcons.visibility : ObscureTextIcons.visibilityOff);
+    CombinedIconData.glyph(obscured ? IconGlyphs.visibility : IconGlyphs.visibilityOff);
   const label = translator.tr(obscured ? 'OBSCURE_TEXT.SHOW' : 'OBSCURE_TEXT.HIDE');
   const look = { '--obscure-icon-color': merged.iconThemeData?.color?.css } as CSSProperties;
   const keepFocus = (event: { preventDefault(): void }): void => {
     event.preventDefault();
   };
-  const drawn = <CombinedIcon icon={icon} theme={merged} />;
+  const drawn = <CombinedIcon {...combinedIconPropsFromTheme(icon, merged)} />;
   if (type === ObscureTextType.toggle) {
     return (
       <button
@@ -52,7 +53,7 @@ export function ObscureTextToggleIcon({
         style={look}
         aria-label={label}
         aria-pressed={!obscured}
-        data-icon={icon.name}
+        data-icon={icon.iconData?.name ?? (icon.type === undefined ? undefined : IconType[icon.type])}
         onPointerDown={keepFocus}
         onMouseDown={keepFocus}
         onClick={() => {
@@ -79,7 +80,7 @@ export function ObscureTextToggleIcon({
       className={styles.toggle}
       style={look}
       aria-label={label}
-      data-icon={icon.name}
+      data-icon={icon.iconData?.name ?? (icon.type === undefined ? undefined : IconType[icon.type])}
       onPointerDown={(event) => {
         event.preventDefault();
         event.currentTarget.setPointerCapture(event.pointerId);
