@@ -294,6 +294,15 @@ describe('orders against the back-office', () => {
     });
   });
 
+  it('fails a change of a class without converter with converterNotFound and sends nothing', async () => {
+    const order = await orderWithCola();
+    class SeatChange {}
+    const result = await service().changeActiveOrder(new SeatChange());
+    expect(errorOf(result)).toEqual([OrderError.domain, OrderErrorCode.converterNotFound]);
+    expect(stack.sent()).toEqual([]);
+    expect(stack.storage.activeOrder).toEqual(order);
+  });
+
   describe('an invalid order reply', () => {
     const invalid = { o: { id: -1, fid: 1 } };
 

@@ -133,5 +133,5 @@ export class OrderData extends ValueRecord {
 }
 
 function withSubLines(item: OrderItem): unknown {
-  return item.items === undefined ? null : item.items.map(withSubLines);
+  return item.items === undefined ? null : item.items.map((sub) => [sub, withSubLines(sub)]);
 }
