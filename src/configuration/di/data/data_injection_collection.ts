@@ -3,6 +3,7 @@ import type { ServiceLocator } from '../../../infrastructure/di/service_locator.
 import { DataAnalyticsInjection } from './data_analytics_injection.ts';
 import { DataApiInjectionCollection } from './data_api_injection_collection.ts';
 import { DataCoordinatorInjectionCollection } from './data_coordinator_injection_collection.ts';
+import { DataOrderInjection } from './data_order_injection.ts';
 
 /**
  * The repositories and services. The API collection follows `DataPostponeInjection` (the
@@ -15,6 +16,7 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
       collections: [
         DependencyInjectionCollection.of(new DataAnalyticsInjection(locator)),
         new DataApiInjectionCollection(locator),
+        DependencyInjectionCollection.of(new DataOrderInjection(locator)),
         new DataCoordinatorInjectionCollection(locator),
       ],
     });

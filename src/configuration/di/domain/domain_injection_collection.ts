@@ -3,6 +3,7 @@ import type { ServiceLocator } from '../../../infrastructure/di/service_locator.
 import { DomainAnalyticsInjection } from './domain_analytics_injection.ts';
 import { DomainCoordinatorInjectionCollection } from './domain_coordinator_injection_collection.ts';
 import { DomainLocalizationInjection } from './domain_localization_injection.ts';
+import { DomainOrderInjection } from './domain_order_injection.ts';
 import { DomainPackageInfoInjection } from './domain_package_info_injection.ts';
 
 /**
@@ -17,6 +18,7 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainAnalyticsInjection(locator),
           new DomainLocalizationInjection(locator),
           new DomainPackageInfoInjection(locator),
+          new DomainOrderInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DomainCoordinatorInjectionCollection(locator),
       ],
