@@ -5,12 +5,6 @@ import { OrderReaders as R } from './order_readers.ts';
 /** Reads and writes `OrderDisplay`. */
 export const OrderDisplayDTO = {
   copyFromMap(base: OrderDisplay, map: JsonMap): OrderDisplay {
-    const lines = (value: unknown, current: readonly OrderDisplay[]): readonly OrderDisplay[] =>
-      R.records(
-        value,
-        (m) => OrderDisplayDTO.copyFromMap(OrderDisplay.empty, m),
-        () => true,
-      ) ?? current;
     return new OrderDisplay({
       highlight: R.int(map.highlight) ?? base.highlight,
       topLines: lines(map.toplines, base.topLines),
@@ -46,6 +40,19 @@ export const OrderDisplayDTO = {
     };
   },
 };
+
+function readLine(map: JsonMap): OrderDisplay {
+  return OrderDisplayDTO.copyFromMap(OrderDisplay.empty, map);
+}
+
+function always(): boolean {
+  return true;
+}
+
+/** Every object element is read; none is dropped for validity. */
+function lines(value: unknown, current: readonly OrderDisplay[]): readonly OrderDisplay[] {
+  return value === undefined ? current : (R.records(value, readLine, always) ?? current);
+}
 
 /** The entry only when the value is present. */
 export function present(key: string, value: unknown): JsonMap {

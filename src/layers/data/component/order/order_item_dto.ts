@@ -73,11 +73,7 @@ export const OrderExtraOptionsDTO = {
   },
 
   list(value: unknown): OrderExtraOptions[] | undefined {
-    return R.records(
-      value,
-      (m) => OrderExtraOptionsDTO.copyFromMap(new OrderExtraOptions(), m),
-      (option) => option.isValid,
-    );
+    return value === undefined ? undefined : R.records(value, readOption, isValidOption);
   },
 
   toMap(option: OrderExtraOptions): JsonMap {
@@ -134,6 +130,35 @@ export const FrenchMenuDataDTO = {
   },
 };
 
+const DEFAULT_OPTION = new OrderExtraOptions();
+const DEFAULT_LINE = new OrderItem();
+
+function readOption(map: JsonMap): OrderExtraOptions {
+  return OrderExtraOptionsDTO.copyFromMap(DEFAULT_OPTION, map);
+}
+
+function isValidOption(option: OrderExtraOptions): boolean {
+  return option.isValid;
+}
+
+function readLine(map: JsonMap): OrderItem {
+  return OrderItemDTO.copyFromMap(DEFAULT_LINE, map);
+}
+
+function isValidLine(item: OrderItem): boolean {
+  return item.isValid;
+}
+
+function readPart(map: JsonMap): FrenchMenuData {
+  return FrenchMenuDataDTO.copyFromMap(DEFAULT_PART, map);
+}
+
+function isValidPart(part: FrenchMenuData): boolean {
+  return part.isValid;
+}
+
+const DEFAULT_PART = new FrenchMenuData();
+
 function readPromotion(map: JsonMap): OrderItemPromotion | undefined {
   const type = OrderItemPromotionTypeDTO.fromKey(map.promotionType);
   return type === undefined ? undefined : new OrderItemPromotion(type, R.text(map.myDiscount));
@@ -141,12 +166,7 @@ function readPromotion(map: JsonMap): OrderItemPromotion | undefined {
 
 function readFrenchMenu(map: JsonMap): OrderItemFrenchMenu | undefined {
   if (R.bool(map.fm) !== true) return undefined;
-  const parts =
-    R.records(
-      map.frenchMenuItems,
-      (m) => FrenchMenuDataDTO.copyFromMap(new FrenchMenuData(), m),
-      (p) => p.isValid,
-    ) ?? [];
+  const parts = R.records(map.frenchMenuItems, readPart, isValidPart) ?? [];
   const part = new OrderItemFrenchMenu(
     R.int(map.french_menu) ?? -1,
     R.int(map.productid) ?? -1,
@@ -198,11 +218,7 @@ export const OrderItemDTO = {
 
   /** The valid lines of a JSON array; absent for a non-array. */
   list(value: unknown): OrderItem[] | undefined {
-    return R.records(
-      value,
-      (m) => OrderItemDTO.copyFromMap(new OrderItem(), m),
-      (item) => item.isValid,
-    );
+    return value === undefined ? undefined : R.records(value, readLine, isValidLine);
   },
 
   toMap(item: OrderItem): JsonMap {

@@ -37,8 +37,13 @@ export const OrderWire = {
     if (Array.isArray(value))
       return `[${value.map((element: unknown) => OrderWire.json(element ?? null)).join(',')}]`;
     if (typeof value === 'object' && value !== null) {
-      const entries = Object.entries(value).filter(([, v]) => v !== undefined);
-      return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${OrderWire.json(v)}`).join(',')}}`;
+      let text = '';
+      for (const key in value) {
+        const entry = (value as Record<string, unknown>)[key];
+        if (entry === undefined) continue;
+        text += `${text === '' ? '' : ','}${JSON.stringify(key)}:${OrderWire.json(entry)}`;
+      }
+      return `{${text}}`;
     }
     return JSON.stringify(value ?? null);
   },

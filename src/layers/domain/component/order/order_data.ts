@@ -128,7 +128,19 @@ export class OrderData extends ValueRecord {
 
   // A line's equality leaves out its sub-lines; the order's does not, so a changed sub-line is a change.
   get props(): readonly unknown[] {
-    return [...Object.values<unknown>({ ...this.fields }), this.orderItems.map(withSubLines)];
+    return [
+      this.relation,
+      this.totals,
+      this.orderItems,
+      this.serviceLevels,
+      this.currentServiceLevel,
+      this.priceLevel,
+      this.splitOrderId,
+      this.details,
+      this.reopenMessage,
+      this.reopenable,
+      this.orderItems.map(withSubLines),
+    ];
   }
 }
 

@@ -1,3 +1,4 @@
+import { same } from './order_equality.ts';
 import { ValueRecord } from '../../../../infrastructure/core/value_record.ts';
 
 /** The texts of `OrderDisplay`; each is optional. */
@@ -57,5 +58,22 @@ export class OrderDisplay extends ValueRecord {
       this.search6,
       this.search7,
     ];
+  }
+
+  override equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof OrderDisplay) || other.constructor !== this.constructor) return false;
+    return (
+      same(this.highlight, other.highlight) &&
+      same(this.topLines, other.topLines) &&
+      same(this.bottomLines, other.bottomLines) &&
+      same(this.order1, other.order1) &&
+      same(this.order2, other.order2) &&
+      same(this.order3, other.order3) &&
+      same(this.order4, other.order4) &&
+      same(this.search1, other.search1) &&
+      same(this.search6, other.search6) &&
+      same(this.search7, other.search7)
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { same } from './order_equality.ts';
 import { ValueRecord } from '../../../../infrastructure/core/value_record.ts';
 import { OrderDisplay } from './order_display.ts';
 
@@ -65,5 +66,23 @@ export class OrderExtraOptions extends ValueRecord {
       this.st,
       this.workflow,
     ];
+  }
+
+  override equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof OrderExtraOptions) || other.constructor !== this.constructor) return false;
+    return (
+      same(this.id, other.id) &&
+      same(this.t, other.t) &&
+      same(this.c, other.c) &&
+      same(this.picnt, other.picnt) &&
+      same(this.ticnt, other.ticnt) &&
+      same(this.myPrice, other.myPrice) &&
+      same(this.myTotalPrice, other.myTotalPrice) &&
+      same(this.n, other.n) &&
+      same(this.display, other.display) &&
+      same(this.st, other.st) &&
+      same(this.workflow, other.workflow)
+    );
   }
 }

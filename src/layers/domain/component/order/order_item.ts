@@ -1,3 +1,4 @@
+import { same } from './order_equality.ts';
 import { ValueRecord } from '../../../../infrastructure/core/value_record.ts';
 import type { OrderExtraOptions } from './order_extra_options.ts';
 import { OrderDisplay } from './order_display.ts';
@@ -242,8 +243,75 @@ export class OrderItem extends ValueRecord {
   }
 
   get props(): readonly unknown[] {
-    const { items: _items, ...rest } = this.fields;
-    return Object.values<unknown>(rest);
+    return [
+      this.id,
+      this.a,
+      this.quantity,
+      this.quantityText,
+      this.extraOptions,
+      this.frenchMenuOptions,
+      this.frenchMenuItems,
+      this.productId,
+      this.type,
+      this.n,
+      this.sequence,
+      this.text,
+      this.serviceLevel,
+      this.unitText,
+      this.status,
+      this.dip,
+      this.dp,
+      this.dv,
+      this.di,
+      this.sts,
+      this.rel,
+      this.vat,
+      this.statusList,
+      this.myPrice,
+      this.myTotalPrice,
+      this.display,
+      this.promotion,
+      this.frenchMenu,
+      this.uuid,
+      this.workflow,
+    ];
+  }
+
+  override equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof OrderItem) || other.constructor !== this.constructor) return false;
+    return (
+      same(this.id, other.id) &&
+      same(this.a, other.a) &&
+      same(this.quantity, other.quantity) &&
+      same(this.quantityText, other.quantityText) &&
+      same(this.extraOptions, other.extraOptions) &&
+      same(this.frenchMenuOptions, other.frenchMenuOptions) &&
+      same(this.frenchMenuItems, other.frenchMenuItems) &&
+      same(this.productId, other.productId) &&
+      same(this.type, other.type) &&
+      same(this.n, other.n) &&
+      same(this.sequence, other.sequence) &&
+      same(this.text, other.text) &&
+      same(this.serviceLevel, other.serviceLevel) &&
+      same(this.unitText, other.unitText) &&
+      same(this.status, other.status) &&
+      same(this.dip, other.dip) &&
+      same(this.dp, other.dp) &&
+      same(this.dv, other.dv) &&
+      same(this.di, other.di) &&
+      same(this.sts, other.sts) &&
+      same(this.rel, other.rel) &&
+      same(this.vat, other.vat) &&
+      same(this.statusList, other.statusList) &&
+      same(this.myPrice, other.myPrice) &&
+      same(this.myTotalPrice, other.myTotalPrice) &&
+      same(this.display, other.display) &&
+      same(this.promotion, other.promotion) &&
+      same(this.frenchMenu, other.frenchMenu) &&
+      same(this.uuid, other.uuid) &&
+      same(this.workflow, other.workflow)
+    );
   }
 }
 
