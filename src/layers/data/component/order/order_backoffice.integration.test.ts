@@ -17,7 +17,7 @@ import { OrderDescriptionChange } from '../../../domain/component/order/order_de
 import { OrderDiscountChange } from '../../../domain/component/order/order_discount_change.ts';
 import { OrderError, OrderErrorCode } from '../../../domain/component/order/order_error.ts';
 import { OrderId, OrderIdSource } from '../../../domain/component/order/order_id.ts';
-import { OrderItemStatus } from '../../../domain/component/order/order_item_type.ts';
+import { OrderItemStatus, OrderItemType } from '../../../domain/component/order/order_item_type.ts';
 import { OrderMenuItem } from '../../../domain/component/order/order_menu_item.ts';
 import { OrderMenuItemExtraOptions } from '../../../domain/component/order/order_menu_item_extra_options.ts';
 import { OrderMenuItemMixItemChange } from '../../../domain/component/order/order_menu_item_mix_item_change.ts';
@@ -292,6 +292,59 @@ describe('orders against the back-office', () => {
       expect(stack.storage.activeOrder).toBeUndefined();
       expect(errorOf(await service().openActiveOrder())).toEqual(invalidOrder);
     });
+  });
+
+  it.each<[number, (order: OrderData) => void]>([
+    [2, (order) => expect(order.totals?.total.value).toBe(5000)],
+    [
+      3,
+      (order) => {
+        const line = order.orderItems[0];
+        expect([line?.isPartlyConfirmed, line?.hasNew, order.needsConfirm]).toEqual([true, true, true]);
+        expect(line?.frenchMenu?.frenchMenuItems.map((part) => part.t)).toEqual(['Tomato soup', 'Steak']);
+      },
+    ],
+    [
+      4,
+      (order) => {
+        const line = order.orderItems[0];
+        expect([line?.type, line?.isActive, line?.items?.length]).toEqual([OrderItemType.promotion, true, 2]);
+        expect(order.totals?.total.value).toBe(4000);
+      },
+    ],
+    [
+      5,
+      (order) => {
+        expect(order.orderItems[1]?.isPaymentOrTender).toBe(true);
+        expect([
+          order.totals?.total.value,
+          order.totals?.paymentTotal.value,
+          order.totals?.payable.value,
+        ]).toEqual([25_900, 10_000, 15_900]);
+        expect(order.totals?.roundings[0]?.roundedValue).toBe(15_900);
+      },
+    ],
+    [
+      6,
+      (order) => {
+        expect([order.orderItems[0]?.isWeighted, order.orderItems[0]?.unitText]).toEqual([true, 'kg']);
+        // 0.375 kg at 24.90: 9.3375, half away from zero
+        expect(order.totals?.total.value).toBe(9338);
+      },
+    ],
+    [
+      7,
+      (order) =>
+        expect(order.orderItems.map((item) => item.type)).toEqual([
+          OrderItemType.sales,
+          OrderItemType.recycling,
+        ]),
+    ],
+  ])('reads the fixture order of area %i', async (areaId, check) => {
+    const row = (await service().getOrdersInArea(new OrderAreaParams(OrderMode.normal, areaId))).data?.[0];
+    const selected = await service().selectActiveOrder(row?.orderId ?? new OrderId());
+    expect(selected.error).toBeUndefined();
+    check(selected.data as OrderData);
   });
 
   it('fails a change of a class without converter with converterNotFound and sends nothing', async () => {
