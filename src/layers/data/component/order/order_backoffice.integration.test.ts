@@ -295,7 +295,12 @@ describe('orders against the back-office', () => {
   });
 
   it.each<[number, (order: OrderData) => void]>([
-    [2, (order) => expect(order.totals?.total.value).toBe(5000)],
+    [
+      2,
+      (order) => {
+        expect(order.totals?.total.value).toBe(5000);
+      },
+    ],
     [
       3,
       (order) => {
@@ -334,11 +339,12 @@ describe('orders against the back-office', () => {
     ],
     [
       7,
-      (order) =>
+      (order) => {
         expect(order.orderItems.map((item) => item.type)).toEqual([
           OrderItemType.sales,
           OrderItemType.recycling,
-        ]),
+        ]);
+      },
     ],
   ])('reads the fixture order of area %i', async (areaId, check) => {
     const row = (await service().getOrdersInArea(new OrderAreaParams(OrderMode.normal, areaId))).data?.[0];
