@@ -9,6 +9,12 @@ import type { HttpClient } from '../infrastructure/http/http_client.ts';
 import type { HttpRequest } from '../infrastructure/http/http_request.ts';
 import type { StreamedResponse } from '../infrastructure/http/streamed_response.ts';
 import { Uri } from '../infrastructure/http/uri.ts';
+import { AutoDisposeWrapper } from '../infrastructure/core/auto_dispose_wrapper.ts';
+import { DefaultOrderMixService } from '../layers/data/component/order/default_order_mix_service.ts';
+import { DefaultOrderSplitService } from '../layers/data/component/order/default_order_split_service.ts';
+import { DefaultOrderUtilsService } from '../layers/data/component/order/default_order_utils_service.ts';
+import { RemoteOrderSplitRepository } from '../layers/data/component/order/remote_order_split_repository.ts';
+import { RemoteOrderUtilsRepository } from '../layers/data/component/order/remote_order_utils_repository.ts';
 import { DefaultOrderService } from '../layers/data/component/order/default_order_service.ts';
 import { MemoryNotifierOrderStorage } from '../layers/data/component/order/memory_notifier_order_storage.ts';
 import { createOrderChangeConverters } from '../layers/data/component/order/order_change_converters.ts';
@@ -42,7 +48,7 @@ export class RecordingClient implements HttpClient {
 export function withoutAuthorization(query: string): string {
   return query
     .split('&')
-    .filter((pair) => !pair.startsWith('uid=') && !pair.startsWith('idtxt='))
+    .filter((pair) => !pair.startsWith('uid=') && pair !== 'idtxt' && !pair.startsWith('idtxt='))
     .join('&');
 }
 
@@ -56,6 +62,9 @@ export class BackofficeOrderStack {
   readonly storage = new MemoryNotifierOrderStorage();
   readonly repository: RemoteOrderRepository;
   readonly service: DefaultOrderService;
+  readonly utils: DefaultOrderUtilsService;
+  readonly mix: DefaultOrderMixService;
+  readonly split: DefaultOrderSplitService;
 
   constructor(server: RunningBackoffice, locale = 'nl') {
     AppNumParse.instance = new AppNumParse(new GetLocaleUseCase(new FixedLocaleProvider(locale)));
@@ -67,6 +76,15 @@ export class BackofficeOrderStack {
     this.api.createAndRegisterInterceptorsWithServices(this.auth, this.store);
     this.repository = new RemoteOrderRepository(this.api, this.client, createOrderChangeConverters());
     this.service = new DefaultOrderService(this.storage, this.repository);
+    this.utils = new DefaultOrderUtilsService(
+      new RemoteOrderUtilsRepository(this.api, this.client, this.repository),
+      AutoDisposeWrapper.keepAlive(this.storage),
+    );
+    this.mix = new DefaultOrderMixService(this.repository, AutoDisposeWrapper.keepAlive(this.storage));
+    this.split = new DefaultOrderSplitService(
+      new RemoteOrderSplitRepository(this.api, this.client),
+      AutoDisposeWrapper.keepAlive(this.storage),
+    );
   }
 
   /** The recorded queries without the authorization, from the given index on. */
@@ -74,8 +92,13 @@ export class BackofficeOrderStack {
     return this.client.queries.slice(from).map(withoutAuthorization);
   }
 
-  dispose(): void {
+  /** Ends the services (the order service first, so the split's reset sends nothing) and waits for the split's repository. */
+  async dispose(): Promise<void> {
     this.service.dispose();
+    this.split.dispose();
+    this.mix.dispose();
+    this.utils.dispose();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     this.repository.dispose();
     this.auth.dispose();
     AppNumParse.instance = undefined;

@@ -2,6 +2,7 @@ import type { Router } from '../router.ts';
 import type { BackofficeState } from '../state.ts';
 import { registerAppFeatures } from './app_features.ts';
 import { registerMessaging } from './messaging.ts';
+import { registerOrderUtils } from './order_utils.ts';
 import { registerOrders } from './orders.ts';
 import { registerServerInformation } from './server_information.ts';
 import { registerSse } from './sse.ts';
@@ -18,4 +19,5 @@ export const handlerModules: readonly HandlerModule[] = [
   registerSse,
   registerMessaging,
   registerOrders,
+  registerOrderUtils,
 ];

@@ -1,3 +1,17 @@
+import { AutoDisposeWrapper } from '../../../infrastructure/core/auto_dispose_wrapper.ts';
+import type { HttpClient } from '../../../infrastructure/http/http_client.ts';
+import { DefaultOrderMixService } from '../../../layers/data/component/order/default_order_mix_service.ts';
+import { DefaultOrderSplitService } from '../../../layers/data/component/order/default_order_split_service.ts';
+import { DefaultOrderUtilsService } from '../../../layers/data/component/order/default_order_utils_service.ts';
+import { OrderMixCoordinator } from '../../../layers/data/component/order/order_mix_coordinator.ts';
+import { RemoteOrderSplitRepository } from '../../../layers/data/component/order/remote_order_split_repository.ts';
+import { RemoteOrderUtilsRepository } from '../../../layers/data/component/order/remote_order_utils_repository.ts';
+import { GetAuthenticatedNotifierUseCase } from '../../../layers/domain/component/authentication/get_authenticated_notifier_use_case.ts';
+import { GetActiveOrderNotifierUseCase } from '../../../layers/domain/component/order/get_active_order_notifier_use_case.ts';
+import { OrderMixService } from '../../../layers/domain/component/order/order_mix_service.ts';
+import { OrderSplitService } from '../../../layers/domain/component/order/order_split_service.ts';
+import { OrderUtilsService } from '../../../layers/domain/component/order/order_utils_service.ts';
+import { ResetActiveOrderMixUseCase } from '../../../layers/domain/component/order/reset_active_order_mix_use_case.ts';
 import { CoreApi } from '../../../infrastructure/api/core_api.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { HttpClientProvider } from '../../../infrastructure/http/http_client_provider.ts';
@@ -10,9 +24,11 @@ import { OrderService } from '../../../layers/domain/component/order/order_servi
 import { NotifierOrderStorage, OrderStorage } from '../../../layers/domain/component/order/order_storage.ts';
 
 /**
- * The active order's store, the order repository with its change converters and the order
- * services. The store is built at once (later units share it); what talks to the server is built
- * at its first resolution, since it needs the API of the API units.
+ * The active order's store, the order repository with its change converters, the order services
+ * (mix, utilities, split; each holds the store without owning it) and the coordinator that drops
+ * the mix on every change of the login or of the active order. The store is built at once (later
+ * units share it); what talks to the server, and the coordinator over the authentication, are
+ * built at their first resolution.
  */
 export class DataOrderInjection extends DependencyInjection {
   readonly id = 'dataOrder';
@@ -33,6 +49,41 @@ export class DataOrderInjection extends DependencyInjection {
     this.locator.registerLazySingleton(
       OrderService,
       () => new DefaultOrderService(storage, this.locator.get(OrderRepository)),
+    );
+    const client = (): HttpClient => this.locator.get(HttpClientProvider).object;
+    this.locator.registerLazySingleton(
+      OrderMixService,
+      () =>
+        new DefaultOrderMixService(this.locator.get(OrderRepository), AutoDisposeWrapper.keepAlive(storage)),
+    );
+    this.locator.registerLazySingleton(
+      OrderUtilsService,
+      () =>
+        new DefaultOrderUtilsService(
+          new RemoteOrderUtilsRepository(
+            this.locator.get(CoreApi),
+            client(),
+            this.locator.get(OrderRepository),
+          ),
+          AutoDisposeWrapper.keepAlive(storage),
+        ),
+    );
+    this.locator.registerLazySingleton(
+      OrderSplitService,
+      () =>
+        new DefaultOrderSplitService(
+          new RemoteOrderSplitRepository(this.locator.get(CoreApi), client()),
+          AutoDisposeWrapper.keepAlive(storage),
+        ),
+    );
+    this.locator.registerLazySingleton(
+      OrderMixCoordinator,
+      () =>
+        new OrderMixCoordinator(
+          this.locator.get(ResetActiveOrderMixUseCase),
+          this.locator.get(GetAuthenticatedNotifierUseCase).call(),
+          this.locator.get(GetActiveOrderNotifierUseCase).call(),
+        ),
     );
     return Promise.resolve();
   }

@@ -68,8 +68,8 @@ describe('orders against the back-office', () => {
     server.reset();
     stack = new BackofficeOrderStack(server);
   });
-  afterEach(() => {
-    stack.dispose();
+  afterEach(async () => {
+    await stack.dispose();
   });
 
   const service = () => stack.service;
