@@ -9,6 +9,9 @@ import {
   AuthenticationErrorCode,
 } from '../../../domain/component/authentication/authentication_error.ts';
 import { CancellationReason } from '../../../domain/component/order/cancellation_reason.ts';
+import { CloseActiveOrderUseCase } from '../../../domain/component/order/close_active_order_use_case.ts';
+import { CommitActiveOrderUseCase } from '../../../domain/component/order/commit_active_order_use_case.ts';
+import { FetchActiveOrderUseCase } from '../../../domain/component/order/fetch_active_order_use_case.ts';
 import { OrderAreaParams } from '../../../domain/component/order/order_area_params.ts';
 import { OrderCommit } from '../../../domain/component/order/order_commit.ts';
 import { OrderCreateParams } from '../../../domain/component/order/order_create_params.ts';
@@ -283,6 +286,16 @@ describe('orders against the back-office', () => {
         `a=422&v=true&i=${id}&cs=true&col=false`,
         `a=421&i=${id}&cancellationReason=Typing+mistake`,
       ]);
+    });
+
+    it('re-reads without consolidation and closes emptying the store through the use cases with their defaults', async () => {
+      await orderWithCola();
+      await new CommitActiveOrderUseCase(service()).call(new OrderCommit({}));
+      expect((await new FetchActiveOrderUseCase(service()).call()).data).toBe(true);
+      const closed = await new CloseActiveOrderUseCase(service()).call();
+      expect(closed.data?.order?.details.finished).toBe(true);
+      expect(stack.storage.activeOrder).toBeUndefined();
+      expect(stack.sent()).toEqual(['a=50&directpay=false&cs=false', 'a=80&v=3&cs=false', 'a=200']);
     });
 
     it('cancels (55) and empties the store', async () => {
