@@ -11,7 +11,7 @@ import type { OrderData } from '../../../domain/component/order/order_data.ts';
 import { OrderError, OrderErrorCode } from '../../../domain/component/order/order_error.ts';
 import { OrderIdSource, type OrderId } from '../../../domain/component/order/order_id.ts';
 import type { OrderMenuItem } from '../../../domain/component/order/order_menu_item.ts';
-import { OrderMode, OrderModeKey } from '../../../domain/component/order/order_mode.ts';
+import { OrderMode } from '../../../domain/component/order/order_mode.ts';
 import type { OrderPreviewParams } from '../../../domain/component/order/order_preview_params.ts';
 import type { OrderReopenParams } from '../../../domain/component/order/order_reopen_params.ts';
 import type { OrderRepository } from '../../../domain/component/order/order_repository.ts';
@@ -22,6 +22,7 @@ import {
 } from './order_change_api_endpoint_converter.ts';
 import { OrderApiRepository } from './order_api_repository.ts';
 import { OrderDataDTO } from './order_data_dto.ts';
+import { OrderModeDTO } from './order_mode_dto.ts';
 import { bare, OrderEndpoints } from './order_endpoints.ts';
 import { OrderReaders as R } from './order_readers.ts';
 import { OrderMenuItemExtraOptionsDTO, OrderMenuItemFrenchMenuOptionsDTO } from './order_selection_dto.ts';
@@ -190,7 +191,7 @@ export class RemoteOrderRepository extends OrderApiRepository implements OrderRe
   }
 
   async getOrdersInArea(params: OrderAreaParams): Promise<OrderSummaryData[]> {
-    const mode = String(OrderModeKey.toKey(params.mode).id);
+    const mode = String(OrderModeDTO.toKey(params.mode).id);
     const offset: readonly [string, string | typeof bare] = [
       'offset',
       params.offset === undefined ? bare : String(params.offset),
