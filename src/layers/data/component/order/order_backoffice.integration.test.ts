@@ -38,6 +38,7 @@ import { OrderPreviewParams } from '../../../domain/component/order/order_previe
 import { OrderPriceLevelChange } from '../../../domain/component/order/order_price_level_change.ts';
 import { OrderRelationChange } from '../../../domain/component/order/order_relation_change.ts';
 import { OrderRemoveServiceLevelsChange } from '../../../domain/component/order/order_remove_service_levels_change.ts';
+import type { OrderSummaryData } from '../../../domain/component/order/order_summary_data.ts';
 import { OrderReopenParams } from '../../../domain/component/order/order_reopen_params.ts';
 import { OrderServiceLevelChange } from '../../../domain/component/order/order_service_level_change.ts';
 
@@ -373,6 +374,73 @@ describe('orders against the back-office', () => {
     expect(errorOf(result)).toEqual([OrderError.domain, OrderErrorCode.converterNotFound]);
     expect(stack.sent()).toEqual([]);
     expect(stack.storage.activeOrder).toEqual(order);
+  });
+
+  it('sends two equal requests in flight once and gives both callers the reply', async () => {
+    await orderWithCola();
+    server.addRule({ path: '/pm', action: 80, times: 1, headDelayMs: 150 });
+    const [first, second] = await Promise.all([
+      service().fetchActiveOrder(false),
+      service().fetchActiveOrder(false),
+    ]);
+    expect([first.data, second.data]).toEqual([true, true]);
+    expect(stack.sent()).toEqual(['a=80&v=3&cs=false']);
+  });
+
+  it.each<[string, unknown, (rows: readonly OrderSummaryData[]) => void]>([
+    [
+      'drops rows without a valid id and reads odd values as absent',
+      {
+        oh: {
+          oh: [
+            { id: -1, fid: 2 },
+            { id: 4 },
+            { id: 5, fid: 2, salestype: 5, loyalty: { member: { token: '' } }, gt: 12.5 },
+          ],
+          nextOffset: 20,
+        },
+      },
+      (rows) => {
+        expect(rows.map((row) => row.orderId.id)).toEqual([5]);
+        expect(rows[0]).toMatchObject({
+          salesType: undefined,
+          loyalty: undefined,
+          total: '12.5',
+          nextOffset: 20,
+        });
+      },
+    ],
+  ])('reads an order list: %s', async (_name, reply, check) => {
+    server.addRule({ path: '/pm', action: 90, text: JSON.stringify(reply), contentType: 'application/json' });
+    const result = await service().getOrdersInArea(new OrderAreaParams(OrderMode.normal, 2));
+    check(result.data ?? []);
+  });
+
+  it.each([
+    ['"oh" missing', {}],
+    ['a row that is not an object', { oh: { oh: [3] } }],
+    ['a loyalty that is not an object', { oh: { oh: [{ id: 5, fid: 2, loyalty: 'gold' }] } }],
+  ])('refuses an order list with %s as wrongFormat', async (_name, reply) => {
+    server.addRule({ path: '/pm', action: 90, text: JSON.stringify(reply), contentType: 'application/json' });
+    const result = await service().getOrdersInArea(new OrderAreaParams(OrderMode.normal, 2));
+    expect(errorOf(result)).toEqual([OrderError.domain, OrderErrorCode.wrongFormat]);
+  });
+
+  it.each([
+    [{ msg: 'Closed by the bar' }, 'Closed by the bar'],
+    [{ co: 5 }, undefined],
+  ])('reads the close reply %j without an order', async (reply, message) => {
+    await orderWithCola();
+    server.addRule({
+      path: '/pm',
+      action: 200,
+      text: JSON.stringify(reply),
+      contentType: 'application/json',
+    });
+    const closed = await service().closeActiveOrder(false);
+    expect(closed.data?.message).toBe(message);
+    expect(closed.data?.order?.details.finished).toBe(true);
+    expect(closed.data?.order?.orderItems).toHaveLength(1);
   });
 
   describe('an invalid order reply', () => {
