@@ -4,6 +4,8 @@ import { registerAppFeatures } from './app_features.ts';
 import { registerMenu } from './menu.ts';
 import { registerMessaging } from './messaging.ts';
 import { registerResources } from './resources.ts';
+import { registerOrderUtils } from './order_utils.ts';
+import { registerOrders } from './orders.ts';
 import { registerServerInformation } from './server_information.ts';
 import { registerSse } from './sse.ts';
 import { registerWebLinks } from './web_links.ts';
@@ -20,4 +22,6 @@ export const handlerModules: readonly HandlerModule[] = [
   registerMessaging,
   registerMenu,
   registerResources,
+  registerOrders,
+  registerOrderUtils,
 ];

@@ -3,6 +3,7 @@ import type { ServiceLocator } from '../../../infrastructure/di/service_locator.
 import { DataAnalyticsInjection } from './data_analytics_injection.ts';
 import { DataApiInjectionCollection } from './data_api_injection_collection.ts';
 import { DataCoordinatorInjectionCollection } from './data_coordinator_injection_collection.ts';
+import { DataOrderInjection } from './data_order_injection.ts';
 import { DataFeatureCheckInjection } from './data_feature_check_injection.ts';
 import { DataResourcesInjection } from './data_resources_injection.ts';
 import { DataWebLinksInjection } from './data_web_links_injection.ts';
@@ -18,6 +19,7 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
       collections: [
         DependencyInjectionCollection.of(new DataAnalyticsInjection(locator)),
         new DataApiInjectionCollection(locator),
+        DependencyInjectionCollection.of(new DataOrderInjection(locator)),
         DependencyInjectionCollection.of(new DataWebLinksInjection(locator)),
         DependencyInjectionCollection.of(new DataResourcesInjection(locator)),
         DependencyInjectionCollection.of(new DataFeatureCheckInjection(locator)),

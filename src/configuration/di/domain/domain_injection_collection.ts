@@ -4,6 +4,7 @@ import { DomainAnalyticsInjection } from './domain_analytics_injection.ts';
 import { DomainCoordinatorInjectionCollection } from './domain_coordinator_injection_collection.ts';
 import { DomainFeatureCheckInjection } from './domain_feature_check_injection.ts';
 import { DomainLocalizationInjection } from './domain_localization_injection.ts';
+import { DomainOrderInjection } from './domain_order_injection.ts';
 import { DomainMenuInjection } from './domain_menu_injection.ts';
 import { DomainPackageInfoInjection } from './domain_package_info_injection.ts';
 import { DomainResourcesInjection } from './domain_resources_injection.ts';
@@ -21,6 +22,7 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainAnalyticsInjection(locator),
           new DomainLocalizationInjection(locator),
           new DomainPackageInfoInjection(locator),
+          new DomainOrderInjection(locator),
           new DomainMenuInjection(locator),
           new DomainWebLinksInjection(locator),
           new DomainResourcesInjection(locator),

@@ -1,0 +1,90 @@
+import { AutoDisposeWrapper } from '../../../infrastructure/core/auto_dispose_wrapper.ts';
+import type { HttpClient } from '../../../infrastructure/http/http_client.ts';
+import { DefaultOrderMixService } from '../../../layers/data/component/order/default_order_mix_service.ts';
+import { DefaultOrderSplitService } from '../../../layers/data/component/order/default_order_split_service.ts';
+import { DefaultOrderUtilsService } from '../../../layers/data/component/order/default_order_utils_service.ts';
+import { OrderMixCoordinator } from '../../../layers/data/component/order/order_mix_coordinator.ts';
+import { RemoteOrderSplitRepository } from '../../../layers/data/component/order/remote_order_split_repository.ts';
+import { RemoteOrderUtilsRepository } from '../../../layers/data/component/order/remote_order_utils_repository.ts';
+import { GetAuthenticatedNotifierUseCase } from '../../../layers/domain/component/authentication/get_authenticated_notifier_use_case.ts';
+import { GetActiveOrderNotifierUseCase } from '../../../layers/domain/component/order/get_active_order_notifier_use_case.ts';
+import { OrderMixService } from '../../../layers/domain/component/order/order_mix_service.ts';
+import { OrderSplitService } from '../../../layers/domain/component/order/order_split_service.ts';
+import { OrderUtilsService } from '../../../layers/domain/component/order/order_utils_service.ts';
+import { ResetActiveOrderMixUseCase } from '../../../layers/domain/component/order/reset_active_order_mix_use_case.ts';
+import { CoreApi } from '../../../infrastructure/api/core_api.ts';
+import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import { HttpClientProvider } from '../../../infrastructure/http/http_client_provider.ts';
+import { DefaultOrderService } from '../../../layers/data/component/order/default_order_service.ts';
+import { MemoryNotifierOrderStorage } from '../../../layers/data/component/order/memory_notifier_order_storage.ts';
+import { createOrderChangeConverters } from '../../../layers/data/component/order/order_change_converters.ts';
+import { RemoteOrderRepository } from '../../../layers/data/component/order/remote_order_repository.ts';
+import { OrderRepository } from '../../../layers/domain/component/order/order_repository.ts';
+import { OrderService } from '../../../layers/domain/component/order/order_service.ts';
+import { NotifierOrderStorage, OrderStorage } from '../../../layers/domain/component/order/order_storage.ts';
+
+/**
+ * The active order's store, the order repository with its change converters, the order services
+ * (mix, utilities, split; each holds the store without owning it) and the coordinator that drops
+ * the mix on every change of the login or of the active order. The store is built at once (later
+ * units share it); what talks to the server, and the coordinator over the authentication, are
+ * built at their first resolution.
+ */
+export class DataOrderInjection extends DependencyInjection {
+  readonly id = 'dataOrder';
+
+  inject(): Promise<void> {
+    const storage = new MemoryNotifierOrderStorage();
+    this.locator.registerSingleton(NotifierOrderStorage, storage);
+    this.locator.registerSingleton(OrderStorage, storage);
+    this.locator.registerLazySingleton(
+      OrderRepository,
+      () =>
+        new RemoteOrderRepository(
+          this.locator.get(CoreApi),
+          this.locator.get(HttpClientProvider).object,
+          createOrderChangeConverters(),
+        ),
+    );
+    this.locator.registerLazySingleton(
+      OrderService,
+      () => new DefaultOrderService(storage, this.locator.get(OrderRepository)),
+    );
+    const client = (): HttpClient => this.locator.get(HttpClientProvider).object;
+    this.locator.registerLazySingleton(
+      OrderMixService,
+      () =>
+        new DefaultOrderMixService(this.locator.get(OrderRepository), AutoDisposeWrapper.keepAlive(storage)),
+    );
+    this.locator.registerLazySingleton(
+      OrderUtilsService,
+      () =>
+        new DefaultOrderUtilsService(
+          new RemoteOrderUtilsRepository(
+            this.locator.get(CoreApi),
+            client(),
+            this.locator.get(OrderRepository),
+          ),
+          AutoDisposeWrapper.keepAlive(storage),
+        ),
+    );
+    this.locator.registerLazySingleton(
+      OrderSplitService,
+      () =>
+        new DefaultOrderSplitService(
+          new RemoteOrderSplitRepository(this.locator.get(CoreApi), client()),
+          AutoDisposeWrapper.keepAlive(storage),
+        ),
+    );
+    this.locator.registerLazySingleton(
+      OrderMixCoordinator,
+      () =>
+        new OrderMixCoordinator(
+          this.locator.get(ResetActiveOrderMixUseCase),
+          this.locator.get(GetAuthenticatedNotifierUseCase).call(),
+          this.locator.get(GetActiveOrderNotifierUseCase).call(),
+        ),
+    );
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import { AppRoutePaths } from '../../common/app_route_paths.ts';
+import { CoreApi } from '../../infrastructure/api/core_api.ts';
+import { Result } from '../../infrastructure/core/result.ts';
+import { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
+import { HttpClientProvider } from '../../infrastructure/http/http_client_provider.ts';
+import { ResetActiveAreaUseCase } from '../../layers/domain/component/facilities/reset_active_area_use_case.ts';
+import { GetActiveOrderNotifierUseCase } from '../../layers/domain/component/order/get_active_order_notifier_use_case.ts';
+import { OrderData } from '../../layers/domain/component/order/order_data.ts';
+import { OrderNavigationResetCoordinator } from '../../layers/domain/component/order/order_navigation_reset_coordinator.ts';
+import { OrderService } from '../../layers/domain/component/order/order_service.ts';
+import { NotifierOrderStorage, OrderStorage } from '../../layers/domain/component/order/order_storage.ts';
+import { ResetActiveOrderUseCase } from '../../layers/domain/component/order/reset_active_order_use_case.ts';
+import { GetAuthenticatedNotifierUseCase } from '../../layers/domain/component/authentication/get_authenticated_notifier_use_case.ts';
+import { GetActiveOrderMixNotifierUseCase } from '../../layers/domain/component/order/get_active_order_mix_notifier_use_case.ts';
+import { OrderDetails } from '../../layers/domain/component/order/order_details.ts';
+import { OrderId } from '../../layers/domain/component/order/order_id.ts';
+import { OrderItem } from '../../layers/domain/component/order/order_item.ts';
+import { OrderItemStatus, OrderItemType } from '../../layers/domain/component/order/order_item_type.ts';
+import { OrderMixService } from '../../layers/domain/component/order/order_mix_service.ts';
+import { OrderSplitService } from '../../layers/domain/component/order/order_split_service.ts';
+import { OrderUtilsService } from '../../layers/domain/component/order/order_utils_service.ts';
+import { StartOrderMixUseCase } from '../../layers/domain/component/order/start_order_mix_use_case.ts';
+import { OrderMixCoordinator } from '../../layers/data/component/order/order_mix_coordinator.ts';
+import { FakeAuthenticationService } from '../../testing/fake_authentication_service.ts';
+import { FakeSessionAccount } from '../../testing/fake_session_account.ts';
+import { FakeHttpClient } from '../../testing/fake_http_client.ts';
+import { makeMessagingApi } from '../../testing/messaging_api_harness.ts';
+import { DataOrderInjection } from './data/data_order_injection.ts';
+import { DomainOrderCoordinatorInjection } from './domain/domain_order_coordinator_injection.ts';
+import { DomainOrderInjection } from './domain/domain_order_injection.ts';
+
+async function orderLocator(): Promise<ServiceLocator> {
+  const locator = new ServiceLocator();
+  const { api, auth } = makeMessagingApi(() => ({ status: 200, body: '{}' }));
+  auth.dispose();
+  locator.registerSingleton(CoreApi, api);
+  locator.registerSingleton(HttpClientProvider, {
+    object: new FakeHttpClient(() => ({ status: 200, body: '{}' })),
+  });
+  for (const unit of [
+    new DomainOrderInjection(locator),
+    new DomainOrderCoordinatorInjection(locator),
+    new DataOrderInjection(locator),
+  ]) {
+    await unit.inject();
+  }
+  return locator;
+}
+
+describe('the order units', () => {
+  it('wire the mix coordinator to the login and the active order, and the services to one store', async () => {
+    const locator = await orderLocator();
+    const auth = new FakeAuthenticationService();
+    locator.registerFactory(GetAuthenticatedNotifierUseCase, () => new GetAuthenticatedNotifierUseCase(auth));
+    const coordinator = locator.get(OrderMixCoordinator);
+    const storage = locator.get(OrderStorage);
+    const line = new OrderItem({ id: 4, type: OrderItemType.sales, status: OrderItemStatus.created });
+    storage.store(
+      new OrderData({ details: new OrderDetails({ orderId: new OrderId(1, 1) }), orderItems: [line] }),
+    );
+    await locator.get(StartOrderMixUseCase).call(line);
+    expect(locator.get(GetActiveOrderMixNotifierUseCase).call().object?.id).toBe(4);
+    auth.logIn(new FakeSessionAccount());
+    await Promise.resolve();
+    expect(locator.get(GetActiveOrderMixNotifierUseCase).call().object).toBeUndefined();
+    for (const service of [
+      locator.get(OrderUtilsService),
+      locator.get(OrderSplitService),
+      locator.get(OrderMixService),
+    ]) {
+      service.dispose();
+    }
+    // The services hold the store without owning it.
+    expect(locator.get(OrderStorage).activeOrder).toBeDefined();
+    coordinator.dispose();
+    auth.dispose();
+    locator.get(OrderService).dispose();
+  });
+
+  it('share one store under both types and build new use cases over the one service', async () => {
+    const locator = await orderLocator();
+    expect(locator.get(OrderStorage)).toBe(locator.get(NotifierOrderStorage));
+    const first = locator.get(GetActiveOrderNotifierUseCase);
+    const second = locator.get(GetActiveOrderNotifierUseCase);
+    expect(first).not.toBe(second);
+    expect(first.call()).toBe(second.call());
+    expect(first.call()).toBe(locator.get(NotifierOrderStorage).notifier);
+    locator.get(OrderService).dispose();
+  });
+
+  it('resets the active order, then the area, on a route change home through the registered coordinator', async () => {
+    const locator = await orderLocator();
+    const steps: string[] = [];
+    locator.registerSingleton(ResetActiveAreaUseCase, {
+      call: () => {
+        steps.push(
+          `area after order ${locator.get(OrderStorage).activeOrder === undefined ? 'reset' : 'kept'}`,
+        );
+        return Promise.resolve(Result.success(true));
+      },
+    });
+    locator.get(OrderStorage).store(new OrderData());
+    const coordinator = locator.get(OrderNavigationResetCoordinator);
+    expect(locator.get(OrderNavigationResetCoordinator)).toBe(coordinator);
+    await coordinator.handleRouteChange({ path: AppRoutePaths.homeMenu });
+    expect(steps).toEqual([]);
+    await coordinator.handleRouteChange({ path: AppRoutePaths.home });
+    expect(steps).toEqual(['area after order reset']);
+    expect(locator.get(ResetActiveOrderUseCase)).toBeInstanceOf(ResetActiveOrderUseCase);
+    locator.get(OrderService).dispose();
+  });
+});

@@ -1,0 +1,6 @@
+/** What an order list is for. */
+export enum OrderMode {
+  normal = 0,
+  reopen = 1,
+  reprint = 2,
+}

@@ -1,0 +1,216 @@
+import { readFileSync } from 'node:fs';
+import { badRequest } from '../errors.ts';
+import type { BackofficeState } from '../state.ts';
+import { OrderMoney } from './order_money.ts';
+
+export type LineStatus = 'NEW' | 'CONFIRMED' | 'PAID' | 'DELETED';
+export type LineType = 'SALES' | 'PAYMENT' | 'RECYCLING' | 'PROMOTION';
+
+interface ProductFixture {
+  readonly id: number;
+  readonly name: string;
+  readonly price?: string;
+  readonly openPrice?: boolean;
+  readonly unit?: string;
+  readonly frenchMenu?: number;
+  readonly type?: LineType;
+  readonly ean?: string;
+}
+
+interface LineFixture {
+  readonly productId?: number;
+  readonly type?: LineType;
+  readonly name?: string;
+  readonly quantity?: string;
+  readonly amount?: string;
+  readonly status: LineStatus;
+  readonly uuid?: string;
+  readonly promotionType?: string;
+  readonly myDiscount?: string;
+  readonly subLines?: readonly LineFixture[];
+  readonly frenchMenuParts?: readonly { readonly productId: number; readonly status: LineStatus }[];
+}
+
+/** The order fixture of the venue. */
+export interface OrdersFixture {
+  readonly managerPin: string;
+  readonly areas: readonly { readonly id: number; readonly name: string }[];
+  readonly products: readonly ProductFixture[];
+  readonly serviceLevels: readonly { readonly i: number; readonly t: string; readonly a: boolean }[];
+  readonly priceLevels: readonly {
+    readonly id: number;
+    readonly name: string;
+    readonly number: number;
+    readonly active: boolean;
+    readonly percent: number;
+  }[];
+  readonly cancellationReasons: readonly { readonly type: string; readonly label: string }[];
+  readonly relations: readonly { readonly id: string; readonly name: string }[];
+  readonly orders: readonly { readonly areaId: number; readonly lines: readonly LineFixture[] }[];
+}
+
+export const ORDERS_FIXTURE = JSON.parse(
+  readFileSync(new URL('../fixtures/orders.json', import.meta.url), 'utf8'),
+) as OrdersFixture;
+
+/** One option of a line. */
+export interface BookOption {
+  readonly productId: number;
+  quantity: number;
+}
+
+/** One line of an order; amounts and quantities in thousandths. */
+export interface BookLine {
+  readonly sequence: number;
+  readonly productId: number;
+  readonly type: LineType;
+  readonly name: string;
+  quantity: number;
+  /** The unit price; for a payment line the paid amount. */
+  unitPrice: number;
+  status: LineStatus;
+  options: BookOption[];
+  note?: string;
+  course?: number;
+  readonly unit?: string;
+  readonly uuid?: string;
+  readonly promotionType?: string;
+  readonly myDiscount?: string;
+  readonly subLines?: BookLine[];
+  readonly frenchMenu?: { readonly id: number; readonly parts: { productId: number; status: LineStatus }[] };
+}
+
+/** One order of the venue. */
+export interface BookOrder {
+  readonly id: number;
+  areaId: number;
+  readonly databaseId: number;
+  lines: BookLine[];
+  guests: number;
+  description?: string;
+  pager?: number;
+  relationId?: string;
+  priceLevel?: number;
+  currentCourse?: number;
+  courses: boolean;
+  discount?: { readonly value: number; readonly percent: boolean };
+  closed: boolean;
+  serviced: boolean;
+  shippingTime?: number;
+  salesType?: number;
+  fiscal: { lotteryCode: string; privateCode: string };
+  readonly created: number;
+  nextSequence: number;
+}
+
+/** The venue's orders and which order each device works on. */
+export class OrderBook {
+  readonly orders = new Map<number, BookOrder>();
+  /** The active order of each device, by its `uid`. */
+  readonly active = new Map<string, number>();
+  /** The order each device created last, until it read it (action 10). */
+  readonly created = new Map<string, number>();
+  private nextId = 1001;
+
+  constructor(readonly fixture: OrdersFixture) {
+    for (const order of fixture.orders) {
+      const created = this.create(order.areaId, 0);
+      created.lines = order.lines.map((line) => this.lineOf(created, line));
+    }
+  }
+
+  product(id: number): ProductFixture {
+    const product = this.fixture.products.find((p) => p.id === id);
+    if (product === undefined) throw badRequest(`Unknown product: ${id}`);
+    return product;
+  }
+
+  area(id: number): { readonly id: number; readonly name: string } {
+    const area = this.fixture.areas.find((a) => a.id === id);
+    if (area === undefined) throw badRequest(`Unknown area: ${id}`);
+    return area;
+  }
+
+  create(areaId: number, guests: number): BookOrder {
+    this.area(areaId);
+    const id = this.nextId++;
+    const order: BookOrder = {
+      id,
+      areaId,
+      databaseId: id + 50000,
+      lines: [],
+      guests,
+      courses: true,
+      closed: false,
+      serviced: false,
+      fiscal: { lotteryCode: '', privateCode: '' },
+      created: Date.UTC(2026, 11, 24, 18, 0, 0),
+      nextSequence: 1,
+    };
+    this.orders.set(id, order);
+    return order;
+  }
+
+  /** A new line of a product. */
+  addLine(
+    order: BookOrder,
+    productId: number,
+    quantity: number,
+    unitPrice: number,
+    options: BookOption[],
+  ): BookLine {
+    const product = this.product(productId);
+    const line: BookLine = {
+      sequence: order.nextSequence++,
+      productId,
+      type: product.type ?? 'SALES',
+      name: product.name,
+      quantity,
+      unitPrice,
+      status: 'NEW',
+      options,
+      ...(product.unit === undefined ? {} : { unit: product.unit }),
+      ...(product.frenchMenu === undefined ? {} : { frenchMenu: { id: product.frenchMenu, parts: [] } }),
+    };
+    order.lines.push(line);
+    return line;
+  }
+
+  price(productId: number): number {
+    return OrderMoney.parse(this.product(productId).price ?? '0') ?? 0;
+  }
+
+  private lineOf(order: BookOrder, fixture: LineFixture): BookLine {
+    const product = fixture.productId === undefined ? undefined : this.product(fixture.productId);
+    return {
+      sequence: order.nextSequence++,
+      productId: fixture.productId ?? -1,
+      type: fixture.type ?? product?.type ?? 'SALES',
+      name: fixture.name ?? product?.name ?? '',
+      quantity: OrderMoney.parse(fixture.quantity ?? '1') ?? 1000,
+      unitPrice: OrderMoney.parse(fixture.amount ?? product?.price ?? '0') ?? 0,
+      status: fixture.status,
+      options: [],
+      ...(product?.unit === undefined ? {} : { unit: product.unit }),
+      ...(fixture.uuid === undefined ? {} : { uuid: fixture.uuid }),
+      ...(fixture.promotionType === undefined ? {} : { promotionType: fixture.promotionType }),
+      ...(fixture.myDiscount === undefined ? {} : { myDiscount: fixture.myDiscount }),
+      ...(fixture.subLines === undefined
+        ? {}
+        : { subLines: fixture.subLines.map((sub) => this.lineOf(order, sub)) }),
+      ...(product?.frenchMenu === undefined
+        ? {}
+        : {
+            frenchMenu: {
+              id: product.frenchMenu,
+              parts: (fixture.frenchMenuParts ?? []).map((part) => ({ ...part })),
+            },
+          }),
+    };
+  }
+}
+
+/** The order book of a running server, made from the fixture after each reset. */
+export function orderBookOf(state: BackofficeState): OrderBook {
+  return state.slot('orders', () => new OrderBook(ORDERS_FIXTURE));
+}

@@ -1,0 +1,195 @@
+import type { BookLine, BookOrder, OrderBook } from './order_book.ts';
+import { OrderMoney } from './order_money.ts';
+
+type Json = Record<string, unknown>;
+
+function quantityText(quantity: number): string {
+  const text = OrderMoney.toNumber(quantity).toString();
+  return text.replace('.', ',');
+}
+
+/** The amount of a line before the price level, in thousandths. */
+function lineAmount(book: OrderBook, line: BookLine): number {
+  if (line.status === 'DELETED') return 0;
+  if (line.type === 'PAYMENT') return 0;
+  if (line.type === 'PROMOTION') {
+    const subs = (line.subLines ?? []).reduce((sum, sub) => sum + lineAmount(book, sub), 0);
+    return subs + (OrderMoney.parse(line.myDiscount ?? '0') ?? 0);
+  }
+  const options = line.options.reduce(
+    (sum, option) => sum + OrderMoney.multiply(book.price(option.productId), option.quantity),
+    0,
+  );
+  return OrderMoney.multiply(line.unitPrice + options, line.quantity);
+}
+
+function levelPercent(book: OrderBook, order: BookOrder): number {
+  return book.fixture.priceLevels.find((level) => level.id === order.priceLevel)?.percent ?? 0;
+}
+
+/** A line's amount with the order's price level. */
+function pricedAmount(book: OrderBook, order: BookOrder, line: BookLine): number {
+  const amount = lineAmount(book, line);
+  return amount + OrderMoney.percentOf(amount, levelPercent(book, order) * 1000);
+}
+
+function lineJson(book: OrderBook, order: BookOrder, line: BookLine): Json {
+  const amount = line.type === 'PAYMENT' ? line.unitPrice : pricedAmount(book, order, line);
+  const options: Json[] = line.options.map((option) => ({
+    id: option.productId,
+    t: book.product(option.productId).name,
+    c: OrderMoney.toNumber(option.quantity),
+    myPrice: OrderMoney.format(book.price(option.productId)),
+    n: false,
+    display: { order1: book.product(option.productId).name },
+  }));
+  if (line.note !== undefined)
+    options.push({ id: -1, t: line.note, n: true, display: { order1: line.note } });
+  const json: Json = {
+    i: line.productId,
+    r: line.sequence,
+    productid: line.productId,
+    t: line.name,
+    c: OrderMoney.toNumber(line.quantity),
+    type: line.type,
+    status: line.status,
+    st: options,
+    myPrice: OrderMoney.format(line.unitPrice),
+    myTotalPrice: OrderMoney.format(amount),
+    display: {
+      order1: line.name,
+      order2: quantityText(line.quantity),
+      order3: OrderMoney.format(amount),
+    },
+  };
+  if (line.course !== undefined) {
+    json.sl = line.course;
+    json.slc = book.fixture.serviceLevels.find((level) => level.i === line.course)?.t ?? '';
+  }
+  if (line.unit !== undefined) json.ut = line.unit;
+  if (line.uuid !== undefined) json.uuid = line.uuid;
+  if (line.promotionType !== undefined) json.promotionType = line.promotionType;
+  if (line.myDiscount !== undefined) json.myDiscount = line.myDiscount;
+  if (line.subLines !== undefined) json.items = line.subLines.map((sub) => lineJson(book, order, sub));
+  if (line.frenchMenu !== undefined) {
+    json.fm = true;
+    json.french_menu = line.frenchMenu.id;
+    json.isfullyordered = line.frenchMenu.parts.length > 0;
+    json.frenchMenuItems = line.frenchMenu.parts.map((part) => ({
+      i: part.productId,
+      t: book.product(part.productId).name,
+      s: 2,
+      a: '',
+      status: part.status,
+      productid: part.productId,
+      french_menu: line.frenchMenu?.id,
+    }));
+  }
+  return json;
+}
+
+/** The amounts of an order in thousandths: total, paid and still payable. */
+export function orderAmounts(
+  book: OrderBook,
+  order: BookOrder,
+  lines: readonly BookLine[] = order.lines,
+): { total: number; paid: number; payable: number; discount: number } {
+  const subtotal = lines.reduce((sum, line) => sum + pricedAmount(book, order, line), 0);
+  const discount =
+    order.discount === undefined
+      ? 0
+      : order.discount.percent
+        ? -OrderMoney.percentOf(subtotal, order.discount.value)
+        : -order.discount.value;
+  const paid = lines
+    .filter((line) => line.type === 'PAYMENT' && line.status !== 'DELETED')
+    .reduce((sum, line) => sum + line.unitPrice, 0);
+  const total = subtotal + discount;
+  return { total, paid, payable: total - paid, discount };
+}
+
+function value(amount: number, text: 'a' | 'bd'): Json {
+  return { [text]: OrderMoney.format(amount), [`${text}_num`]: OrderMoney.toNumber(amount) };
+}
+
+/** The order document the server replies with; `lines` narrows it to some lines (a split selection). */
+export function orderDocument(
+  book: OrderBook,
+  order: BookOrder,
+  lines: readonly BookLine[] = order.lines,
+): Json {
+  const amounts = orderAmounts(book, order, lines);
+  const open = !order.closed && lines.every((line) => line.status !== 'NEW');
+  const totals: Json = {
+    t: value(amounts.total, 'a'),
+    p: value(amounts.payable, 'bd'),
+    pt: value(amounts.paid, 'bd'),
+    vpm: [
+      {
+        id: 1,
+        rv: OrderMoney.format(roundToFive(amounts.payable)),
+        rvn: OrderMoney.toNumber(roundToFive(amounts.payable)),
+      },
+    ],
+  };
+  if (order.discount !== undefined) {
+    const text = order.discount.percent
+      ? `${OrderMoney.toNumber(order.discount.value)} %`
+      : OrderMoney.format(order.discount.value);
+    totals.d = {
+      p: order.discount.percent,
+      dxd: false,
+      v: text,
+      a: OrderMoney.format(amounts.discount),
+      t: 'Discount',
+      display: { order1: 'Discount', order3: OrderMoney.format(amounts.discount) },
+    };
+  }
+  const relation = book.fixture.relations.find((r) => r.id === order.relationId);
+  const doc: Json = {
+    o: {
+      id: order.id,
+      dbid: order.databaseId,
+      fid: order.areaId,
+      closed: order.closed,
+      cc: open && amounts.payable === 0 && lines.length > 0 ? 1 : 0,
+      ccps: true,
+      epb: true,
+      paying: false,
+      ro: order.closed,
+      needscommit: false,
+      np: order.guests,
+      nt: false,
+      fs: book.area(order.areaId).name,
+      pc: 0,
+      receiptTypes: ['REGULAR', 'DIGITAL_RECEIPT'],
+      attributes: [],
+      created: order.created,
+      fiscalCodeRegistered: order.fiscal.lotteryCode !== '',
+      ...(order.description === undefined ? {} : { ot: order.description }),
+      ...(order.pager === undefined ? {} : { tai: order.pager }),
+      ...(order.shippingTime === undefined ? {} : { shippingtime: order.shippingTime }),
+      ...(order.salesType === undefined ? {} : { salestype: order.salesType }),
+    },
+    v: { order: lines.map((line) => lineJson(book, order, line)) },
+    t: totals,
+  };
+  if (order.courses) {
+    doc.sl = book.fixture.serviceLevels;
+    if (order.currentCourse !== undefined) doc.currentServiceLevel = order.currentCourse;
+  }
+  if (order.priceLevel !== undefined) doc.pl = order.priceLevel;
+  if (relation !== undefined) doc.r = { id: Number(relation.id), name: relation.name };
+  return doc;
+}
+
+/** The cash rounding to five cents. */
+function roundToFive(amount: number): number {
+  const step = 50;
+  const magnitude = Math.abs(amount);
+  const rounded = Math.floor(magnitude / step) * step + (magnitude % step >= step / 2 ? step : 0);
+  return amount < 0 ? -rounded : rounded;
+}
+
+/** The reply of an open-or-get without an order. */
+export const NO_ORDER: Json = { o: { id: -1, fid: -1 } };

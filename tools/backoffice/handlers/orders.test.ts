@@ -1,0 +1,69 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBackoffice, type RunningBackoffice } from '../server.ts';
+
+const DEVICE = 'c0ffee00-0000-4000-8000-000000000001';
+
+describe('the order actions of the back-office', () => {
+  let server: RunningBackoffice;
+
+  beforeAll(async () => {
+    server = await startBackoffice({ control: true });
+  });
+  afterAll(async () => {
+    await server.close();
+  });
+  beforeEach(() => {
+    server.reset();
+  });
+
+  const get = async (query: string): Promise<unknown> =>
+    (await fetch(`${server.baseUrl}/pm?${query}`)).json() as Promise<unknown>;
+  const warning = (t: string) => ({ e: { s: 'WARNING', t } });
+
+  it('refuses a request of another device with ERROR', async () => {
+    expect(await get('a=80&v=3&cs=false&uid=stranger')).toEqual({
+      e: { s: 'ERROR', t: 'Device not authorized' },
+    });
+  });
+
+  it.each([
+    ['a quantity without three decimals', 'a=20&i=101&c=1', 'Bad parameter: c'],
+    ['a quantity in the locale', 'a=20&i=101&c=1,000', 'Bad parameter: c'],
+    ['a price for a product with a fixed price', 'a=20&i=101&c=1.000&p=1.00', 'Bad parameter: p'],
+    ['an open price without price', 'a=20&i=104&c=1.000', 'Missing parameter: p'],
+    ['an unknown product', 'a=20&i=999&c=1.000', 'Unknown product: 999'],
+    ['options that are not JSON', 'a=20&i=103&c=1.000&s=%5B', 'Bad parameter: s'],
+    [
+      'an option quantity as a number',
+      'a=20&i=103&c=1.000&s=%5B%7B%22i%22%3A201%2C%22c%22%3A1%2C%22s%22%3A0%7D%5D',
+      'Bad parameter: s',
+    ],
+    ['a boolean as a digit', 'a=50&directpay=false&cs=1', 'Bad parameter: cs'],
+    ['a list without offset', 'a=90&f=1&m=2', 'Missing parameter: offset'],
+    ['a discount without decimal', 'a=71&d=10&p=true&si=%5B%5D&dt=1&idtxt=4321', 'Bad parameter: d'],
+  ])('refuses %s with a warning', async (_name, query, text) => {
+    await get(`a=30&f=1&uid=${DEVICE}`);
+    expect(await get(`${query}&uid=${DEVICE}`)).toEqual(warning(text));
+  });
+
+  it('refuses a change without an active order and a secured action without the manager PIN', async () => {
+    expect(await get(`a=68&o=2&uid=${DEVICE}`)).toEqual(warning('No active order'));
+    await get(`a=30&f=1&uid=${DEVICE}`);
+    expect(await get(`a=1520&pl=2&uid=${DEVICE}&idtxt=1111`)).toEqual({
+      e: { s: 'DENY', t: 'Manager authorization required' },
+    });
+  });
+
+  it('keeps one active order per device and computes the amounts itself', async () => {
+    await get(`a=30&f=1&uid=${DEVICE}`);
+    await get(`a=20&i=102&c=3.000&uid=${DEVICE}`);
+    const order = (await get(`a=80&v=3&cs=false&uid=${DEVICE}`)) as {
+      o: { fid: number };
+      t: { t: { a: string; a_num: number } };
+      v: { order: { display: { order2: string; order3: string } }[] };
+    };
+    expect(order.o.fid).toBe(1);
+    expect(order.t.t).toEqual({ a: '6,60', a_num: 6.6 });
+    expect(order.v.order[0]?.display).toMatchObject({ order2: '3', order3: '6,60' });
+  });
+});
