@@ -99,11 +99,40 @@ export class DefaultAppPermission implements AppPermission {
   }
 }
 
+/** The name, title and description keys of each permission family. */
+const PERMISSION_KEYS = {
+  CAMERA: {
+    name: 'PERMISSIONS.CAMERA.NAME',
+    title: 'PERMISSIONS.CAMERA.TITLE',
+    description: 'PERMISSIONS.CAMERA.DESCRIPTION',
+  },
+  NFC: {
+    name: 'PERMISSIONS.NFC.NAME',
+    title: 'PERMISSIONS.NFC.TITLE',
+    description: 'PERMISSIONS.NFC.DESCRIPTION',
+  },
+  PASSCODE: {
+    name: 'PERMISSIONS.PASSCODE.NAME',
+    title: 'PERMISSIONS.PASSCODE.TITLE',
+    description: 'PERMISSIONS.PASSCODE.DESCRIPTION',
+  },
+  REQUEST_INSTALL_PACKAGES: {
+    name: 'PERMISSIONS.REQUEST_INSTALL_PACKAGES.NAME',
+    title: 'PERMISSIONS.REQUEST_INSTALL_PACKAGES.TITLE',
+    description: 'PERMISSIONS.REQUEST_INSTALL_PACKAGES.DESCRIPTION',
+  },
+  SYSTEM_ALERT_WINDOW: {
+    name: 'PERMISSIONS.SYSTEM_ALERT_WINDOW.NAME',
+    title: 'PERMISSIONS.SYSTEM_ALERT_WINDOW.TITLE',
+    description: 'PERMISSIONS.SYSTEM_ALERT_WINDOW.DESCRIPTION',
+  },
+} as const;
+
 /** The name, title and description keys of a permission family below "PERMISSIONS.". */
-export function keys(family: string): { name: string; title: string; description: string } {
-  return {
-    name: `PERMISSIONS.${family}.NAME`,
-    title: `PERMISSIONS.${family}.TITLE`,
-    description: `PERMISSIONS.${family}.DESCRIPTION`,
-  };
+export function keys(family: keyof typeof PERMISSION_KEYS): {
+  name: string;
+  title: string;
+  description: string;
+} {
+  return PERMISSION_KEYS[family];
 }
