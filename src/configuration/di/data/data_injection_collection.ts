@@ -3,6 +3,9 @@ import type { ServiceLocator } from '../../../infrastructure/di/service_locator.
 import { DataAnalyticsInjection } from './data_analytics_injection.ts';
 import { DataApiInjectionCollection } from './data_api_injection_collection.ts';
 import { DataCoordinatorInjectionCollection } from './data_coordinator_injection_collection.ts';
+import { DataDeviceIdInjection } from './data_device_id_injection.ts';
+import { DataDeviceNameInjection } from './data_device_name_injection.ts';
+import { DataDeviceTypeInjection } from './data_device_type_injection.ts';
 
 /**
  * The repositories and services. The API collection follows `DataPostponeInjection` (the
@@ -13,7 +16,12 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
   constructor(locator: ServiceLocator) {
     super({
       collections: [
-        DependencyInjectionCollection.of(new DataAnalyticsInjection(locator)),
+        ...[
+          new DataDeviceTypeInjection(locator),
+          new DataDeviceNameInjection(locator),
+          new DataAnalyticsInjection(locator),
+          new DataDeviceIdInjection(locator),
+        ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DataApiInjectionCollection(locator),
         new DataCoordinatorInjectionCollection(locator),
       ],

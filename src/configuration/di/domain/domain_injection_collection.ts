@@ -2,6 +2,9 @@ import { DependencyInjectionCollection } from '../../../infrastructure/di/depend
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DomainAnalyticsInjection } from './domain_analytics_injection.ts';
 import { DomainCoordinatorInjectionCollection } from './domain_coordinator_injection_collection.ts';
+import { DomainDeviceIdInjection } from './domain_device_id_injection.ts';
+import { DomainDeviceNameInjection } from './domain_device_name_injection.ts';
+import { DomainDeviceTypeInjection } from './domain_device_type_injection.ts';
 import { DomainLocalizationInjection } from './domain_localization_injection.ts';
 import { DomainPackageInfoInjection } from './domain_package_info_injection.ts';
 
@@ -16,7 +19,10 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
         ...[
           new DomainAnalyticsInjection(locator),
           new DomainLocalizationInjection(locator),
+          new DomainDeviceTypeInjection(locator),
+          new DomainDeviceNameInjection(locator),
           new DomainPackageInfoInjection(locator),
+          new DomainDeviceIdInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DomainCoordinatorInjectionCollection(locator),
       ],
