@@ -21,6 +21,8 @@ export interface DeviceSession {
   readonly uid: string;
   readonly deviceId: string;
   readonly operator: string;
+  /** The cash drawer the session holds, if any. */
+  readonly drawerId?: number;
 }
 
 /** An operator who can log in with a PIN; permissions by wire key. */

@@ -1,6 +1,7 @@
 import type { Router } from '../router.ts';
 import type { BackofficeState } from '../state.ts';
 import { registerAppFeatures } from './app_features.ts';
+import { registerAuthentication } from './authentication.ts';
 import { registerMessaging } from './messaging.ts';
 import { registerPermissions } from './permissions.ts';
 import { registerServerInformation } from './server_information.ts';
@@ -18,4 +19,5 @@ export const handlerModules: readonly HandlerModule[] = [
   registerSse,
   registerMessaging,
   registerPermissions,
+  registerAuthentication,
 ];

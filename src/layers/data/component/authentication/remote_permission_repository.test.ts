@@ -7,7 +7,7 @@ import { StringAuthorizationData } from '../../../../infrastructure/api/string_a
 import { AppIoClient } from '../../../../infrastructure/http/app_io_client.ts';
 import { DefaultApiConfig } from '../../../../infrastructure/http/default_api_config.ts';
 import { Uri } from '../../../../infrastructure/http/uri.ts';
-import { BACKOFFICE_DEVICE } from '../../../../testing/backoffice_messaging_stack.ts';
+import { logInDevice, TEST_DEVICE } from '../../../../../tools/backoffice/login.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 import {
   MemoryAuthorizationStore,
@@ -41,14 +41,15 @@ describe('the permission check against the back-office', () => {
     await server.close();
   });
 
-  function start(): void {
+  async function start(): Promise<void> {
     server.reset();
+    await logInDevice(server);
     api = CommonApiFactory.createApi(
       new DefaultApiConfig({ connectionUrl: Uri.parse(server.baseUrl) }),
       { object: new AppIoClient(undefined) },
       logger,
     );
-    const store = new MemoryAuthorizationStore(new StringAuthorizationData(BACKOFFICE_DEVICE));
+    const store = new MemoryAuthorizationStore(new StringAuthorizationData(TEST_DEVICE));
     auth = new StoreClearingAuthenticationService(store);
     api.createAndRegisterInterceptorsWithServices(auth, store);
     repository = new RemotePermissionRepository(api, new AppIoClient(undefined));
@@ -61,7 +62,7 @@ describe('the permission check against the back-office', () => {
   }
 
   it('approves a manager code and sends the kind, the device and the code', async () => {
-    start();
+    await start();
     const result = await service.checkPermission(new PermissionParams(PermissionType.reprintOrder, '9999'));
     expect(result.data).toBe(true);
     const request = server.state.log.find((entry) => entry.path === '/pm');
@@ -78,7 +79,7 @@ describe('the permission check against the back-office', () => {
     ['another code', '1111', CommonApiError, CommonApiErrorCode.deny],
     ['no code', '', CommonApiError, CommonApiErrorCode.warning],
   ])('refuses %s', async (_case, code, errorClass, errorCode) => {
-    start();
+    await start();
     const result = await service.checkPermission(new PermissionParams(PermissionType.openCashDrawer, code));
     expect(result.error?.error).toBeInstanceOf(errorClass);
     expect(result.error?.error.code).toBe(errorCode);
@@ -90,7 +91,7 @@ describe('the permission check against the back-office', () => {
     ['no "result"', { text: '{"ok":true}' }],
     ['a body that is no object', { text: '[true]' }],
   ])('fails with wrongFormat for %s', async (_case, rule) => {
-    start();
+    await start();
     server.addRule({ path: '/pm', action: 4, contentType: 'application/json', ...rule });
     const result = await service.checkPermission(new PermissionParams(PermissionType.reprintOrder, '9999'));
     expect(result.error?.error).toBeInstanceOf(PermissionError);
