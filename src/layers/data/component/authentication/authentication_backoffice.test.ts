@@ -19,6 +19,7 @@ import {
 import { PermissionOption } from '../../../domain/component/authentication/permission_option.ts';
 import { PermissionParams } from '../../../domain/component/authentication/permission_params.ts';
 import { PermissionType } from '../../../domain/component/authentication/permission_type.ts';
+import type { SecureStore } from '../../../domain/component/secure_storage/secure_store.ts';
 import { PinCredentials } from '../../../domain/component/authentication/pin_credentials.ts';
 import { DefaultAuthenticationUtilsService } from './default_authentication_utils_service.ts';
 import { DefaultPermissionService } from './default_permission_service.ts';
@@ -39,7 +40,7 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function stackOf(
   deviceId = DEVICE_A,
-  store = new InMemorySecureStore(),
+  store: SecureStore = new InMemorySecureStore(),
 ): Promise<BackofficeAuthenticationStack> {
   const stack = new BackofficeAuthenticationStack(server, deviceId, store);
   stacks.push(stack);
