@@ -1,11 +1,15 @@
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DataAnalyticsInjection } from './data_analytics_injection.ts';
+import { DataAuthenticationInjection } from './data_authentication_injection.ts';
 import { DataApiInjectionCollection } from './data_api_injection_collection.ts';
 import { DataCoordinatorInjectionCollection } from './data_coordinator_injection_collection.ts';
 import { DataDeviceIdInjection } from './data_device_id_injection.ts';
 import { DataDeviceNameInjection } from './data_device_name_injection.ts';
 import { DataDeviceTypeInjection } from './data_device_type_injection.ts';
+import { DataMessagingInjection } from './data_messaging_injection.ts';
+import { DataNotificationInjection } from './data_notification_injection.ts';
+import { DataSettingsInjection } from './data_settings_injection.ts';
 
 /**
  * The repositories and services. The API collection follows `DataPostponeInjection` (the
@@ -20,9 +24,15 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataDeviceTypeInjection(locator),
           new DataDeviceNameInjection(locator),
           new DataAnalyticsInjection(locator),
+          new DataSettingsInjection(locator),
           new DataDeviceIdInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DataApiInjectionCollection(locator),
+        ...[
+          new DataAuthenticationInjection(locator),
+          new DataMessagingInjection(locator),
+          new DataNotificationInjection(locator),
+        ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DataCoordinatorInjectionCollection(locator),
       ],
     });
