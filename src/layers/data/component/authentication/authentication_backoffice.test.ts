@@ -11,6 +11,10 @@ import {
   AuthenticationError,
   AuthenticationErrorCode,
 } from '../../../domain/component/authentication/authentication_error.ts';
+import {
+  AuthenticationUtilsError,
+  AuthenticationUtilsErrorCode,
+} from '../../../domain/component/authentication/authentication_utils_error.ts';
 import { AuthenticationState } from '../../../domain/component/authentication/authentication_state.ts';
 import {
   CommonAuthenticationError,
@@ -196,8 +200,35 @@ describe('login against the back-office', () => {
       expect(server.state.log.filter((entry) => entry.path === '/pa' && entry.query[0]?.[1] === '4')).toEqual(
         [],
       );
+      // The PIN travels as "p" and is masked wherever the request is written down.
+      for (const shown of [
+        String(result.error),
+        JSON.stringify(stack.logger.lines),
+        JSON.stringify(server.state.log),
+      ]) {
+        if (credentials.pin !== '') expect(shown).not.toContain(`p=${credentials.pin}`);
+        expect(shown).not.toContain(DEVICE_A);
+      }
     },
   );
+
+  it.each<[string, string, number | undefined, AuthenticationUtilsErrorCode | undefined]>([
+    ['an empty "ex" with an empty list', '{"ex":"","d":[]}', 0, undefined],
+    ['entries without a usable id', '{"d":[{"i":"x","t":"A"},3,{"i":"4"}]}', 1, undefined],
+    ['no list', '{"ex":""}', undefined, AuthenticationUtilsErrorCode.wrongFormat],
+    ['a body that is no object', '[]', undefined, AuthenticationUtilsErrorCode.wrongFormat],
+  ])('reads a cash-drawer reply with %s', async (_case, text, count, code) => {
+    server.addRule({ path: '/pa', action: 7, text, contentType: 'application/json', times: 1 });
+    const stack = await stackOf();
+    const utils = new RemoteAuthenticationUtilsRepository(stack.api, new AppIoClient(undefined), {
+      deviceId: Promise.resolve(DEVICE_A),
+      appVersion: Promise.resolve('0.1.0.1'),
+    });
+    const result = await new DefaultAuthenticationUtilsService(utils).getCashDrawers(pin('2345'));
+    expect(result.data?.length).toBe(count);
+    expect((errorOf(result) as AuthenticationUtilsError | undefined)?.type).toBe(code);
+    utils.dispose();
+  });
 
   it.each([
     ['"dl" given as the text 0', { dl: '0', s: { fd: { i: 2 } } }],
