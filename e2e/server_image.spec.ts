@@ -1,6 +1,10 @@
+import { logInDevice, TEST_DEVICE as DEVICE } from '../tools/backoffice/login.ts';
 import { expect, test } from './fixtures.ts';
 
-const DEVICE = 'c0ffee00-0000-4000-8000-000000000001';
+// The harness page sends its requests as this device: it has to hold a session.
+test.beforeEach(async ({ backoffice }) => {
+  await logInDevice(backoffice);
+});
 
 test('a server image is fetched with the authorization and shown from an object URL that carries none', async ({
   page,

@@ -21,11 +21,12 @@ import { GetResourceUseCase } from '../../src/layers/domain/component/resources/
 import { ResourcesDefaultParams } from '../../src/layers/domain/component/resources/resources_default_params.ts';
 import { ResourcesQrParams } from '../../src/layers/domain/component/resources/resources_qr_params.ts';
 
-/** The back-office's pre-seeded, logged-in device. */
+/** The device the test logs in on the back-office before it opens this page. */
 const DEVICE = 'c0ffee00-0000-4000-8000-000000000001';
 
-/** A session that stays logged in: the page has no login. */
+/** A session that stays logged in: the page has no login of its own. */
 const authentication: CommonAuthenticationService = {
+  login: () => Promise.reject(new Error('The page has no login')),
   statusNotifier: new ObjectNotifier(AuthenticationStatus.unauthenticated()),
   authenticatedNotifier: new ObjectNotifier(AuthenticatedStatus.unauthenticated()),
   sessionNotifier: new ObjectNotifier<SessionAccount | undefined>(),

@@ -1,3 +1,4 @@
+import { TEST_DEVICE } from '../../tools/backoffice/login.ts';
 import type { RunningBackoffice } from '../../tools/backoffice/server.ts';
 import { CommonApiFactory } from '../infrastructure/api/common_api_factory.ts';
 import type { CommonApi } from '../infrastructure/api/common_api.ts';
@@ -21,8 +22,8 @@ import {
 } from './memory_authorization_store.ts';
 import { MemoryLogger } from './memory_logger.ts';
 
-/** The pre-seeded logged-in device of the back-office fixtures. */
-export const BACKOFFICE_DEVICE = 'c0ffee00-0000-4000-8000-000000000001';
+/** The device the tests log in with (`logInDevice`). */
+export const BACKOFFICE_DEVICE = TEST_DEVICE;
 
 /** The app's messaging stack over the real client, talking to a running back-office. */
 export class BackofficeMessagingStack {

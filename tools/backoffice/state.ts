@@ -21,6 +21,33 @@ export interface DeviceSession {
   readonly uid: string;
   readonly deviceId: string;
   readonly operator: string;
+  /** The cash drawer the session holds, if any. */
+  readonly drawerId?: number;
+}
+
+/** An operator who can log in with a PIN; permissions by wire key. */
+export interface OperatorFixture {
+  readonly name: string;
+  readonly pin: string;
+  readonly area: number;
+  readonly needsDrawer: boolean;
+  readonly autoLogin: boolean;
+  readonly permissions: Readonly<Record<string, string>>;
+}
+
+/** The venue's operators, areas, cash drawers and login rules. */
+export interface OperatorsFixture {
+  readonly managerCodes: readonly string[];
+  readonly areas: readonly { readonly id: number; readonly title: string; readonly autoLogout: boolean }[];
+  readonly cashDrawers: readonly { readonly id: number; readonly name: string }[];
+  readonly operators: readonly OperatorFixture[];
+  /** The session options every login reply carries (wire keys below "s"). */
+  readonly sessionOptions: Readonly<Record<string, unknown>>;
+  /** The most sessions open at once. */
+  readonly sessionLimit: number;
+  /** Only registered devices may log in. */
+  readonly strictDevices: boolean;
+  readonly registeredDevices: readonly string[];
 }
 
 interface DevicesFixture {
@@ -40,6 +67,7 @@ export interface LoggedRequest {
 export interface Fixtures {
   readonly venue: VenueFixture;
   readonly devices: readonly DeviceSession[];
+  readonly operators: OperatorsFixture;
 }
 
 export function loadFixtures(dir: string): Fixtures {
@@ -47,6 +75,7 @@ export function loadFixtures(dir: string): Fixtures {
   return {
     venue: read('venue.json') as VenueFixture,
     devices: (read('devices.json') as DevicesFixture).devices,
+    operators: read('operators.json') as OperatorsFixture,
   };
 }
 

@@ -1,5 +1,6 @@
 import { closedPort } from '../../testing/closed_port.ts';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { logInDevice } from '../../../tools/backoffice/login.ts';
 import type { ControlRule } from '../../../tools/backoffice/control.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../tools/backoffice/server.ts';
 import { KNOWN_SEVERITIES } from '../../testing/common_api_severities.ts';
@@ -116,6 +117,10 @@ describe('the request road against the local back-office', () => {
 
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
+  });
+
+  beforeEach(async () => {
+    await logInDevice(server);
   });
 
   afterEach(() => {
@@ -408,7 +413,7 @@ describe('the request road against the local back-office', () => {
           domain: 'apiError',
           code: ApiErrorCode.wrongDomain,
         });
-        expect(server.state.log).toEqual([]);
+        expect(server.state.log.filter((entry) => entry.path !== '/pa')).toEqual([]);
       } finally {
         configure(server.baseUrl);
       }

@@ -1,5 +1,6 @@
 import { closedPort } from '../../testing/closed_port.ts';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { logInDevice } from '../../../tools/backoffice/login.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../tools/backoffice/server.ts';
 import { AppAnalyticsHandler } from '../analytics/app_analytics_handler.ts';
 import { AnalyticsService } from '../analytics/analytics_service.ts';
@@ -45,6 +46,10 @@ describe('AppIoClient against the local back-office', () => {
 
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
+  });
+
+  beforeEach(async () => {
+    await logInDevice(server);
   });
 
   afterEach(() => {

@@ -1,3 +1,5 @@
+import { Token } from '../di/token.ts';
+import type { SessionAccount } from '../../layers/domain/component/authentication/session_account.ts';
 import type { ObjectReadonlyNotifier } from '../core/object_readonly_notifier.ts';
 import type { NotificationServiceState } from './notification_service_state.ts';
 
@@ -10,3 +12,8 @@ export interface NotificationSubscribableService<K> {
   readonly stateNotifier: ObjectReadonlyNotifier<NotificationServiceState>;
   dispose(): Promise<void>;
 }
+
+/** The app's pushed-message service, keyed by the logged-in session. */
+export const NotificationSubscribableService = new Token<NotificationSubscribableService<SessionAccount>>(
+  'NotificationSubscribableService',
+);

@@ -2,10 +2,12 @@ import type { Router } from '../router.ts';
 import type { BackofficeState } from '../state.ts';
 import { registerAppFeatures } from './app_features.ts';
 import { registerMenu } from './menu.ts';
-import { registerMessaging } from './messaging.ts';
 import { registerResources } from './resources.ts';
 import { registerOrderUtils } from './order_utils.ts';
 import { registerOrders } from './orders.ts';
+import { registerAuthentication } from './authentication.ts';
+import { registerMessaging } from './messaging.ts';
+import { registerPermissions } from './permissions.ts';
 import { registerServerInformation } from './server_information.ts';
 import { registerSse } from './sse.ts';
 import { registerWebLinks } from './web_links.ts';
@@ -24,4 +26,6 @@ export const handlerModules: readonly HandlerModule[] = [
   registerResources,
   registerOrders,
   registerOrderUtils,
+  registerPermissions,
+  registerAuthentication,
 ];

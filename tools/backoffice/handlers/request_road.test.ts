@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { logInDevice } from '../login.ts';
 import { startBackoffice, type RunningBackoffice } from '../server.ts';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-000000000001';
@@ -8,6 +9,10 @@ describe('request road handlers', () => {
 
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
+  });
+
+  beforeEach(async () => {
+    await logInDevice(server);
   });
 
   afterAll(async () => {

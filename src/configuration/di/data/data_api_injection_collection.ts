@@ -1,9 +1,15 @@
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
+import { DataCommonApiInjection } from './data_common_api_injection.ts';
+import { DataDefaultApiInjection } from './data_default_api_injection.ts';
 
 /** The API units in this order: `DataCommonApiInjection`, `DataDefaultApiInjection`, `DataAppApiInjection`. */
 export class DataApiInjectionCollection extends DependencyInjectionCollection {
-  constructor(_locator: ServiceLocator) {
-    super({ collections: [] });
+  constructor(locator: ServiceLocator) {
+    super({
+      collections: [new DataCommonApiInjection(locator), new DataDefaultApiInjection(locator)].map((unit) =>
+        DependencyInjectionCollection.of(unit),
+      ),
+    });
   }
 }

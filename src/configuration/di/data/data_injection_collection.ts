@@ -2,27 +2,47 @@ import { DependencyInjectionCollection } from '../../../infrastructure/di/depend
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DataAnalyticsInjection } from './data_analytics_injection.ts';
 import { DataApiInjectionCollection } from './data_api_injection_collection.ts';
+import { DataAuthenticationInjection } from './data_authentication_injection.ts';
 import { DataCoordinatorInjectionCollection } from './data_coordinator_injection_collection.ts';
-import { DataOrderInjection } from './data_order_injection.ts';
+import { DataDeviceIdInjection } from './data_device_id_injection.ts';
+import { DataDeviceNameInjection } from './data_device_name_injection.ts';
+import { DataDeviceTypeInjection } from './data_device_type_injection.ts';
 import { DataFeatureCheckInjection } from './data_feature_check_injection.ts';
+import { DataMenuInjection } from './data_menu_injection.ts';
+import { DataMessagingInjection } from './data_messaging_injection.ts';
+import { DataNotificationInjection } from './data_notification_injection.ts';
+import { DataOrderInjection } from './data_order_injection.ts';
 import { DataResourcesInjection } from './data_resources_injection.ts';
+import { DataSettingsInjection } from './data_settings_injection.ts';
 import { DataWebLinksInjection } from './data_web_links_injection.ts';
 
 /**
  * The repositories and services. The API collection follows `DataPostponeInjection` (the
  * settings and the device id come before it) and precedes every component unit; the coordinator
- * collection comes last. A unit joins at its documented place once it registers something.
+ * collection comes last. A unit joins at its fixed place in the tree once it registers something.
  */
 export class DataInjectionCollection extends DependencyInjectionCollection {
   constructor(locator: ServiceLocator) {
     super({
       collections: [
-        DependencyInjectionCollection.of(new DataAnalyticsInjection(locator)),
+        ...[
+          new DataDeviceTypeInjection(locator),
+          new DataDeviceNameInjection(locator),
+          new DataAnalyticsInjection(locator),
+          new DataSettingsInjection(locator),
+          new DataDeviceIdInjection(locator),
+        ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DataApiInjectionCollection(locator),
-        DependencyInjectionCollection.of(new DataOrderInjection(locator)),
-        DependencyInjectionCollection.of(new DataWebLinksInjection(locator)),
-        DependencyInjectionCollection.of(new DataResourcesInjection(locator)),
-        DependencyInjectionCollection.of(new DataFeatureCheckInjection(locator)),
+        ...[
+          new DataAuthenticationInjection(locator),
+          new DataMessagingInjection(locator),
+          new DataNotificationInjection(locator),
+          new DataOrderInjection(locator),
+          new DataMenuInjection(locator),
+          new DataWebLinksInjection(locator),
+          new DataResourcesInjection(locator),
+          new DataFeatureCheckInjection(locator),
+        ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DataCoordinatorInjectionCollection(locator),
       ],
     });

@@ -1,18 +1,25 @@
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DomainAnalyticsInjection } from './domain_analytics_injection.ts';
+import { DomainAuthenticationInjection } from './domain_authentication_injection.ts';
 import { DomainCoordinatorInjectionCollection } from './domain_coordinator_injection_collection.ts';
+import { DomainDeviceIdInjection } from './domain_device_id_injection.ts';
+import { DomainDeviceNameInjection } from './domain_device_name_injection.ts';
+import { DomainDeviceTypeInjection } from './domain_device_type_injection.ts';
 import { DomainFeatureCheckInjection } from './domain_feature_check_injection.ts';
 import { DomainLocalizationInjection } from './domain_localization_injection.ts';
-import { DomainOrderInjection } from './domain_order_injection.ts';
 import { DomainMenuInjection } from './domain_menu_injection.ts';
+import { DomainMessagingInjection } from './domain_messaging_injection.ts';
+import { DomainNotificationInjection } from './domain_notification_injection.ts';
+import { DomainOrderInjection } from './domain_order_injection.ts';
 import { DomainPackageInfoInjection } from './domain_package_info_injection.ts';
 import { DomainResourcesInjection } from './domain_resources_injection.ts';
+import { DomainSettingsInjection } from './domain_settings_injection.ts';
 import { DomainWebLinksInjection } from './domain_web_links_injection.ts';
 
 /**
  * The use cases, before the data units whose eager coordinators resolve them; the coordinator
- * collection comes last. A unit joins at its documented place once it registers something.
+ * collection comes last. A unit joins at its fixed place in the tree once it registers something.
  */
 export class DomainInjectionCollection extends DependencyInjectionCollection {
   constructor(locator: ServiceLocator) {
@@ -21,7 +28,14 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
         ...[
           new DomainAnalyticsInjection(locator),
           new DomainLocalizationInjection(locator),
+          new DomainNotificationInjection(locator),
+          new DomainDeviceTypeInjection(locator),
+          new DomainDeviceNameInjection(locator),
+          new DomainSettingsInjection(locator),
           new DomainPackageInfoInjection(locator),
+          new DomainDeviceIdInjection(locator),
+          new DomainAuthenticationInjection(locator),
+          new DomainMessagingInjection(locator),
           new DomainOrderInjection(locator),
           new DomainMenuInjection(locator),
           new DomainWebLinksInjection(locator),

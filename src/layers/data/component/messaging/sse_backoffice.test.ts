@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { logInDevice } from '../../../../../tools/backoffice/login.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../../../tools/backoffice/server.ts';
 import {
   BackofficeMessagingStack,
@@ -37,6 +38,10 @@ let stack: BackofficeMessagingStack | undefined;
 
 beforeAll(async () => {
   server = await startBackoffice({ control: true });
+});
+
+beforeEach(async () => {
+  await logInDevice(server);
 });
 
 afterAll(async () => {

@@ -4,10 +4,16 @@ import { Token } from '../../../../infrastructure/di/token.ts';
 import type { AuthenticatedStatus } from './authenticated_status.ts';
 import type { AuthenticationStatus } from './authentication_status.ts';
 import type { LogoutOptions } from './logout_options.ts';
+import type { PinCredentials } from './pin_credentials.ts';
 import type { SessionAccount } from './session_account.ts';
 
-/** The authentication service as the framework sees it: its notifiers and the logout. */
+/** The one owner of the device's login state: its notifiers, the login and the logout. */
 export interface CommonAuthenticationService {
+  /**
+   * Logs the operator in against the server and stores the session; on success the status after
+   * login. A failure after the request was sent leaves the device logged out.
+   */
+  login(credentials: PinCredentials): Promise<Result<AuthenticationStatus>>;
   /** The status during login and logout. */
   readonly statusNotifier: ObjectReadonlyNotifier<AuthenticationStatus>;
   /** Logged in or not; notifies only when that changes. Starts unauthenticated. */

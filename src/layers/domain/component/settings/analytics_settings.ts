@@ -1,6 +1,6 @@
-import { valueEquals } from '../../../../infrastructure/core/value_equality.ts';
+import { SettingsRecord } from './settings_record.ts';
 
-interface AnalyticsSettingsValues {
+export interface AnalyticsSettingsValues {
   /** The analytics event log records events. */
   readonly enabled: boolean;
   /** Events are recorded without the user's identity. */
@@ -8,24 +8,15 @@ interface AnalyticsSettingsValues {
 }
 
 /** The analytics section of the settings. */
-export class AnalyticsSettings implements AnalyticsSettingsValues {
-  readonly enabled: boolean;
-  readonly anonym: boolean;
+export class AnalyticsSettings extends SettingsRecord<AnalyticsSettingsValues> {
+  declare readonly enabled: boolean;
+  declare readonly anonym: boolean;
 
   constructor(values: Partial<AnalyticsSettingsValues> = {}) {
-    this.enabled = values.enabled ?? true;
-    this.anonym = values.anonym ?? false;
+    super({ enabled: values.enabled ?? true, anonym: values.anonym ?? false });
   }
 
-  copyWith(changes: Partial<AnalyticsSettingsValues>): AnalyticsSettings {
-    return new AnalyticsSettings({ ...this.values, ...changes });
-  }
-
-  private get values(): AnalyticsSettingsValues {
-    return { enabled: this.enabled, anonym: this.anonym };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof AnalyticsSettings && valueEquals(this.values, other.values);
+  protected get kind() {
+    return AnalyticsSettings;
   }
 }

@@ -1,23 +1,25 @@
-import { valueEquals } from '../../../../infrastructure/core/value_equality.ts';
+import { SettingsRecord } from './settings_record.ts';
+
+export interface HardwareSettingsValues {
+  /** The camera may be used as QR and bar code scanner. */
+  readonly cameraQrBarCodeScannerEnabled: boolean;
+  /** Print jobs may go to the built-in printer of Sunmi terminals. */
+  readonly sunmiPrinterEnabled: boolean;
+}
 
 /** The hardware section of the settings. */
-export class HardwareSettings {
-  /** Whether print jobs may go to the built-in printer; stored under "sunmiPrinterEnabled". */
-  readonly sunmiPrinterEnabled: boolean;
+export class HardwareSettings extends SettingsRecord<HardwareSettingsValues> {
+  declare readonly cameraQrBarCodeScannerEnabled: boolean;
+  declare readonly sunmiPrinterEnabled: boolean;
 
-  constructor(values: { readonly sunmiPrinterEnabled?: boolean } = {}) {
-    this.sunmiPrinterEnabled = values.sunmiPrinterEnabled ?? true;
+  constructor(values: Partial<HardwareSettingsValues> = {}) {
+    super({
+      cameraQrBarCodeScannerEnabled: values.cameraQrBarCodeScannerEnabled ?? true,
+      sunmiPrinterEnabled: values.sunmiPrinterEnabled ?? true,
+    });
   }
 
-  copyWith(changes: { readonly sunmiPrinterEnabled?: boolean }): HardwareSettings {
-    return new HardwareSettings({ ...this.values, ...changes });
-  }
-
-  private get values(): { sunmiPrinterEnabled: boolean } {
-    return { sunmiPrinterEnabled: this.sunmiPrinterEnabled };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof HardwareSettings && valueEquals(this.values, other.values);
+  protected get kind() {
+    return HardwareSettings;
   }
 }

@@ -1,35 +1,37 @@
-import { valueEquals } from '../../../../infrastructure/core/value_equality.ts';
 import { PostSplitOrderPaymentRedirectLocation } from './post_split_order_payment_redirect_location.ts';
+import { SettingsRecord } from './settings_record.ts';
 
-interface PaymentScreenSettingsValues {
+export interface PaymentScreenSettingsValues {
   readonly postSplitOrderPaymentRedirectLocation: PostSplitOrderPaymentRedirectLocation;
   /** Off fixed point-of-sale devices, the menu may return to the facilities from a point-of-sale area. */
   readonly mixedPosAutoNavigateToFacilitiesEnabled: boolean;
+  /** Columns of the payment-method grid. */
+  readonly columnCount: number;
+  /** Range of the column count; not stored. */
+  readonly minColumnCount: number;
+  readonly maxColumnCount: number;
 }
 
-/** The payment-screen section of the settings (the fields the framework reads). */
-export class PaymentScreenSettings implements PaymentScreenSettingsValues {
-  readonly postSplitOrderPaymentRedirectLocation: PostSplitOrderPaymentRedirectLocation;
-  readonly mixedPosAutoNavigateToFacilitiesEnabled: boolean;
+/** The payment-screen section of the settings; the defaults are a tablet's. */
+export class PaymentScreenSettings extends SettingsRecord<PaymentScreenSettingsValues> {
+  declare readonly postSplitOrderPaymentRedirectLocation: PostSplitOrderPaymentRedirectLocation;
+  declare readonly mixedPosAutoNavigateToFacilitiesEnabled: boolean;
+  declare readonly columnCount: number;
+  declare readonly minColumnCount: number;
+  declare readonly maxColumnCount: number;
 
   constructor(values: Partial<PaymentScreenSettingsValues> = {}) {
-    this.postSplitOrderPaymentRedirectLocation =
-      values.postSplitOrderPaymentRedirectLocation ?? PostSplitOrderPaymentRedirectLocation.orderScreen;
-    this.mixedPosAutoNavigateToFacilitiesEnabled = values.mixedPosAutoNavigateToFacilitiesEnabled ?? false;
+    super({
+      postSplitOrderPaymentRedirectLocation:
+        values.postSplitOrderPaymentRedirectLocation ?? PostSplitOrderPaymentRedirectLocation.orderScreen,
+      mixedPosAutoNavigateToFacilitiesEnabled: values.mixedPosAutoNavigateToFacilitiesEnabled ?? false,
+      columnCount: values.columnCount ?? 2,
+      minColumnCount: values.minColumnCount ?? 1,
+      maxColumnCount: values.maxColumnCount ?? 7,
+    });
   }
 
-  copyWith(changes: Partial<PaymentScreenSettingsValues>): PaymentScreenSettings {
-    return new PaymentScreenSettings({ ...this.values, ...changes });
-  }
-
-  private get values(): PaymentScreenSettingsValues {
-    return {
-      postSplitOrderPaymentRedirectLocation: this.postSplitOrderPaymentRedirectLocation,
-      mixedPosAutoNavigateToFacilitiesEnabled: this.mixedPosAutoNavigateToFacilitiesEnabled,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof PaymentScreenSettings && valueEquals(this.values, other.values);
+  protected get kind() {
+    return PaymentScreenSettings;
   }
 }

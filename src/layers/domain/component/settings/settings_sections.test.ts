@@ -20,7 +20,7 @@ describe('settings sections', () => {
   it('have the documented defaults', () => {
     expect(new HardwareSettings().sunmiPrinterEnabled).toBe(true);
     expect([new AnalyticsSettings().enabled, new AnalyticsSettings().anonym]).toEqual([true, false]);
-    expect(new AppSettings().orientation).toBeUndefined();
+    expect(new AppSettings().orientation).toBe(UiOrientation.undefined);
     const developer = new DeveloperSettings();
     expect([developer.developerModeEnabled, developer.deviceType, developer.allowedDeviceTypes]).toEqual([
       false,
@@ -44,10 +44,12 @@ describe('settings sections', () => {
     expect(new HardwareSettings().equals(new HardwareSettings({ sunmiPrinterEnabled: false }))).toBe(false);
   });
 
-  it('clear the orientation only when asked to', () => {
+  it('keep the orientation on a copy that does not change it', () => {
     const portrait = new AppSettings({ orientation: UiOrientation.portrait });
     expect(portrait.copyWith({}).orientation).toBe(UiOrientation.portrait);
-    expect(portrait.copyWith({ orientation: undefined }).orientation).toBeUndefined();
+    expect(portrait.copyWith({ orientation: UiOrientation.landscape }).orientation).toBe(
+      UiOrientation.landscape,
+    );
   });
 
   it('keep the facilities column count within its bounds', () => {

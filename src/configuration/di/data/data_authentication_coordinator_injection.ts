@@ -1,0 +1,27 @@
+import type { Cachable } from '../../../infrastructure/core/cachable.ts';
+import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import { Logger } from '../../../infrastructure/logger/logger.ts';
+import { AuthenticationCacheCoordinator } from '../../../layers/data/component/authentication/authentication_cache_coordinator.ts';
+import { GetAuthenticatedNotifierUseCase } from '../../../layers/domain/component/authentication/get_authenticated_notifier_use_case.ts';
+import { SessionCaches } from '../../../layers/domain/component/authentication/session_caches.ts';
+
+/** The cache coordinator over the operator's caches that their services registered, in their fixed order. */
+export class DataAuthenticationCoordinatorInjection extends DependencyInjection {
+  readonly id = 'dataAuthenticationCoordinator';
+
+  inject(): Promise<void> {
+    const { locator } = this;
+    const caches: Cachable[] = Object.values(SessionCaches).flatMap((key) =>
+      locator.isRegistered(key) ? [locator.get(key)] : [],
+    );
+    locator.registerSingleton(
+      AuthenticationCacheCoordinator,
+      new AuthenticationCacheCoordinator(
+        caches,
+        locator.get(GetAuthenticatedNotifierUseCase),
+        locator.get(Logger),
+      ),
+    );
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,18 @@
+import { CoreApi } from '../../../infrastructure/api/core_api.ts';
+import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import { DefaultMessagingService } from '../../../layers/data/component/messaging/default_messaging_service.ts';
+import { createMessagingComponentServices } from '../../../layers/data/component/messaging/messaging_component_services.ts';
+import { MessagingService } from '../../../layers/domain/component/messaging/messaging_service.ts';
+
+/** The messaging service over the component services of every kind of pushed message. */
+export class DataMessagingInjection extends DependencyInjection {
+  readonly id = 'dataMessaging';
+
+  inject(): Promise<void> {
+    this.locator.registerSingleton(
+      MessagingService,
+      new DefaultMessagingService(createMessagingComponentServices(this.locator.get(CoreApi))),
+    );
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,48 @@
+import { AppLifecycle } from '../../../infrastructure/app_lifecycle/app_lifecycle.ts';
+import {
+  DocumentAppLifecycle,
+  type VisibilityDocument,
+} from '../../../infrastructure/app_lifecycle/document_app_lifecycle.ts';
+import { CoreApi } from '../../../infrastructure/api/core_api.ts';
+import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import { Logger } from '../../../infrastructure/logger/logger.ts';
+import { MessagingNotificationHandlerToken } from '../../../infrastructure/notification/notification_handler.ts';
+import { NotificationSubscribableService } from '../../../infrastructure/notification/notification_subscribable_service.ts';
+import { MessagingNotificationHandler } from '../../../layers/data/component/messaging/messaging_notification_handler.ts';
+import { SseNotificationService } from '../../../layers/data/component/messaging/sse_notification_service.ts';
+import { MessagingService } from '../../../layers/domain/component/messaging/messaging_service.ts';
+
+/** Where there is no page (start-up in Node), the app counts as always in the foreground. */
+const alwaysVisible: VisibilityDocument = {
+  visibilityState: 'visible',
+  addEventListener: () => undefined,
+  removeEventListener: () => undefined,
+};
+
+/** The server's event stream: the notification handler and the reconnecting stream service. */
+export class DataNotificationInjection extends DependencyInjection {
+  readonly id = 'dataNotification';
+
+  inject(): Promise<void> {
+    const { locator } = this;
+    if (!locator.isRegistered(AppLifecycle)) {
+      locator.registerSingleton(
+        AppLifecycle,
+        new DocumentAppLifecycle(typeof document === 'undefined' ? alwaysVisible : document),
+      );
+    }
+    const handler = new MessagingNotificationHandler(locator.get(MessagingService), locator.get(Logger));
+    locator.registerSingleton(MessagingNotificationHandlerToken, handler);
+    locator.registerLazySingleton(
+      NotificationSubscribableService,
+      () =>
+        new SseNotificationService({
+          api: locator.get(CoreApi),
+          handler,
+          logger: locator.get(Logger),
+          lifecycle: locator.get(AppLifecycle),
+        }),
+    );
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sseHubOf } from '../../../tools/backoffice/handlers/sse.ts';
+import { startBackoffice, type RunningBackoffice } from '../../../tools/backoffice/server.ts';
+import { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
+import { ApiConfig } from '../../infrastructure/http/api_config.ts';
+import { DefaultApiConfig } from '../../infrastructure/http/default_api_config.ts';
+import { Uri } from '../../infrastructure/http/uri.ts';
+import { PreferencesStore } from '../../infrastructure/preferences/preferences_store.ts';
+import { AuthenticationState } from '../../layers/domain/component/authentication/authentication_state.ts';
+import { CheckPermissionUseCase } from '../../layers/domain/component/authentication/check_permission_use_case.ts';
+import { GetAuthenticationSessionNotifierUseCase } from '../../layers/domain/component/authentication/get_authentication_session_notifier_use_case.ts';
+import { LoginUseCase } from '../../layers/domain/component/authentication/login_use_case.ts';
+import { LogoutUseCase } from '../../layers/domain/component/authentication/logout_use_case.ts';
+import { PermissionParams } from '../../layers/domain/component/authentication/permission_params.ts';
+import { PermissionType } from '../../layers/domain/component/authentication/permission_type.ts';
+import { PinCredentials } from '../../layers/domain/component/authentication/pin_credentials.ts';
+import { GetDeviceIdUseCase } from '../../layers/domain/component/device_id/get_device_id_use_case.ts';
+import { SecureStore } from '../../layers/domain/component/secure_storage/secure_store.ts';
+import { GetSettingsNotifierUseCase } from '../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
+import { SettingsSectionTypes } from '../../layers/domain/component/settings/settings_section_types.ts';
+import { SetSettingsUseCase } from '../../layers/domain/component/settings/set_settings_use_case.ts';
+import { InMemoryPreferencesStore } from '../../testing/in_memory_preferences_store.ts';
+import { InMemorySecureStore } from '../../testing/in_memory_secure_store.ts';
+import { injectAndInitializeDependencies } from './inject_and_initialize_dependencies.ts';
+
+const until = async (condition: () => boolean): Promise<void> => {
+  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+};
+
+describe('the composition root of the request road and the session', () => {
+  let server: RunningBackoffice;
+
+  beforeAll(async () => {
+    server = await startBackoffice({ control: true });
+  });
+
+  afterAll(async () => {
+    await server.close();
+  });
+
+  it('starts logged out with a stored settings document, logs in for real and opens the event stream', async () => {
+    const locator = new ServiceLocator();
+    const preferences = new InMemoryPreferencesStore();
+    const secure = new InMemorySecureStore();
+    secure.entries.set('authentication/data', '{"data":"left-from-an-earlier-run"}');
+    locator.registerSingleton(PreferencesStore, preferences);
+    locator.registerSingleton(SecureStore, secure);
+    await injectAndInitializeDependencies({ locator });
+
+    // The settings document exists from start-up on, and a run begins logged out.
+    expect(preferences.entries.has('settings')).toBe(true);
+    await until(() => !secure.entries.has('authentication/data'));
+    expect(secure.entries.has('authentication/data')).toBe(false);
+
+    const api = locator.get(GetSettingsNotifierUseCase).call(SettingsSectionTypes.ApiConfig)?.object;
+    await locator
+      .get(SetSettingsUseCase)
+      .call(
+        SettingsSectionTypes.ApiConfig,
+        DefaultApiConfig.config(api ?? DefaultApiConfig.empty).copyWith(Uri.parse(server.baseUrl)),
+      );
+    expect(locator.get(ApiConfig).baseUrl.toString()).toBe(server.baseUrl);
+
+    const login = await locator.get(LoginUseCase).call(new PinCredentials({ pin: '1234' }));
+    expect(login.data?.state).toBe(AuthenticationState.authenticated);
+    const deviceId = (await locator.get(GetDeviceIdUseCase).call()).data ?? '';
+    expect(locator.get(GetAuthenticationSessionNotifierUseCase).call().object?.deviceId).toBe(deviceId);
+    expect([...server.state.sessions.keys()]).toEqual([deviceId]);
+
+    const check = await locator
+      .get(CheckPermissionUseCase)
+      .call(new PermissionParams(PermissionType.reprintOrder, '9999'));
+    expect(check.data).toBe(true);
+    await until(() => (sseHubOf(server.state).openStreams()[deviceId] ?? 0) > 0);
+    expect(sseHubOf(server.state).openStreams()[deviceId]).toBe(1);
+
+    await locator.get(LogoutUseCase).call();
+    expect(server.state.sessions.size).toBe(0);
+    await until(() => (sseHubOf(server.state).openStreams()[deviceId] ?? 0) === 0);
+    expect(sseHubOf(server.state).openStreams()[deviceId] ?? 0).toBe(0);
+  });
+});

@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import type { Cachable } from '../../../../infrastructure/core/cachable.ts';
+import { LogLevel } from '../../../../infrastructure/logger/log_level.ts';
+import { FakeAuthenticationService } from '../../../../testing/fake_authentication_service.ts';
+import { FakeSessionAccount } from '../../../../testing/fake_session_account.ts';
+import { trackLeaks } from '../../../../testing/leak_check.ts';
+import { MemoryLogger } from '../../../../testing/memory_logger.ts';
+import { GetAuthenticatedNotifierUseCase } from '../../../domain/component/authentication/get_authenticated_notifier_use_case.ts';
+import { PinCredentials } from '../../../domain/component/authentication/pin_credentials.ts';
+import { AuthenticationCacheCoordinator } from './authentication_cache_coordinator.ts';
+
+trackLeaks();
+
+/** A cache that records what it was asked and may fail. */
+class RecordingCache implements Cachable {
+  failing: 'load' | 'clear' | undefined;
+  constructor(
+    private readonly _name: string,
+    private readonly _calls: string[],
+  ) {}
+  async load(): Promise<void> {
+    await Promise.resolve();
+    this._calls.push(`load ${this._name}`);
+    if (this.failing === 'load') throw new Error(`${this._name} is down`);
+  }
+  async clear(): Promise<void> {
+    await Promise.resolve();
+    this._calls.push(`clear ${this._name}`);
+    if (this.failing === 'clear') throw new Error(`${this._name} is stuck`);
+  }
+}
+
+function setUp() {
+  const calls: string[] = [];
+  const caches = ['functions', 'menu', 'stock', 'order', 'links'].map(
+    (name) => new RecordingCache(name, calls),
+  );
+  const auth = new FakeAuthenticationService();
+  const logger = new MemoryLogger();
+  const coordinator = new AuthenticationCacheCoordinator(
+    caches,
+    new GetAuthenticatedNotifierUseCase(auth),
+    logger,
+  );
+  const done = () => {
+    coordinator.dispose();
+    auth.dispose();
+  };
+  return { calls, caches, auth, logger, coordinator, done };
+}
+
+describe('AuthenticationCacheCoordinator', () => {
+  it('loads the caches in order after a login and clears them in reverse after the logout', async () => {
+    const { calls, auth, coordinator, done } = setUp();
+    auth.logIn(new FakeSessionAccount());
+    await auth.logout();
+    await coordinator.pass;
+    expect(calls).toEqual([
+      'load functions',
+      'load menu',
+      'load stock',
+      'load order',
+      'load links',
+      'clear links',
+      'clear order',
+      'clear stock',
+      'clear menu',
+      'clear functions',
+    ]);
+    done();
+  });
+
+  it.each(['load', 'clear'] as const)(
+    'goes on after a cache fails to %s, logging each failure',
+    async (step) => {
+      const { calls, caches, auth, logger, coordinator, done } = setUp();
+      const [, menu, stock] = caches;
+      if (menu !== undefined) menu.failing = step;
+      if (stock !== undefined) stock.failing = step;
+      auth.logIn(new FakeSessionAccount());
+      await auth.logout();
+      await coordinator.pass;
+      expect(calls.filter((call) => call.startsWith(step))).toHaveLength(5);
+      expect(logger.lines.filter((line) => line.level === LogLevel.error)).toHaveLength(2);
+      done();
+    },
+  );
+
+  it('does nothing for a login that fails', async () => {
+    const { calls, auth, coordinator, done } = setUp();
+    await auth.login(new PinCredentials({ pin: '1' }));
+    await coordinator.pass;
+    expect(calls).toEqual([]);
+    done();
+  });
+});

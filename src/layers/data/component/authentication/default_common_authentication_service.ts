@@ -1,0 +1,122 @@
+import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
+import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
+import { Result } from '../../../../infrastructure/core/result.ts';
+import { resolveResultAsync } from '../../../../infrastructure/core/result_utils.ts';
+import { AuthenticatedStatus } from '../../../domain/component/authentication/authenticated_status.ts';
+import {
+  AuthenticationError,
+  AuthenticationErrorCode,
+} from '../../../domain/component/authentication/authentication_error.ts';
+import { AuthenticationState } from '../../../domain/component/authentication/authentication_state.ts';
+import { AuthenticationStatus } from '../../../domain/component/authentication/authentication_status.ts';
+import type { CommonAuthenticationService } from '../../../domain/component/authentication/common_authentication_service.ts';
+import type { LogoutOptions } from '../../../domain/component/authentication/logout_options.ts';
+import type { PinCredentials } from '../../../domain/component/authentication/pin_credentials.ts';
+import type { SessionAccount } from '../../../domain/component/authentication/session_account.ts';
+import type {
+  CommonAuthenticationRepository,
+  SessionAuthorizationData,
+} from './common_authentication_repository.ts';
+import type { SecureStoreAuthenticationStorage } from './secure_store_authentication_storage.ts';
+
+function failure(code: AuthenticationErrorCode): Result<AuthenticationStatus> {
+  return Result.failure(new CoreException(new AuthenticationError(code)));
+}
+
+/**
+ * The one owner of the login state: logs in against the server, keeps the authorization data and
+ * the session in the encrypted store and publishes the status, the authenticated status and the
+ * session. It starts with a local logout, so every run begins logged out.
+ */
+export class DefaultCommonAuthenticationService implements CommonAuthenticationService, Disposable {
+  readonly statusNotifier = new ObjectNotifier(AuthenticationStatus.unauthenticated());
+  readonly authenticatedNotifier = new ObjectNotifier(AuthenticatedStatus.unauthenticated());
+  readonly sessionNotifier = new ObjectNotifier<SessionAccount | undefined>();
+
+  constructor(
+    private readonly _repository: CommonAuthenticationRepository,
+    private readonly _storage: SecureStoreAuthenticationStorage,
+  ) {
+    void this.logout({ remote: false });
+  }
+
+  async login(credentials: PinCredentials): Promise<Result<AuthenticationStatus>> {
+    if (this.statusNotifier.object.isAuthenticated) await this.logout();
+    if (this._currentState() !== AuthenticationState.unauthenticated) {
+      return failure(AuthenticationErrorCode.wrongState);
+    }
+    this._setStatus(AuthenticationStatus.authenticating());
+    const answer: Result<SessionAuthorizationData> = await resolveResultAsync(() =>
+      this._repository.login(credentials),
+    );
+    if (this._currentState() !== AuthenticationState.authenticating) {
+      return answer.isFailure
+        ? Result.failure(answer.error as CoreException)
+        : failure(AuthenticationErrorCode.stateChanged);
+    }
+    const data = answer.data;
+    if (answer.isFailure || data === undefined) {
+      await this.logout();
+      return answer.isFailure
+        ? Result.failure(answer.error as CoreException)
+        : failure(AuthenticationErrorCode.sessionDataMissing);
+    }
+    const authorizationError = await this._storeAuthorizationData(data);
+    const sessionError = await this._storeSession(data);
+    const storeError = authorizationError ?? sessionError;
+    if (storeError !== undefined) {
+      await this.logout();
+      return failure(storeError);
+    }
+    const session = await this._storage.session;
+    if (session === undefined) {
+      await this.logout();
+      return failure(AuthenticationErrorCode.sessionDataMissing);
+    }
+    this.sessionNotifier.object = session;
+    this._setStatus(AuthenticationStatus.authenticated(session));
+    return Result.success(this.statusNotifier.object);
+  }
+
+  async logout(options: LogoutOptions = {}): Promise<Result<AuthenticationStatus>> {
+    this._setStatus(AuthenticationStatus.unauthenticated());
+    this.sessionNotifier.object = undefined;
+    if ((await this._storage.authorizationData) !== undefined) {
+      if (options.remote !== false) await this._repository.logout();
+      await this._storage.reset();
+    }
+    return Result.success(this.statusNotifier.object);
+  }
+
+  dispose(): void {
+    this.sessionNotifier.dispose();
+    this.statusNotifier.dispose();
+    this.authenticatedNotifier.dispose();
+  }
+
+  private async _storeAuthorizationData(
+    data: SessionAuthorizationData,
+  ): Promise<AuthenticationErrorCode | undefined> {
+    if (!data.authorizationData.isValid) return AuthenticationErrorCode.authorizationDataError;
+    return (await this._storage.setAuthorizationData(data.authorizationData))
+      ? undefined
+      : AuthenticationErrorCode.authorizationStorageError;
+  }
+
+  private async _storeSession(data: SessionAuthorizationData): Promise<AuthenticationErrorCode | undefined> {
+    return (await this._storage.setSession(data.session))
+      ? undefined
+      : AuthenticationErrorCode.sessionStorageError;
+  }
+
+  /** Read anew at each step: a logout may run while the login waits. */
+  private _currentState(): AuthenticationState {
+    return this.statusNotifier.object.state;
+  }
+
+  private _setStatus(status: AuthenticationStatus): void {
+    this.statusNotifier.object = status;
+    this.authenticatedNotifier.object = AuthenticatedStatus.fromAuthenticationStatus(status);
+  }
+}

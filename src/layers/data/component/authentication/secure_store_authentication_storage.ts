@@ -1,0 +1,61 @@
+import { StringAuthorizationData } from '../../../../infrastructure/api/string_authorization_data.ts';
+import type { CommonSecureAuthenticationStorage } from '../../../domain/component/authentication/common_secure_authentication_storage.ts';
+import type { SessionAccount } from '../../../domain/component/authentication/session_account.ts';
+import type { SecureStore } from '../../../domain/component/secure_storage/secure_store.ts';
+import { SecureStorageKeys } from '../../../domain/component/secure_storage/secure_storage_keys.ts';
+import { SessionAccountDTO } from './session_account_dto.ts';
+
+/**
+ * The session ("authentication/session") and the authorization data ("authentication/data") in
+ * the encrypted store. A failing read counts as none; a failing write answers false.
+ */
+export class SecureStoreAuthenticationStorage implements CommonSecureAuthenticationStorage {
+  constructor(private readonly _store: SecureStore) {}
+
+  /** The stored session, or none (also when it cannot be read). */
+  get session(): Promise<SessionAccountDTO | undefined> {
+    return this._read(SecureStorageKeys.session, (text) => SessionAccountDTO.fromJson(text));
+  }
+
+  /** The stored authorization data, or none; the request road reads it before every authorized request. */
+  get authorizationData(): Promise<StringAuthorizationData | undefined> {
+    return this._read(SecureStorageKeys.authorizationData, (text) => StringAuthorizationData.fromJson(text));
+  }
+
+  /** Writes the session's stored form, or deletes it for none. */
+  setSession(session: SessionAccount | undefined): Promise<boolean> {
+    return this._write(
+      SecureStorageKeys.session,
+      session === undefined ? undefined : SessionAccountDTO.toDataModel(session).toJson(),
+    );
+  }
+
+  setAuthorizationData(data: StringAuthorizationData | undefined): Promise<boolean> {
+    return this._write(SecureStorageKeys.authorizationData, data?.toJson());
+  }
+
+  /** Deletes the authorization data, then the session; failures are ignored. */
+  async reset(): Promise<void> {
+    await this.setAuthorizationData(undefined);
+    await this.setSession(undefined);
+  }
+
+  private async _read<T>(key: string, parse: (text: string) => T): Promise<T | undefined> {
+    try {
+      const text = await this._store.read(key);
+      return text === undefined ? undefined : parse(text);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async _write(key: string, text: string | undefined): Promise<boolean> {
+    try {
+      if (text === undefined) await this._store.delete(key);
+      else await this._store.write(key, text);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}

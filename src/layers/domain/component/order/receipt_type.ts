@@ -1,0 +1,5 @@
+/** The kinds of receipt a venue can hand out. */
+export enum ReceiptType {
+  regular,
+  digital,
+}

@@ -1,0 +1,7 @@
+/** How far the operator-function bar is expanded. */
+export enum AppFunctionsExpansion {
+  collapsed,
+  oneRow,
+  twoRows,
+  threeRows,
+}

@@ -1,0 +1,6 @@
+/** How a delivery address is taken. */
+export enum DeliveryAddressInputMethod {
+  noteField,
+  customerSelection,
+  noFurtherAction,
+}

@@ -1,0 +1,5 @@
+/** The text lines of a product tile. */
+export enum ProductDisplayLines {
+  single,
+  multi,
+}

@@ -1,0 +1,6 @@
+/** The colour scheme of the user interface. */
+export enum ThemeMode {
+  system,
+  light,
+  dark,
+}

@@ -1,0 +1,235 @@
+import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
+import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
+import { Debouncer } from '../../../../infrastructure/core/timers/debouncer.ts';
+import { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
+import { ModalRoute } from '../../../../infrastructure/ui_components/navigator/modal_route.ts';
+import type { Listenable } from '../../../../infrastructure/ui_components/notifier/listenable.ts';
+import { AutoLogoutError, AutoLogoutErrorCode } from '../../../domain/component/app/auto_logout_error.ts';
+import { AuthenticationState } from '../../../domain/component/authentication/authentication_state.ts';
+import type { AuthenticationStatus } from '../../../domain/component/authentication/authentication_status.ts';
+import type { LogoutUseCase } from '../../../domain/component/authentication/logout_use_case.ts';
+import { AutoLogoutMethod } from '../../../domain/component/settings/auto_logout_method.ts';
+import type { LoginSettings } from '../../../domain/component/settings/login_settings.ts';
+
+/** What auto-logout reads of the device's active order. */
+export interface AutoLogoutOrder {
+  /** The order is being paid (the server's detail "paying"). */
+  readonly paying: boolean;
+  /** The server's detail flag "ro". */
+  readonly ro: boolean;
+  /** The server asks for a commit, or a line has an unconfirmed part. */
+  readonly needsConfirm: boolean;
+}
+
+/** What auto-logout reads of the active area: the server's flag "aul". */
+export interface AutoLogoutArea {
+  readonly autoLogout: boolean;
+}
+
+/** The routed navigation as auto-logout reads it: the current route, told on every change. */
+export interface AutoLogoutNavigation extends Listenable {
+  readonly currentRoute: unknown;
+}
+
+/** What the coordinator is built from. */
+export interface AutoLogoutCoordinatorOptions {
+  readonly loginSettings: ObjectReadonlyNotifier<LoginSettings | undefined> | undefined;
+  readonly logout: LogoutUseCase;
+  readonly authenticationStatus: ObjectReadonlyNotifier<AuthenticationStatus>;
+  readonly navigation: AutoLogoutNavigation;
+  readonly activeOrder: ObjectReadonlyNotifier<AutoLogoutOrder | undefined>;
+  readonly activeArea: ObjectReadonlyNotifier<AutoLogoutArea | undefined>;
+}
+
+const second = 1000;
+
+/**
+ * Logs the operator out by itself, as the login settings and the area ask: a fixed time after an
+ * operator action (`scheduleLogoutIfNeeded`) unless the screen is touched meanwhile, and after a
+ * period without touches (`resetLogoutTimers` on every pointer-down). An open dialog, an order
+ * being paid and an order with unconfirmed lines hold both.
+ */
+export class AutoLogoutCoordinator extends WidgetController {
+  private readonly _method = new ObjectNotifier(AutoLogoutMethod.followBackofficeSettings);
+  private readonly _afterActionDelay = new ObjectNotifier<number | undefined>();
+  private readonly _inactivityEnabled = new ObjectNotifier(false);
+  private readonly _inactivityDelay = new ObjectNotifier<number | undefined>();
+  private readonly _outsideDialog = new ObjectNotifier(true);
+  private readonly _loggedIn = new ObjectNotifier(false);
+  private _afterActionTimer: Debouncer;
+  private _inactivityTimer: Debouncer | undefined;
+
+  constructor(private readonly _options: AutoLogoutCoordinatorOptions) {
+    super();
+    this._readSources();
+    _options.loginSettings?.addListener(this._readSources);
+    _options.authenticationStatus.addListener(this._readSources);
+    _options.navigation.addListener(this._readSources);
+    this._afterActionTimer = this._createAutoLogoutDebouncer();
+    for (const notifier of [this._method, this._afterActionDelay, this._loggedIn]) {
+      notifier.addListener(this._updateAutoLogoutDebouncer);
+    }
+    for (const notifier of [
+      this._inactivityEnabled,
+      this._inactivityDelay,
+      this._outsideDialog,
+      this._loggedIn,
+    ]) {
+      notifier.addListener(this._updateAutoLogoutWhenInactiveDebouncer);
+    }
+    this._updateAutoLogoutWhenInactiveDebouncer();
+  }
+
+  /** After an operator action: starts the after-action countdown when after-action logout applies. */
+  scheduleLogoutIfNeeded(): void {
+    if (this._isAutoLogoutEnabled) this._afterActionTimer.call(() => void this._logoutIfNeeded());
+  }
+
+  /** On every pointer-down: drops a pending after-action logout and restarts the inactivity countdown. */
+  resetLogoutTimers(): void {
+    this._afterActionTimer.cancel();
+    this._callAutoLogoutWhenInactiveDebouncer();
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this._options.loginSettings?.removeListener(this._readSources);
+    this._options.authenticationStatus.removeListener(this._readSources);
+    this._options.navigation.removeListener(this._readSources);
+    this._afterActionTimer.disable();
+    this._resetAutoLogoutDebouncer();
+    for (const notifier of [
+      this._method,
+      this._afterActionDelay,
+      this._inactivityEnabled,
+      this._inactivityDelay,
+      this._outsideDialog,
+      this._loggedIn,
+    ]) {
+      notifier.dispose();
+    }
+    super.dispose();
+  }
+
+  /** Derives the six values from their sources; each notifier tells only its own changes. */
+  private readonly _readSources = (): void => {
+    const settings = this._options.loginSettings?.object;
+    this._method.object = settings?.autoLogoutMethod ?? AutoLogoutMethod.followBackofficeSettings;
+    this._afterActionDelay.object = settings?.autoLogoutDelay;
+    this._inactivityEnabled.object = settings?.autoLogoutWhenInactiveEnabled ?? false;
+    this._inactivityDelay.object = settings?.autoLogoutWhenInactiveDelay;
+    this._outsideDialog.object = !(this._options.navigation.currentRoute instanceof ModalRoute);
+    this._loggedIn.object =
+      this._options.authenticationStatus.object.state === AuthenticationState.authenticated;
+  };
+
+  private get _isAutoLogoutEnabled(): boolean {
+    if (!this._loggedIn.object) return false;
+    return (
+      this._method.object === AutoLogoutMethod.alwaysLogout ||
+      this._options.activeArea.object?.autoLogout === true
+    );
+  }
+
+  private get _shouldAutoLogout(): boolean {
+    return this._loggedIn.object && this._canAutoLogoutWithOrder();
+  }
+
+  private get _autoLogoutDelay(): number {
+    return this._afterActionDelay.object ?? 0;
+  }
+
+  private get _autoLogoutWhenInactiveDelay(): number | undefined {
+    return this._inactivityDelay.object;
+  }
+
+  private get _isAutoLogoutWhenInactiveEnabled(): boolean {
+    return (
+      this._inactivityEnabled.object &&
+      this._autoLogoutWhenInactiveDelay !== undefined &&
+      this._loggedIn.object
+    );
+  }
+
+  private get _shouldAutoLogoutWhenInactive(): boolean {
+    return (
+      this._isAutoLogoutWhenInactiveEnabled && this._outsideDialog.object && this._canAutoLogoutWithOrder()
+    );
+  }
+
+  private _canAutoLogoutWithOrder(): boolean {
+    const order = this._options.activeOrder.object;
+    if (order === undefined) return true;
+    if (order.paying) return false;
+    if (order.ro) return true;
+    return !order.needsConfirm;
+  }
+
+  /**
+   * A new after-action timer from the current settings. The replaced one is disabled, so a
+   * countdown of the old settings cannot log out; the inactivity timer runs on untouched.
+   */
+  private readonly _updateAutoLogoutDebouncer = (): void => {
+    this._afterActionTimer.disable();
+    this._afterActionTimer = this._createAutoLogoutDebouncer();
+  };
+
+  private _createAutoLogoutDebouncer(): Debouncer {
+    return new Debouncer(this._autoLogoutDelay * second);
+  }
+
+  private async _logoutIfNeeded(): Promise<void> {
+    if (this._shouldAutoLogout) await this._options.logout.call();
+  }
+
+  private readonly _updateAutoLogoutWhenInactiveDebouncer = (): void => {
+    this._resetAutoLogoutDebouncer();
+    this._inactivityTimer = this._createAutoLogoutWhenInactiveDebouncer();
+    this._callAutoLogoutWhenInactiveDebouncer();
+  };
+
+  private _createAutoLogoutWhenInactiveDebouncer(): Debouncer {
+    return new Debouncer((this._autoLogoutWhenInactiveDelay ?? 0) * second, {
+      enabled: this._isAutoLogoutWhenInactiveEnabled,
+    });
+  }
+
+  private _callAutoLogoutWhenInactiveDebouncer(): void {
+    this._inactivityTimer?.call(() => void this._logoutWhenInactiveIfNeeded());
+  }
+
+  private _resetAutoLogoutDebouncer(): void {
+    this._inactivityTimer?.disable();
+    this._inactivityTimer = undefined;
+  }
+
+  private async _logoutWhenInactiveIfNeeded(): Promise<void> {
+    if (this._shouldAutoLogoutWhenInactive) {
+      const wasLoggedIn = this._loggedIn.object;
+      await this._options.logout.call();
+      await this._showAlertForLogoutWhenInactiveIfNeeded(wasLoggedIn);
+    }
+    if (!this.isDisposed) this._callAutoLogoutWhenInactiveDebouncer();
+  }
+
+  private async _showAlertForLogoutWhenInactiveIfNeeded(wasLoggedIn: boolean): Promise<void> {
+    if (wasLoggedIn && !this._loggedIn.object) {
+      await this.setError(new CoreException(new AutoLogoutError(AutoLogoutErrorCode.loggedOutByInactivity)));
+    }
+  }
+}
+
+/**
+ * Restarts the auto-logout timers on every pointer-down anywhere on the page, dialogs included:
+ * the listener captures, so nothing below it can stop the event first. Gives the removal.
+ */
+export function listenToPointerDown(target: EventTarget, coordinator: AutoLogoutCoordinator): () => void {
+  const listener = (): void => {
+    coordinator.resetLogoutTimers();
+  };
+  target.addEventListener('pointerdown', listener, { capture: true });
+  return () => {
+    target.removeEventListener('pointerdown', listener, { capture: true });
+  };
+}
