@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackoffice, type RunningBackoffice } from '../../../tools/backoffice/server.ts';
 import { BackofficeMessagingStack } from '../../testing/backoffice_messaging_stack.ts';
 import { FakeSessionAccount } from '../../testing/fake_session_account.ts';
@@ -24,6 +24,7 @@ import {
 } from '../../layers/presentation/component/menu/menu_product_view_model.ts';
 import { DataMenuInjection } from './data/data_menu_injection.ts';
 import { DomainMenuInjection } from './domain/domain_menu_injection.ts';
+import { logInDevice } from '../../../tools/backoffice/login.ts';
 
 trackLeaks();
 
@@ -34,6 +35,10 @@ let locator: ServiceLocator | undefined;
 
 beforeAll(async () => {
   server = await startBackoffice({ control: true });
+});
+// Each test starts from the fixtures, so it logs the device in anew.
+beforeEach(async () => {
+  await logInDevice(server);
 });
 
 afterAll(async () => {

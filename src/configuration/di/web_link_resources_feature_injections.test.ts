@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackoffice, type RunningBackoffice } from '../../../tools/backoffice/server.ts';
 import { CoreApi } from '../../infrastructure/api/core_api.ts';
 import type { Disposable } from '../../infrastructure/core/disposable.ts';
@@ -24,6 +24,7 @@ import { DataWebLinksInjection } from './data/data_web_links_injection.ts';
 import { DomainFeatureCheckInjection } from './domain/domain_feature_check_injection.ts';
 import { DomainResourcesInjection } from './domain/domain_resources_injection.ts';
 import { DomainWebLinksInjection } from './domain/domain_web_links_injection.ts';
+import { logInDevice } from '../../../tools/backoffice/login.ts';
 
 trackLeaks();
 
@@ -33,6 +34,10 @@ let locator: ServiceLocator | undefined;
 
 beforeAll(async () => {
   server = await startBackoffice({ control: true });
+});
+// Each test starts from the fixtures, so it logs the device in anew.
+beforeEach(async () => {
+  await logInDevice(server);
 });
 
 afterAll(async () => {

@@ -31,6 +31,7 @@ import { AppAnalyticsHandler } from './app_analytics_handler.ts';
 import { AppAnalyticsHttpInterceptor } from './app_analytics_http_interceptor.ts';
 import { BaseAnalyticsService } from './base_analytics_service.ts';
 import { CsvAnalyticsDataEncoder } from './csv_analytics_data_encoder.ts';
+import { logInDevice } from '../../../tools/backoffice/login.ts';
 
 trackLeaks();
 
@@ -45,6 +46,10 @@ let api: CommonApi;
 
 beforeAll(async () => {
   server = await startBackoffice({ control: true });
+});
+// Each test starts from the fixtures, so it logs the device in anew.
+beforeEach(async () => {
+  await logInDevice(server);
 });
 
 afterAll(async () => {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackoffice, type RunningBackoffice } from '../server.ts';
+import { logInDevice } from '../login.ts';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-000000000001';
 
@@ -8,6 +9,10 @@ describe('the order actions of the back-office', () => {
 
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
+  });
+  // Each test starts from the fixtures, so it logs the device in anew.
+  beforeEach(async () => {
+    await logInDevice(server);
   });
   afterAll(async () => {
     await server.close();

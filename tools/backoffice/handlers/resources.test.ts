@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackoffice, type RunningBackoffice } from '../server.ts';
+import { logInDevice } from '../login.ts';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-000000000001';
 const PNG_MAGIC = [0x89, 0x50, 0x4e, 0x47];
@@ -9,6 +10,10 @@ describe('"/resources" server images', () => {
 
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
+  });
+  // Each test starts from the fixtures, so it logs the device in anew.
+  beforeEach(async () => {
+    await logInDevice(server);
   });
 
   afterAll(async () => {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackoffice, type RunningBackoffice } from '../../../../../tools/backoffice/server.ts';
 import { CommonApiError } from '../../../../infrastructure/api/common_api_error.ts';
 import { HttpError, HttpErrorCode } from '../../../../infrastructure/api/http_error.ts';
@@ -11,6 +11,7 @@ import {
 import { FeatureCheckUseCase } from '../../../domain/component/feature_check/feature_check_use_case.ts';
 import { DefaultFeatureCheckService } from './default_feature_check_service.ts';
 import { RemoteFeatureCheckRepository } from './remote_feature_check_repository.ts';
+import { logInDevice } from '../../../../../tools/backoffice/login.ts';
 
 trackLeaks();
 
@@ -20,6 +21,10 @@ let service: DefaultFeatureCheckService | undefined;
 
 beforeAll(async () => {
   server = await startBackoffice({ control: true });
+});
+// Each test starts from the fixtures, so it logs the device in anew.
+beforeEach(async () => {
+  await logInDevice(server);
 });
 
 afterAll(async () => {

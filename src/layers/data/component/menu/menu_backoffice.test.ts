@@ -19,6 +19,7 @@ import { EmptyTabsAndCategoriesFilter } from './empty_tabs_and_categories_filter
 import { MenuDataTransformer } from './menu_data_transformer.ts';
 import { MenuUpdateCoordinator } from './menu_update_coordinator.ts';
 import { RemoteMenuRepository } from './remote_menu_repository.ts';
+import { logInDevice } from '../../../../../tools/backoffice/login.ts';
 
 trackLeaks();
 
@@ -29,6 +30,10 @@ let service: DefaultMenuService;
 
 beforeAll(async () => {
   server = await startBackoffice({ control: true });
+});
+// Each test starts from the fixtures, so it logs the device in anew.
+beforeEach(async () => {
+  await logInDevice(server);
 });
 
 afterAll(async () => {

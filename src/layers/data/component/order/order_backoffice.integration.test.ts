@@ -41,6 +41,7 @@ import { OrderRemoveServiceLevelsChange } from '../../../domain/component/order/
 import type { OrderSummaryData } from '../../../domain/component/order/order_summary_data.ts';
 import { OrderReopenParams } from '../../../domain/component/order/order_reopen_params.ts';
 import { OrderServiceLevelChange } from '../../../domain/component/order/order_service_level_change.ts';
+import { logInDevice } from '../../../../../tools/backoffice/login.ts';
 
 trackLeaks();
 
@@ -64,6 +65,10 @@ describe('orders against the back-office', () => {
 
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
+  });
+  // Each test starts from the fixtures, so it logs the device in anew.
+  beforeEach(async () => {
+    await logInDevice(server);
   });
   afterAll(async () => {
     await server.close();

@@ -26,6 +26,7 @@ import { OrderStatus } from '../../../domain/component/order/order_status.ts';
 import { OrderUtilsError, OrderUtilsErrorCode } from '../../../domain/component/order/order_utils_error.ts';
 import { PriceLevel } from '../../../domain/component/order/price_level.ts';
 import { SetTakeawayOrDeliveryTimeParams } from '../../../domain/component/order/set_takeaway_or_delivery_time_params.ts';
+import { logInDevice } from '../../../../../tools/backoffice/login.ts';
 
 trackLeaks();
 
@@ -41,6 +42,10 @@ describe('order utilities, mix and split against the back-office', () => {
 
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
+  });
+  // Each test starts from the fixtures, so it logs the device in anew.
+  beforeEach(async () => {
+    await logInDevice(server);
   });
   afterAll(async () => {
     await server.close();

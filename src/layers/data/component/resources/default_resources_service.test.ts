@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackoffice, type RunningBackoffice } from '../../../../../tools/backoffice/server.ts';
 import { CommonApiError } from '../../../../infrastructure/api/common_api_error.ts';
 import { HttpError, HttpErrorCode } from '../../../../infrastructure/api/http_error.ts';
@@ -19,6 +19,7 @@ import { ResourcesQrParams } from '../../../domain/component/resources/resources
 import { ResourcesResellerLogoParams } from '../../../domain/component/resources/resources_reseller_logo_params.ts';
 import { createResourcesService } from './create_resources_service.ts';
 import type { DefaultResourcesService } from './default_resources_service.ts';
+import { logInDevice } from '../../../../../tools/backoffice/login.ts';
 
 trackLeaks();
 
@@ -32,6 +33,10 @@ let service: DefaultResourcesService | undefined;
 
 beforeAll(async () => {
   server = await startBackoffice({ control: true });
+});
+// Each test starts from the fixtures, so it logs the device in anew.
+beforeEach(async () => {
+  await logInDevice(server);
 });
 
 afterAll(async () => {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackoffice, type RunningBackoffice } from '../../../../../tools/backoffice/server.ts';
 import { HttpError } from '../../../../infrastructure/api/http_error.ts';
 import { BackofficeApi } from '../../../../testing/backoffice_api.ts';
@@ -8,6 +8,7 @@ import { WebLink } from '../../../domain/component/web_link/web_link.ts';
 import { WebLinkError, WebLinkErrorCode } from '../../../domain/component/web_link/web_link_error.ts';
 import { DefaultWebLinkService } from './default_web_link_service.ts';
 import { RemoteWebLinkRepository } from './remote_web_link_repository.ts';
+import { logInDevice } from '../../../../../tools/backoffice/login.ts';
 
 trackLeaks();
 
@@ -17,6 +18,10 @@ let service: DefaultWebLinkService | undefined;
 
 beforeAll(async () => {
   server = await startBackoffice({ control: true });
+});
+// Each test starts from the fixtures, so it logs the device in anew.
+beforeEach(async () => {
+  await logInDevice(server);
 });
 
 afterAll(async () => {
