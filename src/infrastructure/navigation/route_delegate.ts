@@ -15,7 +15,7 @@ export interface RouteDelegate extends Listenable {
   /** The current location: a path with an optional query, e.g. "/base/home?table=3". */
   readonly currentLocation: string;
   /** The observer the router reports its route changes to, when it has one. */
-  readonly currentRouteObserver: NavigationCurrentRouteNavigatorObserver | undefined;
+  readonly currentRouteObserver?: NavigationCurrentRouteNavigatorObserver;
   go(location: string): void;
   /** Goes back in the router's history; answers whether there was a step to go back. */
   back(): Promise<boolean>;
