@@ -15,10 +15,15 @@ class TaskController extends BusyTaskHandlerMixin(WidgetController) {}
 const failing =
   (message: string, afterMs = 0) =>
   () =>
-    new Promise<never>((_resolve, reject) =>
-      setTimeout(() => reject(new CoreException(new CoreError({ message }))), afterMs),
-    );
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    new Promise<never>((_resolve, reject) => {
+      setTimeout(() => {
+        reject(new CoreException(new CoreError({ message })));
+      }, afterMs);
+    });
+const settle = () =>
+  new Promise((resolve) => {
+    setTimeout(resolve, 0);
+  });
 
 describe('BusyTaskHandlerMixin', () => {
   it("runs a delegate's tasks on its root: only the root gets busy and gets the error", async () => {

@@ -19,7 +19,8 @@ export interface BusyTaskOptions {
 }
 
 /** What a controller with busy tasks offers, also to the controllers that delegate to it. */
-export interface BusyTaskController extends WidgetController {
+export interface BusyTaskController {
+  readonly isDisposed: boolean;
   delegateBusyTaskController: BusyTaskController | undefined;
   addBusyTaskParam<T, P>(
     task: (param: P) => Promise<T>,
