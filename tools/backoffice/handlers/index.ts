@@ -2,6 +2,7 @@ import type { Router } from '../router.ts';
 import type { BackofficeState } from '../state.ts';
 import { registerAppFeatures } from './app_features.ts';
 import { registerMessaging } from './messaging.ts';
+import { registerPrintJobs } from './print_jobs.ts';
 import { registerServerInformation } from './server_information.ts';
 import { registerSse } from './sse.ts';
 import { registerWebLinks } from './web_links.ts';
@@ -16,4 +17,5 @@ export const handlerModules: readonly HandlerModule[] = [
   registerAppFeatures,
   registerSse,
   registerMessaging,
+  registerPrintJobs,
 ];
