@@ -1,3 +1,4 @@
+import { Token } from '../../../../infrastructure/di/token.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import type { MenuData } from './menu_data.ts';
 
@@ -5,3 +6,5 @@ import type { MenuData } from './menu_data.ts';
 export interface GetMenuDataNotifierUseCase {
   call(menuRootId: number): ObjectReadonlyNotifier<MenuData | undefined>;
 }
+
+export const GetMenuDataNotifierUseCase = new Token<GetMenuDataNotifierUseCase>('GetMenuDataNotifierUseCase');
