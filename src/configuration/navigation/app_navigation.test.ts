@@ -24,7 +24,10 @@ import { NavigationMultiDelegateHandler } from '../../infrastructure/navigation/
 import { NavigationMultiHandler } from '../../infrastructure/navigation/navigation_multi_handler.ts';
 import { NavigationObjectWrapper } from '../../infrastructure/navigation/navigation_object_wrapper.ts';
 import { RegisterNavigationHandlerDelegateUseCase } from '../../infrastructure/navigation/register_navigation_handler_delegate_use_case.ts';
-import { DummyRoutedNavigationObject, GoRoutedNavigationObject } from '../../infrastructure/navigation/routed_navigation_object.ts';
+import {
+  DummyRoutedNavigationObject,
+  GoRoutedNavigationObject,
+} from '../../infrastructure/navigation/routed_navigation_object.ts';
 
 trackLeaks();
 

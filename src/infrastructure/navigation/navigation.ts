@@ -5,7 +5,7 @@ import type { AppNavigator } from '../ui_components/navigator/app_navigator.ts';
 import { ValueWithReadonlyNotifier } from '../ui_components/notifier/value_with_readonly_notifier.ts';
 import type { ValueReadonlyNotifier } from '../ui_components/notifier/value_readonly_notifier.ts';
 import type { ViewContext } from '../ui_components/view_context/view_context.ts';
-import type { BackButtonDispatcher } from './back_button_dispatcher.ts';
+import { BackButtonDispatcher } from './back_button_dispatcher.ts';
 import { BrowserBackButtonDispatcher } from './browser_back_button_dispatcher.ts';
 import type { NavigationHandler } from './navigation_handler.ts';
 import { NavigationObjectWrapper } from './navigation_object_wrapper.ts';
@@ -45,8 +45,7 @@ export class Navigation implements RoutedNavigation, Disposable {
     this._currentRouteNotifier =
       routeDelegate.currentRouteObserver?.currentRouteNotifier ?? this._defaultRouteNotifier;
     routeDelegate.addListener(this._onRouteChange);
-    const makeDispatcher =
-      options.backButtonDispatcher ?? ((onBack) => new BrowserBackButtonDispatcher(onBack));
+    const makeDispatcher = options.backButtonDispatcher ?? platformBackButtonDispatcher;
     this._backButtonDispatcher = makeDispatcher(() => this.handleBackButton());
   }
 
@@ -114,6 +113,13 @@ export class Navigation implements RoutedNavigation, Disposable {
     this._currentLocationNotifier.dispose();
     this._defaultRouteNotifier.dispose();
   }
+}
+
+/** The browser's history and Escape; outside a browser (Node) there is no system back button. */
+function platformBackButtonDispatcher(onBack: () => Promise<boolean>): BackButtonDispatcher {
+  return typeof window === 'undefined'
+    ? new BackButtonDispatcher(onBack)
+    : new BrowserBackButtonDispatcher(onBack);
 }
 
 function toUrl(location: string): URL {

@@ -1,3 +1,4 @@
+import { Token } from '../di/token.ts';
 import type { Listenable } from '../ui_components/notifier/listenable.ts';
 import type { AppNavigator } from '../ui_components/navigator/app_navigator.ts';
 import type { ViewContext } from '../ui_components/view_context/view_context.ts';
@@ -22,3 +23,16 @@ export interface RouteDelegate extends Listenable {
   /** Pops the navigator's top route; answers whether one was popped. */
   popRoute(): Promise<boolean>;
 }
+
+/** What the app's router is built with. */
+export interface RouteDelegateOptions {
+  /** Told every change of the navigator's stack. */
+  readonly observer: NavigationCurrentRouteNavigatorObserver;
+  /** Called with the new location on every change of the route. */
+  readonly onRouteChange: (location: string) => void;
+}
+
+/** Builds the app's router; registered by the unit that owns the route table. */
+export type RouteDelegateFactory = (options: RouteDelegateOptions) => RouteDelegate;
+
+export const RouteDelegateFactory = new Token<RouteDelegateFactory>('AppRouteDelegate');
