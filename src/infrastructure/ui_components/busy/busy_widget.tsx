@@ -28,7 +28,7 @@ export function BusyWidget({ busy, overlay, activationDelay, children }: BusyWid
   // The state may lag one render behind a busy flag that just turned false.
   const visible = busy && shown;
   return (
-    <div data-key="busy-widget-stack" style={{ position: 'relative', minHeight: '100%' }}>
+    <div data-key="busy-widget-stack" style={{ position: 'relative', flex: '1 0 auto' }}>
       <div inert={visible} style={{ display: 'contents' }}>
         {children}
       </div>

@@ -94,7 +94,7 @@ export function ControlledWidget<T extends WidgetController>({
   }
   return (
     <ControllerContext.Provider value={controller}>
-      <VisibilityDetector key={controller.identityKey} onVisibilityChanged={report}>
+      <VisibilityDetector key={controller.identityKey} onVisibilityChanged={report} style={fill}>
         <ControlledBusyWidget
           controller={controller}
           enabled={isBusyOverlayEnabled}
@@ -118,6 +118,9 @@ export function ControlledWidget<T extends WidgetController>({
     </ControllerContext.Provider>
   );
 }
+
+/** A controlled screen fills its place, so that the busy overlay covers all of it. */
+const fill = { minHeight: '100%', display: 'flex', flexDirection: 'column' } as const;
 
 /** The screen of a controller that is already disposed: no busy layer, alerts or rebuilds. */
 function BuilderOnly<T extends WidgetController>({
