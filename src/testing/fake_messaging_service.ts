@@ -1,6 +1,7 @@
 import { Result } from '../infrastructure/core/result.ts';
 import { BroadcastStreamController } from '../infrastructure/stream/broadcast_stream_controller.ts';
 import type { EventStream } from '../infrastructure/stream/event_stream.ts';
+import { MessagingConfirmation } from '../layers/domain/component/messaging/messaging_confirmation.ts';
 import type { MessagingComponentKind } from '../layers/domain/component/messaging/messaging_component_kind.ts';
 import type { MessagingNotification } from '../layers/domain/component/messaging/messaging_notification.ts';
 import type { MessagingNotificationClass } from '../layers/domain/component/messaging/messaging_notification_class.ts';
@@ -10,6 +11,8 @@ import type { MessagingService } from '../layers/domain/component/messaging/mess
 export class FakeMessagingService implements MessagingService {
   readonly confirmed: MessagingNotification[] = [];
   readonly fetched: MessagingNotification[] = [];
+  /** The answers given with the confirmations, the default one where none was given. */
+  readonly confirmations: MessagingConfirmation[] = [];
   confirmResult: Result<boolean> = Result.success(true);
   /** The data answer of each kind; absent gives success with nothing. */
   readonly dataResults = new Map<MessagingComponentKind<MessagingNotification, unknown>, Result<unknown>>();
@@ -41,8 +44,10 @@ export class FakeMessagingService implements MessagingService {
   confirmNotification<T extends MessagingNotification>(
     _kind: MessagingNotificationClass<T>,
     notification: T,
+    confirmation: MessagingConfirmation = new MessagingConfirmation(),
   ): Promise<Result<boolean>> {
     this.confirmed.push(notification);
+    this.confirmations.push(confirmation);
     return Promise.resolve(this.confirmResult);
   }
 

@@ -30,8 +30,9 @@ import { DataOrderInjection } from './data/data_order_injection.ts';
 import { DomainOrderCoordinatorInjection } from './domain/domain_order_coordinator_injection.ts';
 import { DomainOrderInjection } from './domain/domain_order_injection.ts';
 
-async function orderLocator(): Promise<ServiceLocator> {
+async function orderLocator(setUp?: (locator: ServiceLocator) => void): Promise<ServiceLocator> {
   const locator = new ServiceLocator();
+  setUp?.(locator);
   const { api, auth } = makeMessagingApi(() => ({ status: 200, body: '{}' }));
   auth.dispose();
   locator.registerSingleton(CoreApi, api);
@@ -90,15 +91,16 @@ describe('the order units', () => {
   });
 
   it('resets the active order, then the area, on a route change home through the registered coordinator', async () => {
-    const locator = await orderLocator();
     const steps: string[] = [];
-    locator.registerSingleton(ResetActiveAreaUseCase, {
-      call: () => {
-        steps.push(
-          `area after order ${locator.get(OrderStorage).activeOrder === undefined ? 'reset' : 'kept'}`,
-        );
-        return Promise.resolve(Result.success(true));
-      },
+    const locator = await orderLocator((units) => {
+      units.registerSingleton(ResetActiveAreaUseCase, {
+        call: () => {
+          steps.push(
+            `area after order ${units.get(OrderStorage).activeOrder === undefined ? 'reset' : 'kept'}`,
+          );
+          return Promise.resolve(Result.success(true));
+        },
+      });
     });
     locator.get(OrderStorage).store(new OrderData());
     const coordinator = locator.get(OrderNavigationResetCoordinator);
@@ -108,6 +110,12 @@ describe('the order units', () => {
     await coordinator.handleRouteChange({ path: AppRoutePaths.home });
     expect(steps).toEqual(['area after order reset']);
     expect(locator.get(ResetActiveOrderUseCase)).toBeInstanceOf(ResetActiveOrderUseCase);
+    locator.get(OrderService).dispose();
+  });
+
+  it('registers no reset coordinator while no unit offers the reset of the active area', async () => {
+    const locator = await orderLocator();
+    expect(locator.isRegistered(OrderNavigationResetCoordinator)).toBe(false);
     locator.get(OrderService).dispose();
   });
 });

@@ -24,16 +24,20 @@ export interface EnumedErrorDefinition<E extends number> extends EnumedErrorOpti
 export abstract class EnumedError<E extends number> extends CoreError {
   /** The code member itself, so handlers can switch on it. */
   readonly type: E;
+  /** The code member's full text, "EnumName.member", whatever the message says. */
+  readonly codeName: string;
 
   protected constructor(definition: EnumedErrorDefinition<E>) {
     const memberName = definition.names[definition.member] ?? String(definition.member);
+    const codeName = `${definition.enumName}.${memberName}`;
     super({
       code: definition.member,
       domain: definition.domain,
-      message: definition.message ?? `${definition.enumName}.${memberName}`,
+      message: definition.message ?? codeName,
       data: definition.data,
       ...(definition.level === undefined ? {} : { level: definition.level }),
     });
     this.type = definition.member;
+    this.codeName = codeName;
   }
 }

@@ -8,6 +8,7 @@ import { registerOrders } from './orders.ts';
 import { registerAuthentication } from './authentication.ts';
 import { registerMessaging } from './messaging.ts';
 import { registerPermissions } from './permissions.ts';
+import { registerPrintJobs } from './print_jobs.ts';
 import { registerServerInformation } from './server_information.ts';
 import { registerSse } from './sse.ts';
 import { registerWebLinks } from './web_links.ts';
@@ -28,4 +29,5 @@ export const handlerModules: readonly HandlerModule[] = [
   registerOrderUtils,
   registerPermissions,
   registerAuthentication,
+  registerPrintJobs,
 ];

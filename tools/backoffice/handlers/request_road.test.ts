@@ -40,6 +40,30 @@ describe('request road handlers', () => {
     ])('refuses %s with a warning', async (path, text) => {
       expect(await get(path)).toEqual([200, { e: { s: 'WARNING', t: text } }]);
     });
+
+    it('answers the version and reseller form, also to a device without an id yet', async () => {
+      const [status, body] = await get('/app?uid=&version=1.4.0.12');
+      expect(status).toBe(200);
+      expect(body).toMatchObject({
+        servertype: 'QUILM',
+        serverUpdateAvailable: false,
+        serverInfo: { hashCode: '4f1c2a', licenseKey: 'DEMO-0001' },
+        at: 'Tavo Demo',
+      });
+    });
+
+    it.each([
+      ['/app?uid=x', 'Missing parameter: version'],
+      ['/pa?a=2000', 'Missing parameter: uid'],
+      ['/pa?a=5&uid=x', 'Missing parameter: n'],
+    ])('refuses %s with a warning', async (path, text) => {
+      expect(await get(path)).toEqual([200, { e: { s: 'WARNING', t: text } }]);
+    });
+
+    it('"/pa" 2000 refuses without a waiting update; 5 registers the client', async () => {
+      expect(await get('/pa?a=2000&uid=x')).toEqual([200, { error: 'No server update available' }]);
+      expect(await get('/pa?a=5&uid=x&n=Bar%202')).toEqual([200, { msg: 'Client Bar 2 registered' }]);
+    });
   });
 
   describe('"/pm" action 1523 web links', () => {

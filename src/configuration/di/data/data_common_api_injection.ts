@@ -52,10 +52,11 @@ export class DataCommonApiInjection extends DependencyInjection {
         return Promise.resolve(packageInfo.appVersion.toString());
       },
     });
-    locator.registerSingleton(
-      CommonAuthenticationService,
-      new DefaultCommonAuthenticationService(repository, storage),
-    );
+    if (!locator.isRegistered(CommonAuthenticationService))
+      locator.registerSingleton(
+        CommonAuthenticationService,
+        new DefaultCommonAuthenticationService(repository, storage),
+      );
     return Promise.resolve();
   }
 

@@ -1,6 +1,7 @@
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DataAnalyticsInjection } from './data_analytics_injection.ts';
+import { DataAnalyticsRemoteInjection } from './data_analytics_remote_injection.ts';
 import { DataApiInjectionCollection } from './data_api_injection_collection.ts';
 import { DataAuthenticationInjection } from './data_authentication_injection.ts';
 import { DataCoordinatorInjectionCollection } from './data_coordinator_injection_collection.ts';
@@ -10,6 +11,7 @@ import { DataDeviceTypeInjection } from './data_device_type_injection.ts';
 import { DataFeatureCheckInjection } from './data_feature_check_injection.ts';
 import { DataMenuInjection } from './data_menu_injection.ts';
 import { DataMessagingInjection } from './data_messaging_injection.ts';
+import { DataNavigationInjection } from './data_navigation_injection.ts';
 import { DataNotificationInjection } from './data_notification_injection.ts';
 import { DataOrderInjection } from './data_order_injection.ts';
 import { DataResourcesInjection } from './data_resources_injection.ts';
@@ -26,6 +28,8 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
     super({
       collections: [
         ...[
+          new DataAnalyticsRemoteInjection(locator),
+          new DataNavigationInjection(locator),
           new DataDeviceTypeInjection(locator),
           new DataDeviceNameInjection(locator),
           new DataAnalyticsInjection(locator),

@@ -1,6 +1,7 @@
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DomainAnalyticsInjection } from './domain_analytics_injection.ts';
+import { DomainAnalyticsRemoteInjection } from './domain_analytics_remote_injection.ts';
 import { DomainAuthenticationInjection } from './domain_authentication_injection.ts';
 import { DomainCoordinatorInjectionCollection } from './domain_coordinator_injection_collection.ts';
 import { DomainDeviceIdInjection } from './domain_device_id_injection.ts';
@@ -26,6 +27,7 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
     super({
       collections: [
         ...[
+          new DomainAnalyticsRemoteInjection(locator),
           new DomainAnalyticsInjection(locator),
           new DomainLocalizationInjection(locator),
           new DomainNotificationInjection(locator),

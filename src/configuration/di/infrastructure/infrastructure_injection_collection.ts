@@ -5,6 +5,7 @@ import { InfrastructureBrandInjection } from './infrastructure_brand_injection.t
 import { InfrastructureFeaturesInjection } from './infrastructure_features_injection.ts';
 import { InfrastructureLocalizationInjection } from './infrastructure_localization_injection.ts';
 import { InfrastructureLoggerInjection } from './infrastructure_logger_injection.ts';
+import { InfrastructureNavigationInjection } from './infrastructure_navigation_injection.ts';
 import { InfrastructurePackageInfoInjection } from './infrastructure_package_info_injection.ts';
 import { InfrastructureUIComponentsInjectionCollection } from './infrastructure_ui_components_injection_collection.ts';
 
@@ -24,6 +25,7 @@ export class InfrastructureInjectionCollection extends DependencyInjectionCollec
           new InfrastructureLocalizationInjection(locator),
           new InfrastructureBrandInjection(locator),
           new InfrastructurePackageInfoInjection(locator),
+          new InfrastructureNavigationInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new InfrastructureUIComponentsInjectionCollection(locator),
       ],

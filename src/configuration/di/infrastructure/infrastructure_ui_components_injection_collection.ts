@@ -1,9 +1,12 @@
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
+import { InfrastructureUIComponentsAlertInjection } from './infrastructure_ui_components_alert_injection.ts';
 
-/** The alert handling of errors (`InfrastructureUIComponentsAlertInjection`, once it is built). */
+/** The alert handling of errors. */
 export class InfrastructureUIComponentsInjectionCollection extends DependencyInjectionCollection {
-  constructor(_locator: ServiceLocator) {
-    super({ collections: [] });
+  constructor(locator: ServiceLocator) {
+    super({
+      collections: [DependencyInjectionCollection.of(new InfrastructureUIComponentsAlertInjection(locator))],
+    });
   }
 }

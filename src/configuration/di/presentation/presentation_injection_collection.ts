@@ -1,14 +1,16 @@
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { PresentationAppInjection } from './presentation_app_injection.ts';
+import { PresentationCommonInjection } from './presentation_common_injection.ts';
 import { PresentationInitializationInjection } from './presentation_initialization_injection.ts';
 import { PresentationInjectInjection } from './presentation_inject_injection.ts';
 
-/** The controllers and coordinators of the screens, last of all. A unit joins at its documented place once it registers something. */
+/** The controllers and coordinators of the screens, last of all. A unit joins at its fixed place in the tree once it registers something. */
 export class PresentationInjectionCollection extends DependencyInjectionCollection {
   constructor(locator: ServiceLocator) {
     super({
       collections: [
+        new PresentationCommonInjection(locator),
         new PresentationAppInjection(locator),
         new PresentationInitializationInjection(locator),
         new PresentationInjectInjection(locator),

@@ -1,3 +1,4 @@
+import { AppNavigationPopCoordinator } from '../../../../common/navigation/app_navigation_pop_coordinator.ts';
 import { CoreException } from '../../../core/core_exception.ts';
 import { CommonEnumedError, CommonEnumedErrorCode } from '../../../core/common_enumed_error.ts';
 import { ModalRoute } from '../../navigator/modal_route.ts';
@@ -41,7 +42,8 @@ async function showPlatformDialog<T>(context: ViewContext, alert: AlertData<T>):
     barrierDismissible: iOS ? barrier === true : barrier !== false,
     barrierColor: iOS ? cupertinoBarrierColor : ModalRoute.defaultBarrierColor,
   });
-  return navigator.push(route);
+  // The back button (and Escape) closes the dialog while it is open.
+  return AppNavigationPopCoordinator.addButtonPopFuture(navigator.push(route));
 }
 
 /**

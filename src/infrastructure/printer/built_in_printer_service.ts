@@ -1,0 +1,15 @@
+import { Token } from '../di/token.ts';
+
+/** A connection to the device's built-in receipt printer. */
+export interface BuiltInPrinterHandle {
+  /** Prints raw ESC/POS bytes, unchanged; answers the printer's optional reply text. */
+  printRaw(bytes: readonly number[]): Promise<string | undefined>;
+}
+
+/** The device's built-in receipt printer service. */
+export interface BuiltInPrinterService {
+  /** A handle for the next print calls. */
+  obtainHandle(): BuiltInPrinterHandle;
+}
+
+export const BuiltInPrinterService = new Token<BuiltInPrinterService>('BuiltInPrinterService');

@@ -1,0 +1,21 @@
+import type { Result } from '../../../../infrastructure/core/result.ts';
+import type { MixinBase } from '../../../../infrastructure/core/mixin_base.ts';
+import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
+import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
+import { GetActiveOrderMixNotifierUseCase } from '../../../domain/component/order/get_active_order_mix_notifier_use_case.ts';
+import { ResetActiveOrderMixUseCase } from '../../../domain/component/order/reset_active_order_mix_use_case.ts';
+
+/** The order mix being edited and its reset. */
+export function ActiveOrderMixInjectionMixin<TBase extends MixinBase>(Base: TBase) {
+  abstract class ActiveOrderMixInjectionMixinClass extends Base {
+    private readonly _resetActiveOrderMix = serviceLocator.get(ResetActiveOrderMixUseCase);
+    readonly activeOrderMixNotifier: ObjectReadonlyNotifier<unknown> = serviceLocator
+      .get(GetActiveOrderMixNotifierUseCase)
+      .call();
+
+    resetActiveOrderMix(): Promise<Result<boolean>> {
+      return this._resetActiveOrderMix.call();
+    }
+  }
+  return ActiveOrderMixInjectionMixinClass;
+}
