@@ -69,7 +69,7 @@ function setUp(
   const call = <K extends RequestKind>(
     path: string,
     kind: K,
-    options: { query?: Record<string, string>; managerCode?: string } = {},
+    options: { query?: Record<string, string | readonly string[]>; managerCode?: string } = {},
   ): Promise<RequestResult<K>> => {
     const information =
       options.managerCode === undefined
@@ -94,20 +94,30 @@ async function failureOf(future: Promise<unknown>): Promise<CoreException> {
 }
 
 describe('device authorization', () => {
-  it.each([
+  it.each<[string, Record<string, string | readonly string[]>, string | undefined, string]>([
     [
       'with a manager code, uid then idtxt after the own parameters',
+      { a: '20', i: '3' },
       '4711',
       'a=20&i=3&uid=device-uid-1&idtxt=4711',
     ],
-    ['without a manager code, only uid', undefined, 'a=20&i=3&uid=device-uid-1'],
-  ])('a classic request gets %s', async (_name, managerCode, query) => {
+    ['without a manager code, only uid', { a: '20', i: '3' }, undefined, 'a=20&i=3&uid=device-uid-1'],
+    [
+      'every value of a list, then uid',
+      { a: '20', o: ['1', '2'] },
+      undefined,
+      'a=20&o=1&o=2&uid=device-uid-1',
+    ],
+    [
+      'uid and idtxt set in their places when the query already names them',
+      { a: '20', uid: 'stale', o: ['1', '2'], idtxt: '1' },
+      '4711',
+      'a=20&uid=device-uid-1&o=1&o=2&idtxt=4711',
+    ],
+  ])('a classic request gets %s', async (_name, query, managerCode, expected) => {
     const { client, call } = setUp();
-    await call('/pm', AuthenticatedAccessRequest, {
-      query: { a: '20', i: '3' },
-      ...(managerCode ? { managerCode } : {}),
-    });
-    expect(client.sent[0]?.url.toString().split('?')[1]).toBe(query);
+    await call('/pm', AuthenticatedAccessRequest, { query, ...(managerCode ? { managerCode } : {}) });
+    expect(client.sent[0]?.url.toString().split('?')[1]).toBe(expected);
   });
 
   it('a REST request (also after the base path) gets the headers and keeps its query', async () => {
