@@ -232,7 +232,8 @@ export interface AppIoClientOptions {
 /**
  * The app's HTTP client over `fetch`. One deadline bounds the wait for the response head
  * (connecting, sending a body and waiting, as the three configured limits added up; `fetch`
- * cannot time them apart): on expiry the request is aborted with `ApiError` `receiveTimeout`.
+ * cannot time them apart, so a phase without limit leaves the head without one): on expiry the
+ * request is aborted with `ApiError` `receiveTimeout`.
  * Reading the body has no limit. Redirects are followed by the platform, up to its own limit
  * (20 in browsers and Node); the request's `maxRedirects` cannot be handed to `fetch`.
  */
