@@ -60,10 +60,11 @@ function setUp(
   const client = new FakeHttpClient(reply);
   const store = new Store(new StringAuthorizationData(DEVICE));
   auth = new StoreClearingAuthenticationService(store);
+  const logger = new MemoryLogger();
   const api = CommonApiFactory.createApi(
     new DefaultApiConfig({ connectionUrl: Uri.parse('http://server:8080/quilm') }),
     { object: client },
-    new MemoryLogger(),
+    logger,
   );
   api.createAndRegisterInterceptorsWithServices(auth, store);
   const call = <K extends RequestKind>(
@@ -78,7 +79,7 @@ function setUp(
     const endpoint = new ApiEndpoint(new UriParameters(path, options.query ?? {}), undefined, information);
     return ApiRequestExecutor.run(ApiRequestBinder.get(ApiEndpointBinder.withEndpoint(api, endpoint), kind));
   };
-  return { client, store, auth, api, call };
+  return { client, store, auth, api, call, logger };
 }
 
 const errorBody = (s: string): FakeReply => ({ body: { e: { s, t: `server says ${s}` } } });
@@ -180,6 +181,23 @@ describe('forced logout', () => {
       expect(client.sent).toHaveLength(1);
     },
   );
+
+  it('writes the request lines of the interceptors under the request description in brackets, as the pipeline does', async () => {
+    const { call, logger } = setUp(() => errorBody('ERROR'));
+    await failureOf(call('/pm', AuthenticatedAccessRequest, { managerCode: '1' }));
+    const requestLines = logger.lines.map((line) => line.message).filter((line) => line.startsWith('['));
+    expect(requestLines.filter((line) => !line.startsWith('[Call] '))).toEqual([]);
+    expect(requestLines).toEqual(
+      expect.arrayContaining([
+        '[Call] Check request',
+        '[Call] Can intercept request: true',
+        '[Call] Get authorization data: SUCCESS -> Mutate request',
+        '[Call] Can intercept response: true',
+        '[Call] Processing required -> Start',
+        '[Call] Get authorization data: FAILED',
+      ]),
+    );
+  });
 
   it('two requests failing with "ERROR" at the same time start one logout', async () => {
     const { auth, call } = setUp(() => errorBody('ERROR'));
