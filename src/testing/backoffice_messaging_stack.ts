@@ -23,6 +23,8 @@ import { MemoryLogger } from './memory_logger.ts';
 
 /** The pre-seeded logged-in device of the back-office fixtures. */
 export const BACKOFFICE_DEVICE = 'c0ffee00-0000-4000-8000-000000000001';
+/** The name of that device in the back-office's records. */
+export const BACKOFFICE_DEVICE_ID = 'demo-device-1';
 
 /** The app's messaging stack over the real client, talking to a running back-office. */
 export class BackofficeMessagingStack {

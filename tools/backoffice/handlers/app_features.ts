@@ -10,7 +10,7 @@ const FEATURES = JSON.parse(
 export const registerAppFeatures: HandlerModule = (router) => {
   router.prefix('GET', PREFIX, (ctx) => {
     ctx.device();
-    const name = decodeURIComponent(ctx.path.slice(PREFIX.length));
+    const name = ctx.decodedPathAfter(PREFIX);
     const enabled = Object.hasOwn(FEATURES, name) ? FEATURES[name] : undefined;
     // A server that does not know the feature path answers a plain 404 (no error body).
     if (enabled === undefined) return { status: 404, text: 'Not found' };
