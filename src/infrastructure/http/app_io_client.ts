@@ -106,7 +106,8 @@ function bodyFailure(thrown: unknown, signal: AbortSignal, request: HttpRequest)
  * The headers of a `fetch` response as a read-only map with lower-case names, the values of a
  * repeated header joined with ",". The platform joins most repeated headers itself (with ", ")
  * and gives only "set-cookie" value by value. Single lookups go to the platform's headers (most
- * callers read one or two); the full map is made on the first iteration.
+ * callers read one or two); the full map is made on the first iteration, which the request
+ * road in the browser measures as worth it.
  */
 class FetchHeadersMap implements ReadonlyMap<string, string> {
   private _all: Map<string, string> | undefined;
