@@ -15,6 +15,33 @@ const VIEW_PLACES = [
 /** Packages that are view code: React, its DOM renderer and the DOM testing libraries. */
 const VIEW_PACKAGES = ['react', 'react-dom', '@testing-library/react', '@testing-library/dom'];
 
+/**
+ * The plain `.ts` modules of ui_components that reach React at run time: the hooks, the React
+ * contexts, and the few modules that build views. Only view code may import them; every other
+ * `.ts` module of ui_components imports React (and these) as types only, so the list stays whole.
+ */
+const VIEW_MODULE_NAMES = [
+  'use_*.ts',
+  '*_context.ts',
+  'toast_controller.ts',
+  'alert_dialog_style.ts',
+  'alert_theme_data.ts',
+  'fallback_dialog_style.ts',
+  'app_alert_error_handler.ts',
+  'controlled_widget_defaults.ts',
+  'navigation_injection_alert_mixin.ts',
+  'alert_error_handler_injection_mixin.ts',
+  'app_widget_coordinator.ts',
+];
+const VIEW_MODULES = VIEW_MODULE_NAMES.map((name) => `src/infrastructure/ui_components/**/${name}`);
+
+/** The domain use cases that framework pieces of infrastructure are built on (see ARCHITECTURE.md). */
+const FRAMEWORK_USE_CASES = [
+  'src/layers/domain/component/localization/get_locale_use_case.ts',
+  'src/layers/domain/component/settings/get_settings_notifier_use_case.ts',
+  'src/layers/domain/component/authentication/get_authenticated_notifier_use_case.ts',
+];
+
 const LAYERS = [
   'domain',
   'data',
@@ -25,6 +52,9 @@ const LAYERS = [
   'configuration',
 ];
 const OUTSIDE_SRC = ['tools', 'e2e', 'bench'];
+
+const REACT_REACH =
+  'a plain .ts module of ui_components that imports this reaches React: import it as a type, or make the file a hook (use_*.ts), a context (*_context.ts) or a .tsx view, or add it to VIEW_MODULE_NAMES';
 
 const element = (types) => ({ element: { type: types } });
 const category = (categories) => ({ file: { categories } });
@@ -55,6 +85,9 @@ export function architectureConfig(rootPath) {
         'boundaries/files': [
           { category: 'test', pattern: '**/*.test.{ts,tsx}' },
           { category: 'view', pattern: '**/*.tsx' },
+          ...VIEW_MODULES.map((pattern) => ({ category: 'view_module', pattern })),
+          ...FRAMEWORK_USE_CASES.map((pattern) => ({ category: 'framework_use_case', pattern })),
+          { category: 'use_case', pattern: 'src/layers/domain/**/*_use_case.ts' },
           { category: 'entry', pattern: 'src/*.{ts,tsx}' },
           { category: 'harness', pattern: 'e2e/harness/**' },
         ],
@@ -90,6 +123,16 @@ export function architectureConfig(rootPath) {
                 from: element(['infrastructure', 'ui_components']),
                 allow: { to: element(['infrastructure', 'ui_components', 'common', 'domain']) },
               },
+              {
+                from: element(['infrastructure', 'ui_components']),
+                disallow: { to: category('use_case') },
+                message:
+                  '{{ from.element.type }} may import of the domain use cases only GetLocaleUseCase, GetSettingsNotifierUseCase and GetAuthenticatedNotifierUseCase (see ARCHITECTURE.md)',
+              },
+              {
+                from: element(['infrastructure', 'ui_components']),
+                allow: { to: category('framework_use_case') },
+              },
               { from: element('common'), allow: { to: element(['infrastructure', 'ui_components']) } },
               { from: element('configuration'), allow: { to: element(LAYERS) } },
               // The entry point (src/main.tsx) starts the app from the composition root.
@@ -100,6 +143,13 @@ export function architectureConfig(rootPath) {
                 from: element([...LAYERS, 'testing']),
                 disallow: { to: element(OUTSIDE_SRC) },
                 message: 'src/ may not import tools/, e2e/ or bench/',
+              },
+              {
+                from: element(['domain', 'data', 'infrastructure', 'common', 'testing']),
+                // A type-only import loads nothing at run time.
+                disallow: { to: category('view_module'), dependency: { kind: 'value' } },
+                message:
+                  '{{ from.element.type }} may not import a module of ui_components that reaches React (a hook, a context or a view builder): view code lives in presentation, infrastructure/ui_components and configuration',
               },
               {
                 from: element(['domain', 'data', 'infrastructure', 'common', 'testing']),
@@ -134,6 +184,30 @@ export function architectureConfig(rootPath) {
     {
       files: ['src/**/*.{ts,tsx}'],
       rules: { 'boundaries/no-unknown-files': 'error' },
+    },
+    {
+      files: ['src/infrastructure/ui_components/**/*.ts'],
+      ignores: [...VIEW_MODULES, '**/*.test.ts'],
+      plugins: { '@typescript-eslint': tseslint.plugin },
+      rules: {
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          {
+            paths: VIEW_PACKAGES.map((name) => ({
+              name,
+              allowTypeImports: true,
+              message: REACT_REACH,
+            })),
+            patterns: [
+              {
+                group: ['react-dom/*', '*.tsx', ...VIEW_MODULE_NAMES],
+                allowTypeImports: true,
+                message: REACT_REACH,
+              },
+            ],
+          },
+        ],
+      },
     },
     {
       files: ['src/**/*.tsx'],

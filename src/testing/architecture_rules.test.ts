@@ -14,6 +14,15 @@ const targets: Record<string, string> = {
   'src/layers/presentation/component/order/order_view.tsx': 'export const view = 1;',
   'src/infrastructure/core/result.ts': 'export const result = 1;',
   'src/infrastructure/ui_components/alert_view.tsx': 'export const alert = 1;',
+  'src/infrastructure/ui_components/notifier_view/use_notifier.ts': 'export const useNotifier = 1;',
+  'src/infrastructure/ui_components/view_context/use_view_context.ts': 'export const useViewContext = 1;',
+  'src/infrastructure/ui_components/view_context/view_scope_context.ts': 'export const ViewScopeContext = 1;',
+  'src/infrastructure/ui_components/toast/toast_controller.ts': 'export const ToastController = 1;',
+  'src/infrastructure/ui_components/notifier/value_notifier.ts': 'export const ValueNotifier = 1;',
+  'src/layers/domain/component/order/open_order_use_case.ts': 'export const OpenOrderUseCase = 1;',
+  'src/layers/domain/component/localization/get_locale_use_case.ts': 'export const GetLocaleUseCase = 1;',
+  'src/layers/domain/component/settings/get_settings_notifier_use_case.ts':
+    'export const GetSettingsNotifierUseCase = 1;',
   'src/common/constants.ts': 'export const constants = 1;',
   'src/configuration/di/injection.ts': 'export const injection = 1;',
   'src/testing/fake_order_service.ts': 'export const fake = 1;',
@@ -110,6 +119,38 @@ describe('a wrong import fails the lint, naming the rule', () => {
       '../ui_components/alert_view.tsx',
       'infrastructure may not import a .tsx view',
     ],
+    // The hooks and contexts of ui_components are plain .ts files that reach React.
+    [
+      domain,
+      '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts',
+      'domain may not import a module of ui_components that reaches React',
+    ],
+    [
+      data,
+      '../../../../infrastructure/ui_components/view_context/use_view_context.ts',
+      'data may not import a module of ui_components that reaches React',
+    ],
+    [
+      infrastructure,
+      '../ui_components/view_context/view_scope_context.ts',
+      'infrastructure may not import a module of ui_components that reaches React',
+    ],
+    [
+      common,
+      '../infrastructure/ui_components/toast/toast_controller.ts',
+      'common may not import a module of ui_components that reaches React',
+    ],
+    // Of the use cases, infrastructure may import only those its framework pieces are built on.
+    [
+      infrastructure,
+      '../../layers/domain/component/order/open_order_use_case.ts',
+      'infrastructure may import of the domain use cases only',
+    ],
+    [
+      'src/infrastructure/ui_components/order_badge.ts',
+      '../../layers/domain/component/order/open_order_use_case.ts',
+      'ui_components may import of the domain use cases only',
+    ],
   ])('%s importing %s', async (from, source, message) => {
     const messages = await lint(from, `import * as target from '${source}';\nexport const x = target;`);
     expect(messages.map((m) => m.ruleId)).toEqual(['boundaries/dependencies']);
@@ -127,6 +168,29 @@ describe('a wrong import fails the lint, naming the rule', () => {
         '.tsx files belong in src/layers/presentation, src/infrastructure/ui_components or src/configuration',
       ],
     ]);
+  });
+
+  it.each([
+    ['react', "import { useState } from 'react';\nexport const x = useState;"],
+    [
+      'a hook',
+      "import { useNotifier } from '../notifier_view/use_notifier.ts';\nexport const x = useNotifier;",
+    ],
+    ['a view', "import { AlertView } from '../alert_view.tsx';\nexport const x = AlertView;"],
+  ])(
+    'fails a plain module of ui_components that imports %s, so the list of modules that reach React stays whole',
+    async (_name, text) => {
+      const messages = await lint('src/infrastructure/ui_components/overlay/overlay_layer.ts', text);
+      expect(messages.map((m) => m.ruleId)).toEqual(['@typescript-eslint/no-restricted-imports']);
+      expect(messages[0]?.message).toContain('reaches React');
+    },
+  );
+
+  it('lets a plain module of ui_components import React types, and a hook import React', async () => {
+    const typeOnly = "import type { ReactNode } from 'react';\nexport type X = ReactNode;";
+    expect(await lint('src/infrastructure/ui_components/overlay/overlay_layer.ts', typeOnly)).toEqual([]);
+    const hook = "import { useState } from 'react';\nexport const useLayer = useState;";
+    expect(await lint('src/infrastructure/ui_components/overlay/use_layer.ts', hook)).toEqual([]);
   });
 
   it('fails a file in a folder outside the layout', async () => {
@@ -171,6 +235,12 @@ describe('a right import passes', () => {
     ['tools/backoffice/handlers/order.ts', '../../../src/layers/domain/component/order/order.ts'],
     ['bench/request_pipeline.bench.ts', '../src/infrastructure/core/result.ts'],
     ['e2e/harness/alerts.tsx', 'react-dom/client'],
+    [presentation, '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts'],
+    [domain, '../../../../infrastructure/ui_components/notifier/value_notifier.ts'],
+    [infrastructure, '../../layers/domain/component/localization/get_locale_use_case.ts'],
+    [infrastructure, '../../layers/domain/component/settings/get_settings_notifier_use_case.ts'],
+    [infrastructure, '../../layers/domain/component/order/order.ts'],
+    [domain, './open_order_use_case.ts'],
   ])('%s importing %s', async (from, source) => {
     // An unresolved target would pass unchecked.
     if (source.startsWith('.')) expect(existsSync(resolve(dirname(join(root, from)), source))).toBe(true);

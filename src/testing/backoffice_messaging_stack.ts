@@ -24,6 +24,8 @@ import { MemoryLogger } from './memory_logger.ts';
 
 /** The device the tests log in with (`logInDevice`). */
 export const BACKOFFICE_DEVICE = TEST_DEVICE;
+/** The operator `logInDevice` logs in by default, as the back-office's control calls name the session. */
+export const BACKOFFICE_OPERATOR = 'Anna';
 
 /** The app's messaging stack over the real client, talking to a running back-office. */
 export class BackofficeMessagingStack {

@@ -8,6 +8,7 @@ import { GetLocaleUseCase } from '../layers/domain/component/localization/get_lo
 /** A locale provider for tests whose locale is set directly; it holds nothing to dispose. */
 export class FixedLocaleProvider implements LocaleProvider, ObjectReadonlyNotifier<Locale | undefined> {
   locale: Locale | undefined;
+  notificationCount = 0;
   private readonly listeners = new Set<ObjectListener<Locale | undefined>>();
 
   /** A language code ("de"), a locale, or nothing for "no active locale". */
@@ -35,6 +36,7 @@ export class FixedLocaleProvider implements LocaleProvider, ObjectReadonlyNotifi
   setLocale(locale: Locale | undefined): void {
     const previous = this.locale;
     this.locale = locale;
+    this.notificationCount += 1;
     for (const listener of [...this.listeners]) listener(previous, locale);
   }
 

@@ -49,6 +49,18 @@ describe('assertNoLeaks', () => {
     }).not.toThrow();
   });
 
+  it('does not charge an object that holds nothing for now, and charges it again once it holds something', () => {
+    DisposeTracker.start();
+    const idle = new CounterNotifier();
+    DisposeTracker.setIdle(idle, true);
+    expect(DisposeTracker.stop()).toEqual([]);
+    DisposeTracker.start();
+    const busy = new CounterNotifier();
+    DisposeTracker.setIdle(busy, true);
+    DisposeTracker.setIdle(busy, false);
+    expect(DisposeTracker.stop().map((leak) => leak.className)).toEqual(['CounterNotifier']);
+  });
+
   it('names the class of each leak and the line that created it, not its constructors', () => {
     DisposeTracker.start();
     const controller = new OrderScreenController();

@@ -2,10 +2,14 @@ import { fileURLToPath } from 'node:url';
 import { provisioningAddress } from './provisioning_address.ts';
 import { startBackoffice } from './server.ts';
 
-// The demo: the built app and the server's API on one origin.
-const port = Number(process.env['PORT'] ?? 8080);
+// The demo: the built app and the server's API on one origin. `npm start` takes its port from
+// PORT; `npm run backoffice` (the peer of the dev server's proxy) names BACKOFFICE_PORT with
+// `--port-variable`, as the dev server reads it.
+const flag = process.argv.find((argument) => argument.startsWith('--port-variable='));
+const variable = flag === undefined ? 'PORT' : flag.slice('--port-variable='.length);
+const port = Number(process.env[variable] ?? 8080);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`PORT must be a port number, not "${process.env['PORT'] ?? ''}"`);
+  console.error(`${variable} must be a port number, not "${process.env[variable] ?? ''}"`);
   process.exit(2);
 }
 const control = process.env['BACKOFFICE_CONTROL'] === '1';

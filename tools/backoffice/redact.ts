@@ -3,6 +3,11 @@ const SECRET_QUERY_NAMES = new Set(['p', 'uid', 'idtxt']);
 const SECRET_HEADER_PREFIX = 'x-quilm-';
 export const MASK = '***';
 
+/** The device authorization as records keep it: masked when there is one. */
+export function maskUid(uid: string | undefined): string | undefined {
+  return uid === undefined ? undefined : MASK;
+}
+
 /** A query (as name/value pairs) with its secret values masked. */
 export function maskQuery(query: URLSearchParams): [string, string][] {
   return [...query.entries()].map(([name, value]) => [name, SECRET_QUERY_NAMES.has(name) ? MASK : value]);

@@ -47,6 +47,15 @@ export class RequestContext {
     return Number(text);
   }
 
+  /** The rest of the path after `prefix`, decoded; a malformed escape is a bad request, as on the real server. */
+  decodedPathAfter(prefix: string): string {
+    try {
+      return decodeURIComponent(this.path.slice(prefix.length));
+    } catch {
+      throw badRequest(`Bad path: ${this.path}`, this.isRest ? 400 : 200);
+    }
+  }
+
   get isRest(): boolean {
     return this.path.startsWith('/pos/api');
   }

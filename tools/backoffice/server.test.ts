@@ -34,6 +34,16 @@ describe('local back-office', () => {
       expect(await response.json()).toEqual({ e: { s: 'WARNING', t: text } });
     });
 
+    it('answers a REST path with a malformed escape with 400 and the error body', async () => {
+      const response = await get('/quilm/pos/api/app-features/%zz', {
+        headers: { 'X-quilm-uuid': 'c0ffee00-0000-4000-8000-000000000001' },
+      });
+      expect(response.status).toBe(400);
+      expect(await response.json()).toEqual({
+        e: { s: 'WARNING', t: 'Bad path: /pos/api/app-features/%zz' },
+      });
+    });
+
     it('answers an unknown REST path with 404 and the error body', async () => {
       const response = await get('/quilm/pos/api/nothing-here');
       expect(response.status).toBe(404);

@@ -47,7 +47,8 @@ export class BaseAnalyticsService<E> implements AnalyticsService<E> {
   private readonly _allIdentifiers: ReadonlySet<string>;
   private readonly _tasks = new BusyTaskHandler();
   // The work of the queued or running writer, which takes what comes while it runs too: one
-  // queued task per burst rather than per event (a request logs six).
+  // queued task per burst rather than per event (a request logs six). A task per write, as the
+  // plain road would have it, measures slower on the request road in the browser.
   private _queue: Work<E>[] | undefined;
   private _enabled = true;
   private _anonym = false;

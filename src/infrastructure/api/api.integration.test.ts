@@ -351,7 +351,7 @@ describe('the request road against the local back-office', () => {
 
   describe('time-outs and transport (ApiError, HttpError)', () => {
     it('fails with receiveTimeout when the head is late', async () => {
-      configure(server.baseUrl, 1000, 0);
+      configure(server.baseUrl, 800, 200);
       server.addRule({ path: '/pm', action: 1523, headDelayMs: 1500 });
       try {
         const failure = await failureOf(webLinks());
@@ -366,8 +366,8 @@ describe('the request road against the local back-office', () => {
     });
 
     it('reads a slow body without limit', async () => {
-      // No connection limit, so the head deadline (300 ms) is shorter than the body's delay.
-      configure(server.baseUrl, 300, 0);
+      // The head deadline (300 ms) is shorter than the body's delay.
+      configure(server.baseUrl, 200, 100);
       server.addRule({ path: '/pm', action: 1523, bodyDelayMs: 700 });
       try {
         expect((await api.run(webLinks())).response.decodedMapBody?.['data']).toHaveLength(3);

@@ -52,7 +52,7 @@ export class AuthenticatedHandlableInterceptor<
     if (!this.logCanInterceptRequest(wrapper)) return wrapper;
     const running = this.handlerFuture;
     if (running !== undefined) {
-      const label = `[${wrapper.toString()}]`;
+      const label = `[${wrapper.label}]`;
       this.logger.logWarning(`${label} Busy -> Wait to complete`);
       await running;
       this.logger.logWarning(`${label} Completed`);
@@ -62,7 +62,7 @@ export class AuthenticatedHandlableInterceptor<
 
   override async interceptResult<K extends RequestKind>(result: RequestResult<K>): Promise<RequestResult<K>> {
     if (this.canInterceptResult(result)) {
-      const label = `[${result.request.toString()}]`;
+      const label = `[${result.request.label}]`;
       this.logger.logInfo(`${label} Can intercept response: true`);
       for (const handler of this.handlers) {
         if (this.isHandling) break;

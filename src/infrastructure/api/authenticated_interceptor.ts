@@ -49,7 +49,7 @@ export class AuthenticatedInterceptor<
    * it needed no authorization.
    */
   protected async authorize<K extends RequestKind>(wrapper: RequestWrapper<K>): Promise<RequestWrapper<K>> {
-    const label = `[${wrapper.toString()}]`;
+    const label = `[${wrapper.label}]`;
     this.logger.logInfo(`${label} Get authorization data`);
     const data = await this.authorizationDataProvider.authorizationData;
     if (data === undefined || !data.isValid) {

@@ -47,7 +47,7 @@ export class BaseInterceptor<T, RT extends RequestKind> implements HttpIntercept
 
   interceptResult<K extends RequestKind>(result: RequestResult<K>): Promise<RequestResult<K>> {
     this.logger.logInfo(
-      `[${result.request.toString()}] Can intercept response: ${this.canInterceptResult(result)}`,
+      `[${result.request.label}] Can intercept response: ${this.canInterceptResult(result)}`,
     );
     return Promise.resolve(result);
   }
@@ -62,7 +62,7 @@ export class BaseInterceptor<T, RT extends RequestKind> implements HttpIntercept
 
   protected logCanInterceptRequest(wrapper: RequestWrapper): boolean {
     const can = this.canInterceptRequest(wrapper);
-    this.logger.logInfo(`[${wrapper.toString()}] Can intercept request: ${can}`);
+    this.logger.logInfo(`[${wrapper.label}] Can intercept request: ${can}`);
     return can;
   }
 
@@ -70,7 +70,7 @@ export class BaseInterceptor<T, RT extends RequestKind> implements HttpIntercept
     wrapper: RequestWrapper<K>,
     data?: T,
   ): Promise<RequestWrapper<K>> {
-    this.logger.logInfo(`[${wrapper.toString()}] Mutate request`);
+    this.logger.logInfo(`[${wrapper.label}] Mutate request`);
     return this.mutator === undefined
       ? wrapper
       : this.mutator.mutateRequest(wrapper, data === undefined ? {} : { data });

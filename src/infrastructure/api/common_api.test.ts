@@ -60,16 +60,17 @@ function setUp(
   const client = new FakeHttpClient(reply);
   const store = new Store(new StringAuthorizationData(DEVICE));
   auth = new StoreClearingAuthenticationService(store);
+  const logger = new MemoryLogger();
   const api = CommonApiFactory.createApi(
     new DefaultApiConfig({ connectionUrl: Uri.parse('http://server:8080/quilm') }),
     { object: client },
-    new MemoryLogger(),
+    logger,
   );
   api.createAndRegisterInterceptorsWithServices(auth, store);
   const call = <K extends RequestKind>(
     path: string,
     kind: K,
-    options: { query?: Record<string, string>; managerCode?: string } = {},
+    options: { query?: Record<string, string | readonly string[]>; managerCode?: string } = {},
   ): Promise<RequestResult<K>> => {
     const information =
       options.managerCode === undefined
@@ -78,7 +79,7 @@ function setUp(
     const endpoint = new ApiEndpoint(new UriParameters(path, options.query ?? {}), undefined, information);
     return ApiRequestExecutor.run(ApiRequestBinder.get(ApiEndpointBinder.withEndpoint(api, endpoint), kind));
   };
-  return { client, store, auth, api, call };
+  return { client, store, auth, api, call, logger };
 }
 
 const errorBody = (s: string): FakeReply => ({ body: { e: { s, t: `server says ${s}` } } });
@@ -94,20 +95,30 @@ async function failureOf(future: Promise<unknown>): Promise<CoreException> {
 }
 
 describe('device authorization', () => {
-  it.each([
+  it.each<[string, Record<string, string | readonly string[]>, string | undefined, string]>([
     [
       'with a manager code, uid then idtxt after the own parameters',
+      { a: '20', i: '3' },
       '4711',
       'a=20&i=3&uid=device-uid-1&idtxt=4711',
     ],
-    ['without a manager code, only uid', undefined, 'a=20&i=3&uid=device-uid-1'],
-  ])('a classic request gets %s', async (_name, managerCode, query) => {
+    ['without a manager code, only uid', { a: '20', i: '3' }, undefined, 'a=20&i=3&uid=device-uid-1'],
+    [
+      'every value of a list, then uid',
+      { a: '20', o: ['1', '2'] },
+      undefined,
+      'a=20&o=1&o=2&uid=device-uid-1',
+    ],
+    [
+      'uid and idtxt set in their places when the query already names them',
+      { a: '20', uid: 'stale', o: ['1', '2'], idtxt: '1' },
+      '4711',
+      'a=20&uid=device-uid-1&o=1&o=2&idtxt=4711',
+    ],
+  ])('a classic request gets %s', async (_name, query, managerCode, expected) => {
     const { client, call } = setUp();
-    await call('/pm', AuthenticatedAccessRequest, {
-      query: { a: '20', i: '3' },
-      ...(managerCode ? { managerCode } : {}),
-    });
-    expect(client.sent[0]?.url.toString().split('?')[1]).toBe(query);
+    await call('/pm', AuthenticatedAccessRequest, { query, ...(managerCode ? { managerCode } : {}) });
+    expect(client.sent[0]?.url.toString().split('?')[1]).toBe(expected);
   });
 
   it('a REST request (also after the base path) gets the headers and keeps its query', async () => {
@@ -170,6 +181,23 @@ describe('forced logout', () => {
       expect(client.sent).toHaveLength(1);
     },
   );
+
+  it('writes the request lines of the interceptors under the request description in brackets, as the pipeline does', async () => {
+    const { call, logger } = setUp(() => errorBody('ERROR'));
+    await failureOf(call('/pm', AuthenticatedAccessRequest, { managerCode: '1' }));
+    const requestLines = logger.lines.map((line) => line.message).filter((line) => line.startsWith('['));
+    expect(requestLines.filter((line) => !line.startsWith('[Call] '))).toEqual([]);
+    expect(requestLines).toEqual(
+      expect.arrayContaining([
+        '[Call] Check request',
+        '[Call] Can intercept request: true',
+        '[Call] Get authorization data: SUCCESS -> Mutate request',
+        '[Call] Can intercept response: true',
+        '[Call] Processing required -> Start',
+        '[Call] Get authorization data: FAILED',
+      ]),
+    );
+  });
 
   it('two requests failing with "ERROR" at the same time start one logout', async () => {
     const { auth, call } = setUp(() => errorBody('ERROR'));

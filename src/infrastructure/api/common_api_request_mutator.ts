@@ -1,4 +1,4 @@
-import type { QueryValue } from '../http/uri.ts';
+import type { QueryEntry } from '../http/query_encoder.ts';
 import type { RequestKind } from './request_kind.ts';
 import type { RequestWrapper } from './request_wrapper.ts';
 import type { StringAuthorizationData } from './string_authorization_data.ts';
@@ -6,6 +6,21 @@ import type { StringAuthorizationData } from './string_authorization_data.ts';
 const REST_MARKER = '/pos/api';
 const UUID_HEADER = 'X-quilm-uuid';
 const MANAGER_HEADER = 'X-quilm-manager';
+
+/** The entries with the name set to the value: in place of its first entry (its others dropped), else appended. */
+function setQueryValue(entries: readonly QueryEntry[], name: string, value: string): QueryEntry[] {
+  const result: QueryEntry[] = [];
+  let placed = false;
+  for (const entry of entries) {
+    if (entry[0] !== name) result.push(entry);
+    else if (!placed) {
+      result.push([name, value]);
+      placed = true;
+    }
+  }
+  if (!placed) result.push([name, value]);
+  return result;
+}
 
 function setHeader(headers: Map<string, string>, name: string, value: string): void {
   const lower = name.toLowerCase();
@@ -18,7 +33,7 @@ export const CommonApiRequestMutator = {
   /**
    * REST (the URL contains "/pos/api"): the headers "X-quilm-uuid" and, with a manager code,
    * "X-quilm-manager". Classic: the query parameters `uid` and, with a manager code, `idtxt`,
-   * after the request's own. Without valid data the request stays as it is.
+   * after the request's own, every one of which stays. Without valid data the request stays as it is.
    */
   mutateAuthenticatedRequest<K extends RequestKind>(
     wrapper: RequestWrapper<K>,
@@ -34,9 +49,9 @@ export const CommonApiRequestMutator = {
       if (managerCode !== undefined) setHeader(headers, MANAGER_HEADER, managerCode);
       return wrapper.copyWith(request.copyWith({ parameters: request.parameters.copyWith(headers) }));
     }
-    const query = new Map<string, QueryValue>(request.url.queryParameters);
-    query.set('uid', identifier);
-    if (managerCode !== undefined) query.set('idtxt', managerCode);
-    return wrapper.copyWith(request.copyWith({ url: request.url.copyWithParts({ queryParameters: query }) }));
+    // Every entry of the query stays (a list repeats its name); only `uid` and `idtxt` are set.
+    let query = setQueryValue(request.url.query, 'uid', identifier);
+    if (managerCode !== undefined) query = setQueryValue(query, 'idtxt', managerCode);
+    return wrapper.copyWith(request.copyWith({ url: request.url.withQueryEntries(query) }));
   },
 };

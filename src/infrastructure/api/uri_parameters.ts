@@ -6,7 +6,8 @@ export class UriParameters {
   readonly path: string;
   /** Query parameters in insertion order. */
   readonly query: ReadonlyMap<string, QueryValue>;
-  // Addresses are immutable and a repository builds its requests on one base again and again.
+  // Addresses are immutable and a repository builds its requests on one base again and again;
+  // building and writing the address anew for each request measures slower in the browser.
   private _last: { readonly base: Uri; readonly uri: Uri } | undefined;
 
   constructor(

@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 describe('DocumentAppLifecycle', () => {
-  it('reports a visible page as resumed and a hidden one as hidden, until disposed', () => {
+  it('reports a visible page as resumed and a hidden one as hidden, then paused, until disposed', () => {
     const document = new FakeDocument();
     lifecycle = new DocumentAppLifecycle(document);
     const states: AppLifecycleState[] = [];
@@ -29,6 +29,6 @@ describe('DocumentAppLifecycle', () => {
     document.show('visible');
     lifecycle.dispose();
     document.show('hidden');
-    expect(states).toEqual([AppLifecycleState.hidden, AppLifecycleState.resumed]);
+    expect(states).toEqual([AppLifecycleState.hidden, AppLifecycleState.paused, AppLifecycleState.resumed]);
   });
 });

@@ -12,22 +12,18 @@ export interface VisibilityDocument {
   removeEventListener(type: 'visibilitychange', listener: () => void): void;
 }
 
-/** The page's visibility as the app lifecycle: visible is `resumed`, hidden is `hidden`. */
+/**
+ * The page's visibility as the app lifecycle: a page that becomes visible is `resumed`; one that
+ * is hidden goes `hidden` and then `paused`, as an app does that leaves the screen, so observers
+ * that wait for `paused` (a terminal dialog that must stop its work) hear it.
+ */
 export class DocumentAppLifecycle implements AppLifecycle, Disposable {
   private observers: AppLifecycleObserver[] = [];
   private readonly onVisibilityChange = (): void => {
-    const state =
-      this.document.visibilityState === 'visible' ? AppLifecycleState.resumed : AppLifecycleState.hidden;
-    for (const observer of this.observers) {
-      try {
-        observer.didChangeAppLifecycleState(state);
-      } catch (error) {
-        ErrorReporter.report({
-          exception: error,
-          stack: error instanceof Error ? error.stack : undefined,
-          context: 'while dispatching an app lifecycle change',
-        });
-      }
+    if (this.document.visibilityState === 'visible') this.announce(AppLifecycleState.resumed);
+    else {
+      this.announce(AppLifecycleState.hidden);
+      this.announce(AppLifecycleState.paused);
     }
   };
 
@@ -48,5 +44,19 @@ export class DocumentAppLifecycle implements AppLifecycle, Disposable {
     this.document.removeEventListener('visibilitychange', this.onVisibilityChange);
     this.observers = [];
     DisposeTracker.disposed(this);
+  }
+
+  private announce(state: AppLifecycleState): void {
+    for (const observer of this.observers) {
+      try {
+        observer.didChangeAppLifecycleState(state);
+      } catch (error) {
+        ErrorReporter.report({
+          exception: error,
+          stack: error instanceof Error ? error.stack : undefined,
+          context: 'while dispatching an app lifecycle change',
+        });
+      }
+    }
   }
 }

@@ -165,7 +165,10 @@ export class BusyTaskGroupHandler implements Disposable {
     result: Result<unknown>,
     next: BusyTaskWrapper<unknown, unknown> | undefined,
   ): void {
-    // Removed only now, so the group never looks idle while its retry is being decided.
+    // Removed only now, not before the retry is asked for: a finished task stays in its group
+    // while its retry is decided, so the group never looks idle meanwhile, and a `reuse` that
+    // comes then (a manager's permission prompt can take long) shares the failing task's future,
+    // which the retry completes, instead of starting the same request a second time.
     // The running wrapper stays first (a clear keeps it there), so this is a shift.
     if (this._tasks[0] === wrapper) this._tasks.shift();
     else {

@@ -41,7 +41,9 @@ export class BusyTaskHandler implements Disposable {
   // The same groups, for the busy check after every run without copying the map's values.
   private readonly _liveGroups = new Set<BusyTaskGroupHandler>();
   // The last group that ran out of tasks, kept for the next task of its identifier: work comes
-  // in bursts on one identifier, and this spares making and dropping a group for each task.
+  // in bursts on one identifier, and this spares making and dropping a group for each task
+  // (each request of a repository). Kept, with the set above, because the request road in the
+  // browser measures slower without them.
   private _idle: { readonly key: unknown; readonly group: BusyTaskGroupHandler } | undefined;
   private _results: BusyTaskGroupResult[] | undefined;
   private _disposed = false;

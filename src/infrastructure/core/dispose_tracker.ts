@@ -22,6 +22,8 @@ function creationSite(stack: string | undefined): string {
 }
 
 const live = new Map<object, TrackedDisposable>();
+// Tracked objects that hold nothing to release for now.
+const idle = new Set<object>();
 let tracking = false;
 
 /**
@@ -32,14 +34,16 @@ export const DisposeTracker = {
   /** Starts a tracking period and forgets earlier records. */
   start(): void {
     live.clear();
+    idle.clear();
     tracking = true;
   },
 
   /** Ends the tracking period and gives what was created and not disposed in it. */
   stop(): TrackedDisposable[] {
     tracking = false;
-    const leaks = [...live.values()];
+    const leaks = [...live].filter(([object]) => !idle.has(object)).map(([, record]) => record);
     live.clear();
+    idle.clear();
     return leaks;
   },
 
@@ -61,5 +65,17 @@ export const DisposeTracker = {
   /** Called by a disposable's `dispose`. */
   disposed(object: object): void {
     live.delete(object);
+    idle.delete(object);
+  },
+
+  /**
+   * Marks a tracked object as holding nothing to release for now (a proxy that nobody listens
+   * to is not subscribed to its source), or as holding something again: left undisposed while
+   * idle, it is no leak.
+   */
+  setIdle(object: object, isIdle: boolean): void {
+    if (!tracking || !live.has(object)) return;
+    if (isIdle) idle.add(object);
+    else idle.delete(object);
   },
 };

@@ -17,14 +17,20 @@ export class ObjectChangeNotifier<T> implements Disposable {
   private _removedDuringNotification = 0;
   /** Bumped by `dispose`, so a running notification stops instead of reading the new slots. */
   private _generation = 0;
+  private _notifications = 0;
 
   constructor() {
     DisposeTracker.created(this);
   }
 
-  /** Whether any listener is registered. */
+  /** Whether any listener is registered; one removed during a notification no longer counts. */
   get hasListeners(): boolean {
-    return this._count > 0;
+    return this._count > this._removedDuringNotification;
+  }
+
+  /** How many notifications it has sent so far, listened to or not. */
+  get notificationCount(): number {
+    return this._notifications;
   }
 
   /** Appends the listener; a function added twice is called twice. */
@@ -62,6 +68,7 @@ export class ObjectChangeNotifier<T> implements Disposable {
 
   /** Calls every listener registered now with the two values, in the order of addition. */
   notifyListeners(oldValue: T, newValue: T): void {
+    this._notifications += 1;
     const end = this._count;
     if (end === 0) return;
     const generation = this._generation;

@@ -5,4 +5,6 @@ export interface ObjectReadonlyNotifier<T> {
   readonly object: T;
   addListener(listener: ObjectListener<T>): void;
   removeListener(listener: ObjectListener<T>): void;
+  /** How many notifications it has sent so far, listened to or not (see `Listenable`). */
+  readonly notificationCount: number;
 }

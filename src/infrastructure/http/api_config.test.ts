@@ -66,9 +66,9 @@ describe('API configurations', () => {
     expect(client.configuration.headDeadline(false)).toBe(20000);
     settings.set(
       SettingsSectionTypes.ApiConfig,
-      new DefaultApiConfig({ connectionUrl: Uri.empty, receiveTimeout: 1000 }),
+      new DefaultApiConfig({ connectionUrl: Uri.empty, connectionTimeout: 500, receiveTimeout: 1000 }),
     );
-    expect(client.configuration.headDeadline(false)).toBe(1000);
+    expect(client.configuration.headDeadline(false)).toBe(1500);
     client.close();
   });
 });
@@ -77,8 +77,11 @@ describe('ClientConfiguration.headDeadline', () => {
   it.each([
     [new ClientConfiguration(5000, 15000, 15000), false, 20000],
     [new ClientConfiguration(5000, 15000, 15000), true, 35000],
-    [new ClientConfiguration(undefined, 15000, 1000), false, 1000],
-    [new ClientConfiguration(1000, undefined, undefined), true, 1000],
+    [new ClientConfiguration(5000, undefined, 15000), false, 20000],
+    // One phase without a limit: `fetch` cannot time the phases apart, so none is limited.
+    [new ClientConfiguration(5000, 15000, undefined), false, undefined],
+    [new ClientConfiguration(undefined, 15000, 1000), false, undefined],
+    [new ClientConfiguration(5000, undefined, 15000), true, undefined],
     [new ClientConfiguration(), true, undefined],
   ])('%o with a body %s waits %s ms for the head', (configuration, hasBody, deadline) => {
     expect(configuration.headDeadline(hasBody)).toBe(deadline);

@@ -89,7 +89,7 @@ describe('AppIoClient against the local back-office', () => {
   it('fails with receiveTimeout when the head comes later than the added-up limits', async () => {
     server.addRule({ path: '/app', headDelayMs: 1500 });
     const started = Date.now();
-    const failure = await clientOf(settingsOf({ connectionTimeout: 0, receiveTimeout: 1000 }))
+    const failure = await clientOf(settingsOf({ connectionTimeout: 200, receiveTimeout: 800 }))
       .send(get('/app?request=getServerVersion&uid=secret'))
       .catch((thrown: unknown) => thrown);
     expect(failure).toBeInstanceOf(CoreException);
@@ -99,6 +99,15 @@ describe('AppIoClient against the local back-office', () => {
       data: { duration: '1', url: `${server.baseUrl}/app?request=getServerVersion` },
     });
     expect(Date.now() - started).toBeLessThan(1400);
+  });
+
+  it('waits for a slow head without a deadline when the receive time-out is none', async () => {
+    server.addRule({ path: '/app', headDelayMs: 700 });
+    const response = await clientOf(settingsOf({ connectionTimeout: 200, receiveTimeout: 0 })).send(
+      get('/app?request=getServerVersion'),
+    );
+    expect(response.statusCode).toBe(200);
+    expect(JSON.parse(await text(response.stream))).toMatchObject({ servertype: 'QUILM' });
   });
 
   it('does not limit a slow body after a prompt head', async () => {

@@ -106,7 +106,8 @@ function bodyFailure(thrown: unknown, signal: AbortSignal, request: HttpRequest)
  * The headers of a `fetch` response as a read-only map with lower-case names, the values of a
  * repeated header joined with ",". The platform joins most repeated headers itself (with ", ")
  * and gives only "set-cookie" value by value. Single lookups go to the platform's headers (most
- * callers read one or two); the full map is made on the first iteration.
+ * callers read one or two); the full map is made on the first iteration, which the request
+ * road in the browser measures as worth it.
  */
 class FetchHeadersMap implements ReadonlyMap<string, string> {
   private _all: Map<string, string> | undefined;
@@ -232,7 +233,8 @@ export interface AppIoClientOptions {
 /**
  * The app's HTTP client over `fetch`. One deadline bounds the wait for the response head
  * (connecting, sending a body and waiting, as the three configured limits added up; `fetch`
- * cannot time them apart): on expiry the request is aborted with `ApiError` `receiveTimeout`.
+ * cannot time them apart, so a phase without limit leaves the head without one): on expiry the
+ * request is aborted with `ApiError` `receiveTimeout`.
  * Reading the body has no limit. Redirects are followed by the platform, up to its own limit
  * (20 in browsers and Node); the request's `maxRedirects` cannot be handed to `fetch`.
  */

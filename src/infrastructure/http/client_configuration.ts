@@ -8,14 +8,19 @@ export class ClientConfiguration {
 
   /**
    * The one limit `fetch` allows: the time until the response head, covering connecting,
-   * sending the body (when there is one) and waiting for the answer. Absent without any limit.
+   * sending the body (when there is one) and waiting for the answer, added up. `fetch` cannot
+   * tell these phases apart, so when any of them has no limit the head has none either: a
+   * deadline would cut short the phase that was to wait as long as it takes.
    */
   headDeadline(hasBody: boolean): number | undefined {
-    const limits = [
-      this.connectionTimeout,
-      hasBody ? this.sendTimeout : undefined,
-      this.receiveTimeout,
-    ].filter((limit): limit is number => limit !== undefined);
-    return limits.length === 0 ? undefined : limits.reduce((sum, limit) => sum + limit, 0);
+    const limits = hasBody
+      ? [this.connectionTimeout, this.sendTimeout, this.receiveTimeout]
+      : [this.connectionTimeout, this.receiveTimeout];
+    let deadline = 0;
+    for (const limit of limits) {
+      if (limit === undefined) return undefined;
+      deadline += limit;
+    }
+    return deadline;
   }
 }

@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-import { badRequest } from '../errors.ts';
 import type { HandlerModule } from './index.ts';
 
 const PREFIX = '/pos/api/app-features/';
@@ -11,12 +10,7 @@ const FEATURES = JSON.parse(
 export const registerAppFeatures: HandlerModule = (router) => {
   router.prefix('GET', PREFIX, (ctx) => {
     ctx.device();
-    let name: string;
-    try {
-      name = decodeURIComponent(ctx.path.slice(PREFIX.length));
-    } catch {
-      throw badRequest('Bad feature name', 400);
-    }
+    const name = ctx.decodedPathAfter(PREFIX);
     const enabled = Object.hasOwn(FEATURES, name) ? FEATURES[name] : undefined;
     // A server that does not know the feature path answers a plain 404 (no error body).
     if (enabled === undefined) return { status: 404, text: 'Not found' };

@@ -1,4 +1,5 @@
 import { badRequest } from '../errors.ts';
+import { MASK } from '../redact.ts';
 import type { HandlerModule } from './index.ts';
 import { sseHubOf } from './sse.ts';
 
@@ -33,7 +34,7 @@ export const registerMessaging: HandlerModule = (router) => {
       throw badRequest(`Unknown operation: ${operationId}`);
     }
     hub.confirmations.push({
-      uid: device.uid,
+      uid: MASK,
       operationId,
       action,
       status,

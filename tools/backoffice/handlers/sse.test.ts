@@ -137,7 +137,18 @@ describe('event stream handlers', () => {
       confirmations: unknown[];
     };
     expect(state.confirmations).toEqual([
-      { uid: DEVICE, operationId: id, action: 'PRINT', status: 'OK', code: 0, reason: '' },
+      { uid: '***', operationId: id, action: 'PRINT', status: 'OK', code: 0, reason: '' },
+    ]);
+  });
+
+  it('masks the device authorization in the records of stream attempts, as in the request log', async () => {
+    await open();
+    await open('');
+    const state = await (await fetch(`${server.origin}/__control/sse/state`)).text();
+    expect(state).not.toContain(DEVICE);
+    expect((JSON.parse(state) as { attempts: unknown[] }).attempts).toEqual([
+      expect.objectContaining({ uid: '***', status: 200 }),
+      expect.objectContaining({ status: 401 }),
     ]);
   });
 

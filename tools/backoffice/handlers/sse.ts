@@ -1,4 +1,5 @@
 import { badRequest } from '../errors.ts';
+import { MASK, maskUid } from '../redact.ts';
 import type { RequestContext } from '../router.ts';
 import type { BackofficeState } from '../state.ts';
 import type { HandlerModule } from './index.ts';
@@ -38,7 +39,8 @@ function numberOf(body: Readonly<Record<string, unknown>>, key: string): number 
 
 /**
  * "/SSEServlet": the event stream of a logged-in device (`uid`), as text/event-stream; 401
- * without a known device. The control calls push notices, end or refuse streams, hold the
+ * without a known device. What the control channel serves of the streams names devices by
+ * their device id and masks their authorization. The control calls push notices, end or refuse streams, hold the
  * heartbeat, write comment lines and cut a character across chunks.
  */
 export const registerSse: HandlerModule = (router, state) => {
@@ -52,7 +54,7 @@ export const registerSse: HandlerModule = (router, state) => {
     const refusal = hub.takeRefusal();
     const known = uid !== undefined && ctx.state.sessions.has(uid);
     const status = refusal ?? (known ? 200 : 401);
-    hub.attempts.push({ uid, time: Date.now(), status });
+    hub.attempts.push({ uid: maskUid(uid), time: Date.now(), status });
     // A refusal without the common error body: the client must see the status itself.
     if (status !== 200 || uid === undefined) return { status, text: 'Unauthorized' };
     hub.open(uid, ctx.res);
@@ -126,7 +128,13 @@ export const registerSse: HandlerModule = (router, state) => {
     const first = ctx.state.sessions.keys().next();
     return {
       json: {
-        open: hub.openStreams(),
+        // By the session's operator, never by the device's authorization.
+        open: Object.fromEntries(
+          Object.entries(hub.openStreams()).map(([uid, count]) => [
+            ctx.state.sessions.get(uid)?.operator ?? MASK,
+            count,
+          ]),
+        ),
         attempts: hub.attempts,
         confirmations: hub.confirmations,
         pending: first.done === true ? 0 : hub.pendingCount(first.value),

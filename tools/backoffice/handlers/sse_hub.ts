@@ -11,6 +11,7 @@ export interface Operation {
 
 /** One answer of the device ("/pm" action 9001). */
 export interface Confirmation {
+  /** Masked, as in the request log: the records are served by the test channel. */
   readonly uid: string;
   readonly operationId: number;
   readonly action: string;
@@ -22,6 +23,7 @@ export interface Confirmation {
 
 /** One request of "/SSEServlet" and how it was answered. */
 export interface StreamAttempt {
+  /** Masked when given, as in the request log. */
   readonly uid: string | undefined;
   readonly time: number;
   readonly status: number;

@@ -79,6 +79,29 @@ describe('AppDoubleParse and AppIntParse', () => {
     expect(AppIntParse.tryParseDynamic(' 42 ', german)).toBe(42);
   });
 
+  // A group separator stands only between groups of exactly three digits: a typed amount that
+  // does not fit the locale's grouping is never read a hundred times too big.
+  it.each<[string, string, number | undefined]>([
+    ['de', '12.50', 12.5],
+    ['de', '1.5', 1.5],
+    ['de', '1.234', 1234],
+    ['de', '12.345.678,9', 12345678.9],
+    ['de', '1.23.4', undefined],
+    ['de', '12,50', 12.5],
+    ['nl', '12.50', 12.5],
+    ['nl', '1.234,5', 1234.5],
+    ['nl', '1234,5', 1234.5],
+    ['en', '1,5', undefined],
+    ['en', '12,50', undefined],
+    ['en', '1,234,567.5', 1234567.5],
+    ['en', '12.50', 12.5],
+    ['fr', '1\u202f234,5', 1234.5],
+    ['fr', '12 50', undefined],
+    ['fr', '12,5', 12.5],
+  ])('in %s an amount typed as %j reads %j', (language, text, expected) => {
+    expect(AppDoubleParse.tryParseDynamic(text, parserFor(language))).toBe(expected);
+  });
+
   it('read non-texts like the plain readers, without a locale', () => {
     expect(AppDoubleParse.tryParseDynamic(true)).toBe(1);
     expect(AppIntParse.tryParseDynamic(-2.9)).toBe(-2);

@@ -36,11 +36,16 @@ function separatorPattern(separator: string): string {
   return /^[\s\u00a0\u202f]$/.test(separator) ? `[${spaces}]` : escape(separator);
 }
 
-/** Reads a text with the decimal pattern of the given symbols: sign, grouped digits, decimals. */
+/**
+ * Reads a text with the decimal pattern of the given symbols: sign, digits (grouped or not),
+ * decimals. A separator between groups that are not three digits long does not fit, so "12.50"
+ * is no German 1250.
+ */
 function parseWith(text: string, symbols: NumberSymbols): number | undefined {
   if (symbols.decimal === '') return undefined;
   const group = symbols.group === '' ? undefined : separatorPattern(symbols.group);
-  const digits = group === undefined ? '\\d+' : `\\d+(?:${group}\\d+)*`;
+  // Grouped only as the locale writes it: one to three digits, then groups of exactly three.
+  const digits = group === undefined ? '\\d+' : `\\d{1,3}(?:${group}\\d{3})+|\\d+`;
   const minus = symbols.minus === '' || symbols.minus === '-' ? '-' : `-|${escape(symbols.minus)}`;
   const pattern = new RegExp(`^(${minus}|\\+)?(${digits})?(?:${escape(symbols.decimal)}(\\d*))?$`);
   const match = pattern.exec(text.trim());

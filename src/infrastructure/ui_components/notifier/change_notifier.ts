@@ -13,6 +13,7 @@ export class ChangeNotifier implements Listenable, Disposable {
   private depth = 0;
   private removedDuringNotification = false;
   private disposed = false;
+  private notifications = 0;
 
   constructor() {
     DisposeTracker.created(this);
@@ -24,6 +25,10 @@ export class ChangeNotifier implements Listenable, Disposable {
 
   get isDisposed(): boolean {
     return this.disposed;
+  }
+
+  get notificationCount(): number {
+    return this.notifications;
   }
 
   addListener(listener: VoidCallback): void {
@@ -41,7 +46,9 @@ export class ChangeNotifier implements Listenable, Disposable {
     }
   }
 
+  /** Counts the notification, also when nobody listens yet, then calls every listener. */
   notifyListeners(): void {
+    this.notifications += 1;
     const count = this.listeners.length;
     if (count === 0) return;
     this.depth += 1;

@@ -28,6 +28,40 @@ describe('object proxies', () => {
     source.dispose();
   });
 
+  it('a converted proxy follows its source only while listened to, and reads the current object between', () => {
+    const source = new ObjectNotifier(1);
+    const proxy = ObjectReadonlyNotifierExtension.convert(source, parity);
+    expect(source.hasListeners).toBe(false);
+    source.object = 2;
+    expect(proxy.object).toBe('even');
+    const seen = proxy.notificationCount;
+    source.object = 3;
+    const listener = vi.fn();
+    proxy.addListener(listener);
+    expect(proxy.notificationCount).toBe(seen + 1);
+    expect(source.hasListeners).toBe(true);
+    source.object = 4;
+    expect(listener).toHaveBeenCalledExactlyOnceWith('odd', 'even');
+    proxy.removeListener(listener);
+    expect(source.hasListeners).toBe(false);
+    const signal = ObjectChangeNotifierExtension.toChangeNotifier(source);
+    expect(source.hasListeners).toBe(false);
+    signal.dispose();
+    proxy.dispose();
+    source.dispose();
+  });
+
+  it('a listening proxy taps its source from the start, listened to or not', () => {
+    const source = new ObjectNotifier('a');
+    const tapped = vi.fn();
+    const proxy = ObjectReadonlyNotifierExtension.listen(source, tapped);
+    source.object = 'b';
+    expect(tapped).toHaveBeenCalledExactlyOnceWith('a', 'b');
+    proxy.dispose();
+    expect(source.hasListeners).toBe(false);
+    source.dispose();
+  });
+
   it('a listening proxy calls its listener before its own listeners; init calls it at creation', () => {
     const source = new ObjectNotifier('a');
     const calls: string[] = [];

@@ -1,17 +1,47 @@
+import { DisposeTracker } from '../../core/dispose_tracker.ts';
 import { ChangeNotifier } from './change_notifier.ts';
-import type { Listenable } from './listenable.ts';
+import type { Listenable, VoidCallback } from './listenable.ts';
 
-/** A change notifier that passes on every notification of its source; it never disposes the source. */
+/**
+ * A change notifier that passes on every notification of its source; it never disposes the
+ * source. Like the value proxies it listens to the source only while it has listeners, and
+ * between them counts the notifications it missed when read.
+ */
 export class RelayProxyNotifier extends ChangeNotifier {
   readonly source: Listenable;
+  private attached = false;
+  private sourceCount: number;
   private readonly handleSourceChange = (): void => {
+    this.sourceCount = this.source.notificationCount;
     this.notifyListeners();
   };
 
   constructor(source: Listenable) {
     super();
+    // Nothing to release until it listens to its source.
+    DisposeTracker.setIdle(this, true);
     this.source = source;
-    source.addListener(this.handleSourceChange);
+    this.sourceCount = source.notificationCount;
+  }
+
+  override get notificationCount(): number {
+    this.catchUp();
+    return super.notificationCount;
+  }
+
+  override addListener(listener: VoidCallback): void {
+    this.catchUp();
+    if (!this.attached && !this.isDisposed) {
+      this.attached = true;
+      DisposeTracker.setIdle(this, false);
+      this.source.addListener(this.handleSourceChange);
+    }
+    super.addListener(listener);
+  }
+
+  override removeListener(listener: VoidCallback): void {
+    super.removeListener(listener);
+    if (!this.hasListeners) this.detach();
   }
 
   /** Notifies at once: without a derived value there is nothing to compare. */
@@ -20,7 +50,20 @@ export class RelayProxyNotifier extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.source.removeListener(this.handleSourceChange);
+    this.detach();
     super.dispose();
+  }
+
+  private catchUp(): void {
+    if (this.attached || this.isDisposed || this.source.notificationCount === this.sourceCount) return;
+    this.sourceCount = this.source.notificationCount;
+    this.notifyListeners();
+  }
+
+  private detach(): void {
+    if (!this.attached) return;
+    this.attached = false;
+    DisposeTracker.setIdle(this, true);
+    this.source.removeListener(this.handleSourceChange);
   }
 }

@@ -111,6 +111,55 @@ describe('value proxies', () => {
   });
 });
 
+describe('proxies follow their source only while they are listened to', () => {
+  const doubled = new DynamicConverter((value: number) => value * 2);
+  it.each<[string, (source: ValueNotifier<number>) => ChangeNotifier & { readonly value?: number }]>([
+    ['convert', (source) => ValueReadonlyNotifierExtension.convert(source, doubled)],
+    ['toReadonlyNotifier', (source) => ValueNotifierExtension.toReadonlyNotifier(source)],
+    ['keepAlive', (source) => ChangeNotifierExtension.keepAlive(source)],
+  ])('%s subscribes on its first listener and leaves on its last', (_name, make) => {
+    const source = new ValueNotifier(1);
+    const proxy = make(source);
+    expect(source.hasListeners).toBe(false);
+    const first = vi.fn();
+    const second = vi.fn();
+    proxy.addListener(first);
+    proxy.addListener(second);
+    source.value = 2;
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    proxy.removeListener(first);
+    expect(source.hasListeners).toBe(true);
+    proxy.removeListener(second);
+    expect(source.hasListeners).toBe(false);
+    proxy.dispose();
+    source.dispose();
+  });
+
+  it('an unheard proxy reads the current value and counts a change made before its first listener', () => {
+    const source = new ValueNotifier(1);
+    const proxy = ValueReadonlyNotifierExtension.convert(source, doubled);
+    source.value = 2;
+    expect(proxy.value).toBe(4);
+    const seen = proxy.notificationCount;
+    source.value = 3;
+    const listener = vi.fn();
+    proxy.addListener(listener);
+    // The view that read 4 compares counts when it subscribes and renders again.
+    expect(proxy.notificationCount).toBe(seen + 1);
+    expect(proxy.value).toBe(6);
+    expect(listener).not.toHaveBeenCalled();
+    proxy.removeListener(listener);
+    const relay = ChangeNotifierExtension.keepAlive(source);
+    const relayed = relay.notificationCount;
+    source.value = 4;
+    relay.addListener(listener);
+    expect(relay.notificationCount).toBe(relayed + 1);
+    relay.dispose();
+    proxy.dispose();
+    source.dispose();
+  });
+});
+
 describe('ChangeNotifierListExtension', () => {
   it('callAndAddListener calls exactly once, then on each notifier', () => {
     const a = new ChangeNotifier();

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { StrictMode, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ObjectNotifier } from '../../core/object_notifier.ts';
 import { trackLeaks } from '../../../testing/leak_check.ts';
@@ -14,6 +14,7 @@ import { ChangeNotifiedHandlerWidget } from './change_notified_handler_widget.ts
 import { useNotifier } from './use_notifier.ts';
 import { ValueNotifiedBuilderWidget } from './value_notified_builder_widget.tsx';
 import { DynamicConverter } from '../../core/converter.ts';
+import { WidgetController } from '../controller/widget_controller.ts';
 
 trackLeaks();
 
@@ -117,6 +118,28 @@ describe('useNotifier', () => {
     notifier.dispose();
   });
 
+  it('draws a rebuild that a child asks for in its mount effect, before the parent subscribed', () => {
+    const controller = new WidgetController();
+    function Child(): ReactNode {
+      useEffect(() => {
+        controller.rebuild();
+      }, []);
+      return null;
+    }
+    function Parent(): ReactNode {
+      return (
+        <span data-testid="rebuilds">
+          {useNotifier(controller.rebuildNotifier)}
+          <Child />
+        </span>
+      );
+    }
+    render(<Parent />);
+    expect(screen.getByTestId('rebuilds').textContent).toBe('1');
+    cleanup();
+    controller.dispose();
+  });
+
   it('follows the new notifier when it is given another one', () => {
     const first = new ValueNotifier(1);
     const second = new ValueNotifier(10);
@@ -206,6 +229,32 @@ describe('ChangeNotifiedBuilderWidget', () => {
     source.dispose();
   });
 
+  it('leaves no listener on the source of proxies made during renders that React throws away', async () => {
+    const source = new ValueNotifier(1);
+    const doubled = new DynamicConverter((value: number) => value * 2);
+    function Doubled(): ReactNode {
+      return (
+        <ValueNotifiedBuilderWidget.disposed
+          notifier={ValueReadonlyNotifierExtension.convert(source, doubled)}
+          builder={(_context, value) => <span data-testid="doubled">{value}</span>}
+        />
+      );
+    }
+    render(
+      <StrictMode>
+        <Doubled />
+      </StrictMode>,
+    );
+    act(() => {
+      source.value = 4;
+    });
+    expect(screen.getByTestId('doubled').textContent).toBe('8');
+    cleanup();
+    await Promise.resolve();
+    expect(source.hasListeners).toBe(false);
+    source.dispose();
+  });
+
   it('a builder view rebuilt with the same notifier keeps its one subscription', () => {
     const notifier = new ValueNotifier(1);
     const addListener = vi.spyOn(notifier, 'addListener');
@@ -222,6 +271,30 @@ describe('ChangeNotifiedBuilderWidget', () => {
 });
 
 describe('ChangeNotifiedHandlerWidget', () => {
+  it('runs the handler once for an alert set while its child mounts, before it subscribed', () => {
+    const alert = new ValueNotifier<string | undefined>(undefined);
+    const handler = vi.fn();
+    function Child(): ReactNode {
+      useEffect(() => {
+        alert.value = 'printer offline';
+      }, []);
+      return null;
+    }
+    render(
+      <StrictMode>
+        <ChangeNotifiedHandlerWidget notifier={alert} handler={handler} child={<Child />} />
+      </StrictMode>,
+    );
+    expect(handler).toHaveBeenCalledOnce();
+    expect(handler.mock.calls[0]?.[1]).toBe(alert);
+    act(() => {
+      alert.value = 'paper out';
+    });
+    expect(handler).toHaveBeenCalledTimes(2);
+    cleanup();
+    alert.dispose();
+  });
+
   it('runs the handler once per notification without rebuilding and re-subscribes for a new configuration', () => {
     const notifier = new ChangeNotifier();
     const handler = vi.fn();

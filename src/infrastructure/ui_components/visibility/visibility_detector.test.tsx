@@ -85,6 +85,34 @@ describe('visibleFraction', () => {
   });
 });
 
+describe('visibleFraction of measured boxes in an 800 × 600 viewport', () => {
+  const box = (top: number, height: number, width = 800): DOMRectReadOnly =>
+    DOMRectReadOnly.fromRect({ x: 0, y: top, width, height });
+  const viewport = box(0, 600);
+  const shownPart = (own: DOMRectReadOnly): DOMRectReadOnly => {
+    const top = Math.max(0, own.top);
+    const bottom = Math.min(600, own.bottom);
+    return box(top, Math.max(0, bottom - top), Math.min(800, own.width));
+  };
+  it.each([
+    ['a dialog fully in view', 1, box(100, 200, 400)],
+    ['a screen that spills by a pixel', 1, box(0, 601)],
+    ['a screen twice as tall as the viewport', 1, box(0, 1200)],
+    ['a dialog half scrolled out', 0.5, box(500, 200, 400)],
+    ['a tall screen filling half the viewport', 0.5, box(300, 1200)],
+  ])('%s is shown at %s', (_name, expected, own) => {
+    const shown = shownPart(own);
+    const entry = {
+      isIntersecting: true,
+      intersectionRatio: (shown.width * shown.height) / (own.width * own.height),
+      boundingClientRect: own,
+      intersectionRect: shown,
+      rootBounds: viewport,
+    };
+    expect(visibleFraction(entry)).toBeCloseTo(expected, 5);
+  });
+});
+
 describe('VisibilityDetector driving a controller', () => {
   it('observes with thresholds that include exactly 0 and 1', () => {
     render(<VisibilityDetector onVisibilityChanged={() => undefined} />);

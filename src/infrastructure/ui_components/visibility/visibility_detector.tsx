@@ -9,7 +9,11 @@ export interface VisibilityDetectorProps {
   readonly children?: ReactNode;
 }
 
-/** Measures how much of its content is on screen with an `IntersectionObserver`. */
+/**
+ * Measures how much of its content is on screen with an `IntersectionObserver`. Its element is
+ * a block formatting context, so a margin of the content stays inside the measured box instead
+ * of moving the box off screen by that margin.
+ */
 export function VisibilityDetector({
   onVisibilityChanged,
   style,
@@ -42,7 +46,7 @@ export function VisibilityDetector({
     };
   }, []);
   return (
-    <div ref={element} style={style}>
+    <div ref={element} style={{ display: 'flow-root', ...style }}>
       {children}
     </div>
   );

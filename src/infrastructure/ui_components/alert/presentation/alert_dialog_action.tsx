@@ -27,6 +27,24 @@ export interface AlertDialogActionProps<T> {
   readonly isLast?: boolean;
 }
 
+/** The presses of one dialog's actions: one runs at a time, and none after the one that closes it. */
+interface DialogPresses {
+  running: boolean;
+  closing: boolean;
+}
+
+const pressesByDialog = new WeakMap<object, DialogPresses>();
+
+/** The presses of the dialog drawn in the route (or, outside a route, of the alert). */
+function pressesOf(dialog: object): DialogPresses {
+  let presses = pressesByDialog.get(dialog);
+  if (presses === undefined) {
+    presses = { running: false, closing: false };
+    pressesByDialog.set(dialog, presses);
+  }
+  return presses;
+}
+
 const cupertinoButton = new ButtonStyle({
   splash: false,
   overlayColor: CommonStateProperty.all(Color.fromArgb(0, 0, 0, 0)),
@@ -58,10 +76,15 @@ export function AlertDialogAction<T>({
     action.title === '' ? undefined : toCase(action.title, style.getActionsTitleCase(actionStyle));
 
   const press = async (): Promise<void> => {
+    // One press, one action: a second tap before the dialog has closed must not run it again.
+    const presses = pressesOf(route ?? alert);
+    if (presses.running || presses.closing) return;
+    presses.running = true;
+    if (action.shouldDismiss) presses.closing = true;
     const callback = action.callback;
-    await Promise.resolve();
     let result: T | undefined;
     try {
+      await Promise.resolve();
       result = callback === undefined || !context.mounted ? undefined : await callback(context);
     } catch (error) {
       // A failing action closes its dialog without a result, like any failure of the alert.
@@ -70,6 +93,8 @@ export function AlertDialogAction<T>({
         stack: error instanceof Error ? error.stack : undefined,
         context: 'while running the action of an alert dialog',
       });
+    } finally {
+      presses.running = false;
     }
     if (action.shouldDismiss) route?.close(result);
   };

@@ -195,6 +195,57 @@ describe('dialogs', () => {
     expect(screen.getByRole('dialog')).toBeDefined();
   });
 
+  it('a double tap runs the closing action once; a staying action runs again only after its run', async () => {
+    let finishShare: () => void = () => undefined;
+    const share = vi.fn(
+      () =>
+        new Promise<string>((resolve) => {
+          finishShare = () => {
+            resolve('shared');
+          };
+        }),
+    );
+    const close = vi.fn(() => 'closed');
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = showAlertIfNeeded(
+        harness.context,
+        new AlertData<string>({
+          content: text('x'),
+          actionsData: [
+            ActionData.callback(share, 'Share', { shouldDismiss: false }),
+            ActionData.callback(close, 'Close'),
+          ],
+        }),
+      );
+    });
+    fireEvent.click(screen.getByText('Share'));
+    fireEvent.click(screen.getByText('Share'));
+    await settle();
+    expect(share).toHaveBeenCalledOnce();
+    await act(async () => {
+      finishShare();
+      await Promise.resolve();
+    });
+    fireEvent.click(screen.getByText('Share'));
+    await settle();
+    expect(share).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      finishShare();
+      await Promise.resolve();
+    });
+    fireEvent.click(screen.getByText('Close'));
+    fireEvent.click(screen.getByText('Close'));
+    fireEvent.click(screen.getByText('Share'));
+    await settle();
+    await settle();
+    expect(close).toHaveBeenCalledOnce();
+    expect(share).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      expect(await result).toBe('closed');
+    });
+  });
+
   it('an action that fails closes a dialog the barrier cannot close, with none', async () => {
     const reported = vi.fn();
     ErrorReporter.setHandler(reported);
@@ -669,7 +720,9 @@ describe('snack bars', () => {
     expect(await result).toBe('seen');
   });
 
-  it('a button whose action fails closes the snack bar, with none', async () => {
+  it('a button whose action fails closes the snack bar, with none, and reports the failure', async () => {
+    const reported = vi.fn();
+    ErrorReporter.setHandler(reported);
     let result: Promise<unknown> | undefined;
     act(() => {
       result = showAlertIfNeeded(
@@ -686,8 +739,27 @@ describe('snack bars', () => {
     });
     fireEvent.click(screen.getByText('Undo'));
     await settle();
+    ErrorReporter.setHandler(undefined);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
     expect(await result).toBeUndefined();
+    expect(reported).toHaveBeenCalledOnce();
+  });
+
+  it('a double tap on its button runs the action once', async () => {
+    const undo = vi.fn(() => 'undone');
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = showAlertIfNeeded(
+        harness.context,
+        new AlertData<string>({ content: text('x'), actionsData: [ActionData.callback(undo, 'Undo')] }),
+      );
+    });
+    const button = screen.getByText('Undo');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await settle();
+    expect(undo).toHaveBeenCalledOnce();
+    expect(await result).toBe('undone');
   });
 
   it('a new snack bar hides the one shown before', async () => {

@@ -1,5 +1,6 @@
 import { CoreException } from '../../../core/core_exception.ts';
 import { CommonEnumedError, CommonEnumedErrorCode } from '../../../core/common_enumed_error.ts';
+import { ErrorReporter } from '../../../core/error_reporter.ts';
 import { TypedTextSpan } from '../../text_span/typed_text_span.ts';
 import { TypedTextSpanAdapter } from '../../text_span/typed_text_span_adapter.tsx';
 import { TextAlign } from '../../style/text_align.ts';
@@ -42,9 +43,18 @@ export async function showDefaultAlertSnackBar<T>(
             label: action.title,
             textColor: style?.actionTextStyle?.color,
             onPressed: () => {
-              // A callback that throws fails the presentation instead of keeping the snack bar open.
+              // One press, one action; a failing one closes the snack bar without a result.
+              if (pressed !== undefined) return;
               pressed = (async () => {
-                result = await callback(context);
+                try {
+                  result = await callback(context);
+                } catch (error) {
+                  ErrorReporter.report({
+                    exception: error,
+                    stack: error instanceof Error ? error.stack : undefined,
+                    context: 'while running the action of a snack bar',
+                  });
+                }
               })();
             },
           },

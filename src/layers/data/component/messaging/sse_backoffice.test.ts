@@ -4,6 +4,7 @@ import { startBackoffice, type RunningBackoffice } from '../../../../../tools/ba
 import {
   BackofficeMessagingStack,
   BACKOFFICE_DEVICE,
+  BACKOFFICE_OPERATOR,
 } from '../../../../testing/backoffice_messaging_stack.ts';
 import { FakeSessionAccount } from '../../../../testing/fake_session_account.ts';
 import { ApiBusyTaskHandlerInjectionMixin } from '../../../../infrastructure/api/api_busy_task_handler_injection_mixin.ts';
@@ -68,7 +69,7 @@ async function until(check: () => boolean | Promise<boolean>, what: string, time
   }
 }
 
-const openStreams = async (): Promise<number> => (await serverState()).open[BACKOFFICE_DEVICE] ?? 0;
+const openStreams = async (): Promise<number> => (await serverState()).open[BACKOFFICE_OPERATOR] ?? 0;
 
 /** Logs in and waits until the stream is connected. */
 async function loggedIn(
