@@ -10,15 +10,13 @@ describe('the order actions of the back-office', () => {
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
   });
-  // Each test starts from the fixtures, so it logs the device in anew.
-  beforeEach(async () => {
-    await logInDevice(server);
-  });
   afterAll(async () => {
     await server.close();
   });
-  beforeEach(() => {
+  // Each test starts from the fixtures, so it logs the device in anew after the reset.
+  beforeEach(async () => {
     server.reset();
+    await logInDevice(server);
   });
 
   const get = async (query: string): Promise<unknown> =>

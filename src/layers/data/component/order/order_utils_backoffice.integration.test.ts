@@ -43,15 +43,13 @@ describe('order utilities, mix and split against the back-office', () => {
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
   });
-  // Each test starts from the fixtures, so it logs the device in anew.
-  beforeEach(async () => {
-    await logInDevice(server);
-  });
   afterAll(async () => {
     await server.close();
   });
-  beforeEach(() => {
+  // Each test starts from the fixtures, so it logs the device in anew after the reset.
+  beforeEach(async () => {
     server.reset();
+    await logInDevice(server);
     stack = new BackofficeOrderStack(server);
   });
   afterEach(async () => {
