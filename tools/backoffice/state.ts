@@ -101,6 +101,11 @@ export class BackofficeState {
     this.slots.clear();
   }
 
+  /** Whether `code` is one of the venue's manager codes, which approve every guarded action. */
+  isManagerCode(code: string | null | undefined): boolean {
+    return typeof code === 'string' && this.fixtures.operators.managerCodes.includes(code);
+  }
+
   /** A handler module's own state, created on first use after each reset. */
   slot<T>(key: string, create: () => T): T {
     if (!this.slots.has(key)) this.slots.set(key, create());

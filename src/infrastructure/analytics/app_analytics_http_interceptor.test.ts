@@ -135,10 +135,13 @@ describe('AppAnalyticsHttpInterceptor', () => {
       }),
     ]);
     // The server still got the authorization the interceptor saw nothing of.
-    expect(server.state.log[0]?.query).toEqual([
-      ['a', '1523'],
-      ['uid', '***'],
-      ['idtxt', '***'],
+    const sent = server.state.log.filter((entry) => entry.path === '/pm');
+    expect(sent.map((entry) => entry.query)).toEqual([
+      [
+        ['a', '1523'],
+        ['uid', '***'],
+        ['idtxt', '***'],
+      ],
     ]);
   });
 

@@ -86,6 +86,8 @@ describe('the menu actions of the back-office', () => {
     expect(menu.m.m.c[0]?.c[0]?.c.map((item) => item.t)).toEqual(['Cola Zero', 'Fanta']);
     expect(menu.m.m.c.map((tab) => tab.t)).toEqual(['Drinks', 'Shop', 'Specials']);
     server.reset();
+    // The reset ends the session as well.
+    await logInDevice(server);
     const again = (await pm('a=12&i=100')) as typeof menu;
     expect(again.m.m.c[0]?.c[0]?.c[0]?.t).toBe('Cola');
   });

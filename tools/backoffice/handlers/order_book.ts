@@ -33,7 +33,6 @@ interface LineFixture {
 
 /** The order fixture of the venue. */
 export interface OrdersFixture {
-  readonly managerPin: string;
   readonly areas: readonly { readonly id: number; readonly name: string }[];
   readonly products: readonly ProductFixture[];
   readonly serviceLevels: readonly { readonly i: number; readonly t: string; readonly a: boolean }[];

@@ -25,9 +25,9 @@ export const OrderParams = {
     return order;
   },
 
-  /** Refuses the action until `idtxt` carries the manager PIN. */
+  /** Refuses the action until `idtxt` carries a manager code, the same codes the permission check approves. */
   secured(ctx: RequestContext): void {
-    if (ctx.query.get('idtxt') !== orderBookOf(ctx.state).fixture.managerPin) {
+    if (!ctx.state.isManagerCode(ctx.query.get('idtxt'))) {
       throw denied('Manager authorization required');
     }
   },

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackoffice, type RunningBackoffice } from '../server.ts';
-import { logInDevice } from '../login.ts';
+import { logInDevice, MANAGER_CODE } from '../login.ts';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-000000000001';
 
@@ -10,15 +10,13 @@ describe('the order actions of the back-office', () => {
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
   });
-  // Each test starts from the fixtures, so it logs the device in anew.
-  beforeEach(async () => {
-    await logInDevice(server);
-  });
   afterAll(async () => {
     await server.close();
   });
-  beforeEach(() => {
+  // Each test starts from the fixtures, so it logs the device in anew after the reset.
+  beforeEach(async () => {
     server.reset();
+    await logInDevice(server);
   });
 
   const get = async (query: string): Promise<unknown> =>
@@ -45,18 +43,36 @@ describe('the order actions of the back-office', () => {
     ],
     ['a boolean as a digit', 'a=50&directpay=false&cs=1', 'Bad parameter: cs'],
     ['a list without offset', 'a=90&f=1&m=2', 'Missing parameter: offset'],
-    ['a discount without decimal', 'a=71&d=10&p=true&si=%5B%5D&dt=1&idtxt=4321', 'Bad parameter: d'],
+    [
+      'a discount without decimal',
+      `a=71&d=10&p=true&si=%5B%5D&dt=1&idtxt=${MANAGER_CODE}`,
+      'Bad parameter: d',
+    ],
   ])('refuses %s with a warning', async (_name, query, text) => {
     await get(`a=30&f=1&uid=${DEVICE}`);
     expect(await get(`${query}&uid=${DEVICE}`)).toEqual(warning(text));
   });
 
-  it('refuses a change without an active order and a secured action without the manager PIN', async () => {
+  it('refuses a change without an active order and a secured action without the manager code', async () => {
     expect(await get(`a=68&o=2&uid=${DEVICE}`)).toEqual(warning('No active order'));
     await get(`a=30&f=1&uid=${DEVICE}`);
     expect(await get(`a=1520&pl=2&uid=${DEVICE}&idtxt=1111`)).toEqual({
       e: { s: 'DENY', t: 'Manager authorization required' },
     });
+  });
+
+  // One set of manager codes: what the permission check approves unlocks the secured order actions.
+  it.each([
+    ['the manager code', MANAGER_CODE, true],
+    ['an operator PIN', '1234', false],
+    ['an unknown code', '4321', false],
+  ])('treats %s in the secured order actions as the permission check does', async (_name, code, approved) => {
+    expect(await get(`a=4&ur=pl&idtxt=${code}&uid=${DEVICE}`)).toEqual({ result: approved });
+    await get(`a=30&f=1&uid=${DEVICE}`);
+    const changed = (await get(`a=1520&pl=2&uid=${DEVICE}&idtxt=${code}`)) as { pl?: number; e?: unknown };
+    expect([changed.pl, changed.e]).toEqual(
+      approved ? [2, undefined] : [undefined, { s: 'DENY', t: 'Manager authorization required' }],
+    );
   });
 
   it('keeps one active order per device and computes the amounts itself', async () => {

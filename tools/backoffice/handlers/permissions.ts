@@ -37,6 +37,6 @@ export const registerPermissions: HandlerModule = (router, state) => {
     const kind = ctx.required('ur');
     if (!PERMISSION_KEYS.has(kind)) throw badRequest(`Unknown permission: ${kind}`);
     const code = ctx.required('idtxt');
-    return { json: { result: state.fixtures.operators.managerCodes.includes(code) } };
+    return { json: { result: state.isManagerCode(code) } };
   });
 };

@@ -37,6 +37,9 @@ afterEach(() => {
   server.reset();
 });
 
+/** The requests of the client under test: the log without the login of the hook. */
+const sent = () => server.state.log.filter((entry) => entry.path !== '/pa');
+
 function check(name: string) {
   backoffice = new BackofficeApi(server);
   service = new DefaultFeatureCheckService(
@@ -58,7 +61,7 @@ describe('DefaultFeatureCheckService against the back-office', () => {
 
   it('asks the REST path with the authorization in the headers', async () => {
     await check('pecEmailField');
-    const [entry] = server.state.log;
+    const [entry] = sent();
     expect([entry?.path, entry?.query, entry?.headers['x-quilm-uuid']]).toEqual([
       '/pos/api/app-features/pecEmailField',
       [],
@@ -68,7 +71,7 @@ describe('DefaultFeatureCheckService against the back-office', () => {
 
   it('keeps a name in its one path segment', async () => {
     expect((await check('../pm?a=1523')).data).toBe(false);
-    expect(server.state.log[0]?.path).toBe('/pos/api/app-features/..%2Fpm%3Fa%3D1523');
+    expect(sent()[0]?.path).toBe('/pos/api/app-features/..%2Fpm%3Fa%3D1523');
   });
 
   it.each<[string, unknown]>([

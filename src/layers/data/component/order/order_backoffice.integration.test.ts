@@ -41,11 +41,9 @@ import { OrderRemoveServiceLevelsChange } from '../../../domain/component/order/
 import type { OrderSummaryData } from '../../../domain/component/order/order_summary_data.ts';
 import { OrderReopenParams } from '../../../domain/component/order/order_reopen_params.ts';
 import { OrderServiceLevelChange } from '../../../domain/component/order/order_service_level_change.ts';
-import { logInDevice } from '../../../../../tools/backoffice/login.ts';
+import { logInDevice, MANAGER_CODE } from '../../../../../tools/backoffice/login.ts';
 
 trackLeaks();
-
-const PIN = '4321';
 
 /** The domain and code of a failed result's error. */
 function errorOf(result: Result<unknown>): [string | undefined, number] | undefined {
@@ -66,15 +64,13 @@ describe('orders against the back-office', () => {
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
   });
-  // Each test starts from the fixtures, so it logs the device in anew.
-  beforeEach(async () => {
-    await logInDevice(server);
-  });
   afterAll(async () => {
     await server.close();
   });
-  beforeEach(() => {
+  // Each test starts from the fixtures, so it logs the device in anew after the reset.
+  beforeEach(async () => {
     server.reset();
+    await logInDevice(server);
     stack = new BackofficeOrderStack(server);
   });
   afterEach(async () => {
@@ -180,8 +176,8 @@ describe('orders against the back-office', () => {
         [new OrderRelationChange({ relationId: '12' }), 'a=1120&r=12'],
         [new OrderRelationChange({}), 'a=1121'],
         [new OrderPagerNumberChange({ pagerNumber: 17 }), 'a=69&i=17'],
-        [new OrderPriceLevelChange({ priceLevelId: 2, managerCode: PIN }), 'a=1520&pl=2'],
-        [new OrderPriceLevelChange({ priceLevelId: -1, managerCode: PIN }), 'a=1521'],
+        [new OrderPriceLevelChange({ priceLevelId: 2, managerCode: MANAGER_CODE }), 'a=1520&pl=2'],
+        [new OrderPriceLevelChange({ priceLevelId: -1, managerCode: MANAGER_CODE }), 'a=1521'],
         [
           new OrderRemoveServiceLevelsChange({ orderId: order.details.orderId }),
           `a=99&s=${order.details.orderId.id}`,
@@ -205,7 +201,7 @@ describe('orders against the back-office', () => {
       expect(stack.storage.activeOrder?.serviceLevels).toBeUndefined();
     });
 
-    it('sends the manager PIN of a secured change as idtxt and is refused with DENY without it', async () => {
+    it('sends the manager code of a secured change as idtxt and is refused with DENY without it', async () => {
       await orderWithCola();
       const discount = (managerCode?: string) =>
         new OrderDiscountChange({
@@ -218,9 +214,9 @@ describe('orders against the back-office', () => {
       const refused = await service().changeActiveOrder(discount());
       expect(refused.error?.error.domain).toBe('commonApiError');
       expect(refused.error?.error.message).toContain('Manager authorization required');
-      const applied = await service().changeActiveOrder(discount(PIN));
+      const applied = await service().changeActiveOrder(discount(MANAGER_CODE));
       expect(stack.client.queries.at(-1)).toBe(
-        `a=71&d=10.0&p=true&si=%5B%5D&dt=3&uid=c0ffee00-0000-4000-8000-000000000001&idtxt=${PIN}`,
+        `a=71&d=10.0&p=true&si=%5B%5D&dt=3&uid=c0ffee00-0000-4000-8000-000000000001&idtxt=${MANAGER_CODE}`,
       );
       // 2.50 less 10 %
       expect(applied.data?.totals?.total.value).toBe(2250);
@@ -285,7 +281,7 @@ describe('orders against the back-office', () => {
       const preview = await service().getOrderPreview(id, new OrderPreviewParams(false, true, true));
       expect(preview.data?.details.closed).toBe(true);
       const reason = new CancellationReason('MISTAKE', 'Typing mistake');
-      const reopened = await service().reopenOrder(new OrderReopenParams(id, reason, PIN));
+      const reopened = await service().reopenOrder(new OrderReopenParams(id, reason, MANAGER_CODE));
       expect(reopened.data?.details.closed).toBe(false);
       expect(stack.sent().slice(1)).toEqual([
         'a=200',

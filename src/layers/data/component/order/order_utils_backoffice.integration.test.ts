@@ -26,11 +26,9 @@ import { OrderStatus } from '../../../domain/component/order/order_status.ts';
 import { OrderUtilsError, OrderUtilsErrorCode } from '../../../domain/component/order/order_utils_error.ts';
 import { PriceLevel } from '../../../domain/component/order/price_level.ts';
 import { SetTakeawayOrDeliveryTimeParams } from '../../../domain/component/order/set_takeaway_or_delivery_time_params.ts';
-import { logInDevice } from '../../../../../tools/backoffice/login.ts';
+import { logInDevice, MANAGER_CODE } from '../../../../../tools/backoffice/login.ts';
 
 trackLeaks();
-
-const PIN = '4321';
 
 function errorOf(result: Result<unknown>): [string | undefined, number] | undefined {
   return result.error === undefined ? undefined : [result.error.error.domain, result.error.error.code];
@@ -43,15 +41,13 @@ describe('order utilities, mix and split against the back-office', () => {
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
   });
-  // Each test starts from the fixtures, so it logs the device in anew.
-  beforeEach(async () => {
-    await logInDevice(server);
-  });
   afterAll(async () => {
     await server.close();
   });
-  beforeEach(() => {
+  // Each test starts from the fixtures, so it logs the device in anew after the reset.
+  beforeEach(async () => {
     server.reset();
+    await logInDevice(server);
     stack = new BackofficeOrderStack(server);
   });
   afterEach(async () => {
@@ -160,9 +156,9 @@ describe('order utilities, mix and split against the back-office', () => {
     expect(stack.storage.activeOrder).toEqual(active);
   });
 
-  it('opens the cash drawer and marks as serviced without an active order; the drawer wants the PIN', async () => {
+  it('opens the cash drawer and marks as serviced without an active order; the drawer wants the manager code', async () => {
     expect(errorOf(await stack.utils.openCashDrawer({ managerCode: undefined }))?.[0]).toBe('commonApiError');
-    expect((await stack.utils.openCashDrawer({ managerCode: PIN })).data).toBe(true);
+    expect((await stack.utils.openCashDrawer({ managerCode: MANAGER_CODE })).data).toBe(true);
     expect((await stack.utils.markActiveOrderAsServiced()).data).toBe(true);
     expect(stack.client.queries[0]).toBe('a=140&uid=c0ffee00-0000-4000-8000-000000000001&idtxt');
     expect(stack.sent()).toEqual(['a=140', 'a=140', 'a=35']);
