@@ -5,6 +5,7 @@ import { InfrastructureFeaturesInjection } from './infrastructure_features_injec
 import { InfrastructureLocalizationInjection } from './infrastructure_localization_injection.ts';
 import { InfrastructureLoggerInjection } from './infrastructure_logger_injection.ts';
 import { InfrastructurePackageInfoInjection } from './infrastructure_package_info_injection.ts';
+import { InfrastructurePasscodeCheckInjection } from './infrastructure_passcode_check_injection.ts';
 import { InfrastructureUIComponentsInjectionCollection } from './infrastructure_ui_components_injection_collection.ts';
 
 /**
@@ -22,6 +23,7 @@ export class InfrastructureInjectionCollection extends DependencyInjectionCollec
           new InfrastructureAnalyticsInjection(locator),
           new InfrastructureLocalizationInjection(locator),
           new InfrastructurePackageInfoInjection(locator),
+          new InfrastructurePasscodeCheckInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new InfrastructureUIComponentsInjectionCollection(locator),
       ],
