@@ -1,5 +1,5 @@
 import type { CommonStateProperty } from '../../core/common_state_property.ts';
-import { lerpColor, lerpDiscrete } from '../style/lerp.ts';
+import { lerpColor, lerpDiscrete, lerpDouble } from '../style/lerp.ts';
 import { TextStyle } from '../style/text_style.ts';
 import { lerpStateProperty } from '../style/widget_state_property.ts';
 import type { Color } from '../theme/color.ts';
@@ -24,11 +24,31 @@ export enum TabBarIndicatorSize {
   label,
 }
 
-/** The selected tab's underline. */
-export interface TabIndicator {
-  readonly color: Color;
-  /** The line's thickness. */
-  readonly weight: number;
+/** What marks the selected tab: a line under it, or a rounded box behind it. */
+export type TabIndicator =
+  | { readonly kind: 'underline'; readonly color: Color; readonly weight: number }
+  | { readonly kind: 'box'; readonly color: Color; readonly radius: number };
+
+function lerpIndicator(
+  a: TabIndicator | undefined,
+  b: TabIndicator | undefined,
+  t: number,
+): TabIndicator | undefined {
+  if (a === undefined || b === undefined || a.kind !== b.kind) return lerpDiscrete(a, b, t);
+  const color = lerpColor(a.color, b.color, t) ?? b.color;
+  if (a.kind === 'underline' && b.kind === 'underline')
+    return { kind: 'underline', color, weight: lerpDouble(a.weight, b.weight, t) ?? b.weight };
+  if (a.kind === 'box' && b.kind === 'box')
+    return { kind: 'box', color, radius: lerpDouble(a.radius, b.radius, t) ?? b.radius };
+  return lerpDiscrete(a, b, t);
+}
+
+function sameIndicator(a: TabIndicator | undefined, b: TabIndicator | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  if (a.kind === 'underline' && b.kind === 'underline')
+    return a.color.value === b.color.value && a.weight === b.weight;
+  if (a.kind === 'box' && b.kind === 'box') return a.color.value === b.color.value && a.radius === b.radius;
+  return false;
 }
 
 /** Options of a `TabBarThemeData`. */
@@ -80,16 +100,8 @@ export class TabBarThemeData implements TabBarThemeDataOptions {
     t: number,
   ): TabBarThemeData | undefined {
     if (a === undefined || b === undefined) return lerpDiscrete(a, b, t);
-    const indicatorColor = lerpColor(a.indicator?.color, b.indicator?.color, t);
-    const indicator =
-      a.indicator === undefined || b.indicator === undefined || indicatorColor === undefined
-        ? lerpDiscrete(a.indicator, b.indicator, t)
-        : {
-            color: indicatorColor,
-            weight: a.indicator.weight + (b.indicator.weight - a.indicator.weight) * t,
-          };
     return new TabBarThemeData({
-      indicator,
+      indicator: lerpIndicator(a.indicator, b.indicator, t),
       indicatorSize: lerpDiscrete(a.indicatorSize, b.indicatorSize, t),
       dividerColor: lerpColor(a.dividerColor, b.dividerColor, t),
       labelColor: lerpColor(a.labelColor, b.labelColor, t),
@@ -105,8 +117,7 @@ export class TabBarThemeData implements TabBarThemeDataOptions {
   equals(other: unknown): boolean {
     return (
       other instanceof TabBarThemeData &&
-      other.indicator?.color.value === this.indicator?.color.value &&
-      other.indicator?.weight === this.indicator?.weight &&
+      sameIndicator(other.indicator, this.indicator) &&
       other.indicatorSize === this.indicatorSize &&
       other.dividerColor?.value === this.dividerColor?.value &&
       other.labelColor?.value === this.labelColor?.value &&

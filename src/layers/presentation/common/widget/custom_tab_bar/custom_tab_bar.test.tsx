@@ -135,6 +135,17 @@ describe('CustomTabBarStyle.lerp', () => {
     expect(dark.lerp(b, 0.5).theme?.labelColor?.value).toBe(0xff808080);
   });
 
+  it('interpolates indicators of one kind and switches between kinds at 0.5', () => {
+    const box = (radius: number) =>
+      new TabBarThemeData({ indicator: { kind: 'box', color: new Color(0xff000000), radius } });
+    const line = new TabBarThemeData({
+      indicator: { kind: 'underline', color: new Color(0xff000000), weight: 2 },
+    });
+    expect(TabBarThemeData.lerp(box(20), box(10), 0.5)?.indicator).toMatchObject({ kind: 'box', radius: 15 });
+    expect(TabBarThemeData.lerp(box(20), line, 0.49)?.indicator?.kind).toBe('box');
+    expect(TabBarThemeData.lerp(box(20), line, 0.5)?.indicator?.kind).toBe('underline');
+  });
+
   it('compares by value', () => {
     expect(new CustomTabBarStyle().equals(new CustomTabBarStyle({ height: 50 }))).toBe(true);
     expect(a.equals(a.copyWith({ height: 41 }))).toBe(false);

@@ -48,6 +48,7 @@ const overlayStates = {
 
 function cssVariables(style: CustomTabBarStyle): CSSProperties {
   const theme = style.theme;
+  const indicator = theme?.indicator;
   const overlay = (states: ReadonlySet<WidgetState>): string | undefined =>
     theme?.overlayColor?.resolve(states)?.css;
   const variables: Record<string, string | undefined> = {
@@ -58,7 +59,8 @@ function cssVariables(style: CustomTabBarStyle): CSSProperties {
     '--tab-selected-color': theme?.labelColor?.css,
     '--tab-unselected-color': theme?.unselectedLabelColor?.css,
     '--tab-indicator-color': theme?.indicator?.color.css,
-    '--tab-indicator-weight': theme?.indicator === undefined ? undefined : `${theme.indicator.weight}px`,
+    '--tab-indicator-weight': indicator?.kind === 'underline' ? `${indicator.weight}px` : undefined,
+    '--tab-indicator-radius': indicator?.kind === 'box' ? `${indicator.radius}px` : undefined,
     '--tab-overlay-pressed': theme?.splash === false ? 'transparent' : overlay(overlayStates.pressed),
     '--tab-overlay-hovered': overlay(overlayStates.hovered),
     '--tab-overlay-focused': overlay(overlayStates.focused),
@@ -119,6 +121,7 @@ export function CustomTabBar({ controller, tabs, fullWidth = false, style }: Cus
               aria-selected={selected}
               tabIndex={selected ? 0 : -1}
               data-indicator={indicator}
+              data-indicator-kind={theme?.indicator?.kind ?? 'underline'}
               style={labelCss(selected)}
               onClick={() => {
                 select(index);
