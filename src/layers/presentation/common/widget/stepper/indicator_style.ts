@@ -38,6 +38,11 @@ export class IndicatorStyle {
     return new IndicatorStyle({ color: options.color ?? this.color, size: options.size ?? this.size });
   }
 
+  /** By value; the colour property by identity, as it cannot be compared for every state. */
+  equals(other: unknown): boolean {
+    return other instanceof IndicatorStyle && other.color === this.color && other.size.equals(this.size);
+  }
+
   toString(): string {
     return `IndicatorStyle{color: ${this.color.constructor.name}, size: ${this.size.toString()}}`;
   }

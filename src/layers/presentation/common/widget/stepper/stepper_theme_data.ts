@@ -53,6 +53,15 @@ export class StepperThemeData implements ThemeExtension<StepperThemeData> {
     });
   }
 
+  equals(other: unknown): boolean {
+    return (
+      other instanceof StepperThemeData &&
+      other.padding.equals(this.padding) &&
+      other.indicatorStyle.equals(this.indicatorStyle) &&
+      other.spacing === this.spacing
+    );
+  }
+
   toString(): string {
     return `StepperThemeData{indicatorStyle: ${this.indicatorStyle.toString()}, spacing: ${this.spacing}}`;
   }

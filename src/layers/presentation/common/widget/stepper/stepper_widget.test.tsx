@@ -128,6 +128,16 @@ describe('StepperThemeData', () => {
     expect(from.lerp(undefined, 0.5)).toBe(from);
   });
 
+  it('compares by value', () => {
+    const style = new IndicatorStyle();
+    const theme = new StepperThemeData({ indicatorStyle: style, spacing: 6 });
+    expect(theme.equals(new StepperThemeData({ indicatorStyle: style.copyWith({}), spacing: 6 }))).toBe(true);
+    expect(theme.equals(theme.copyWith({ spacing: 4 }))).toBe(false);
+    expect(theme.equals(theme.copyWith({ indicatorStyle: style.copyWith({ size: new Size(64, 9) }) }))).toBe(
+      false,
+    );
+  });
+
   it('names the states in their text form', () => {
     expect(stepperStepStateText(StepperStepState.completed)).toBe('StepperStepState.completed');
   });
