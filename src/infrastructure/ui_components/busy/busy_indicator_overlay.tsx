@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { CustomProgressIndicator } from '../progress/custom_progress_indicator.tsx';
+import { CustomProgressIndicator } from '../progress_indicator/custom_progress_indicator.tsx';
 
-/** A transparent layer filling its place with a centred progress indicator. */
-export function BusyIndicatorOverlay(): ReactNode {
+/** A transparent layer filling its place with a centred progress indicator (the plain one by default). */
+export function BusyIndicatorOverlay({ children }: { readonly children?: ReactNode }): ReactNode {
   return (
     <div
       style={{
@@ -13,7 +13,7 @@ export function BusyIndicatorOverlay(): ReactNode {
         justifyContent: 'center',
       }}
     >
-      <CustomProgressIndicator />
+      {children ?? <CustomProgressIndicator />}
     </div>
   );
 }

@@ -1,3 +1,5 @@
+import { ActiveLocale } from '../../../../infrastructure/localization/active_locale.ts';
+import { FixedLocaleProvider } from '../../../../testing/fixed_locale_provider.ts';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
@@ -30,6 +32,8 @@ const menus = new Map([1, 2].map((root) => [root, new ObjectNotifier<MenuData | 
 settings.set(SettingsSectionTypes.PaymentScreenSettings, new PaymentScreenSettings());
 
 beforeAll(() => {
+  // The currency symbol is formatted in the active locale.
+  ActiveLocale.shared = new FixedLocaleProvider('en').activeLocale;
   serviceLocator.registerFactory(
     GetAuthenticationSessionNotifierUseCase,
     () => new GetAuthenticationSessionNotifierUseCase(auth),
@@ -48,6 +52,7 @@ beforeAll(() => {
 });
 
 afterAll(() => {
+  ActiveLocale.shared = undefined;
   auth.dispose();
   area.dispose();
   settings.dispose();

@@ -1,14 +1,12 @@
 import type { MixinBase } from '../../../../infrastructure/core/mixin_base.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
-import { IntlLocaleToCurrencySymbol } from '../../../../infrastructure/ui_components/currency/intl_locale_to_currency_symbol.ts';
+import { LocaleToCurrencySymbol } from '../../../../infrastructure/ui_components/currency/locale_to_currency_symbol.ts';
 import { GetAuthenticationSessionNotifierUseCase } from '../../../domain/component/authentication/get_authentication_session_notifier_use_case.ts';
 import { Permission } from '../../../domain/component/authentication/permission.ts';
 import { PermissionOption } from '../../../domain/component/authentication/permission_option.ts';
 import type { PermissionType } from '../../../domain/component/authentication/permission_type.ts';
 import type { SessionAccount } from '../../../domain/component/authentication/session_account.ts';
-
-const currencySymbols = new IntlLocaleToCurrencySymbol();
 
 /** The logged-in session, its permissions and its currency symbol. */
 export function SessionInjectionMixin<TBase extends MixinBase>(Base: TBase) {
@@ -29,7 +27,7 @@ export function SessionInjectionMixin<TBase extends MixinBase>(Base: TBase) {
 
     get currencySymbol(): string {
       const currency = this.session?.locale.currency;
-      return currency === undefined ? '' : (currencySymbols.toCurrencySymbol(currency) ?? '');
+      return currency === undefined ? '' : LocaleToCurrencySymbol.toCurrencySymbol(currency);
     }
   }
   return SessionInjectionMixinClass;

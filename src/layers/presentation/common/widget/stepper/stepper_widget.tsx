@@ -1,0 +1,57 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
+import type { SimpleStepperController } from './simple_stepper_controller.ts';
+import { StepperStepState } from './stepper_step_state.ts';
+import { StepperThemeData } from './stepper_theme_data.ts';
+import styles from './stepper_widget.module.css';
+
+/** Options of a `StepperWidget`. */
+export interface StepperWidgetProps {
+  readonly controller: SimpleStepperController;
+  /** Absent: the theme's stepper look. */
+  readonly theme?: StepperThemeData;
+}
+
+function jumpTo(controller: SimpleStepperController, index: number): void {
+  controller.currentStep = index;
+}
+
+/**
+ * One bar per step in the colour of its state; a tap on a bar asks the controller to jump to
+ * that step. Draws what the controller reports at each of its notifications and keeps no state.
+ */
+export function StepperWidget({ controller, theme: given }: StepperWidgetProps): ReactNode {
+  const context = useViewContext();
+  useNotifier(controller.stateNotifier);
+  const theme = given ?? StepperThemeData.of(context);
+  const { indicatorStyle } = theme;
+  const rootStyle = {
+    '--stepper-padding': theme.padding.css,
+    '--stepper-spacing': `${theme.spacing}px`,
+    '--indicator-width': `${indicatorStyle.size.width}px`,
+    '--indicator-height': `${indicatorStyle.size.height}px`,
+  } as CSSProperties;
+  const indicators = Array.from({ length: controller.stepCount }, (_, index) => {
+    const state = controller.getStateAtIndex(index);
+    return (
+      <button
+        key={index}
+        type="button"
+        className={styles.indicator}
+        aria-label={String(index + 1)}
+        aria-current={state === StepperStepState.active ? 'step' : undefined}
+        data-state={StepperStepState[state]}
+        style={{ '--indicator-color': indicatorStyle.color.resolve(state).css } as CSSProperties}
+        onClick={() => {
+          jumpTo(controller, index);
+        }}
+      />
+    );
+  });
+  return (
+    <div className={styles.stepper} style={rootStyle} role="group">
+      {indicators}
+    </div>
+  );
+}
