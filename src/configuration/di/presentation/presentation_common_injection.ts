@@ -15,7 +15,11 @@ export class PresentationCommonInjection extends DependencyInjection {
 
   override initialize(): Promise<void> {
     ControlledWidgetDefaults.busyOverlayActivationDelay = 300;
-    ControlledWidgetDefaults.busyOverlay = createElement(BusyIndicatorOverlay, null, createElement(AppProgressIndicator));
+    ControlledWidgetDefaults.busyOverlay = createElement(
+      BusyIndicatorOverlay,
+      null,
+      createElement(AppProgressIndicator),
+    );
     EnumLocalizationFormatterDefaults.nameMapper = EnumLocalizationFormatterDefaults.upperCaseSnakeNameMapper;
     return Promise.resolve();
   }
