@@ -2,6 +2,7 @@ import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { logInDevice } from './login.ts';
 import { startBackoffice, type RunningBackoffice } from './server.ts';
 
 describe('local back-office', () => {
@@ -35,6 +36,7 @@ describe('local back-office', () => {
     });
 
     it('answers a REST path with a malformed escape with 400 and the error body', async () => {
+      await logInDevice(server);
       const response = await get('/quilm/pos/api/app-features/%zz', {
         headers: { 'X-quilm-uuid': 'c0ffee00-0000-4000-8000-000000000001' },
       });

@@ -95,7 +95,7 @@ describe('request road handlers', () => {
     it('refuses a name that is no valid escape with 400 and the error body', async () => {
       expect(await get('/pos/api/app-features/%E0%A4%A', auth)).toEqual([
         400,
-        { e: { s: 'WARNING', t: 'Bad feature name' } },
+        { e: { s: 'WARNING', t: 'Bad path: /pos/api/app-features/%E0%A4%A' } },
       ]);
     });
 
