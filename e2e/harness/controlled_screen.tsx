@@ -18,10 +18,8 @@ import { serviceLocator } from '../../src/infrastructure/di/service_locator.ts';
 import { AppIoClient } from '../../src/infrastructure/http/app_io_client.ts';
 import { DefaultApiConfig } from '../../src/infrastructure/http/default_api_config.ts';
 import { Uri } from '../../src/infrastructure/http/uri.ts';
-import { Result } from '../../src/infrastructure/core/result.ts';
 import { DefaultServerService } from '../../src/layers/data/component/server/default_server_service.ts';
 import { RemoteServerRepository } from '../../src/layers/data/component/server/remote_server_repository.ts';
-import { DeviceIdProvider } from '../../src/layers/domain/component/device/device_id_provider.ts';
 import { FetchServerInformationUseCase } from '../../src/layers/domain/component/server/fetch_server_information_use_case.ts';
 import { translator } from '../../src/infrastructure/localization/translator.ts';
 import {
@@ -202,11 +200,8 @@ async function start(): Promise<void> {
     return router;
   });
   serviceLocator.registerFactory(KitchenScreenController, () => new KitchenScreenController());
-  // The server units come with the login; this page builds its own over the app's API.
-  serviceLocator.registerSingleton(DeviceIdProvider, {
-    getDeviceId: () => Promise.resolve(Result.success('harness')),
-  });
   await injectAndInitializeDependencies();
+  // The server units are not in the tree yet; this page builds its own over the app's API.
   const server = new DefaultServerService(new RemoteServerRepository(api, new AppIoClient(undefined)));
   serviceLocator.registerFactory(
     FetchServerInformationUseCase,
