@@ -45,7 +45,10 @@ export class FakeMenuSelectActionController
 
   /** Settles the queued busy tasks and the error they set. */
   async settle(): Promise<void> {
-    await this.waitWhileBusy();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // A finished task's group lets go of it a few turns later.
+    for (let turn = 0; turn < 3; turn++) {
+      await this.waitWhileBusy();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
   }
 }

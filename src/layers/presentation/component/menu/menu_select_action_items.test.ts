@@ -5,6 +5,10 @@ import { Limits } from '../../../../infrastructure/core/parse/limits.ts';
 import { AppNumParse } from '../../../../infrastructure/core/parse/app_num_parse.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
+import { AnalyticsService } from '../../../../infrastructure/analytics/analytics_service.ts';
+import { AppAnalyticsHandler } from '../../../../infrastructure/analytics/app_analytics_handler.ts';
+import { BaseAnalyticsService } from '../../../../infrastructure/analytics/base_analytics_service.ts';
+import type { AnalyticsEvent } from '../../../../infrastructure/analytics/analytics_event.ts';
 import { ActiveLocale } from '../../../../infrastructure/localization/active_locale.ts';
 import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
@@ -26,6 +30,8 @@ import type { CommitActiveOrderMixUseCase } from '../../../domain/component/orde
 import { GetActiveOrderMixNotifierUseCase } from '../../../domain/component/order/get_active_order_mix_notifier_use_case.ts';
 import { GetActiveOrderNotifierUseCase } from '../../../domain/component/order/get_active_order_notifier_use_case.ts';
 import { OrderData } from '../../../domain/component/order/order_data.ts';
+import { OrderDetails } from '../../../domain/component/order/order_details.ts';
+import { OrderId } from '../../../domain/component/order/order_id.ts';
 import { OrderError, OrderErrorCode } from '../../../domain/component/order/order_error.ts';
 import type { OrderMenuItem } from '../../../domain/component/order/order_menu_item.ts';
 import { OrderMenuItemExtraOptions } from '../../../domain/component/order/order_menu_item_extra_options.ts';
@@ -61,6 +67,8 @@ const auth = new FakeAuthenticationService();
 const activeOrder = new ObjectNotifier<OrderData | undefined>(undefined);
 const mix = new ObjectNotifier<OrderMenuItemMixItemChange | undefined>(undefined);
 const context = {} as ViewContext;
+let analytics: AppAnalyticsHandler;
+let analyticsService: BaseAnalyticsService<AnalyticsEvent>;
 
 /** Sends nothing: records each product and answers what `reply` says. */
 class RecordingAddUseCase {
@@ -102,6 +110,7 @@ class RecordingMix {
 }
 
 beforeAll(() => {
+  serviceLocator.registerFactory(AnalyticsService, () => analyticsService);
   ActiveLocale.shared = new FixedLocaleProvider('nl').activeLocale;
   AppNumParse.instance = new AppNumParse(new GetLocaleUseCase(new FixedLocaleProvider('nl')));
   serviceLocator.registerFactory(
@@ -134,7 +143,11 @@ let mixUseCases: RecordingMix;
 let controller: FakeMenuSelectActionController;
 let chain: MenuSelectActionChain;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The analytics service writes through a task group of its own: one per test.
+  analytics = new AppAnalyticsHandler();
+  analyticsService = new BaseAnalyticsService<AnalyticsEvent>([analytics]);
+  await analyticsService.initialize();
   mix.object = undefined;
   auth.logIn(new FakeSessionAccount());
   dialogs = new FakeMenuItemDialogs();
@@ -153,6 +166,7 @@ beforeEach(() => {
 
 afterEach(() => {
   controller.dispose();
+  analyticsService.dispose();
 });
 
 /** Offers the product to the chain as a tap (or a long press without quantity) and waits for the add. */
@@ -270,6 +284,20 @@ describe('the quantity of an add', () => {
       decimalDigits: 3,
     });
     expect(addUseCase.sent.map((product) => product.quantity)).toEqual([0.125]);
+  });
+
+  it.each<[string, MenuData, number]>([
+    ['a grouped thousand', plain, 1200],
+    ['a negative weight with three decimals', weighed, -1.125],
+  ])('reads back the entered quantity written in the app locale: %s', async (_name, item, entered) => {
+    auth.logIn(
+      new FakeSessionAccount({
+        permissions: new Map([[PermissionType.deleteOrderPosition, PermissionOption.yes]]),
+      }),
+    );
+    dialogs.quantities = [entered];
+    await select(item);
+    expect(addUseCase.sent.map((product) => product.quantity)).toEqual([entered]);
   });
 
   it('asks the weight when nothing was typed: 0,350 adds 0.35, a dismissed dialog or 0 adds nothing', async () => {
@@ -473,5 +501,33 @@ describe('the order mix', () => {
     await select(plain, '');
     expect(mixUseCases.calls).toEqual(['add']);
     expect(controller.error?.error).toBe(refused.error);
+  });
+});
+
+describe('the analytics of a tap', () => {
+  it.each<[string, OrderMenuItemMixItemChange | undefined, string[], string]>([
+    [
+      'an add',
+      undefined,
+      ['addItemToActiveOrderStarted', 'activeOrderUpdateFinished'],
+      'MenuSelectAddActionItem',
+    ],
+    [
+      'a mix',
+      new OrderMenuItemMixItemChange(1, 1, []),
+      ['addItemToActiveOrderMixStarted', 'addItemToActiveOrderMixFinished'],
+      'MenuSelectMixActionItem',
+    ],
+  ])('logs %s with its starter and the active order', async (_name, editedMix, events, type) => {
+    mix.object = editedMix;
+    activeOrder.object = new OrderData({ details: new OrderDetails({ orderId: new OrderId(1001, 4) }) });
+    await select(plain, '');
+    activeOrder.object = undefined;
+    const logged = (await analytics.object).map((record) =>
+      ['event', 'type', 'value', 'success'].map((key) => record.data.get(key)),
+    );
+    expect(logged).toEqual(
+      events.map((event, index) => [event, type, '4 - 1001', index === 0 ? undefined : 'true']),
+    );
   });
 });
