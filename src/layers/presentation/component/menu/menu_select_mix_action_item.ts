@@ -47,7 +47,7 @@ export class MenuSelectMixActionItem
     controller: MenuSelectActionController,
   ): Promise<boolean> {
     if (!(await noThrowBool(() => this.accept(args)))) return false;
-    await controller.addBusyTaskParam((arguments_) => this.addToMix(arguments_), args, {
+    await controller.addBusyTaskParam((selected) => this.addToMix(selected), args, {
       identifier: equatable('mix'),
     });
     return true;
