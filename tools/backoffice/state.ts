@@ -33,6 +33,8 @@ export interface OperatorFixture {
   readonly needsDrawer: boolean;
   readonly autoLogin: boolean;
   readonly permissions: Readonly<Record<string, string>>;
+  /** Logged in on a device outside this server's sessions until a login takes the session over ("hs"). */
+  readonly openElsewhere?: boolean;
 }
 
 /** The venue's operators, areas, cash drawers and login rules. */

@@ -61,12 +61,17 @@ export const registerAuthentication: HandlerModule = (router, state) => {
     const elsewhere = [...state.sessions.values()].find(
       (session) => session.operator === operator.name && session.uid !== uid,
     );
-    if (elsewhere !== undefined) {
+    const takenOver = state.slot('sessionsTakenOver', () => new Set<string>());
+    const openOutside = operator.openElsewhere === true && !takenOver.has(operator.name);
+    if (elsewhere !== undefined || openOutside) {
       if (ctx.optional('hs') !== '1') return { json: { dl: 1 } };
-      state.sessions.delete(elsewhere.uid);
-      const hub = sseHubOf(state);
-      hub.push(elsewhere.uid, 'LOGOUT', {}, {});
-      hub.end(elsewhere.uid);
+      takenOver.add(operator.name);
+      if (elsewhere !== undefined) {
+        state.sessions.delete(elsewhere.uid);
+        const hub = sseHubOf(state);
+        hub.push(elsewhere.uid, 'LOGOUT', {}, {});
+        hub.end(elsewhere.uid);
+      }
     }
     const drid = ctx.optional('drid');
     let drawerId: number | undefined;

@@ -298,8 +298,8 @@ describe('login against the back-office', () => {
     const drawers = new DefaultAuthenticationUtilsService(utils);
     const list = (await drawers.getCashDrawers(pin('2345'))).data ?? [];
     expect(list.map((drawer) => [drawer.id, drawer.name])).toEqual([
-      [1, 'Drawer 1'],
-      [2, 'Drawer 2'],
+      [1, 'Kassa 1'],
+      [2, 'Kassa 2'],
     ]);
     expect((await bert.service.login(pin('2345', { cashDrawerId: list[0]?.id }))).data?.state).toBe(
       AuthenticationState.authenticated,
@@ -310,6 +310,45 @@ describe('login against the back-office', () => {
     ).toBe(CommonAuthenticationErrorCode.drawerInUse);
     expect(errorOf(await drawers.getCashDrawers(pin('0000')))).toMatchObject({ message: 'Unknown PIN' });
     utils.dispose();
+  });
+
+  it('knows the demo operators: 1111 at once, 2222 with a drawer, 3333 open elsewhere until taken over, 4444 at the counter', async () => {
+    const device = (n: number) => `d0000000-0000-4000-8000-00000000000${n}`;
+    const demo = await stackOf(device(1));
+    expect((await demo.service.login(pin('1111'))).data?.state).toBe(AuthenticationState.authenticated);
+    expect(demo.service.sessionNotifier.object?.area.title).toBe('Restaurant');
+
+    const dana = await stackOf(device(2));
+    expect((errorOf(await dana.service.login(pin('2222'))) as CommonAuthenticationError).type).toBe(
+      CommonAuthenticationErrorCode.drawerNeeded,
+    );
+    expect((await dana.service.login(pin('2222', { cashDrawerId: 2 }))).data?.state).toBe(
+      AuthenticationState.authenticated,
+    );
+
+    const emil = await stackOf(device(3));
+    expect((errorOf(await emil.service.login(pin('3333'))) as CommonAuthenticationError).type).toBe(
+      CommonAuthenticationErrorCode.alreadyLoggedIn,
+    );
+    expect((await emil.service.login(pin('3333', { transferSession: true }))).data?.state).toBe(
+      AuthenticationState.authenticated,
+    );
+    await emil.service.logout();
+    expect((await emil.service.login(pin('3333'))).data?.state).toBe(AuthenticationState.authenticated);
+
+    const fiona = await stackOf(device(4));
+    await fiona.service.login(pin('4444'));
+    expect(fiona.service.sessionNotifier.object?.area.title).toBe('Counter');
+  });
+
+  it('opens the demo operator 3333 elsewhere again after a reset', async () => {
+    const emil = await stackOf();
+    await emil.service.login(pin('3333', { transferSession: true }));
+    server.reset();
+    const again = await stackOf(DEVICE_B);
+    expect((errorOf(await again.service.login(pin('3333'))) as CommonAuthenticationError).type).toBe(
+      CommonAuthenticationErrorCode.alreadyLoggedIn,
+    );
   });
 
   it('logs out with the server, then forgets the session; a second logout sends nothing', async () => {

@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react';
+import { CombinedIcon } from '../../../../../infrastructure/ui_components/icon/combined_icon.tsx';
+import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
+import { IconGlyph } from '../../../../../infrastructure/ui_components/icon/icon_glyph.ts';
+import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
+import { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
+import { DesignFromContext } from '../../../../../infrastructure/ui_components/theme/design_from_context.ts';
+import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
+import { DeviceType } from '../../../../domain/component/device_type/device_type.ts';
+import { AppBarThemeData } from './app_bar_theme_data.ts';
+import { NavBarThemeData } from './nav_bar_theme_data.ts';
+import styles from './nav_bar.module.css';
+
+/** The height a bar asks for below the status area. */
+export const navBarHeight = 56;
+
+const white = new Color(0xffffffff);
+const menuGlyph = CombinedIconData.glyph(new IconGlyph('menu', 'M3 6h18v2H3zm0 5h18v2H3zm0 5h18v2H3z'));
+
+/** Options of a `NavBar`. */
+export interface NavBarProps {
+  readonly leading?: ReactNode;
+  readonly title?: ReactNode;
+  readonly actions?: ReactNode;
+  /** Whether the title is centred; true when not given. */
+  readonly centerTitle?: boolean;
+}
+
+/** A screen's own top bar: leading area, title and actions in the app-bar colours of the theme. */
+export function NavBar({ leading, title, actions, centerTitle = true }: NavBarProps): ReactNode {
+  const context = useViewContext();
+  const appBar = AppBarThemeData.of(context)?.options;
+  const elevation = appBar?.elevation ?? 1;
+  const iconColor = appBar?.iconTheme?.color ?? white;
+  const spacing = appBar?.titleSpacing ?? 16;
+  return (
+    <header
+      className={styles.bar}
+      data-elevation={elevation}
+      style={{
+        backgroundColor: appBar?.backgroundColor?.css,
+        boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 3}px rgba(0, 0, 0, 0.3)` : 'none',
+        color: iconColor.css,
+      }}
+    >
+      <div className={styles.toolbar} style={{ height: navBarHeight }}>
+        <div className={styles.leading}>{leading}</div>
+        <div
+          className={styles.title}
+          style={{
+            padding: `0 ${spacing}px`,
+            justifyContent: centerTitle ? 'center' : 'flex-start',
+            ...appBar?.titleTextStyle?.css,
+          }}
+        >
+          {title}
+        </div>
+        <div className={styles.actions}>{actions}</div>
+      </div>
+    </header>
+  );
+}
+
+/** Options of a `DefaultNavBarLeadingWidget`. */
+export interface DefaultNavBarLeadingWidgetProps {
+  readonly title?: string;
+  readonly extras?: ReactNode;
+  /** Opens the drawer of the enclosing screen; a screen without a drawer gives none, and no menu button shows. */
+  readonly openDrawer?: () => void;
+  /** The tooltip of the menu button. */
+  readonly openDrawerTooltip?: string;
+}
+
+/** The usual leading area: the drawer button, the brand logo off phones, the title and extra views. */
+export function DefaultNavBarLeadingWidget({
+  title,
+  extras,
+  openDrawer,
+  openDrawerTooltip = 'Open navigation menu',
+}: DefaultNavBarLeadingWidgetProps): ReactNode {
+  const context = useViewContext();
+  const layout = useLayoutData();
+  const titleStyle =
+    AppBarThemeData.of(context)?.options.titleTextStyle ??
+    DesignFromContext.typography(context).text20.copyWith({ color: white });
+  return (
+    <div className={styles.leadingRow}>
+      {openDrawer === undefined ? undefined : (
+        <button
+          type="button"
+          className={styles.iconButton}
+          title={openDrawerTooltip}
+          aria-label={openDrawerTooltip}
+          onClick={openDrawer}
+        >
+          <CombinedIcon data={menuGlyph} color={white} />
+        </button>
+      )}
+      {layout.deviceType === DeviceType.phone ? undefined : <NavBarLogoWidget />}
+      {title === undefined ? undefined : (
+        <span className={styles.leadingTitle} style={titleStyle.css}>
+          {title}
+        </span>
+      )}
+      <span className={styles.gap} />
+      {extras}
+    </div>
+  );
+}
+
+/** A plain white icon action of a bar. */
+export function NavBarActionButton({
+  onTap,
+  icon,
+  label,
+}: {
+  readonly onTap: () => void;
+  readonly icon: CombinedIconData;
+  readonly label: string;
+}): ReactNode {
+  const context = useViewContext();
+  const side = AppBarThemeData.of(context)?.options.iconTheme?.size ?? 32;
+  return (
+    <button type="button" className={styles.iconButton} aria-label={label} onClick={onTap}>
+      <CombinedIcon data={icon} color={white} size={{ width: side, height: side }} />
+    </button>
+  );
+}
+
+/** The brand's small logo of the design's image folder. */
+export function NavBarLogoWidget(): ReactNode {
+  const context = useViewContext();
+  const style = NavBarThemeData.of(context).logoStyle;
+  return (
+    <span className={styles.logo} style={{ padding: style?.inset.css }}>
+      <img
+        src={DesignFromContext.fullImagePath(context, 'logo_embedded.png')}
+        alt=""
+        width={style?.size.width}
+        height={style?.size.height}
+      />
+    </span>
+  );
+}

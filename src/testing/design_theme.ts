@@ -1,0 +1,9 @@
+import { TavoDesign } from '../configuration/brand/tavo/tavo_design.ts';
+import type { ThemeExtension } from '../infrastructure/ui_components/theme/theme_extension.ts';
+import { ThemeData } from '../infrastructure/ui_components/theme/theme_data.ts';
+import { DeviceType } from '../layers/domain/component/device_type/device_type.ts';
+
+/** A theme with the light design of the app's own brand and the given extensions. */
+export function themeWithDesign(...extensions: ThemeExtension<unknown>[]): ThemeData {
+  return new ThemeData({ extensions: [new TavoDesign(DeviceType.phone).lightDesign, ...extensions] });
+}
