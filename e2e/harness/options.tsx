@@ -31,6 +31,7 @@ import { BaseOptionsController } from '../../src/layers/presentation/common/widg
 import type { ModelMutableStateController } from '../../src/layers/presentation/common/widget/options/model_mutable_state_controller.ts';
 import { OptionsRowContent } from '../../src/layers/presentation/common/widget/options/options_stack_body.tsx';
 import { PageOptionsControllerMixin } from '../../src/layers/presentation/common/widget/options/page_options_controller_mixin.ts';
+import { showTutorialDialog } from '../../src/layers/presentation/component/tutorial/tutorial_dialog.tsx';
 import { showOptionsDialog } from '../../src/layers/presentation/common/widget/options/show_options_dialog.tsx';
 
 /** The brand's stepper look: light bars ahead, the active one bright, the done ones dark. */
@@ -177,6 +178,15 @@ function SetMenuScreen(): ReactNode {
         Choose courses
       </button>
       <output aria-label="Result">{result}</output>
+      <button
+        type="button"
+        style={{ minHeight: 48, fontSize: 16 }}
+        onClick={() => {
+          void showTutorialDialog(context);
+        }}
+      >
+        Support
+      </button>
     </main>
   );
 }
