@@ -1,0 +1,269 @@
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { injectAndInitializeDependencies } from '../../src/configuration/di/inject_and_initialize_dependencies.ts';
+import { CoreError } from '../../src/infrastructure/core/core_error.ts';
+import { serviceLocator } from '../../src/infrastructure/di/service_locator.ts';
+import { Token } from '../../src/infrastructure/di/token.ts';
+import { translator } from '../../src/infrastructure/localization/translator.ts';
+import {
+  RouteDelegateFactory,
+  type RouteDelegate,
+} from '../../src/infrastructure/navigation/route_delegate.ts';
+import { RoutedNavigation } from '../../src/infrastructure/navigation/routed_navigation.ts';
+import { BusyTaskHandlerMixin } from '../../src/infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
+import { AppNavigator } from '../../src/infrastructure/ui_components/navigator/app_navigator.ts';
+import { PageRoute } from '../../src/infrastructure/ui_components/navigator/page_route.ts';
+import { ChangeNotifier } from '../../src/infrastructure/ui_components/notifier/change_notifier.ts';
+import { OverlayHost } from '../../src/infrastructure/ui_components/overlay/overlay_host.ts';
+import { SnackBarHost } from '../../src/infrastructure/ui_components/snack_bar/snack_bar_host.ts';
+import { AppViewHost } from '../../src/infrastructure/ui_components/view_context/app_view_host.tsx';
+import { useViewContext } from '../../src/infrastructure/ui_components/view_context/use_view_context.ts';
+import type { ViewContext } from '../../src/infrastructure/ui_components/view_context/view_context.ts';
+import { CommonStateProperty } from '../../src/infrastructure/core/common_state_property.ts';
+import { EdgeInsets } from '../../src/infrastructure/ui_components/style/edge_insets.ts';
+import { Size } from '../../src/infrastructure/ui_components/style/size.ts';
+import { Color } from '../../src/infrastructure/ui_components/theme/color.ts';
+import { ThemeData } from '../../src/infrastructure/ui_components/theme/theme_data.ts';
+import { IndicatorStyle } from '../../src/layers/presentation/common/widget/stepper/indicator_style.ts';
+import { StepperStepState } from '../../src/layers/presentation/common/widget/stepper/stepper_step_state.ts';
+import { StepperThemeData } from '../../src/layers/presentation/common/widget/stepper/stepper_theme_data.ts';
+import { BaseOptionsController } from '../../src/layers/presentation/common/widget/options/base_options_controller.ts';
+import type { ModelMutableStateController } from '../../src/layers/presentation/common/widget/options/model_mutable_state_controller.ts';
+import { OptionsRowContent } from '../../src/layers/presentation/common/widget/options/options_stack_body.tsx';
+import { PageOptionsControllerMixin } from '../../src/layers/presentation/common/widget/options/page_options_controller_mixin.ts';
+import { showTutorialDialog } from '../../src/layers/presentation/component/tutorial/tutorial_dialog.tsx';
+import { showOptionsDialog } from '../../src/layers/presentation/common/widget/options/show_options_dialog.tsx';
+
+/** The brand's stepper look: light bars ahead, the active one bright, the done ones dark. */
+const theme = new ThemeData({
+  extensions: [
+    new StepperThemeData({
+      padding: EdgeInsets.only({ top: 16, bottom: 8 }),
+      spacing: 8,
+      indicatorStyle: new IndicatorStyle({
+        size: new Size(64, 8),
+        color: CommonStateProperty.resolveWith(
+          (state: StepperStepState) =>
+            ({
+              [StepperStepState.idle]: new Color(0xffd3d8db),
+              [StepperStepState.active]: new Color(0xff00abf0),
+              [StepperStepState.completed]: new Color(0xff00578f),
+            })[state],
+        ),
+      }),
+    }),
+  ],
+});
+
+/** One course of a set menu: a dish must be chosen before the dialog moves on. */
+class CoursePage extends ChangeNotifier implements ModelMutableStateController {
+  private _dish: string | undefined;
+
+  constructor(
+    readonly name: string,
+    readonly dishes: readonly string[],
+  ) {
+    super();
+  }
+
+  get dish(): string | undefined {
+    return this._dish;
+  }
+
+  set dish(value: string | undefined) {
+    this._dish = value;
+    this.notifyListeners();
+  }
+
+  get isFinished(): boolean {
+    return this._dish !== undefined;
+  }
+
+  get validityError(): CoreError | undefined {
+    return this._dish === undefined
+      ? new CoreError({ message: `Choose a dish for the ${this.name}.` })
+      : undefined;
+  }
+}
+
+const menu: readonly (readonly [string, readonly string[]])[] = [
+  ['starter', ['Tomato soup', 'Green salad', 'Garlic prawns']],
+  ['main course', ['Grilled sea bass', 'Mushroom risotto', 'Beef cheek']],
+  ['dessert', ['Crema catalana', 'Lemon sorbet']],
+];
+
+const SetMenuBase = BusyTaskHandlerMixin(BaseOptionsController<CoursePage>);
+
+/** The set menu: three courses, the chosen dishes as its result. */
+class SetMenuController extends PageOptionsControllerMixin<CoursePage, typeof SetMenuBase>(SetMenuBase) {
+  static readonly token = new Token<SetMenuController, [string]>('SetMenuController');
+
+  constructor(readonly menuName: string) {
+    super();
+  }
+
+  protected async createControllers(): Promise<readonly CoursePage[]> {
+    const result = await this.addBusyTask(async () => {
+      // A short load, as from the menu store.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return menu.map(([name, dishes]) => new CoursePage(name, dishes));
+    });
+    return result?.data ?? [];
+  }
+
+  accept(): void {
+    const invalid = this.firstPageWithValidityErrorOrNull;
+    if (invalid === undefined) {
+      this.closeWithResult(this.controllers.map((page) => page.dish ?? ''));
+      return;
+    }
+    this.setValidityErrorIfNeeded(invalid);
+    this.activePage = invalid;
+  }
+}
+
+function choose(page: CoursePage, dish: string): void {
+  page.dish = dish;
+}
+
+function CourseView({ page }: { readonly page: CoursePage }): ReactNode {
+  const [, setDish] = useState(page.dish);
+  useEffect(() => {
+    const listener = (): void => {
+      setDish(page.dish);
+    };
+    page.addListener(listener);
+    return () => {
+      page.removeListener(listener);
+    };
+  }, [page]);
+  return (
+    <section aria-label={page.name} style={{ padding: '8px 0' }}>
+      <h3 style={{ margin: '0 24px 8px', fontSize: 18, textTransform: 'capitalize' }}>{page.name}</h3>
+      {page.dishes.map((dish) => (
+        <OptionsRowContent
+          key={dish}
+          title={`${page.dish === dish ? '● ' : '○ '}${dish}`}
+          onTap={() => {
+            choose(page, dish);
+          }}
+        />
+      ))}
+    </section>
+  );
+}
+
+function SetMenuScreen(): ReactNode {
+  const context = useViewContext();
+  const [result, setResult] = useState('none');
+  return (
+    <main style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 12, maxWidth: 480 }}>
+      <h1 style={{ margin: 0 }}>Set menu</h1>
+      <button
+        type="button"
+        style={{ minHeight: 48, fontSize: 16 }}
+        onClick={() => {
+          void showOptionsDialog<string[], CoursePage, SetMenuController, string>(
+            context,
+            (_context, controller, index) => {
+              const page = controller.getControllerAtIndex(index);
+              return page === undefined ? null : <CourseView page={page} />;
+            },
+            { controllerKey: SetMenuController.token, controllerParam1: 'Lunch' },
+          ).then((dishes) => {
+            setResult(dishes === undefined ? 'cancelled' : dishes.join(' / '));
+          });
+        }}
+      >
+        Choose courses
+      </button>
+      <output aria-label="Result">{result}</output>
+      <button
+        type="button"
+        style={{ minHeight: 48, fontSize: 16 }}
+        onClick={() => {
+          void showTutorialDialog(context);
+        }}
+      >
+        Support
+      </button>
+    </main>
+  );
+}
+
+/** A router of one page: enough for the navigation to run over this page's navigator. */
+class PageRouteDelegate extends ChangeNotifier implements RouteDelegate {
+  private _context: ViewContext | undefined;
+
+  constructor(readonly navigator: AppNavigator) {
+    super();
+  }
+
+  readonly currentLocation = '/set-menu';
+
+  get context(): ViewContext | undefined {
+    return this._context;
+  }
+
+  setContext(context: ViewContext): void {
+    this._context = context;
+  }
+
+  go(): void {
+    // One page only.
+  }
+
+  back(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  popRoute(): Promise<boolean> {
+    return Promise.resolve(this.navigator.pop());
+  }
+}
+
+function NavigatorContext({ router }: { readonly router: PageRouteDelegate }): ReactNode {
+  const context = useViewContext();
+  useEffect(() => {
+    router.setContext(context);
+  }, [router, context]);
+  return null;
+}
+
+async function start(): Promise<void> {
+  await translator.use('en');
+  const navigator = new AppNavigator();
+  const router = new PageRouteDelegate(navigator);
+  serviceLocator.registerSingleton(RouteDelegateFactory, ({ observer }) => {
+    navigator.addObserver(observer);
+    return router;
+  });
+  serviceLocator.registerFactory(SetMenuController.token, (name: string) => new SetMenuController(name));
+  await injectAndInitializeDependencies();
+  serviceLocator.get(RoutedNavigation);
+  void navigator.push(
+    new PageRoute(
+      () => (
+        <>
+          <NavigatorContext router={router} />
+          <SetMenuScreen />
+        </>
+      ),
+      { name: 'set-menu' },
+    ),
+  );
+  const root = document.getElementById('root');
+  if (root === null) return;
+  createRoot(root).render(
+    <StrictMode>
+      <AppViewHost
+        theme={theme}
+        navigator={navigator}
+        overlay={new OverlayHost()}
+        snackBarHost={new SnackBarHost()}
+      />
+    </StrictMode>,
+  );
+}
+
+void start();

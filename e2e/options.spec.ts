@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+test.beforeEach(async ({ page, backoffice }) => {
+  await page.goto(`${backoffice.origin}/e2e/harness/options.html`);
+  await expect(page.getByRole('heading', { name: 'Set menu' })).toBeVisible();
+});
+
+const steps = (page: Page) =>
+  page
+    .getByRole('dialog')
+    .getByRole('group')
+    .locator('button')
+    .evaluateAll((bars) => bars.map((bar) => bar.getAttribute('data-state')));
+
+/** The paged view's scroll position in pages. */
+const scrolledPage = (page: Page) =>
+  page.getByTestId('options-paged-view').evaluate((view) => view.scrollLeft / view.clientWidth);
+
+test('a three-page option dialog checks each page before it moves on, steps back and answers the choices', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Choose courses' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'starter' })).toBeVisible();
+  expect(await steps(page)).toEqual(['active', 'idle', 'idle']);
+  await expect(dialog.getByTestId('cancel')).toBeVisible();
+
+  // Nothing chosen: the error shows, the page stays.
+  await dialog.getByTestId('next').click();
+  await expect(page.getByText('Choose a dish for the starter.')).toBeVisible();
+  expect(await scrolledPage(page)).toBe(0);
+  expect(await steps(page)).toEqual(['active', 'idle', 'idle']);
+
+  await dialog.getByText('Garlic prawns').click();
+  // The scroll to the next page runs linearly over 250 ms: half-way it is about half-way.
+  const positions = await page.evaluate(async () => {
+    const view = document.querySelector<HTMLElement>('[data-testid="options-paged-view"]');
+    const next = document.querySelector<HTMLElement>('[data-testid="next"]');
+    if (view === null || next === null) throw new Error('no paged view');
+    next.click();
+    const start = performance.now();
+    const samples: [number, number][] = [];
+    while (performance.now() - start < 400) {
+      await new Promise(requestAnimationFrame);
+      samples.push([performance.now() - start, view.scrollLeft / view.clientWidth]);
+    }
+    return samples;
+  });
+  const middle = positions.filter(([time]) => time > 100 && time < 150).map(([, at]) => at);
+  expect(middle.length).toBeGreaterThan(0);
+  for (const at of middle) {
+    expect(at).toBeGreaterThan(0.3);
+    expect(at).toBeLessThan(0.7);
+  }
+  expect(positions.at(-1)?.[1]).toBeCloseTo(1, 2);
+  expect(await steps(page)).toEqual(['completed', 'active', 'idle']);
+  await expect(dialog.getByTestId('previous')).toBeVisible();
+
+  // Back needs no check.
+  await dialog.getByTestId('previous').click();
+  await expect.poll(() => scrolledPage(page)).toBeCloseTo(0, 2);
+  expect(await steps(page)).toEqual(['active', 'idle', 'idle']);
+
+  await dialog.getByTestId('next').click();
+  await expect.poll(() => scrolledPage(page)).toBeCloseTo(1, 2);
+  await dialog.getByText('Mushroom risotto').click();
+  await dialog.getByTestId('next').click();
+  await expect.poll(() => scrolledPage(page)).toBeCloseTo(2, 2);
+  await expect(dialog.getByTestId('accept')).toBeVisible();
+
+  // Accept with the dessert open stays; then with it chosen the dialog answers the three dishes.
+  await dialog.getByTestId('accept').click();
+  await expect(page.getByText('Choose a dish for the dessert.')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await dialog.getByText('Lemon sorbet').click();
+  await dialog.getByTestId('accept').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('status', { name: 'Result' })).toHaveText(
+    'Garlic prawns / Mushroom risotto / Lemon sorbet',
+  );
+});
+
+test('cancel answers no choice; a swipe to the next page makes it active; Escape closes', async ({
+  page,
+}) => {
+  const result = page.getByRole('status', { name: 'Result' });
+  await page.getByRole('button', { name: 'Choose courses' }).click();
+  await page.getByTestId('cancel').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(result).toHaveText('cancelled');
+
+  await page.getByRole('button', { name: 'Choose courses' }).click();
+  await expect(page.getByRole('dialog').getByRole('heading', { name: 'starter' })).toBeVisible();
+  // After its first frame the dialog scrolls to its first open page (250 ms); the swipe comes after.
+  await page.waitForTimeout(400);
+  await page.getByTestId('options-paged-view').evaluate((view) => {
+    view.scrollTo({ left: view.clientWidth, behavior: 'instant' });
+  });
+  await expect.poll(() => steps(page)).toEqual(['completed', 'active', 'idle']);
+  await expect(page.getByTestId('previous')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the option dialog at ${String(viewport.width)} × ${String(viewport.height)}`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.getByRole('button', { name: 'Choose courses' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Tomato soup').click();
+    await dialog.getByTestId('next').click();
+    await expect.poll(() => scrolledPage(page)).toBeCloseTo(1, 2);
+    const box = await dialog.getByTestId('alert-dialog').boundingBox();
+    expect(box).not.toBeNull();
+    if (box !== null) {
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    }
+    await page.screenshot({
+      path: `test-results/options-dialog-${String(viewport.width)}x${String(viewport.height)}.png`,
+    });
+  });
+}
