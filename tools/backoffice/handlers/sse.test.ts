@@ -105,7 +105,10 @@ describe('event stream handlers', () => {
     await reader.waitFor('"text":"€"');
     const split = reader.chunks.slice(before);
     expect(split.length).toBeGreaterThanOrEqual(2);
-    expect(() => new TextDecoder('utf-8', { fatal: true }).decode(split[0])).toThrow();
+    // A heartbeat may arrive in between: look at the chunk that holds the first byte of "€".
+    const cutChunk = split.find((chunk) => chunk.includes(0xe2));
+    expect(cutChunk).toBeDefined();
+    expect(() => new TextDecoder('utf-8', { fatal: true }).decode(cutChunk)).toThrow();
   });
 
   it('keeps the notices of a device without stream until it connects', async () => {
