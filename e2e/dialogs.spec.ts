@@ -29,6 +29,16 @@ test('a radio value is picked by keyboard too', async ({ page }) => {
   await expect(page.getByRole('list', { name: 'results' })).toHaveText('radio: Bar');
 });
 
+test('a task dialog shows its steps, cannot be closed and answers the task', async ({ page }) => {
+  await page.getByRole('button', { name: 'Open task' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Card terminal' });
+  await expect(dialog).toContainText('Preparing the payment of 24.50');
+  await page.getByTestId('modal-barrier').click({ position: { x: 5, y: 5 } });
+  await expect(dialog).toContainText('Waiting for the card');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('list', { name: 'results' })).toHaveText('task: paid');
+});
+
 test('an edit dialog answers the typed text on Enter', async ({ page }) => {
   await page.getByRole('button', { name: 'Open edit' }).click();
   const field = page.getByRole('dialog', { name: 'Table name' }).getByRole('textbox');
@@ -46,7 +56,7 @@ for (const viewport of [
     page,
   }) => {
     await page.setViewportSize(viewport);
-    for (const name of ['confirmation', 'edit', 'radio', 'groupedRadio', 'list']) {
+    for (const name of ['confirmation', 'edit', 'radio', 'groupedRadio', 'list', 'task']) {
       await page.getByRole('button', { name: `Open ${name}` }).click();
       const dialog = page.getByTestId('alert-dialog');
       await expect(dialog).toBeVisible();
@@ -56,8 +66,8 @@ for (const viewport of [
       await page.screenshot({
         path: `test-results/dialog-${name}-${String(viewport.width)}x${String(viewport.height)}.png`,
       });
-      await page.keyboard.press('Escape');
-      await page.getByTestId('modal-barrier').click({ position: { x: 5, y: 5 } });
+      // The task dialog closes only by itself.
+      if (name !== 'task') await page.getByTestId('modal-barrier').click({ position: { x: 5, y: 5 } });
       await expect(page.getByRole('dialog')).toHaveCount(0);
     }
   });

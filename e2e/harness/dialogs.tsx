@@ -10,7 +10,9 @@ import {
   showAppGroupedRadioDialog,
   showAppListDialog,
   showAppRadioDialog,
+  showAppTaskDialog,
 } from '../../src/infrastructure/ui_components/dialog/show_app_dialog.tsx';
+import { withProgress } from '../../src/infrastructure/ui_components/dialog/dialog_task_controller.ts';
 import { AppNavigator } from '../../src/infrastructure/ui_components/navigator/app_navigator.ts';
 import { PageRoute } from '../../src/infrastructure/ui_components/navigator/page_route.ts';
 import { OverlayHost } from '../../src/infrastructure/ui_components/overlay/overlay_host.ts';
@@ -50,7 +52,27 @@ const dialogs: Record<string, (context: ViewContext) => Promise<unknown>> = {
       undefined,
     ),
   list: (context) => showAppListDialog(context, 'Send course', courses, { shareable: true }),
+  task: async (context) => {
+    const result = await showAppTaskDialog<string>(context, {
+      title: 'Card terminal',
+      message: 'Connecting to the terminal…',
+      showsProgress: true,
+      task: async (controller) => {
+        await withProgress(() => wait(600), controller, 'Preparing the payment of 24.50');
+        await withProgress(() => wait(600), controller, 'Waiting for the card');
+        return 'paid';
+      },
+    });
+    return result?.data;
+  },
 };
+
+/** Resolves after the milliseconds. */
+function wait(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, milliseconds);
+  });
+}
 
 function describeResult(result: unknown): string {
   if (result instanceof ObjectWithNameId) return result.name;

@@ -30,10 +30,16 @@ import {
   showAppInformationDialog,
   showAppListDialog,
   showAppRadioDialog,
+  showAppTaskDialog,
   showConfirmationDialog,
   showDialog,
 } from './show_app_dialog.tsx';
 import { ConfirmationDialog } from './confirmation_dialog.tsx';
+import { dialogCanceledException, withProgress } from './dialog_task_controller.ts';
+import { showTaskDialog } from './show_task_dialog.tsx';
+import { Completer } from '../../core/completer.ts';
+import { CoreException } from '../../core/core_exception.ts';
+import { CommonEnumedError, CommonEnumedErrorCode } from '../../core/common_enumed_error.ts';
 import { MemoryRouteDelegate } from '../../../testing/memory_route_delegate.ts';
 import { trackLeaks } from '../../../testing/leak_check.ts';
 
@@ -434,5 +440,96 @@ describe('the list dialog', () => {
         new DialogValueGroup(named.slice(1)),
       ]),
     ).toBe('T\n\n\n\nG\n\nA\n\n\nB');
+  });
+});
+
+describe('the task dialog', () => {
+  it('shows each step as it starts, blocks the back button and answers the success', async () => {
+    const preparing = new Completer<void>();
+    const waiting = new Completer<void>();
+    const result = open(() =>
+      showAppTaskDialog<string>(harness.context, {
+        title: 'Card terminal',
+        message: 'Connecting…',
+        showsProgress: true,
+        task: async (controller) => {
+          await withProgress(() => preparing.promise, controller, 'Preparing the payment');
+          await withProgress(() => waiting.promise, controller, 'Waiting for the terminal');
+          return 'paid';
+        },
+      }),
+    );
+    await settle();
+    expect(screen.getByText('Preparing the payment')).toBeDefined();
+    expect(actionNames()).toEqual([]);
+    await harness.back();
+    fireEvent.click(screen.getByTestId('modal-barrier'));
+    await settle();
+    expect(screen.getByRole('dialog')).toBeDefined();
+    preparing.complete();
+    await settle();
+    expect(screen.getByText('Waiting for the terminal')).toBeDefined();
+    waiting.complete();
+    await settle();
+    expect((await result)?.data).toBe('paid');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(delegates.delegates).toEqual([]);
+  });
+
+  it('without progress keeps its message; a failing task throws its exception, a cancelled one answers none', async () => {
+    const failing = open(() =>
+      showAppTaskDialog<string>(harness.context, {
+        message: 'Connecting…',
+        showsProgress: false,
+        task: async (controller) => {
+          controller.progress = 'Hidden step';
+          await Promise.resolve();
+          throw new CoreException(new CommonEnumedError(CommonEnumedErrorCode.timeoutError));
+        },
+      }),
+    );
+    const outcome = failing.catch((thrown: unknown) => thrown);
+    expect(screen.getByText('Connecting…')).toBeDefined();
+    await settle();
+    const thrown = await outcome;
+    expect(thrown).toBeInstanceOf(CoreException);
+    expect(
+      (thrown as CoreException).error.equals(new CommonEnumedError(CommonEnumedErrorCode.timeoutError)),
+    ).toBe(true);
+    const cancelled = open(() =>
+      showAppTaskDialog<string>(harness.context, {
+        message: 'Connecting…',
+        showsProgress: true,
+        task: () => Promise.reject(dialogCanceledException()),
+      }),
+    );
+    await settle();
+    expect(await cancelled).toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a dialog closed from outside refuses the next step of its task, which ends without a result', async () => {
+    const first = new Completer<void>();
+    const second = vi.fn(() => Promise.resolve());
+    const result = open(() =>
+      showTaskDialog<string>(harness.context, {
+        message: 'Connecting…',
+        showsProgress: true,
+        task: async (controller) => {
+          await withProgress(() => first.promise, controller, 'Step one');
+          await withProgress(second, controller, 'Step two');
+          return 'done';
+        },
+      }),
+    );
+    await settle();
+    act(() => {
+      harness.context.navigator?.pop();
+    });
+    expect(await result).toBeUndefined();
+    first.complete();
+    await settle();
+    expect(second).not.toHaveBeenCalled();
+    expect(screen.queryByText('Step two')).toBeNull();
   });
 });

@@ -19,6 +19,8 @@ import { DialogValueGroup } from './dialog_value_group.ts';
 import { EditDialog } from './edit_dialog.tsx';
 import { ListDialog } from './list_dialog.tsx';
 import { RadioDialog, type NamedValue } from './radio_dialog.tsx';
+import { showTaskDialog, type TaskDialogOptions } from './show_task_dialog.tsx';
+import type { Result } from '../../core/result.ts';
 
 type Translate = (key: string) => string;
 
@@ -308,6 +310,23 @@ export function showAppListDialog<T extends NamedValue = ObjectWithNameId<unknow
       cancelActionTitle={tr('BUTTONS.CANCEL')}
     />
   ));
+}
+
+/**
+ * Runs a task under a dialog while all navigation waits: the task's result, none when it was
+ * cancelled; a failed task throws its `CoreException`.
+ */
+export function showAppTaskDialog<T>(
+  context: ViewContext,
+  options: TaskDialogOptions<T>,
+): Promise<Result<T> | undefined> {
+  return AppNavigationPopCoordinator.addPopFuture(
+    showTaskDialog(context, options),
+    NavigationPopDelegatePolicy.block,
+    {
+      shouldThrow: true,
+    },
+  );
 }
 
 /** A plain OK-or-cancel question outside the app's back-button handling. */
