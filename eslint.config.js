@@ -32,6 +32,7 @@ const VIEW_MODULE_NAMES = [
   'navigation_injection_alert_mixin.ts',
   'alert_error_handler_injection_mixin.ts',
   'app_widget_coordinator.ts',
+  'context_dialog_style_extension.ts',
 ];
 const VIEW_MODULES = VIEW_MODULE_NAMES.map((name) => `src/infrastructure/ui_components/**/${name}`);
 

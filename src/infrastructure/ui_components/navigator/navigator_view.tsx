@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../notifier_view/use_notifier.ts';
 import type { SnackBarHost } from '../snack_bar/snack_bar_host.ts';
 import { SnackBarView } from '../snack_bar/snack_bar_view.tsx';
@@ -17,13 +17,17 @@ export interface NavigatorViewProps {
 
 function ModalLayer({ route, active }: { readonly route: ModalRoute; readonly active: boolean }): ReactNode {
   const dialog = useRef<HTMLDivElement>(null);
+  // Read while rendering, before a field of the content takes the focus by autofocus.
+  const [previous] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : undefined,
+  );
   useEffect(() => {
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
-    dialog.current?.focus();
+    const element = dialog.current;
+    if (element !== null && !element.contains(document.activeElement)) element.focus();
     return () => {
       previous?.focus();
     };
-  }, []);
+  }, [previous]);
   return (
     <div inert={!active} style={{ position: 'fixed', inset: 0 }}>
       <div

@@ -15,21 +15,36 @@ export interface RichTextProps {
 function renderRun(run: TextRun, key: number): ReactNode {
   const style: CSSProperties = { ...run.style?.css };
   const recognizer = run.recognizer;
-  if (recognizer !== undefined) style.cursor = 'pointer';
+  const content = (
+    <>
+      {run.text}
+      {run.children?.map(renderRun)}
+    </>
+  );
+  if (recognizer === undefined)
+    return (
+      <span key={key} style={style}>
+        {content}
+      </span>
+    );
+  style.cursor = 'pointer';
+  // A tappable run is a link for the keyboard and for screen readers too.
   return (
     <span
       key={key}
+      role="link"
+      tabIndex={0}
       style={style}
-      onClick={
-        recognizer === undefined
-          ? undefined
-          : () => {
-              recognizer.onTap();
-            }
-      }
+      onClick={() => {
+        recognizer.onTap();
+      }}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter') return;
+        event.preventDefault();
+        recognizer.onTap();
+      }}
     >
-      {run.text}
-      {run.children?.map(renderRun)}
+      {content}
     </span>
   );
 }

@@ -136,9 +136,28 @@ describe('TypedTextSpanAdapter', () => {
     const preferred = new TypedTextSpanStyle({ textCase: CommonStateProperty.all(TextCase.uppercase) });
     const span = new TypedTextSpan({ type: 'link', text: 'open', recognizer: { onTap } });
     render(<>{TypedTextSpanAdapter.toRichText(span, context(), preferred)}</>);
-    const link = screen.getByText('OPEN');
-    fireEvent.click(link);
+    const link = screen.getByRole('link', { name: 'OPEN' });
+    fireEvent.click(screen.getByText('OPEN'));
     expect(onTap).toHaveBeenCalledOnce();
+    // Reachable by keyboard: focusable, Enter follows it, other keys do not.
+    expect(link.tabIndex).toBe(0);
+    fireEvent.keyDown(link, { key: ' ' });
+    fireEvent.keyDown(link, { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('a span without recognizer is plain text, not a link', () => {
+    render(
+      <>
+        {TypedTextSpanAdapter.toRichText(
+          new TypedTextSpan({ type: 'content', text: 'plain' }),
+          context(),
+          undefined,
+        )}
+      </>,
+    );
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByText('plain').tabIndex).toBe(-1);
   });
 });
 
