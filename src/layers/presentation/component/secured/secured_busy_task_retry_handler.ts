@@ -4,7 +4,10 @@ import { BusyTaskWrapper, type BusyTask } from '../../../../infrastructure/busy_
 import { SimpleBusyRetryTaskWrapper } from '../../../../infrastructure/busy_task/simple_busy_retry_task_wrapper.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import type { Result } from '../../../../infrastructure/core/result.ts';
+import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
+import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import { PermissionOption } from '../../../domain/component/authentication/permission_option.ts';
+import { showManagerPinCodeDialog } from './manager_pin_code_dialog.tsx';
 import { SecuredError, SecuredErrorCode } from './secured_error.ts';
 import { isSecuredViewModel, type SecuredViewModel } from './secured_view_model.ts';
 
@@ -20,9 +23,15 @@ export interface SecuredErrorDelegate {
 export const SecuredBusyTaskRetryHandlerDefaults = {
   /** A refused manager PIN is shown at once from this retry count on. */
   deniedReportThreshold: 1,
-  /** How the PIN is asked for; set with the dialog at start. */
+  /** Replaces the manager-PIN dialog over the root navigator (tests script the operator with it). */
   managerPinRequest: undefined as ManagerPinRequest | undefined,
 };
+
+/** The dialog over the root navigator's current context; none while the navigator is not shown. */
+function showManagerPinCodeDialogOverNavigator(): Promise<string | undefined> {
+  const context = serviceLocator.get(RoutedNavigation).context;
+  return context === undefined ? Promise.resolve(undefined) : showManagerPinCodeDialog(context);
+}
 
 /** Attempts are repeated only while fewer PINs than this were entered. */
 const retryLimit = 2;
@@ -50,8 +59,8 @@ export class SecuredBusyTaskRetryHandler implements BusyTaskRetryHandler {
 
   constructor(
     readonly errorDelegate?: SecuredErrorDelegate,
-    private readonly _request:
-      ManagerPinRequest | undefined = SecuredBusyTaskRetryHandlerDefaults.managerPinRequest,
+    private readonly _request: ManagerPinRequest = SecuredBusyTaskRetryHandlerDefaults.managerPinRequest ??
+      showManagerPinCodeDialogOverNavigator,
   ) {}
 
   createRetryTask<T, P>(task: BusyTask<T, P>, param: P): BusyTaskWrapper<T, P> {
@@ -98,7 +107,7 @@ export class SecuredBusyTaskRetryHandler implements BusyTaskRetryHandler {
       case PermissionOption.no:
         throw new CoreException(new SecuredError(SecuredErrorCode.denied));
       case PermissionOption.ask: {
-        const code = this._request === undefined ? undefined : await this._request();
+        const code = await this._request();
         if (code === undefined) throw new CoreException(new SecuredError(SecuredErrorCode.canceled));
         return model.copyWithManagerCode(code, model.retryCount + 1) as M;
       }
