@@ -65,3 +65,21 @@ test('cancel runs nothing and shows nothing; a refused option shows the refusal 
   await expect(page.getByText('You are not allowed to do this.')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Enter manager PIN code' })).toHaveCount(0);
 });
+
+test('the quantity dialog refuses a value beyond its limits and returns a valid one', async ({ page }) => {
+  await page.getByRole('button', { name: 'Change quantity' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Cola 0.33 (x2.50)' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('textbox')).toHaveValue('2.50');
+  await expect(dialog.getByText('Between 1 and 99')).toBeVisible();
+  for (const key of ['1', '2', '0'])
+    await dialog.getByRole('button', { name: key, exact: true }).dispatchEvent('pointerdown');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog.getByText('The value exceeds the maximum')).toBeVisible();
+  if (SHOTS !== undefined)
+    await page.screenshot({ path: `${SHOTS}/quantity_${String(page.viewportSize()?.width)}.png` });
+  await dialog.getByRole('button', { name: 'Delete last digit' }).dispatchEvent('pointerdown');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('list', { name: 'done' })).toHaveText('Quantity 12');
+});

@@ -28,6 +28,8 @@ import { PinCredentials } from '../../src/layers/domain/component/authentication
 import { GetSettingsNotifierUseCase } from '../../src/layers/domain/component/settings/get_settings_notifier_use_case.ts';
 import { SetSettingsUseCase } from '../../src/layers/domain/component/settings/set_settings_use_case.ts';
 import { SettingsSectionTypes } from '../../src/layers/domain/component/settings/settings_section_types.ts';
+import { Limits } from '../../src/infrastructure/core/parse/limits.ts';
+import { showQuantityDialog } from '../../src/infrastructure/ui_components/numpad/quantity_dialog.tsx';
 import { SessionInjectionMixin } from '../../src/layers/presentation/common/injection/session_injection_mixin.ts';
 import { SecuredBusyTaskHandlerMixin } from '../../src/layers/presentation/component/secured/secured_busy_task_handler_mixin.ts';
 
@@ -52,6 +54,29 @@ const actions: readonly (readonly [string, PermissionType])[] = [
   ['Delete order', PermissionType.deleteOrder],
 ];
 
+/** Opens the quantity dialog of an order line (at least 1, at most 99) and lists the answer. */
+function QuantityButton({ controller }: { readonly controller: TillScreenController }): ReactNode {
+  const context = useViewContext();
+  return (
+    <button
+      type="button"
+      style={{ minHeight: 48, fontSize: 16 }}
+      onClick={() => {
+        void showQuantityDialog(context, 'Cola 0.33', 2.5, {
+          isDecimal: true,
+          subtitle: 'Between 1 and 99',
+          validationLimits: new Limits({ min: 1, max: 99 }),
+        }).then((value) => {
+          controller.done.push(`Quantity ${value === undefined ? 'none' : String(value)}`);
+          controller.rebuild();
+        });
+      }}
+    >
+      Change quantity
+    </button>
+  );
+}
+
 function TillScreen({ controller }: { readonly controller: TillScreenController }): ReactNode {
   return (
     <main style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 12, maxWidth: 480 }}>
@@ -68,6 +93,7 @@ function TillScreen({ controller }: { readonly controller: TillScreenController 
           {label}
         </button>
       ))}
+      <QuantityButton controller={controller} />
       <ul aria-label="done">
         {controller.done.map((entry, index) => (
           <li key={index}>{entry}</li>
