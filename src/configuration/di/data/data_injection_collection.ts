@@ -12,6 +12,7 @@ import { DataFeatureCheckInjection } from './data_feature_check_injection.ts';
 import { DataMenuInjection } from './data_menu_injection.ts';
 import { DataMessagingInjection } from './data_messaging_injection.ts';
 import { DataNavigationInjection } from './data_navigation_injection.ts';
+import { DataNfcInjection } from './data_nfc_injection.ts';
 import { DataNotificationInjection } from './data_notification_injection.ts';
 import { DataOrderInjection } from './data_order_injection.ts';
 import { DataResourcesInjection } from './data_resources_injection.ts';
@@ -32,6 +33,7 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataNavigationInjection(locator),
           new DataDeviceTypeInjection(locator),
           new DataDeviceNameInjection(locator),
+          new DataNfcInjection(locator),
           new DataAnalyticsInjection(locator),
           new DataSettingsInjection(locator),
           new DataDeviceIdInjection(locator),

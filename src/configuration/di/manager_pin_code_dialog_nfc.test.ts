@@ -1,0 +1,98 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { serviceLocator } from '../../infrastructure/di/service_locator.ts';
+import { RoutedNavigation } from '../../infrastructure/navigation/routed_navigation.ts';
+import { AppKeyEvent, KeyEventKind } from '../../infrastructure/ui_components/focus/key_event.ts';
+import { LogicalKeyboardKeys } from '../../infrastructure/ui_components/focus/logical_keyboard_key.ts';
+import { AppNavigator } from '../../infrastructure/ui_components/navigator/app_navigator.ts';
+import { ModalRoute } from '../../infrastructure/ui_components/navigator/modal_route.ts';
+import { PageRoute } from '../../infrastructure/ui_components/navigator/page_route.ts';
+import { trackLeaks } from '../../testing/leak_check.ts';
+import { WebNfcTagService } from '../../layers/data/component/nfc/web_nfc_tag_service.ts';
+import { NfcTagService } from '../../layers/domain/component/nfc/nfc_tag_service.ts';
+import { ManagerPinCodeDialogController } from '../../layers/presentation/component/secured/manager_pin_code_dialog_controller.ts';
+
+trackLeaks();
+
+/** A Web NFC reader whose tags the test hands over. */
+class FakeNdefReader {
+  static last: FakeNdefReader | undefined;
+  signal: AbortSignal | undefined;
+  private _listener: ((event: { serialNumber?: string }) => void) | undefined;
+
+  constructor() {
+    FakeNdefReader.last = this;
+  }
+
+  scan(options: { signal: AbortSignal }): Promise<void> {
+    this.signal = options.signal;
+    return Promise.resolve();
+  }
+
+  addEventListener(_type: 'reading', listener: (event: { serialNumber?: string }) => void): void {
+    this._listener = listener;
+  }
+
+  read(serialNumber?: string): void {
+    this._listener?.(serialNumber === undefined ? {} : { serialNumber });
+  }
+}
+
+let navigator: AppNavigator;
+let result: Promise<string | undefined>;
+
+beforeEach(() => {
+  FakeNdefReader.last = undefined;
+  navigator = new AppNavigator([new PageRoute(() => null)]);
+  // The controller only pops the navigator's top route.
+  serviceLocator.registerSingleton(RoutedNavigation, { navigator } as unknown as RoutedNavigation);
+  serviceLocator.registerSingleton(NfcTagService, new WebNfcTagService(FakeNdefReader));
+  result = navigator.push(new ModalRoute<string>(() => null));
+});
+
+afterEach(() => {
+  navigator.dispose();
+  serviceLocator.reset();
+});
+
+const key = (kind: KeyEventKind, code: string, text: string): AppKeyEvent =>
+  AppKeyEvent.fromDom(
+    new KeyboardEvent(kind === KeyEventKind.up ? 'keyup' : 'keydown', {
+      key: text,
+      code,
+      repeat: kind === KeyEventKind.repeat,
+      cancelable: true,
+    }),
+  );
+
+describe('the manager-PIN dialog controller', () => {
+  it('closes with the hexadecimal identifier of a tag, and ignores a tag without one', async () => {
+    const controller = new ManagerPinCodeDialogController();
+    controller.initialize();
+    const reader = FakeNdefReader.last;
+    expect(reader?.signal?.aborted).toBe(false);
+    reader?.read('');
+    reader?.read();
+    expect([controller.text, navigator.routes.length]).toEqual(['', 2]);
+    reader?.read('04:a2:1f');
+    expect(await result).toBe('04A21F');
+    controller.dispose();
+    // Nobody listens any more: the scan stops.
+    expect(reader?.signal?.aborted).toBe(true);
+  });
+
+  it('types the characters of raw key events and closes on the first Enter down only', async () => {
+    const controller = new ManagerPinCodeDialogController();
+    controller.initialize();
+    controller.onKeyEvent(key(KeyEventKind.down, 'Digit9', '9'), false);
+    for (const digit of '9A7') controller.onKeyEvent(key(KeyEventKind.down, `Key${digit}`, digit), true);
+    controller.onKeyEvent(key(KeyEventKind.down, 'ShiftLeft', 'Shift'), true);
+    expect(controller.text).toBe('9A7');
+    controller.onKeyEvent(new AppKeyEvent(KeyEventKind.repeat, LogicalKeyboardKeys.enter), true);
+    controller.onKeyEvent(new AppKeyEvent(KeyEventKind.up, LogicalKeyboardKeys.numpadEnter), true);
+    expect(navigator.routes.length).toBe(2);
+    controller.onKeyEvent(new AppKeyEvent(KeyEventKind.down, LogicalKeyboardKeys.numpadEnter), true);
+    expect(await result).toBe('9A7');
+    controller.dispose();
+  });
+});
