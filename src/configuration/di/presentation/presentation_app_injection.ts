@@ -11,6 +11,7 @@ import {
   AppController,
   UserInteractionListener,
 } from '../../../layers/presentation/component/app/app_controller.ts';
+import { RouteDelegateFactory } from '../../../infrastructure/navigation/route_delegate.ts';
 import { AppRouteDelegate } from '../../navigation/app_route_delegate.ts';
 import { appRoutes, notFoundRoute } from '../../navigation/app_routes.tsx';
 
@@ -27,6 +28,14 @@ export class PresentationAppInjection extends DependencyInjection {
       AppRouteDelegate,
       () => new AppRouteDelegate(appRoutes(locator), notFoundRoute),
     );
+    // The navigation is built once, over the one router; a host page may bring a router of its own.
+    if (!locator.isRegistered(RouteDelegateFactory)) {
+      locator.registerSingleton(RouteDelegateFactory, (options) => {
+        const router = locator.get(AppRouteDelegate);
+        router.attach(options);
+        return router;
+      });
+    }
     locator.registerFactory(
       AppController,
       () =>
