@@ -1,9 +1,9 @@
+import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { SplashScreen } from '../../../infrastructure/ui_components/splash/splash_screen.ts';
 import { LogoutUseCase } from '../../../layers/domain/component/authentication/logout_use_case.ts';
 import { DeviceIdProvider } from '../../../layers/domain/component/device/device_id_provider.ts';
 import { InitializationController } from '../../../layers/presentation/component/initialization/initialization_controller.ts';
-import { AppRouteDelegate } from '../../navigation/app_route_delegate.ts';
 
 /** The controller of the first screen, "/init"; each step resolves its service when it runs. */
 export class PresentationInitializationInjection extends DependencyInjection {
@@ -19,7 +19,7 @@ export class PresentationInitializationInjection extends DependencyInjection {
           logout: (options) => locator.get(LogoutUseCase).call(options),
           // Remote analytics has no counterpart in the browser yet.
           initializeAnalyticsRemote: () => Promise.resolve(),
-          navigation: locator.get(AppRouteDelegate),
+          navigation: locator.get(RoutedNavigation),
           removeSplash: () => {
             new SplashScreen().remove();
           },

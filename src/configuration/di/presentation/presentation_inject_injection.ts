@@ -1,3 +1,4 @@
+import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { ApiConfig } from '../../../infrastructure/http/api_config.ts';
 import { translator } from '../../../infrastructure/localization/translator.ts';
@@ -5,7 +6,6 @@ import { AuthenticatedState } from '../../../layers/domain/component/authenticat
 import { GetAuthenticatedNotifierUseCase } from '../../../layers/domain/component/authentication/get_authenticated_notifier_use_case.ts';
 import { LogoutUseCase } from '../../../layers/domain/component/authentication/logout_use_case.ts';
 import { InjectController } from '../../../layers/presentation/component/inject/inject_controller.ts';
-import { AppRouteDelegate } from '../../navigation/app_route_delegate.ts';
 
 /** The controller of the provisioning link "/inject", built with the link's arguments. */
 export class PresentationInjectInjection extends DependencyInjection {
@@ -25,7 +25,7 @@ export class PresentationInjectInjection extends DependencyInjection {
             locator.isRegistered(GetAuthenticatedNotifierUseCase) &&
             locator.get(GetAuthenticatedNotifierUseCase).call().object.state ===
               AuthenticatedState.authenticated,
-          navigation: locator.get(AppRouteDelegate),
+          navigation: locator.get(RoutedNavigation),
           translate: (key) => translator.tr(key),
         }),
     );

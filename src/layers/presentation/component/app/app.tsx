@@ -1,4 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
+import { ControlledWidget } from '../../../../infrastructure/ui_components/controlled/controlled_widget.tsx';
 import { TranslationScope } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import type { TranslationController } from '../../../../infrastructure/ui_components/localization/translation_controller.ts';
 import type { AppNavigator } from '../../../../infrastructure/ui_components/navigator/app_navigator.ts';
@@ -12,7 +13,6 @@ import type { ViewContext } from '../../../../infrastructure/ui_components/view_
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import { AppViewHost } from '../../../../infrastructure/ui_components/view_context/app_view_host.tsx';
 import type { AppController } from './app_controller.ts';
-import { useControllerAlerts } from './use_controller_alerts.ts';
 import { useSystemDarkMode } from './use_system_dark_mode.ts';
 import styles from './app.module.css';
 
@@ -41,9 +41,16 @@ function ViewContextReporter({
   return null;
 }
 
+/** The root controller's alerts over the pages; the root view does not own the controller. */
 function ControllerAlerts({ controller }: { readonly controller: AppController }): ReactNode {
-  useControllerAlerts(controller);
-  return null;
+  return (
+    <ControlledWidget
+      create={() => controller}
+      disposesController={false}
+      isBusyOverlayEnabled={false}
+      builder={() => null}
+    />
+  );
 }
 
 /**
