@@ -8,7 +8,11 @@ import { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
 import { LocalizationService } from '../../infrastructure/localization/localization_service.ts';
 import { AppTheme } from '../../infrastructure/ui_components/theme/app_theme.ts';
 import { Brand } from '../../infrastructure/ui_components/theme/brand.ts';
-import { AppController } from '../../layers/presentation/component/app/app_controller.ts';
+import {
+  AppController,
+  UserInteractionListener,
+} from '../../layers/presentation/component/app/app_controller.ts';
+import { AutoLogoutCoordinator } from '../../layers/presentation/component/app/auto_logout_coordinator.ts';
 import { InitializationController } from '../../layers/presentation/component/initialization/initialization_controller.ts';
 import { InjectController } from '../../layers/presentation/component/inject/inject_controller.ts';
 import { AnalyticsService } from '../../infrastructure/analytics/analytics_service.ts';
@@ -74,6 +78,18 @@ describe('the start-up units', () => {
       vi.useRealTimers();
       auth.dispose();
     }
+  });
+
+  it('hand every touch of the root view to auto-logout, one coordinator for the whole run', async () => {
+    const locator = await started();
+    const coordinator = locator.get(AutoLogoutCoordinator);
+    expect(locator.get(UserInteractionListener)).toBe(coordinator);
+    const reset = vi.spyOn(coordinator, 'resetLogoutTimers');
+    const app = locator.get(AppController);
+    app.registerUserInteraction();
+    expect(reset).toHaveBeenCalledOnce();
+    app.dispose();
+    coordinator.dispose();
   });
 
   it('build the root controller, the first screen and the provisioning link from the tree', async () => {
