@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AnalyticsService } from '../../infrastructure/analytics/analytics_service.ts';
 import { sseHubOf } from '../../../tools/backoffice/handlers/sse.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../tools/backoffice/server.ts';
 import { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
@@ -46,6 +47,7 @@ describe('the composition root of the request road and the session', () => {
     locator.registerSingleton(PreferencesStore, preferences);
     locator.registerSingleton(SecureStore, secure);
     await injectAndInitializeDependencies({ locator });
+    const logged = vi.spyOn(locator.get(AnalyticsService), 'log');
 
     // The settings document exists from start-up on, and a run begins logged out.
     expect(preferences.entries.has('settings')).toBe(true);
@@ -63,6 +65,10 @@ describe('the composition root of the request road and the session', () => {
 
     const login = await locator.get(LoginUseCase).call(new PinCredentials({ pin: '1234' }));
     expect(login.data?.state).toBe(AuthenticationState.authenticated);
+    // Every request of the road is logged on its way in and out.
+    const names = logged.mock.calls.map(([event]) => event.name);
+    expect(names).toContain('networkRequestStarted');
+    expect(names).toContain('networkRequestFinished');
     const deviceId = (await locator.get(GetDeviceIdUseCase).call()).data ?? '';
     expect(locator.get(GetAuthenticationSessionNotifierUseCase).call().object?.deviceId).toBe(deviceId);
     expect([...server.state.sessions.keys()]).toEqual([deviceId]);
