@@ -11,15 +11,11 @@ export class DataWebLinksInjection extends DependencyInjection {
 
   inject(): Promise<void> {
     const { locator } = this;
-    // Lazy: the API is registered by the API units.
-    locator.registerLazySingleton(
-      DefaultWebLinkService,
-      () =>
-        new DefaultWebLinkService(
-          new RemoteWebLinkRepository(locator.get(CoreApi), locator.get(HttpClientProvider).object),
-        ),
+    const service = new DefaultWebLinkService(
+      new RemoteWebLinkRepository(locator.get(CoreApi), locator.get(HttpClientProvider).object),
     );
-    locator.registerLazySingleton(WebLinkService, () => locator.get(DefaultWebLinkService));
+    locator.registerSingleton(DefaultWebLinkService, service);
+    locator.registerSingleton(WebLinkService, service);
     return Promise.resolve();
   }
 }
