@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '../../infrastructure/analytics/analytics_service.ts';
 import { sseHubOf } from '../../../tools/backoffice/handlers/sse.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../tools/backoffice/server.ts';
+import type { Cachable } from '../../infrastructure/core/cachable.ts';
 import { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
 import { ApiConfig } from '../../infrastructure/http/api_config.ts';
 import { DefaultApiConfig } from '../../infrastructure/http/default_api_config.ts';
@@ -22,6 +23,9 @@ import { SettingsSectionTypes } from '../../layers/domain/component/settings/set
 import { SetSettingsUseCase } from '../../layers/domain/component/settings/set_settings_use_case.ts';
 import { InMemoryPreferencesStore } from '../../testing/in_memory_preferences_store.ts';
 import { InMemorySecureStore } from '../../testing/in_memory_secure_store.ts';
+import { DefaultWebLinkService } from '../../layers/data/component/web_link/default_web_link_service.ts';
+import { MenuService } from '../../layers/domain/component/menu/menu_service.ts';
+import { OrderService } from '../../layers/domain/component/order/order_service.ts';
 import { injectAndInitializeDependencies } from './inject_and_initialize_dependencies.ts';
 
 const until = async (condition: () => boolean): Promise<void> => {
@@ -63,6 +67,21 @@ describe('the composition root of the request road and the session', () => {
       );
     expect(locator.get(ApiConfig).baseUrl.toString()).toBe(server.baseUrl);
 
+    const cacheCalls: string[] = [];
+    for (const [name, cache] of [
+      ['menu', locator.get(MenuService)],
+      ['order', locator.get(OrderService)],
+      ['webLinks', locator.get(DefaultWebLinkService)],
+    ] as const satisfies readonly (readonly [string, Cachable])[]) {
+      vi.spyOn(cache, 'load').mockImplementation(() => {
+        cacheCalls.push(`load ${name}`);
+        return Promise.resolve();
+      });
+      vi.spyOn(cache, 'clear').mockImplementation(() => {
+        cacheCalls.push(`clear ${name}`);
+        return Promise.resolve();
+      });
+    }
     const login = await locator.get(LoginUseCase).call(new PinCredentials({ pin: '1234' }));
     expect(login.data?.state).toBe(AuthenticationState.authenticated);
     // Every request of the road is logged on its way in and out.
@@ -80,8 +99,13 @@ describe('the composition root of the request road and the session', () => {
     await until(() => (sseHubOf(server.state).openStreams()[deviceId] ?? 0) > 0);
     expect(sseHubOf(server.state).openStreams()[deviceId]).toBe(1);
 
+    // The operator's caches load in their order after the login.
+    await until(() => cacheCalls.length === 3);
+    expect(cacheCalls).toEqual(['load menu', 'load order', 'load webLinks']);
     await locator.get(LogoutUseCase).call();
     expect(server.state.sessions.size).toBe(0);
+    await until(() => cacheCalls.length === 6);
+    expect(cacheCalls.slice(3)).toEqual(['clear webLinks', 'clear order', 'clear menu']);
     await until(() => (sseHubOf(server.state).openStreams()[deviceId] ?? 0) === 0);
     expect(sseHubOf(server.state).openStreams()[deviceId] ?? 0).toBe(0);
   });

@@ -1,4 +1,5 @@
 import { CoreApi } from '../../../infrastructure/api/core_api.ts';
+import { SessionCaches } from '../../../layers/domain/component/authentication/session_caches.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { HttpClientProvider } from '../../../infrastructure/http/http_client_provider.ts';
 import { DefaultMenuService } from '../../../layers/data/component/menu/default_menu_service.ts';
@@ -24,14 +25,14 @@ export class DataMenuInjection extends DependencyInjection {
 
   inject(): Promise<void> {
     const { locator } = this;
-    locator.registerSingleton(
-      MenuService,
-      new DefaultMenuService(
-        new RemoteMenuRepository(locator.get(CoreApi), locator.get(HttpClientProvider).object),
-        new MenuDataTransformer(new EmptyTabsAndCategoriesFilter()),
-        new Map(),
-      ),
+    const menu = new DefaultMenuService(
+      new RemoteMenuRepository(locator.get(CoreApi), locator.get(HttpClientProvider).object),
+      new MenuDataTransformer(new EmptyTabsAndCategoriesFilter()),
+      new Map(),
     );
+    locator.registerSingleton(MenuService, menu);
+    // Loaded after a login and cleared after a logout.
+    locator.registerSingleton(SessionCaches.menu, menu);
     // The messaging use cases are made for the menu-update kind over the one messaging service.
     const messaging = locator.get(MessagingService);
     locator.registerSingleton(

@@ -13,6 +13,7 @@ import { OrderSplitService } from '../../../layers/domain/component/order/order_
 import { OrderUtilsService } from '../../../layers/domain/component/order/order_utils_service.ts';
 import { ResetActiveOrderMixUseCase } from '../../../layers/domain/component/order/reset_active_order_mix_use_case.ts';
 import { CoreApi } from '../../../infrastructure/api/core_api.ts';
+import { SessionCaches } from '../../../layers/domain/component/authentication/session_caches.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { HttpClientProvider } from '../../../infrastructure/http/http_client_provider.ts';
 import { DefaultOrderService } from '../../../layers/data/component/order/default_order_service.ts';
@@ -43,7 +44,9 @@ export class DataOrderInjection extends DependencyInjection {
       createOrderChangeConverters(),
     );
     locator.registerSingleton(OrderRepository, repository);
-    locator.registerSingleton(OrderService, new DefaultOrderService(storage, repository));
+    const orders = new DefaultOrderService(storage, repository);
+    locator.registerSingleton(OrderService, orders);
+    locator.registerSingleton(SessionCaches.order, orders);
     locator.registerSingleton(
       OrderMixService,
       new DefaultOrderMixService(repository, AutoDisposeWrapper.keepAlive(storage)),

@@ -1,4 +1,5 @@
 import { CoreApi } from '../../../infrastructure/api/core_api.ts';
+import { SessionCaches } from '../../../layers/domain/component/authentication/session_caches.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { HttpClientProvider } from '../../../infrastructure/http/http_client_provider.ts';
 import { DefaultWebLinkService } from '../../../layers/data/component/web_link/default_web_link_service.ts';
@@ -16,6 +17,7 @@ export class DataWebLinksInjection extends DependencyInjection {
     );
     locator.registerSingleton(DefaultWebLinkService, service);
     locator.registerSingleton(WebLinkService, service);
+    locator.registerSingleton(SessionCaches.webLinks, service);
     return Promise.resolve();
   }
 }
