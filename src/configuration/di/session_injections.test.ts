@@ -109,4 +109,27 @@ describe('the composition root of the request road and the session', () => {
     await until(() => (sseHubOf(server.state).openStreams()[deviceId] ?? 0) === 0);
     expect(sseHubOf(server.state).openStreams()[deviceId] ?? 0).toBe(0);
   });
+
+  it('logs the operator out, telling the server, when the event stream pushes a logout', async () => {
+    const locator = new ServiceLocator();
+    locator.registerSingleton(PreferencesStore, new InMemoryPreferencesStore());
+    locator.registerSingleton(SecureStore, new InMemorySecureStore());
+    await injectAndInitializeDependencies({ locator });
+    const api = locator.get(GetSettingsNotifierUseCase).call(SettingsSectionTypes.ApiConfig)?.object;
+    await locator
+      .get(SetSettingsUseCase)
+      .call(
+        SettingsSectionTypes.ApiConfig,
+        DefaultApiConfig.config(api ?? DefaultApiConfig.empty).copyWith(Uri.parse(server.baseUrl)),
+      );
+    await locator.get(LoginUseCase).call(new PinCredentials({ pin: '1234' }));
+    const deviceId = (await locator.get(GetDeviceIdUseCase).call()).data ?? '';
+    await until(() => (sseHubOf(server.state).openStreams()[deviceId] ?? 0) > 0);
+    const session = locator.get(GetAuthenticationSessionNotifierUseCase).call();
+    expect(session.object).toBeDefined();
+    sseHubOf(server.state).push(deviceId, 'LOGOUT', {});
+    await until(() => session.object === undefined && server.state.sessions.size === 0);
+    expect(session.object).toBeUndefined();
+    expect(server.state.sessions.size).toBe(0);
+  });
 });
