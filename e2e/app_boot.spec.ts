@@ -23,6 +23,24 @@ test('a fresh start shows the launch screen, then the login location, and drops 
     (entry) => entry.path === '/pa' && entry.query.some(([name, value]) => name === 'a' && value === '4'),
   );
   expect(logouts).toEqual([]);
+  // The device keeps its id and no session: nothing of a login is in the secure store.
+  const secureKeys = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('tavo-secure-store');
+        open.onerror = () => {
+          reject(new Error('The secure store cannot be opened'));
+        };
+        open.onsuccess = () => {
+          const request = open.result.transaction('values').objectStore('values').getAllKeys();
+          request.onsuccess = () => {
+            resolve(request.result.map(String));
+            open.result.close();
+          };
+        };
+      }),
+  );
+  expect(secureKeys.filter((key) => key.startsWith('authentication/'))).toEqual([]);
 });
 
 test.describe('on a device set to German', () => {

@@ -71,3 +71,35 @@ test.describe('over a settings store', () => {
     });
   }
 });
+
+test.describe('in the app itself', () => {
+  /** Every value the page keeps in its preferences, where the settings document lives. */
+  const preferences = (page: Page): Promise<string> =>
+    page.evaluate(() => Object.values(localStorage).join('\n'));
+
+  test('a confirmed link stores the address in the settings, and it is still there after a reload', async ({
+    page,
+    backoffice,
+  }) => {
+    await openLink(page, backoffice.origin, backoffice.baseUrl);
+    await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 10_000 });
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect.poll(() => preferences(page)).toContain(backoffice.baseUrl);
+    await page.reload();
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+    expect(await preferences(page)).toContain(backoffice.baseUrl);
+  });
+
+  for (const [name, connectionUrl] of [
+    ['a cancelled link', 'https://foreign.example/quilm'],
+    ['a javascript: link', 'javascript:fetch("https://foreign.example")'],
+  ] as const) {
+    test(`${name} stores nothing`, async ({ page, backoffice }) => {
+      await openLink(page, backoffice.origin, connectionUrl);
+      if (name === 'a cancelled link')
+        await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click({ timeout: 10_000 });
+      await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+      expect(await preferences(page)).not.toContain('foreign.example');
+    });
+  }
+});

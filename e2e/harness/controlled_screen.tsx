@@ -18,8 +18,9 @@ import { serviceLocator } from '../../src/infrastructure/di/service_locator.ts';
 import { AppIoClient } from '../../src/infrastructure/http/app_io_client.ts';
 import { DefaultApiConfig } from '../../src/infrastructure/http/default_api_config.ts';
 import { Uri } from '../../src/infrastructure/http/uri.ts';
-import { DefaultServerService } from '../../src/layers/data/component/server/default_server_service.ts';
-import { RemoteServerRepository } from '../../src/layers/data/component/server/remote_server_repository.ts';
+import { GetSettingsNotifierUseCase } from '../../src/layers/domain/component/settings/get_settings_notifier_use_case.ts';
+import { SetSettingsUseCase } from '../../src/layers/domain/component/settings/set_settings_use_case.ts';
+import { SettingsSectionTypes } from '../../src/layers/domain/component/settings/settings_section_types.ts';
 import { FetchServerInformationUseCase } from '../../src/layers/domain/component/server/fetch_server_information_use_case.ts';
 import { translator } from '../../src/infrastructure/localization/translator.ts';
 import {
@@ -201,12 +202,16 @@ async function start(): Promise<void> {
   });
   serviceLocator.registerFactory(KitchenScreenController, () => new KitchenScreenController());
   await injectAndInitializeDependencies();
-  // The server units are not in the tree yet; this page builds its own over the app's API.
-  const server = new DefaultServerService(new RemoteServerRepository(api, new AppIoClient(undefined)));
-  serviceLocator.registerFactory(
-    FetchServerInformationUseCase,
-    () => new FetchServerInformationUseCase(server),
-  );
+  // The app's own server calls go to the back-office that serves this page.
+  const settings = serviceLocator.get(GetSettingsNotifierUseCase).call(SettingsSectionTypes.ApiConfig);
+  await serviceLocator
+    .get(SetSettingsUseCase)
+    .call(
+      SettingsSectionTypes.ApiConfig,
+      DefaultApiConfig.config(settings?.object ?? DefaultApiConfig.empty).copyWith(
+        Uri.parse(`${window.location.origin}/quilm`),
+      ),
+    );
   // The navigation listens to the browser's back and Escape from here on.
   serviceLocator.get(RoutedNavigation);
   void navigator.push(

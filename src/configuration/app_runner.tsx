@@ -7,6 +7,7 @@ import { AnalyticsService } from '../infrastructure/analytics/analytics_service.
 import { serviceLocator, type ServiceLocator } from '../infrastructure/di/service_locator.ts';
 import { translator } from '../infrastructure/localization/translator.ts';
 import { TranslationController } from '../infrastructure/ui_components/localization/translation_controller.ts';
+import type { ViewContext } from '../infrastructure/ui_components/view_context/view_context.ts';
 import { AppController } from '../layers/presentation/component/app/app_controller.ts';
 import { App } from '../layers/presentation/component/app/app.tsx';
 import { injectAndInitializeDependencies } from './di/inject_and_initialize_dependencies.ts';
@@ -37,6 +38,9 @@ export class AppRunner {
     router.go(AppRoutePaths.init);
     const launch = this.options.launchLocation;
     if (launch !== undefined && launch.startsWith(AppRoutePaths.inject)) router.openOutsideLink(launch);
+    const attachContext = (context: ViewContext | undefined): void => {
+      router.attachContext(context);
+    };
     const container = this.options.container ?? document.getElementById('root');
     if (container === null) throw new Error('The page has no #root element');
     createRoot(container).render(
@@ -45,6 +49,7 @@ export class AppRunner {
           controller={controller}
           translations={new TranslationController(translator)}
           navigator={router.navigator}
+          onViewContext={attachContext}
         />
       </StrictMode>,
     );

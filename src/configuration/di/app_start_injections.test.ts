@@ -1,10 +1,18 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RoutedNavigation } from '../../infrastructure/navigation/routed_navigation.ts';
+import { CommonAuthenticationService } from '../../layers/domain/component/authentication/common_authentication_service.ts';
+import { FakeAuthenticationService } from '../../testing/fake_authentication_service.ts';
+import { FakeSessionAccount } from '../../testing/fake_session_account.ts';
 import { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
 import { LocalizationService } from '../../infrastructure/localization/localization_service.ts';
 import { AppTheme } from '../../infrastructure/ui_components/theme/app_theme.ts';
 import { Brand } from '../../infrastructure/ui_components/theme/brand.ts';
-import { AppController } from '../../layers/presentation/component/app/app_controller.ts';
+import {
+  AppController,
+  UserInteractionListener,
+} from '../../layers/presentation/component/app/app_controller.ts';
+import { AutoLogoutCoordinator } from '../../layers/presentation/component/app/auto_logout_coordinator.ts';
 import { InitializationController } from '../../layers/presentation/component/initialization/initialization_controller.ts';
 import { InjectController } from '../../layers/presentation/component/inject/inject_controller.ts';
 import { AnalyticsService } from '../../infrastructure/analytics/analytics_service.ts';
@@ -49,6 +57,40 @@ describe('the start-up units', () => {
       expect(locator.get(Brand)).toBeInstanceOf(QuilmBrand);
     },
   );
+
+  it('run the navigation over the app router: a logged-out operator on a guarded route goes to the login route', async () => {
+    const locator = new ServiceLocator();
+    locators.push(locator);
+    const auth = new FakeAuthenticationService();
+    locator.registerSingleton(CommonAuthenticationService, auth);
+    await injectAndInitializeDependencies({ locator });
+    const router = locator.get(AppRouteDelegate);
+    expect(locator.get(RoutedNavigation).navigator).toBe(router.navigator);
+    vi.useFakeTimers();
+    try {
+      router.go('/base/home');
+      auth.logIn(new FakeSessionAccount());
+      void auth.logout();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(router.currentLocation).toBe('/login');
+      expect(locator.get(RoutedNavigation).currentLocationNotifier.value.pathname).toBe('/login');
+    } finally {
+      vi.useRealTimers();
+      auth.dispose();
+    }
+  });
+
+  it('hand every touch of the root view to auto-logout, one coordinator for the whole run', async () => {
+    const locator = await started();
+    const coordinator = locator.get(AutoLogoutCoordinator);
+    expect(locator.get(UserInteractionListener)).toBe(coordinator);
+    const reset = vi.spyOn(coordinator, 'resetLogoutTimers');
+    const app = locator.get(AppController);
+    app.registerUserInteraction();
+    expect(reset).toHaveBeenCalledOnce();
+    app.dispose();
+    coordinator.dispose();
+  });
 
   it('build the root controller, the first screen and the provisioning link from the tree', async () => {
     const locator = await started();

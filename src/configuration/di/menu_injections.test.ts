@@ -18,6 +18,7 @@ import { MessagingComponentKinds } from '../../layers/domain/component/messaging
 import { MessagingNotificationMenuUpdate } from '../../layers/domain/component/messaging/messaging_notification_menu_update.ts';
 import { MessagingService } from '../../layers/domain/component/messaging/messaging_service.ts';
 import { DataMenuInjection } from './data/data_menu_injection.ts';
+import { DomainMessagingInjection } from './domain/domain_messaging_injection.ts';
 import { DomainMenuInjection } from './domain/domain_menu_injection.ts';
 
 trackLeaks();
@@ -43,7 +44,12 @@ async function injected(): Promise<{
   locator.registerSingleton(CoreApi, harness.api);
   locator.registerSingleton(HttpClientProvider, { object: harness.client });
   locator.registerSingleton(MessagingService, messaging);
-  for (const unit of [new DomainMenuInjection(locator), new DataMenuInjection(locator)]) await unit.inject();
+  for (const unit of [
+    new DomainMessagingInjection(locator),
+    new DomainMenuInjection(locator),
+    new DataMenuInjection(locator),
+  ])
+    await unit.inject();
   cleanups.push(
     () => {
       harness.auth.dispose();

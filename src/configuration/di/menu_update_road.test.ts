@@ -23,6 +23,7 @@ import {
   type MenuProductViewModel,
 } from '../../layers/presentation/component/menu/menu_product_view_model.ts';
 import { DataMenuInjection } from './data/data_menu_injection.ts';
+import { DomainMessagingInjection } from './domain/domain_messaging_injection.ts';
 import { DomainMenuInjection } from './domain/domain_menu_injection.ts';
 import { logInDevice } from '../../../tools/backoffice/login.ts';
 
@@ -92,6 +93,7 @@ describe('a menu update pushed by the back-office', () => {
       },
     });
     locator.registerSingleton(MessagingService, stack.messaging);
+    await new DomainMessagingInjection(locator).inject();
     await new DomainMenuInjection(locator).inject();
     await new DataMenuInjection(locator).inject();
     const units = locator;

@@ -30,11 +30,16 @@ import { DataOrderInjection } from './data/data_order_injection.ts';
 import { DomainOrderCoordinatorInjection } from './domain/domain_order_coordinator_injection.ts';
 import { DomainOrderInjection } from './domain/domain_order_injection.ts';
 
-async function orderLocator(setUp?: (locator: ServiceLocator) => void): Promise<ServiceLocator> {
+async function orderLocator(
+  setUp?: (locator: ServiceLocator) => void,
+  auth = new FakeAuthenticationService(),
+): Promise<ServiceLocator> {
   const locator = new ServiceLocator();
   setUp?.(locator);
-  const { api, auth } = makeMessagingApi(() => ({ status: 200, body: '{}' }));
-  auth.dispose();
+  // The mix coordinator follows the login from start-up on.
+  locator.registerFactory(GetAuthenticatedNotifierUseCase, () => new GetAuthenticatedNotifierUseCase(auth));
+  const { api, auth: apiAuth } = makeMessagingApi(() => ({ status: 200, body: '{}' }));
+  apiAuth.dispose();
   locator.registerSingleton(CoreApi, api);
   locator.registerSingleton(HttpClientProvider, {
     object: new FakeHttpClient(() => ({ status: 200, body: '{}' })),
@@ -51,9 +56,8 @@ async function orderLocator(setUp?: (locator: ServiceLocator) => void): Promise<
 
 describe('the order units', () => {
   it('wire the mix coordinator to the login and the active order, and the services to one store', async () => {
-    const locator = await orderLocator();
     const auth = new FakeAuthenticationService();
-    locator.registerFactory(GetAuthenticatedNotifierUseCase, () => new GetAuthenticatedNotifierUseCase(auth));
+    const locator = await orderLocator(undefined, auth);
     const coordinator = locator.get(OrderMixCoordinator);
     const storage = locator.get(OrderStorage);
     const line = new OrderItem({ id: 4, type: OrderItemType.sales, status: OrderItemStatus.created });

@@ -1,6 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AnalyticsService } from '../../infrastructure/analytics/analytics_service.ts';
 import { sseHubOf } from '../../../tools/backoffice/handlers/sse.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../tools/backoffice/server.ts';
+import type { Cachable } from '../../infrastructure/core/cachable.ts';
 import { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
 import { ApiConfig } from '../../infrastructure/http/api_config.ts';
 import { DefaultApiConfig } from '../../infrastructure/http/default_api_config.ts';
@@ -21,6 +23,9 @@ import { SettingsSectionTypes } from '../../layers/domain/component/settings/set
 import { SetSettingsUseCase } from '../../layers/domain/component/settings/set_settings_use_case.ts';
 import { InMemoryPreferencesStore } from '../../testing/in_memory_preferences_store.ts';
 import { InMemorySecureStore } from '../../testing/in_memory_secure_store.ts';
+import { DefaultWebLinkService } from '../../layers/data/component/web_link/default_web_link_service.ts';
+import { MenuService } from '../../layers/domain/component/menu/menu_service.ts';
+import { OrderService } from '../../layers/domain/component/order/order_service.ts';
 import { injectAndInitializeDependencies } from './inject_and_initialize_dependencies.ts';
 
 const until = async (condition: () => boolean): Promise<void> => {
@@ -46,6 +51,7 @@ describe('the composition root of the request road and the session', () => {
     locator.registerSingleton(PreferencesStore, preferences);
     locator.registerSingleton(SecureStore, secure);
     await injectAndInitializeDependencies({ locator });
+    const logged = vi.spyOn(locator.get(AnalyticsService), 'log');
 
     // The settings document exists from start-up on, and a run begins logged out.
     expect(preferences.entries.has('settings')).toBe(true);
@@ -61,8 +67,27 @@ describe('the composition root of the request road and the session', () => {
       );
     expect(locator.get(ApiConfig).baseUrl.toString()).toBe(server.baseUrl);
 
+    const cacheCalls: string[] = [];
+    for (const [name, cache] of [
+      ['menu', locator.get(MenuService)],
+      ['order', locator.get(OrderService)],
+      ['webLinks', locator.get(DefaultWebLinkService)],
+    ] as const satisfies readonly (readonly [string, Cachable])[]) {
+      vi.spyOn(cache, 'load').mockImplementation(() => {
+        cacheCalls.push(`load ${name}`);
+        return Promise.resolve();
+      });
+      vi.spyOn(cache, 'clear').mockImplementation(() => {
+        cacheCalls.push(`clear ${name}`);
+        return Promise.resolve();
+      });
+    }
     const login = await locator.get(LoginUseCase).call(new PinCredentials({ pin: '1234' }));
     expect(login.data?.state).toBe(AuthenticationState.authenticated);
+    // Every request of the road is logged on its way in and out.
+    const names = logged.mock.calls.map(([event]) => event.name);
+    expect(names).toContain('networkRequestStarted');
+    expect(names).toContain('networkRequestFinished');
     const deviceId = (await locator.get(GetDeviceIdUseCase).call()).data ?? '';
     expect(locator.get(GetAuthenticationSessionNotifierUseCase).call().object?.deviceId).toBe(deviceId);
     expect([...server.state.sessions.keys()]).toEqual([deviceId]);
@@ -74,9 +99,37 @@ describe('the composition root of the request road and the session', () => {
     await until(() => (sseHubOf(server.state).openStreams()[deviceId] ?? 0) > 0);
     expect(sseHubOf(server.state).openStreams()[deviceId]).toBe(1);
 
+    // The operator's caches load in their order after the login.
+    await until(() => cacheCalls.length === 3);
+    expect(cacheCalls).toEqual(['load menu', 'load order', 'load webLinks']);
     await locator.get(LogoutUseCase).call();
     expect(server.state.sessions.size).toBe(0);
+    await until(() => cacheCalls.length === 6);
+    expect(cacheCalls.slice(3)).toEqual(['clear webLinks', 'clear order', 'clear menu']);
     await until(() => (sseHubOf(server.state).openStreams()[deviceId] ?? 0) === 0);
     expect(sseHubOf(server.state).openStreams()[deviceId] ?? 0).toBe(0);
+  });
+
+  it('logs the operator out, telling the server, when the event stream pushes a logout', async () => {
+    const locator = new ServiceLocator();
+    locator.registerSingleton(PreferencesStore, new InMemoryPreferencesStore());
+    locator.registerSingleton(SecureStore, new InMemorySecureStore());
+    await injectAndInitializeDependencies({ locator });
+    const api = locator.get(GetSettingsNotifierUseCase).call(SettingsSectionTypes.ApiConfig)?.object;
+    await locator
+      .get(SetSettingsUseCase)
+      .call(
+        SettingsSectionTypes.ApiConfig,
+        DefaultApiConfig.config(api ?? DefaultApiConfig.empty).copyWith(Uri.parse(server.baseUrl)),
+      );
+    await locator.get(LoginUseCase).call(new PinCredentials({ pin: '1234' }));
+    const deviceId = (await locator.get(GetDeviceIdUseCase).call()).data ?? '';
+    await until(() => (sseHubOf(server.state).openStreams()[deviceId] ?? 0) > 0);
+    const session = locator.get(GetAuthenticationSessionNotifierUseCase).call();
+    expect(session.object).toBeDefined();
+    sseHubOf(server.state).push(deviceId, 'LOGOUT', {});
+    await until(() => session.object === undefined && server.state.sessions.size === 0);
+    expect(session.object).toBeUndefined();
+    expect(server.state.sessions.size).toBe(0);
   });
 });

@@ -69,8 +69,7 @@ async function injected(): Promise<ServiceLocator> {
     new DataResourcesInjection(registry),
     new DataFeatureCheckInjection(registry),
   ];
-  for (const unit of units) await unit.inject();
-  // What the API units provide, registered after these units: their builders resolve it late.
+  // What the API units provide, registered before these units as in the tree.
   backoffice = new BackofficeApi(server);
   registry.registerSingleton(CoreApi, backoffice.api);
   registry.registerSingleton(HttpClientProvider, {
@@ -78,6 +77,7 @@ async function injected(): Promise<ServiceLocator> {
       return new AppIoClient(undefined);
     },
   });
+  for (const unit of units) await unit.inject();
   return registry;
 }
 

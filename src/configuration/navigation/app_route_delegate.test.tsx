@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigationCurrentRouteNavigatorObserver } from '../../infrastructure/navigation/navigation_current_route_navigator_observer.ts';
+import type { ViewContext } from '../../infrastructure/ui_components/view_context/view_context.ts';
 import { trackLeaks } from '../../testing/leak_check.ts';
 import { ModalRoute } from '../../infrastructure/ui_components/navigator/modal_route.ts';
 import type { AppLocation } from './app_location.ts';
@@ -36,7 +38,8 @@ describe('AppRouteDelegate', () => {
     expect(await dialog).toBeUndefined();
     delegate.go('/base/home');
     expect(shown()).toEqual(['not found /base/home']);
-    expect(delegate.currentLocation.object?.path).toBe('/base/home');
+    expect(delegate.location?.path).toBe('/base/home');
+    expect(delegate.currentLocation).toBe('/base/home');
     delegate.dispose();
   });
 
@@ -51,6 +54,42 @@ describe('AppRouteDelegate', () => {
     expect(shown()).toEqual(['login /login']);
     delegate.openOutsideLink('/inject?connectionUrl=y');
     expect(shown()).toEqual(['inject /inject?connectionUrl=y']);
+    delegate.dispose();
+  });
+
+  it('reports every change to its listeners, the observer and the route callback; back closes only what lies over the page', async () => {
+    const { delegate } = router();
+    const pushed: (string | undefined)[] = [];
+    const changes: string[] = [];
+    let notified = 0;
+    const observer = new NavigationCurrentRouteNavigatorObserver(() => undefined);
+    vi.spyOn(observer, 'didPush').mockImplementation((route) => pushed.push(route.name));
+    delegate.attach({ observer, onRouteChange: (location) => changes.push(location) });
+    delegate.addListener(() => notified++);
+    delegate.go('/login', { a: '1' });
+    delegate.go('/init');
+    expect(pushed).toEqual(['/login', '/init']);
+    expect(changes).toEqual(['/login?a=1', '/init']);
+    expect(notified).toBe(2);
+    expect(delegate.currentLocation).toBe('/init');
+    expect(delegate.currentRouteObserver).toBe(observer);
+    expect(await delegate.back()).toBe(false);
+    const dialog = delegate.navigator.push(new ModalRoute<string>(() => null));
+    expect(await delegate.back()).toBe(true);
+    expect(await dialog).toBeUndefined();
+    expect(delegate.currentLocation).toBe('/init');
+    observer.dispose();
+    delegate.dispose();
+  });
+
+  it('offers the context of the navigator view only while that view is mounted', () => {
+    const { delegate } = router();
+    expect(delegate.context).toBeUndefined();
+    const context = { mounted: true } as ViewContext;
+    delegate.attachContext(context);
+    expect(delegate.context).toBe(context);
+    delegate.attachContext({ mounted: false } as ViewContext);
+    expect(delegate.context).toBeUndefined();
     delegate.dispose();
   });
 

@@ -5,12 +5,18 @@ import { DeviceIdProvider } from '../../layers/domain/component/device/device_id
 
 /**
  * The device facts some repositories send: the device id and the app's version and package name,
- * from the providers of the service registry, taken when the repository is made.
+ * from the providers of the service registry, taken when first asked, so the repository can be
+ * made while the start-up still registers them.
  */
 export function ClientConstantsInjectionMixin<TBase extends MixinBase>(Base: TBase) {
   abstract class ClientConstantsInjectionMixinClass extends Base {
-    private readonly packageInfoProvider = serviceLocator.get(PackageInfoProvider);
-    private readonly deviceIdProvider = serviceLocator.get(DeviceIdProvider);
+    private get packageInfoProvider(): PackageInfoProvider {
+      return serviceLocator.get(PackageInfoProvider);
+    }
+
+    private get deviceIdProvider(): DeviceIdProvider {
+      return serviceLocator.get(DeviceIdProvider);
+    }
 
     /** The device id; a failure of the provider is thrown unchanged, an absent id gives "". */
     get deviceId(): Promise<string> {

@@ -1,5 +1,7 @@
 import { CommonApiFactory } from '../../../infrastructure/api/common_api_factory.ts';
 import { CommonApi } from '../../../infrastructure/api/common_api.ts';
+import { AnalyticsService } from '../../../infrastructure/analytics/analytics_service.ts';
+import { AppAnalyticsHttpInterceptor } from '../../../infrastructure/analytics/app_analytics_http_interceptor.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { ApiConfig } from '../../../infrastructure/http/api_config.ts';
 import { createAppClient } from '../../../infrastructure/http/create_app_client.ts';
@@ -67,6 +69,7 @@ export class DataCommonApiInjection extends DependencyInjection {
       .createAndRegisterInterceptorsWithServices(
         locator.get(CommonAuthenticationService),
         locator.get(CommonSecureAuthenticationStorage),
+        [new AppAnalyticsHttpInterceptor(locator.get(AnalyticsService))],
       );
     return Promise.resolve();
   }

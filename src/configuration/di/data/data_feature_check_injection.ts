@@ -11,13 +11,11 @@ export class DataFeatureCheckInjection extends DependencyInjection {
 
   inject(): Promise<void> {
     const { locator } = this;
-    // Lazy: the API is registered by the API units.
-    locator.registerLazySingleton(
+    locator.registerSingleton(
       FeatureCheckService,
-      () =>
-        new DefaultFeatureCheckService(
-          new RemoteFeatureCheckRepository(locator.get(CoreApi), locator.get(HttpClientProvider).object),
-        ),
+      new DefaultFeatureCheckService(
+        new RemoteFeatureCheckRepository(locator.get(CoreApi), locator.get(HttpClientProvider).object),
+      ),
     );
     return Promise.resolve();
   }

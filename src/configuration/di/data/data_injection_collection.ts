@@ -3,6 +3,7 @@ import type { ServiceLocator } from '../../../infrastructure/di/service_locator.
 import { DataAnalyticsInjection } from './data_analytics_injection.ts';
 import { DataAnalyticsRemoteInjection } from './data_analytics_remote_injection.ts';
 import { DataApiInjectionCollection } from './data_api_injection_collection.ts';
+import { DataServerInjection } from './data_server_injection.ts';
 import { DataAuthenticationInjection } from './data_authentication_injection.ts';
 import { DataCoordinatorInjectionCollection } from './data_coordinator_injection_collection.ts';
 import { DataDeviceIdInjection } from './data_device_id_injection.ts';
@@ -41,6 +42,7 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
         new DataApiInjectionCollection(locator),
         ...[
           new DataAuthenticationInjection(locator),
+          new DataServerInjection(locator),
           new DataMessagingInjection(locator),
           new DataNotificationInjection(locator),
           new DataOrderInjection(locator),

@@ -13,6 +13,7 @@ import { OrderSplitService } from '../../../layers/domain/component/order/order_
 import { OrderUtilsService } from '../../../layers/domain/component/order/order_utils_service.ts';
 import { ResetActiveOrderMixUseCase } from '../../../layers/domain/component/order/reset_active_order_mix_use_case.ts';
 import { CoreApi } from '../../../infrastructure/api/core_api.ts';
+import { SessionCaches } from '../../../layers/domain/component/authentication/session_caches.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { HttpClientProvider } from '../../../infrastructure/http/http_client_provider.ts';
 import { DefaultOrderService } from '../../../layers/data/component/order/default_order_service.ts';
@@ -26,9 +27,7 @@ import { NotifierOrderStorage, OrderStorage } from '../../../layers/domain/compo
 /**
  * The active order's store, the order repository with its change converters, the order services
  * (mix, utilities, split; each holds the store without owning it) and the coordinator that drops
- * the mix on every change of the login or of the active order. The store is built at once (later
- * units share it); what talks to the server, and the coordinator over the authentication, are
- * built at their first resolution.
+ * the mix on every change of the login or of the active order, all built at start-up.
  */
 export class DataOrderInjection extends DependencyInjection {
   readonly id = 'dataOrder';
@@ -37,53 +36,43 @@ export class DataOrderInjection extends DependencyInjection {
     const storage = new MemoryNotifierOrderStorage();
     this.locator.registerSingleton(NotifierOrderStorage, storage);
     this.locator.registerSingleton(OrderStorage, storage);
-    this.locator.registerLazySingleton(
-      OrderRepository,
-      () =>
-        new RemoteOrderRepository(
-          this.locator.get(CoreApi),
-          this.locator.get(HttpClientProvider).object,
-          createOrderChangeConverters(),
-        ),
+    const { locator } = this;
+    const client = (): HttpClient => locator.get(HttpClientProvider).object;
+    const repository = new RemoteOrderRepository(
+      locator.get(CoreApi),
+      client(),
+      createOrderChangeConverters(),
     );
-    this.locator.registerLazySingleton(
-      OrderService,
-      () => new DefaultOrderService(storage, this.locator.get(OrderRepository)),
-    );
-    const client = (): HttpClient => this.locator.get(HttpClientProvider).object;
-    this.locator.registerLazySingleton(
+    locator.registerSingleton(OrderRepository, repository);
+    const orders = new DefaultOrderService(storage, repository);
+    locator.registerSingleton(OrderService, orders);
+    locator.registerSingleton(SessionCaches.order, orders);
+    locator.registerSingleton(
       OrderMixService,
-      () =>
-        new DefaultOrderMixService(this.locator.get(OrderRepository), AutoDisposeWrapper.keepAlive(storage)),
+      new DefaultOrderMixService(repository, AutoDisposeWrapper.keepAlive(storage)),
     );
-    this.locator.registerLazySingleton(
+    locator.registerSingleton(
       OrderUtilsService,
-      () =>
-        new DefaultOrderUtilsService(
-          new RemoteOrderUtilsRepository(
-            this.locator.get(CoreApi),
-            client(),
-            this.locator.get(OrderRepository),
-          ),
-          AutoDisposeWrapper.keepAlive(storage),
-        ),
+      new DefaultOrderUtilsService(
+        new RemoteOrderUtilsRepository(locator.get(CoreApi), client(), repository),
+        AutoDisposeWrapper.keepAlive(storage),
+      ),
     );
-    this.locator.registerLazySingleton(
+    locator.registerSingleton(
       OrderSplitService,
-      () =>
-        new DefaultOrderSplitService(
-          new RemoteOrderSplitRepository(this.locator.get(CoreApi), client()),
-          AutoDisposeWrapper.keepAlive(storage),
-        ),
+      new DefaultOrderSplitService(
+        new RemoteOrderSplitRepository(locator.get(CoreApi), client()),
+        AutoDisposeWrapper.keepAlive(storage),
+      ),
     );
-    this.locator.registerLazySingleton(
+    // Resets the order mix on every change of the login, from start-up on.
+    locator.registerSingleton(
       OrderMixCoordinator,
-      () =>
-        new OrderMixCoordinator(
-          this.locator.get(ResetActiveOrderMixUseCase),
-          this.locator.get(GetAuthenticatedNotifierUseCase).call(),
-          this.locator.get(GetActiveOrderNotifierUseCase).call(),
-        ),
+      new OrderMixCoordinator(
+        locator.get(ResetActiveOrderMixUseCase),
+        locator.get(GetAuthenticatedNotifierUseCase).call(),
+        locator.get(GetActiveOrderNotifierUseCase).call(),
+      ),
     );
     return Promise.resolve();
   }

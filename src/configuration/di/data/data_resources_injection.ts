@@ -11,8 +11,8 @@ export class DataResourcesInjection extends DependencyInjection {
 
   inject(): Promise<void> {
     const { locator } = this;
-    // Lazy: the API is registered by the API units.
-    locator.registerLazySingleton(ResourcesService, () =>
+    locator.registerSingleton(
+      ResourcesService,
       createResourcesService({
         api: locator.get(CoreApi),
         client: () => locator.get(HttpClientProvider).object,

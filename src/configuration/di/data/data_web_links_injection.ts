@@ -1,4 +1,5 @@
 import { CoreApi } from '../../../infrastructure/api/core_api.ts';
+import { SessionCaches } from '../../../layers/domain/component/authentication/session_caches.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { HttpClientProvider } from '../../../infrastructure/http/http_client_provider.ts';
 import { DefaultWebLinkService } from '../../../layers/data/component/web_link/default_web_link_service.ts';
@@ -11,15 +12,12 @@ export class DataWebLinksInjection extends DependencyInjection {
 
   inject(): Promise<void> {
     const { locator } = this;
-    // Lazy: the API is registered by the API units.
-    locator.registerLazySingleton(
-      DefaultWebLinkService,
-      () =>
-        new DefaultWebLinkService(
-          new RemoteWebLinkRepository(locator.get(CoreApi), locator.get(HttpClientProvider).object),
-        ),
+    const service = new DefaultWebLinkService(
+      new RemoteWebLinkRepository(locator.get(CoreApi), locator.get(HttpClientProvider).object),
     );
-    locator.registerLazySingleton(WebLinkService, () => locator.get(DefaultWebLinkService));
+    locator.registerSingleton(DefaultWebLinkService, service);
+    locator.registerSingleton(WebLinkService, service);
+    locator.registerSingleton(SessionCaches.webLinks, service);
     return Promise.resolve();
   }
 }

@@ -2,6 +2,7 @@ import { DependencyInjectionCollection } from '../../../infrastructure/di/depend
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DomainAnalyticsInjection } from './domain_analytics_injection.ts';
 import { DomainAnalyticsRemoteInjection } from './domain_analytics_remote_injection.ts';
+import { DomainServerInjection } from './domain_server_injection.ts';
 import { DomainAuthenticationInjection } from './domain_authentication_injection.ts';
 import { DomainCoordinatorInjectionCollection } from './domain_coordinator_injection_collection.ts';
 import { DomainDeviceIdInjection } from './domain_device_id_injection.ts';
@@ -37,6 +38,7 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainPackageInfoInjection(locator),
           new DomainDeviceIdInjection(locator),
           new DomainAuthenticationInjection(locator),
+          new DomainServerInjection(locator),
           new DomainMessagingInjection(locator),
           new DomainOrderInjection(locator),
           new DomainMenuInjection(locator),

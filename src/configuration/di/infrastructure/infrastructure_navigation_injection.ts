@@ -70,10 +70,9 @@ export class InfrastructureNavigationInjection extends DependencyInjection {
     return Promise.resolve();
   }
 
-  /** Starts the navigation service without waiting, once the app has its router. */
+  /** Starts the navigation service without waiting. */
   override initialize(): Promise<void> {
-    if (this.locator.isRegistered(RouteDelegateFactory))
-      void this.locator.get(NavigationService).initialize();
+    void this.locator.get(NavigationService).initialize();
     return Promise.resolve();
   }
 }

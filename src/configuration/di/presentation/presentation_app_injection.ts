@@ -1,54 +1,114 @@
+import { DynamicConverter } from '../../../infrastructure/core/converter.ts';
+import { ObjectNotifier } from '../../../infrastructure/core/object_notifier.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { LocaleConfig } from '../../../infrastructure/localization/locale_config.ts';
 import { LocaleSelector } from '../../../infrastructure/localization/locale_selector.ts';
+import { RouteDelegateFactory } from '../../../infrastructure/navigation/route_delegate.ts';
+import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
+import { ObjectConvertedReadonlyProxyNotifier } from '../../../infrastructure/ui_components/notifier/object_converted_readonly_proxy_notifier.ts';
 import { BrowserAppPlatform } from '../../../infrastructure/ui_components/platform/browser_app_platform.ts';
 import { AppTheme } from '../../../infrastructure/ui_components/theme/app_theme.ts';
 import { GetAuthenticationSessionNotifierUseCase } from '../../../layers/domain/component/authentication/get_authentication_session_notifier_use_case.ts';
+import { GetAuthenticationStatusNotifierUseCase } from '../../../layers/domain/component/authentication/get_authentication_status_notifier_use_case.ts';
+import { LogoutUseCase } from '../../../layers/domain/component/authentication/logout_use_case.ts';
 import { SetLocaleUseCase } from '../../../layers/domain/component/localization/set_locale_use_case.ts';
+import { GetActiveOrderNotifierUseCase } from '../../../layers/domain/component/order/get_active_order_notifier_use_case.ts';
+import type { OrderData } from '../../../layers/domain/component/order/order_data.ts';
+import { FetchSettingsUseCase } from '../../../layers/domain/component/settings/fetch_settings_use_case.ts';
 import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
 import { SettingsSectionTypes } from '../../../layers/domain/component/settings/settings_section_types.ts';
 import {
   AppController,
   UserInteractionListener,
 } from '../../../layers/presentation/component/app/app_controller.ts';
+import {
+  AutoLogoutCoordinator,
+  type AutoLogoutArea,
+  type AutoLogoutNavigation,
+  type AutoLogoutOrder,
+} from '../../../layers/presentation/component/app/auto_logout_coordinator.ts';
 import { AppRouteDelegate } from '../../navigation/app_route_delegate.ts';
 import { appRoutes, notFoundRoute } from '../../navigation/app_routes.tsx';
 
-/** The router of the app and the controller of the root view, which start-up resolves once. */
+/** The router of the app, auto-logout and the controller of the root view, which start-up resolves once. */
 export class PresentationAppInjection extends DependencyInjection {
   readonly id = 'presentationApp';
 
   inject(): Promise<void> {
     const locator = this.locator;
-    // Inputs whose services are not registered (yet) stay empty; the controller then follows the device.
-    const optional = <T>(key: { readonly name: string } & object, get: () => T): T | undefined =>
-      locator.isRegistered(key) ? get() : undefined;
     locator.registerLazySingleton(
       AppRouteDelegate,
       () => new AppRouteDelegate(appRoutes(locator), notFoundRoute),
     );
-    locator.registerFactory(
-      AppController,
-      () =>
-        new AppController({
-          theme: locator.get(AppTheme),
-          localeConfig: locator.get(LocaleConfig),
-          localeSelector: locator.get(LocaleSelector),
-          setLocale: locator.get(SetLocaleUseCase),
-          // The settings document is loaded while its service is injected; nothing to reload here yet.
-          fetchSettings: () => Promise.resolve(),
-          appSettings: optional(GetSettingsNotifierUseCase, () =>
-            locator.get(GetSettingsNotifierUseCase).call(SettingsSectionTypes.AppSettings),
+    // The navigation is built once, over the one router; a host page may bring a router of its own.
+    if (!locator.isRegistered(RouteDelegateFactory)) {
+      locator.registerSingleton(RouteDelegateFactory, (options) => {
+        const router = locator.get(AppRouteDelegate);
+        router.attach(options);
+        return router;
+      });
+    }
+    const settings = locator.get(GetSettingsNotifierUseCase);
+    locator.registerSingleton(
+      AutoLogoutCoordinator,
+      new AutoLogoutCoordinator({
+        loginSettings: settings.call(SettingsSectionTypes.LoginSettings),
+        logout: locator.get(LogoutUseCase),
+        authenticationStatus: locator.get(GetAuthenticationStatusNotifierUseCase).call(),
+        navigation: currentRouteOf(locator.get(RoutedNavigation)),
+        activeOrder: new ObjectConvertedReadonlyProxyNotifier(
+          locator.get(GetActiveOrderNotifierUseCase).call(),
+          new DynamicConverter((order: OrderData | undefined): AutoLogoutOrder | undefined =>
+            order === undefined
+              ? undefined
+              : {
+                  paying: order.details.paying,
+                  ro: order.details.readOnly,
+                  needsConfirm: order.needsConfirm,
+                },
           ),
-          session: optional(GetAuthenticationSessionNotifierUseCase, () =>
-            locator.get(GetAuthenticationSessionNotifierUseCase).call(),
-          ),
-          sessionLocaleOf: () => undefined,
-          userInteraction: optional(UserInteractionListener, () => locator.get(UserInteractionListener)),
-          serverMessages: undefined,
-          platform: new BrowserAppPlatform(),
-        }),
+        ),
+        // The areas the server sends carry no auto-logout flag yet: only "always log out" applies.
+        activeArea: new ObjectNotifier<AutoLogoutArea | undefined>(undefined),
+      }),
     );
+    locator.registerLazySingleton(UserInteractionListener, () => locator.get(AutoLogoutCoordinator));
+    locator.registerFactory(AppController, () => {
+      const fetchSettings = locator.get(FetchSettingsUseCase);
+      return new AppController({
+        theme: locator.get(AppTheme),
+        localeConfig: locator.get(LocaleConfig),
+        localeSelector: locator.get(LocaleSelector),
+        setLocale: locator.get(SetLocaleUseCase),
+        fetchSettings: () => fetchSettings.call(),
+        appSettings: settings.call(SettingsSectionTypes.AppSettings),
+        session: locator.get(GetAuthenticationSessionNotifierUseCase).call(),
+        sessionLocaleOf: (session) => session.locale.language,
+        userInteraction: locator.get(UserInteractionListener),
+        // Pushed popups reach the root view once a messaging controller offers them.
+        serverMessages: undefined,
+        platform: new BrowserAppPlatform(),
+      });
+    });
     return Promise.resolve();
   }
+}
+
+/** The routed navigation as auto-logout reads it: the route on top, told on every change. */
+function currentRouteOf(navigation: RoutedNavigation): AutoLogoutNavigation {
+  const notifier = navigation.currentRouteNotifier;
+  return {
+    addListener: (listener) => {
+      notifier.addListener(listener);
+    },
+    removeListener: (listener) => {
+      notifier.removeListener(listener);
+    },
+    get notificationCount() {
+      return notifier.notificationCount;
+    },
+    get currentRoute() {
+      return notifier.value;
+    },
+  };
 }

@@ -4,7 +4,7 @@ import { TypeGuards } from '../../../../infrastructure/core/parse/type_guards.ts
 import { Locale } from '../../../../infrastructure/localization/locale.ts';
 import { DeviceType } from '../../../domain/component/device_type/device_type.ts';
 import { AppSettings } from '../../../domain/component/settings/app_settings.ts';
-import { ThemeMode } from '../../../domain/component/settings/theme_mode.ts';
+import { ThemeMode } from '../../../../infrastructure/ui_components/theme/theme_mode.ts';
 import { SettingsReadRules as R, UnreadableSettingsError, type SettingsMap } from './settings_read_rules.ts';
 
 function optionalText(map: SettingsMap, key: string): string | undefined {

@@ -8,7 +8,7 @@ import { FacilitiesViewType } from '../../../domain/component/facilities/facilit
 import { AppSettings } from '../../../domain/component/settings/app_settings.ts';
 import { AutoLogoutMethod } from '../../../domain/component/settings/auto_logout_method.ts';
 import { LoginSettings } from '../../../domain/component/settings/login_settings.ts';
-import { ThemeMode } from '../../../domain/component/settings/theme_mode.ts';
+import { ThemeMode } from '../../../../infrastructure/ui_components/theme/theme_mode.ts';
 import { ApiConfigDTO } from './api_config_dto.ts';
 import { AppSettingsMapper } from './app_settings_dto.ts';
 import { LoginSettingsMapper } from './login_settings_dto.ts';

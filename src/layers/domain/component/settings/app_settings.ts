@@ -1,7 +1,7 @@
 import { UiOrientation } from '../../../../common/ui_orientation.ts';
 import type { Locale } from '../../../../infrastructure/localization/locale.ts';
 import { SettingsRecord } from './settings_record.ts';
-import { ThemeMode } from './theme_mode.ts';
+import { ThemeMode } from '../../../../infrastructure/ui_components/theme/theme_mode.ts';
 
 export interface AppSettingsValues {
   /** The language chosen on the device; none follows the logged-in account's language. */

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
+import { ControlledWidget } from '../../../../infrastructure/ui_components/controlled/controlled_widget.tsx';
 import { TranslationScope } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import type { TranslationController } from '../../../../infrastructure/ui_components/localization/translation_controller.ts';
 import type { AppNavigator } from '../../../../infrastructure/ui_components/navigator/app_navigator.ts';
@@ -8,9 +9,10 @@ import { SnackBarHost } from '../../../../infrastructure/ui_components/snack_bar
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
 import { Design } from '../../../../infrastructure/ui_components/theme/design.ts';
 import { ThemeMode } from '../../../../infrastructure/ui_components/theme/theme_mode.ts';
+import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
+import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import { AppViewHost } from '../../../../infrastructure/ui_components/view_context/app_view_host.tsx';
 import type { AppController } from './app_controller.ts';
-import { useControllerAlerts } from './use_controller_alerts.ts';
 import { useSystemDarkMode } from './use_system_dark_mode.ts';
 import styles from './app.module.css';
 
@@ -20,11 +22,35 @@ export interface AppProps {
   readonly translations: TranslationController;
   /** The router's navigator: its pages are the locations of the app. */
   readonly navigator: AppNavigator;
+  /** Told the context of the navigator's view when it is mounted, and none when it leaves. */
+  readonly onViewContext?: (context: ViewContext | undefined) => void;
 }
 
-function ControllerAlerts({ controller }: { readonly controller: AppController }): ReactNode {
-  useControllerAlerts(controller);
+function ViewContextReporter({
+  onViewContext,
+}: {
+  readonly onViewContext: (context: ViewContext | undefined) => void;
+}): ReactNode {
+  const context = useViewContext();
+  useEffect(() => {
+    onViewContext(context);
+    return () => {
+      onViewContext(undefined);
+    };
+  }, [context, onViewContext]);
   return null;
+}
+
+/** The root controller's alerts over the pages; the root view does not own the controller. */
+function ControllerAlerts({ controller }: { readonly controller: AppController }): ReactNode {
+  return (
+    <ControlledWidget
+      create={() => controller}
+      disposesController={false}
+      isBusyOverlayEnabled={false}
+      builder={() => null}
+    />
+  );
 }
 
 /**
@@ -32,7 +58,7 @@ function ControllerAlerts({ controller }: { readonly controller: AppController }
  * touch reported to the controller (captured before any view below handles it, dialogs
  * included), and the router's pages with the controller's alerts over them.
  */
-export function App({ controller, translations, navigator }: AppProps): ReactNode {
+export function App({ controller, translations, navigator, onViewContext }: AppProps): ReactNode {
   useNotifier(controller.themeModeNotifier);
   const systemDark = useSystemDarkMode();
   const mode = controller.themeModeNotifier.value ?? ThemeMode.system;
@@ -73,6 +99,7 @@ export function App({ controller, translations, navigator }: AppProps): ReactNod
       >
         <AppViewHost theme={theme} navigator={navigator} overlay={overlay} snackBarHost={snackBarHost}>
           <ControllerAlerts controller={controller} />
+          {onViewContext === undefined ? null : <ViewContextReporter onViewContext={onViewContext} />}
         </AppViewHost>
       </div>
     </TranslationScope>

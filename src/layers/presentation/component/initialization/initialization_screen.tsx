@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useScreenController } from '../app/use_screen_controller.ts';
+import { ControlledWidget } from '../../../../infrastructure/ui_components/controlled/controlled_widget.tsx';
 import type { InitializationController } from './initialization_controller.ts';
 
 /** The first screen: an empty view behind the launch screen while its controller prepares the device. */
@@ -8,6 +8,11 @@ export function InitializationScreen({
 }: {
   readonly controller: () => InitializationController;
 }): ReactNode {
-  useScreenController(controller);
-  return <div data-testid="initialization-screen" />;
+  return (
+    <ControlledWidget
+      create={controller}
+      isBusyOverlayEnabled={false}
+      builder={() => <div data-testid="initialization-screen" />}
+    />
+  );
 }
