@@ -3,7 +3,6 @@ import type { ServiceLocator } from '../../../infrastructure/di/service_locator.
 import { DataAnalyticsInjection } from './data_analytics_injection.ts';
 import { DataAnalyticsRemoteInjection } from './data_analytics_remote_injection.ts';
 import { DataApiInjectionCollection } from './data_api_injection_collection.ts';
-import { DataServerInjection } from './data_server_injection.ts';
 import { DataAuthenticationInjection } from './data_authentication_injection.ts';
 import { DataCoordinatorInjectionCollection } from './data_coordinator_injection_collection.ts';
 import { DataDeviceIdInjection } from './data_device_id_injection.ts';
@@ -17,6 +16,7 @@ import { DataNfcInjection } from './data_nfc_injection.ts';
 import { DataNotificationInjection } from './data_notification_injection.ts';
 import { DataOrderInjection } from './data_order_injection.ts';
 import { DataResourcesInjection } from './data_resources_injection.ts';
+import { DataServerInjection } from './data_server_injection.ts';
 import { DataSettingsInjection } from './data_settings_injection.ts';
 import { DataWebLinksInjection } from './data_web_links_injection.ts';
 

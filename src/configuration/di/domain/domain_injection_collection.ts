@@ -2,7 +2,6 @@ import { DependencyInjectionCollection } from '../../../infrastructure/di/depend
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DomainAnalyticsInjection } from './domain_analytics_injection.ts';
 import { DomainAnalyticsRemoteInjection } from './domain_analytics_remote_injection.ts';
-import { DomainServerInjection } from './domain_server_injection.ts';
 import { DomainAuthenticationInjection } from './domain_authentication_injection.ts';
 import { DomainCoordinatorInjectionCollection } from './domain_coordinator_injection_collection.ts';
 import { DomainDeviceIdInjection } from './domain_device_id_injection.ts';
@@ -16,6 +15,7 @@ import { DomainNotificationInjection } from './domain_notification_injection.ts'
 import { DomainOrderInjection } from './domain_order_injection.ts';
 import { DomainPackageInfoInjection } from './domain_package_info_injection.ts';
 import { DomainResourcesInjection } from './domain_resources_injection.ts';
+import { DomainServerInjection } from './domain_server_injection.ts';
 import { DomainSettingsInjection } from './domain_settings_injection.ts';
 import { DomainWebLinksInjection } from './domain_web_links_injection.ts';
 
