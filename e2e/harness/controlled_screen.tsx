@@ -1,4 +1,4 @@
-import { StrictMode, useEffect, type ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { injectAndInitializeDependencies } from '../../src/configuration/di/inject_and_initialize_dependencies.ts';
 import { ApiEndpoint } from '../../src/infrastructure/api/api_endpoint.ts';
@@ -23,10 +23,7 @@ import { SetSettingsUseCase } from '../../src/layers/domain/component/settings/s
 import { SettingsSectionTypes } from '../../src/layers/domain/component/settings/settings_section_types.ts';
 import { FetchServerInformationUseCase } from '../../src/layers/domain/component/server/fetch_server_information_use_case.ts';
 import { translator } from '../../src/infrastructure/localization/translator.ts';
-import {
-  RouteDelegateFactory,
-  type RouteDelegate,
-} from '../../src/infrastructure/navigation/route_delegate.ts';
+import { RouteDelegateFactory } from '../../src/infrastructure/navigation/route_delegate.ts';
 import { RoutedNavigation } from '../../src/infrastructure/navigation/routed_navigation.ts';
 import { InjectedControlledWidget } from '../../src/infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { AlertErrorHandlerInjectionMixin } from '../../src/infrastructure/ui_components/controller/alert_error_handler_injection_mixin.ts';
@@ -34,12 +31,10 @@ import { BusyTaskHandlerMixin } from '../../src/infrastructure/ui_components/con
 import { WidgetController } from '../../src/infrastructure/ui_components/controller/widget_controller.ts';
 import { AppNavigator } from '../../src/infrastructure/ui_components/navigator/app_navigator.ts';
 import { PageRoute } from '../../src/infrastructure/ui_components/navigator/page_route.ts';
-import { ChangeNotifier } from '../../src/infrastructure/ui_components/notifier/change_notifier.ts';
 import { OverlayHost } from '../../src/infrastructure/ui_components/overlay/overlay_host.ts';
 import { SnackBarHost } from '../../src/infrastructure/ui_components/snack_bar/snack_bar_host.ts';
 import { AppViewHost } from '../../src/infrastructure/ui_components/view_context/app_view_host.tsx';
-import { useViewContext } from '../../src/infrastructure/ui_components/view_context/use_view_context.ts';
-import type { ViewContext } from '../../src/infrastructure/ui_components/view_context/view_context.ts';
+import { NavigatorContext, PageRouteDelegate } from './page_route_delegate.tsx';
 
 /** The app's server calls, against the back-office that serves this page. */
 const api = CommonApiFactory.createApi(
@@ -153,49 +148,10 @@ function KitchenScreen({ controller }: { readonly controller: KitchenScreenContr
   );
 }
 
-/** A router of one page: enough for the navigation to run over this page's navigator. */
-class PageRouteDelegate extends ChangeNotifier implements RouteDelegate {
-  private _context: ViewContext | undefined;
-
-  constructor(readonly navigator: AppNavigator) {
-    super();
-  }
-
-  readonly currentLocation = '/kitchen';
-
-  get context(): ViewContext | undefined {
-    return this._context;
-  }
-
-  setContext(context: ViewContext): void {
-    this._context = context;
-  }
-
-  go(): void {
-    // One page only.
-  }
-
-  back(): Promise<boolean> {
-    return Promise.resolve(false);
-  }
-
-  popRoute(): Promise<boolean> {
-    return Promise.resolve(this.navigator.pop());
-  }
-}
-
-function NavigatorContext({ router }: { readonly router: PageRouteDelegate }): ReactNode {
-  const context = useViewContext();
-  useEffect(() => {
-    router.setContext(context);
-  }, [router, context]);
-  return null;
-}
-
 async function start(): Promise<void> {
   await translator.use('en');
   const navigator = new AppNavigator();
-  const router = new PageRouteDelegate(navigator);
+  const router = new PageRouteDelegate(navigator, '/kitchen');
   serviceLocator.registerSingleton(RouteDelegateFactory, ({ observer }) => {
     navigator.addObserver(observer);
     return router;

@@ -5,10 +5,7 @@ import { CoreError } from '../../src/infrastructure/core/core_error.ts';
 import { serviceLocator } from '../../src/infrastructure/di/service_locator.ts';
 import { Token } from '../../src/infrastructure/di/token.ts';
 import { translator } from '../../src/infrastructure/localization/translator.ts';
-import {
-  RouteDelegateFactory,
-  type RouteDelegate,
-} from '../../src/infrastructure/navigation/route_delegate.ts';
+import { RouteDelegateFactory } from '../../src/infrastructure/navigation/route_delegate.ts';
 import { RoutedNavigation } from '../../src/infrastructure/navigation/routed_navigation.ts';
 import { BusyTaskHandlerMixin } from '../../src/infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
 import { AppNavigator } from '../../src/infrastructure/ui_components/navigator/app_navigator.ts';
@@ -18,7 +15,6 @@ import { OverlayHost } from '../../src/infrastructure/ui_components/overlay/over
 import { SnackBarHost } from '../../src/infrastructure/ui_components/snack_bar/snack_bar_host.ts';
 import { AppViewHost } from '../../src/infrastructure/ui_components/view_context/app_view_host.tsx';
 import { useViewContext } from '../../src/infrastructure/ui_components/view_context/use_view_context.ts';
-import type { ViewContext } from '../../src/infrastructure/ui_components/view_context/view_context.ts';
 import { CommonStateProperty } from '../../src/infrastructure/core/common_state_property.ts';
 import { EdgeInsets } from '../../src/infrastructure/ui_components/style/edge_insets.ts';
 import { Size } from '../../src/infrastructure/ui_components/style/size.ts';
@@ -33,6 +29,7 @@ import { OptionsRowContent } from '../../src/layers/presentation/common/widget/o
 import { PageOptionsControllerMixin } from '../../src/layers/presentation/common/widget/options/page_options_controller_mixin.ts';
 import { showTutorialDialog } from '../../src/layers/presentation/component/tutorial/tutorial_dialog.tsx';
 import { showOptionsDialog } from '../../src/layers/presentation/common/widget/options/show_options_dialog.tsx';
+import { NavigatorContext, PageRouteDelegate } from './page_route_delegate.tsx';
 
 /** The brand's stepper look: light bars ahead, the active one bright, the done ones dark. */
 const theme = new ThemeData({
@@ -191,49 +188,10 @@ function SetMenuScreen(): ReactNode {
   );
 }
 
-/** A router of one page: enough for the navigation to run over this page's navigator. */
-class PageRouteDelegate extends ChangeNotifier implements RouteDelegate {
-  private _context: ViewContext | undefined;
-
-  constructor(readonly navigator: AppNavigator) {
-    super();
-  }
-
-  readonly currentLocation = '/set-menu';
-
-  get context(): ViewContext | undefined {
-    return this._context;
-  }
-
-  setContext(context: ViewContext): void {
-    this._context = context;
-  }
-
-  go(): void {
-    // One page only.
-  }
-
-  back(): Promise<boolean> {
-    return Promise.resolve(false);
-  }
-
-  popRoute(): Promise<boolean> {
-    return Promise.resolve(this.navigator.pop());
-  }
-}
-
-function NavigatorContext({ router }: { readonly router: PageRouteDelegate }): ReactNode {
-  const context = useViewContext();
-  useEffect(() => {
-    router.setContext(context);
-  }, [router, context]);
-  return null;
-}
-
 async function start(): Promise<void> {
   await translator.use('en');
   const navigator = new AppNavigator();
-  const router = new PageRouteDelegate(navigator);
+  const router = new PageRouteDelegate(navigator, '/set-menu');
   serviceLocator.registerSingleton(RouteDelegateFactory, ({ observer }) => {
     navigator.addObserver(observer);
     return router;

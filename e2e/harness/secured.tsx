@@ -1,14 +1,11 @@
-import { StrictMode, useEffect, type ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { injectAndInitializeDependencies } from '../../src/configuration/di/inject_and_initialize_dependencies.ts';
 import { serviceLocator } from '../../src/infrastructure/di/service_locator.ts';
 import { DefaultApiConfig } from '../../src/infrastructure/http/default_api_config.ts';
 import { Uri } from '../../src/infrastructure/http/uri.ts';
 import { translator } from '../../src/infrastructure/localization/translator.ts';
-import {
-  RouteDelegateFactory,
-  type RouteDelegate,
-} from '../../src/infrastructure/navigation/route_delegate.ts';
+import { RouteDelegateFactory } from '../../src/infrastructure/navigation/route_delegate.ts';
 import { RoutedNavigation } from '../../src/infrastructure/navigation/routed_navigation.ts';
 import { InjectedControlledWidget } from '../../src/infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { AlertErrorHandlerInjectionMixin } from '../../src/infrastructure/ui_components/controller/alert_error_handler_injection_mixin.ts';
@@ -16,12 +13,10 @@ import { BusyTaskHandlerMixin } from '../../src/infrastructure/ui_components/con
 import { WidgetController } from '../../src/infrastructure/ui_components/controller/widget_controller.ts';
 import { AppNavigator } from '../../src/infrastructure/ui_components/navigator/app_navigator.ts';
 import { PageRoute } from '../../src/infrastructure/ui_components/navigator/page_route.ts';
-import { ChangeNotifier } from '../../src/infrastructure/ui_components/notifier/change_notifier.ts';
 import { OverlayHost } from '../../src/infrastructure/ui_components/overlay/overlay_host.ts';
 import { SnackBarHost } from '../../src/infrastructure/ui_components/snack_bar/snack_bar_host.ts';
 import { AppViewHost } from '../../src/infrastructure/ui_components/view_context/app_view_host.tsx';
 import { useViewContext } from '../../src/infrastructure/ui_components/view_context/use_view_context.ts';
-import type { ViewContext } from '../../src/infrastructure/ui_components/view_context/view_context.ts';
 import { LoginUseCase } from '../../src/layers/domain/component/authentication/login_use_case.ts';
 import { PermissionType } from '../../src/layers/domain/component/authentication/permission_type.ts';
 import { PinCredentials } from '../../src/layers/domain/component/authentication/pin_credentials.ts';
@@ -32,6 +27,7 @@ import { Limits } from '../../src/infrastructure/core/parse/limits.ts';
 import { showQuantityDialog } from '../../src/infrastructure/ui_components/numpad/quantity_dialog.tsx';
 import { SessionInjectionMixin } from '../../src/layers/presentation/common/injection/session_injection_mixin.ts';
 import { SecuredBusyTaskHandlerMixin } from '../../src/layers/presentation/component/secured/secured_busy_task_handler_mixin.ts';
+import { NavigatorContext, PageRouteDelegate } from './page_route_delegate.tsx';
 
 /** A screen with guarded actions; the demo operator may reprint after a manager PIN, never delete. */
 class TillScreenController extends SecuredBusyTaskHandlerMixin(
@@ -103,48 +99,10 @@ function TillScreen({ controller }: { readonly controller: TillScreenController 
   );
 }
 
-/** A router of one page: enough for the navigation to run over this page's navigator. */
-class PageRouteDelegate extends ChangeNotifier implements RouteDelegate {
-  private _context: ViewContext | undefined;
-  readonly currentLocation = '/till';
-
-  constructor(readonly navigator: AppNavigator) {
-    super();
-  }
-
-  get context(): ViewContext | undefined {
-    return this._context;
-  }
-
-  setContext(context: ViewContext): void {
-    this._context = context;
-  }
-
-  go(): void {
-    // One page only.
-  }
-
-  back(): Promise<boolean> {
-    return Promise.resolve(false);
-  }
-
-  popRoute(): Promise<boolean> {
-    return Promise.resolve(this.navigator.pop());
-  }
-}
-
-function NavigatorContext({ router }: { readonly router: PageRouteDelegate }): ReactNode {
-  const context = useViewContext();
-  useEffect(() => {
-    router.setContext(context);
-  }, [router, context]);
-  return null;
-}
-
 async function start(): Promise<void> {
   await translator.use('en');
   const navigator = new AppNavigator();
-  const router = new PageRouteDelegate(navigator);
+  const router = new PageRouteDelegate(navigator, '/till');
   serviceLocator.registerSingleton(RouteDelegateFactory, ({ observer }) => {
     navigator.addObserver(observer);
     return router;
