@@ -25,6 +25,12 @@ import type { ErrorAlertHandler } from '../../../../infrastructure/ui_components
 import { LoginController } from './login_controller.ts';
 import type { LoginMutator } from './login_mutator.ts';
 import { PinCredentialsViewModel } from './pin_credentials_view_model.ts';
+import type { LoginChoiceItem, LoginDialogs } from './login_dialogs.ts';
+import { LoginCashDrawerSubflow, LoginSessionTransferSubflow } from './login_subflows.ts';
+import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
+import { ObjectWithNameId } from '../../../../infrastructure/core/object_with_name_id.ts';
+import type { AuthenticationUtilsService } from '../../../domain/component/authentication/authentication_utils_service.ts';
+import { GetCashDrawersUseCase } from '../../../domain/component/authentication/get_cash_drawers_use_case.ts';
 
 trackLeaks();
 
@@ -259,6 +265,45 @@ describe('LoginController login flow', () => {
     await settle();
     expect(shown).toEqual([failure]);
     expect(server.logouts).toEqual([{ remote: true }]);
+  });
+});
+
+describe('LoginController with its subflows', () => {
+  it('takes the session over, then names the drawer, and sends both on the third request', async () => {
+    const context = { mounted: true } as ViewContext;
+    const navigation = { context } as RoutedNavigation;
+    const dialogs: LoginDialogs = {
+      decide: () => Promise.resolve(true),
+      chooseOne: <T>(_context: ViewContext, _title: string, items: readonly LoginChoiceItem<T>[]) =>
+        Promise.resolve(items[1]?.value),
+    };
+    const drawers: AuthenticationUtilsService = {
+      getCashDrawers: () =>
+        Promise.resolve(
+          Result.success([new ObjectWithNameId(1, 'Kassa 1'), new ObjectWithNameId(2, 'Kassa 2')]),
+        ),
+    };
+    const { server, shown, type, settle, sessions } = setUp({
+      replies: [
+        refusal(CommonAuthenticationErrorCode.alreadyLoggedIn),
+        refusal(CommonAuthenticationErrorCode.drawerNeeded),
+      ],
+      mutators: [
+        new LoginSessionTransferSubflow(navigation, dialogs),
+        new LoginCashDrawerSubflow(new GetCashDrawersUseCase(drawers), navigation, dialogs),
+      ],
+    });
+    type('3', 'Enter');
+    await settle();
+    expect(
+      server.logins.map((credentials) => [credentials.transferSession, credentials.cashDrawerId]),
+    ).toEqual([
+      [undefined, undefined],
+      [true, undefined],
+      [true, 2],
+    ]);
+    expect(sessions).toHaveLength(1);
+    expect(shown).toEqual([]);
   });
 });
 
