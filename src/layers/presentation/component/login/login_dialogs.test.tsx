@@ -1,0 +1,97 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppNavigator } from '../../../../infrastructure/ui_components/navigator/app_navigator.ts';
+import { PageRoute } from '../../../../infrastructure/ui_components/navigator/page_route.ts';
+import { OverlayHost } from '../../../../infrastructure/ui_components/overlay/overlay_host.ts';
+import { SnackBarHost } from '../../../../infrastructure/ui_components/snack_bar/snack_bar_host.ts';
+import { ThemeData } from '../../../../infrastructure/ui_components/theme/theme_data.ts';
+import { AppViewHost } from '../../../../infrastructure/ui_components/view_context/app_view_host.tsx';
+import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
+import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
+import { trackLeaks } from '../../../../testing/leak_check.ts';
+import { AlertLoginDialogs } from './login_dialogs.ts';
+
+trackLeaks();
+
+const disposers: (() => void)[] = [];
+afterEach(() => {
+  for (const dispose of disposers.splice(0)) dispose();
+});
+
+function mount(): { context: ViewContext; navigator: AppNavigator } {
+  let captured: ViewContext | undefined;
+  function Screen(): ReactNode {
+    captured = useViewContext();
+    return null;
+  }
+  const navigator = new AppNavigator([new PageRoute(() => <Screen />)]);
+  const overlay = new OverlayHost();
+  const snackBarHost = new SnackBarHost();
+  render(
+    <AppViewHost
+      theme={new ThemeData()}
+      navigator={navigator}
+      overlay={overlay}
+      snackBarHost={snackBarHost}
+    />,
+  );
+  disposers.push(() => {
+    cleanup();
+    navigator.dispose();
+    overlay.dispose();
+    snackBarHost.dispose();
+  });
+  if (captured === undefined) throw new Error('screen not rendered');
+  return { context: captured, navigator };
+}
+
+async function press(name: string): Promise<void> {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name }));
+    await Promise.resolve();
+  });
+}
+
+describe('AlertLoginDialogs', () => {
+  it('asks yes or no in a modal dialog route, no when declined', async () => {
+    const { context } = mount();
+    const dialogs = new AlertLoginDialogs();
+    let answer: Promise<boolean> | undefined;
+    act(() => {
+      answer = dialogs.decide(context, 'AUTHENTICATION.LOGIN', 'ERRORS.TRANSFER_USER');
+    });
+    expect(screen.getByRole('dialog').textContent).toContain('ERRORS.TRANSFER_USER');
+    await press('COMMON.YES');
+    expect(await answer).toBe(true);
+    act(() => {
+      answer = dialogs.decide(context, 'AUTHENTICATION.LOGIN', 'ERRORS.TRANSFER_USER');
+    });
+    await press('COMMON.NO');
+    expect(await answer).toBe(false);
+  });
+
+  it('offers one button per item, a value of 0 included, and the placeholder for no items', async () => {
+    const { context } = mount();
+    const dialogs = new AlertLoginDialogs();
+    let choice: Promise<number | undefined> | undefined;
+    act(() => {
+      choice = dialogs.chooseOne(
+        context,
+        'MODALS.CHOOSE_A_DRAWER',
+        [{ label: 'Kassa 1', value: 0 }],
+        'MODALS.NO_AVAILABLE_CASH_DRAWERS',
+      );
+    });
+    expect(screen.getByRole('dialog').textContent).not.toContain('MODALS.NO_AVAILABLE_CASH_DRAWERS');
+    await press('Kassa 1');
+    expect(await choice).toBe(0);
+    act(() => {
+      choice = dialogs.chooseOne(context, 'MODALS.CHOOSE_A_DRAWER', [], 'MODALS.NO_AVAILABLE_CASH_DRAWERS');
+    });
+    expect(screen.getByRole('dialog').textContent).toContain('MODALS.NO_AVAILABLE_CASH_DRAWERS');
+    await press('BUTTONS.CANCEL');
+    expect(await choice).toBeUndefined();
+  });
+});

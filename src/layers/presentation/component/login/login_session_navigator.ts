@@ -1,0 +1,6 @@
+import type { SessionAccount } from '../../../domain/component/authentication/session_account.ts';
+
+/** Opens the screen where the operator continues after a login; failures reach the login. */
+export interface LoginSessionNavigator {
+  navigateWithSession(session: SessionAccount | undefined): Promise<boolean>;
+}

@@ -1,0 +1,183 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startBackoffice, type RunningBackoffice } from '../../tools/backoffice/server.ts';
+import { AppRoutePaths } from '../common/app_route_paths.ts';
+import type { CoreException } from '../infrastructure/core/core_exception.ts';
+import { AppIoClient } from '../infrastructure/http/app_io_client.ts';
+import { DocumentKeyboardStream } from '../infrastructure/keyboard_stream/keyboard_stream.ts';
+import type { RoutedNavigation } from '../infrastructure/navigation/routed_navigation.ts';
+import { WebNfcTagStream } from '../infrastructure/nfc/nfc_tag_stream.ts';
+import type { ErrorAlertHandler } from '../infrastructure/ui_components/controller/alert_error_handler_mixin.ts';
+import type { AppRoute } from '../infrastructure/ui_components/navigator/app_route.ts';
+import { PageRoute } from '../infrastructure/ui_components/navigator/page_route.ts';
+import { ValueNotifier } from '../infrastructure/ui_components/notifier/value_notifier.ts';
+import type { ViewContext } from '../infrastructure/ui_components/view_context/view_context.ts';
+import { BackofficeAuthenticationStack } from './backoffice_authentication_stack.ts';
+import { trackLeaks } from './leak_check.ts';
+import { DefaultAuthenticationUtilsService } from '../layers/data/component/authentication/default_authentication_utils_service.ts';
+import { RemoteAuthenticationUtilsRepository } from '../layers/data/component/authentication/remote_authentication_utils_repository.ts';
+import { GetCashDrawersUseCase } from '../layers/domain/component/authentication/get_cash_drawers_use_case.ts';
+import { LoginUseCase } from '../layers/domain/component/authentication/login_use_case.ts';
+import { LogoutUseCase } from '../layers/domain/component/authentication/logout_use_case.ts';
+import type { SessionAccount } from '../layers/domain/component/authentication/session_account.ts';
+import { LoginController } from '../layers/presentation/component/login/login_controller.ts';
+import type { LoginChoiceItem, LoginDialogs } from '../layers/presentation/component/login/login_dialogs.ts';
+import {
+  LoginCashDrawerSubflow,
+  LoginSessionTransferSubflow,
+} from '../layers/presentation/component/login/login_subflows.ts';
+
+trackLeaks();
+
+const DEVICE = 'c0000000-0000-4000-8000-00000000000c';
+const VERSION = '0.1.0.1';
+let server: RunningBackoffice;
+const cleanups: (() => void)[] = [];
+
+beforeAll(async () => {
+  server = await startBackoffice({ control: true });
+});
+afterEach(() => {
+  for (const cleanup of cleanups.splice(0).reverse()) cleanup();
+  server.reset();
+});
+afterAll(async () => {
+  await server.close();
+});
+
+/** The operator's answers to the subflows' questions, recorded. */
+class Operator implements LoginDialogs {
+  readonly asked: string[] = [];
+  constructor(private readonly _drawer: string | undefined) {}
+  decide(_context: ViewContext, _title: string, text: string): Promise<boolean> {
+    this.asked.push(text);
+    return Promise.resolve(true);
+  }
+  chooseOne<T>(
+    _context: ViewContext,
+    title: string,
+    items: readonly LoginChoiceItem<T>[],
+  ): Promise<T | undefined> {
+    this.asked.push(`${title}: ${items.map((item) => item.label).join(', ')}`);
+    return Promise.resolve(items.find((item) => item.label === this._drawer)?.value);
+  }
+}
+
+async function loginScreen(operator: Operator) {
+  const stack = new BackofficeAuthenticationStack(server, DEVICE);
+  const utils = new RemoteAuthenticationUtilsRepository(stack.api, new AppIoClient(undefined), {
+    deviceId: Promise.resolve(DEVICE),
+    appVersion: Promise.resolve(VERSION),
+  });
+  const keys = new EventTarget();
+  const route = new ValueNotifier<AppRoute | undefined>(
+    new PageRoute(() => null, { name: AppRoutePaths.login }),
+  );
+  const navigation = {
+    context: { mounted: true },
+    currentRouteNotifier: route,
+  } as unknown as RoutedNavigation;
+  const shown: CoreException[] = [];
+  const sessions: (SessionAccount | undefined)[] = [];
+  const controller = new LoginController({
+    loginUseCase: new LoginUseCase(stack.service),
+    logoutUseCase: new LogoutUseCase(stack.service),
+    navigation,
+    keyboardStream: new DocumentKeyboardStream(keys),
+    nfcTagStream: new WebNfcTagStream(undefined),
+    loginMutators: [
+      new LoginSessionTransferSubflow(navigation, operator),
+      new LoginCashDrawerSubflow(
+        new GetCashDrawersUseCase(new DefaultAuthenticationUtilsService(utils)),
+        navigation,
+        operator,
+      ),
+    ],
+    alertHandler: {
+      handleAlertObject: (error: CoreException) => {
+        shown.push(error);
+        return Promise.resolve();
+      },
+    } as unknown as ErrorAlertHandler,
+    sessionNavigator: {
+      navigateWithSession: (session) => {
+        sessions.push(session);
+        return Promise.resolve(true);
+      },
+    },
+  });
+  cleanups.push(() => {
+    stack.dispose();
+    utils.dispose();
+    route.dispose();
+  });
+  cleanups.push(() => {
+    controller.dispose();
+  });
+  controller.initialize();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const typeAndEnter = async (pin: string) => {
+    for (const key of [...pin.split(''), 'Enter'])
+      keys.dispatchEvent(
+        Object.assign(new Event('keydown'), { key, code: /\d/.test(key) ? `Digit${key}` : key }),
+      );
+    for (let i = 0; i < 200 && (controller.isBusy || sessions.length + shown.length === 0); i++)
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    await controller.waitWhileBusy();
+  };
+  const logins = () =>
+    server.state.log
+      .filter((entry) => entry.path === '/pa' && entry.query[0]?.[1] === '3')
+      .map((entry) => entry.query);
+  return { stack, controller, shown, sessions, typeAndEnter, logins };
+}
+
+describe('the login screen against the back-office', () => {
+  it('logs in 1111 with the keys of the login request in their order', async () => {
+    const screen = await loginScreen(new Operator(undefined));
+    await screen.typeAndEnter('1111');
+    expect(screen.logins().map((query) => query.map(([name]) => name))).toEqual([
+      ['a', 'uid', 'version', 'p'],
+    ]);
+    expect(screen.logins()[0]?.slice(0, 3)).toEqual([
+      ['a', '3'],
+      ['uid', '***'], // the log masks the device id
+      ['version', VERSION],
+    ]);
+    expect(screen.sessions).toHaveLength(1);
+    expect(screen.stack.service.statusNotifier.object.isAuthenticated).toBe(true);
+    expect(screen.shown).toEqual([]);
+  });
+
+  it('asks 2222 for a drawer among the server drawers and repeats with its id', async () => {
+    const operator = new Operator('Kassa 2');
+    const screen = await loginScreen(operator);
+    await screen.typeAndEnter('2222');
+    expect(operator.asked).toEqual(['MODALS.CHOOSE_A_DRAWER: Kassa 1, Kassa 2']);
+    expect(server.state.log.some((entry) => entry.path === '/pa' && entry.query[0]?.[1] === '7')).toBe(true);
+    const names = screen.logins().map((query) => query.map(([name]) => name));
+    expect(names).toHaveLength(2);
+    expect(names[0]).not.toContain('drid');
+    expect(names[1]).toContain('drid');
+    expect(screen.sessions).toHaveLength(1);
+  });
+
+  it('offers 3333 to take the other session over and repeats with hs=1', async () => {
+    const operator = new Operator(undefined);
+    const screen = await loginScreen(operator);
+    await screen.typeAndEnter('3333');
+    expect(operator.asked).toEqual(['ERRORS.TRANSFER_USER']);
+    const retries = screen.logins();
+    expect(retries).toHaveLength(2);
+    expect(retries[1]).toContainEqual(['hs', '1']);
+    expect(screen.sessions).toHaveLength(1);
+  });
+
+  it('shows the server text for an unknown PIN and stays logged out', async () => {
+    const screen = await loginScreen(new Operator(undefined));
+    await screen.typeAndEnter('5678');
+    expect(screen.shown).toHaveLength(1);
+    expect(screen.shown[0]?.error.message).toBe('Unknown PIN');
+    expect(screen.sessions).toEqual([]);
+    expect(screen.stack.service.statusNotifier.object.isAuthenticated).toBe(false);
+  });
+});
