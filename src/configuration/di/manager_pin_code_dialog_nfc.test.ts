@@ -66,7 +66,7 @@ const key = (kind: KeyEventKind, code: string, text: string): AppKeyEvent =>
   );
 
 describe('the manager-PIN dialog controller', () => {
-  it('closes with the hexadecimal identifier of a tag, and ignores a tag without one', async () => {
+  it('closes with the identifier of a tag (bytes reversed, in hexadecimal), and ignores a tag without one', async () => {
     const controller = new ManagerPinCodeDialogController();
     controller.initialize();
     const reader = FakeNdefReader.last;
@@ -75,7 +75,7 @@ describe('the manager-PIN dialog controller', () => {
     reader?.read();
     expect([controller.text, navigator.routes.length]).toEqual(['', 2]);
     reader?.read('04:a2:1f');
-    expect(await result).toBe('04A21F');
+    expect(await result).toBe('1fa204');
     controller.dispose();
     // Nobody listens any more: the scan stops.
     expect(reader?.signal?.aborted).toBe(true);

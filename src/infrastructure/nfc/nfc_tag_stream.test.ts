@@ -3,8 +3,8 @@ import { nfcTagIdentifier, WebNfcTagStream, type NfcTag } from './nfc_tag_stream
 
 describe('nfcTagIdentifier', () => {
   it.each([
-    ['04:a2:1b:ff', 'FF1BA204'],
-    ['7f', '7F'],
+    ['04:A2:1b:ff', 'ff1ba204'],
+    ['7F', '7f'],
     ['', undefined],
     ['04:zz', undefined],
     ['04a21b', undefined],

@@ -15,13 +15,14 @@ export interface NfcTagStream {
 export const NfcTagStream = new Token<NfcTagStream>('NfcTagStream');
 
 /**
- * The identifier of a tag from its serial number ("04:a2:1b"): the bytes in reverse order, as
- * hexadecimal. Undefined when the serial number is not a list of bytes.
+ * The identifier of a tag from its serial number ("04:a2:1b"): the bytes from the last to the
+ * first, two lower-case hexadecimal digits each ("1ba204"). Undefined when the serial number is
+ * not a list of bytes.
  */
 export function nfcTagIdentifier(serialNumber: string): string | undefined {
   const bytes = serialNumber.split(':');
   if (bytes.length === 0 || !bytes.every((byte) => /^[0-9a-fA-F]{2}$/.test(byte))) return undefined;
-  return bytes.reverse().join('').toUpperCase();
+  return bytes.reverse().join('').toLowerCase();
 }
 
 interface NdefReadingEvent extends Event {

@@ -1,3 +1,4 @@
+import { nfcTagIdentifier } from '../../../../infrastructure/nfc/nfc_tag_stream.ts';
 import type { NfcTag } from '../../../domain/component/nfc/nfc_tag.ts';
 import type { NfcTagService } from '../../../domain/component/nfc/nfc_tag_service.ts';
 
@@ -8,12 +9,6 @@ interface NdefReader {
 }
 
 type NdefReaderConstructor = new () => NdefReader;
-
-/** Tag serial numbers come as "04:a2:…"; the app's form is the plain hexadecimal text. */
-function hexOf(serialNumber: string | undefined): string | undefined {
-  const hex = serialNumber?.replace(/:/g, '').toUpperCase();
-  return hex === undefined || hex === '' ? undefined : hex;
-}
 
 /**
  * Web NFC where the browser has it (`NDEFReader`): scans while there are listeners. Without it, or
@@ -48,7 +43,10 @@ export class WebNfcTagService implements NfcTagService {
     try {
       const reader = new this._reader();
       reader.addEventListener('reading', (event) => {
-        const tag: NfcTag = { identifier: hexOf(event.serialNumber) };
+        // The same identifier the login reads from a tag, so one card serves both.
+        const tag: NfcTag = {
+          identifier: event.serialNumber === undefined ? undefined : nfcTagIdentifier(event.serialNumber),
+        };
         for (const listener of [...this._listeners]) listener(tag);
       });
       reader.scan({ signal: scan.signal }).catch(() => {
