@@ -42,6 +42,7 @@ function mounted() {
     sessionLocaleOf: () => undefined,
     userInteraction: { resetLogoutTimers: () => touches.push('touch') },
     serverMessages: undefined,
+    alertHandler: undefined,
     platform: new BrowserAppPlatform(),
   });
   const translations = new TranslationController(

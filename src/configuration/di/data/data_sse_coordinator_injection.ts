@@ -1,4 +1,7 @@
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import { Logger } from '../../../infrastructure/logger/logger.ts';
+import { BrowserBuiltInPrinterService } from '../../../infrastructure/printer/browser_built_in_printer_service.ts';
+import { BuiltInPrinterService } from '../../../infrastructure/printer/built_in_printer_service.ts';
 import { NotificationSubscriptionCoordinator } from '../../../infrastructure/notification/notification_subscription_coordinator.ts';
 import { SubscribeToNotificationUseCase } from '../../../infrastructure/notification/subscribe_to_notification_use_case.ts';
 import { UnsubscribeFromNotificationUseCase } from '../../../infrastructure/notification/unsubscribe_from_notification_use_case.ts';
@@ -7,12 +10,21 @@ import { SseLogoutCoordinator } from '../../../layers/data/component/sse/sse_log
 import { GetAuthenticatedNotifierUseCase } from '../../../layers/domain/component/authentication/get_authenticated_notifier_use_case.ts';
 import { LogoutUseCase } from '../../../layers/domain/component/authentication/logout_use_case.ts';
 import { MessagingNotificationHeartbeat } from '../../../layers/domain/component/messaging/messaging_notification_heartbeat.ts';
+import { MessagingComponentKinds } from '../../../layers/domain/component/messaging/messaging_component_kinds.ts';
+import { MessagingNotificationPrint } from '../../../layers/domain/component/messaging/messaging_notification_print.ts';
+import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
+import { SettingsSectionTypes } from '../../../layers/domain/component/settings/settings_section_types.ts';
+import { SsePrintCoordinator } from '../../../layers/presentation/component/print/sse_print_coordinator.ts';
 import { MessagingNotificationLogout } from '../../../layers/domain/component/messaging/messaging_notification_logout.ts';
-import { messagingStreamUseCase } from '../domain/domain_messaging_injection.ts';
+import {
+  messagingConfirmUseCase,
+  messagingDataUseCase,
+  messagingStreamUseCase,
+} from '../domain/domain_messaging_injection.ts';
 
 /**
  * The coordinators of the server's event stream: the subscription that follows the login, the
- * heartbeat watchdog and the pushed logout.
+ * heartbeat watchdog, the pushed logout and the pushed print jobs.
  */
 export class DataSseCoordinatorInjection extends DependencyInjection {
   readonly id = 'dataSseCoordinator';
@@ -41,6 +53,22 @@ export class DataSseCoordinatorInjection extends DependencyInjection {
       new SseLogoutCoordinator({
         stream: messagingStreamUseCase(locator, MessagingNotificationLogout),
         logout: locator.get(LogoutUseCase),
+      }),
+    );
+    // A host may bring the device's own printer; the browser has none.
+    if (!locator.isRegistered(BuiltInPrinterService))
+      locator.registerSingleton(BuiltInPrinterService, new BrowserBuiltInPrinterService());
+    locator.registerSingleton(
+      SsePrintCoordinator,
+      new SsePrintCoordinator({
+        stream: messagingStreamUseCase(locator, MessagingNotificationPrint),
+        confirm: messagingConfirmUseCase(locator, MessagingNotificationPrint),
+        data: messagingDataUseCase(locator, MessagingComponentKinds.print),
+        authenticatedNotifier: authenticated.call(),
+        hardwareSettings: locator.get(GetSettingsNotifierUseCase).call(SettingsSectionTypes.HardwareSettings),
+        printer: locator.get(BuiltInPrinterService),
+        logger: locator.get(Logger),
+        locator,
       }),
     );
     return Promise.resolve();

@@ -8,6 +8,7 @@ import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navi
 import { ObjectConvertedReadonlyProxyNotifier } from '../../../infrastructure/ui_components/notifier/object_converted_readonly_proxy_notifier.ts';
 import { BrowserAppPlatform } from '../../../infrastructure/ui_components/platform/browser_app_platform.ts';
 import { AppTheme } from '../../../infrastructure/ui_components/theme/app_theme.ts';
+import { AlertErrorHandler } from '../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
 import { GetAuthenticationSessionNotifierUseCase } from '../../../layers/domain/component/authentication/get_authentication_session_notifier_use_case.ts';
 import { GetAuthenticationStatusNotifierUseCase } from '../../../layers/domain/component/authentication/get_authentication_status_notifier_use_case.ts';
 import { LogoutUseCase } from '../../../layers/domain/component/authentication/logout_use_case.ts';
@@ -27,6 +28,7 @@ import {
   type AutoLogoutNavigation,
   type AutoLogoutOrder,
 } from '../../../layers/presentation/component/app/auto_logout_coordinator.ts';
+import { MessagingMessageControllerTokens } from '../../../layers/presentation/component/messaging/messaging_message_controller_tokens.ts';
 import { AppRouteDelegate } from '../../navigation/app_route_delegate.ts';
 import { appRoutes, notFoundRoute } from '../../navigation/app_routes.tsx';
 
@@ -85,8 +87,8 @@ export class PresentationAppInjection extends DependencyInjection {
         session: locator.get(GetAuthenticationSessionNotifierUseCase).call(),
         sessionLocaleOf: (session) => session.locale.language,
         userInteraction: locator.get(UserInteractionListener),
-        // Pushed popups reach the root view once a messaging controller offers them.
-        serverMessages: undefined,
+        serverMessages: locator.get(MessagingMessageControllerTokens.serverMessage),
+        alertHandler: locator.get(AlertErrorHandler),
         platform: new BrowserAppPlatform(),
       });
     });

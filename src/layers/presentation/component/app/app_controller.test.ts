@@ -16,6 +16,20 @@ import { SetLocaleUseCase } from '../../../domain/component/localization/set_loc
 import type { SessionAccount } from '../../../domain/component/authentication/session_account.ts';
 import { FakeSessionAccount } from '../../../../testing/fake_session_account.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
+import { Result } from '../../../../infrastructure/core/result.ts';
+import { ErrorFilter } from '../../../../infrastructure/core/filter.ts';
+import { AppAlertErrorContentConverter } from '../../../../infrastructure/ui_components/alert/error/app_alert_error_content_converter.ts';
+import { AppAlertErrorHandler } from '../../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
+import { DefaultCoreErrorAlertContentAdapter } from '../../../../infrastructure/ui_components/alert/error/default_core_error_alert_content_adapter.ts';
+import type { ErrorAlertHandler } from '../../../../infrastructure/ui_components/controller/alert_error_handler_mixin.ts';
+import { FakeMessagingService } from '../../../../testing/fake_messaging_service.ts';
+import { ConfirmMessagingNotificationUseCase } from '../../../domain/component/messaging/confirm_messaging_notification_use_case.ts';
+import { GetMessagingNotificationDataUseCase } from '../../../domain/component/messaging/get_messaging_notification_data_use_case.ts';
+import { GetMessagingNotificationStreamUseCase } from '../../../domain/component/messaging/get_messaging_notification_stream_use_case.ts';
+import { MessagingComponentKinds } from '../../../domain/component/messaging/messaging_component_kinds.ts';
+import { MessagingNotificationServerMessage } from '../../../domain/component/messaging/messaging_notification_server_message.ts';
+import type { ServerMessageController } from '../messaging/messaging_alert_server_message_handler_injection_mixin.ts';
+import { MessagingMessageController } from '../messaging/messaging_message_controller.ts';
 import { AppController, type AppearanceSettings, type TranslationState } from './app_controller.ts';
 
 trackLeaks();
@@ -59,7 +73,14 @@ afterEach(() => {
   for (const item of disposables.splice(0).reverse()) item.dispose();
 });
 
-function setUp(options: { settings?: AppearanceSettings; sessionLocale?: string } = {}) {
+function setUp(
+  options: {
+    settings?: AppearanceSettings;
+    sessionLocale?: string;
+    serverMessages?: ServerMessageController;
+    alertHandler?: ErrorAlertHandler;
+  } = {},
+) {
   const platform = new FakePlatform();
   const appSettings = new ObjectNotifier<AppearanceSettings | undefined>(options.settings);
   const session = new ObjectNotifier<SessionAccount | undefined>(undefined);
@@ -80,7 +101,8 @@ function setUp(options: { settings?: AppearanceSettings; sessionLocale?: string 
     sessionLocaleOf: () =>
       options.sessionLocale === undefined ? undefined : new Locale(options.sessionLocale),
     userInteraction: { resetLogoutTimers: () => interactions.push('reset') },
-    serverMessages: undefined,
+    serverMessages: options.serverMessages,
+    alertHandler: options.alertHandler,
     platform,
   });
   disposables.push(localization, appSettings, session, controller);
@@ -181,19 +203,65 @@ describe('AppController appearance', () => {
 });
 
 describe('AppController server messages', () => {
-  it('shows a popup with a text as a toast and nothing for empty texts or other kinds', async () => {
-    const { controller } = setUp();
-    controller.handleServerMessage(new MessagingMessage(MessagingMessageType.popup, ''));
-    controller.handleServerMessage(new MessagingMessage(MessagingMessageType.notification, 'Kitchen closes'));
-    controller.handleServerMessage(undefined);
-    await flush();
-    expect(controller.alertNotifier.value).toBeUndefined();
-    controller.handleServerMessage(
-      new MessagingMessage(MessagingMessageType.popup, 'Kitchen closes at 22:00'),
+  const translate = (key: string): string => key;
+  const alertHandler = () =>
+    new AppAlertErrorHandler({
+      alertContentAdapter: new DefaultCoreErrorAlertContentAdapter(
+        translate,
+        new AppAlertErrorContentConverter(),
+      ),
+      alertErrorFilter: new ErrorFilter([], false),
+      isDeveloperModeEnabled: () => false,
+      translate,
+    });
+  const notice = (id: number) =>
+    new MessagingNotificationServerMessage({ id, milliTimestamp: 0, data: '{}' });
+
+  it('shows a pushed popup with a text as an info toast and nothing for empty texts or other kinds', async () => {
+    const messaging = new FakeMessagingService();
+    disposables.push(messaging);
+    const serverMessages = new MessagingMessageController(
+      new ConfirmMessagingNotificationUseCase(messaging, MessagingNotificationServerMessage),
+      new GetMessagingNotificationDataUseCase(messaging, MessagingComponentKinds.serverMessage),
+      new GetMessagingNotificationStreamUseCase(messaging, MessagingNotificationServerMessage),
     );
+    const { controller } = setUp({ serverMessages, alertHandler: alertHandler() });
+    for (const [id, message] of [
+      [1, new MessagingMessage(MessagingMessageType.popup, '')],
+      [2, new MessagingMessage(MessagingMessageType.notification, 'Kitchen closes')],
+      [3, undefined],
+    ] as const) {
+      messaging.dataResults.set(MessagingComponentKinds.serverMessage, Result.success(message));
+      messaging.push(notice(id));
+      await flush();
+    }
+    expect(messaging.confirmed).toHaveLength(3);
+    expect(controller.alertNotifier.value).toBeUndefined();
+    messaging.dataResults.set(
+      MessagingComponentKinds.serverMessage,
+      Result.success(new MessagingMessage(MessagingMessageType.popup, 'Kitchen closes at 22:00')),
+    );
+    messaging.push(notice(4));
     await flush();
     const alert = controller.alertNotifier.value;
     expect(alert?.content?.text).toBe('Kitchen closes at 22:00');
     expect(alert?.configuration?.presentationType).toBe(AlertPresentationType.toast);
+    expect(alert?.configuration?.autoDismissable).not.toBe(false);
+  });
+
+  it('stops listening and disposes the message controller with itself', async () => {
+    const messaging = new FakeMessagingService();
+    disposables.push(messaging);
+    const serverMessages = new MessagingMessageController(
+      new ConfirmMessagingNotificationUseCase(messaging, MessagingNotificationServerMessage),
+      new GetMessagingNotificationDataUseCase(messaging, MessagingComponentKinds.serverMessage),
+      new GetMessagingNotificationStreamUseCase(messaging, MessagingNotificationServerMessage),
+    );
+    const { controller } = setUp({ serverMessages, alertHandler: alertHandler() });
+    controller.dispose();
+    messaging.push(notice(5));
+    await flush();
+    expect(messaging.confirmed).toEqual([]);
+    expect(serverMessages.messageFuture).toBeUndefined();
   });
 });

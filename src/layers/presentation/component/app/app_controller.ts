@@ -6,19 +6,18 @@ import type { Locale } from '../../../../infrastructure/localization/locale.ts';
 import type { LocaleConfig } from '../../../../infrastructure/localization/locale_config.ts';
 import type { LocaleSelector } from '../../../../infrastructure/localization/locale_selector.ts';
 import { SupportedLocalesExtension } from '../../../../infrastructure/localization/supported_locales_extension.ts';
-import { AlertConfiguration } from '../../../../infrastructure/ui_components/alert/alert_configuration.ts';
-import { AlertData } from '../../../../infrastructure/ui_components/alert/alert_data.ts';
-import { AlertPresentationType } from '../../../../infrastructure/ui_components/alert/alert_presentation_type.ts';
+import type { ErrorAlertHandler } from '../../../../infrastructure/ui_components/controller/alert_error_handler_mixin.ts';
 import { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import type { AppPlatform } from '../../../../infrastructure/ui_components/platform/app_platform.ts';
-import { TypedTextSpan } from '../../../../infrastructure/ui_components/text_span/typed_text_span.ts';
 import type { AppTheme } from '../../../../infrastructure/ui_components/theme/app_theme.ts';
 import type { ThemeMode } from '../../../../infrastructure/ui_components/theme/theme_mode.ts';
 import type { SessionAccount } from '../../../domain/component/authentication/session_account.ts';
-import type { MessagingMessage } from '../../../domain/component/messaging/messaging_message.ts';
-import { MessagingMessageType } from '../../../domain/component/messaging/messaging_message_type.ts';
 import type { SetLocaleUseCase } from '../../../domain/component/localization/set_locale_use_case.ts';
+import {
+  MessagingAlertServerMessageHandlerInjectionMixin,
+  type ServerMessageController,
+} from '../messaging/messaging_alert_server_message_handler_injection_mixin.ts';
 
 /** What the root view reads of the app settings: language, theme mode and orientation. */
 export interface AppearanceSettings {
@@ -40,11 +39,6 @@ export interface UserInteractionListener {
 
 export const UserInteractionListener = new Token<UserInteractionListener>('UserInteractionListener');
 
-/** The delivered server messages; `listen` answers the removal of the listener. */
-export interface ServerMessageSource {
-  listen(listener: (message: MessagingMessage | undefined) => void): () => void;
-}
-
 /** The inputs of an `AppController`. */
 export interface AppControllerOptions {
   readonly theme: AppTheme;
@@ -58,7 +52,10 @@ export interface AppControllerOptions {
   /** The language of a logged-in account. */
   readonly sessionLocaleOf: (session: SessionAccount) => Locale | undefined;
   readonly userInteraction: UserInteractionListener | undefined;
-  readonly serverMessages: ServerMessageSource | undefined;
+  /** The pushed server messages; the controller owns it from then on and disposes it. */
+  readonly serverMessages: ServerMessageController | undefined;
+  /** Turns the server popups into alerts of the controller. */
+  readonly alertHandler: ErrorAlertHandler | undefined;
   readonly platform: AppPlatform;
 }
 
@@ -67,7 +64,7 @@ export interface AppControllerOptions {
  * orientations that the settings and the session ask for, shows the popups the server pushes,
  * and hands every touch to auto-logout.
  */
-export class AppController extends WidgetController {
+export class AppController extends MessagingAlertServerMessageHandlerInjectionMixin(WidgetController) {
   readonly localeNotifier = new ValueNotifier<Locale | undefined>(undefined);
   readonly themeModeNotifier = new ValueNotifier<ThemeMode | undefined>(undefined);
   readonly translationsPath = 'assets/translations';
@@ -87,19 +84,21 @@ export class AppController extends WidgetController {
     this.initialize();
   }
 
+  get serverMessageController(): ServerMessageController | undefined {
+    return this.options.serverMessages;
+  }
+
+  get serverMessageAlertHandler(): ErrorAlertHandler | undefined {
+    return this.options.alertHandler;
+  }
+
   override initialize(): void {
     super.initialize();
     void this.start();
   }
 
   private async start(): Promise<void> {
-    const { serverMessages, platform, appSettings, session } = this.options;
-    if (serverMessages !== undefined)
-      this.removals.push(
-        serverMessages.listen((message) => {
-          this.handleServerMessage(message);
-        }),
-      );
+    const { platform, appSettings, session } = this.options;
     this.removals.push(
       platform.onLocalesChanged((locales) => {
         this.didChangeLocales(locales);
@@ -132,20 +131,6 @@ export class AppController extends WidgetController {
   didChangeLocales(locales: readonly Locale[]): void {
     if (locales.length === 0 || this._locale !== undefined) return;
     void this._handleLocaleChange(locales);
-  }
-
-  /** A delivered server message: a popup with a text becomes a toast over the current screen. */
-  handleServerMessage(message: MessagingMessage | undefined): void {
-    if (message === undefined || message.type !== MessagingMessageType.popup || message.message === '')
-      return;
-    void this.setAlert(
-      new AlertData({
-        type: 'serverMessage',
-        content: new TypedTextSpan({ type: 'content', text: message.message }),
-        configuration: new AlertConfiguration({ presentationType: AlertPresentationType.toast }),
-      }),
-      { allowOverwrite: true },
-    );
   }
 
   private _updateLocalSettings(): void {

@@ -1,6 +1,7 @@
 import type { Converter } from '../../../../infrastructure/core/converter.ts';
 import { CoreException, toException } from '../../../../infrastructure/core/core_exception.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
+import type { ServiceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import type { Logger } from '../../../../infrastructure/logger/logger.ts';
 import type {
   BuiltInPrinterHandle,
@@ -32,6 +33,8 @@ export interface SsePrintCoordinatorOptions {
   readonly hardwareSettings: ObjectReadonlyNotifier<HardwareSettings | undefined> | undefined;
   readonly printer: BuiltInPrinterService;
   readonly logger: Logger;
+  /** Where the navigation and the alert handler come from; the app's locator by default. */
+  readonly locator?: ServiceLocator;
 }
 
 const printerEnabled: Converter<HardwareSettings | undefined, boolean> = {
@@ -52,7 +55,7 @@ export class SsePrintCoordinator extends AppWidgetCoordinator {
   };
 
   constructor(private readonly options: SsePrintCoordinatorOptions) {
-    super();
+    super(options.locator);
     const settings = options.hardwareSettings;
     this._printerSwitch =
       settings === undefined

@@ -1,0 +1,15 @@
+import { Token } from '../../../../infrastructure/di/token.ts';
+import type { MessagingMessage } from '../../../domain/component/messaging/messaging_message.ts';
+import type { MessagingNotificationPing } from '../../../domain/component/messaging/messaging_notification_ping.ts';
+import type { MessagingNotificationServerMessage } from '../../../domain/component/messaging/messaging_notification_server_message.ts';
+import type { MessagingMessageController } from './messaging_message_controller.ts';
+
+/** The message controllers the locator builds, one key per notification and data kind. */
+export const MessagingMessageControllerTokens = {
+  serverMessage: new Token<MessagingMessageController<MessagingNotificationServerMessage, MessagingMessage>>(
+    'MessagingMessageController<MessagingNotificationServerMessage, MessagingMessage>',
+  ),
+  ping: new Token<MessagingMessageController<MessagingNotificationPing, boolean>>(
+    'MessagingMessageController<MessagingNotificationPing, bool>',
+  ),
+} as const;
