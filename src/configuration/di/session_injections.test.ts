@@ -21,6 +21,10 @@ import { SecureStore } from '../../layers/domain/component/secure_storage/secure
 import { GetSettingsNotifierUseCase } from '../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
 import { SettingsSectionTypes } from '../../layers/domain/component/settings/settings_section_types.ts';
 import { SetSettingsUseCase } from '../../layers/domain/component/settings/set_settings_use_case.ts';
+import { SAMPLE_PRINT_JOB } from '../../../tools/backoffice/handlers/print_jobs.ts';
+import { BuiltInPrinterService } from '../../infrastructure/printer/built_in_printer_service.ts';
+import { HardwareSettings } from '../../layers/domain/component/settings/hardware_settings.ts';
+import { RecordingBuiltInPrinter } from '../../testing/recording_built_in_printer.ts';
 import { InMemoryPreferencesStore } from '../../testing/in_memory_preferences_store.ts';
 import { InMemorySecureStore } from '../../testing/in_memory_secure_store.ts';
 import { DefaultWebLinkService } from '../../layers/data/component/web_link/default_web_link_service.ts';
@@ -131,5 +135,35 @@ describe('the composition root of the request road and the session', () => {
     await until(() => session.object === undefined && server.state.sessions.size === 0);
     expect(session.object).toBeUndefined();
     expect(server.state.sessions.size).toBe(0);
+  });
+
+  it('prints a job the back-office pushes on the built-in printer, once confirmed and fetched', async () => {
+    const locator = new ServiceLocator();
+    const printer = new RecordingBuiltInPrinter();
+    locator.registerSingleton(PreferencesStore, new InMemoryPreferencesStore());
+    locator.registerSingleton(SecureStore, new InMemorySecureStore());
+    locator.registerSingleton(BuiltInPrinterService, printer);
+    await injectAndInitializeDependencies({ locator });
+    const api = locator.get(GetSettingsNotifierUseCase).call(SettingsSectionTypes.ApiConfig)?.object;
+    const set = locator.get(SetSettingsUseCase);
+    await set.call(
+      SettingsSectionTypes.ApiConfig,
+      DefaultApiConfig.config(api ?? DefaultApiConfig.empty).copyWith(Uri.parse(server.baseUrl)),
+    );
+    await set.call(
+      SettingsSectionTypes.HardwareSettings,
+      new HardwareSettings({ sunmiPrinterEnabled: true }),
+    );
+    await locator.get(LoginUseCase).call(new PinCredentials({ pin: '1234' }));
+    const deviceId = (await locator.get(GetDeviceIdUseCase).call()).data ?? '';
+    await until(() => (sseHubOf(server.state).openStreams()[deviceId] ?? 0) > 0);
+    const response = await fetch(`${server.origin}/__control/sse/print`, { method: 'POST' });
+    const { operation_id: id } = (await response.json()) as { operation_id: number };
+    await until(() => printer.printed.length > 0);
+    expect(printer.printed).toEqual([SAMPLE_PRINT_JOB]);
+    expect(sseHubOf(server.state).confirmations.map((c) => [c.operationId, c.action, c.status])).toEqual([
+      [id, 'PRINT', 'OK'],
+    ]);
+    await locator.get(LogoutUseCase).call();
   });
 });
