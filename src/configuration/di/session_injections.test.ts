@@ -23,6 +23,8 @@ import { SettingsSectionTypes } from '../../layers/domain/component/settings/set
 import { SetSettingsUseCase } from '../../layers/domain/component/settings/set_settings_use_case.ts';
 import { SAMPLE_PRINT_JOB } from '../../../tools/backoffice/handlers/print_jobs.ts';
 import { BuiltInPrinterService } from '../../infrastructure/printer/built_in_printer_service.ts';
+import { PrinterErrorCode } from '../../infrastructure/printer/printer_error.ts';
+import { SsePrintCoordinator } from '../../layers/presentation/component/print/sse_print_coordinator.ts';
 import { HardwareSettings } from '../../layers/domain/component/settings/hardware_settings.ts';
 import { RecordingBuiltInPrinter } from '../../testing/recording_built_in_printer.ts';
 import { InMemoryPreferencesStore } from '../../testing/in_memory_preferences_store.ts';
@@ -137,12 +139,14 @@ describe('the composition root of the request road and the session', () => {
     expect(server.state.sessions.size).toBe(0);
   });
 
-  it('prints a job the back-office pushes on the built-in printer, once confirmed and fetched', async () => {
+  it.each([
+    ['a device with a built-in printer prints it', new RecordingBuiltInPrinter()],
+    ['the browser, which has none, tells the operator', undefined],
+  ])('a job the back-office pushes, once confirmed and fetched: %s', async (_name, printer) => {
     const locator = new ServiceLocator();
-    const printer = new RecordingBuiltInPrinter();
     locator.registerSingleton(PreferencesStore, new InMemoryPreferencesStore());
     locator.registerSingleton(SecureStore, new InMemorySecureStore());
-    locator.registerSingleton(BuiltInPrinterService, printer);
+    if (printer !== undefined) locator.registerSingleton(BuiltInPrinterService, printer);
     await injectAndInitializeDependencies({ locator });
     const api = locator.get(GetSettingsNotifierUseCase).call(SettingsSectionTypes.ApiConfig)?.object;
     const set = locator.get(SetSettingsUseCase);
@@ -159,11 +163,19 @@ describe('the composition root of the request road and the session', () => {
     await until(() => (sseHubOf(server.state).openStreams()[deviceId] ?? 0) > 0);
     const response = await fetch(`${server.origin}/__control/sse/print`, { method: 'POST' });
     const { operation_id: id } = (await response.json()) as { operation_id: number };
-    await until(() => printer.printed.length > 0);
-    expect(printer.printed).toEqual([SAMPLE_PRINT_JOB]);
-    expect(sseHubOf(server.state).confirmations.map((c) => [c.operationId, c.action, c.status])).toEqual([
-      [id, 'PRINT', 'OK'],
-    ]);
+    const coordinator = locator.get(SsePrintCoordinator);
+    if (printer === undefined) {
+      await until(() => coordinator.error !== undefined);
+      expect(coordinator.error?.error).toEqual(
+        expect.objectContaining({ domain: 'printerError', code: PrinterErrorCode.printFailed }),
+      );
+      expect(coordinator.alert).toBeDefined();
+    } else {
+      await until(() => printer.printed.length > 0);
+      expect(printer.printed).toEqual([SAMPLE_PRINT_JOB]);
+    }
+    const answers = sseHubOf(server.state).confirmations.filter((c) => c.operationId === id);
+    expect(answers.map((c) => [c.action, c.status])).toEqual([['PRINT', 'OK']]);
     await locator.get(LogoutUseCase).call();
   });
 });
