@@ -114,7 +114,7 @@ for (const viewport of [
     await dialog.getByText('Tomato soup').click();
     await dialog.getByTestId('next').click();
     await expect.poll(() => scrolledPage(page)).toBeCloseTo(1, 2);
-    const box = await dialog.getByTestId('alert-dialog').boundingBox();
+    const box = await dialog.getByTestId('alert-dialog').first().boundingBox();
     expect(box).not.toBeNull();
     if (box !== null) {
       expect(box.x).toBeGreaterThanOrEqual(0);

@@ -25,15 +25,45 @@ import { StepperStepState } from '../../src/layers/presentation/common/widget/st
 import { StepperThemeData } from '../../src/layers/presentation/common/widget/stepper/stepper_theme_data.ts';
 import { BaseOptionsController } from '../../src/layers/presentation/common/widget/options/base_options_controller.ts';
 import type { ModelMutableStateController } from '../../src/layers/presentation/common/widget/options/model_mutable_state_controller.ts';
-import { OptionsRowContent } from '../../src/layers/presentation/common/widget/options/options_stack_body.tsx';
+import { ObjectWithNameId } from '../../src/infrastructure/core/object_with_name_id.ts';
+import { DialogValueGroup } from '../../src/infrastructure/ui_components/dialog/dialog_value_group.ts';
+import { CombinedIconData } from '../../src/infrastructure/ui_components/icon/combined_icon_data.ts';
+import { IconGlyph } from '../../src/infrastructure/ui_components/icon/icon_glyph.ts';
+import { ButtonStyle } from '../../src/infrastructure/ui_components/style/button_style.ts';
+import { WidgetState } from '../../src/infrastructure/ui_components/view_context/widget_state.ts';
+import { OptionsAction } from '../../src/layers/presentation/common/widget/options/options_action.ts';
+import { OptionsBodyStyle } from '../../src/layers/presentation/common/widget/options/options_body_style.ts';
+import { OptionsPageBody } from '../../src/layers/presentation/common/widget/options/options_page_body.tsx';
+import { OptionsRowContent } from '../../src/layers/presentation/common/widget/options/options_row_content.tsx';
+import { OptionsThemeData } from '../../src/layers/presentation/common/widget/options/options_theme_data.ts';
+import { OptionsTitle } from '../../src/layers/presentation/common/widget/options/options_title.tsx';
 import { PageOptionsControllerMixin } from '../../src/layers/presentation/common/widget/options/page_options_controller_mixin.ts';
 import { showTutorialDialog } from '../../src/layers/presentation/component/tutorial/tutorial_dialog.tsx';
 import { showOptionsDialog } from '../../src/layers/presentation/common/widget/options/show_options_dialog.tsx';
 import { NavigatorContext, PageRouteDelegate } from './page_route_delegate.tsx';
 
+const blue = new Color(0xff00578f);
+const grey = new Color(0xff8a9399);
+
+/** The brand's option look: a gap around row actions, chosen ones in the brand's blue. */
+const optionsTheme = new OptionsThemeData({
+  bodyStyle: CommonStateProperty.all(
+    new OptionsBodyStyle({
+      spacing: 12,
+      buttonStyle: new ButtonStyle({
+        foregroundColor: CommonStateProperty.resolveWith((states: ReadonlySet<WidgetState>) =>
+          states.has(WidgetState.selected) ? blue : grey,
+        ),
+        fixedSize: CommonStateProperty.all(new Size(24, 24)),
+      }),
+    }),
+  ),
+});
+
 /** The brand's stepper look: light bars ahead, the active one bright, the done ones dark. */
 const theme = new ThemeData({
   extensions: [
+    optionsTheme,
     new StepperThemeData({
       padding: EdgeInsets.only({ top: 16, bottom: 8 }),
       spacing: 8,
@@ -123,6 +153,19 @@ function choose(page: CoursePage, dish: string): void {
   page.dish = dish;
 }
 
+const unchecked = CombinedIconData.glyph(
+  new IconGlyph(
+    'radio_button_unchecked',
+    'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z',
+  ),
+);
+const checked = CombinedIconData.glyph(
+  new IconGlyph(
+    'radio_button_checked',
+    'M12 7c-2.76 0-5 2.24-5 5s2.24 5 5 5 5-2.24 5-5-2.24-5-5-5zm0-5C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z',
+  ),
+);
+
 function CourseView({ page }: { readonly page: CoursePage }): ReactNode {
   const [, setDish] = useState(page.dish);
   useEffect(() => {
@@ -134,19 +177,33 @@ function CourseView({ page }: { readonly page: CoursePage }): ReactNode {
       page.removeListener(listener);
     };
   }, [page]);
+  const dishes = page.dishes.map((dish) => new ObjectWithNameId(dish, dish));
+  const chosen = page.dishes.indexOf(page.dish ?? '') + 1;
   return (
-    <section aria-label={page.name} style={{ padding: '8px 0' }}>
-      <h3 style={{ margin: '0 24px 8px', fontSize: 18, textTransform: 'capitalize' }}>{page.name}</h3>
-      {page.dishes.map((dish) => (
-        <OptionsRowContent
-          key={dish}
-          title={`${page.dish === dish ? '● ' : '○ '}${dish}`}
-          onTap={() => {
-            choose(page, dish);
-          }}
-        />
-      ))}
-    </section>
+    <OptionsPageBody
+      title={<OptionsTitle title={page.name} trailing={`${String(chosen)} of 1`} />}
+      groups={[new DialogValueGroup(dishes)]}
+      itemBuilder={(_context, dish) => {
+        const selected = page.dish === dish.id;
+        return (
+          <OptionsRowContent
+            title={dish.name}
+            leadingActions={[
+              new OptionsAction('radio', {
+                icon: selected ? checked : unchecked,
+                states: selected ? [WidgetState.selected] : [],
+              }),
+            ]}
+            onAction={() => {
+              choose(page, dish.id);
+            }}
+            onTap={() => {
+              choose(page, dish.id);
+            }}
+          />
+        );
+      }}
+    />
   );
 }
 
