@@ -38,6 +38,15 @@ import { OptionsRowContent } from '../../src/layers/presentation/common/widget/o
 import { OptionsThemeData } from '../../src/layers/presentation/common/widget/options/options_theme_data.ts';
 import { OptionsTitle } from '../../src/layers/presentation/common/widget/options/options_title.tsx';
 import { PageOptionsControllerMixin } from '../../src/layers/presentation/common/widget/options/page_options_controller_mixin.ts';
+import { OptionsStackBody } from '../../src/layers/presentation/common/widget/options/options_stack_body.tsx';
+import { StackOptionsControllerMixin } from '../../src/layers/presentation/common/widget/options/stack_options_controller_mixin.ts';
+import {
+  commonOptionsAction,
+  CommonOptionsActionType,
+} from '../../src/layers/presentation/common/widget/options/options_action.ts';
+import { combinedIconThemeData } from '../../src/configuration/brand/common/common_brand_theme.ts';
+import { TavoDesign } from '../../src/configuration/brand/tavo/tavo_design.ts';
+import { DeviceType } from '../../src/layers/domain/component/device_type/device_type.ts';
 import { showTutorialDialog } from '../../src/layers/presentation/component/tutorial/tutorial_dialog.tsx';
 import { showOptionsDialog } from '../../src/layers/presentation/common/widget/options/show_options_dialog.tsx';
 import { NavigatorContext, PageRouteDelegate } from './page_route_delegate.tsx';
@@ -61,8 +70,11 @@ const optionsTheme = new OptionsThemeData({
 });
 
 /** The brand's stepper look: light bars ahead, the active one bright, the done ones dark. */
+const design = new TavoDesign(DeviceType.tablet).lightDesign;
 const theme = new ThemeData({
   extensions: [
+    design,
+    combinedIconThemeData(design),
     optionsTheme,
     new StepperThemeData({
       padding: EdgeInsets.only({ top: 16, bottom: 8 }),
@@ -207,6 +219,96 @@ function CourseView({ page }: { readonly page: CoursePage }): ReactNode {
   );
 }
 
+/** One extra of a burger: how many portions go on it. */
+class ExtraPage extends ChangeNotifier implements ModelMutableStateController {
+  private _portions = 0;
+
+  constructor(readonly name: string) {
+    super();
+  }
+
+  get portions(): number {
+    return this._portions;
+  }
+
+  set portions(value: number) {
+    this._portions = Math.max(0, value);
+    this.notifyListeners();
+  }
+
+  readonly isFinished = true;
+  readonly validityError = undefined;
+}
+
+const extras = [
+  'Cheddar',
+  'Bacon',
+  'Fried onions',
+  'Jalapeños',
+  'Pickles',
+  'Fried egg',
+  'Avocado',
+  'Mushrooms',
+  'Blue cheese',
+  'Grilled pineapple',
+  'Tomato relish',
+  'Extra patty',
+];
+
+const ExtrasBase = BaseOptionsController<ExtraPage>;
+
+/** The extras of a burger in stack mode: a root list of extras, each a page of portions. */
+class ExtrasController extends StackOptionsControllerMixin<ExtraPage, typeof ExtrasBase>(ExtrasBase) {
+  static readonly token = new Token<ExtrasController, [string]>('ExtrasController');
+  readonly name = 'Extras';
+
+  constructor(readonly title: string) {
+    super();
+  }
+
+  protected createControllers(): Promise<readonly ExtraPage[]> {
+    return Promise.resolve(extras.map((name) => new ExtraPage(name)));
+  }
+
+  accept(): void {
+    const chosen = this.controllers.filter((page) => page.portions > 0);
+    this.closeWithResult(chosen.map((page) => `${page.name} ×${String(page.portions)}`));
+  }
+}
+
+function ExtraView({ page }: { readonly page: ExtraPage }): ReactNode {
+  const [portions, setPortions] = useState(page.portions);
+  useEffect(() => {
+    const listener = (): void => {
+      setPortions(page.portions);
+    };
+    page.addListener(listener);
+    return () => {
+      page.removeListener(listener);
+    };
+  }, [page]);
+  return (
+    <OptionsPageBody
+      title={<OptionsTitle title={page.name} trailing={`${String(portions)} ×`} />}
+      groups={[new DialogValueGroup([new ObjectWithNameId('portions', 'Portions')])]}
+      itemBuilder={(_context, entry) => (
+        <OptionsRowContent
+          title={entry.name}
+          leadingActions={[
+            commonOptionsAction(CommonOptionsActionType.decrease, {
+              states: portions === 0 ? [WidgetState.disabled] : [],
+            }),
+          ]}
+          trailingActions={[commonOptionsAction(CommonOptionsActionType.increase)]}
+          onAction={(action) => {
+            page.portions += action.type === (CommonOptionsActionType.increase as string) ? 1 : -1;
+          }}
+        />
+      )}
+    />
+  );
+}
+
 function SetMenuScreen(): ReactNode {
   const context = useViewContext();
   const [result, setResult] = useState('none');
@@ -231,6 +333,25 @@ function SetMenuScreen(): ReactNode {
       >
         Choose courses
       </button>
+      <button
+        type="button"
+        style={{ minHeight: 48, fontSize: 16 }}
+        onClick={() => {
+          void showOptionsDialog<string[], ExtraPage, ExtrasController, string>(
+            context,
+            (_context, controller, index) => {
+              if (index === undefined) return <OptionsStackBody controller={controller} />;
+              const page = controller.getControllerAtIndex(index);
+              return page === undefined ? null : <ExtraView page={page} />;
+            },
+            { controllerKey: ExtrasController.token, controllerParam1: 'Burger' },
+          ).then((chosen) => {
+            setResult(chosen === undefined ? 'cancelled' : chosen.join(', '));
+          });
+        }}
+      >
+        Choose extras
+      </button>
       <output aria-label="Result">{result}</output>
       <button
         type="button"
@@ -254,6 +375,7 @@ async function start(): Promise<void> {
     return router;
   });
   serviceLocator.registerFactory(SetMenuController.token, (name: string) => new SetMenuController(name));
+  serviceLocator.registerFactory(ExtrasController.token, (title: string) => new ExtrasController(title));
   await injectAndInitializeDependencies();
   serviceLocator.get(RoutedNavigation);
   void navigator.push(

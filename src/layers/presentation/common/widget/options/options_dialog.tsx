@@ -7,6 +7,7 @@ import { CustomAlertDialog } from '../../../../../infrastructure/ui_components/a
 import { fallbackDialogStyle } from '../../../../../infrastructure/ui_components/alert/presentation/fallback_dialog_style.ts';
 import { AlertThemeData } from '../../../../../infrastructure/ui_components/alert/style/alert_theme_data.ts';
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
+import { ScrollbarContainer } from '../../../../../infrastructure/ui_components/scroll/scrollbar_container.tsx';
 import { EdgeInsets } from '../../../../../infrastructure/ui_components/style/edge_insets.ts';
 import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
@@ -128,7 +129,13 @@ function OptionsDialogPageContent<S extends ModelMutableStateController, C exten
   for (let i = 0; controller.getControllerAtIndex(i) !== undefined; i++) {
     pages.push(
       <div key={i} className={styles.page} data-testid={`options-page-${String(i)}`}>
-        {builder(context, controller, i)}
+        <ScrollbarContainer
+          builder={(_context, scroll) => (
+            <div {...scroll.scrollableProps} className={styles.scroll}>
+              {builder(context, controller, i)}
+            </div>
+          )}
+        />
       </div>,
     );
   }
@@ -152,7 +159,13 @@ function OptionsDialogContent<S extends ModelMutableStateController, C extends B
   if (controller.mode === OptionsDialogMode.stack)
     return (
       <div className={styles.stack} style={{ width }}>
-        {builder(context, controller, controller.activePage)}
+        <ScrollbarContainer
+          builder={(_context, scroll) => (
+            <div {...scroll.scrollableProps} className={styles.scroll}>
+              {builder(context, controller, controller.activePage)}
+            </div>
+          )}
+        />
       </div>
     );
   return <OptionsDialogPlaceholder />;

@@ -21,7 +21,10 @@ export interface OptionsRowTitleProps {
   readonly states?: ReadonlySet<WidgetState>;
 }
 
-/** One line: the leading actions, the title (at most two lines) taking the rest, the trailing actions. */
+/**
+ * One line: the leading actions, the title (at most two lines) taking the rest, the trailing
+ * actions. A side without actions takes no gap, so titles of rows with and without actions align.
+ */
 export function OptionsRowTitle({
   title,
   leadingActions = noActions,
@@ -34,11 +37,15 @@ export function OptionsRowTitle({
   const spacing = OptionsThemeData.of(context).bodyStyleOf(layout).spacing;
   return (
     <div className={styles.rowTitle} style={cssVariables({ '--options-row-spacing': spacing })}>
-      <OptionsActionsWidget actions={leadingActions} onAction={onAction} spacing={spacing} />
+      {leadingActions.length === 0 ? null : (
+        <OptionsActionsWidget actions={leadingActions} onAction={onAction} spacing={spacing} />
+      )}
       <div className={styles.rowText}>
         <DefaultDialogRow type="content" text={title} multiline maxLines={2} states={states} />
       </div>
-      <OptionsActionsWidget actions={trailingActions} onAction={onAction} spacing={spacing} />
+      {trailingActions.length === 0 ? null : (
+        <OptionsActionsWidget actions={trailingActions} onAction={onAction} spacing={spacing} />
+      )}
     </div>
   );
 }
