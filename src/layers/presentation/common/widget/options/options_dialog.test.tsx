@@ -26,6 +26,8 @@ import type { ViewContext } from '../../../../../infrastructure/ui_components/vi
 import { GetSettingsNotifierUseCase } from '../../../../domain/component/settings/get_settings_notifier_use_case.ts';
 import { FakeGetSettingsNotifierUseCase } from '../../../../../testing/fake_get_settings_notifier_use_case.ts';
 import { StepperStepState } from '../stepper/stepper_step_state.ts';
+import { StepperThemeData } from '../stepper/stepper_theme_data.ts';
+import { OptionsThemeData } from './options_theme_data.ts';
 import { BaseOptionsController } from './base_options_controller.ts';
 import type { ModelMutableStateController } from './model_mutable_state_controller.ts';
 import { PageOptionsControllerMixin } from './page_options_controller_mixin.ts';
@@ -322,6 +324,35 @@ describe('page mode', () => {
     });
     expect(buttonKeys()).toEqual(keys);
     expect(screen.queryByRole('group')).toBe(pages === 0 ? null : screen.getByRole('group'));
+  });
+
+  it.each([
+    {
+      source: "the options theme's stepper look",
+      options: new StepperThemeData({ spacing: 20 }),
+      spacing: '20px',
+    },
+    { source: "the context's stepper look", options: undefined, spacing: '2px' },
+  ])('draws the stepper in $source', async ({ options, spacing }) => {
+    cleanup();
+    render(
+      <AppViewHost
+        theme={themeWithDesign(
+          new OptionsThemeData({ stepperThemeData: options }),
+          new StepperThemeData({ spacing: 2 }),
+        )}
+        navigator={navigator}
+        overlay={overlay}
+        snackBarHost={snackBarHost}
+      />,
+    );
+    await openCourses({
+      pages: [
+        ['starter', undefined],
+        ['main', undefined],
+      ],
+    });
+    expect(screen.getByRole('group').style.getPropertyValue('--stepper-spacing')).toBe(spacing);
   });
 
   it('cancel closes the dialog without a result and disposes its pages', async () => {
