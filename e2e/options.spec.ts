@@ -199,6 +199,17 @@ for (const viewport of [
     await page.screenshot({
       path: `test-results/options-stack-${String(viewport.width)}x${String(viewport.height)}.png`,
     });
+    // A long name wraps to two lines at most: its text is at most twice as high as a short one's.
+    const textHeight = (name: RegExp) =>
+      dialog
+        .getByText(name)
+        .evaluate(
+          (text: HTMLElement) =>
+            (text.closest('[data-type="content"]') ?? text).getBoundingClientRect().height,
+        );
+    const lines = (await textHeight(/^Grilled pineapple/)) / (await textHeight(/^Bacon$/));
+    expect(lines).toBeLessThanOrEqual(2.05);
+    if (viewport.width < 600) expect(lines).toBeGreaterThan(1.5);
     await dialog.getByText('Bacon').click();
     await expect(dialog.getByRole('heading', { name: 'Bacon' })).toBeVisible();
     await dialog.getByTestId('options-action-increase').click();

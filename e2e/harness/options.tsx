@@ -250,7 +250,7 @@ const extras = [
   'Avocado',
   'Mushrooms',
   'Blue cheese',
-  'Grilled pineapple',
+  'Grilled pineapple with a glaze of lime, chili and brown sugar, slowly caramelised on the grill',
   'Tomato relish',
   'Extra patty',
 ];
