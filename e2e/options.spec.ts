@@ -114,7 +114,7 @@ for (const viewport of [
     await dialog.getByText('Tomato soup').click();
     await dialog.getByTestId('next').click();
     await expect.poll(() => scrolledPage(page)).toBeCloseTo(1, 2);
-    const box = await dialog.getByTestId('alert-dialog').boundingBox();
+    const box = await dialog.getByTestId('alert-dialog').first().boundingBox();
     expect(box).not.toBeNull();
     if (box !== null) {
       expect(box.x).toBeGreaterThanOrEqual(0);
@@ -122,6 +122,99 @@ for (const viewport of [
     }
     await page.screenshot({
       path: `test-results/options-dialog-${String(viewport.width)}x${String(viewport.height)}.png`,
+    });
+  });
+}
+
+/** The thumb's opacity as painted now. */
+const thumbOpacity = (page: Page) =>
+  page
+    .getByRole('dialog')
+    .getByTestId('scrollbar-thumb')
+    .evaluate((thumb) => Number(getComputedStyle(thumb).opacity));
+
+test('a stack-mode root list shows its scrollbar thumb for a second, again while it scrolls, then lets it fade', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Choose extras' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Burger' })).toBeVisible();
+  const opened = Date.now();
+  await expect(dialog.getByTestId('scrollbar-thumb')).toHaveCount(1);
+  expect(await thumbOpacity(page)).toBe(1);
+  // The platform's own scrollbar is hidden: the thumb is the only one.
+  const scrollable = dialog.locator('[data-scrollable]').first();
+  expect(await scrollable.evaluate((element: HTMLElement) => element.offsetWidth - element.clientWidth)).toBe(
+    0,
+  );
+
+  await expect.poll(() => thumbOpacity(page), { timeout: 3000 }).toBe(0);
+  expect(Date.now() - opened).toBeGreaterThanOrEqual(1000);
+
+  const topBefore = await dialog
+    .getByTestId('scrollbar-thumb')
+    .evaluate((thumb: HTMLElement) => thumb.offsetTop);
+  await dialog.getByText('Pickles').hover();
+  await page.mouse.wheel(0, 200);
+  await expect.poll(() => thumbOpacity(page)).toBe(1);
+  expect(
+    await dialog.getByTestId('scrollbar-thumb').evaluate((thumb: HTMLElement) => thumb.offsetTop),
+  ).toBeGreaterThan(topBefore);
+  const stopped = Date.now();
+  await expect.poll(() => thumbOpacity(page), { timeout: 3000 }).toBe(0);
+  expect(Date.now() - stopped).toBeGreaterThanOrEqual(600);
+
+  // A row opens its page; back returns to the list; accept answers the portions.
+  await dialog.getByText('Extra patty').click();
+  await expect(dialog.getByRole('heading', { name: 'Extra patty' })).toBeVisible();
+  await expect(dialog.getByTestId('options-action-decrease')).toBeDisabled();
+  await dialog.getByTestId('options-action-increase').click();
+  await dialog.getByTestId('options-action-increase').click();
+  await expect(dialog.getByText('2 ×')).toBeVisible();
+  await expect(dialog.getByTestId('options-action-decrease')).toBeEnabled();
+  await dialog.getByTestId('back').click();
+  await expect(dialog.getByRole('heading', { name: 'Burger' })).toBeVisible();
+  await dialog.getByTestId('accept').click();
+  await expect(page.getByRole('status', { name: 'Result' })).toHaveText('Extra patty ×2');
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the stack-mode option dialog at ${String(viewport.width)} × ${String(viewport.height)}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await page.getByRole('button', { name: 'Choose extras' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('heading', { name: 'Burger' })).toBeVisible();
+    const box = await dialog.getByTestId('alert-dialog').first().boundingBox();
+    expect(box).not.toBeNull();
+    if (box !== null) {
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+      expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+    }
+    await page.screenshot({
+      path: `test-results/options-stack-${String(viewport.width)}x${String(viewport.height)}.png`,
+    });
+    // A long name wraps to two lines at most: its text is at most twice as high as a short one's.
+    const textHeight = (name: RegExp) =>
+      dialog
+        .getByText(name)
+        .evaluate(
+          (text: HTMLElement) =>
+            (text.closest('[data-type="content"]') ?? text).getBoundingClientRect().height,
+        );
+    const lines = (await textHeight(/^Grilled pineapple/)) / (await textHeight(/^Bacon$/));
+    expect(lines).toBeLessThanOrEqual(2.05);
+    if (viewport.width < 600) expect(lines).toBeGreaterThan(1.5);
+    await dialog.getByText('Bacon').click();
+    await expect(dialog.getByRole('heading', { name: 'Bacon' })).toBeVisible();
+    await dialog.getByTestId('options-action-increase').click();
+    await page.screenshot({
+      path: `test-results/options-stack-page-${String(viewport.width)}x${String(viewport.height)}.png`,
     });
   });
 }

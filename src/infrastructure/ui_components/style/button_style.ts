@@ -1,7 +1,9 @@
+import { valueEquals } from '../../core/value_equality.ts';
 import type { Color } from '../theme/color.ts';
 import { EdgeInsets } from './edge_insets.ts';
 import { lerpColor, lerpDiscrete } from './lerp.ts';
 import { RoundedRectangleBorder } from './rounded_rectangle_border.ts';
+import { Size } from './size.ts';
 import { TextStyle } from './text_style.ts';
 import { lerpStateProperty, type WidgetStateProperty } from './widget_state_property.ts';
 
@@ -16,6 +18,8 @@ export interface ButtonStyleOptions {
   readonly shape?: RoundedRectangleBorder;
   /** False draws no ink ripple. */
   readonly splash?: boolean;
+  /** The size of the button's content (its icon), by state. */
+  readonly fixedSize?: WidgetStateProperty<Size | undefined>;
 }
 
 /** The look of a button. */
@@ -27,6 +31,7 @@ export class ButtonStyle implements ButtonStyleOptions {
   readonly textStyle: TextStyle | undefined;
   readonly shape: RoundedRectangleBorder | undefined;
   readonly splash: boolean | undefined;
+  readonly fixedSize: WidgetStateProperty<Size | undefined> | undefined;
 
   constructor(options: ButtonStyleOptions = {}) {
     this.foregroundColor = options.foregroundColor;
@@ -36,6 +41,7 @@ export class ButtonStyle implements ButtonStyleOptions {
     this.textStyle = options.textStyle;
     this.shape = options.shape;
     this.splash = options.splash;
+    this.fixedSize = options.fixedSize;
   }
 
   static lerp(
@@ -53,6 +59,7 @@ export class ButtonStyle implements ButtonStyleOptions {
       textStyle: TextStyle.lerp(a?.textStyle, b?.textStyle, t),
       shape: RoundedRectangleBorder.lerp(a?.shape, b?.shape, t),
       splash: lerpDiscrete(a?.splash, b?.splash, t),
+      fixedSize: lerpStateProperty(a?.fixedSize, b?.fixedSize, t, Size.lerp),
     });
   }
 
@@ -65,6 +72,18 @@ export class ButtonStyle implements ButtonStyleOptions {
       textStyle: options.textStyle ?? this.textStyle,
       shape: options.shape ?? this.shape,
       splash: options.splash ?? this.splash,
+      fixedSize: options.fixedSize ?? this.fixedSize,
     });
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ButtonStyle &&
+      valueEquals(
+        [this.foregroundColor, this.backgroundColor, this.overlayColor, this.padding, this.textStyle],
+        [other.foregroundColor, other.backgroundColor, other.overlayColor, other.padding, other.textStyle],
+      ) &&
+      valueEquals([this.shape, this.splash, this.fixedSize], [other.shape, other.splash, other.fixedSize])
+    );
   }
 }

@@ -52,6 +52,16 @@ export class TypedTextSpanStyle implements ThemeExtension<TypedTextSpanStyle>, T
     });
   }
 
+  equals(other: unknown): boolean {
+    return (
+      other instanceof TypedTextSpanStyle &&
+      other.textStyle === this.textStyle &&
+      other.textCase === this.textCase &&
+      other.textAlign === this.textAlign &&
+      other.margin === this.margin
+    );
+  }
+
   toString(): string {
     return 'TypedTextSpanStyle<T>(...)';
   }

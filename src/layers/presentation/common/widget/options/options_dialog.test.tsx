@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { themeWithDesign } from '../../../../../testing/design_theme.ts';
 import { trackLeaks } from '../../../../../testing/leak_check.ts';
 import { CoreError } from '../../../../../infrastructure/core/core_error.ts';
 import type { CoreException } from '../../../../../infrastructure/core/core_exception.ts';
@@ -22,7 +23,11 @@ import { SnackBarHost } from '../../../../../infrastructure/ui_components/snack_
 import { AppViewHost } from '../../../../../infrastructure/ui_components/view_context/app_view_host.tsx';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { ViewContext } from '../../../../../infrastructure/ui_components/view_context/view_context.ts';
+import { GetSettingsNotifierUseCase } from '../../../../domain/component/settings/get_settings_notifier_use_case.ts';
+import { FakeGetSettingsNotifierUseCase } from '../../../../../testing/fake_get_settings_notifier_use_case.ts';
 import { StepperStepState } from '../stepper/stepper_step_state.ts';
+import { StepperThemeData } from '../stepper/stepper_theme_data.ts';
+import { OptionsThemeData } from './options_theme_data.ts';
 import { BaseOptionsController } from './base_options_controller.ts';
 import type { ModelMutableStateController } from './model_mutable_state_controller.ts';
 import { PageOptionsControllerMixin } from './page_options_controller_mixin.ts';
@@ -151,8 +156,11 @@ const fakeNavigation = {
   goBack: () => Promise.resolve(navigatorRef.navigator?.pop() ?? false),
 } satisfies RoutedNavigation;
 
+const settings = new FakeGetSettingsNotifierUseCase();
+
 beforeAll(async () => {
   await translator.use('en');
+  serviceLocator.registerSingleton(GetSettingsNotifierUseCase, settings);
   serviceLocator.registerSingleton(RoutedNavigation, fakeNavigation);
   serviceLocator.registerSingleton(AlertErrorHandler, recordingHandler);
   serviceLocator.registerFactory(
@@ -166,6 +174,7 @@ beforeAll(async () => {
 });
 
 afterAll(() => {
+  settings.dispose();
   fakeNavigation.currentLocationNotifier.dispose();
   fakeNavigation.currentRouteNotifier.dispose();
 });
@@ -184,7 +193,14 @@ beforeEach(() => {
   navigatorRef.navigator = navigator;
   overlay = new OverlayHost();
   snackBarHost = new SnackBarHost();
-  render(<AppViewHost navigator={navigator} overlay={overlay} snackBarHost={snackBarHost} />);
+  render(
+    <AppViewHost
+      theme={themeWithDesign()}
+      navigator={navigator}
+      overlay={overlay}
+      snackBarHost={snackBarHost}
+    />,
+  );
 });
 
 afterEach(() => {
@@ -310,6 +326,35 @@ describe('page mode', () => {
     expect(screen.queryByRole('group')).toBe(pages === 0 ? null : screen.getByRole('group'));
   });
 
+  it.each([
+    {
+      source: "the options theme's stepper look",
+      options: new StepperThemeData({ spacing: 20 }),
+      spacing: '20px',
+    },
+    { source: "the context's stepper look", options: undefined, spacing: '2px' },
+  ])('draws the stepper in $source', async ({ options, spacing }) => {
+    cleanup();
+    render(
+      <AppViewHost
+        theme={themeWithDesign(
+          new OptionsThemeData({ stepperThemeData: options }),
+          new StepperThemeData({ spacing: 2 }),
+        )}
+        navigator={navigator}
+        overlay={overlay}
+        snackBarHost={snackBarHost}
+      />,
+    );
+    await openCourses({
+      pages: [
+        ['starter', undefined],
+        ['main', undefined],
+      ],
+    });
+    expect(screen.getByRole('group').style.getPropertyValue('--stepper-spacing')).toBe(spacing);
+  });
+
   it('cancel closes the dialog without a result and disposes its pages', async () => {
     const { result } = await openCourses({ pages: [['main', undefined]] });
     await press('cancel');
@@ -337,8 +382,9 @@ describe('page mode', () => {
     await openCourses({ pages: [['main', undefined]], failures: 1 });
     expect(handledErrors).toEqual(['Error: The menu could not be loaded']);
     expect(screen.getByTestId('options-placeholder')).toBeDefined();
-    await press('options-refresh');
-    expect(screen.queryByTestId('options-refresh')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'refresh' }));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'refresh' })).toBeNull();
     expect(screen.getByText('main')).toBeDefined();
     expect(buttonKeys()).toEqual(['cancel', 'accept']);
   });
@@ -376,6 +422,10 @@ describe('stepping back from the last page', () => {
   });
 });
 
+/** The texts of the tappable rows of the open dialog. */
+const rowTexts = (): (string | null)[] =>
+  [...screen.getByRole('dialog').querySelectorAll('[role="button"]')].map((row) => row.textContent);
+
 describe('stack mode', () => {
   it('opens on the root list; a row opens its page, back returns, accept ends with the result', async () => {
     let result: Promise<string | undefined> = Promise.resolve(undefined);
@@ -410,11 +460,7 @@ describe('stack mode', () => {
     });
     await settle();
     expect(screen.getByText('Burger')).toBeDefined();
-    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual([
-      'cheese',
-      'bacon',
-      'onion',
-    ]);
+    expect(rowTexts()).toEqual(['cheese', 'bacon', 'onion']);
     expect(buttonKeys()).toEqual(['back', 'cancel', 'accept']);
     expect(screen.getByTestId<HTMLButtonElement>('back').disabled).toBe(true);
 
@@ -423,7 +469,7 @@ describe('stack mode', () => {
     expect(screen.getByTestId<HTMLButtonElement>('back').disabled).toBe(false);
     fireEvent.click(screen.getByText('Add bacon'));
     await press('back');
-    expect(screen.getAllByRole('listitem')).toHaveLength(3);
+    expect(rowTexts()).toHaveLength(3);
     await press('accept');
     await act(async () => {
       expect(await result).toBe('-,yes,no');

@@ -1,21 +1,31 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { translator } from '../../../../../infrastructure/localization/translator.ts';
 import { ActionData } from '../../../../../infrastructure/ui_components/alert/action_data.ts';
 import { AlertActionType } from '../../../../../infrastructure/ui_components/alert/alert_action_type.ts';
 import { AlertConfiguration } from '../../../../../infrastructure/ui_components/alert/alert_configuration.ts';
 import { AlertData } from '../../../../../infrastructure/ui_components/alert/alert_data.ts';
 import { CustomAlertDialog } from '../../../../../infrastructure/ui_components/alert/presentation/custom_alert_dialog.tsx';
 import { fallbackDialogStyle } from '../../../../../infrastructure/ui_components/alert/presentation/fallback_dialog_style.ts';
-import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { AlertThemeData } from '../../../../../infrastructure/ui_components/alert/style/alert_theme_data.ts';
+import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
+import { ScrollbarContainer } from '../../../../../infrastructure/ui_components/scroll/scrollbar_container.tsx';
 import { EdgeInsets } from '../../../../../infrastructure/ui_components/style/edge_insets.ts';
+import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { ViewContext } from '../../../../../infrastructure/ui_components/view_context/view_context.ts';
+import type { WidgetState } from '../../../../../infrastructure/ui_components/view_context/widget_state.ts';
+import { RefreshButton } from '../common/refresh_button.tsx';
 import { StepperWidget } from '../stepper/stepper_widget.tsx';
 import { OptionsDialogMode, type BaseOptionsController } from './base_options_controller.ts';
 import type { ModelMutableStateController } from './model_mutable_state_controller.ts';
 import { CommonOptionsActionType, type OptionsAction } from './options_action.ts';
 import styles from './options_dialog.module.css';
+import { OptionsThemeData } from './options_theme_data.ts';
 import type { PagedViewController } from './paged_view_controller.ts';
+
+const noStates: ReadonlySet<WidgetState> = new Set();
+
+/** The inset the dialog frame keeps from the screen's edges when its style names none. */
+const frameInsetPadding = EdgeInsets.symmetric({ horizontal: 40, vertical: 24 });
 
 /** Draws one page of a dialog; in stack mode the page none is the root list. */
 export type OptionsContentBuilder<
@@ -31,6 +41,14 @@ type AnyOptionsController = BaseOptionsController<ModelMutableStateController> &
 interface OptionsDialogProps<S extends ModelMutableStateController, C extends BaseOptionsController<S>> {
   readonly controller: C;
   readonly builder: OptionsContentBuilder<S, C>;
+}
+
+interface OptionsDialogContentProps<
+  S extends ModelMutableStateController,
+  C extends BaseOptionsController<S>,
+> extends OptionsDialogProps<S, C> {
+  /** The width the pages ask for: the screen's less the dialog's inset; the frame's own limit may narrow it. */
+  readonly width: number;
 }
 
 const spacerType: string = CommonOptionsActionType.spacer;
@@ -57,13 +75,8 @@ export function OptionsDialogPlaceholder({ children }: { readonly children?: Rea
   return (
     <div
       data-testid="options-placeholder"
-      style={{
-        width: Math.min(0.9 * width, 400),
-        height: Math.min(0.8 * height, 200),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={styles.placeholder}
+      style={{ width: Math.min(0.9 * width, 400), height: Math.min(0.8 * height, 200) }}
     >
       {children}
     </div>
@@ -76,28 +89,20 @@ function OptionsDialogRefreshButton({
 }: {
   readonly controller: AnyOptionsController;
 }): ReactNode {
+  const context = useViewContext();
+  const layout = useLayoutData();
   useNotifier(controller.busyNotifier);
-  const label = translator.tr('BUTTONS.REFRESH');
+  const titleStyle = OptionsThemeData.of(context).headerStyleOf(layout).titleStyle;
+  const color = titleStyle.textStyle?.resolve(noStates)?.color;
   return (
     <OptionsDialogPlaceholder>
-      {controller.isBusy ? null : (
-        <button
-          type="button"
-          data-testid="options-refresh"
-          aria-label={label}
-          title={label}
-          onClick={() => {
+      {controller.isBusy && !controller.isDisposed ? null : (
+        <RefreshButton
+          color={color}
+          onPressed={() => {
             void controller.fetchControllers();
           }}
-          style={{ minWidth: 48, minHeight: 48, border: 'none', background: 'none', cursor: 'pointer' }}
-        >
-          <svg viewBox="0 0 24 24" width={32} height={32} aria-hidden="true">
-            <path
-              fill="currentColor"
-              d="M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4z"
-            />
-          </svg>
-        </button>
+        />
       )}
     </OptionsDialogPlaceholder>
   );
@@ -107,7 +112,8 @@ function OptionsDialogRefreshButton({
 function OptionsDialogPageContent<S extends ModelMutableStateController, C extends BaseOptionsController<S>>({
   controller,
   builder,
-}: OptionsDialogProps<S, C>): ReactNode {
+  width,
+}: OptionsDialogContentProps<S, C>): ReactNode {
   const context = useViewContext();
   const ref = useRef<HTMLDivElement>(null);
   const pageController = (controller as unknown as AnyOptionsController).pageController;
@@ -123,12 +129,18 @@ function OptionsDialogPageContent<S extends ModelMutableStateController, C exten
   for (let i = 0; controller.getControllerAtIndex(i) !== undefined; i++) {
     pages.push(
       <div key={i} className={styles.page} data-testid={`options-page-${String(i)}`}>
-        {builder(context, controller, i)}
+        <ScrollbarContainer
+          builder={(_context, scroll) => (
+            <div {...scroll.scrollableProps} className={styles.scroll}>
+              {builder(context, controller, i)}
+            </div>
+          )}
+        />
       </div>,
     );
   }
   return (
-    <div ref={ref} className={styles.paged} data-testid="options-paged-view">
+    <div ref={ref} className={styles.paged} data-testid="options-paged-view" style={{ width }}>
       {pages}
     </div>
   );
@@ -137,23 +149,48 @@ function OptionsDialogPageContent<S extends ModelMutableStateController, C exten
 function OptionsDialogContent<S extends ModelMutableStateController, C extends BaseOptionsController<S>>({
   controller,
   builder,
-}: OptionsDialogProps<S, C>): ReactNode {
+  width,
+}: OptionsDialogContentProps<S, C>): ReactNode {
   const context = useViewContext();
   if (!controller.isDisposed && controller.error !== undefined && controller.pageCount === 0)
     return <OptionsDialogRefreshButton controller={controller} />;
   if (controller.mode === OptionsDialogMode.page)
-    return <OptionsDialogPageContent controller={controller} builder={builder} />;
-  if (controller.mode === OptionsDialogMode.stack) return builder(context, controller, controller.activePage);
+    return <OptionsDialogPageContent controller={controller} builder={builder} width={width} />;
+  if (controller.mode === OptionsDialogMode.stack)
+    return (
+      <div className={styles.stack} style={{ width }}>
+        <ScrollbarContainer
+          builder={(_context, scroll) => (
+            <div {...scroll.scrollableProps} className={styles.scroll}>
+              {builder(context, controller, controller.activePage)}
+            </div>
+          )}
+        />
+      </div>
+    );
   return <OptionsDialogPlaceholder />;
 }
 
-function OptionsDialogTitle({ controller }: { readonly controller: AnyOptionsController }): ReactNode {
-  if (controller.mode !== OptionsDialogMode.page || controller.stepCount < 1) return null;
+/** Page mode: the stepper, once there is a step. */
+function OptionsDialogPageTitle({ controller }: { readonly controller: AnyOptionsController }): ReactNode {
+  const context = useViewContext();
+  if (controller.stepCount < 1) return null;
   return (
     <div className={styles.title}>
-      <StepperWidget controller={controller} />
+      <StepperWidget controller={controller} theme={OptionsThemeData.of(context).stepperThemeData} />
     </div>
   );
+}
+
+/** Stack mode draws no title: the root list and the pages carry their own. */
+function OptionsDialogStackTitle(): ReactNode {
+  return null;
+}
+
+function OptionsDialogTitle({ controller }: { readonly controller: AnyOptionsController }): ReactNode {
+  if (controller.mode === OptionsDialogMode.page) return <OptionsDialogPageTitle controller={controller} />;
+  if (controller.mode === OptionsDialogMode.stack) return <OptionsDialogStackTitle />;
+  return null;
 }
 
 /** The dialog frame: stepper title, content and the controller's buttons; rebuilt when the pages or the active page change. */
@@ -162,6 +199,7 @@ export function OptionsDialog<S extends ModelMutableStateController, C extends B
   builder,
 }: OptionsDialogProps<S, C>): ReactNode {
   const context = useViewContext();
+  const layout = useLayoutData();
   useNotifier(controller.activePageNotifier);
   useNotifier(controller.errorNotifier);
   const any = controller as unknown as AnyOptionsController;
@@ -169,13 +207,19 @@ export function OptionsDialog<S extends ModelMutableStateController, C extends B
     actionsData: controller.getActions(controller.activePage).map((action) => toActionData(any, action)),
     configuration: AlertConfiguration.defaultConfiguration,
   });
-  const style = fallbackDialogStyle(context).copyWith({ contentPadding: EdgeInsets.zero });
+  // The options theme's frame for the layout, else the alert theme's, else the frame's own.
+  const style = (
+    OptionsThemeData.of(context).dialogStyleOf(layout) ??
+    AlertThemeData.of(context).dialogStyle.resolve(context.mediaQuery) ??
+    fallbackDialogStyle(context)
+  ).toNoContentPaddingStyle();
+  const width = context.mediaQuery.size.width - (style.insetPadding ?? frameInsetPadding).horizontal;
   return (
     <CustomAlertDialog
       alert={alert}
       style={style}
       title={<OptionsDialogTitle controller={any} />}
-      content={<OptionsDialogContent controller={controller} builder={builder} />}
+      content={<OptionsDialogContent controller={controller} builder={builder} width={width} />}
     />
   );
 }
