@@ -42,7 +42,8 @@ const idle: BarQrCodeScannerState = { isInitialized: false, torchState: TorchSta
 /**
  * The camera scanner of a browser: the back camera through `getUserMedia`, codes read from its
  * picture by the `BarcodeDetector` API (Chromium on Android has it). The camera is released when
- * the scanner is disposed.
+ * the scanner is disposed. A frame is told only when its codes differ from the frame before, so
+ * a code held in front of the camera counts once.
  */
 export class BrowserBarQrCodeScanner implements BarQrCodeScanner {
   private readonly _state = new ValueNotifier<BarQrCodeScannerState>(idle);
@@ -52,6 +53,8 @@ export class BrowserBarQrCodeScanner implements BarQrCodeScanner {
   private _video: HTMLVideoElement | undefined;
   private _timer: ReturnType<typeof setTimeout> | undefined;
   private _disposed = false;
+  /** The codes of the last frame told, so a code held still is told once. */
+  private _lastCodes: string | undefined;
 
   constructor(private readonly environment: ScannerEnvironment = browserScannerEnvironment()) {}
 
@@ -162,7 +165,11 @@ export class BrowserBarQrCodeScanner implements BarQrCodeScanner {
       const found = await detector.detect(video);
       if (this.isDisposed()) return;
       const barcodes = found.map((code) => ({ displayValue: code.rawValue }));
-      for (const listener of [...this._listeners]) listener(barcodes);
+      const codes = JSON.stringify(barcodes.map((code) => code.displayValue ?? null));
+      if (codes !== this._lastCodes) {
+        this._lastCodes = codes;
+        for (const listener of [...this._listeners]) listener(barcodes);
+      }
     } catch {
       // A frame that cannot be read (not yet decoded) is skipped.
     }

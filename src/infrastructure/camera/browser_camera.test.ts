@@ -59,17 +59,20 @@ afterEach(() => {
 });
 
 describe('BrowserBarQrCodeScanner', () => {
-  it('opens the back camera, reads the frames and hands each detection to its listeners', async () => {
+  it('opens the back camera, reads the frames and tells each change of the codes seen to its listeners', async () => {
     vi.useFakeTimers();
-    const { env, asked } = environment({ frames: [[], ['4006381333931'], ['A', 'B']] });
+    const { env, asked } = environment({
+      frames: [[], ['4006381333931'], ['4006381333931'], ['4006381333931'], ['A', 'B'], ['A', 'B']],
+    });
     const scanner = new BrowserBarQrCodeScanner(env);
     const seen: string[][] = [];
     const listening = scanner.listen((codes) => seen.push(codes.map((code) => code.displayValue ?? '-')));
     await scanner.start();
     expect(asked[0]).toEqual({ video: { facingMode: { ideal: 'environment' } }, audio: false });
     expect(scanner.stateNotifier.value).toEqual({ isInitialized: true, torchState: TorchState.unavailable });
-    await vi.advanceTimersByTimeAsync(400);
-    expect(seen.slice(0, 3)).toEqual([[], ['4006381333931'], ['A', 'B']]);
+    await vi.advanceTimersByTimeAsync(1000);
+    // The frames after the last are empty again.
+    expect(seen).toEqual([[], ['4006381333931'], ['A', 'B'], []]);
     listening.dispose();
     scanner.dispose();
   });
