@@ -23,6 +23,7 @@ import { HardwareSettings } from '../../../layers/domain/component/settings/hard
 import { SettingsSectionTypes } from '../../../layers/domain/component/settings/settings_section_types.ts';
 import { BarQrCodeScanController } from './bar_qr_code_scan_controller.ts';
 import { CameraScanButtonController } from './camera_scan_button_controller.ts';
+import { CameraScanEditingControllerProxyMixin } from './camera_scan_editing_controller_proxy_mixin.ts';
 import { ConfiguredCameraScanEditingController } from './configured_camera_scan_editing_controller.ts';
 import { DefaultCameraScanEditingController } from './default_camera_scan_editing_controller.ts';
 import { DialogCameraScanEditingController } from './dialog_camera_scan_editing_controller.ts';
@@ -317,5 +318,40 @@ describe('BarQrCodeScanController', () => {
     await flush();
     expect(handled[0]?.error).toBeInstanceOf(CameraError);
     controller.dispose();
+  });
+});
+
+describe('CameraScanEditingControllerProxyMixin', () => {
+  class Host {
+    disposed = false;
+    dispose(): void {
+      this.disposed = true;
+    }
+  }
+  class LoyaltyController extends CameraScanEditingControllerProxyMixin(Host) {}
+
+  it('scans into its own field until one is handed in, then into that one, and disposes both with the host', () => {
+    const host = new LoyaltyController();
+    const own = host.textController;
+    host.onScanResult('OWN-1');
+    expect(own.text).toBe('OWN-1');
+    expect(host.canScanNotifier.value).toBe(true);
+
+    const first = new DefaultCameraScanEditingController();
+    first.canScan = false;
+    host.setCameraScanEditingController(first);
+    host.onScanResult('CARD-2');
+    expect(first.textController.text).toBe('CARD-2');
+    expect(own.text).toBe('OWN-1');
+    expect(host.textController).toBe(first.textController);
+    expect(host.canScanNotifier.value).toBe(false);
+
+    const second = new DefaultCameraScanEditingController();
+    host.setCameraScanEditingController(second);
+    expect(first.isDisposed).toBe(true);
+    host.dispose();
+    expect(second.isDisposed).toBe(true);
+    expect(own.isDisposed).toBe(true);
+    expect(host.disposed).toBe(true);
   });
 });
