@@ -33,6 +33,8 @@ const VIEW_MODULE_NAMES = [
   'alert_error_handler_injection_mixin.ts',
   'app_widget_coordinator.ts',
   'context_dialog_style_extension.ts',
+  'camera_scan_button_controller.ts',
+  'bar_qr_code_scan_controller.ts',
 ];
 const VIEW_MODULES = VIEW_MODULE_NAMES.map((name) => `src/infrastructure/ui_components/**/${name}`);
 

@@ -5,6 +5,9 @@ import { CommonEnumedError, CommonEnumedErrorCode } from '../../core/common_enum
 import { Completer } from '../../core/completer.ts';
 import { CoreException } from '../../core/core_exception.ts';
 import { ObjectWithNameId } from '../../core/object_with_name_id.ts';
+import { CameraScanPolicy } from '../../../layers/domain/component/camera/camera_scan_policy.ts';
+import { CameraScanButton } from '../camera_scan/camera_scan_button.tsx';
+import { DialogCameraScanEditingController } from '../camera_scan/dialog_camera_scan_editing_controller.ts';
 import { useTranslate } from '../localization/translation_scope.tsx';
 import { ModalRoute } from '../navigator/modal_route.ts';
 import type { ValueReadonlyNotifier } from '../notifier/value_readonly_notifier.ts';
@@ -183,13 +186,18 @@ export function showAppDynamicInformationDialog<V>(
 /** Options of `showAppEditDialog`. */
 export interface AppEditDialogOptions {
   readonly description?: string;
+  /** Whether a camera scan can fill the field; none by default. */
+  readonly scanPolicy?: CameraScanPolicy;
   readonly enableSuggestions?: boolean;
   readonly maxLines?: number;
   readonly textFieldThemeData?: TextFieldThemeData;
 }
 
-/** Asks for one text: the text on OK (or the field's submit), none otherwise. */
-export function showAppEditDialog(
+/**
+ * Asks for one text: the text on OK (or the field's submit), none otherwise. With a scan policy
+ * the field has a camera button; with `scanAndPop` a non-empty scan answers at once.
+ */
+export async function showAppEditDialog(
   context: ViewContext,
   title: string,
   text: string | undefined,
@@ -197,27 +205,38 @@ export function showAppEditDialog(
   clearable: boolean,
   options: AppEditDialogOptions = {},
 ): Promise<string | undefined> {
-  return AppNavigationPopCoordinator.addButtonPopFuture(
-    showCompletingDialog<string>(context, () => (
-      <Translated
-        build={(tr) => (
-          <EditDialog
-            title={title}
-            description={options.description}
-            text={text}
-            textFieldThemeData={options.textFieldThemeData}
-            clearable={clearable}
-            autocorrect={autocorrect}
-            enableSuggestions={options.enableSuggestions ?? false}
-            maxLines={options.maxLines}
-            clearActionTitle={tr('BUTTONS.CLEAR')}
-            cancelActionTitle={tr('BUTTONS.CANCEL')}
-            confirmActionTitle={tr('COMMON.OK')}
-          />
-        )}
-      />
-    )),
-  );
+  const policy = options.scanPolicy ?? CameraScanPolicy.disabled;
+  const popOnScan = policy === CameraScanPolicy.scanAndPop;
+  const scan =
+    policy === CameraScanPolicy.disabled ? undefined : new DialogCameraScanEditingController(popOnScan);
+  try {
+    return await AppNavigationPopCoordinator.addButtonPopFuture(
+      showCompletingDialog<string>(context, () => (
+        <Translated
+          build={(tr) => (
+            <EditDialog
+              title={title}
+              description={options.description}
+              text={text}
+              scanButton={scan === undefined ? undefined : <CameraScanButton delegate={scan} />}
+              controller={scan?.textController}
+              textFieldThemeData={options.textFieldThemeData}
+              clearable={clearable}
+              autocorrect={autocorrect}
+              enableSuggestions={options.enableSuggestions ?? false}
+              maxLines={options.maxLines}
+              clearActionTitle={tr('BUTTONS.CLEAR')}
+              cancelActionTitle={tr('BUTTONS.CANCEL')}
+              confirmActionTitle={tr('COMMON.OK')}
+            />
+          )}
+        />
+      )),
+    );
+  } finally {
+    // The dialog's content has left the screen: nothing uses the scan field any more.
+    scan?.dispose();
+  }
 }
 
 /** Options of `showAppRadioDialog`. */
