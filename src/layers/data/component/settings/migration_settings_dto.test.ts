@@ -16,7 +16,7 @@ import {
 import { PostSplitOrderPaymentRedirectLocation } from '../../../domain/component/settings/post_split_order_payment_redirect_location.ts';
 import { ProductDisplayLines } from '../../../domain/component/settings/product_display_lines.ts';
 import { MigrationSettingsComponentService } from './migration_settings_component_service.ts';
-import { MigrationSettingsDTO } from './migration_settings_dto.ts';
+import { MigrationSettingsDTO, MigrationSettingsFormatError } from './migration_settings_dto.ts';
 import { SettingsDTO } from './settings_dto.ts';
 
 const component = new MigrationSettingsComponentService();
@@ -24,7 +24,7 @@ afterAll(() => {
   component.dispose();
 });
 
-/** This device's own view: a default tablet named "Bar 1". */
+/** A device's own view: a default tablet named "Bar 1". */
 const current = component.extractSettingsComponent(
   SettingsDTO.empty(DeviceType.tablet).copyWith({ deviceName: 'Bar 1' }),
 );
@@ -70,8 +70,9 @@ const sent = view({
 });
 
 describe('MigrationSettingsDTO', () => {
-  it('writes the keys of the older apps, enumerations in capitals', () => {
-    expect(MigrationSettingsDTO.toJson(sent)).toEqual({
+  it('writes every key of the older apps in their order, enumerations in capitals', () => {
+    const json = MigrationSettingsDTO.toJson(sent);
+    expect(json).toEqual({
       deviceName: 'Terrace 2',
       host: 'https://10.0.0.7:9090/quilm',
       theme: 'DARK',
@@ -111,12 +112,21 @@ describe('MigrationSettingsDTO', () => {
       enableProductImage: true,
       enableGridDragging: false,
     });
+    expect(Object.keys(json).slice(-6)).toEqual([
+      'facilitiesViewType',
+      'inputMethod',
+      'defaultInputMethod',
+      'addByNumberEnabled',
+      'enableProductImage',
+      'enableGridDragging',
+    ]);
   });
 
   it.each<[string, MigrationSettings]>([
     ['a changed view', sent],
-    ['this device’s own view', current],
+    ['a device’s own view', current],
     ['a view without time-outs', view({ connectionTimeout: undefined, receiveTimeout: undefined })],
+    ['the empty record', MigrationSettings.empty()],
     [
       'the other members',
       view({
@@ -130,12 +140,12 @@ describe('MigrationSettingsDTO', () => {
         autoLogoutMethod: AutoLogoutMethod.followBackofficeSettings,
         productDisplayLines: ProductDisplayLines.multi,
         defaultInputMethod: DefaultInputMethod.number,
+        addByNumberEnabled: false,
       }),
     ],
-  ])('reads back %s as it was written, whatever the receiving device holds', (_case, written) => {
+  ])('reads back %s as it was written', (_case, written) => {
     const wire = JSON.parse(JSON.stringify(MigrationSettingsDTO.toJson(written))) as unknown;
-    const other = view({ deviceName: 'Other', columnCount: 7, connectionTimeout: 3, debugMode: true });
-    const read = MigrationSettingsDTO.fromJson(wire, other);
+    const read = MigrationSettingsDTO.fromJson(wire);
     expect(flat(read)).toEqual(flat(written));
     expect(read.equals(written)).toBe(true);
   });
@@ -146,8 +156,8 @@ describe('MigrationSettingsDTO', () => {
     ['screenOrientation', 'portrait', { orientation: UiOrientation.portrait }],
     ['screenOrientation', 'LandScape', { orientation: UiOrientation.landscape }],
     ['automaticLogout', 'always', { autoLogoutMethod: AutoLogoutMethod.alwaysLogout }],
-    ['automaticLogout', 'Follow', { autoLogoutMethod: AutoLogoutMethod.followBackofficeSettings }],
-    ['menuLayout', 'phone', { menuLayout: UiLayout.phone }],
+    ['automaticLogout', 'Follow', {}],
+    ['menuLayout', 'tablet', { menuLayout: UiLayout.tablet }],
     [
       'methodOfEnteringAddressDelivery',
       'noteField',
@@ -160,54 +170,80 @@ describe('MigrationSettingsDTO', () => {
     ],
     [
       'paymentMethodAfterSplittedOrderGoTo',
-      'FacilitiesScreen',
-      { postSplitOrderPaymentRedirectLocation: PostSplitOrderPaymentRedirectLocation.facilitiesScreen },
+      'OrderScreen',
+      { postSplitOrderPaymentRedirectLocation: PostSplitOrderPaymentRedirectLocation.orderScreen },
     ],
     ['facilitiesViewType', 'tableMap', { facilitiesViewType: FacilitiesViewType.tableMap }],
     ['defaultInputMethod', 'number', { defaultInputMethod: DefaultInputMethod.number }],
-    // A name the app does not know, or no name at all, keeps the device's own value.
-    ['theme', 'sepia', { themeMode: current.themeMode }],
-    ['screenOrientation', 2, { orientation: current.orientation }],
-    ['automaticLogout', 'alwaysLogout', { autoLogoutMethod: current.autoLogoutMethod }],
-    ['defaultExpansionOfMenuFunctions', 0, { appFunctionsExpansion: AppFunctionsExpansion.collapsed }],
+    // An unknown name, null or a missing key imports the empty record's value.
+    ['theme', 'sepia', {}],
+    ['screenOrientation', null, {}],
+    ['automaticLogout', 'alwaysLogout', {}],
+    ['defaultExpansionOfMenuFunctions', 1, { appFunctionsExpansion: AppFunctionsExpansion.oneRow }],
     ['defaultExpansionOfMenuFunctions', '2', { appFunctionsExpansion: AppFunctionsExpansion.twoRows }],
-    ['defaultExpansionOfMenuFunctions', 4, { appFunctionsExpansion: current.appFunctionsExpansion }],
-    ['productDisplay', 0, { productDisplayLines: ProductDisplayLines.single }],
-    ['productDisplay', 1, { productDisplayLines: ProductDisplayLines.single }],
+    ['defaultExpansionOfMenuFunctions', 5, {}],
+    ['defaultExpansionOfMenuFunctions', -1, {}],
+    ['productDisplay', 0, {}],
+    ['productDisplay', 1, {}],
     ['productDisplay', 2, { productDisplayLines: ProductDisplayLines.multi }],
-    ['productDisplay', 3, { productDisplayLines: ProductDisplayLines.multi }],
-    ['productDisplay', 'many', { productDisplayLines: ProductDisplayLines.single }],
+    ['productDisplay', 7, { productDisplayLines: ProductDisplayLines.multi }],
+    ['productDisplay', 'many', {}],
     ['numberOfColumns', '5', { columnCount: 5 }],
-    ['numberOfColumns', 'five', { columnCount: current.columnCount }],
+    ['numberOfColumns', 'five', {}],
     ['debugMode', 'true', { debugMode: true }],
     ['debugMode', 1, { debugMode: true }],
-    ['debugMode', null, { debugMode: current.debugMode }],
+    ['debugMode', null, {}],
+    ['deviceName', 7, {}],
     ['host', 'http://10.1.1.1:8080/pos', { baseUrl: Uri.parse('http://10.1.1.1:8080/pos') }],
-    ['host', 42, { baseUrl: current.baseUrl }],
+    ['host', 'http://x:99999', {}],
     ['connectionHttpTimeout', 12, { connectionTimeout: 12 }],
-    ['connectionHttpReadTimeout', 'soon', { receiveTimeout: undefined }],
-  ])('reads "%s" = %j', (key, value, expected) => {
-    const read = MigrationSettingsDTO.fromJson({ [key]: value }, current);
-    // The rest is the device's own view, read from a record without time-outs and "productDisplay".
-    const rest = {
-      connectionTimeout: undefined,
-      receiveTimeout: undefined,
-      productDisplayLines: ProductDisplayLines.single,
-    };
-    expect(flat(read)).toEqual(flat(view({ ...rest, ...expected })));
+    ['connectionHttpReadTimeout', 'soon', {}],
+    // The older apps' one input setting decides the two keys a record lacks.
+    ['inputMethod', 't9', { defaultInputMethod: DefaultInputMethod.number, addByNumberEnabled: true }],
+    ['inputMethod', 'EAN', { addByNumberEnabled: true }],
+    ['inputMethod', 'product', {}],
+    ['inputMethod', 'keyboard', {}],
+  ])('reads "%s" = %j over the empty record', (key, value, expected) => {
+    const json = key === 'host' ? { host: value } : { host: '', [key]: value };
+    const read = MigrationSettingsDTO.fromJson(json);
+    expect(flat(read)).toEqual(
+      flat(new MigrationSettings({ ...MigrationSettings.empty().values, ...expected })),
+    );
   });
 
-  it('reads an empty record as the device’s own view, with a single line and without time-outs', () => {
-    const read = MigrationSettingsDTO.fromJson({}, view({ productDisplayLines: ProductDisplayLines.multi }));
+  it('lets the keys of this app win over the older apps’ input setting', () => {
+    const read = MigrationSettingsDTO.fromJson({
+      host: '',
+      inputMethod: 'T9',
+      defaultInputMethod: 'NORMAL',
+      addByNumberEnabled: false,
+    });
+    expect([read.defaultInputMethod, read.addByNumberEnabled]).toEqual([DefaultInputMethod.normal, false]);
+  });
+
+  it('imports the empty record’s value for every key a record lacks, not the device’s own', () => {
+    const read = MigrationSettingsDTO.fromJson({ host: 'http://10.0.0.5:8080/quilm' });
+    expect(read.cameraQrBarCodeScannerEnabled).toBe(false);
     expect(flat(read)).toEqual(
       flat(
-        view({
-          productDisplayLines: ProductDisplayLines.single,
-          connectionTimeout: undefined,
-          receiveTimeout: undefined,
+        new MigrationSettings({
+          ...MigrationSettings.empty().values,
+          baseUrl: Uri.parse('http://10.0.0.5:8080/quilm'),
         }),
       ),
     );
+  });
+
+  it.each<[string, unknown]>([
+    ['a record that is no object', []],
+    ['null', null],
+    ['a record without "host"', { deviceName: 'Bar 1' }],
+    ['a "host" of null', { host: null }],
+    ['a "host" that is a number', { host: 8080 }],
+    ['an enumeration that is a number', { host: '', theme: 2 }],
+    ['an input method that is a list', { host: '', inputMethod: ['t9'] }],
+  ])('cannot read %s', (_case, json) => {
+    expect(() => MigrationSettingsDTO.fromJson(json)).toThrow(MigrationSettingsFormatError);
   });
 
   it.each<[DefaultInputMethod, boolean, string]>([
@@ -224,7 +260,10 @@ describe('MigrationSettingsDTO', () => {
     },
   );
 
-  it.each([null, [], 'settings'])('refuses %j as a record', (json) => {
-    expect(() => MigrationSettingsDTO.fromJson(json, current)).toThrow(TypeError);
+  it('is valid only with a server host', () => {
+    expect([
+      MigrationSettingsDTO.isValid(sent),
+      MigrationSettingsDTO.isValid(MigrationSettings.empty()),
+    ]).toEqual([true, false]);
   });
 });

@@ -19,62 +19,83 @@ import { PostSplitOrderPaymentRedirectLocation } from '../../../domain/component
 import { ProductDisplayLines } from '../../../domain/component/settings/product_display_lines.ts';
 
 /** The automatic logout as the family's older apps name it. */
-enum MigrationAutoLogoutMethod {
+enum AutoLogoutMethodDTO {
   follow,
   always,
 }
 
-type Field = keyof MigrationSettingsValues;
+/** The one input setting of the older apps, which stands for the two of this app. */
+enum AddByNumberDTO {
+  ean,
+  t9,
+  product,
+}
 
-/** One key of the record: how a field is written, and read (absent when the value is unusable). */
+/** A received record that cannot be read. */
+export class MigrationSettingsFormatError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'MigrationSettingsFormatError';
+  }
+}
+
+type Field = keyof MigrationSettingsValues;
+type Json = Readonly<Record<string, unknown>>;
+
+/** One key of the record: how its field is written, and read (nothing when the value is unusable). */
 interface Entry {
   readonly key: string;
   readonly write: (view: MigrationSettings) => unknown;
-  /** The field's value from the record's value, which may be absent. */
-  readonly read?: (value: unknown) => Partial<MigrationSettingsValues>;
+  readonly read: (value: unknown) => Partial<MigrationSettingsValues>;
 }
 
-/** The member named by the text in any case; absent for anything else. */
-function memberOf<E extends number>(names: EnumObject<E>, value: unknown): E | undefined {
-  if (typeof value !== 'string') return undefined;
+/**
+ * The member named by the text in any case; none for an absent value or an unknown name. Any
+ * other kind of value makes the record unreadable.
+ */
+function memberOf<E extends number>(names: EnumObject<E>, key: string, value: unknown): E | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new MigrationSettingsFormatError(`"${key}" is not a name`);
   const wanted = value.toUpperCase();
   return enumMembers(names).find((member) => enumName(names, member).toUpperCase() === wanted);
 }
 
-/** A member written in capitals, read in any case. */
+const upper = <E extends number>(names: EnumObject<E>, member: E): string =>
+  enumName(names, member).toUpperCase();
+
 function enumeration<E extends number>(key: string, field: Field, names: EnumObject<E>): Entry {
   return {
     key,
-    write: (view) => enumName(names, view[field] as E).toUpperCase(),
+    write: (view) => upper(names, view[field] as E),
     read: (value) => {
-      const member = memberOf(names, value);
+      const member = memberOf(names, key, value);
       return member === undefined ? {} : { [field]: member };
     },
   };
 }
 
-function plain(key: string, field: Field, parse: (value: unknown) => unknown): Entry {
+function parsed(key: string, field: Field, parse: (value: unknown) => unknown): Entry {
   return {
     key,
-    write: (view) => view[field],
+    write: (view) => view[field] ?? null,
     read: (value) => {
-      const parsed = parse(value);
-      return parsed === undefined ? {} : { [field]: parsed };
+      const read = parse(value);
+      return read === undefined ? {} : { [field]: read };
     },
   };
 }
 
-const int = (key: string, field: Field) => plain(key, field, (value) => IntParse.tryParseDynamic(value));
+const int = (key: string, field: Field) => parsed(key, field, (value) => IntParse.tryParseDynamic(value));
 const bool = (key: string, field: Field) =>
-  plain(key, field, (value) =>
+  parsed(key, field, (value) =>
     typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string'
       ? BoolParse.tryParseDynamic(value)
       : undefined,
   );
 
-const autoLogout: Readonly<Record<AutoLogoutMethod, MigrationAutoLogoutMethod>> = {
-  [AutoLogoutMethod.followBackofficeSettings]: MigrationAutoLogoutMethod.follow,
-  [AutoLogoutMethod.alwaysLogout]: MigrationAutoLogoutMethod.always,
+const autoLogout: Readonly<Record<AutoLogoutMethod, AutoLogoutMethodDTO>> = {
+  [AutoLogoutMethod.followBackofficeSettings]: AutoLogoutMethodDTO.follow,
+  [AutoLogoutMethod.alwaysLogout]: AutoLogoutMethodDTO.always,
 };
 
 const expansions: readonly AppFunctionsExpansion[] = [
@@ -84,14 +105,20 @@ const expansions: readonly AppFunctionsExpansion[] = [
   AppFunctionsExpansion.threeRows,
 ];
 
+function inputMethodOf(view: MigrationSettings): AddByNumberDTO {
+  if (view.defaultInputMethod === DefaultInputMethod.number) return AddByNumberDTO.t9;
+  return view.addByNumberEnabled ? AddByNumberDTO.ean : AddByNumberDTO.product;
+}
+
 /** The keys of the record in their written order. */
 const entries: readonly Entry[] = [
-  plain('deviceName', 'deviceName', (value) => (typeof value === 'string' ? value : undefined)),
+  parsed('deviceName', 'deviceName', (value) => (typeof value === 'string' ? value : undefined)),
   {
     key: 'host',
     write: (view) => view.baseUrl.toString(),
     read: (value) => {
-      const baseUrl = typeof value === 'string' ? Uri.tryParse(value) : undefined;
+      if (typeof value !== 'string') throw new MigrationSettingsFormatError('"host" is not a text');
+      const baseUrl = Uri.tryParse(value);
       return baseUrl === undefined ? {} : { baseUrl };
     },
   },
@@ -100,13 +127,13 @@ const entries: readonly Entry[] = [
   bool('automaticLogin', 'automaticLogin'),
   {
     key: 'automaticLogout',
-    write: (view) => enumName(MigrationAutoLogoutMethod, autoLogout[view.autoLogoutMethod]).toUpperCase(),
+    write: (view) => upper(AutoLogoutMethodDTO, autoLogout[view.autoLogoutMethod]),
     read: (value) => {
-      const method = memberOf(MigrationAutoLogoutMethod, value);
+      const method = memberOf(AutoLogoutMethodDTO, 'automaticLogout', value);
       if (method === undefined) return {};
       return {
         autoLogoutMethod:
-          method === MigrationAutoLogoutMethod.always
+          method === AutoLogoutMethodDTO.always
             ? AutoLogoutMethod.alwaysLogout
             : AutoLogoutMethod.followBackofficeSettings,
       };
@@ -123,13 +150,9 @@ const entries: readonly Entry[] = [
   {
     key: 'productDisplay',
     write: (view) => (view.productDisplayLines === ProductDisplayLines.single ? 1 : 2),
-    // The older apps leave the key out for a single line.
     read: (value) => {
-      const lines = IntParse.tryParseDynamic(value);
-      return {
-        productDisplayLines:
-          lines === undefined || lines < 2 ? ProductDisplayLines.single : ProductDisplayLines.multi,
-      };
+      const lines = IntParse.tryParseDynamic(value) ?? 1;
+      return { productDisplayLines: lines < 2 ? ProductDisplayLines.single : ProductDisplayLines.multi };
     },
   },
   int('ordersLargeFontSize', 'orderLargeFontSize'),
@@ -140,11 +163,10 @@ const entries: readonly Entry[] = [
   {
     key: 'defaultExpansionOfMenuFunctions',
     write: (view) => expansions.indexOf(view.appFunctionsExpansion),
-    read: (value) => {
-      const index = IntParse.tryParseDynamic(value);
-      const expansion = index === undefined ? undefined : expansions[index];
-      return expansion === undefined ? {} : { appFunctionsExpansion: expansion };
-    },
+    read: (value) => ({
+      appFunctionsExpansion:
+        expansions[IntParse.tryParseDynamic(value) ?? 0] ?? AppFunctionsExpansion.collapsed,
+    }),
   },
   enumeration('methodOfEnteringAddressDelivery', 'deliveryAddressInputMethod', DeliveryAddressInputMethod),
   int('stockNumberOfColumns', 'stockColumnCount'),
@@ -163,14 +185,10 @@ const entries: readonly Entry[] = [
   bool('debugMode', 'debugMode'),
   enumeration('facilitiesViewType', 'facilitiesViewType', FacilitiesViewType),
   {
-    // Only for the older apps, which know the input by this one key; the two keys below carry it here.
+    // Read below, with the two keys whose defaults it decides.
     key: 'inputMethod',
-    write: (view) =>
-      view.defaultInputMethod === DefaultInputMethod.number
-        ? 'T9'
-        : view.addByNumberEnabled
-          ? 'EAN'
-          : 'PRODUCT',
+    write: (view) => upper(AddByNumberDTO, inputMethodOf(view)),
+    read: () => ({}),
   },
   enumeration('defaultInputMethod', 'defaultInputMethod', DefaultInputMethod),
   bool('addByNumberEnabled', 'addByNumberEnabled'),
@@ -178,38 +196,45 @@ const entries: readonly Entry[] = [
   bool('enableGridDragging', 'gridDraggingEnabled'),
 ];
 
+const own = (json: Json, key: string): unknown => (Object.hasOwn(json, key) ? json[key] : undefined);
+
+/** What the older apps' one input setting says of the two keys a record may lack. */
+function inputDefaults(json: Json): Partial<MigrationSettingsValues> {
+  const method = memberOf(AddByNumberDTO, 'inputMethod', own(json, 'inputMethod')) ?? AddByNumberDTO.product;
+  return {
+    addByNumberEnabled: method !== AddByNumberDTO.product,
+    defaultInputMethod: method === AddByNumberDTO.t9 ? DefaultInputMethod.number : DefaultInputMethod.normal,
+  };
+}
+
 /**
  * The migration view as it travels between the family's apps: a JSON object with keys of its
  * own, enumerations written as their member names in capitals and read in any case.
  */
 export const MigrationSettingsDTO = {
-  /** The record of the view; a time-out the view does not have is left out. */
+  /** The record of the view, every key written; a time-out the view does not have is null. */
   toJson(view: MigrationSettings): Record<string, unknown> {
     const json: Record<string, unknown> = {};
-    for (const entry of entries) {
-      const value = entry.write(view);
-      if (value !== undefined) json[entry.key] = value;
-    }
+    for (const entry of entries) json[entry.key] = entry.write(view);
     return json;
   },
 
   /**
    * The view of a received record. A key that is absent or cannot be read takes the value of
-   * `current` (the view of this device's own settings), except that an absent time-out leaves
-   * the device's time-out as it is and an absent "productDisplay" means a single line.
+   * the empty record, not the device's own: every field is taken over. A "host" that is not a
+   * text, an enumeration that is not a name, or a record that is no object fails with
+   * `MigrationSettingsFormatError`.
    */
-  fromJson(json: unknown, current: MigrationSettings): MigrationSettings {
-    if (!TypeGuards.map(json)) throw new TypeError('The migration settings are not an object');
-    let values: MigrationSettingsValues = {
-      ...current.values,
-      connectionTimeout: undefined,
-      receiveTimeout: undefined,
-    };
-    for (const entry of entries) {
-      if (entry.read === undefined) continue;
-      const value = Object.hasOwn(json, entry.key) ? json[entry.key] : undefined;
-      values = { ...values, ...entry.read(value) };
-    }
+  fromJson(json: unknown): MigrationSettings {
+    if (!TypeGuards.map(json))
+      throw new MigrationSettingsFormatError('The migration settings are not an object');
+    let values: MigrationSettingsValues = { ...MigrationSettings.empty().values, ...inputDefaults(json) };
+    for (const entry of entries) values = { ...values, ...entry.read(own(json, entry.key)) };
     return new MigrationSettings(values);
+  },
+
+  /** Whether the view names a server: its base URL has a host. */
+  isValid(view: MigrationSettings): boolean {
+    return view.baseUrl.host !== '';
   },
 };

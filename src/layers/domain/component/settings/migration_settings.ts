@@ -1,14 +1,14 @@
-import type { UiLayout } from '../../../../common/ui_layout.ts';
-import type { UiOrientation } from '../../../../common/ui_orientation.ts';
-import type { Uri } from '../../../../infrastructure/http/uri.ts';
-import type { ThemeMode } from '../../../../infrastructure/ui_components/theme/theme_mode.ts';
-import type { FacilitiesViewType } from '../facilities/facilities_view_type.ts';
-import type { AppFunctionsExpansion } from './app_functions_expansion.ts';
-import type { AutoLogoutMethod } from './auto_logout_method.ts';
-import type { DefaultInputMethod } from './default_input_method.ts';
-import type { DeliveryAddressInputMethod } from './delivery_address_input_method.ts';
-import type { PostSplitOrderPaymentRedirectLocation } from './post_split_order_payment_redirect_location.ts';
-import type { ProductDisplayLines } from './product_display_lines.ts';
+import { UiLayout } from '../../../../common/ui_layout.ts';
+import { UiOrientation } from '../../../../common/ui_orientation.ts';
+import { Uri } from '../../../../infrastructure/http/uri.ts';
+import { ThemeMode } from '../../../../infrastructure/ui_components/theme/theme_mode.ts';
+import { FacilitiesViewType } from '../facilities/facilities_view_type.ts';
+import { AppFunctionsExpansion } from './app_functions_expansion.ts';
+import { AutoLogoutMethod } from './auto_logout_method.ts';
+import { DefaultInputMethod } from './default_input_method.ts';
+import { DeliveryAddressInputMethod } from './delivery_address_input_method.ts';
+import { PostSplitOrderPaymentRedirectLocation } from './post_split_order_payment_redirect_location.ts';
+import { ProductDisplayLines } from './product_display_lines.ts';
 import { SettingsRecord } from './settings_record.ts';
 
 /** The values of the settings that travel when an installation moves between the family's apps. */
@@ -108,6 +108,50 @@ export class MigrationSettings extends SettingsRecord<MigrationSettingsValues> {
   // eslint-disable-next-line @typescript-eslint/no-useless-constructor
   constructor(values: MigrationSettingsValues) {
     super(values);
+  }
+
+  /** The record with nothing received: what a key missing from a received record imports. */
+  static empty(): MigrationSettings {
+    return new MigrationSettings({
+      deviceName: '',
+      baseUrl: new Uri(),
+      themeMode: ThemeMode.system,
+      orientation: UiOrientation.undefined,
+      columnCount: 1,
+      largeFontSize: 14,
+      smallFontSize: 12,
+      orderLargeFontSize: 16,
+      orderSmallFontSize: 14,
+      facilitiesViewType: FacilitiesViewType.grid,
+      menuLayout: UiLayout.phone,
+      menuColumnCount: 1,
+      productItemsFontSize: 14,
+      alwaysShowTableSelection: false,
+      appFunctionsExpansion: AppFunctionsExpansion.collapsed,
+      deliveryAddressInputMethod: DeliveryAddressInputMethod.noFurtherAction,
+      postSplitOrderPaymentRedirectLocation: PostSplitOrderPaymentRedirectLocation.facilitiesScreen,
+      mixedPosAutoNavigateToFacilitiesEnabled: false,
+      showPaymentKeypad: false,
+      paymentMethodsFontSize: 12,
+      paymentMethodsColumnCount: 0,
+      stockColumnCount: 0,
+      calculatorKeyHeight: 0,
+      automaticLogin: false,
+      logoutInactivity: false,
+      automaticLogoutTimeInSeconds: 0,
+      automaticLogoutDelayInSeconds: 300,
+      cameraQrBarCodeScannerEnabled: false,
+      sunmiPrinterEnabled: false,
+      connectionTimeout: undefined,
+      receiveTimeout: undefined,
+      autoLogoutMethod: AutoLogoutMethod.followBackofficeSettings,
+      productDisplayLines: ProductDisplayLines.single,
+      debugMode: false,
+      addByNumberEnabled: false,
+      defaultInputMethod: DefaultInputMethod.normal,
+      productImagesEnabled: false,
+      gridDraggingEnabled: true,
+    });
   }
 
   protected get kind() {
