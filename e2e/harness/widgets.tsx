@@ -5,8 +5,7 @@ import {
   ColoredMemoryImage,
   placeholderColor,
 } from '../../src/infrastructure/ui_components/image/colored_memory_image.ts';
-import { MemoryImage } from '../../src/infrastructure/ui_components/image/memory_image.ts';
-import { MemoryImageView } from '../../src/infrastructure/ui_components/image/memory_image_view.tsx';
+import { CachedColoredMemoryImage } from '../../src/infrastructure/ui_components/image/cached_colored_memory_image.tsx';
 import { LayoutData } from '../../src/infrastructure/ui_components/layout/layout_data.ts';
 import { UiOrientation } from '../../src/common/ui_orientation.ts';
 import { ChangeNotifier } from '../../src/infrastructure/ui_components/notifier/change_notifier.ts';
@@ -128,31 +127,30 @@ async function tableDrawing(): Promise<Uint8Array> {
   return new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
 }
 
+const tableStates: readonly [string, Color][] = [
+  ['Placeholder', placeholderColor],
+  ['Free', new Color(0xff43a047)],
+  ['Occupied', new Color(0xffe53935)],
+  ['Reserved', new Color(0xffffb300)],
+];
+
 function Tables(): ReactNode {
-  const [images, setImages] = useState<{ label: string; image: MemoryImage }[]>([]);
+  const [drawing, setDrawing] = useState<Uint8Array>();
   useEffect(() => {
-    void (async () => {
-      const drawing = await tableDrawing();
-      const states: [string, Color][] = [
-        ['Placeholder', placeholderColor],
-        ['Free', new Color(0xff43a047)],
-        ['Occupied', new Color(0xffe53935)],
-        ['Reserved', new Color(0xffffb300)],
-      ];
-      const coloured = await Promise.all(
-        states.map(async ([label, color]) => ({
-          label,
-          image: new MemoryImage(await ColoredMemoryImage.convertColors(drawing, color), 'image/png'),
-        })),
-      );
-      setImages(coloured);
-    })();
+    void tableDrawing().then(setDrawing);
   }, []);
+  if (drawing === undefined) return null;
   return (
     <div className="row">
-      {images.map(({ label, image }) => (
+      {tableStates.map(([label, color]) => (
         <figure key={label}>
-          <MemoryImageView image={image} alt={`${label} table`} style={{ width: 72, height: 72 }} />
+          <CachedColoredMemoryImage
+            bytes={drawing}
+            tag={`table-12:${color.value.toString(16)}`}
+            color={color}
+            alt={`${label} table`}
+            style={{ width: 72, height: 72 }}
+          />
           <figcaption>{label}</figcaption>
         </figure>
       ))}

@@ -29,6 +29,7 @@ import { HardwareSettingsMapper } from './hardware_settings_dto.ts';
 import { InputSettingsMapper } from './input_settings_dto.ts';
 import { LoginSettingsMapper } from './login_settings_dto.ts';
 import { MenuOrderSettingsMapper } from './menu_order_settings_dto.ts';
+import { MigrationSettingsComponentService } from './migration_settings_component_service.ts';
 import { MiscSettingsMapper } from './misc_settings_dto.ts';
 import { OrderPreviewSettingsMapper } from './order_preview_settings_dto.ts';
 import { PaymentScreenSettingsMapper } from './payment_screen_settings_dto.ts';
@@ -93,7 +94,8 @@ const is =
 /**
  * The section services of the settings document, in the order in which a new document is
  * published: appearance, server connection, analytics, facilities, login, menu and order, stock,
- * developer, device, order preview, print, payment, payment screen, hardware, input, misc.
+ * developer, device, order preview, print, payment, payment screen, hardware, input, misc, and
+ * last the migration view over several of them.
  */
 export function createSettingsComponentServices(): AnySettingsComponentService[] {
   const T = SettingsSectionTypes;
@@ -162,5 +164,6 @@ export function createSettingsComponentServices(): AnySettingsComponentService[]
     new KeyedSettingsComponentService(T.MiscSettings, 'miscSettings', is(MiscSettings), (value) =>
       MiscSettingsMapper.toDataModel(value),
     ),
+    new MigrationSettingsComponentService(),
   ] as unknown as AnySettingsComponentService[];
 }

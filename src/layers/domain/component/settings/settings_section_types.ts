@@ -8,6 +8,7 @@ import type { HardwareSettings } from './hardware_settings.ts';
 import type { InputSettings } from './input_settings.ts';
 import type { LoginSettings } from './login_settings.ts';
 import type { MenuOrderSettings } from './menu_order_settings.ts';
+import type { MigrationSettings } from './migration_settings.ts';
 import type { MiscSettings } from './misc_settings.ts';
 import type { OrderPreviewSettings } from './order_preview_settings.ts';
 import type { PaymentScreenSettings } from './payment_screen_settings.ts';
@@ -34,4 +35,5 @@ export const SettingsSectionTypes = {
   HardwareSettings: new SettingsSectionType<HardwareSettings>('HardwareSettings'),
   InputSettings: new SettingsSectionType<InputSettings>('InputSettings'),
   MiscSettings: new SettingsSectionType<MiscSettings>('MiscSettings'),
+  MigrationSettings: new SettingsSectionType<MigrationSettings>('MigrationSettings'),
 } as const;
