@@ -26,7 +26,7 @@ const InjectScreen = lazyView(
 export const notFoundRoute: AppRouteBuilder = () => <NotFoundPage />;
 
 /** The view of a route whose screen the app does not have yet: the not-found page. */
-export const screenNotInApp = (): ReactNode => <NotFoundPage />;
+const screenNotInApp = (): ReactNode => <NotFoundPage />;
 
 const { standard, none } = PageTransition;
 
