@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startBackoffice, type RunningBackoffice } from '../../tools/backoffice/server.ts';
-import { AppRoutePaths } from '../common/app_route_paths.ts';
 import type { CoreException } from '../infrastructure/core/core_exception.ts';
 import { AppIoClient } from '../infrastructure/http/app_io_client.ts';
 import { DocumentKeyboardStream } from '../infrastructure/keyboard_stream/keyboard_stream.ts';
@@ -69,9 +68,7 @@ async function loginScreen(operator: Operator) {
     appVersion: Promise.resolve(VERSION),
   });
   const keys = new EventTarget();
-  const route = new ValueNotifier<AppRoute | undefined>(
-    new PageRoute(() => null, { name: AppRoutePaths.login }),
-  );
+  const route = new ValueNotifier<AppRoute | undefined>(new PageRoute(() => null, { name: 'login' }));
   const navigation = {
     context: { mounted: true },
     currentRouteNotifier: route,

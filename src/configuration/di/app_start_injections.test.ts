@@ -19,6 +19,10 @@ import { AnalyticsService } from '../../infrastructure/analytics/analytics_servi
 import { QuilmBrand } from '../brand/quilm/quilm_brand.ts';
 import { TavoBrand } from '../brand/tavo/tavo_brand.ts';
 import { AppRouteDelegate } from '../navigation/app_route_delegate.ts';
+import {
+  OrderNavigationResetCoordinator,
+  type RouteLocation,
+} from '../../layers/domain/component/order/order_navigation_reset_coordinator.ts';
 import { InfrastructureBrandInjection } from './infrastructure/infrastructure_brand_injection.ts';
 import { injectAndInitializeDependencies } from './inject_and_initialize_dependencies.ts';
 
@@ -68,8 +72,9 @@ describe('the start-up units', () => {
     expect(locator.get(RoutedNavigation).navigator).toBe(router.navigator);
     vi.useFakeTimers();
     try {
-      router.go('/base/home');
       auth.logIn(new FakeSessionAccount());
+      router.go('/base/home');
+      expect(router.currentLocation).toBe('/base/home');
       void auth.logout();
       await vi.advanceTimersByTimeAsync(200);
       expect(router.currentLocation).toBe('/login');
@@ -78,6 +83,30 @@ describe('the start-up units', () => {
       vi.useRealTimers();
       auth.dispose();
     }
+  });
+
+  it('guard the router with the authentication service and hand each route change, without its query, to the order reset', async () => {
+    const locator = new ServiceLocator();
+    locators.push(locator);
+    const auth = new FakeAuthenticationService();
+    locator.registerSingleton(CommonAuthenticationService, auth);
+    const paths: string[] = [];
+    const reset = {
+      handleRouteChange: (route: RouteLocation) => {
+        paths.push(route.path);
+        return Promise.resolve();
+      },
+    } as unknown as OrderNavigationResetCoordinator;
+    locator.registerSingleton(OrderNavigationResetCoordinator, reset);
+    await injectAndInitializeDependencies({ locator });
+    const router = locator.get(AppRouteDelegate);
+    router.go('/base/home/menu');
+    expect(router.currentLocation).toBe('/login');
+    auth.logIn(new FakeSessionAccount());
+    router.go('/base/home/cashActions?managerPinCode=9999');
+    router.go('/base');
+    expect(paths).toEqual(['/login', '/base/home/cashActions', '/base/home']);
+    auth.dispose();
   });
 
   it('hand every touch of the root view to auto-logout, one coordinator for the whole run', async () => {

@@ -3,12 +3,15 @@ import { AppRoutePaths } from '../../common/app_route_paths.ts';
 import { AppNavigationPopCoordinator } from '../../common/navigation/app_navigation_pop_coordinator.ts';
 import { NavigationPopDelegatePolicy } from '../../common/navigation/navigation_pop_delegate_policy.ts';
 import { AppNavigationHandler } from './app_navigation_handler.ts';
+import { AppRouteDelegate } from './app_route_delegate.ts';
+import { appRoutes, notFoundRoute } from './app_routes.tsx';
+import { ServiceLocator, serviceLocator } from '../../infrastructure/di/service_locator.ts';
+import { AuthenticatedStatus } from '../../layers/domain/component/authentication/authenticated_status.ts';
 import { FakeSessionAccount } from '../../testing/fake_session_account.ts';
 import { FakeAuthenticationService } from '../../testing/fake_authentication_service.ts';
 import { trackLeaks } from '../../testing/leak_check.ts';
 import { MemoryRouteDelegate } from '../../testing/memory_route_delegate.ts';
 import { Completer } from '../../infrastructure/core/completer.ts';
-import { serviceLocator } from '../../infrastructure/di/service_locator.ts';
 import { ModalRoute } from '../../infrastructure/ui_components/navigator/modal_route.ts';
 import { PageRoute } from '../../infrastructure/ui_components/navigator/page_route.ts';
 import { BackButtonDispatcher } from '../../infrastructure/navigation/back_button_dispatcher.ts';
@@ -320,5 +323,83 @@ describe('DynamicValueNavigation', () => {
     expect(listener).toHaveBeenCalledTimes(4);
     expect(String(child)).toBe('DynamicNavigationValue(id: 5, parentId: 1, rootId: 1, isRoot: false)');
     walk.dispose();
+  });
+});
+
+describe('AppNavigationHandler over the app router', () => {
+  function appRouterNavigation() {
+    const auth = new FakeAuthenticationService();
+    auth.logIn(new FakeSessionAccount());
+    const router = new AppRouteDelegate({
+      routes: appRoutes(new ServiceLocator()),
+      notFound: notFoundRoute,
+      authentication: auth,
+    });
+    const handler = new AppNavigationHandler();
+    const navigation = new Navigation(handler, router, {
+      backButtonDispatcher: (onBack) => new BackButtonDispatcher(onBack),
+    });
+    return {
+      router,
+      offer: (object: unknown) => handler.onNavigationObject(new NavigationObjectWrapper(navigation, object)),
+      close: () => {
+        navigation.dispose();
+        router.dispose();
+        auth.dispose();
+      },
+    };
+  }
+
+  it.each<[string, unknown, boolean, string]>([
+    ['a route name as text', AppRoutePaths.homeMenu, true, '/base/home/menu'],
+    [
+      'a go object with path parameters and extra data',
+      new GoRoutedNavigationObject(AppRoutePaths.homeMenu, {
+        pathParameters: { id: '7' },
+        extra: { table: 3 },
+      }),
+      true,
+      '/base/home/menu',
+    ],
+    [
+      'a go object with its query',
+      new GoRoutedNavigationObject(AppRoutePaths.homeMenuPayment, {
+        queryParameters: { parentOrderId: 12, pop: '' },
+      }),
+      true,
+      '/base/home/menu/payment?parentOrderId=12&pop=',
+    ],
+    [
+      'an object only for the delegates',
+      new DummyRoutedNavigationObject(AppRoutePaths.homeMenu),
+      false,
+      '/base/home',
+    ],
+    ['a login state', AuthenticatedStatus.unauthenticated(), false, '/base/home'],
+    ['the back button', new BackButtonDispatcher(() => undefined), false, '/base/home'],
+    ['a number', 42, false, '/base/home'],
+  ])('%s: handled %s, at %s', async (_, object, handled, location) => {
+    const app = appRouterNavigation();
+    app.router.go(AppRoutePaths.home);
+    expect(await app.offer(object)).toBe(handled);
+    expect(app.router.currentLocation).toBe(location);
+    app.close();
+  });
+});
+
+describe('the delegate use cases', () => {
+  it('register a delegate as the newest, again moves it to the newest place; deregister answers whether it was there', () => {
+    const handler = new NavigationMultiDelegateHandler(new AppNavigationHandler());
+    const register = new RegisterNavigationHandlerDelegateUseCase(handler);
+    const deregister = new DeregisterNavigationHandlerDelegateUseCase(handler);
+    const log: string[] = [];
+    const a = recordingDelegate('a', log);
+    const b = recordingDelegate('b', log);
+    expect([register.call(a), register.call(b), register.call(a)]).toEqual([true, true, true]);
+    expect(handler.delegates).toEqual([b, a]);
+    expect(deregister.call(b)).toBe(true);
+    expect(deregister.call(b)).toBe(false);
+    expect(handler.delegates).toEqual([a]);
+    handler.dispose();
   });
 });

@@ -3,31 +3,66 @@ import type { NavigationCurrentRouteNavigatorObserver } from '../../infrastructu
 import type { RouteDelegate, RouteDelegateOptions } from '../../infrastructure/navigation/route_delegate.ts';
 import { AppNavigator } from '../../infrastructure/ui_components/navigator/app_navigator.ts';
 import type { LocationNavigator } from '../../infrastructure/ui_components/navigator/location_navigator.ts';
-import { PageRoute } from '../../infrastructure/ui_components/navigator/page_route.ts';
+import { PageRoute, PageTransition } from '../../infrastructure/ui_components/navigator/page_route.ts';
 import { ChangeNotifier } from '../../infrastructure/ui_components/notifier/change_notifier.ts';
 import type { ViewContext } from '../../infrastructure/ui_components/view_context/view_context.ts';
+import type { CommonAuthenticationService } from '../../layers/domain/component/authentication/common_authentication_service.ts';
 import { AppLocation } from './app_location.ts';
-import { findRoute, type AppRouteBuilder, type AppRouteTable } from './app_route_table.ts';
+import { appRouteGuards, guardRedirect, type AppRouteGuard } from './app_route_guards.ts';
+import { matchRoutes, type AppPage, type AppRouteBuilder, type AppRouteTable } from './app_route_table.ts';
+
+/** What the app's router is built with. */
+export interface AppRouteDelegateOptions {
+  readonly routes: AppRouteTable;
+  /** The page of a location that no route matches. */
+  readonly notFound: AppRouteBuilder;
+  /** Decides the guards; none when the locator had none to give. */
+  readonly authentication?: CommonAuthenticationService;
+}
+
+/** A page of the router's stack: the location it stands for and the page the table built for it. */
+export class AppPageRoute extends PageRoute {
+  constructor(
+    public location: AppLocation,
+    public page: AppPage,
+  ) {
+    super(() => this.page.build(), { name: page.name, transition: page.transition });
+  }
+}
+
+/** More redirects in a row than any guard chain makes: a loop, which stops where it is. */
+const maxRedirects = 8;
 
 /**
- * The router of the app: shows the page of the route table for each location it goes to; a
- * location no route matches shows the not-found page. Going to a location replaces the pages
- * shown (and closes their dialogs), so going back only closes what lies over the page.
- * It tells its listeners every change of location.
+ * The router of the app. A location shows one page for each route that matches the leading
+ * segments of its path, fewest segments first (a page whose key stays is kept); popping a page
+ * shows the location of the page below. Every location asked for passes the guards first: a
+ * failing guard replaces it with its redirect, and a redirect to the location asked for or
+ * shown leaves the router where it is. Locations stay in memory: the address bar never shows
+ * them, since they may carry a manager PIN.
  */
 export class AppRouteDelegate extends ChangeNotifier implements RouteDelegate, LocationNavigator {
   readonly navigator = new AppNavigator();
+  private readonly routes: AppRouteTable;
+  private readonly notFound: AppRouteBuilder;
+  private readonly guards: readonly AppRouteGuard[];
   private _location: AppLocation | undefined;
+  private _history: AppLocation[] = [];
   private _context: ViewContext | undefined;
   private _observer: NavigationCurrentRouteNavigatorObserver | undefined;
   private _onRouteChange: ((location: string) => void) | undefined;
   private pendingOutsideLink: AppLocation | undefined;
+  private _changing = false;
+  private readonly _onStackChange = (): void => {
+    if (!this._changing) this._followTopPage();
+  };
 
-  constructor(
-    private readonly routes: AppRouteTable,
-    private readonly notFound: AppRouteBuilder,
-  ) {
+  constructor(options: AppRouteDelegateOptions) {
     super();
+    this.routes = options.routes;
+    this.notFound = options.notFound;
+    this.guards = appRouteGuards(options.authentication);
+    this.navigator.addListener(this._onStackChange);
   }
 
   /** The location shown; none before the first. */
@@ -37,6 +72,16 @@ export class AppRouteDelegate extends ChangeNotifier implements RouteDelegate, L
 
   get currentLocation(): string {
     return this._location?.toString() ?? '/';
+  }
+
+  /** The locations visited since "/login" was last reached, the current one last. */
+  get history(): readonly string[] {
+    return this._history.map(String);
+  }
+
+  /** The pages of the current location, lowest first. */
+  get pages(): readonly AppPage[] {
+    return this._pageRoutes().map((route) => route.page);
   }
 
   get context(): ViewContext | undefined {
@@ -61,11 +106,11 @@ export class AppRouteDelegate extends ChangeNotifier implements RouteDelegate, L
   }
 
   go(location: string, parameters?: Readonly<Record<string, string>>): void {
-    this.show(AppLocation.parse(location, parameters));
+    this._navigate(AppLocation.parse(location, parameters), false);
     const pending = this.pendingOutsideLink;
     if (pending !== undefined && this._location?.path !== AppRoutePaths.init) {
       this.pendingOutsideLink = undefined;
-      this.show(pending);
+      this._navigate(pending, false);
     }
   }
 
@@ -79,31 +124,122 @@ export class AppRouteDelegate extends ChangeNotifier implements RouteDelegate, L
       this.pendingOutsideLink = parsed;
       return;
     }
-    this.show(parsed);
+    this._navigate(parsed, false);
   }
 
-  /** Pages replace each other, so going back closes the route over the page, if any. */
-  back(): Promise<boolean> {
-    return this.popRoute();
+  /** Closes what lies over the page, else pops the page, else returns to the location visited before. */
+  async back(): Promise<boolean> {
+    if (await this.popRoute()) return true;
+    if (this._history.length < 2) return false;
+    this._history.pop();
+    const previous = this._history.at(-1);
+    return previous !== undefined && this._navigate(previous, true);
   }
 
+  /** Closes the route over the top page; with none, pops the top page to the location below. */
   popRoute(): Promise<boolean> {
-    return Promise.resolve(this.navigator.pop());
-  }
-
-  private show(location: AppLocation): void {
-    const builder = findRoute(this.routes, location) ?? this.notFound;
-    const replaced = [...this.navigator.routes];
-    void this.navigator.push(new PageRoute(() => builder(location), { name: location.path }));
-    for (const route of replaced) this.navigator.removeRoute(route);
-    this._location = location;
-    this.notifyListeners();
-    this._onRouteChange?.(location.toString());
+    const top = this.navigator.currentRoute;
+    if (top !== undefined && !(top instanceof AppPageRoute)) return Promise.resolve(this.navigator.pop());
+    const below = this._pageRoutes().at(-2);
+    return Promise.resolve(below !== undefined && this._navigate(below.location, true));
   }
 
   override dispose(): void {
     this._context = undefined;
+    this.navigator.removeListener(this._onStackChange);
     this.navigator.dispose();
     super.dispose();
+  }
+
+  /** Passes the location through the guards and shows where they lead; whether anything changed. */
+  private _navigate(asked: AppLocation, replace: boolean): boolean {
+    let target = asked;
+    let replacing = replace;
+    for (let step = 0; step < maxRedirects; step++) {
+      const redirect = guardRedirect(this.guards, target);
+      if (redirect === undefined) {
+        this._show(target, replacing);
+        return true;
+      }
+      const next = AppLocation.parse(redirect);
+      if (next.toString() === target.toString() || next.toString() === this._location?.toString())
+        return false;
+      target = next;
+      replacing = true;
+    }
+    return false;
+  }
+
+  private _show(location: AppLocation, replace: boolean): void {
+    const pages = this._pagesOf(location);
+    const old = [...this.navigator.routes];
+    let kept = 0;
+    while (kept < pages.length && kept < old.length) {
+      const route = old[kept];
+      const page = pages[kept];
+      if (!(route instanceof AppPageRoute) || page === undefined || route.page.key !== page.page.key) break;
+      route.location = page.location;
+      route.page = page.page;
+      kept++;
+    }
+    this._changing = true;
+    try {
+      // New pages go on first, so that the stack is never empty while the old ones leave.
+      for (const page of pages.slice(kept))
+        void this.navigator.push(new AppPageRoute(page.location, page.page));
+      for (const route of old.slice(kept)) this.navigator.removeRoute(route);
+      // Kept pages may read the new query: draw them again.
+      if (kept > 0) this.navigator.notifyListeners();
+    } finally {
+      this._changing = false;
+    }
+    if (location.path === AppRoutePaths.login) this._history = [];
+    if (replace) this._history.pop();
+    this._history.push(location);
+    this._setLocation(location);
+  }
+
+  private _pagesOf(location: AppLocation): { location: AppLocation; page: AppPage }[] {
+    const matched = matchRoutes(this.routes, location.path);
+    if (matched === undefined) {
+      const builder = this.notFound;
+      return [
+        {
+          location,
+          page: {
+            key: 'notFound',
+            name: undefined,
+            transition: PageTransition.none,
+            arguments: undefined,
+            build: () => builder(location),
+          },
+        },
+      ];
+    }
+    return matched.map(({ entry, path }, index) => {
+      // The top page stands for the whole location; a page below for its own leading segments.
+      const pageLocation = index === matched.length - 1 ? location : new AppLocation(path);
+      // Every page reads the query of the whole location.
+      return { location: pageLocation, page: entry.page(location) };
+    });
+  }
+
+  private _pageRoutes(): AppPageRoute[] {
+    return this.navigator.routes.filter((route): route is AppPageRoute => route instanceof AppPageRoute);
+  }
+
+  /** A page closed from its view (not by the router): the page now on top is the location. */
+  private _followTopPage(): void {
+    const top = this._pageRoutes().at(-1);
+    if (top === undefined || top.location.toString() === this._location?.toString()) return;
+    this._history.pop();
+    this._history.push(top.location);
+    this._setLocation(top.location);
+  }
+
+  private _setLocation(location: AppLocation): void {
+    this._location = location;
+    this.notifyListeners();
+    this._onRouteChange?.(location.toString());
   }
 }

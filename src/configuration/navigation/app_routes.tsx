@@ -1,26 +1,161 @@
+import type { ReactNode } from 'react';
 import { AppRoutePaths } from '../../common/app_route_paths.ts';
+import { BoolParse } from '../../infrastructure/core/parse/bool_parse.ts';
+import { IntParse } from '../../infrastructure/core/parse/int_parse.ts';
 import type { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
-import { NotFoundPage } from '../../layers/presentation/component/app/not_found_page.tsx';
+import { PageTransition } from '../../infrastructure/ui_components/navigator/page_route.ts';
 import { InitializationController } from '../../layers/presentation/component/initialization/initialization_controller.ts';
 import { InitializationScreen } from '../../layers/presentation/component/initialization/initialization_screen.tsx';
 import { InjectController } from '../../layers/presentation/component/inject/inject_controller.ts';
-import { InjectScreen } from '../../layers/presentation/component/inject/inject_screen.tsx';
 import { LoginPlaceholderView } from '../../layers/presentation/component/login/login_placeholder_view.tsx';
-import type { AppRouteBuilder, AppRouteTable } from './app_route_table.ts';
+import { PaymentScreenControllerConfiguration } from '../../layers/presentation/component/payment/payment_screen_controller_configuration.ts';
+import { SearchOrdersScreenControllerConfiguration } from '../../layers/presentation/component/search_orders/search_orders_screen_controller_configuration.ts';
+import { WebViewViewModel } from '../../layers/presentation/component/web_view/web_view_view_model.ts';
+import { appRoute, type AppRouteBuilder, type AppRouteEntry, type AppRouteTable } from './app_route_table.ts';
+import { lazyView } from './lazy_view.tsx';
+
+// Every screen but the first two loads when its route is first shown.
+const NotFoundPage = lazyView(
+  async () => (await import('../../layers/presentation/component/app/not_found_page.tsx')).NotFoundPage,
+);
+const InjectScreen = lazyView(
+  async () => (await import('../../layers/presentation/component/inject/inject_screen.tsx')).InjectScreen,
+);
 
 /** The page of a location that no route matches. */
 export const notFoundRoute: AppRouteBuilder = () => <NotFoundPage />;
 
-/** The routes of the app; their controllers come from the locator when the page is built. */
+/** The view of a route whose screen the app does not have yet: the not-found page. */
+const screenNotInApp = (): ReactNode => <NotFoundPage />;
+
+const { standard, none } = PageTransition;
+
+/** A query value read as a boolean; absent when missing or not one. */
+function readBool(parameters: ReadonlyMap<string, string>, name: string): boolean | undefined {
+  const value = parameters.get(name);
+  return value === undefined ? undefined : BoolParse.tryParseDynamic(value);
+}
+
+/** A query value read as an integer; absent when missing or not one. */
+function readInt(parameters: ReadonlyMap<string, string>, name: string): number | undefined {
+  const value = parameters.get(name);
+  return value === undefined ? undefined : IntParse.tryParseDynamic(value);
+}
+
+/** The configuration of the payment routes. */
+export function readPaymentConfiguration(
+  parameters: ReadonlyMap<string, string>,
+): PaymentScreenControllerConfiguration {
+  return new PaymentScreenControllerConfiguration({
+    parentOrderId: readInt(parameters, 'parentOrderId'),
+    autoClose: readBool(parameters, 'autoClose'),
+    redirect: parameters.get('redirect'),
+    pop: parameters.get('pop'),
+  });
+}
+
+/** The configuration of the search-orders routes. */
+export function readSearchOrdersConfiguration(
+  parameters: ReadonlyMap<string, string>,
+): SearchOrdersScreenControllerConfiguration {
+  return new SearchOrdersScreenControllerConfiguration({
+    autoConfigure: readBool(parameters, 'autoConfigure') ?? false,
+    fromRoute: true,
+    customerAccountId: parameters.get('customerAccountId'),
+    areaId: readInt(parameters, 'areaId'),
+    pop: parameters.get('pop'),
+  });
+}
+
+/** The manager PIN a secured screen was opened with. */
+export function readManagerPinCode(parameters: ReadonlyMap<string, string>): string | undefined {
+  return parameters.get('managerPinCode');
+}
+
+/** A route whose screen is not in the app yet: its page is built, its view is the not-found page. */
+function laterRoute<A>(
+  path: string,
+  name: string | ((args: A) => string),
+  read?: (p: ReadonlyMap<string, string>) => A,
+) {
+  return appRoute<A>({ path, name, transition: standard, read, view: screenNotInApp });
+}
+
+const payment = (path: string): AppRouteEntry => laterRoute(path, 'payment', readPaymentConfiguration);
+const searchOrders = (path: string): AppRouteEntry =>
+  laterRoute(
+    path,
+    (configuration: SearchOrdersScreenControllerConfiguration) =>
+      `searchOrders/${configuration.customerAccountId ?? 'null'}`,
+    readSearchOrdersConfiguration,
+  );
+
+/** The routes of the app in their order; controllers come from the locator when a page is built. */
 export function appRoutes(locator: ServiceLocator): AppRouteTable {
-  return {
-    [AppRoutePaths.init]: () => (
-      <InitializationScreen controller={() => locator.get(InitializationController)} />
-    ),
-    [AppRoutePaths.login]: () => <LoginPlaceholderView version={__APP_VERSION__} />,
-    [AppRoutePaths.home]: notFoundRoute,
-    [AppRoutePaths.inject]: (location) => (
-      <InjectScreen controller={() => locator.get(InjectController.token, location.parameters)} />
-    ),
-  };
+  const P = AppRoutePaths;
+  return [
+    appRoute({
+      path: P.init,
+      name: 'init',
+      transition: none,
+      view: () => <InitializationScreen controller={() => locator.get(InitializationController)} />,
+    }),
+    appRoute({
+      path: P.login,
+      name: 'login',
+      transition: standard,
+      view: () => <LoginPlaceholderView version={__APP_VERSION__} />,
+    }),
+    laterRoute(P.loginSettings, 'settings', (p) => ({ details: readBool(p, 'details') ?? false })),
+    appRoute({ path: P.base, name: 'base', transition: none, view: () => null }),
+    laterRoute(P.home, 'base/home'),
+    laterRoute(P.homeShiftsManagement, 'shiftsManagement', readManagerPinCode),
+    laterRoute(P.homeSelfServiceStatus, 'selfServiceStatus', readManagerPinCode),
+    searchOrders(P.homeSearchOrders),
+    searchOrders(P.homeMenuSearchOrders),
+    searchOrders(P.homeCustomerAccountsSearchOrders),
+    searchOrders(P.homeMenuCustomerAccountsSearchOrders),
+    laterRoute(P.homeSettings, 'settings', () => ({ details: false })),
+    laterRoute(P.homeSettingsLogin, 'loginSettings'),
+    laterRoute(P.homeSettingsFacilities, 'facilities'),
+    laterRoute(P.homeSettingsMenuOrder, 'menuOrder'),
+    laterRoute(P.homeSettingsStock, 'stock'),
+    laterRoute(P.homeSettingsPayment, 'paymentSettings'),
+    laterRoute(P.homeSettingsDeveloper, 'developer'),
+    laterRoute(P.homeSettingsDeveloperAnalytics, 'analytics'),
+    laterRoute(P.homeSettingsDeveloperAnalyticsOverview, 'overview'),
+    laterRoute(P.homeSettingsConnectionFineTuning, 'connectionFineTuningSettings'),
+    laterRoute(P.homeSettingsHardware, 'hardwareSettings'),
+    laterRoute(P.homeSettingsInput, 'inputSettings'),
+    // The app attaches no data to the navigation, so the key is the same on every visit.
+    laterRoute(P.homeMenu, 'menu-null'),
+    payment(P.homePayment),
+    payment(P.homeMenuPayment),
+    payment(P.homeMenuCustomerAccountsPayment),
+    payment(P.homeCustomerAccountsPayment),
+    payment(P.homeMenuSplitPayment),
+    laterRoute(P.homeMenuSplit, 'split'),
+    laterRoute(P.homeMenuReceipt, 'receipt'),
+    laterRoute(P.homeMenuSplitReceipt, 'splitReceipt'),
+    laterRoute(P.homeMenuPaymentReceipt, 'paymentReceipt'),
+    appRoute({
+      path: P.webView,
+      name: 'webView',
+      named: false,
+      transition: standard,
+      read: (p) => WebViewViewModel.fromJson(p.get('webLink') ?? ''),
+      view: screenNotInApp,
+    }),
+    laterRoute(P.homeCustomerAccounts, 'customerAccounts'),
+    laterRoute(P.homeMenuCustomerAccounts, 'customerAccounts'),
+    laterRoute(P.homeCashActions, 'cashActions', readManagerPinCode),
+    laterRoute(P.homeStockEdit, 'stockEdit'),
+    appRoute({
+      path: P.inject,
+      name: 'inject',
+      transition: none,
+      read: (p) => p,
+      view: (args) => <InjectScreen controller={() => locator.get(InjectController.token, args)} />,
+    }),
+  ];
 }

@@ -9,6 +9,7 @@ import { ObjectConvertedReadonlyProxyNotifier } from '../../../infrastructure/ui
 import { BrowserAppPlatform } from '../../../infrastructure/ui_components/platform/browser_app_platform.ts';
 import { AppTheme } from '../../../infrastructure/ui_components/theme/app_theme.ts';
 import { AlertErrorHandler } from '../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
+import { CommonAuthenticationService } from '../../../layers/domain/component/authentication/common_authentication_service.ts';
 import { GetAuthenticationSessionNotifierUseCase } from '../../../layers/domain/component/authentication/get_authentication_session_notifier_use_case.ts';
 import { GetAuthenticationStatusNotifierUseCase } from '../../../layers/domain/component/authentication/get_authentication_status_notifier_use_case.ts';
 import { LogoutUseCase } from '../../../layers/domain/component/authentication/logout_use_case.ts';
@@ -40,7 +41,14 @@ export class PresentationAppInjection extends DependencyInjection {
     const locator = this.locator;
     locator.registerLazySingleton(
       AppRouteDelegate,
-      () => new AppRouteDelegate(appRoutes(locator), notFoundRoute),
+      () =>
+        new AppRouteDelegate({
+          routes: appRoutes(locator),
+          notFound: notFoundRoute,
+          authentication: locator.isRegistered(CommonAuthenticationService)
+            ? locator.get(CommonAuthenticationService)
+            : undefined,
+        }),
     );
     // The navigation is built once, over the one router; a host page may bring a router of its own.
     if (!locator.isRegistered(RouteDelegateFactory)) {

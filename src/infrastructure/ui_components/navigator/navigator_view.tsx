@@ -7,6 +7,7 @@ import type { AppNavigator } from './app_navigator.ts';
 import type { AppRoute } from './app_route.ts';
 import { ModalRoute } from './modal_route.ts';
 import { ModalRouteContext } from './modal_route_context.ts';
+import { PageRoute, PageTransition } from './page_route.ts';
 
 /** Options of a `NavigatorView`. */
 export interface NavigatorViewProps {
@@ -79,8 +80,34 @@ function PageLayer({
   readonly hidden: boolean;
   readonly children?: ReactNode;
 }): ReactNode {
+  const layer = useRef<HTMLDivElement>(null);
+  // Read once: a page slides in when it comes on top, not when the page above it leaves.
+  const [slidesIn] = useState(
+    () => active && route instanceof PageRoute && route.transition === PageTransition.standard,
+  );
+  useEffect(() => {
+    const element = layer.current;
+    if (!slidesIn || element === null || typeof element.animate !== 'function') return;
+    if (window.matchMedia('(prefers-reduced-motion: reduce)').matches) return;
+    const animation = element.animate(
+      [
+        { transform: 'translateX(8%)', opacity: 0 },
+        { transform: 'none', opacity: 1 },
+      ],
+      { duration: 200, easing: 'cubic-bezier(0.2, 0, 0, 1)' },
+    );
+    // A page that leaves while it slides in cancels its animation; that is no failure.
+    animation.finished.catch(() => undefined);
+    return () => {
+      animation.cancel();
+    };
+  }, [slidesIn]);
   return (
-    <div inert={!active} style={{ position: 'fixed', inset: 0, display: hidden ? 'none' : 'block' }}>
+    <div
+      ref={layer}
+      inert={!active}
+      style={{ position: 'fixed', inset: 0, display: hidden ? 'none' : 'block' }}
+    >
       {route.build()}
       {children}
     </div>

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppRoutePaths } from '../../../../common/app_route_paths.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import type { CoreError } from '../../../../infrastructure/core/core_error.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
@@ -74,7 +73,7 @@ class FakeNfc implements NfcTagStream {
   }
 }
 
-const loginRoute = new PageRoute(() => null, { name: AppRoutePaths.login });
+const loginRoute = new PageRoute(() => null, { name: 'login' });
 const dialogRoute = new PageRoute(() => null, { name: 'dialog' });
 
 function keyEvent(type: 'keydown' | 'keyup', key: string, repeat = false): Event {

@@ -1,4 +1,3 @@
-import { AppRoutePaths } from '../../../../common/app_route_paths.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import { equatable } from '../../../../infrastructure/core/equatable_string.ts';
 import type { Result } from '../../../../infrastructure/core/result.ts';
@@ -135,8 +134,9 @@ export class LoginController extends BusyTaskHandlerMixin(AlertErrorHandlerMixin
     if (!this.isDisposed) this.pinController.controller.text = '';
   }
 
+  /** The page of the login route is named "login". */
   private get _isLoginRouteCurrent(): boolean {
-    return currentRoute(this._dependencies.navigation)?.name === AppRoutePaths.login;
+    return currentRoute(this._dependencies.navigation)?.name === 'login';
   }
 
   /** A whole code replaces the PIN and logs in, unless a login runs. */

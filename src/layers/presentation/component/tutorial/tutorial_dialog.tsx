@@ -84,7 +84,7 @@ function TutorialDialogView({ controller }: { readonly controller: TutorialDialo
   const alert = new AlertData({
     title: new TypedTextSpan({
       type: 'title',
-      text: translateNamed('MODALS.SUPPORT_TITLE', { help: viewModel.title }),
+      text: translateNamed('MODALS.SUPPORT_TITLE', { help: viewModel.title ?? '' }),
     }),
     actionsData: [ActionData.value(translator.tr('BUTTONS.CANCEL'))],
   });

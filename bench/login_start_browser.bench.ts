@@ -1,0 +1,176 @@
+import { chromium, type Browser } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { startBackoffice } from '../tools/backoffice/server.ts';
+import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
+import type { BenchRow } from './bench_row.ts';
+
+const BENCH_DIR = fileURLToPath(new URL('../dist-bench/', import.meta.url));
+const APP_DIR = fileURLToPath(new URL('../dist-bench/app/', import.meta.url));
+const RUNS = 5;
+const START_TARGET = 1.5;
+const LOGIN_JS_BUDGET_KIB = 150;
+/** The PIN field of the login view; until the view has one, the login route's view. */
+const LOGIN_READY_SELECTORS = ['[data-testid="login-pin-field"]', '[data-testid="login-screen"]'];
+const BARE_READY_SELECTORS = ['[data-testid="bare-input"]'];
+/** The first screen waits 1 s before it goes to the login and 1 s more before it drops the launch screen. */
+const FIRST_SCREEN_WAITS_MS = 2000;
+
+declare global {
+  interface Window {
+    /** Milliseconds from navigation start to the first moment the awaited element took input. */
+    readyAt?: number;
+  }
+}
+
+/**
+ * Installed before any script of the page: records when the first element of the selectors is
+ * in the page, enabled, outside inert content and the element hit at its centre (so no launch
+ * screen or barrier covers it). Plain text, so that no helper of the bench's own compiler
+ * reaches the page.
+ */
+function probe(selectors: readonly string[]): string {
+  return `(() => {
+    const selectors = ${JSON.stringify(selectors)};
+    const takesInput = () => {
+      const element = selectors.map((s) => document.querySelector(s)).find((found) => found !== null);
+      if (!(element instanceof HTMLElement) || element.closest('[inert]') !== null) return false;
+      if (element instanceof HTMLInputElement && element.disabled) return false;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && element.contains(hit);
+    };
+    const observer = new MutationObserver(() => {
+      if (window.readyAt === undefined && takesInput()) {
+        window.readyAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  })();`;
+}
+
+interface Start {
+  readonly ms: number;
+  /** Gzipped bytes of every script the page loaded. */
+  readonly scriptBytes: number;
+  readonly scripts: readonly string[];
+  readonly matched: string | undefined;
+}
+
+/** One cold start: a fresh profile (no cache, no stored data) opens the page until its element takes input. */
+async function coldStart(browser: Browser, url: string, selectors: readonly string[]): Promise<Start> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: probe(selectors) });
+    const scripts: Promise<{ url: string; bytes: number }>[] = [];
+    page.on('response', (response) => {
+      const type = response.request().resourceType();
+      if (type === 'script' || response.url().endsWith('.js'))
+        scripts.push(response.body().then((body) => ({ url: response.url(), bytes: gzipSync(body).length })));
+    });
+    await page.goto(url);
+    await page.waitForFunction(() => window.readyAt !== undefined, undefined, { timeout: 20_000 });
+    const ms = await page.evaluate(() => window.readyAt ?? Number.NaN);
+    const matched = await page.evaluate(
+      (list) => list.find((selector) => document.querySelector(selector) !== null),
+      [...selectors],
+    );
+    const loaded = await Promise.all(scripts);
+    return {
+      ms,
+      scriptBytes: loaded.reduce((sum, script) => sum + script.bytes, 0),
+      scripts: loaded.map((script) => new URL(script.url).pathname),
+      matched,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/**
+ * The cold start of the app in headless Chromium, from navigation start to the login screen's
+ * PIN field taking input, against a bare React page of the same toolchain measured in the same
+ * run; and the gzipped JavaScript that the login screen loads against its budget.
+ */
+export default async function loginStartInBrowser(): Promise<BenchRow[]> {
+  const executablePath = findChromium();
+  if (executablePath === undefined) {
+    throw new Error('No Chromium found: install it ("apt-get install chromium") or set CHROMIUM_PATH.');
+  }
+  await build({ mode: 'bench', logLevel: 'warn' });
+  await build({ logLevel: 'warn', build: { outDir: APP_DIR, emptyOutDir: true } });
+  const bench = await startBackoffice({ staticDir: BENCH_DIR });
+  const app = await startBackoffice({ staticDir: APP_DIR });
+  try {
+    const browser = await chromium.launch({
+      executablePath,
+      args: CHROMIUM_FLAGS,
+      chromiumSandbox: !runsAsRoot,
+    });
+    try {
+      const bareUrl = `${bench.origin}/bench/harness/bare_react.html`;
+      const appUrl = `${app.origin}/`;
+      // A first pass of each warms the disk cache of the machine and tells which element the login has.
+      await coldStart(browser, bareUrl, BARE_READY_SELECTORS);
+      const warm = await coldStart(browser, appUrl, LOGIN_READY_SELECTORS);
+      const selector = warm.matched ?? LOGIN_READY_SELECTORS[0] ?? '';
+      const bare: Start[] = [];
+      const login: Start[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        bare.push(await coldStart(browser, bareUrl, BARE_READY_SELECTORS));
+        login.push(await coldStart(browser, appUrl, [selector]));
+      }
+      const bareMs = median(bare.map((start) => start.ms));
+      const loginMs = median(login.map((start) => start.ms));
+      const scriptBytes = Math.max(...login.map((start) => start.scriptBytes));
+      const kib = scriptBytes / 1024;
+      const lastScripts = login.at(-1)?.scripts ?? [];
+      console.log(
+        `Login cold start in Chromium (median of ${RUNS}, until ${selector} takes input): ` +
+          `${loginMs.toFixed(0)} ms, of which ${FIRST_SCREEN_WAITS_MS} ms are the first screen's fixed waits; ` +
+          `bare React page ${bareMs.toFixed(0)} ms`,
+      );
+      console.log(
+        `JavaScript the login screen loads: ${lastScripts.length} files, ${kib.toFixed(1)} KiB gzipped ` +
+          `(target <= ${LOGIN_JS_BUDGET_KIB} KiB; the bare React page loads ${(Math.max(...bare.map((start) => start.scriptBytes)) / 1024).toFixed(1)} KiB): ` +
+          lastScripts.join(', '),
+      );
+      return [
+        {
+          name: 'Cold start to interactive login, as shipped (Chromium)',
+          baselineMs: bareMs,
+          candidateMs: loginMs,
+          note: `until ${selector}; includes the first screen's ${FIRST_SCREEN_WAITS_MS} ms of fixed waits`,
+        },
+        {
+          name: "Cold start to interactive login, less the first screen's fixed waits",
+          baselineMs: bareMs,
+          candidateMs: loginMs - FIRST_SCREEN_WAITS_MS,
+          target: START_TARGET,
+          note: 'baseline = bare React page, same toolchain, same run',
+        },
+        {
+          name: 'Login screen JavaScript, gzipped (KiB as ms)',
+          baselineMs: LOGIN_JS_BUDGET_KIB,
+          candidateMs: kib,
+          target: 1,
+          note: `${kib.toFixed(1)} KiB of ${LOGIN_JS_BUDGET_KIB} KiB; baseline = budget`,
+        },
+      ];
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await app.close();
+    await bench.close();
+  }
+}
