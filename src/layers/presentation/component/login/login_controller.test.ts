@@ -21,6 +21,7 @@ import { LogoutUseCase } from '../../../domain/component/authentication/logout_u
 import type { PinCredentials } from '../../../domain/component/authentication/pin_credentials.ts';
 import { SessionAccount } from '../../../domain/component/authentication/session_account.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
+import { AppVersion } from '../../../../infrastructure/package_info/app_version.ts';
 import type { ErrorAlertHandler } from '../../../../infrastructure/ui_components/controller/alert_error_handler_mixin.ts';
 import { LoginController } from './login_controller.ts';
 import type { LoginMutator } from './login_mutator.ts';
@@ -90,7 +91,12 @@ afterEach(() => {
 });
 
 function setUp(
-  options: { replies?: CoreException[]; mutators?: LoginMutator[]; navigate?: () => Promise<boolean> } = {},
+  options: {
+    replies?: CoreException[];
+    mutators?: LoginMutator[];
+    navigate?: () => Promise<boolean>;
+    readAppVersion?: () => AppVersion;
+  } = {},
 ) {
   const server = new FakeServer(options.replies);
   const keys = new EventTarget();
@@ -118,6 +124,7 @@ function setUp(
         return options.navigate?.() ?? Promise.resolve(true);
       },
     },
+    ...(options.readAppVersion === undefined ? {} : { readAppVersion: options.readAppVersion }),
   });
   controllers.push(controller);
   controller.initialize();
@@ -132,6 +139,17 @@ function setUp(
   };
   return { server, keys, nfc, route, sessions, shown, controller, type, settle };
 }
+
+describe('LoginController.appVersion', () => {
+  it.each<[string, (() => AppVersion) | undefined, string]>([
+    ['the version read', () => new AppVersion(3, 2, 1, 45), 'v3.2.1.45'],
+    ['a version that cannot be read', () => AppVersion.parse('unknown'), ''],
+    ['no version at all', undefined, ''],
+  ])('shows %s as %j', (_case, readAppVersion, shown) => {
+    const { controller } = setUp(readAppVersion === undefined ? {} : { readAppVersion });
+    expect(controller.appVersion).toBe(shown);
+  });
+});
 
 describe('LoginController input', () => {
   it('appends every typed character from the hardware keys, repeats too, and logs in on Enter with the PIN as typed', async () => {

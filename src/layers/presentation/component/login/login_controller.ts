@@ -11,6 +11,7 @@ import {
   type RoutedNavigation,
 } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import type { NfcTag, NfcTagStream } from '../../../../infrastructure/nfc/nfc_tag_stream.ts';
+import type { AppVersion } from '../../../../infrastructure/package_info/app_version.ts';
 import {
   AlertErrorHandlerMixin,
   type ErrorAlertHandler,
@@ -46,6 +47,8 @@ export interface LoginControllerDependencies {
    * migration and no self-update, so by default it always may.
    */
   readonly migrateOrUpdateIfNeeded?: () => Promise<boolean>;
+  /** The running app's version, shown on the screen. */
+  readonly readAppVersion?: () => AppVersion;
 }
 
 const loginTask = equatable('login');
@@ -122,6 +125,23 @@ export class LoginController extends BusyTaskHandlerMixin(AlertErrorHandlerMixin
 
   onScanResult(code: string | undefined): void {
     this._onCode(code);
+  }
+
+  /** "v" and the app's version ("v3.2.1.0"); empty when it cannot be read. */
+  get appVersion(): string {
+    try {
+      const version = this._dependencies.readAppVersion?.();
+      return version === undefined ? '' : `v${version.list.join('.')}`;
+    } catch {
+      return '';
+    }
+  }
+
+  /** The login settings; with details, they also offer the server update. */
+  openSettings(details: boolean): void {
+    this._dependencies.navigation.goNamed(AppRoutePaths.loginSettings, {
+      queryParams: { details: String(details) },
+    });
   }
 
   setInputMasked(masked: boolean): boolean {
