@@ -32,6 +32,7 @@ import type { ViewContext } from '../../../../infrastructure/ui_components/view_
 import { ObjectWithNameId } from '../../../../infrastructure/core/object_with_name_id.ts';
 import type { AuthenticationUtilsService } from '../../../domain/component/authentication/authentication_utils_service.ts';
 import { GetCashDrawersUseCase } from '../../../domain/component/authentication/get_cash_drawers_use_case.ts';
+import { fakeLoginStart } from '../../../../testing/fake_login_start_services.ts';
 
 trackLeaks();
 
@@ -85,9 +86,11 @@ function keyEvent(type: 'keydown' | 'keyup', key: string, repeat = false): Event
 
 const controllers: LoginController[] = [];
 const routes: ValueNotifier<AppRoute | undefined>[] = [];
+const notifiers: { dispose(): void }[] = [];
 afterEach(() => {
   for (const controller of controllers.splice(0)) controller.dispose();
   for (const route of routes.splice(0)) route.dispose();
+  for (const notifier of notifiers.splice(0)) notifier.dispose();
 });
 
 function setUp(
@@ -102,13 +105,15 @@ function setUp(
   const keys = new EventTarget();
   const nfc = new FakeNfc();
   const route = new ValueNotifier<AppRoute | undefined>(loginRoute);
+  const start = fakeLoginStart();
+  notifiers.push(start);
   const sessions: (SessionAccount | undefined)[] = [];
   const shown: CoreException[] = [];
   routes.push(route);
   const controller = new LoginController({
     loginUseCase: new LoginUseCase(server.service),
     logoutUseCase: new LogoutUseCase(server.service),
-    navigation: { currentRouteNotifier: route } as unknown as RoutedNavigation,
+    navigation: { context: { mounted: true }, currentRouteNotifier: route } as unknown as RoutedNavigation,
     keyboardStream: new DocumentKeyboardStream(keys),
     nfcTagStream: nfc,
     loginMutators: options.mutators ?? [],
@@ -124,6 +129,7 @@ function setUp(
         return options.navigate?.() ?? Promise.resolve(true);
       },
     },
+    ...start.dependencies,
     ...(options.readAppVersion === undefined ? {} : { readAppVersion: options.readAppVersion }),
   });
   controllers.push(controller);
