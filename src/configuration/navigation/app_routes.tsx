@@ -5,7 +5,7 @@ import { InitializationController } from '../../layers/presentation/component/in
 import { InitializationScreen } from '../../layers/presentation/component/initialization/initialization_screen.tsx';
 import { InjectController } from '../../layers/presentation/component/inject/inject_controller.ts';
 import { InjectScreen } from '../../layers/presentation/component/inject/inject_screen.tsx';
-import { LoginPlaceholderView } from '../../layers/presentation/component/login/login_placeholder_view.tsx';
+import { LoginScreen } from '../../layers/presentation/component/login/login_screen.tsx';
 import type { AppRouteBuilder, AppRouteTable } from './app_route_table.ts';
 
 /** The page of a location that no route matches. */
@@ -17,7 +17,7 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
     [AppRoutePaths.init]: () => (
       <InitializationScreen controller={() => locator.get(InitializationController)} />
     ),
-    [AppRoutePaths.login]: () => <LoginPlaceholderView version={__APP_VERSION__} />,
+    [AppRoutePaths.login]: () => <LoginScreen />,
     [AppRoutePaths.home]: notFoundRoute,
     [AppRoutePaths.inject]: (location) => (
       <InjectScreen controller={() => locator.get(InjectController.token, location.parameters)} />

@@ -4,6 +4,7 @@ import { PresentationAppInjection } from './presentation_app_injection.ts';
 import { PresentationCommonInjection } from './presentation_common_injection.ts';
 import { PresentationInitializationInjection } from './presentation_initialization_injection.ts';
 import { PresentationInjectInjection } from './presentation_inject_injection.ts';
+import { PresentationLoginInjection } from './presentation_login_injection.ts';
 import { PresentationSecuredInjection } from './presentation_secured_injection.ts';
 import { PresentationTutorialInjection } from './presentation_tutorial_injection.ts';
 
@@ -17,6 +18,7 @@ export class PresentationInjectionCollection extends DependencyInjectionCollecti
         new PresentationAppInjection(locator),
         new PresentationInitializationInjection(locator),
         new PresentationInjectInjection(locator),
+        new PresentationLoginInjection(locator),
         new PresentationTutorialInjection(locator),
       ].map((unit) => DependencyInjectionCollection.of(unit)),
     });

@@ -1,0 +1,93 @@
+import { AppRoutePaths } from '../../../common/app_route_paths.ts';
+import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import { DocumentKeyboardStream } from '../../../infrastructure/keyboard_stream/keyboard_stream.ts';
+import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
+import type { NfcTagStream } from '../../../infrastructure/nfc/nfc_tag_stream.ts';
+import { AlertErrorHandler } from '../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
+import { GetCashDrawersUseCase } from '../../../layers/domain/component/authentication/get_cash_drawers_use_case.ts';
+import { LoginUseCase } from '../../../layers/domain/component/authentication/login_use_case.ts';
+import { LogoutUseCase } from '../../../layers/domain/component/authentication/logout_use_case.ts';
+import { NfcTagService } from '../../../layers/domain/component/nfc/nfc_tag_service.ts';
+import { GetAppVersionUseCase } from '../../../layers/domain/component/package_info/get_app_version_use_case.ts';
+import { AppUpdateStatus } from '../../../layers/domain/component/app_update/app_update_status.ts';
+import { GetServerInformationNotifierUseCase } from '../../../layers/domain/component/server/get_server_information_notifier_use_case.ts';
+import { FetchServerInformationUseCase } from '../../../layers/domain/component/server/fetch_server_information_use_case.ts';
+import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
+import { SetSettingsUseCase } from '../../../layers/domain/component/settings/set_settings_use_case.ts';
+import { AppPermissionAlertDialogs } from '../../../layers/presentation/component/app_permission/app_permission_alert_dialogs.ts';
+import { DefaultAppPermissionCoordinator } from '../../../layers/presentation/component/app_permission/default_app_permission_coordinator.ts';
+import { NoOpAppUpdateController } from '../../../layers/presentation/component/app_update/no_op_app_update_controller.ts';
+import { ProxyAppUpdateWithBannerController } from '../../../layers/presentation/component/app_update/proxy_app_update_with_banner_controller.ts';
+import { LoginController } from '../../../layers/presentation/component/login/login_controller.ts';
+import { AppLoginStartCheckDialogs } from '../../../layers/presentation/component/login/login_start_check_dialogs.ts';
+import { MigrationMultiController } from '../../../layers/presentation/component/migration/migration_multi_controller.ts';
+import { ValueNotifier } from '../../../infrastructure/ui_components/notifier/value_notifier.ts';
+import { AlertLoginDialogs } from '../../../layers/presentation/component/login/login_dialogs.ts';
+import {
+  LoginCashDrawerSubflow,
+  LoginSessionTransferSubflow,
+} from '../../../layers/presentation/component/login/login_subflows.ts';
+
+/** The device's one NFC reader as the login screen's tag stream: tags without an identifier are skipped. */
+function nfcTagStreamOf(service: NfcTagService): NfcTagStream {
+  return {
+    listen: (onTag) => {
+      const stop = service.listen((tag) => {
+        if (tag.identifier !== undefined) onTag({ identifier: tag.identifier });
+      });
+      return { dispose: stop };
+    },
+  };
+}
+
+/** The controller of the login screen "/login": a new one each time the screen is built. */
+export class PresentationLoginInjection extends DependencyInjection {
+  readonly id = 'presentationLogin';
+
+  inject(): Promise<void> {
+    const locator = this.locator;
+    // A browser app neither updates itself nor migrates from another app, and asks for no
+    // runtime permission: the update status stays idle and the permission groups are empty.
+    const updateStatus = new ValueNotifier(new AppUpdateStatus());
+    locator.registerFactory(LoginController, () => {
+      const getAppVersion = locator.get(GetAppVersionUseCase);
+      const navigation = locator.get(RoutedNavigation);
+      const dialogs = new AlertLoginDialogs();
+      return new LoginController({
+        readAppVersion: () => getAppVersion.call(),
+        loginUseCase: locator.get(LoginUseCase),
+        logoutUseCase: locator.get(LogoutUseCase),
+        navigation,
+        keyboardStream: new DocumentKeyboardStream(),
+        nfcTagStream: nfcTagStreamOf(locator.get(NfcTagService)),
+        // The session transfer first, then the cash drawer: the first that accepts a refusal decides.
+        loginMutators: [
+          new LoginSessionTransferSubflow(navigation, dialogs),
+          new LoginCashDrawerSubflow(locator.get(GetCashDrawersUseCase), navigation, dialogs),
+        ],
+        alertHandler: locator.get(AlertErrorHandler),
+        serverInformation: locator.get(GetServerInformationNotifierUseCase).call(),
+        fetchServerInformationUseCase: locator.get(FetchServerInformationUseCase),
+        getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
+        setSettingsUseCase: locator.get(SetSettingsUseCase),
+        permissionCoordinator: new DefaultAppPermissionCoordinator(
+          new Map(),
+          new AppPermissionAlertDialogs(navigation),
+        ),
+        startCheckDialogs: new AppLoginStartCheckDialogs(),
+        appUpdateController: new ProxyAppUpdateWithBannerController(
+          new NoOpAppUpdateController(),
+          updateStatus,
+        ),
+        migrationController: new MigrationMultiController([]),
+        sessionNavigator: {
+          navigateWithSession: () => {
+            navigation.go(AppRoutePaths.home);
+            return Promise.resolve(true);
+          },
+        },
+      });
+    });
+    return Promise.resolve();
+  }
+}
