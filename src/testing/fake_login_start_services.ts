@@ -119,6 +119,8 @@ export class FakePermission implements AppPermission {
   readonly description15: string;
   requests = 0;
   settingsOpened = 0;
+  /** The request that grants it (when it `grants`). */
+  requestsToGrant = 1;
 
   constructor(
     readonly id: number,
@@ -142,7 +144,7 @@ export class FakePermission implements AppPermission {
 
   request(): Promise<PermissionStatus> {
     this.requests += 1;
-    if (this.grants) this.current = PermissionStatus.granted;
+    if (this.grants && this.requests >= this.requestsToGrant) this.current = PermissionStatus.granted;
     return Promise.resolve(this.current);
   }
 
@@ -171,6 +173,10 @@ export class RecordingStartCheckDialogs implements LoginStartCheckDialogs, AppPe
   decisions: boolean[] = [];
   /** Answers of `confirm`, in order; none (closed by a tap outside) once used up. */
   confirmations: (boolean | undefined)[] = [];
+  /** Answers of a rationale that asks (continue or cancel), in order; continue once used up. */
+  rationales: boolean[] = [];
+  /** Whether each rationale shown was a plain message. */
+  readonly informed: boolean[] = [];
 
   inform(_context: ViewContext, title: string): Promise<void> {
     this.asked.push(title);
@@ -187,9 +193,10 @@ export class RecordingStartCheckDialogs implements LoginStartCheckDialogs, AppPe
     return Promise.resolve(this.confirmations.shift());
   }
 
-  rationale(permission: GroupedAppPermission): Promise<boolean> {
+  rationale(permission: GroupedAppPermission, inform: boolean): Promise<boolean> {
     this.asked.push(`rationale ${permission.title}`);
-    return Promise.resolve(true);
+    this.informed.push(inform);
+    return Promise.resolve(inform || (this.rationales.shift() ?? true));
   }
 
   openSettings(permission: GroupedAppPermission): Promise<boolean> {
@@ -238,7 +245,7 @@ export class MemorySettings implements Pick<SettingsService, 'setSettings'> {
 
 /** The start-check services of a login controller over fakes, with the handles to steer them. */
 export function fakeLoginStart(
-  options: { readonly groups?: Partial<Record<AppPermissionType, FakePermission[]>> } = {},
+  options: { readonly groups?: Partial<Record<AppPermissionType, AppPermission[]>> } = {},
 ) {
   const appUpdate = new FakeAppUpdate();
   const migration = new FakeMigration();

@@ -1,6 +1,9 @@
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { PresentationAppInjection } from './presentation_app_injection.ts';
+import { PresentationAppPermissionInjection } from './presentation_app_permission_injection.ts';
+import { PresentationAppUpdateInjection } from './presentation_app_update_injection.ts';
+import { PresentationMigrationInjection } from './presentation_migration_injection.ts';
 import { PresentationCommonInjection } from './presentation_common_injection.ts';
 import { PresentationInitializationInjection } from './presentation_initialization_injection.ts';
 import { PresentationInjectInjection } from './presentation_inject_injection.ts';
@@ -14,12 +17,15 @@ export class PresentationInjectionCollection extends DependencyInjectionCollecti
     super({
       collections: [
         new PresentationCommonInjection(locator),
+        new PresentationAppPermissionInjection(locator),
         new PresentationSecuredInjection(locator),
         new PresentationAppInjection(locator),
         new PresentationInitializationInjection(locator),
+        new PresentationAppUpdateInjection(locator),
         new PresentationInjectInjection(locator),
         new PresentationLoginInjection(locator),
         new PresentationTutorialInjection(locator),
+        new PresentationMigrationInjection(locator),
       ].map((unit) => DependencyInjectionCollection.of(unit)),
     });
   }

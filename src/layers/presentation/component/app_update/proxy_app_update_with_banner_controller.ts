@@ -1,3 +1,4 @@
+import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import type { ValueReadonlyNotifier } from '../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
@@ -26,7 +27,8 @@ export class ProxyAppUpdateWithBannerController implements AppUpdateWithBannerCo
 
   constructor(
     private readonly _controller: AppUpdateController,
-    private readonly _status: ValueReadonlyNotifier<AppUpdateStatus>,
+    private readonly _status: ValueReadonlyNotifier<AppUpdateStatus> & Partial<Disposable>,
+    private readonly _options: { readonly disposeStatus?: boolean } = {},
   ) {
     _status.addListener(this._onStatusChanged);
     this._onStatusChanged();
@@ -60,6 +62,7 @@ export class ProxyAppUpdateWithBannerController implements AppUpdateWithBannerCo
     if (this._disposed) return;
     this._disposed = true;
     this._status.removeListener(this._onStatusChanged);
+    if (this._options.disposeStatus === true) this._status.dispose?.();
     this._stopTimer();
     this._controller.dispose();
     this._bannersNotifier.dispose();
