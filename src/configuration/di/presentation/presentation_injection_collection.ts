@@ -3,11 +3,11 @@ import type { ServiceLocator } from '../../../infrastructure/di/service_locator.
 import { PresentationAppInjection } from './presentation_app_injection.ts';
 import { PresentationAppPermissionInjection } from './presentation_app_permission_injection.ts';
 import { PresentationAppUpdateInjection } from './presentation_app_update_injection.ts';
-import { PresentationMigrationInjection } from './presentation_migration_injection.ts';
 import { PresentationCommonInjection } from './presentation_common_injection.ts';
 import { PresentationInitializationInjection } from './presentation_initialization_injection.ts';
 import { PresentationInjectInjection } from './presentation_inject_injection.ts';
 import { PresentationLoginInjection } from './presentation_login_injection.ts';
+import { PresentationMigrationInjection } from './presentation_migration_injection.ts';
 import { PresentationSecuredInjection } from './presentation_secured_injection.ts';
 import { PresentationTutorialInjection } from './presentation_tutorial_injection.ts';
 

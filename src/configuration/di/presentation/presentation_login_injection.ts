@@ -9,19 +9,15 @@ import { LoginUseCase } from '../../../layers/domain/component/authentication/lo
 import { LogoutUseCase } from '../../../layers/domain/component/authentication/logout_use_case.ts';
 import { NfcTagService } from '../../../layers/domain/component/nfc/nfc_tag_service.ts';
 import { GetAppVersionUseCase } from '../../../layers/domain/component/package_info/get_app_version_use_case.ts';
-import { AppUpdateStatus } from '../../../layers/domain/component/app_update/app_update_status.ts';
 import { GetServerInformationNotifierUseCase } from '../../../layers/domain/component/server/get_server_information_notifier_use_case.ts';
 import { FetchServerInformationUseCase } from '../../../layers/domain/component/server/fetch_server_information_use_case.ts';
 import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
 import { SetSettingsUseCase } from '../../../layers/domain/component/settings/set_settings_use_case.ts';
-import { AppPermissionAlertDialogs } from '../../../layers/presentation/component/app_permission/app_permission_alert_dialogs.ts';
-import { DefaultAppPermissionCoordinator } from '../../../layers/presentation/component/app_permission/default_app_permission_coordinator.ts';
-import { NoOpAppUpdateController } from '../../../layers/presentation/component/app_update/no_op_app_update_controller.ts';
-import { ProxyAppUpdateWithBannerController } from '../../../layers/presentation/component/app_update/proxy_app_update_with_banner_controller.ts';
+import { AppPermissionCoordinator } from '../../../layers/domain/component/app_permission/app_permission_coordinator.ts';
+import { AppUpdateWithBannerController } from '../../../layers/presentation/component/app_update/app_update_with_banner_controller.ts';
 import { LoginController } from '../../../layers/presentation/component/login/login_controller.ts';
+import { MigrationController } from '../../../layers/presentation/component/migration/migration_controller.ts';
 import { AppLoginStartCheckDialogs } from '../../../layers/presentation/component/login/login_start_check_dialogs.ts';
-import { MigrationMultiController } from '../../../layers/presentation/component/migration/migration_multi_controller.ts';
-import { ValueNotifier } from '../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import { AlertLoginDialogs } from '../../../layers/presentation/component/login/login_dialogs.ts';
 import {
   LoginCashDrawerSubflow,
@@ -46,9 +42,6 @@ export class PresentationLoginInjection extends DependencyInjection {
 
   inject(): Promise<void> {
     const locator = this.locator;
-    // A browser app neither updates itself nor migrates from another app, and asks for no
-    // runtime permission: the update status stays idle and the permission groups are empty.
-    const updateStatus = new ValueNotifier(new AppUpdateStatus());
     locator.registerFactory(LoginController, () => {
       const getAppVersion = locator.get(GetAppVersionUseCase);
       const navigation = locator.get(RoutedNavigation);
@@ -70,16 +63,11 @@ export class PresentationLoginInjection extends DependencyInjection {
         fetchServerInformationUseCase: locator.get(FetchServerInformationUseCase),
         getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
         setSettingsUseCase: locator.get(SetSettingsUseCase),
-        permissionCoordinator: new DefaultAppPermissionCoordinator(
-          new Map(),
-          new AppPermissionAlertDialogs(navigation),
-        ),
+        permissionCoordinator: locator.get(AppPermissionCoordinator),
         startCheckDialogs: new AppLoginStartCheckDialogs(),
-        appUpdateController: new ProxyAppUpdateWithBannerController(
-          new NoOpAppUpdateController(),
-          updateStatus,
-        ),
-        migrationController: new MigrationMultiController([]),
+        // Each login screen owns a new app-update and migration controller.
+        appUpdateController: locator.get(AppUpdateWithBannerController),
+        migrationController: locator.get(MigrationController),
         sessionNavigator: {
           navigateWithSession: () => {
             navigation.go(AppRoutePaths.home);
