@@ -15,8 +15,8 @@ test('a fresh start shows the launch screen, then the login location, and drops 
   const splashGoneAfter = Date.now() - loginShownAt;
   expect(splashGoneAfter).toBeGreaterThan(600);
   expect(splashGoneAfter).toBeLessThan(2500);
-  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
-  await expect(login).toContainText('TAVO');
+  await expect(page.getByRole('textbox', { name: 'PIN code' })).toBeVisible();
+  await expect(login.getByRole('img', { name: 'TAVO' })).toBeVisible();
   await expect(login).toContainText(/\d+\.\d+\.\d+/);
   // The session of an earlier run is dropped on the device only: the server hears of no logout.
   const logouts = backoffice.state.log.filter(
@@ -48,7 +48,7 @@ test.describe('on a device set to German', () => {
 
   test('the app speaks German', async ({ page, backoffice }) => {
     await page.goto(`${backoffice.origin}/`);
-    await expect(page.getByRole('heading', { name: 'Anmelden' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('textbox', { name: 'PIN-Code' })).toBeVisible({ timeout: 10_000 });
   });
 });
 
@@ -57,7 +57,7 @@ test.describe('on a device set to Portuguese', () => {
 
   test('the app falls back to Dutch', async ({ page, backoffice }) => {
     await page.goto(`${backoffice.origin}/`);
-    await expect(page.getByRole('heading', { name: 'Inloggen' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('textbox', { name: 'Pincode' })).toBeVisible({ timeout: 10_000 });
   });
 });
 

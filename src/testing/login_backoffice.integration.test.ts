@@ -19,6 +19,11 @@ import { LoginUseCase } from '../layers/domain/component/authentication/login_us
 import { LogoutUseCase } from '../layers/domain/component/authentication/logout_use_case.ts';
 import type { SessionAccount } from '../layers/domain/component/authentication/session_account.ts';
 import { LoginController } from '../layers/presentation/component/login/login_controller.ts';
+import { fakeLoginStart } from './fake_login_start_services.ts';
+import { AppUpdateStatus } from '../layers/domain/component/app_update/app_update_status.ts';
+import { NoOpAppUpdateController } from '../layers/presentation/component/app_update/no_op_app_update_controller.ts';
+import { ProxyAppUpdateWithBannerController } from '../layers/presentation/component/app_update/proxy_app_update_with_banner_controller.ts';
+import { MigrationMultiController } from '../layers/presentation/component/migration/migration_multi_controller.ts';
 import type { LoginChoiceItem, LoginDialogs } from '../layers/presentation/component/login/login_dialogs.ts';
 import {
   LoginCashDrawerSubflow,
@@ -75,7 +80,12 @@ async function loginScreen(operator: Operator) {
   } as unknown as RoutedNavigation;
   const shown: CoreException[] = [];
   const sessions: (SessionAccount | undefined)[] = [];
+  const updateStatus = new ValueNotifier(new AppUpdateStatus());
+  const start = fakeLoginStart();
   const controller = new LoginController({
+    ...start.dependencies,
+    appUpdateController: new ProxyAppUpdateWithBannerController(new NoOpAppUpdateController(), updateStatus),
+    migrationController: new MigrationMultiController([]),
     loginUseCase: new LoginUseCase(stack.service),
     logoutUseCase: new LogoutUseCase(stack.service),
     navigation,
@@ -106,6 +116,8 @@ async function loginScreen(operator: Operator) {
     stack.dispose();
     utils.dispose();
     route.dispose();
+    start.dispose();
+    updateStatus.dispose();
   });
   cleanups.push(() => {
     controller.dispose();

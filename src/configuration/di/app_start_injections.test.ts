@@ -15,6 +15,7 @@ import {
 import { AutoLogoutCoordinator } from '../../layers/presentation/component/app/auto_logout_coordinator.ts';
 import { InitializationController } from '../../layers/presentation/component/initialization/initialization_controller.ts';
 import { InjectController } from '../../layers/presentation/component/inject/inject_controller.ts';
+import { LoginController } from '../../layers/presentation/component/login/login_controller.ts';
 import { AnalyticsService } from '../../infrastructure/analytics/analytics_service.ts';
 import { QuilmBrand } from '../brand/quilm/quilm_brand.ts';
 import { TavoBrand } from '../brand/tavo/tavo_brand.ts';
@@ -130,5 +131,14 @@ describe('the start-up units', () => {
     expect(first).toBeInstanceOf(InitializationController);
     expect(inject).toBeInstanceOf(InjectController);
     for (const controller of [app, locator.get(AppController), first, inject]) controller.dispose();
+  });
+
+  it('build a new login controller for each login screen, with the version of the build', async () => {
+    const locator = await started();
+    const login = locator.get(LoginController);
+    const next = locator.get(LoginController);
+    expect(next).not.toBe(login);
+    expect(login.appVersion).toMatch(/^v\d+\.\d+\.\d+\.\d+$/);
+    for (const controller of [login, next]) controller.dispose();
   });
 });

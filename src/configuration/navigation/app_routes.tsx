@@ -7,7 +7,7 @@ import { PageTransition } from '../../infrastructure/ui_components/navigator/pag
 import { InitializationController } from '../../layers/presentation/component/initialization/initialization_controller.ts';
 import { InitializationScreen } from '../../layers/presentation/component/initialization/initialization_screen.tsx';
 import { InjectController } from '../../layers/presentation/component/inject/inject_controller.ts';
-import { LoginPlaceholderView } from '../../layers/presentation/component/login/login_placeholder_view.tsx';
+import { LoginScreen } from '../../layers/presentation/component/login/login_screen.tsx';
 import { PaymentScreenControllerConfiguration } from '../../layers/presentation/component/payment/payment_screen_controller_configuration.ts';
 import { SearchOrdersScreenControllerConfiguration } from '../../layers/presentation/component/search_orders/search_orders_screen_controller_configuration.ts';
 import { WebViewViewModel } from '../../layers/presentation/component/web_view/web_view_view_model.ts';
@@ -104,7 +104,7 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
       path: P.login,
       name: 'login',
       transition: standard,
-      view: () => <LoginPlaceholderView version={__APP_VERSION__} />,
+      view: () => <LoginScreen />,
     }),
     laterRoute(P.loginSettings, 'settings', (p) => ({ details: readBool(p, 'details') ?? false })),
     appRoute({ path: P.base, name: 'base', transition: none, view: () => null }),

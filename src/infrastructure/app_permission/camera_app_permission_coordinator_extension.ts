@@ -13,7 +13,7 @@ const options = new AppPermissionOptions({ retry: true });
 export const CameraAppPermissionCoordinatorExtension = {
   /** True once the camera is granted; otherwise fails with the `AppPermissionError` of the final status. */
   async requestCameraPermissionIfNeeded(
-    coordinator: AppPermissionCoordinator,
+    coordinator: Pick<AppPermissionCoordinator, 'requestPermissionIfNeeded'>,
     camera: CameraAppPermission,
   ): Promise<boolean> {
     const status = await coordinator.requestPermissionIfNeeded(new GroupedAppPermission(camera), options);

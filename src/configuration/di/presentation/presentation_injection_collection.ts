@@ -2,12 +2,15 @@ import { DependencyInjectionCollection } from '../../../infrastructure/di/depend
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { PresentationAppInjection } from './presentation_app_injection.ts';
 import { PresentationAppPermissionInjection } from './presentation_app_permission_injection.ts';
+import { PresentationAppUpdateInjection } from './presentation_app_update_injection.ts';
 import { PresentationBarQrCodeInjection } from './presentation_bar_qr_code_injection.ts';
 import { PresentationCameraInjection } from './presentation_camera_injection.ts';
 import { PresentationCommonInjection } from './presentation_common_injection.ts';
 import { PresentationInitializationInjection } from './presentation_initialization_injection.ts';
 import { PresentationInjectInjection } from './presentation_inject_injection.ts';
+import { PresentationLoginInjection } from './presentation_login_injection.ts';
 import { PresentationMessagingInjection } from './presentation_messaging_injection.ts';
+import { PresentationMigrationInjection } from './presentation_migration_injection.ts';
 import { PresentationSecuredInjection } from './presentation_secured_injection.ts';
 import { PresentationTutorialInjection } from './presentation_tutorial_injection.ts';
 
@@ -22,10 +25,13 @@ export class PresentationInjectionCollection extends DependencyInjectionCollecti
         new PresentationMessagingInjection(locator),
         new PresentationAppInjection(locator),
         new PresentationInitializationInjection(locator),
+        new PresentationAppUpdateInjection(locator),
         new PresentationInjectInjection(locator),
+        new PresentationLoginInjection(locator),
         new PresentationTutorialInjection(locator),
         new PresentationCameraInjection(locator),
         new PresentationBarQrCodeInjection(locator),
+        new PresentationMigrationInjection(locator),
       ].map((unit) => DependencyInjectionCollection.of(unit)),
     });
   }

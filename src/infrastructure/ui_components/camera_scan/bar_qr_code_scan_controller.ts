@@ -23,7 +23,7 @@ enum BarQrCodeScanState {
 
 /** What a scan screen's controller is built from. */
 export interface BarQrCodeScanControllerOptions {
-  readonly permissionCoordinator: AppPermissionCoordinator;
+  readonly permissionCoordinator: Pick<AppPermissionCoordinator, 'requestPermissionIfNeeded'>;
   readonly cameraPermission: CameraAppPermission;
   /** The camera scanner, owned by the controller from now on. */
   readonly scanner: BarQrCodeScanner;
@@ -37,7 +37,7 @@ export class BarQrCodeScanController extends AlertErrorHandlerInjectionMixin(
   BusyTaskHandlerMixin(WidgetController),
 ) {
   readonly scanner: BarQrCodeScanner;
-  private readonly permissionCoordinator: AppPermissionCoordinator;
+  private readonly permissionCoordinator: Pick<AppPermissionCoordinator, 'requestPermissionIfNeeded'>;
   private readonly cameraPermission: CameraAppPermission;
   private readonly navigation: RoutedNavigation = serviceLocator.get(RoutedNavigation);
   private readonly debouncer = new Debouncer(200);

@@ -223,7 +223,10 @@ describe('DialogCameraScanEditingController', () => {
 });
 
 /** A permission coordinator that answers one status for every permission. */
-function permissionCoordinator(status: PermissionStatus | undefined): AppPermissionCoordinator & {
+function permissionCoordinator(status: PermissionStatus | undefined): Pick<
+  AppPermissionCoordinator,
+  'requestPermissionIfNeeded'
+> & {
   readonly asked: GroupedAppPermission[];
 } {
   const asked: GroupedAppPermission[] = [];

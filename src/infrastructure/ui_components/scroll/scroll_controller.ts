@@ -53,8 +53,10 @@ export class ScrollController extends ChangeNotifier {
     return this._element !== undefined;
   }
 
-  get element(): ScrollElement | undefined {
-    return this._element;
+  /** The attached element when it is one of the page (views measure and observe it). */
+  get element(): HTMLElement | undefined {
+    const element = this._element;
+    return typeof HTMLElement !== 'undefined' && element instanceof HTMLElement ? element : undefined;
   }
 
   /** How far the element is scrolled, in pixels; 0 while none is attached. */

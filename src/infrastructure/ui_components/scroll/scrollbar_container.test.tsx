@@ -143,7 +143,9 @@ describe('ScrollbarContainer', () => {
 
   it('draws no thumb while there is nothing to scroll and does nothing once it is gone', () => {
     const { unmount } = render(
-      <ScrollbarContainer builder={(_context, controller) => <div ref={controller.attach}>short</div>} />,
+      <ScrollbarContainer
+        builder={(_context, controller) => <div ref={controller.attachElement}>short</div>}
+      />,
     );
     expect(screen.queryByTestId('scrollbar-thumb')).toBeNull();
     unmount();

@@ -2,6 +2,7 @@ import type { AppPermissionForceRequest } from '../../../../infrastructure/app_p
 import type { GroupedAppPermission } from '../../../../infrastructure/app_permission/grouped_app_permission.ts';
 import type { PermissionStatus } from '../../../../infrastructure/app_permission/permission_status.ts';
 import { Token } from '../../../../infrastructure/di/token.ts';
+import type { AppPermissionType } from './app_permission_type.ts';
 
 /** Options of an `AppPermissionOptions`. */
 export interface AppPermissionOptionsValues {
@@ -46,6 +47,15 @@ export interface AppPermissionCoordinator {
     permission: GroupedAppPermission,
     options: AppPermissionOptions,
   ): Promise<PermissionStatus | undefined>;
+  /**
+   * Whether the permission is available, its request is due (its group's request limit not
+   * reached) and it is not granted; false on failures.
+   */
+  needsPermissionRequest(permission: GroupedAppPermission): Promise<boolean>;
+  /** The permissions of a group, in their order; none on failure. */
+  getPermissionsInGroup(type: AppPermissionType): Promise<readonly GroupedAppPermission[]>;
+  /** Switches the permission's requests on again (its request count back to 0). */
+  setPermissionRequestEnabled(permission: GroupedAppPermission): Promise<void>;
 }
 
 export const AppPermissionCoordinator = new Token<AppPermissionCoordinator>('AppPermissionCoordinator');

@@ -20,6 +20,7 @@ import { LogoutUseCase } from '../../../domain/component/authentication/logout_u
 import type { PinCredentials } from '../../../domain/component/authentication/pin_credentials.ts';
 import { SessionAccount } from '../../../domain/component/authentication/session_account.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
+import { AppVersion } from '../../../../infrastructure/package_info/app_version.ts';
 import type { ErrorAlertHandler } from '../../../../infrastructure/ui_components/controller/alert_error_handler_mixin.ts';
 import { LoginController } from './login_controller.ts';
 import type { LoginMutator } from './login_mutator.ts';
@@ -30,6 +31,7 @@ import type { ViewContext } from '../../../../infrastructure/ui_components/view_
 import { ObjectWithNameId } from '../../../../infrastructure/core/object_with_name_id.ts';
 import type { AuthenticationUtilsService } from '../../../domain/component/authentication/authentication_utils_service.ts';
 import { GetCashDrawersUseCase } from '../../../domain/component/authentication/get_cash_drawers_use_case.ts';
+import { fakeLoginStart } from '../../../../testing/fake_login_start_services.ts';
 
 trackLeaks();
 
@@ -83,25 +85,34 @@ function keyEvent(type: 'keydown' | 'keyup', key: string, repeat = false): Event
 
 const controllers: LoginController[] = [];
 const routes: ValueNotifier<AppRoute | undefined>[] = [];
+const notifiers: { dispose(): void }[] = [];
 afterEach(() => {
   for (const controller of controllers.splice(0)) controller.dispose();
   for (const route of routes.splice(0)) route.dispose();
+  for (const notifier of notifiers.splice(0)) notifier.dispose();
 });
 
 function setUp(
-  options: { replies?: CoreException[]; mutators?: LoginMutator[]; navigate?: () => Promise<boolean> } = {},
+  options: {
+    replies?: CoreException[];
+    mutators?: LoginMutator[];
+    navigate?: () => Promise<boolean>;
+    readAppVersion?: () => AppVersion;
+  } = {},
 ) {
   const server = new FakeServer(options.replies);
   const keys = new EventTarget();
   const nfc = new FakeNfc();
   const route = new ValueNotifier<AppRoute | undefined>(loginRoute);
+  const start = fakeLoginStart();
+  notifiers.push(start);
   const sessions: (SessionAccount | undefined)[] = [];
   const shown: CoreException[] = [];
   routes.push(route);
   const controller = new LoginController({
     loginUseCase: new LoginUseCase(server.service),
     logoutUseCase: new LogoutUseCase(server.service),
-    navigation: { currentRouteNotifier: route } as unknown as RoutedNavigation,
+    navigation: { context: { mounted: true }, currentRouteNotifier: route } as unknown as RoutedNavigation,
     keyboardStream: new DocumentKeyboardStream(keys),
     nfcTagStream: nfc,
     loginMutators: options.mutators ?? [],
@@ -117,6 +128,8 @@ function setUp(
         return options.navigate?.() ?? Promise.resolve(true);
       },
     },
+    ...start.dependencies,
+    ...(options.readAppVersion === undefined ? {} : { readAppVersion: options.readAppVersion }),
   });
   controllers.push(controller);
   controller.initialize();
@@ -131,6 +144,17 @@ function setUp(
   };
   return { server, keys, nfc, route, sessions, shown, controller, type, settle };
 }
+
+describe('LoginController.appVersion', () => {
+  it.each<[string, (() => AppVersion) | undefined, string]>([
+    ['the version read', () => new AppVersion(3, 2, 1, 45), 'v3.2.1.45'],
+    ['a version that cannot be read', () => AppVersion.parse('unknown'), ''],
+    ['no version at all', undefined, ''],
+  ])('shows %s as %j', (_case, readAppVersion, shown) => {
+    const { controller } = setUp(readAppVersion === undefined ? {} : { readAppVersion });
+    expect(controller.appVersion).toBe(shown);
+  });
+});
 
 describe('LoginController input', () => {
   it('appends every typed character from the hardware keys, repeats too, and logs in on Enter with the PIN as typed', async () => {

@@ -1,5 +1,6 @@
+import { AppRoutePaths } from '../../../../common/app_route_paths.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
-import { equatable } from '../../../../infrastructure/core/equatable_string.ts';
+import { equatable, type EquatableString } from '../../../../infrastructure/core/equatable_string.ts';
 import type { Result } from '../../../../infrastructure/core/result.ts';
 import {
   keyEventCharacter,
@@ -10,6 +11,7 @@ import {
   type RoutedNavigation,
 } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import type { NfcTag, NfcTagStream } from '../../../../infrastructure/nfc/nfc_tag_stream.ts';
+import type { AppVersion } from '../../../../infrastructure/package_info/app_version.ts';
 import {
   AlertErrorHandlerMixin,
   type ErrorAlertHandler,
@@ -24,6 +26,32 @@ import { TextEditingController } from '../../../../infrastructure/ui_components/
 import type { AuthenticationStatus } from '../../../domain/component/authentication/authentication_status.ts';
 import type { LoginUseCase } from '../../../domain/component/authentication/login_use_case.ts';
 import type { LogoutUseCase } from '../../../domain/component/authentication/logout_use_case.ts';
+import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
+import { ObjectReadonlyNotifierExtension } from '../../../../infrastructure/ui_components/notifier/object_readonly_notifier_extension.ts';
+import type { ValueReadonlyNotifier } from '../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
+import type { ServerInformation } from '../../../domain/component/server/server_information.ts';
+import type { AppUpdateWithBannerController } from '../app_update/app_update_with_banner_controller.ts';
+import { appUpdateBannerId } from '../app_update/app_update_with_banner_controller.ts';
+import { AppUpdateState } from '../../../domain/component/app_update/app_update_state.ts';
+import type { MigrationController } from '../migration/migration_controller.ts';
+import type { BannerController } from '../../common/widget/banner/banner_controller.ts';
+import { AppPermissionForceRequest } from '../../../../infrastructure/app_permission/app_permission_force_request.ts';
+import { BusyBehavior } from '../../../../infrastructure/busy_task/busy_behavior.ts';
+import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
+import { translator } from '../../../../infrastructure/localization/translator.ts';
+import { Analytics } from '../../../../infrastructure/analytics/analytics.ts';
+import { AppAnalyticsEvents } from '../../../../common/analytics/app_analytics_events.ts';
+import type { AppPermissionCoordinator } from '../../../domain/component/app_permission/app_permission_coordinator.ts';
+import { AppPermissionType } from '../../../domain/component/app_permission/app_permission_type.ts';
+import { RequiredAppPermissionsCoordinatorExtension as Permissions } from '../../../domain/component/app_permission/required_app_permissions_coordinator_extension.ts';
+import type { FetchServerInformationUseCase } from '../../../domain/component/server/fetch_server_information_use_case.ts';
+import type { GetSettingsNotifierUseCase } from '../../../domain/component/settings/get_settings_notifier_use_case.ts';
+import { MiscSettings } from '../../../domain/component/settings/misc_settings.ts';
+import type { SetSettingsUseCase } from '../../../domain/component/settings/set_settings_use_case.ts';
+import { SettingsSectionTypes } from '../../../domain/component/settings/settings_section_types.ts';
+import { migrationFromBannerId } from '../migration/migration_controller.ts';
+import { BannerData } from '../../common/widget/banner/banner_data.ts';
+import type { LoginStartCheckDialogs } from './login_start_check_dialogs.ts';
 import type { LoginMutator } from './login_mutator.ts';
 import type { LoginSessionNavigator } from './login_session_navigator.ts';
 import { PinCredentialsViewModel } from './pin_credentials_view_model.ts';
@@ -40,28 +68,119 @@ export interface LoginControllerDependencies {
   readonly sessionNavigator: LoginSessionNavigator;
   /** Turns the controller's errors into its alerts (the app's alert handler). */
   readonly alertHandler: ErrorAlertHandler;
-  /**
-   * The migrate-or-update step before a login: whether the login may go on. A browser has no
-   * migration and no self-update, so by default it always may.
-   */
-  readonly migrateOrUpdateIfNeeded?: () => Promise<boolean>;
+  /** The server information (`GetServerInformationNotifierUseCase`). */
+  readonly serverInformation: ObjectReadonlyNotifier<ServerInformation | undefined>;
+  readonly fetchServerInformationUseCase: FetchServerInformationUseCase;
+  readonly getSettingsNotifierUseCase: GetSettingsNotifierUseCase;
+  readonly setSettingsUseCase: SetSettingsUseCase;
+  readonly permissionCoordinator: AppPermissionCoordinator;
+  /** The questions of the start checks. */
+  readonly startCheckDialogs: LoginStartCheckDialogs;
+  /** Milliseconds since the epoch; the system clock unless a test sets one. */
+  readonly now?: () => number;
+  /** Owned: a fresh one per login screen, disposed with it. */
+  readonly appUpdateController: AppUpdateWithBannerController;
+  /** Owned: a fresh one per login screen, disposed with it; its tasks run on this controller. */
+  readonly migrationController: MigrationController;
+  /** The running app's version, shown on the screen. */
+  readonly readAppVersion?: () => AppVersion;
 }
 
+/** The ids of the app-update banners; a tappable one runs the update step. */
+const APP_UPDATE_BANNER_IDS: ReadonlySet<string> = new Set(
+  Object.values(AppUpdateState).map((state) => appUpdateBannerId(state)),
+);
+
 const loginTask = equatable('login');
+
+/** The start checks must not run twice at once: a second start while one runs answers false. */
+const CheckTasks = {
+  requestPermission: equatable('requestPermission'),
+  hasAppUpdate: equatable('hasAppUpdate'),
+  hasAppMigrate: equatable('hasAppMigrate'),
+  appMigrateRun: equatable('appMigrateRun'),
+  hasUpdatePermissionCheck: equatable('hasUpdatePermissionCheck'),
+  appUpdateCheck: equatable('appUpdateCheck'),
+  appUpdateRun: equatable('appUpdateRun'),
+} as const;
+
+/** How long "postpone" keeps the server-update prompt away. */
+const SERVER_UPDATE_POSTPONEMENT_MS = 86_400_000;
+
+const analyticsData = () => new Map([['type', 'LoginController']]);
 
 /**
  * The login screen's controller: the PIN typed on the numpad or a hardware keyboard, read from an
  * NFC tag or scanned, the login against the server with the retry subflows, and the screen after it.
  */
-export class LoginController extends BusyTaskHandlerMixin(AlertErrorHandlerMixin(WidgetController)) {
+export class LoginController
+  extends BusyTaskHandlerMixin(AlertErrorHandlerMixin(WidgetController))
+  implements BannerController
+{
   readonly pinController = NumpadEditingController.controller(new TextEditingController());
+  private readonly _bannersNotifier = new ValueNotifier<readonly BannerData[]>([]);
   readonly hasPinNotifier = new ValueNotifier(false);
   readonly inputMaskedNotifier = new ValueNotifier(true);
+  /** The server information for the version line and the update notice; none until fetched. */
+  readonly serverInformationNotifier: ValueReadonlyNotifier<ServerInformation | undefined> & Disposable;
+  /** The miscellaneous settings (the server-update postponement); none before the document is read. */
+  readonly miscSettingsNotifier: ValueReadonlyNotifier<MiscSettings | undefined> & Disposable;
+  private readonly _miscSettings: ObjectReadonlyNotifier<MiscSettings | undefined>;
   private readonly _subscriptions: Disposable[] = [];
 
   constructor(private readonly _dependencies: LoginControllerDependencies) {
     super();
+    this.serverInformationNotifier = ObjectReadonlyNotifierExtension.toValueNotifier(
+      _dependencies.serverInformation,
+    );
+    this._miscSettings =
+      _dependencies.getSettingsNotifierUseCase.call(SettingsSectionTypes.MiscSettings) ??
+      new ObjectNotifier<MiscSettings | undefined>();
+    this.miscSettingsNotifier = ObjectReadonlyNotifierExtension.toValueNotifier(this._miscSettings);
+    void Analytics.log(AppAnalyticsEvents.loginControllerCreated, analyticsData());
+    _dependencies.appUpdateController.bannersNotifier.addListener(this._handleBannersChanged);
+    _dependencies.migrationController.bannersNotifier.addListener(this._handleBannersChanged);
+    _dependencies.migrationController.delegateBusyTaskController = this;
   }
+
+  /** The banners of the login screen: the migration's, else the app update's. */
+  get bannersNotifier(): ValueReadonlyNotifier<readonly BannerData[]> {
+    return this._bannersNotifier;
+  }
+
+  get banners(): readonly BannerData[] {
+    return this._bannersNotifier.value;
+  }
+
+  /** A tapped banner: true when it belonged to the migration or the app update. */
+  async handleBannerIfNeeded(banner: BannerData): Promise<boolean> {
+    let handled: boolean;
+    try {
+      handled = await this._dependencies.migrationController.handleBannerIfNeeded(banner);
+    } catch {
+      handled = false;
+    }
+    if (handled) return true;
+    if (!APP_UPDATE_BANNER_IDS.has(banner.id)) return false;
+    if (banner.isTappable) {
+      try {
+        await this._migrateOrUpdateIfNeeded();
+      } catch {
+        // The update step shows its own failures; no login follows a banner.
+      }
+    }
+    return true;
+  }
+
+  /** Shows the migration's banners when there are any, else the app update's. */
+  private readonly _handleBannersChanged = (): void => {
+    const migration = this._dependencies.migrationController.banners;
+    const update = this._dependencies.appUpdateController.banners;
+    void this.updateValueNotifierIfNeeded(
+      this._bannersNotifier,
+      migration.length === 0 && update.length > 0 ? update : migration,
+    );
+  };
 
   override get alertHandler(): ErrorAlertHandler {
     return this._dependencies.alertHandler;
@@ -88,7 +207,36 @@ export class LoginController extends BusyTaskHandlerMixin(AlertErrorHandlerMixin
         if (this._isLoginRouteCurrent) this.onKeyEvent(event, true);
       }),
     );
+    this._dependencies.appUpdateController.initialize();
     this.pinController.controller.addListener(this._onTextChanged);
+    queueMicrotask(() => void this._runStartSteps());
+  }
+
+  /** The first appearance only logs; each later one checks for a server update again. */
+  override onDidAppear(): void {
+    super.onDidAppear();
+    if (!this.isBound) void Analytics.log(AppAnalyticsEvents.loginScreenAppeared, analyticsData());
+    else void this._checkServerUpdate().catch(() => undefined);
+    this._handleBannersChanged();
+  }
+
+  /** Once per screen: the permissions, the server update, then the migration's own start. */
+  private async _runStartSteps(): Promise<void> {
+    const { migrationController } = this._dependencies;
+    const steps: (() => Promise<unknown>)[] = [
+      () => this._requestPermissionsIfNeeded(),
+      () => this._checkServerUpdate(),
+      () => migrationController.refresh(),
+      () => migrationController.executeIfNeeded(),
+    ];
+    for (const step of steps) {
+      if (this.isDisposed) return;
+      try {
+        await step();
+      } catch {
+        // Each start step stands alone: one that fails leaves the others to run.
+      }
+    }
   }
 
   /** Logs in with the PIN typed so far. */
@@ -123,6 +271,23 @@ export class LoginController extends BusyTaskHandlerMixin(AlertErrorHandlerMixin
     this._onCode(code);
   }
 
+  /** "v" and the app's version ("v3.2.1.0"); empty when it cannot be read. */
+  get appVersion(): string {
+    try {
+      const version = this._dependencies.readAppVersion?.();
+      return version === undefined ? '' : `v${version.list.join('.')}`;
+    } catch {
+      return '';
+    }
+  }
+
+  /** The login settings; with details, they also offer the server update. */
+  openSettings(details: boolean): void {
+    this._dependencies.navigation.goNamed(AppRoutePaths.loginSettings, {
+      queryParams: { details: String(details) },
+    });
+  }
+
   setInputMasked(masked: boolean): boolean {
     if (!this.isDisposed) this.inputMaskedNotifier.value = masked;
     return masked;
@@ -150,7 +315,7 @@ export class LoginController extends BusyTaskHandlerMixin(AlertErrorHandlerMixin
     this.setInputMasked(true);
     let mayLogin: boolean;
     try {
-      mayLogin = (await this._dependencies.migrateOrUpdateIfNeeded?.()) ?? true;
+      mayLogin = await this._migrateOrUpdateIfNeeded();
     } catch {
       mayLogin = false;
     }
@@ -159,6 +324,167 @@ export class LoginController extends BusyTaskHandlerMixin(AlertErrorHandlerMixin
     const attempt = credentials ?? new PinCredentialsViewModel({ pin: text.text });
     text.text = '';
     if (mayLogin) void this._executeLoginIfNeeded(attempt);
+  }
+
+  /** Before every login: whether the login may go on after the migration or the app update. */
+  private async _migrateOrUpdateIfNeeded(): Promise<boolean> {
+    if (await this._migrateIfNeeded()) return true;
+    return this._updateIfNeeded();
+  }
+
+  /** The migration is offered before a login only together with a newer app version. */
+  private async _migrateIfNeeded(): Promise<boolean> {
+    if (!(await this._hasUpdate()) || !(await this._hasMigrate())) return false;
+    return this._runMigrate();
+  }
+
+  /** True unless an update was agreed to and it installs now (or could not go on). */
+  private async _updateIfNeeded(): Promise<boolean> {
+    if (
+      (await this._hasUpdatePermission()) &&
+      (await this._checkForUpdate()) &&
+      (await this._requestPermissionsIfNeeded())
+    )
+      return this._runUpdate();
+    return true;
+  }
+
+  private _hasUpdate(): Promise<boolean> {
+    return this._check(CheckTasks.hasAppUpdate, () => this._dependencies.appUpdateController.hasAppUpdate());
+  }
+
+  private _hasMigrate(): Promise<boolean> {
+    const { migrationController } = this._dependencies;
+    return this._check(CheckTasks.hasAppMigrate, async () => {
+      await migrationController.refresh().catch(() => undefined);
+      return migrationController.canExecute();
+    });
+  }
+
+  private _runMigrate(): Promise<boolean> {
+    return this._check(CheckTasks.appMigrateRun, () =>
+      this.handleBannerIfNeeded(
+        new BannerData(migrationFromBannerId, translator.tr('AUTHENTICATION.AVAILABLE_APP_UPDATE'), true),
+      ),
+    );
+  }
+
+  private _hasUpdatePermission(): Promise<boolean> {
+    return this._check(
+      CheckTasks.hasUpdatePermissionCheck,
+      async () =>
+        (await Permissions.getRequiredPermissionIfConfigured(this._dependencies.permissionCoordinator)) !==
+        undefined,
+    );
+  }
+
+  private _checkForUpdate(): Promise<boolean> {
+    return this._check(CheckTasks.appUpdateCheck, () =>
+      this._dependencies.appUpdateController.checkForAppUpdate(),
+    );
+  }
+
+  private _runUpdate(): Promise<boolean> {
+    return this._check(CheckTasks.appUpdateRun, () => this._dependencies.appUpdateController.updateApp());
+  }
+
+  /** Runs a check as a busy task that is skipped while it runs; skipped or failed reads as false. */
+  private async _check(identifier: EquatableString, check: () => Promise<boolean>): Promise<boolean> {
+    const result = await this.addBusyTask(check, { identifier, busyBehavior: BusyBehavior.skip });
+    return result?.isSuccess === true && result.data === true;
+  }
+
+  private get _isContextMounted(): boolean {
+    return this._dependencies.navigation.context?.mounted === true;
+  }
+
+  /**
+   * Asks for the permissions the app needs: the required ones until granted, the ones asked once
+   * as long as the operator wants to retry. True when nothing was missing, else whether all
+   * ended granted.
+   */
+  private _requestPermissionsIfNeeded(): Promise<boolean> {
+    return this._check(CheckTasks.requestPermission, async () => {
+      const { permissionCoordinator: coordinator, startCheckDialogs: dialogs } = this._dependencies;
+      const needs = async (type: AppPermissionType) => {
+        try {
+          return await Permissions.needsPermissionsRequest(coordinator, type);
+        } catch {
+          return false;
+        }
+      };
+      const needed =
+        (await needs(AppPermissionType.required)) || (await needs(AppPermissionType.requiredOnce));
+      const context = this._dependencies.navigation.context;
+      if (!needed || context?.mounted !== true) return true;
+      await dialogs.inform(
+        context,
+        'MODALS.PERMISSION_REQUEST_INFORMATION_TITLE',
+        'MODALS.PERMISSION_REQUEST_INFORMATION_DESCRIPTION',
+        { blocking: true },
+      );
+      const required = await Permissions.requestPermissionsIfNeeded(coordinator, AppPermissionType.required, {
+        forceRequest: AppPermissionForceRequest.blocking,
+      });
+      let once: boolean;
+      for (let retry = false; ; retry = true) {
+        once = await Permissions.requestPermissionsIfNeeded(coordinator, AppPermissionType.requiredOnce, {
+          retry,
+        });
+        if (once || !this._isContextMounted) break;
+        const again = await dialogs.decide(
+          context,
+          'MODALS.PERMISSIONS_ONE_GRANTED_TITLE',
+          'MODALS.PERMISSIONS_ONE_GRANTED_DESCRIPTION',
+          'BUTTONS.RETRY',
+          'BUTTONS.CONTINUE',
+        );
+        if (!again) break;
+      }
+      const granted = required && once;
+      if (granted && this._isContextMounted)
+        await dialogs.inform(
+          context,
+          'MODALS.PERMISSIONS_GRANTED_TITLE',
+          'MODALS.PERMISSIONS_GRANTED_DESCRIPTION',
+        );
+      return granted;
+    });
+  }
+
+  /**
+   * Tells of a pending server update unless postponed. The flag is read before the refresh: the
+   * refresh only prepares the next check (the first check after start knows no information yet).
+   */
+  private async _checkServerUpdate(): Promise<void> {
+    const { fetchServerInformationUseCase, setSettingsUseCase, startCheckDialogs } = this._dependencies;
+    const settings = this._miscSettings.object;
+    const postponedUntil =
+      settings === undefined ? undefined : (settings.serverUpdatePostponedUntilTimestamp ?? 0);
+    const updateAvailable = this._dependencies.serverInformation.object?.serverUpdateAvailable ?? false;
+    await fetchServerInformationUseCase.call();
+    if (!updateAvailable || this.isDisposed) return;
+    const now = this._now();
+    if (postponedUntil !== undefined && now <= postponedUntil) return;
+    const context = this._dependencies.navigation.context;
+    if (context === undefined) return;
+    const answer = await startCheckDialogs.confirm(
+      context,
+      'MODALS.AVAILABLE_SERVER_UPDATE_TITLE',
+      'MODALS.AVAILABLE_SERVER_UPDATE',
+      'COMMON.OK',
+      'MODALS.POSTPONE_SERVER_UPDATE',
+    );
+    if (answer !== false) return;
+    const current = this._miscSettings.object ?? new MiscSettings();
+    void setSettingsUseCase.call(
+      SettingsSectionTypes.MiscSettings,
+      current.copyWith({ serverUpdatePostponedUntilTimestamp: this._now() + SERVER_UPDATE_POSTPONEMENT_MS }),
+    );
+  }
+
+  private _now(): number {
+    return this._dependencies.now?.() ?? Date.now();
   }
 
   private async _executeLoginIfNeeded(credentials: PinCredentialsViewModel | undefined): Promise<void> {
@@ -214,6 +540,15 @@ export class LoginController extends BusyTaskHandlerMixin(AlertErrorHandlerMixin
     this.pinController.dispose();
     this.hasPinNotifier.dispose();
     this.inputMaskedNotifier.dispose();
+    const { appUpdateController, migrationController } = this._dependencies;
+    appUpdateController.bannersNotifier.removeListener(this._handleBannersChanged);
+    migrationController.bannersNotifier.removeListener(this._handleBannersChanged);
+    appUpdateController.dispose();
+    migrationController.dispose();
+    this.miscSettingsNotifier.dispose();
+    this._bannersNotifier.dispose();
+    this.serverInformationNotifier.dispose();
+    if (this._miscSettings instanceof ObjectNotifier) this._miscSettings.dispose();
     super.dispose();
   }
 }

@@ -14,7 +14,7 @@ import { PasscodeError } from '../../../domain/component/passcode/passcode_error
 import { PasscodeAppPermissionCoordinatorExtension } from './passcode_app_permission_coordinator_extension.ts';
 
 /** Runs the permission's own steps once: status, then (not granted) rationale and request. */
-class OneRoundCoordinator implements AppPermissionCoordinator {
+class OneRoundCoordinator implements Pick<AppPermissionCoordinator, 'requestPermissionIfNeeded'> {
   readonly asked: { permission: GroupedAppPermission; options: AppPermissionOptions }[] = [];
 
   constructor(private readonly available = true) {}
@@ -81,7 +81,7 @@ describe('PasscodeAppPermissionCoordinatorExtension.requestPasscodeIfNeeded', ()
     expect(service.openSettingsCalls).toBe(1);
   });
 
-  it.each<[string, AppPermissionCoordinator, PasscodeCheckService]>([
+  it.each<[string, OneRoundCoordinator, PasscodeCheckService]>([
     ['the operator leaves the settings without setting a lock', new OneRoundCoordinator(), device(false)],
     ['the settings do not open', new OneRoundCoordinator(), device(false, false)],
     ['the permission does not apply to the device', new OneRoundCoordinator(false), device(true)],

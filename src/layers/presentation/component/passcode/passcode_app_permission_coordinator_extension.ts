@@ -19,7 +19,7 @@ export const PasscodeAppPermissionCoordinatorExtension = {
    * fails with the `PasscodeError` `passcodeMissing`.
    */
   async requestPasscodeIfNeeded(
-    coordinator: AppPermissionCoordinator,
+    coordinator: Pick<AppPermissionCoordinator, 'requestPermissionIfNeeded'>,
     passcode: PasscodeCheckService,
   ): Promise<true> {
     const permission = new GroupedAppPermission(new PasscodeAppPermission(passcode));

@@ -1,0 +1,208 @@
+import type { Page, Request } from '@playwright/test';
+import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { expect, test } from './fixtures.ts';
+
+const key = (page: Page, name: string) =>
+  page.getByTestId('login-screen').getByRole('button', { name, exact: true });
+
+/** Opens the app through the provisioning link of the back-office, as a new user does, and waits for the login screen. */
+async function openLogin(page: Page, backoffice: RunningBackoffice): Promise<void> {
+  await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
+  await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 10_000 });
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
+}
+
+async function tapPin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await key(page, digit).click();
+}
+
+/** The login requests the page sent (action 3 of "/pa"), as they left the browser. */
+function loginRequests(page: Page): URL[] {
+  const seen: URL[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/pa') && url.searchParams.get('a') === '3') seen.push(url);
+  });
+  return seen;
+}
+
+/** An event stream the app ends (at a logout, or with the page it belongs to) is no problem of the page. */
+function forgetEndedEventStreams(problems: string[]): void {
+  const ended = (problem: string) => /^failed request: .*\/SSEServlet\?/.test(problem);
+  problems.splice(0, problems.length, ...problems.filter((problem) => !ended(problem)));
+}
+
+const logouts = (backoffice: RunningBackoffice) =>
+  backoffice.state.log.filter(
+    (entry) => entry.path === '/pa' && entry.query.some(([name, value]) => name === 'a' && value === '4'),
+  );
+
+test('1111 typed on the numpad logs in with the keys of the login request in order and leaves the login screen', async ({
+  page,
+  backoffice,
+}) => {
+  const logins = loginRequests(page);
+  await openLogin(page, backoffice);
+  await tapPin(page, '1111');
+  await expect(page.getByRole('textbox', { name: 'PIN code' })).toHaveValue('****');
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
+  expect(logins).toHaveLength(1);
+  const [login] = logins;
+  expect(login?.pathname).toBe('/quilm/pa');
+  expect([...(login?.searchParams.keys() ?? [])]).toEqual(['a', 'uid', 'version', 'p']);
+  expect(login?.searchParams.get('uid')).toMatch(
+    /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+  );
+  expect(login?.searchParams.get('version')).toMatch(/^\d+\.\d+\.\d+\.\d+$/);
+  expect(login?.searchParams.get('p')).toBe('1111');
+});
+
+test('a PIN typed on the hardware keyboard and Enter logs in, each key counted once', async ({
+  page,
+  backoffice,
+}) => {
+  const logins = loginRequests(page);
+  await openLogin(page, backoffice);
+  // Once in the field (which takes the keys itself), once with the focus elsewhere on the screen.
+  await page.getByRole('textbox', { name: 'PIN code' }).click();
+  await page.keyboard.type('11');
+  await page.getByTestId('login-screen').click({ position: { x: 5, y: 5 } });
+  await page.keyboard.type('11');
+  await expect(page.getByRole('textbox', { name: 'PIN code' })).toHaveValue('****');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
+  expect(logins.map((url) => url.searchParams.get('p'))).toEqual(['1111']);
+});
+
+test('2222 chooses a cash drawer among Kassa 1 and Kassa 2, and the login repeats with its id', async ({
+  page,
+  backoffice,
+}) => {
+  const logins = loginRequests(page);
+  await openLogin(page, backoffice);
+  await tapPin(page, '2222');
+  await page.getByTestId('login-button').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Choose a cash drawer');
+  await expect(dialog.getByRole('button', { name: 'Kassa 1' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Kassa 2' }).click();
+  await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
+  expect(logins.map((url) => url.searchParams.get('drid'))).toEqual([null, '2']);
+  expect(backoffice.state.log.some((entry) => entry.path === '/pa' && entry.query[0]?.[1] === '7')).toBe(
+    true,
+  );
+});
+
+test('3333, logged in on another device, is asked to take that session over', async ({
+  page,
+  backoffice,
+}) => {
+  const logins = loginRequests(page);
+  await openLogin(page, backoffice);
+  await tapPin(page, '3333');
+  await page.getByTestId('login-button').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('You are logged in on another device');
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
+  expect(logins.map((url) => url.searchParams.get('hs'))).toEqual([null, '1']);
+});
+
+test('an unknown PIN shows the server text and the operator stays logged out on the login screen', async ({
+  page,
+  backoffice,
+}) => {
+  await openLogin(page, backoffice);
+  await tapPin(page, '5678');
+  await page.getByTestId('login-button').click();
+  await expect(page.getByText('Unknown PIN')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'PIN code' })).toHaveValue('');
+  await expect(page.getByTestId('login-button')).toBeHidden();
+});
+
+test('the login button shows only once something is typed, and the numpad stays where it is', async ({
+  page,
+  backoffice,
+}) => {
+  await openLogin(page, backoffice);
+  const button = page.getByTestId('login-button');
+  await expect(button).toBeHidden();
+  await expect(page.getByTestId('login-button-visibility')).toBeAttached();
+  const before = await key(page, '7').boundingBox();
+  await key(page, '5').click();
+  await expect(button).toBeVisible();
+  expect(await key(page, '7').boundingBox()).toEqual(before);
+  await key(page, 'Clear').click();
+  await expect(button).toBeHidden();
+  expect(await key(page, '7').boundingBox()).toEqual(before);
+});
+
+test.describe('after a login', () => {
+  test('a logout shows the login screen, and going back stays there', async ({
+    page,
+    backoffice,
+    pageProblems,
+  }) => {
+    await openLogin(page, backoffice);
+    await tapPin(page, '1111');
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
+    // The server logs the device out through its event stream, once the app listens to it.
+    await expect
+      .poll(async () => {
+        const response = await fetch(`${backoffice.origin}/__control/sse/state`);
+        const state = (await response.json()) as { open: Record<string, number> };
+        return Object.values(state.open).reduce((sum, count) => sum + count, 0);
+      })
+      .toBeGreaterThan(0);
+    const pushed = await fetch(`${backoffice.origin}/__control/sse/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ action: 'LOGOUT' }),
+    });
+    expect(pushed.ok).toBe(true);
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+    forgetEndedEventStreams(pageProblems);
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    expect(page.url()).toBe(`${backoffice.origin}/`);
+  });
+
+  test('a reload comes back logged out and tells the server nothing', async ({
+    page,
+    backoffice,
+    pageProblems,
+  }) => {
+    await openLogin(page, backoffice);
+    await tapPin(page, '1111');
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
+    await page.reload();
+    // The event stream of the page that was left ends with it.
+    forgetEndedEventStreams(pageProblems);
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
+    expect(logouts(backoffice)).toEqual([]);
+    const secureKeys = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve, reject) => {
+          const open = indexedDB.open('tavo-secure-store');
+          open.onerror = () => {
+            reject(new Error('The secure store cannot be opened'));
+          };
+          open.onsuccess = () => {
+            const request = open.result.transaction('values').objectStore('values').getAllKeys();
+            request.onsuccess = () => {
+              resolve(request.result.map(String));
+              open.result.close();
+            };
+          };
+        }),
+    );
+    expect(secureKeys.filter((name) => name.startsWith('authentication/'))).toEqual([]);
+  });
+});

@@ -1,0 +1,81 @@
+import { AppRoutePaths } from '../../../common/app_route_paths.ts';
+import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import { DocumentKeyboardStream } from '../../../infrastructure/keyboard_stream/keyboard_stream.ts';
+import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
+import type { NfcTagStream } from '../../../infrastructure/nfc/nfc_tag_stream.ts';
+import { AlertErrorHandler } from '../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
+import { GetCashDrawersUseCase } from '../../../layers/domain/component/authentication/get_cash_drawers_use_case.ts';
+import { LoginUseCase } from '../../../layers/domain/component/authentication/login_use_case.ts';
+import { LogoutUseCase } from '../../../layers/domain/component/authentication/logout_use_case.ts';
+import { NfcTagService } from '../../../layers/domain/component/nfc/nfc_tag_service.ts';
+import { GetAppVersionUseCase } from '../../../layers/domain/component/package_info/get_app_version_use_case.ts';
+import { GetServerInformationNotifierUseCase } from '../../../layers/domain/component/server/get_server_information_notifier_use_case.ts';
+import { FetchServerInformationUseCase } from '../../../layers/domain/component/server/fetch_server_information_use_case.ts';
+import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
+import { SetSettingsUseCase } from '../../../layers/domain/component/settings/set_settings_use_case.ts';
+import { AppPermissionCoordinator } from '../../../layers/domain/component/app_permission/app_permission_coordinator.ts';
+import { AppUpdateWithBannerController } from '../../../layers/presentation/component/app_update/app_update_with_banner_controller.ts';
+import { LoginController } from '../../../layers/presentation/component/login/login_controller.ts';
+import { MigrationController } from '../../../layers/presentation/component/migration/migration_controller.ts';
+import { AppLoginStartCheckDialogs } from '../../../layers/presentation/component/login/login_start_check_dialogs.ts';
+import { AlertLoginDialogs } from '../../../layers/presentation/component/login/login_dialogs.ts';
+import {
+  LoginCashDrawerSubflow,
+  LoginSessionTransferSubflow,
+} from '../../../layers/presentation/component/login/login_subflows.ts';
+
+/** The device's one NFC reader as the login screen's tag stream: tags without an identifier are skipped. */
+function nfcTagStreamOf(service: NfcTagService): NfcTagStream {
+  return {
+    listen: (onTag) => {
+      const stop = service.listen((tag) => {
+        if (tag.identifier !== undefined) onTag({ identifier: tag.identifier });
+      });
+      return { dispose: stop };
+    },
+  };
+}
+
+/** The controller of the login screen "/login": a new one each time the screen is built. */
+export class PresentationLoginInjection extends DependencyInjection {
+  readonly id = 'presentationLogin';
+
+  inject(): Promise<void> {
+    const locator = this.locator;
+    locator.registerFactory(LoginController, () => {
+      const getAppVersion = locator.get(GetAppVersionUseCase);
+      const navigation = locator.get(RoutedNavigation);
+      const dialogs = new AlertLoginDialogs();
+      return new LoginController({
+        readAppVersion: () => getAppVersion.call(),
+        loginUseCase: locator.get(LoginUseCase),
+        logoutUseCase: locator.get(LogoutUseCase),
+        navigation,
+        keyboardStream: new DocumentKeyboardStream(),
+        nfcTagStream: nfcTagStreamOf(locator.get(NfcTagService)),
+        // The session transfer first, then the cash drawer: the first that accepts a refusal decides.
+        loginMutators: [
+          new LoginSessionTransferSubflow(navigation, dialogs),
+          new LoginCashDrawerSubflow(locator.get(GetCashDrawersUseCase), navigation, dialogs),
+        ],
+        alertHandler: locator.get(AlertErrorHandler),
+        serverInformation: locator.get(GetServerInformationNotifierUseCase).call(),
+        fetchServerInformationUseCase: locator.get(FetchServerInformationUseCase),
+        getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
+        setSettingsUseCase: locator.get(SetSettingsUseCase),
+        permissionCoordinator: locator.get(AppPermissionCoordinator),
+        startCheckDialogs: new AppLoginStartCheckDialogs(),
+        // Each login screen owns a new app-update and migration controller.
+        appUpdateController: locator.get(AppUpdateWithBannerController),
+        migrationController: locator.get(MigrationController),
+        sessionNavigator: {
+          navigateWithSession: () => {
+            navigation.go(AppRoutePaths.home);
+            return Promise.resolve(true);
+          },
+        },
+      });
+    });
+    return Promise.resolve();
+  }
+}

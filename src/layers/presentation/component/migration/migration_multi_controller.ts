@@ -1,0 +1,99 @@
+import type { BusyTaskController } from '../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
+import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
+import type { ValueReadonlyNotifier } from '../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
+import type { BannerData } from '../../common/widget/banner/banner_data.ts';
+import type { MigrationController } from './migration_controller.ts';
+
+/**
+ * The one migration controller of the login screen: of its migrations, the first that applies
+ * after a `refresh` is the active one, and every call goes to it. A build with no migration
+ * (the web app has no other brand's app on the device to move from or to) holds none.
+ */
+export class MigrationMultiController implements MigrationController {
+  private readonly _bannersNotifier = new ValueNotifier<readonly BannerData[]>([]);
+  private _active: MigrationController | undefined;
+  private _refresh: Promise<void> | undefined;
+  private _delegate: BusyTaskController | undefined;
+  private _disposed = false;
+
+  constructor(private readonly _controllers: readonly MigrationController[]) {
+    for (const controller of _controllers) controller.bannersNotifier.addListener(this._onBannersChanged);
+  }
+
+  get isEnabled(): boolean {
+    return this._active !== undefined;
+  }
+
+  get banners(): readonly BannerData[] {
+    return this._bannersNotifier.value;
+  }
+
+  get bannersNotifier(): ValueReadonlyNotifier<readonly BannerData[]> {
+    return this._bannersNotifier;
+  }
+
+  /** The migrations' busy tasks show on this screen controller. */
+  set delegateBusyTaskController(controller: BusyTaskController | undefined) {
+    this._delegate = controller;
+    for (const migration of this._controllers) migration.delegateBusyTaskController = controller;
+  }
+
+  get delegateBusyTaskController(): BusyTaskController | undefined {
+    return this._delegate;
+  }
+
+  /** A refresh while one runs waits for that one. */
+  async refresh(): Promise<void> {
+    if (this._refresh !== undefined) {
+      await this._refresh.catch(() => undefined);
+      return;
+    }
+    this._refresh = this._refreshAll();
+    try {
+      await this._refresh;
+    } finally {
+      this._refresh = undefined;
+    }
+  }
+
+  async canExecute(): Promise<boolean> {
+    try {
+      return (await this._active?.canExecute()) ?? false;
+    } catch {
+      return false;
+    }
+  }
+
+  async executeIfNeeded(): Promise<void> {
+    await this._active?.executeIfNeeded();
+  }
+
+  async handleBannerIfNeeded(banner: BannerData): Promise<boolean> {
+    try {
+      return (await this._active?.handleBannerIfNeeded(banner)) ?? false;
+    } catch {
+      return false;
+    }
+  }
+
+  dispose(): void {
+    if (this._disposed) return;
+    this._disposed = true;
+    for (const controller of this._controllers) {
+      controller.bannersNotifier.removeListener(this._onBannersChanged);
+      controller.dispose();
+    }
+    this._bannersNotifier.dispose();
+  }
+
+  private async _refreshAll(): Promise<void> {
+    await Promise.all(this._controllers.map((controller) => controller.refresh().catch(() => undefined)));
+    if (this._disposed) return;
+    this._active = this._controllers.find((controller) => controller.isEnabled);
+    this._onBannersChanged();
+  }
+
+  private readonly _onBannersChanged = (): void => {
+    if (!this._disposed) this._bannersNotifier.value = this._active?.banners ?? [];
+  };
+}
