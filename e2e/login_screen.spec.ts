@@ -11,6 +11,10 @@ async function openLogin(page: Page, backoffice: RunningBackoffice): Promise<voi
   await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 10_000 });
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
+  // The login page slides in; measure and tap it where it comes to rest.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 }
 
 async function tapPin(page: Page, pin: string): Promise<void> {
@@ -179,8 +183,12 @@ test.describe('after a login', () => {
   }) => {
     await openLogin(page, backoffice);
     await tapPin(page, '1111');
+    // The web links are the last of the operator's data loaded after a login; a reload while they
+    // load would cut their request off.
+    const webLinks = page.waitForResponse((response) => /\/pm\?a=1523&/.test(response.url()));
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
+    await webLinks;
     await page.reload();
     // The event stream of the page that was left ends with it.
     forgetEndedEventStreams(pageProblems);

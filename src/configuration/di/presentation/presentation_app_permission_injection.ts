@@ -19,6 +19,7 @@ export class PresentationAppPermissionInjection extends DependencyInjection {
         new DefaultAppPermissionCoordinator(
           browserAppPermissionGroups(new BrowserPlatformPermissions()),
           new AppPermissionAlertDialogs(locator.get(RoutedNavigation)),
+          false,
         ),
     );
     return Promise.resolve();

@@ -15,7 +15,7 @@ import { RequiredAppPermissionsCoordinatorExtension as Permissions } from '../..
 import { browserAppPermissionGroups } from './browser_app_permission_groups.ts';
 import { DefaultAppPermissionCoordinator } from './default_app_permission_coordinator.ts';
 
-function setUp(required: FakePermission[] = [], once: FakePermission[] = []) {
+function setUp(required: FakePermission[] = [], once: FakePermission[] = [], appSettings = true) {
   const dialogs = new RecordingStartCheckDialogs();
   const coordinator = new DefaultAppPermissionCoordinator(
     new Map([
@@ -23,6 +23,7 @@ function setUp(required: FakePermission[] = [], once: FakePermission[] = []) {
       [AppPermissionType.requiredOnce, { permissions: once, maxRequests: 1 }],
     ]),
     dialogs,
+    appSettings,
   );
   return { dialogs, coordinator };
 }
@@ -132,6 +133,22 @@ describe('DefaultAppPermissionCoordinator.requestPermissionIfNeeded', () => {
     expect(dialogs.asked).toEqual(asked);
     expect(permission.settingsOpened).toBe(values.retry === true && asked.length === 0 ? 1 : 0);
   });
+
+  it.each<AppPermissionOptionsValues>([
+    { retry: true },
+    { retry: true, forceRequest: AppPermissionForceRequest.blocking },
+  ])(
+    'without a settings page of the app, a permission denied for good is never sent there (%o)',
+    async (values) => {
+      const { coordinator, dialogs } = setUp([], [], false);
+      const permission = new FakePermission(1, PermissionStatus.permanentlyDenied, false);
+      expect(await coordinator.requestPermissionIfNeeded(grouped(permission), options(values))).toBe(
+        PermissionStatus.permanentlyDenied,
+      );
+      expect(dialogs.asked).toEqual([]);
+      expect(permission.settingsOpened).toBe(0);
+    },
+  );
 });
 
 describe('RequiredAppPermissionsCoordinatorExtension', () => {

@@ -36,9 +36,14 @@ const SWITCHED_OFF = Number.MAX_SAFE_INTEGER;
 export class DefaultAppPermissionCoordinator implements AppPermissionCoordinator {
   private readonly _requests = new Map<string, number>();
 
+  /**
+   * `appSettings`: whether the device has a settings page of the app where a permission denied for
+   * good can be allowed (a browser has none, so the operator is never sent there).
+   */
   constructor(
     private readonly _groups: ReadonlyMap<AppPermissionType, AppPermissionGroup>,
     private readonly _dialogs: AppPermissionDialogs,
+    private readonly _appSettings = true,
   ) {}
 
   getPermissionsInGroup(type: AppPermissionType): Promise<readonly GroupedAppPermission[]> {
@@ -123,6 +128,7 @@ export class DefaultAppPermissionCoordinator implements AppPermissionCoordinator
     permission: GroupedAppPermission,
     options: AppPermissionOptions,
   ): Promise<boolean> {
+    if (!this._appSettings) return false;
     if (
       options.forceRequest !== AppPermissionForceRequest.blocking &&
       !(await this._dialogs.openSettings(permission))
