@@ -4,6 +4,7 @@ import { PresentationAppInjection } from './presentation_app_injection.ts';
 import { PresentationAppPermissionInjection } from './presentation_app_permission_injection.ts';
 import { PresentationAppUpdateInjection } from './presentation_app_update_injection.ts';
 import { PresentationMigrationInjection } from './presentation_migration_injection.ts';
+import { PresentationOrderInjection } from './presentation_order_injection.ts';
 import { PresentationCommonInjection } from './presentation_common_injection.ts';
 import { PresentationInitializationInjection } from './presentation_initialization_injection.ts';
 import { PresentationInjectInjection } from './presentation_inject_injection.ts';
@@ -22,6 +23,7 @@ export class PresentationInjectionCollection extends DependencyInjectionCollecti
         new PresentationInitializationInjection(locator),
         new PresentationAppUpdateInjection(locator),
         new PresentationInjectInjection(locator),
+        new PresentationOrderInjection(locator),
         new PresentationTutorialInjection(locator),
         new PresentationMigrationInjection(locator),
       ].map((unit) => DependencyInjectionCollection.of(unit)),
