@@ -17,6 +17,14 @@ import type { OrderService } from '../../../domain/component/order/order_service
 import { OrderId } from '../../../domain/component/order/order_id.ts';
 import { ResetActiveOrderUseCase } from '../../../domain/component/order/reset_active_order_use_case.ts';
 import { LoginNavigationOrderInjectionMixin } from './login_navigation_order_injection_mixin.ts';
+import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
+import { AnalyticsService } from '../../../../infrastructure/analytics/analytics_service.ts';
+import type { AnalyticsEvent } from '../../../../infrastructure/analytics/analytics_event.ts';
+import { AppAnalyticsHandler } from '../../../../infrastructure/analytics/app_analytics_handler.ts';
+import { BaseAnalyticsService } from '../../../../infrastructure/analytics/base_analytics_service.ts';
+import { trackLeaks } from '../../../../testing/leak_check.ts';
+
+trackLeaks();
 
 const order = (id: number, areaId: number, flags: { paying?: boolean; readOnly?: boolean } = {}) =>
   new OrderData({ details: new OrderDetails({ orderId: new OrderId(id, areaId), ...flags }) });
@@ -186,5 +194,45 @@ describe('LoginNavigationOrderInjectionMixin.navigateWithSession', () => {
     orders.createFails = true;
     await expect(navigator.navigateWithSession(session({ pos: true }))).rejects.toBeInstanceOf(CoreException);
     expect(went).toEqual([]);
+  });
+
+  it.each<[string, SessionAccount, OrderData | undefined, boolean, string[]]>([
+    [
+      'an open order',
+      session({ active: true }),
+      order(5, 1),
+      false,
+      ['loginTaskStarted', 'loginTaskFinished true', 'openMenuOrPaymentScreen'],
+    ],
+    ['the tables', session({}), undefined, false, ['openFacilitiesScreen']],
+    [
+      'a failed point of sale',
+      session({ pos: true }),
+      undefined,
+      true,
+      ['loginTaskStarted', 'loginTaskFinished false'],
+    ],
+  ])('logs the steps to %s for the login controller', async (_case, account, server, createFails, events) => {
+    const handler = new AppAnalyticsHandler();
+    const analytics = new BaseAnalyticsService<AnalyticsEvent>([handler]);
+    await analytics.initialize();
+    serviceLocator.registerSingleton(AnalyticsService, analytics);
+    disposables.push({
+      dispose: () => {
+        analytics.dispose();
+        serviceLocator.reset();
+      },
+    });
+    const { orders, navigator } = setUp();
+    orders.server = server;
+    orders.createFails = createFails;
+    await navigator.navigateWithSession(account).catch(() => false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const records = await handler.object;
+    const logged = records.map((record) =>
+      [record.data.get('event'), record.data.get('success')].filter((part) => part !== undefined).join(' '),
+    );
+    expect(logged).toEqual(events);
+    expect(records.every((record) => record.data.get('type') === 'LoginController')).toBe(true);
   });
 });
