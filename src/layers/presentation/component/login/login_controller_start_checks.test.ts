@@ -422,6 +422,24 @@ describe('LoginController server-update notice', () => {
     expect(screen.dialogs.asked).toHaveLength(2);
   });
 
+  it('follows the settings section and leaves it working for others when disposed', async () => {
+    const screen = setUp({ misc: new MiscSettings() });
+    const section = screen.settings.notifiers.call(SettingsSectionTypes.MiscSettings);
+    screen.settings.notifiers.set(
+      SettingsSectionTypes.MiscSettings,
+      new MiscSettings({ serverUpdatePostponedUntilTimestamp: 5 }),
+    );
+    expect(screen.controller.miscSettingsNotifier.value?.serverUpdatePostponedUntilTimestamp).toBe(5);
+    screen.controller.dispose();
+    let heard = 0;
+    section?.addListener(() => (heard += 1));
+    screen.settings.notifiers.set(
+      SettingsSectionTypes.MiscSettings,
+      new MiscSettings({ serverUpdatePostponedUntilTimestamp: 6 }),
+    );
+    expect(heard).toBe(1);
+  });
+
   it('prompts without a settings document and postpones from empty settings', async () => {
     const screen = setUp();
     screen.server.serverInformationNotifier.object = pending;
