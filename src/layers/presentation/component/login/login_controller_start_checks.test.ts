@@ -430,9 +430,9 @@ describe('LoginController server-update notice', () => {
       new MiscSettings({ serverUpdatePostponedUntilTimestamp: 5 }),
     );
     expect(screen.controller.miscSettingsNotifier.value?.serverUpdatePostponedUntilTimestamp).toBe(5);
-    screen.controller.dispose();
     let heard = 0;
     section?.addListener(() => (heard += 1));
+    screen.controller.dispose();
     screen.settings.notifiers.set(
       SettingsSectionTypes.MiscSettings,
       new MiscSettings({ serverUpdatePostponedUntilTimestamp: 6 }),
