@@ -36,6 +36,8 @@ export class FakeAppUpdate implements AppUpdateWithBannerController {
   downloads = true;
   failing = false;
   disposed = false;
+  /** While set, every answer waits for it. */
+  hold: Promise<void> | undefined;
 
   get banners(): readonly BannerData[] {
     return this.bannersNotifier.value;
@@ -62,9 +64,11 @@ export class FakeAppUpdate implements AppUpdateWithBannerController {
     this.bannersNotifier.dispose();
   }
 
-  private _answer(call: string, value: boolean): Promise<boolean> {
+  private async _answer(call: string, value: boolean): Promise<boolean> {
     this.calls.push(call);
-    return this.failing ? Promise.reject(new Error(`${call} failed`)) : Promise.resolve(value);
+    await this.hold;
+    if (this.failing) throw new Error(`${call} failed`);
+    return value;
   }
 }
 

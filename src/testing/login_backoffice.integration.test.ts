@@ -1,3 +1,4 @@
+import { AppRoutePaths } from '../common/app_route_paths.ts';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startBackoffice, type RunningBackoffice } from '../../tools/backoffice/server.ts';
 import type { CoreException } from '../infrastructure/core/core_exception.ts';
@@ -19,7 +20,30 @@ import { LoginUseCase } from '../layers/domain/component/authentication/login_us
 import { LogoutUseCase } from '../layers/domain/component/authentication/logout_use_case.ts';
 import type { SessionAccount } from '../layers/domain/component/authentication/session_account.ts';
 import { LoginController } from '../layers/presentation/component/login/login_controller.ts';
-import { fakeLoginStart } from './fake_login_start_services.ts';
+import { RecordingStartCheckDialogs } from './fake_login_start_services.ts';
+import { FakeDeviceIdProvider } from './fake_device_id_provider.ts';
+import { serviceLocator } from '../infrastructure/di/service_locator.ts';
+import { PackageInfoProvider } from '../infrastructure/package_info/package_info_provider.ts';
+import { PackageInfoService } from '../infrastructure/package_info/package_info_service.ts';
+import { DeviceIdProvider } from '../layers/domain/component/device/device_id_provider.ts';
+import { SettingsDTO } from '../layers/data/component/settings/settings_dto.ts';
+import { InMemoryPreferencesStore } from './in_memory_preferences_store.ts';
+import { MemoryLogger } from './memory_logger.ts';
+import { BackofficeOrderRoad } from './backoffice_order_road.ts';
+import { BrowserPlatformPermissions } from '../infrastructure/app_permission/browser_platform_permissions.ts';
+import { DefaultServerService } from '../layers/data/component/server/default_server_service.ts';
+import { RemoteServerRepository } from '../layers/data/component/server/remote_server_repository.ts';
+import { DefaultSettingsService } from '../layers/data/component/settings/default_settings_service.ts';
+import { createSettingsComponentServices } from '../layers/data/component/settings/settings_component_services.ts';
+import { SharedSettingsStorage } from '../layers/data/component/settings/shared_settings_storage.ts';
+import { DeviceType } from '../layers/domain/component/device_type/device_type.ts';
+import { ResetActiveOrderUseCase } from '../layers/domain/component/order/reset_active_order_use_case.ts';
+import { FetchServerInformationUseCase } from '../layers/domain/component/server/fetch_server_information_use_case.ts';
+import { DefaultGetSettingsNotifierUseCase } from '../layers/domain/component/settings/default_get_settings_notifier_use_case.ts';
+import { SetSettingsUseCase } from '../layers/domain/component/settings/set_settings_use_case.ts';
+import { browserAppPermissionGroups } from '../layers/presentation/component/app_permission/browser_app_permission_groups.ts';
+import { DefaultAppPermissionCoordinator } from '../layers/presentation/component/app_permission/default_app_permission_coordinator.ts';
+import { LoginNavigationOrderInjectionMixin } from '../layers/presentation/component/login/login_navigation_order_injection_mixin.ts';
 import { AppUpdateStatus } from '../layers/domain/component/app_update/app_update_status.ts';
 import { NoOpAppUpdateController } from '../layers/presentation/component/app_update/no_op_app_update_controller.ts';
 import { ProxyAppUpdateWithBannerController } from '../layers/presentation/component/app_update/proxy_app_update_with_banner_controller.ts';
@@ -38,6 +62,12 @@ let server: RunningBackoffice;
 const cleanups: (() => void)[] = [];
 
 beforeAll(async () => {
+  // The server information request names the device and the app's version.
+  serviceLocator.registerSingleton(DeviceIdProvider, new FakeDeviceIdProvider());
+  serviceLocator.registerSingleton(
+    PackageInfoProvider,
+    new PackageInfoService({ packageName: 'tavo-pos', version: VERSION, buildNumber: '1' }),
+  );
   server = await startBackoffice({ control: true });
 });
 afterEach(() => {
@@ -46,6 +76,7 @@ afterEach(() => {
 });
 afterAll(async () => {
   await server.close();
+  serviceLocator.reset();
 });
 
 /** The operator's answers to the subflows' questions, recorded. */
@@ -74,17 +105,48 @@ async function loginScreen(operator: Operator) {
   });
   const keys = new EventTarget();
   const route = new ValueNotifier<AppRoute | undefined>(new PageRoute(() => null, { name: 'login' }));
+  const went: string[] = [];
   const navigation = {
     context: { mounted: true },
     currentRouteNotifier: route,
+    go: (location: string) => went.push(location),
   } as unknown as RoutedNavigation;
   const shown: CoreException[] = [];
   const sessions: (SessionAccount | undefined)[] = [];
-  const updateStatus = new ValueNotifier(new AppUpdateStatus());
-  const start = fakeLoginStart();
+  const dialogs = new RecordingStartCheckDialogs();
+  const preferences = new InMemoryPreferencesStore();
+  const settings = new DefaultSettingsService(
+    createSettingsComponentServices(),
+    { object: DeviceType.tablet },
+    { object: Promise.resolve('Bar 1') },
+    new SharedSettingsStorage(preferences, new MemoryLogger()),
+  );
+  await settings.fetchSettings();
+  const serverRepository = new RemoteServerRepository(stack.api, new AppIoClient(undefined));
+  const serverService = new DefaultServerService(serverRepository);
+  const orders = new BackofficeOrderRoad(stack.api);
+  const afterLogin = new LoginNavigationOrderInjectionMixin({
+    orderCoordinator: orders.coordinator,
+    orderCancelCoordinator: orders.cancelCoordinator(navigation),
+    resetActiveOrderUseCase: new ResetActiveOrderUseCase(orders.service),
+    activeOrder: orders.storage.notifier,
+    navigation,
+  });
   const controller = new LoginController({
-    ...start.dependencies,
-    appUpdateController: new ProxyAppUpdateWithBannerController(new NoOpAppUpdateController(), updateStatus),
+    serverInformation: serverService.serverInformationNotifier,
+    fetchServerInformationUseCase: new FetchServerInformationUseCase(serverService),
+    getSettingsNotifierUseCase: new DefaultGetSettingsNotifierUseCase(settings),
+    setSettingsUseCase: new SetSettingsUseCase(settings),
+    permissionCoordinator: new DefaultAppPermissionCoordinator(
+      browserAppPermissionGroups(new BrowserPlatformPermissions({})),
+      dialogs,
+    ),
+    startCheckDialogs: dialogs,
+    appUpdateController: new ProxyAppUpdateWithBannerController(
+      new NoOpAppUpdateController(),
+      new ValueNotifier(new AppUpdateStatus()),
+      { disposeStatus: true },
+    ),
     migrationController: new MigrationMultiController([]),
     loginUseCase: new LoginUseCase(stack.service),
     logoutUseCase: new LogoutUseCase(stack.service),
@@ -108,7 +170,7 @@ async function loginScreen(operator: Operator) {
     sessionNavigator: {
       navigateWithSession: (session) => {
         sessions.push(session);
-        return Promise.resolve(true);
+        return afterLogin.navigateWithSession(session);
       },
     },
   });
@@ -116,8 +178,10 @@ async function loginScreen(operator: Operator) {
     stack.dispose();
     utils.dispose();
     route.dispose();
-    start.dispose();
-    updateStatus.dispose();
+    settings.dispose();
+    serverRepository.dispose();
+    serverService.dispose();
+    orders.dispose();
   });
   cleanups.push(() => {
     controller.dispose();
@@ -137,7 +201,7 @@ async function loginScreen(operator: Operator) {
     server.state.log
       .filter((entry) => entry.path === '/pa' && entry.query[0]?.[1] === '3')
       .map((entry) => entry.query);
-  return { stack, controller, shown, sessions, typeAndEnter, logins };
+  return { stack, controller, shown, sessions, typeAndEnter, logins, went, dialogs, preferences, orders };
 }
 
 describe('the login screen against the back-office', () => {
@@ -188,5 +252,39 @@ describe('the login screen against the back-office', () => {
     expect(screen.shown[0]?.error.message).toBe('Unknown PIN');
     expect(screen.sessions).toEqual([]);
     expect(screen.stack.service.statusNotifier.object.isAuthenticated).toBe(false);
+  });
+
+  it('logs 1111 in and shows the tables, the device holding no order', async () => {
+    const screen = await loginScreen(new Operator(undefined));
+    await screen.typeAndEnter('1111');
+    expect(screen.went).toEqual([AppRoutePaths.home]);
+    expect(screen.orders.storage.activeOrder).toBeUndefined();
+    expect(screen.shown).toEqual([]);
+  });
+
+  it('tells of a waiting server update from the second appearance on, and postponing it stores one day', async () => {
+    await fetch(`${server.origin}/__control/server/update-available`, { method: 'POST' });
+    const screen = await loginScreen(new Operator(undefined));
+    const appear = async () => {
+      screen.controller.visibilityChanged(0);
+      screen.controller.visibilityChanged(1);
+      for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 5));
+    };
+    screen.controller.visibilityChanged(1);
+    // The start check knew no server information yet: no prompt, but its refresh brings it.
+    for (let i = 0; i < 200 && screen.controller.serverInformationNotifier.value === undefined; i++)
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(screen.controller.serverInformationNotifier.value?.serverUpdateAvailable).toBe(true);
+    expect(screen.dialogs.asked).toEqual([]);
+    await appear();
+    expect(screen.dialogs.asked).toEqual(['MODALS.AVAILABLE_SERVER_UPDATE_TITLE']);
+    screen.dialogs.confirmations = [false];
+    await appear();
+    expect(screen.dialogs.asked).toHaveLength(2);
+    const stored = SettingsDTO.fromJson((await screen.preferences.getString('settings')) ?? '');
+    const until = stored.miscSettings.serverUpdatePostponedUntilTimestamp ?? 0;
+    expect(Math.abs(until - (Date.now() + 86_400_000))).toBeLessThan(5_000);
+    await appear();
+    expect(screen.dialogs.asked).toHaveLength(2);
   });
 });

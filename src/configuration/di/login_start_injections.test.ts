@@ -7,6 +7,28 @@ import { RequiredAppPermissionsCoordinatorExtension as Permissions } from '../..
 import { AppUpdateWithBannerController } from '../../layers/presentation/component/app_update/app_update_with_banner_controller.ts';
 import { MigrationController } from '../../layers/presentation/component/migration/migration_controller.ts';
 import { trackLeaks } from '../../testing/leak_check.ts';
+import { AppRoutePaths } from '../../common/app_route_paths.ts';
+import { CoreApi } from '../../infrastructure/api/core_api.ts';
+import { HttpClientProvider } from '../../infrastructure/http/http_client_provider.ts';
+import { OrderCancelCoordinator } from '../../layers/domain/component/order/order_cancel_coordinator.ts';
+import { OrderCoordinator } from '../../layers/domain/component/order/order_coordinator.ts';
+import { OrderData } from '../../layers/domain/component/order/order_data.ts';
+import { OrderService } from '../../layers/domain/component/order/order_service.ts';
+import { OrderRepository } from '../../layers/domain/component/order/order_repository.ts';
+import { OrderMixService } from '../../layers/domain/component/order/order_mix_service.ts';
+import { OrderSplitService } from '../../layers/domain/component/order/order_split_service.ts';
+import { OrderUtilsService } from '../../layers/domain/component/order/order_utils_service.ts';
+import { RemoteOrderRepository } from '../../layers/data/component/order/remote_order_repository.ts';
+import { OrderMixCoordinator } from '../../layers/data/component/order/order_mix_coordinator.ts';
+import { OrderStorage } from '../../layers/domain/component/order/order_storage.ts';
+import { LoginNavigationOrderInjectionMixin } from '../../layers/presentation/component/login/login_navigation_order_injection_mixin.ts';
+import { FakeHttpClient } from '../../testing/fake_http_client.ts';
+import { FakeAuthenticationService } from '../../testing/fake_authentication_service.ts';
+import { GetAuthenticatedNotifierUseCase } from '../../layers/domain/component/authentication/get_authenticated_notifier_use_case.ts';
+import { makeMessagingApi } from '../../testing/messaging_api_harness.ts';
+import { DataOrderInjection } from './data/data_order_injection.ts';
+import { DomainOrderInjection } from './domain/domain_order_injection.ts';
+import { PresentationOrderInjection } from './presentation/presentation_order_injection.ts';
 import { PresentationAppPermissionInjection } from './presentation/presentation_app_permission_injection.ts';
 import { PresentationAppUpdateInjection } from './presentation/presentation_app_update_injection.ts';
 import { PresentationMigrationInjection } from './presentation/presentation_migration_injection.ts';
@@ -50,5 +72,54 @@ describe('the units of the login start checks', () => {
     ]).toEqual([false, false, [], false, false, []]);
     update.dispose();
     migration.dispose();
+  });
+});
+
+describe('the order unit of the navigation after login', () => {
+  it('gives one coordinator of each kind, which the navigation after login finds in the locator', async () => {
+    const locator = new ServiceLocator();
+    const authentication = new FakeAuthenticationService();
+    locator.registerFactory(
+      GetAuthenticatedNotifierUseCase,
+      () => new GetAuthenticatedNotifierUseCase(authentication),
+    );
+    const { api, auth } = makeMessagingApi(() => ({ status: 200, body: '{}' }));
+    auth.dispose();
+    locator.registerSingleton(CoreApi, api);
+    locator.registerSingleton(HttpClientProvider, {
+      object: new FakeHttpClient(() => ({ status: 200, body: '{}' })),
+    });
+    const went: string[] = [];
+    locator.registerSingleton(RoutedNavigation, {
+      context: undefined,
+      go: (location: string) => went.push(location),
+    } as unknown as RoutedNavigation);
+    for (const unit of [
+      new DomainOrderInjection(locator),
+      new DataOrderInjection(locator),
+      new PresentationOrderInjection(locator),
+    ])
+      await unit.inject();
+    expect(locator.get(OrderCoordinator)).toBe(locator.get(OrderCoordinator));
+    expect(locator.get(OrderCancelCoordinator)).toBe(locator.get(OrderCancelCoordinator));
+    locator.get(OrderStorage).store(new OrderData());
+    expect(await LoginNavigationOrderInjectionMixin.fromLocator(locator).navigateWithSession(undefined)).toBe(
+      true,
+    );
+    expect(went).toEqual([AppRoutePaths.home]);
+    expect(locator.get(OrderStorage).activeOrder).toBeUndefined();
+    const repository = locator.get(OrderRepository);
+    expect(repository).toBeInstanceOf(RemoteOrderRepository);
+    for (const service of [
+      locator.get(OrderMixCoordinator),
+      locator.get(OrderUtilsService),
+      locator.get(OrderSplitService),
+      locator.get(OrderMixService),
+      locator.get(OrderService),
+      // The repository's request queue is its own.
+      ...(repository instanceof RemoteOrderRepository ? [repository] : []),
+    ])
+      service.dispose();
+    authentication.dispose();
   });
 });

@@ -11,6 +11,7 @@ import { PresentationInjectInjection } from './presentation_inject_injection.ts'
 import { PresentationLoginInjection } from './presentation_login_injection.ts';
 import { PresentationMessagingInjection } from './presentation_messaging_injection.ts';
 import { PresentationMigrationInjection } from './presentation_migration_injection.ts';
+import { PresentationOrderInjection } from './presentation_order_injection.ts';
 import { PresentationSecuredInjection } from './presentation_secured_injection.ts';
 import { PresentationTutorialInjection } from './presentation_tutorial_injection.ts';
 
@@ -28,6 +29,7 @@ export class PresentationInjectionCollection extends DependencyInjectionCollecti
         new PresentationAppUpdateInjection(locator),
         new PresentationInjectInjection(locator),
         new PresentationLoginInjection(locator),
+        new PresentationOrderInjection(locator),
         new PresentationTutorialInjection(locator),
         new PresentationCameraInjection(locator),
         new PresentationBarQrCodeInjection(locator),

@@ -1,4 +1,3 @@
-import { AppRoutePaths } from '../../../common/app_route_paths.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { DocumentKeyboardStream } from '../../../infrastructure/keyboard_stream/keyboard_stream.ts';
 import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
@@ -15,6 +14,7 @@ import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/set
 import { SetSettingsUseCase } from '../../../layers/domain/component/settings/set_settings_use_case.ts';
 import { AppPermissionCoordinator } from '../../../layers/domain/component/app_permission/app_permission_coordinator.ts';
 import { AppUpdateWithBannerController } from '../../../layers/presentation/component/app_update/app_update_with_banner_controller.ts';
+import { LoginNavigationOrderInjectionMixin } from '../../../layers/presentation/component/login/login_navigation_order_injection_mixin.ts';
 import { LoginController } from '../../../layers/presentation/component/login/login_controller.ts';
 import { MigrationController } from '../../../layers/presentation/component/migration/migration_controller.ts';
 import { AppLoginStartCheckDialogs } from '../../../layers/presentation/component/login/login_start_check_dialogs.ts';
@@ -68,12 +68,7 @@ export class PresentationLoginInjection extends DependencyInjection {
         // Each login screen owns a new app-update and migration controller.
         appUpdateController: locator.get(AppUpdateWithBannerController),
         migrationController: locator.get(MigrationController),
-        sessionNavigator: {
-          navigateWithSession: () => {
-            navigation.go(AppRoutePaths.home);
-            return Promise.resolve(true);
-          },
-        },
+        sessionNavigator: LoginNavigationOrderInjectionMixin.fromLocator(locator),
       });
     });
     return Promise.resolve();

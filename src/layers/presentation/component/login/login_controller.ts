@@ -126,6 +126,7 @@ export class LoginController
   /** The miscellaneous settings (the server-update postponement); none before the document is read. */
   readonly miscSettingsNotifier: ValueReadonlyNotifier<MiscSettings | undefined> & Disposable;
   private readonly _miscSettings: ObjectReadonlyNotifier<MiscSettings | undefined>;
+  private readonly _ownMiscSettings: ObjectNotifier<MiscSettings | undefined> | undefined;
   private readonly _subscriptions: Disposable[] = [];
 
   constructor(private readonly _dependencies: LoginControllerDependencies) {
@@ -133,9 +134,15 @@ export class LoginController
     this.serverInformationNotifier = ObjectReadonlyNotifierExtension.toValueNotifier(
       _dependencies.serverInformation,
     );
-    this._miscSettings =
-      _dependencies.getSettingsNotifierUseCase.call(SettingsSectionTypes.MiscSettings) ??
-      new ObjectNotifier<MiscSettings | undefined>();
+    const miscSettings = _dependencies.getSettingsNotifierUseCase.call(SettingsSectionTypes.MiscSettings);
+    if (miscSettings === undefined) {
+      // Without a settings service for the section the controller holds an empty one of its own.
+      this._ownMiscSettings = new ObjectNotifier<MiscSettings | undefined>();
+      this._miscSettings = this._ownMiscSettings;
+    } else {
+      this._ownMiscSettings = undefined;
+      this._miscSettings = miscSettings;
+    }
     this.miscSettingsNotifier = ObjectReadonlyNotifierExtension.toValueNotifier(this._miscSettings);
     void Analytics.log(AppAnalyticsEvents.loginControllerCreated, analyticsData());
     _dependencies.appUpdateController.bannersNotifier.addListener(this._handleBannersChanged);
@@ -548,7 +555,7 @@ export class LoginController
     this.miscSettingsNotifier.dispose();
     this._bannersNotifier.dispose();
     this.serverInformationNotifier.dispose();
-    if (this._miscSettings instanceof ObjectNotifier) this._miscSettings.dispose();
+    this._ownMiscSettings?.dispose();
     super.dispose();
   }
 }

@@ -265,6 +265,24 @@ describe('LoginController migrate-or-update step before a login', () => {
   });
 });
 
+describe('LoginController check tasks', () => {
+  it('skip a check that is already running: the second start reads it as false instead of asking again', async () => {
+    const { controller, appUpdate } = setUp({ groups: { [AppPermissionType.required]: [install()] } });
+    let release = () => undefined as void;
+    appUpdate.hold = new Promise((resolve) => (release = resolve));
+    appUpdate.hasUpdate = true;
+    appUpdate.accepted = true;
+    const first = controller.handleBannerIfNeeded(updateBanner('idle', true));
+    const second = controller.handleBannerIfNeeded(updateBanner('idle', true));
+    await settle();
+    release();
+    expect([await first, await second]).toEqual([true, true]);
+    // The second tap found the version check running: skipped, it read as no newer version.
+    expect(appUpdate.calls.filter((call) => call === 'hasAppUpdate')).toHaveLength(1);
+    expect(controller.isBusy).toBe(false);
+  });
+});
+
 describe('LoginController permission requests at start', () => {
   it.each<
     [
@@ -402,6 +420,24 @@ describe('LoginController server-update notice', () => {
     screen.controller.visibilityChanged(1);
     await appearAgain(screen.controller);
     expect(screen.dialogs.asked).toHaveLength(2);
+  });
+
+  it('follows the settings section and leaves it working for others when disposed', async () => {
+    const screen = setUp({ misc: new MiscSettings() });
+    const section = screen.settings.notifiers.call(SettingsSectionTypes.MiscSettings);
+    screen.settings.notifiers.set(
+      SettingsSectionTypes.MiscSettings,
+      new MiscSettings({ serverUpdatePostponedUntilTimestamp: 5 }),
+    );
+    expect(screen.controller.miscSettingsNotifier.value?.serverUpdatePostponedUntilTimestamp).toBe(5);
+    let heard = 0;
+    section?.addListener(() => (heard += 1));
+    screen.controller.dispose();
+    screen.settings.notifiers.set(
+      SettingsSectionTypes.MiscSettings,
+      new MiscSettings({ serverUpdatePostponedUntilTimestamp: 6 }),
+    );
+    expect(heard).toBe(1);
   });
 
   it('prompts without a settings document and postpones from empty settings', async () => {
