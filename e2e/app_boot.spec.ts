@@ -70,6 +70,8 @@ test('a provisioning link leaves the address bar at the app root, so a reload do
   );
   expect(page.url()).toBe(`${backoffice.origin}/`);
   await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click({ timeout: 10_000 });
+  // A reload while the page's fonts load would cut their requests off.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.reload();
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('#splash')).not.toBeAttached();

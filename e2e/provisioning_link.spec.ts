@@ -85,6 +85,8 @@ test.describe('in the app itself', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 10_000 });
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect.poll(() => preferences(page)).toContain(backoffice.baseUrl);
+    // A reload while the login screen's fonts load would cut their requests off.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await page.reload();
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
     expect(await preferences(page)).toContain(backoffice.baseUrl);
