@@ -214,3 +214,28 @@ test.describe('after a login', () => {
     expect(secureKeys.filter((name) => name.startsWith('authentication/'))).toEqual([]);
   });
 });
+
+test('without a server address (no provisioning link followed) a login says what is missing and sends nothing', async ({
+  page,
+  backoffice,
+}) => {
+  const logins = loginRequests(page);
+  await page.goto(`${backoffice.origin}/`);
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await tapPin(page, '1111');
+  await page.getByTestId('login-button').click();
+  const notice = page.getByText('This device has no server address yet.', { exact: false });
+  await expect(notice).toBeVisible({ timeout: 10_000 });
+  // A warning stays until the operator closes it.
+  await page.waitForTimeout(6_000);
+  await expect(notice).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('no-server-1280.png') });
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(notice).toBeHidden();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(logins).toEqual([]);
+  expect(backoffice.state.log.filter((entry) => entry.path === '/pa')).toEqual([]);
+});
