@@ -214,3 +214,67 @@ test.describe('after a login', () => {
     expect(secureKeys.filter((name) => name.startsWith('authentication/'))).toEqual([]);
   });
 });
+
+test('without a server address (no provisioning link followed) a login says what is missing and sends nothing', async ({
+  page,
+  backoffice,
+}) => {
+  const logins = loginRequests(page);
+  await page.goto(`${backoffice.origin}/`);
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await tapPin(page, '1111');
+  await page.getByTestId('login-button').click();
+  const notice = page.getByText('This device has no server address yet.', { exact: false });
+  await expect(notice).toBeVisible({ timeout: 10_000 });
+  // A warning stays until the operator closes it.
+  await page.waitForTimeout(6_000);
+  await expect(notice).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('no-server-1280.png') });
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(notice).toBeHidden();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(logins).toEqual([]);
+  expect(backoffice.state.log.filter((entry) => entry.path === '/pa')).toEqual([]);
+});
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width} × ${size.height} a device set to automatic login asks first, and yes logs in without a PIN`, async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize(size);
+    await openLogin(page, backoffice);
+    await page.evaluate(() => {
+      const stored = JSON.parse(localStorage.getItem('settings') ?? '{}') as Record<string, unknown>;
+      const login = (stored['loginSettings'] ?? {}) as Record<string, unknown>;
+      localStorage.setItem(
+        'settings',
+        JSON.stringify({ ...stored, loginSettings: { ...login, autoLoginEnabled: true } }),
+      );
+    });
+    const logins = loginRequests(page);
+    await page.reload();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Automatic login', { timeout: 10_000 });
+    await expect(dialog).toContainText('Log in automatically as the operator set up for this device?');
+    await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    const box = await dialog.boundingBox();
+    expect(box).not.toBeNull();
+    if (box !== null) expect(box.x >= 0 && box.x + box.width <= size.width).toBe(true);
+    await page.screenshot({ path: test.info().outputPath(`automatic-login-${size.width}.png`) });
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
+    expect(logins).toHaveLength(1);
+    expect(logins[0]?.searchParams.get('ali')).toBe('y');
+    expect(logins[0]?.searchParams.has('p')).toBe(false);
+  });
+}

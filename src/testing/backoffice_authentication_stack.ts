@@ -25,6 +25,8 @@ export class BackofficeAuthenticationStack {
     server: RunningBackoffice,
     readonly deviceId: string,
     readonly store: SecureStore = new InMemorySecureStore(),
+    /** The server address the settings hold; the back-office's own unless a test gives another. */
+    connectionUrl: string = server.baseUrl,
   ) {
     const newClient = (): HttpClient => this._newClient();
     const clients = {
@@ -33,7 +35,7 @@ export class BackofficeAuthenticationStack {
       },
     };
     this.api = CommonApiFactory.createApi(
-      new DefaultApiConfig({ connectionUrl: Uri.parse(server.baseUrl) }),
+      new DefaultApiConfig({ connectionUrl: Uri.parse(connectionUrl) }),
       clients,
       this.logger,
     );

@@ -20,6 +20,17 @@ import {
 } from '../layers/presentation/component/app_permission/default_app_permission_coordinator.ts';
 import type { LoginStartCheckDialogs } from '../layers/presentation/component/login/login_start_check_dialogs.ts';
 import { FakeGetSettingsNotifierUseCase } from './fake_get_settings_notifier_use_case.ts';
+import type { AppFeatures } from '../common/app_features.ts';
+import { serviceLocator } from '../infrastructure/di/service_locator.ts';
+import { Features } from '../infrastructure/features/features.ts';
+import type { FeaturesService } from '../infrastructure/features/features_service.ts';
+import type { Locale } from '../infrastructure/localization/locale.ts';
+import type { LocaleProvider } from '../infrastructure/localization/locale_provider.ts';
+import type { AnalyticsRemoteAction } from '../layers/domain/component/analytics_remote/analytics_remote_action.ts';
+import type { AnalyticsRemoteService } from '../layers/domain/component/analytics_remote/analytics_remote_service.ts';
+import { SendAnalyticsRemoteActionUsecase } from '../layers/domain/component/analytics_remote/send_analytics_remote_action_usecase.ts';
+import { GetLocaleNotifierUseCase } from '../layers/domain/component/localization/get_locale_notifier_use_case.ts';
+import { GetSettingsNotifierUseCase } from '../layers/domain/component/settings/get_settings_notifier_use_case.ts';
 import type { BusyTaskController } from '../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
 import { ValueNotifier } from '../infrastructure/ui_components/notifier/value_notifier.ts';
 import type { BannerData } from '../layers/presentation/common/widget/banner/banner_data.ts';
@@ -177,6 +188,8 @@ export class RecordingStartCheckDialogs implements LoginStartCheckDialogs, AppPe
   decisions: boolean[] = [];
   /** Answers of `confirm`, in order; none (closed by a tap outside) once used up. */
   confirmations: (boolean | undefined)[] = [];
+  /** Answers of `ask`, in order; none (closed by a tap outside) once used up. */
+  answers: (boolean | undefined)[] = [];
   /** Answers of a rationale that asks (continue or cancel), in order; continue once used up. */
   rationales: boolean[] = [];
   /** Whether each rationale shown was a plain message. */
@@ -195,6 +208,11 @@ export class RecordingStartCheckDialogs implements LoginStartCheckDialogs, AppPe
   confirm(_context: ViewContext, title: string): Promise<boolean | undefined> {
     this.asked.push(title);
     return Promise.resolve(this.confirmations.shift());
+  }
+
+  ask(_context: ViewContext, title: string): Promise<boolean | undefined> {
+    this.asked.push(title);
+    return Promise.resolve(this.answers.shift());
   }
 
   rationale(permission: GroupedAppPermission, inform: boolean): Promise<boolean> {
@@ -247,7 +265,38 @@ export class MemorySettings implements Pick<SettingsService, 'setSettings'> {
   }
 }
 
-/** The start-check services of a login controller over fakes, with the handles to steer them. */
+/** A remote analytics service that records the actions sent. */
+export class RecordingAnalyticsRemote implements AnalyticsRemoteService {
+  readonly actions: AnalyticsRemoteAction[] = [];
+
+  initialize(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  sendAction(action: AnalyticsRemoteAction): Promise<void> {
+    this.actions.push(action);
+    return Promise.resolve();
+  }
+
+  sendState(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+/** Feature switches the test turns on and off; all on at first, as in the app. */
+export class SwitchableFeatures implements FeaturesService<AppFeatures> {
+  readonly off = new Set<AppFeatures>();
+
+  isEnabled(feature: AppFeatures): boolean {
+    return !this.off.has(feature);
+  }
+}
+
+/**
+ * The start-check services of a login controller over fakes, with the handles to steer them. The
+ * settings and locale notifiers the controller's rebuild mixins take from the service locator are
+ * lent to it (unless a test registered its own) until `dispose`.
+ */
 export function fakeLoginStart(
   options: { readonly groups?: Partial<Record<AppPermissionType, AppPermission[]>> } = {},
 ) {
@@ -264,11 +313,26 @@ export function fakeLoginStart(
     ],
   ]);
   const clock = { now: 1_767_000_000_000 };
+  const remote = new RecordingAnalyticsRemote();
+  const switches = new SwitchableFeatures();
+  const locale = new ObjectNotifier<Locale | undefined>(undefined);
+  const lent: (typeof GetSettingsNotifierUseCase | typeof GetLocaleNotifierUseCase)[] = [];
+  if (!serviceLocator.isRegistered(GetSettingsNotifierUseCase)) {
+    serviceLocator.registerSingleton(GetSettingsNotifierUseCase, settings.notifiers);
+    lent.push(GetSettingsNotifierUseCase);
+  }
+  if (!serviceLocator.isRegistered(GetLocaleNotifierUseCase)) {
+    const provider = { localeNotifier: locale } as unknown as LocaleProvider;
+    serviceLocator.registerSingleton(GetLocaleNotifierUseCase, new GetLocaleNotifierUseCase(provider));
+    lent.push(GetLocaleNotifierUseCase);
+  }
   const dependencies = {
     serverInformation: server.serverInformationNotifier,
     fetchServerInformationUseCase: new FetchServerInformationUseCase(server),
     getSettingsNotifierUseCase: settings.notifiers,
     setSettingsUseCase: new SetSettingsUseCase(settings as unknown as SettingsService),
+    sendAnalyticsRemoteActionUsecase: new SendAnalyticsRemoteActionUsecase(remote),
+    features: new Features(switches),
     permissionCoordinator: new DefaultAppPermissionCoordinator(groups, dialogs),
     startCheckDialogs: dialogs,
     appUpdateController: appUpdate,
@@ -281,6 +345,8 @@ export function fakeLoginStart(
     if (!migration.disposed) migration.dispose();
     server.serverInformationNotifier.dispose();
     settings.notifiers.dispose();
+    locale.dispose();
+    for (const key of lent.splice(0)) serviceLocator.unregister(key);
   };
-  return { dependencies, appUpdate, migration, dialogs, server, settings, clock, dispose };
+  return { dependencies, appUpdate, migration, dialogs, server, settings, clock, remote, switches, dispose };
 }

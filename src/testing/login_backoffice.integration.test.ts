@@ -20,7 +20,22 @@ import { LoginUseCase } from '../layers/domain/component/authentication/login_us
 import { LogoutUseCase } from '../layers/domain/component/authentication/logout_use_case.ts';
 import type { SessionAccount } from '../layers/domain/component/authentication/session_account.ts';
 import { LoginController } from '../layers/presentation/component/login/login_controller.ts';
-import { RecordingStartCheckDialogs } from './fake_login_start_services.ts';
+import {
+  RecordingAnalyticsRemote,
+  RecordingStartCheckDialogs,
+  SwitchableFeatures,
+} from './fake_login_start_services.ts';
+import { ObjectNotifier } from '../infrastructure/core/object_notifier.ts';
+import { Features } from '../infrastructure/features/features.ts';
+import type { Locale } from '../infrastructure/localization/locale.ts';
+import type { LocaleProvider } from '../infrastructure/localization/locale_provider.ts';
+import { SendAnalyticsRemoteActionUsecase } from '../layers/domain/component/analytics_remote/send_analytics_remote_action_usecase.ts';
+import { GetLocaleNotifierUseCase } from '../layers/domain/component/localization/get_locale_notifier_use_case.ts';
+import { GetSettingsNotifierUseCase } from '../layers/domain/component/settings/get_settings_notifier_use_case.ts';
+import { ApiConfigDTO } from '../layers/data/component/settings/api_config_dto.ts';
+import { Uri } from '../infrastructure/http/uri.ts';
+import { LoginSettings } from '../layers/domain/component/settings/login_settings.ts';
+import { SettingsSectionTypes } from '../layers/domain/component/settings/settings_section_types.ts';
 import { FakeDeviceIdProvider } from './fake_device_id_provider.ts';
 import { serviceLocator } from '../infrastructure/di/service_locator.ts';
 import { PackageInfoProvider } from '../infrastructure/package_info/package_info_provider.ts';
@@ -97,7 +112,14 @@ class Operator implements LoginDialogs {
   }
 }
 
-async function loginScreen(operator: Operator) {
+/** The settings a device holds before the login screen opens. */
+interface Stored {
+  readonly autoLogin?: boolean;
+  /** The operator's answers to the automatic-login question. */
+  readonly answers?: readonly (boolean | undefined)[];
+}
+
+async function loginScreen(operator: Operator, stored: Stored = {}) {
   const stack = new BackofficeAuthenticationStack(server, DEVICE);
   const utils = new RemoteAuthenticationUtilsRepository(stack.api, new AppIoClient(undefined), {
     deviceId: Promise.resolve(DEVICE),
@@ -122,6 +144,27 @@ async function loginScreen(operator: Operator) {
     new SharedSettingsStorage(preferences, new MemoryLogger()),
   );
   await settings.fetchSettings();
+  dialogs.answers = [...(stored.answers ?? [])];
+  const getSettings = new DefaultGetSettingsNotifierUseCase(settings);
+  if (stored.autoLogin === true) {
+    const login = getSettings.call(SettingsSectionTypes.LoginSettings).object ?? new LoginSettings();
+    await settings.setSettings(
+      SettingsSectionTypes.LoginSettings,
+      login.copyWith({ autoLoginEnabled: true }),
+    );
+    await settings.setSettings(
+      SettingsSectionTypes.ApiConfig,
+      new ApiConfigDTO({ baseUrl: Uri.parse(server.baseUrl) }),
+    );
+  }
+  // The controller's rebuild mixins take the settings and the locale from the service locator.
+  const locale = new ObjectNotifier<Locale | undefined>(undefined);
+  serviceLocator.registerSingleton(GetSettingsNotifierUseCase, getSettings);
+  serviceLocator.registerSingleton(
+    GetLocaleNotifierUseCase,
+    new GetLocaleNotifierUseCase({ localeNotifier: locale } as unknown as LocaleProvider),
+  );
+  const remote = new RecordingAnalyticsRemote();
   const serverRepository = new RemoteServerRepository(stack.api, new AppIoClient(undefined));
   const serverService = new DefaultServerService(serverRepository);
   const orders = new BackofficeOrderRoad(stack.api);
@@ -135,8 +178,10 @@ async function loginScreen(operator: Operator) {
   const controller = new LoginController({
     serverInformation: serverService.serverInformationNotifier,
     fetchServerInformationUseCase: new FetchServerInformationUseCase(serverService),
-    getSettingsNotifierUseCase: new DefaultGetSettingsNotifierUseCase(settings),
+    getSettingsNotifierUseCase: getSettings,
     setSettingsUseCase: new SetSettingsUseCase(settings),
+    sendAnalyticsRemoteActionUsecase: new SendAnalyticsRemoteActionUsecase(remote),
+    features: new Features(new SwitchableFeatures()),
     permissionCoordinator: new DefaultAppPermissionCoordinator(
       browserAppPermissionGroups(new BrowserPlatformPermissions({})),
       dialogs,
@@ -182,6 +227,9 @@ async function loginScreen(operator: Operator) {
     serverRepository.dispose();
     serverService.dispose();
     orders.dispose();
+    serviceLocator.unregister(GetSettingsNotifierUseCase);
+    serviceLocator.unregister(GetLocaleNotifierUseCase);
+    locale.dispose();
   });
   cleanups.push(() => {
     controller.dispose();
@@ -201,7 +249,19 @@ async function loginScreen(operator: Operator) {
     server.state.log
       .filter((entry) => entry.path === '/pa' && entry.query[0]?.[1] === '3')
       .map((entry) => entry.query);
-  return { stack, controller, shown, sessions, typeAndEnter, logins, went, dialogs, preferences, orders };
+  return {
+    stack,
+    controller,
+    shown,
+    sessions,
+    typeAndEnter,
+    logins,
+    went,
+    dialogs,
+    preferences,
+    orders,
+    remote,
+  };
 }
 
 describe('the login screen against the back-office', () => {
@@ -286,5 +346,19 @@ describe('the login screen against the back-office', () => {
     expect(Math.abs(until - (Date.now() + 86_400_000))).toBeLessThan(5_000);
     await appear();
     expect(screen.dialogs.asked).toHaveLength(2);
+  });
+
+  it('logs Carla in by automatic login when the operator says yes: no PIN goes to the server', async () => {
+    const screen = await loginScreen(new Operator(undefined), { autoLogin: true, answers: [true] });
+    for (let i = 0; i < 200 && screen.sessions.length + screen.shown.length === 0; i++)
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    await screen.controller.waitWhileBusy();
+    expect(screen.dialogs.asked).toContain('AUTHENTICATION.AUTOMATIC_LOGIN');
+    const logins = screen.logins();
+    expect(logins).toHaveLength(1);
+    expect(logins[0]).toContainEqual(['ali', 'y']);
+    expect(logins[0]?.map(([name]) => name)).not.toContain('p');
+    expect(screen.sessions.map((session) => session?.user.name)).toEqual(['Carla']);
+    expect(screen.shown).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { RoutedNavigation } from '../../infrastructure/navigation/routed_navigat
 import { CommonAuthenticationService } from '../../layers/domain/component/authentication/common_authentication_service.ts';
 import { FakeAuthenticationService } from '../../testing/fake_authentication_service.ts';
 import { FakeSessionAccount } from '../../testing/fake_session_account.ts';
-import { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
+import { ServiceLocator, serviceLocator } from '../../infrastructure/di/service_locator.ts';
 import { LocalizationService } from '../../infrastructure/localization/localization_service.ts';
 import { AppTheme } from '../../infrastructure/ui_components/theme/app_theme.ts';
 import { Brand } from '../../infrastructure/ui_components/theme/brand.ts';
@@ -33,11 +33,11 @@ afterEach(() => {
     if (locator.isRegistered(AppRouteDelegate)) locator.get(AppRouteDelegate).dispose();
     if (locator.isRegistered(AnalyticsService)) locator.get(AnalyticsService).dispose();
     if (locator.isRegistered(LocalizationService)) locator.get(LocalizationService).dispose();
+    if (locator === serviceLocator) serviceLocator.reset();
   }
 });
 
-async function started(): Promise<ServiceLocator> {
-  const locator = new ServiceLocator();
+async function started(locator = new ServiceLocator()): Promise<ServiceLocator> {
   locators.push(locator);
   await injectAndInitializeDependencies({ locator });
   return locator;
@@ -134,7 +134,8 @@ describe('the start-up units', () => {
   });
 
   it('build a new login controller for each login screen, with the version of the build', async () => {
-    const locator = await started();
+    // Its rebuild mixins resolve the locale and the settings from the app's own locator.
+    const locator = await started(serviceLocator);
     const login = locator.get(LoginController);
     const next = locator.get(LoginController);
     expect(next).not.toBe(login);

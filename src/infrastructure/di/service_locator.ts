@@ -99,6 +99,11 @@ export class ServiceLocator {
     return this.get(key);
   }
 
+  /** Forgets one registration; for tests that lend a service for their own duration. */
+  unregister(key: AnyKey): void {
+    this.registrations.delete(key);
+  }
+
   /** Forgets every registration; for tests that need a clean registry. */
   reset(): void {
     this.registrations.clear();

@@ -1,5 +1,8 @@
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { DocumentKeyboardStream } from '../../../infrastructure/keyboard_stream/keyboard_stream.ts';
+import { AppFeaturesService } from '../../../infrastructure/features/app_features_service.ts';
+import { Features } from '../../../infrastructure/features/features.ts';
+import { SendAnalyticsRemoteActionUsecase } from '../../../layers/domain/component/analytics_remote/send_analytics_remote_action_usecase.ts';
 import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
 import type { NfcTagStream } from '../../../infrastructure/nfc/nfc_tag_stream.ts';
 import { AlertErrorHandler } from '../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
@@ -63,6 +66,8 @@ export class PresentationLoginInjection extends DependencyInjection {
         fetchServerInformationUseCase: locator.get(FetchServerInformationUseCase),
         getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
         setSettingsUseCase: locator.get(SetSettingsUseCase),
+        sendAnalyticsRemoteActionUsecase: locator.get(SendAnalyticsRemoteActionUsecase),
+        features: new Features(locator.get(AppFeaturesService)),
         permissionCoordinator: locator.get(AppPermissionCoordinator),
         startCheckDialogs: new AppLoginStartCheckDialogs(),
         // Each login screen owns a new app-update and migration controller.

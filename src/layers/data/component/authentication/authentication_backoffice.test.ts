@@ -1,6 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startBackoffice, type RunningBackoffice } from '../../../../../tools/backoffice/server.ts';
+import { ApiError, ApiErrorCode } from '../../../../infrastructure/api/api_error.ts';
 import { CommonApiError, CommonApiErrorCode } from '../../../../infrastructure/api/common_api_error.ts';
 import { CoreErrorLevel } from '../../../../infrastructure/core/core_error_level.ts';
 import { WebCryptoSecureStore } from '../../../../infrastructure/secure_storage/web_crypto_secure_store.ts';
@@ -404,6 +405,23 @@ describe('login against the back-office', () => {
       AuthenticationErrorCode.invalidCredentials,
     );
     expect(server.state.log.filter((entry) => entry.query[0]?.[1] === '3')).toEqual([]);
+  });
+
+  it('fails a login without a server host before any request, with a warning that names the missing address', async () => {
+    // The address a device holds before it followed a provisioning link: a port, but no host.
+    const stack = new BackofficeAuthenticationStack(
+      server,
+      DEVICE_A,
+      new InMemorySecureStore(),
+      'http://:8080/quilm',
+    );
+    stacks.push(stack);
+    await flush();
+    const error = errorOf(await stack.service.login(pin('1111'))) as ApiError;
+    expect(error).toBeInstanceOf(ApiError);
+    expect([error.type, error.level]).toEqual([ApiErrorCode.invalidApi, CoreErrorLevel.warning]);
+    expect(server.state.log.filter((entry) => entry.path === '/pa')).toEqual([]);
+    expect(stack.service.statusNotifier.object.isAuthenticated).toBe(false);
   });
 
   it('lands logged out with no alert-worthy error when the server answers "ERROR" to an authorized request', async () => {

@@ -1,6 +1,8 @@
 import { ApiEndpoint } from '../../../../infrastructure/api/api_endpoint.ts';
 import { ApiEndpointBinder } from '../../../../infrastructure/api/api_endpoint_binder.ts';
 import { ApiBusyTaskHandlerInjectionMixin } from '../../../../infrastructure/api/api_busy_task_handler_injection_mixin.ts';
+import { ApiError, ApiErrorCode } from '../../../../infrastructure/api/api_error.ts';
+import { CoreErrorLevel } from '../../../../infrastructure/core/core_error_level.ts';
 import { ApiRequestBinder } from '../../../../infrastructure/api/api_request_binder.ts';
 import { AuthenticatedLogoutRequest } from '../../../../infrastructure/api/authenticated_logout_request.ts';
 import type { CoreApi } from '../../../../infrastructure/api/core_api.ts';
@@ -94,10 +96,17 @@ export class CommonAuthenticationRepository extends ApiBusyTaskHandlerInjectionM
         ...PinCredentialsDTO.toMap(credentials),
       ]),
     );
-    const result = await this.run(
-      ApiRequestBinder.get(ApiEndpointBinder.withEndpoint(this._api, endpoint), UnauthenticatedRequest),
-      { client: this._clients.object },
-    );
+    const binder = ApiEndpointBinder.withEndpoint(this._api, endpoint);
+    // The settings' first address has a port but no host: such a request can only fail in the
+    // client with a text no operator understands, so the login says what is missing instead. A
+    // warning stays on screen until the operator closes it.
+    if (this._api.baseUrl.host === '')
+      throw new CoreException(
+        new ApiError(ApiErrorCode.invalidApi, { data: binder, level: CoreErrorLevel.warning }),
+      );
+    const result = await this.run(ApiRequestBinder.get(binder, UnauthenticatedRequest), {
+      client: this._clients.object,
+    });
     const refusal = refusalOf(result);
     if (refusal !== undefined) throw new CoreException(refusal);
     let deviceId: string;

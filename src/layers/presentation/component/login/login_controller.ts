@@ -55,6 +55,19 @@ import type { LoginStartCheckDialogs } from './login_start_check_dialogs.ts';
 import type { LoginMutator } from './login_mutator.ts';
 import type { LoginSessionNavigator } from './login_session_navigator.ts';
 import { PinCredentialsViewModel } from './pin_credentials_view_model.ts';
+import { AppFeatures } from '../../../../common/app_features.ts';
+import type { Features } from '../../../../infrastructure/features/features.ts';
+import { AnalyticsTaskResult } from '../../../../infrastructure/analytics/analytics_task_result.ts';
+import type { SendAnalyticsRemoteActionUsecase } from '../../../domain/component/analytics_remote/send_analytics_remote_action_usecase.ts';
+import {
+  AnalyticsRemoteAction,
+  AnalyticsRemoteActionEvent,
+  AnalyticsRemoteActionType,
+} from '../../../domain/component/analytics_remote/analytics_remote_action.ts';
+import type { CameraScanDelegate } from '../../../domain/component/camera/camera_scan_delegate.ts';
+import type { SettingsSectionType } from '../../../domain/component/settings/settings_section_type.ts';
+import { LocaleRebuildInjectionMixin } from '../../common/injection/locale_rebuild_injection_mixin.ts';
+import { LayoutSettingsRebuildInjectionMixin } from '../../common/injection/layout_settings_rebuild_injection_mixin.ts';
 
 /** What the login controller works with. */
 export interface LoginControllerDependencies {
@@ -73,6 +86,10 @@ export interface LoginControllerDependencies {
   readonly fetchServerInformationUseCase: FetchServerInformationUseCase;
   readonly getSettingsNotifierUseCase: GetSettingsNotifierUseCase;
   readonly setSettingsUseCase: SetSettingsUseCase;
+  /** Reports each login attempt remotely. */
+  readonly sendAnalyticsRemoteActionUsecase: SendAnalyticsRemoteActionUsecase;
+  /** The app's feature switches; automatic login is offered only while `autoLogin` is on. */
+  readonly features: Features;
   readonly permissionCoordinator: AppPermissionCoordinator;
   /** The questions of the start checks. */
   readonly startCheckDialogs: LoginStartCheckDialogs;
@@ -114,8 +131,12 @@ const analyticsData = () => new Map([['type', 'LoginController']]);
  * NFC tag or scanned, the login against the server with the retry subflows, and the screen after it.
  */
 export class LoginController
-  extends BusyTaskHandlerMixin(AlertErrorHandlerMixin(WidgetController))
-  implements BannerController
+  extends BusyTaskHandlerMixin(
+    AlertErrorHandlerMixin(
+      LayoutSettingsRebuildInjectionMixin(LocaleRebuildInjectionMixin(WidgetController)),
+    ),
+  )
+  implements BannerController, CameraScanDelegate
 {
   readonly pinController = NumpadEditingController.controller(new TextEditingController());
   private readonly _bannersNotifier = new ValueNotifier<readonly BannerData[]>([]);
@@ -127,6 +148,12 @@ export class LoginController
   readonly miscSettingsNotifier: ValueReadonlyNotifier<MiscSettings | undefined> & Disposable;
   private readonly _miscSettings: ObjectReadonlyNotifier<MiscSettings | undefined>;
   private readonly _ownMiscSettings: ObjectNotifier<MiscSettings | undefined> | undefined;
+  /** The login settings' automatic-login switch; off while the section is missing. */
+  readonly autoLoginEnabledNotifier: ValueReadonlyNotifier<boolean> & Disposable;
+  /** Whether a server address with a host is stored. */
+  readonly hasServerHostNotifier: ValueReadonlyNotifier<boolean> & Disposable;
+  /** The hardware settings' camera-scanner switch; off while the section is missing. */
+  readonly canScanNotifier: ValueReadonlyNotifier<boolean> & Disposable;
   private readonly _subscriptions: Disposable[] = [];
 
   constructor(private readonly _dependencies: LoginControllerDependencies) {
@@ -144,10 +171,40 @@ export class LoginController
       this._miscSettings = miscSettings;
     }
     this.miscSettingsNotifier = ObjectReadonlyNotifierExtension.toValueNotifier(this._miscSettings);
+    this.autoLoginEnabledNotifier = this._sectionFlag(
+      SettingsSectionTypes.LoginSettings,
+      (login) => login?.autoLoginEnabled ?? false,
+    );
+    this.hasServerHostNotifier = this._sectionFlag(
+      SettingsSectionTypes.ApiConfig,
+      (api) => api !== undefined && api.baseUrl.host !== '',
+    );
+    this.canScanNotifier = this._sectionFlag(
+      SettingsSectionTypes.HardwareSettings,
+      (hardware) => hardware?.cameraQrBarCodeScannerEnabled ?? false,
+    );
     void Analytics.log(AppAnalyticsEvents.loginControllerCreated, analyticsData());
     _dependencies.appUpdateController.bannersNotifier.addListener(this._handleBannersChanged);
     _dependencies.migrationController.bannersNotifier.addListener(this._handleBannersChanged);
     _dependencies.migrationController.delegateBusyTaskController = this;
+  }
+
+  /**
+   * A flag read from a settings section that follows it. The section's notifier belongs to the
+   * settings service and is left alone at disposal; without one the flag stays off.
+   */
+  private _sectionFlag<T>(
+    section: SettingsSectionType<T>,
+    flag: (value: T | undefined) => boolean,
+  ): ValueReadonlyNotifier<boolean> & Disposable {
+    const shared = this._dependencies.getSettingsNotifierUseCase.call(section);
+    const source = shared ?? new ObjectNotifier<T | undefined>(undefined);
+    const converted = ObjectReadonlyNotifierExtension.convert<T | undefined, boolean>(
+      source,
+      { convert: flag },
+      { disposeSource: shared === undefined },
+    );
+    return ObjectReadonlyNotifierExtension.toValueNotifier(converted, { disposeSource: true });
   }
 
   /** The banners of the login screen: the migration's, else the app update's. */
@@ -219,12 +276,17 @@ export class LoginController
     queueMicrotask(() => void this._runStartSteps());
   }
 
-  /** The first appearance only logs; each later one checks for a server update again. */
+  /** The first appearance only logs; each later one checks for a server update and offers auto-login again. */
   override onDidAppear(): void {
     super.onDidAppear();
     if (!this.isBound) void Analytics.log(AppAnalyticsEvents.loginScreenAppeared, analyticsData());
-    else void this._checkServerUpdate().catch(() => undefined);
+    else void this._runAppearanceSteps();
     this._handleBannersChanged();
+  }
+
+  private async _runAppearanceSteps(): Promise<void> {
+    await this._checkServerUpdate().catch(() => undefined);
+    if (!this.isDisposed) await this._autoLoginIfNeeded().catch(() => undefined);
   }
 
   /** Once per screen: the permissions, the server update, then the migration's own start. */
@@ -235,6 +297,7 @@ export class LoginController
       () => this._checkServerUpdate(),
       () => migrationController.refresh(),
       () => migrationController.executeIfNeeded(),
+      () => this._autoLoginIfNeeded(),
     ];
     for (const step of steps) {
       if (this.isDisposed) return;
@@ -318,7 +381,29 @@ export class LoginController
     void this.login();
   }
 
+  /**
+   * Offers the server's automatic login when the feature is on, the login settings allow it and a
+   * server is known; only an explicit yes logs in.
+   */
+  private async _autoLoginIfNeeded(): Promise<void> {
+    if (!this._dependencies.features.isEnabled(AppFeatures.autoLogin) || !this._canAutoLogin) return;
+    const context = this._dependencies.navigation.context;
+    if (context?.mounted !== true || this.isDisposed) return;
+    const answer = await this._dependencies.startCheckDialogs.ask(
+      context,
+      'AUTHENTICATION.AUTOMATIC_LOGIN',
+      'AUTHENTICATION.AUTOMATIC_LOGIN_TEXT',
+    );
+    if (answer !== true) return;
+    await this._prepareAndExecuteLogin(new PinCredentialsViewModel({ isAutoLogin: true }));
+  }
+
+  private get _canAutoLogin(): boolean {
+    return this.autoLoginEnabledNotifier.value && this.hasServerHostNotifier.value;
+  }
+
   private async _prepareAndExecuteLogin(credentials?: PinCredentialsViewModel): Promise<void> {
+    void Analytics.log(AppAnalyticsEvents.loginRequested, analyticsData());
     this.setInputMasked(true);
     let mayLogin: boolean;
     try {
@@ -514,7 +599,17 @@ export class LoginController
   private async _loginAttempt(
     credentials: PinCredentialsViewModel,
   ): Promise<PinCredentialsViewModel | undefined> {
-    const result = await this._dependencies.loginUseCase.call(credentials.toEntity());
+    const { loginUseCase, sendAnalyticsRemoteActionUsecase } = this._dependencies;
+    void sendAnalyticsRemoteActionUsecase.call(
+      new AnalyticsRemoteAction(AnalyticsRemoteActionType.login, AnalyticsRemoteActionEvent.buttonClick),
+    );
+    const result = await AnalyticsTaskResult.withAnalytics(
+      () => loginUseCase.call(credentials.toEntity()),
+      [AppAnalyticsEvents.loginStarted],
+      [AppAnalyticsEvents.loginFinished],
+      analyticsData(),
+      false,
+    );
     if (result.isSuccess) {
       await this._dependencies.sessionNavigator.navigateWithSession(result.data?.session);
       return undefined;
@@ -545,6 +640,7 @@ export class LoginController
     for (const subscription of this._subscriptions.splice(0)) subscription.dispose();
     this.pinController.controller.removeListener(this._onTextChanged);
     this.pinController.dispose();
+    this.canScanNotifier.dispose();
     this.hasPinNotifier.dispose();
     this.inputMaskedNotifier.dispose();
     const { appUpdateController, migrationController } = this._dependencies;
@@ -554,6 +650,8 @@ export class LoginController
     migrationController.dispose();
     this.miscSettingsNotifier.dispose();
     this._bannersNotifier.dispose();
+    this.autoLoginEnabledNotifier.dispose();
+    this.hasServerHostNotifier.dispose();
     this.serverInformationNotifier.dispose();
     this._ownMiscSettings?.dispose();
     super.dispose();

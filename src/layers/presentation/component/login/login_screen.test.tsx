@@ -7,13 +7,14 @@ import { Result } from '../../../../infrastructure/core/result.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { DocumentKeyboardStream } from '../../../../infrastructure/keyboard_stream/keyboard_stream.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
-import type {
-  GoNamedOptions,
+import {
+  type GoNamedOptions,
   RoutedNavigation,
 } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import { WebNfcTagStream } from '../../../../infrastructure/nfc/nfc_tag_stream.ts';
 import { AppVersion } from '../../../../infrastructure/package_info/app_version.ts';
 import type { ErrorAlertHandler } from '../../../../infrastructure/ui_components/controller/alert_error_handler_mixin.ts';
+import { AlertErrorHandler } from '../../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
 import type { AppRoute } from '../../../../infrastructure/ui_components/navigator/app_route.ts';
 import { PageRoute } from '../../../../infrastructure/ui_components/navigator/page_route.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
@@ -34,6 +35,13 @@ import { SettingsSectionTypes } from '../../../domain/component/settings/setting
 import { ServerInformation } from '../../../domain/component/server/server_information.ts';
 import { longPressDuration } from '../../common/widget/common/use_long_press.ts';
 import { LoginController } from './login_controller.ts';
+import {
+  CameraScanButtonController,
+  CameraScanButtonControllerKey,
+} from '../../../../infrastructure/ui_components/camera_scan/camera_scan_button_controller.ts';
+import { AppNavigator } from '../../../../infrastructure/ui_components/navigator/app_navigator.ts';
+import type { CameraCoordinator } from '../../../domain/component/camera/camera_coordinator.ts';
+import { HardwareSettings } from '../../../domain/component/settings/hardware_settings.ts';
 import { LoginBody } from './login_screen.tsx';
 
 trackLeaks();
@@ -53,6 +61,9 @@ let controller: LoginController;
 let navigations: { name: string; options: GoNamedOptions | undefined }[];
 let logins: PinCredentials[];
 let start: ReturnType<typeof fakeLoginStart>;
+let hasCamera: ValueNotifier<boolean>;
+/** The navigator the camera scanner opens on. */
+let appNavigator: AppNavigator;
 
 beforeEach(async () => {
   await translator.use('en');
@@ -70,6 +81,24 @@ beforeEach(async () => {
     logout: () => Promise.resolve(Result.success(AuthenticationStatus.unauthenticated())),
   } as unknown as CommonAuthenticationService;
   start = fakeLoginStart();
+  // The device's settings were read before the screen is built: the camera scanner is off.
+  start.settings.notifiers.set(
+    SettingsSectionTypes.HardwareSettings,
+    new HardwareSettings({ cameraQrBarCodeScannerEnabled: false }),
+  );
+  serviceLocator.registerSingleton(AlertErrorHandler, {
+    handleAlertObject: () => Promise.resolve(true),
+  });
+  hasCamera = new ValueNotifier(true);
+  const cameras = { hasCameraNotifier: hasCamera } as unknown as CameraCoordinator;
+  serviceLocator.registerFactory(
+    CameraScanButtonControllerKey,
+    (delegate) => new CameraScanButtonController(delegate, cameras),
+  );
+  appNavigator = new AppNavigator([new PageRoute(() => null, { name: AppRoutePaths.login })]);
+  serviceLocator.registerSingleton(RoutedNavigation, {
+    context: { mounted: true, navigator: appNavigator },
+  } as unknown as RoutedNavigation);
   controller = new LoginController({
     ...start.dependencies,
     loginUseCase: new LoginUseCase(service),
@@ -95,6 +124,8 @@ afterEach(() => {
   start.dispose();
   route.dispose();
   serverInformation.dispose();
+  hasCamera.dispose();
+  appNavigator.dispose();
   serviceLocator.reset();
   settings.dispose();
   vi.useRealTimers();
@@ -111,6 +142,10 @@ function show(width: number, height: number, deviceType = DeviceType.tablet) {
 }
 
 const pin = () => controller.pinController.controller.text;
+
+const settle = async () => {
+  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 describe('the login view', () => {
   it.each([
@@ -168,6 +203,34 @@ describe('the login view', () => {
     });
     expect(logins.map((credentials) => credentials.pin)).toEqual(['1111']);
     expect(slot.dataset['visible']).toBeUndefined();
+  });
+
+  it('shows the camera button while the scanner is switched on and logs in with the code it scans', async () => {
+    show(1280, 800);
+    expect(screen.queryByTestId('camera-scan-button')).toBeNull();
+    // A code that comes while the start checks run is ignored, like one during a login.
+    await act(settle);
+    act(() => {
+      start.settings.notifiers.set(
+        SettingsSectionTypes.HardwareSettings,
+        new HardwareSettings({ cameraQrBarCodeScannerEnabled: true }),
+      );
+    });
+    const button = within(screen.getByTestId('login-pin-field')).getByTestId('camera-scan-button');
+    act(() => {
+      controller.pinController.controller.text = '99';
+      fireEvent.click(button);
+    });
+    expect(appNavigator.currentRoute?.name).toBe('barQrCodeScanner');
+    await act(async () => {
+      appNavigator.pop('C0DE42');
+      await settle();
+    });
+    expect(logins.map((credentials) => credentials.pin)).toEqual(['C0DE42']);
+    act(() => {
+      hasCamera.value = false;
+    });
+    expect(screen.queryByTestId('camera-scan-button')).toBeNull();
   });
 
   it('opens the login settings on a tap without details and on a long press with details', () => {

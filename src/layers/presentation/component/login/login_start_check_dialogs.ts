@@ -2,6 +2,7 @@ import { NavigationPopDelegatePolicy } from '../../../../common/navigation/navig
 import { translator } from '../../../../infrastructure/localization/translator.ts';
 import {
   showAppConfirmationDialog,
+  showAppDecisionDialog,
   showAppInformationDialog,
 } from '../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
@@ -34,6 +35,8 @@ export interface LoginStartCheckDialogs {
     confirm: string,
     dismiss: string,
   ): Promise<boolean | undefined>;
+  /** A yes-or-no question: true, false, or none when a tap outside or the back button closes it. */
+  ask(context: ViewContext, title: string, text: string): Promise<boolean | undefined>;
 }
 
 /** The questions as the app's standard dialogs. */
@@ -78,5 +81,9 @@ export class AppLoginStartCheckDialogs implements LoginStartCheckDialogs {
       confirmActionTitle: confirm,
       dismissActionTitle: dismiss,
     });
+  }
+
+  ask(context: ViewContext, title: string, text: string): Promise<boolean | undefined> {
+    return showAppDecisionDialog(context, translator.tr(title), translator.tr(text));
   }
 }

@@ -1,6 +1,7 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import { toCase } from '../../../../infrastructure/core/text_ops.ts';
 import { keyEventCharacter } from '../../../../infrastructure/keyboard_stream/keyboard_stream.ts';
+import { CameraScanButton } from '../../../../infrastructure/ui_components/camera_scan/camera_scan_button.tsx';
 import { AppTextButton } from '../../../../infrastructure/ui_components/button/app_text_button.tsx';
 import { AppKeyEvent } from '../../../../infrastructure/ui_components/focus/key_event.ts';
 import { LogicalKeyboardKeys } from '../../../../infrastructure/ui_components/focus/logical_keyboard_key.ts';
@@ -115,14 +116,14 @@ export function LoginButton({ onPressed }: { readonly onPressed: () => void }): 
   );
 }
 
-/** The PIN field: hidden characters until the eye shows them; Enter logs in. */
+/** The PIN field: hidden characters until the eye shows them; Enter logs in; a scanned code logs in too. */
 export function LoginPinCodeInputField({ controller }: { readonly controller: LoginController }): ReactNode {
   const translate = useTranslate();
   const masked = useNotifier(controller.inputMaskedNotifier);
   const pin = controller.pinController;
   const hint = translate('AUTHENTICATION.LOGIN_CODE');
   return (
-    <div className={styles.pinField}>
+    <div className={styles.pinField} data-testid="login-pin-field">
       <div className={styles.pinFieldInput}>
         <PinCodeInputField
           focusNode={pin.focusNode}
@@ -138,6 +139,7 @@ export function LoginPinCodeInputField({ controller }: { readonly controller: Lo
           ariaLabel={hint}
         />
       </div>
+      <CameraScanButton delegate={controller} />
     </div>
   );
 }
