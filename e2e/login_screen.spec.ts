@@ -127,6 +127,31 @@ test('an unknown PIN shows the server text and the operator stays logged out on 
   await expect(page.getByTestId('login-button')).toBeHidden();
 });
 
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the refusal's toast keeps its text inside its card on a ${String(viewport.width)} px screen`, async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openLogin(page, backoffice);
+    await tapPin(page, '5678');
+    await page.getByTestId('login-button').click();
+    const toast = page.getByTestId('toast');
+    await expect(toast).toBeVisible({ timeout: 10_000 });
+    const card = await toast.boundingBox();
+    const text = await toast.getByText('Unknown PIN').boundingBox();
+    if (card === null || text === null) throw new Error('The toast is not laid out');
+    expect(card.x).toBeGreaterThanOrEqual(8);
+    expect(card.x + card.width).toBeLessThanOrEqual(viewport.width - 8);
+    expect(text.x - card.x).toBeGreaterThanOrEqual(12);
+    expect(card.x + card.width - (text.x + text.width)).toBeGreaterThanOrEqual(12);
+    expect(text.y - card.y).toBeGreaterThanOrEqual(6);
+  });
+}
+
 test('the login button shows only once something is typed, and the numpad stays where it is', async ({
   page,
   backoffice,

@@ -6,6 +6,7 @@ import { AssetDataAdapter } from '../../../infrastructure/ui_components/icon/typ
 import type { AppTheme } from '../../../infrastructure/ui_components/theme/app_theme.ts';
 import type { Design } from '../../../infrastructure/ui_components/theme/design.ts';
 import { ThemeData } from '../../../infrastructure/ui_components/theme/theme_data.ts';
+import { alertThemeData } from './alert_theme_data.ts';
 import { loginScreenThemeData } from './login_screen_theme_data.ts';
 
 /** The folder of the app's vector icons. */
@@ -41,7 +42,12 @@ export abstract class CommonBrandTheme implements AppTheme {
   getTheme(design: Design): ThemeData {
     return new ThemeData({
       brightness: design.brightness,
-      extensions: [design, combinedIconThemeData(design), ...loginScreenThemeData(design)],
+      extensions: [
+        design,
+        combinedIconThemeData(design),
+        alertThemeData(design),
+        ...loginScreenThemeData(design),
+      ],
     });
   }
 }
