@@ -21,6 +21,12 @@ async function tapPin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await key(page, digit).click();
 }
 
+/** Types the PIN on the numpad and presses the login button. */
+async function logInWith(page: Page, pin: string): Promise<void> {
+  await tapPin(page, pin);
+  await page.getByTestId('login-button').click();
+}
+
 /** The login requests the page sent (action 3 of "/pa"), as they left the browser. */
 function loginRequests(page: Page): URL[] {
   const seen: URL[] = [];
@@ -86,8 +92,7 @@ test('2222 chooses a cash drawer among Kassa 1 and Kassa 2, and the login repeat
 }) => {
   const logins = loginRequests(page);
   await openLogin(page, backoffice);
-  await tapPin(page, '2222');
-  await page.getByTestId('login-button').click();
+  await logInWith(page, '2222');
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Choose a cash drawer');
   await expect(dialog.getByRole('button', { name: 'Kassa 1' })).toBeVisible();
@@ -105,8 +110,7 @@ test('3333, logged in on another device, is asked to take that session over', as
 }) => {
   const logins = loginRequests(page);
   await openLogin(page, backoffice);
-  await tapPin(page, '3333');
-  await page.getByTestId('login-button').click();
+  await logInWith(page, '3333');
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('You are logged in on another device');
   await dialog.getByRole('button', { name: 'Yes' }).click();
@@ -119,8 +123,7 @@ test('an unknown PIN shows the server text and the operator stays logged out on 
   backoffice,
 }) => {
   await openLogin(page, backoffice);
-  await tapPin(page, '5678');
-  await page.getByTestId('login-button').click();
+  await logInWith(page, '5678');
   await expect(page.getByText('Unknown PIN')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'PIN code' })).toHaveValue('');
@@ -137,8 +140,7 @@ for (const viewport of [
   }) => {
     await page.setViewportSize(viewport);
     await openLogin(page, backoffice);
-    await tapPin(page, '5678');
-    await page.getByTestId('login-button').click();
+    await logInWith(page, '5678');
     const toast = page.getByTestId('toast');
     await expect(toast).toBeVisible({ timeout: 10_000 });
     const card = await toast.boundingBox();
@@ -176,8 +178,7 @@ test.describe('after a login', () => {
     pageProblems,
   }) => {
     await openLogin(page, backoffice);
-    await tapPin(page, '1111');
-    await page.getByTestId('login-button').click();
+    await logInWith(page, '1111');
     await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
     // The server logs the device out through its event stream, once the app listens to it.
     await expect
@@ -250,8 +251,7 @@ test('without a server address (no provisioning link followed) a login says what
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
-  await tapPin(page, '1111');
-  await page.getByTestId('login-button').click();
+  await logInWith(page, '1111');
   const notice = page.getByText('This device has no server address yet.', { exact: false });
   await expect(notice).toBeVisible({ timeout: 10_000 });
   // A warning stays until the operator closes it.

@@ -1,8 +1,5 @@
-import { StrictMode, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { translator } from '../../src/infrastructure/localization/translator.ts';
+import { mountDialogLauncher, type HarnessDialogs } from './dialog_launcher.tsx';
 import { ObjectWithNameId } from '../../src/infrastructure/core/object_with_name_id.ts';
-import { AlertDialogStyle } from '../../src/infrastructure/ui_components/alert/style/alert_dialog_style.ts';
 import { DialogValueGroup } from '../../src/infrastructure/ui_components/dialog/dialog_value_group.ts';
 import {
   showAppConfirmationDialog,
@@ -13,15 +10,6 @@ import {
   showAppTaskDialog,
 } from '../../src/infrastructure/ui_components/dialog/show_app_dialog.tsx';
 import { withProgress } from '../../src/infrastructure/ui_components/dialog/dialog_task_controller.ts';
-import { AppNavigator } from '../../src/infrastructure/ui_components/navigator/app_navigator.ts';
-import { PageRoute } from '../../src/infrastructure/ui_components/navigator/page_route.ts';
-import { OverlayHost } from '../../src/infrastructure/ui_components/overlay/overlay_host.ts';
-import { SnackBarHost } from '../../src/infrastructure/ui_components/snack_bar/snack_bar_host.ts';
-import { EdgeInsets } from '../../src/infrastructure/ui_components/style/edge_insets.ts';
-import { ThemeData } from '../../src/infrastructure/ui_components/theme/theme_data.ts';
-import { AppViewHost } from '../../src/infrastructure/ui_components/view_context/app_view_host.tsx';
-import { useViewContext } from '../../src/infrastructure/ui_components/view_context/use_view_context.ts';
-import type { ViewContext } from '../../src/infrastructure/ui_components/view_context/view_context.ts';
 
 const tables = ['Terrace 1', 'Terrace 2', 'Bar', 'Window seat', 'Garden'].map(
   (name, id) => new ObjectWithNameId(id + 1, name),
@@ -31,7 +19,7 @@ const courses = ['Starters', 'Mains', 'Desserts', 'Drinks'].map(
 );
 
 /** The dialogs the buttons of the page open; each answer is written to the results list. */
-const dialogs: Record<string, (context: ViewContext) => Promise<unknown>> = {
+const dialogs: HarnessDialogs = {
   confirmation: (context) =>
     showAppConfirmationDialog(
       context,
@@ -80,56 +68,4 @@ function describeResult(result: unknown): string {
   return result === undefined ? 'none' : JSON.stringify(result);
 }
 
-function Screen(): ReactNode {
-  const context = useViewContext();
-  const [results, setResults] = useState<string[]>([]);
-  return (
-    <main style={{ padding: 24 }}>
-      <h1>Dialogs</h1>
-      {Object.entries(dialogs).map(([name, open]) => (
-        <button
-          key={name}
-          type="button"
-          style={{ marginRight: 8, marginBottom: 8 }}
-          onClick={() => {
-            void open(context).then((result) => {
-              setResults((previous) => [...previous, `${name}: ${describeResult(result)}`]);
-            });
-          }}
-        >
-          Open {name}
-        </button>
-      ))}
-      <ul aria-label="results">
-        {results.map((result, index) => (
-          <li key={index}>{result}</li>
-        ))}
-      </ul>
-    </main>
-  );
-}
-
-/** The dialog style a brand gives: room around the contents. */
-const theme = new ThemeData({
-  extensions: [
-    new AlertDialogStyle({
-      titlePadding: EdgeInsets.only({ left: 24, top: 20, right: 24 }),
-      contentPadding: EdgeInsets.symmetric({ horizontal: 24, vertical: 12 }),
-    }),
-  ],
-});
-
-const root = document.getElementById('root');
-await translator.use('en');
-if (root !== null) {
-  createRoot(root).render(
-    <StrictMode>
-      <AppViewHost
-        theme={theme}
-        navigator={new AppNavigator([new PageRoute(() => <Screen />)])}
-        overlay={new OverlayHost()}
-        snackBarHost={new SnackBarHost()}
-      />
-    </StrictMode>,
-  );
-}
+await mountDialogLauncher('Dialogs', dialogs, describeResult);
