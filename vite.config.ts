@@ -18,6 +18,24 @@ function harnessPages(folder: string): Record<string, string> {
   return Object.fromEntries(pages.map((name) => [`harness_${name.slice(0, -5)}`, `${dir}${name}`]));
 }
 
+// The start script comes in one file per layer, since the browser compiles several files at once
+// but one file on one thread. Each layer is split further by the entries that use its modules,
+// so that what only a screen loaded on first show needs stays out of the start.
+const layer = (name: string, test: RegExp) => ({ name, test, entriesAware: true });
+const output = {
+  codeSplitting: {
+    groups: [
+      layer('vendor', /node_modules[\\/]/),
+      layer('ui', /src[\\/]infrastructure[\\/]ui_components[\\/]/),
+      layer('infrastructure', /src[\\/]infrastructure[\\/]/),
+      layer('data', /src[\\/]layers[\\/]data[\\/]/),
+      layer('domain', /src[\\/]layers[\\/]domain[\\/]/),
+      layer('presentation', /src[\\/]layers[\\/]presentation[\\/]/),
+      layer('common', /src[\\/]common[\\/]/),
+    ],
+  },
+};
+
 function buildOptions(mode: string) {
   const sourcemap = true;
   if (mode === 'e2e') {
@@ -26,12 +44,13 @@ function buildOptions(mode: string) {
       sourcemap,
       rolldownOptions: {
         input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), ...harnessPages('e2e') },
+        output,
       },
     };
   }
   if (mode === 'bench')
-    return { outDir: 'dist-bench', sourcemap, rolldownOptions: { input: harnessPages('bench') } };
-  return { outDir: 'dist', sourcemap };
+    return { outDir: 'dist-bench', sourcemap, rolldownOptions: { input: harnessPages('bench'), output } };
+  return { outDir: 'dist', sourcemap, rolldownOptions: { output } };
 }
 
 export default defineConfig(({ mode }) => ({

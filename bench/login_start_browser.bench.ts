@@ -21,6 +21,8 @@ declare global {
   interface Window {
     /** Milliseconds from navigation start to the first moment the awaited element took input. */
     readyAt?: number;
+    /** The bench's binding, told once when the element takes input. */
+    benchReady?: (at: number) => void;
   }
 }
 
@@ -46,10 +48,26 @@ function probe(selectors: readonly string[]): string {
       if (window.readyAt === undefined && takesInput()) {
         window.readyAt = performance.now();
         observer.disconnect();
+        window.benchReady?.(window.readyAt);
       }
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true });
   })();`;
+}
+
+/** The value, or a failure when it is not there within the time. */
+async function withTimeout<T>(value: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new Error(`Not ready within ${ms} ms`));
+    }, ms);
+  });
+  try {
+    return await Promise.race([value, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 interface Start {
@@ -65,6 +83,15 @@ async function coldStart(browser: Browser, url: string, selectors: readonly stri
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   try {
     const page = await context.newPage();
+    // A binding instead of polling: polling evaluates the test tool's own script in the page
+    // while it starts, which the bare page (ready before its load event) never pays.
+    let ready: ((at: number) => void) | undefined;
+    const readyAt = new Promise<number>((resolve) => {
+      ready = resolve;
+    });
+    await page.exposeFunction('benchReady', (at: number) => {
+      ready?.(at);
+    });
     await page.addInitScript({ content: probe(selectors) });
     const scripts: Promise<{ url: string; bytes: number }>[] = [];
     page.on('response', (response) => {
@@ -73,8 +100,7 @@ async function coldStart(browser: Browser, url: string, selectors: readonly stri
         scripts.push(response.body().then((body) => ({ url: response.url(), bytes: gzipSync(body).length })));
     });
     await page.goto(url);
-    await page.waitForFunction(() => window.readyAt !== undefined, undefined, { timeout: 20_000 });
-    const ms = await page.evaluate(() => window.readyAt ?? Number.NaN);
+    const ms = await withTimeout(readyAt, 20_000);
     const matched = await page.evaluate(
       (list) => list.find((selector) => document.querySelector(selector) !== null),
       [...selectors],

@@ -172,6 +172,27 @@ test('the login button shows only once something is typed, and the numpad stays 
 });
 
 test.describe('after a login', () => {
+  test('the screen shown after the login loads its code then, not with the login screen', async ({
+    page,
+    backoffice,
+  }) => {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.text());
+    });
+    const carriesNotFoundPage = async (): Promise<boolean> =>
+      (await Promise.all(scripts)).some((body) => body.includes('not-found-page'));
+    await openLogin(page, backoffice);
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(await carriesNotFoundPage()).toBe(false);
+    // The tables are not in the app yet: their route shows the not-found page.
+    await logInWith(page, '1111');
+    await expect(page.getByTestId('not-found-page').filter({ visible: true })).toHaveCount(1, {
+      timeout: 10_000,
+    });
+    expect(await carriesNotFoundPage()).toBe(true);
+  });
+
   test('a logout shows the login screen, and going back stays there', async ({
     page,
     backoffice,
