@@ -28,12 +28,12 @@ export class AppAnalyticsData implements AnalyticsData {
   private _data: AnalyticsDataMap | undefined;
 
   // Records are mostly written and seldom read, and 2000 of them live at a time: until the
-  // map is first read, a record holds the captured event and the bare time.
+  // map is first read, a record holds the captured event and the bare time. The time's text
+  // waits too: the first date format of a run costs more than all else at start.
   private constructor(
     readonly uniqueIdentifier: string | undefined,
     private readonly _event: AnalyticsEvent,
     private readonly _time: number,
-    private readonly _timeText: string,
   ) {}
 
   get date(): Date {
@@ -46,7 +46,7 @@ export class AppAnalyticsData implements AnalyticsData {
     if (this._data === undefined) {
       const map = this._event.toMap();
       map.set('timestamp', String(Math.trunc(this._time)));
-      map.set('time', this._timeText);
+      map.set('time', formatTime(this._time));
       this._data = map;
     }
     return this._data;
@@ -64,6 +64,6 @@ export class AppAnalyticsData implements AnalyticsData {
   ): AppAnalyticsData {
     const captured = event.capture();
     const time = date?.getTime() ?? captured.capturedAt;
-    return new AppAnalyticsData(uniqueIdentifier, captured, time, formatTime(time));
+    return new AppAnalyticsData(uniqueIdentifier, captured, time);
   }
 }
