@@ -63,8 +63,15 @@ function constraintsCss(style: AlertDialogStyle): CSSProperties {
   const constraints = style.contentConstraints;
   if (constraints === undefined) return {};
   const finite = (value: number): number | undefined => (Number.isFinite(value) ? value : undefined);
+  const minWidth = finite(constraints.minWidth);
   return {
-    minWidth: finite(constraints.minWidth) ?? (constraints.minWidth === Infinity ? '100%' : undefined),
+    // A minimum wider than the room inside the dialog's inset gives way, as the dialog itself does.
+    minWidth:
+      minWidth === undefined
+        ? constraints.minWidth === Infinity
+          ? '100%'
+          : undefined
+        : `min(${String(minWidth)}px, 100%)`,
     maxWidth: finite(constraints.maxWidth),
     minHeight: finite(constraints.minHeight),
     maxHeight: finite(constraints.maxHeight),
