@@ -20,6 +20,7 @@ import { AlertData } from '../alert_data.ts';
 import { AlertPresentationType } from '../alert_presentation_type.ts';
 import { AlertDialogStyle } from '../style/alert_dialog_style.ts';
 import { AlertThemeData } from '../style/alert_theme_data.ts';
+import toastStyles from '../../toast/toast.module.css';
 import { showAlertIfNeeded } from './show_alert_if_needed.tsx';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 
@@ -636,9 +637,10 @@ describe('toasts', () => {
       );
     });
     const card = screen.getByTestId('toast');
-    expect(card.style.width).toBe('100%');
+    expect(card.className).toContain(toastStyles.fullWidth);
+    expect(card.style.getPropertyValue('--toast-action-spacing')).toBe('');
     const gap = screen.getByText('OK').closest('button')?.previousElementSibling as HTMLElement | null;
-    expect(gap?.style.width).toBe('50px');
+    expect(gap?.className).toBe(toastStyles.gap);
   });
 });
 
