@@ -269,7 +269,7 @@ describe('page bodies', () => {
   it('is drawn embedded: transparent, flat and square, unless it is given a style', () => {
     const { rerender } = render(<Body groups={[new DialogValueGroup(dishes)]} />);
     const frame = (): HTMLElement => screen.getByTestId('alert-dialog');
-    expect(frame().style.background).toBe('rgba(0, 0, 0, 0)');
+    expect(frame().style.background).toBe('#00000000');
     expect(frame().style.borderRadius).toBe('0px');
     rerender(
       <Body
