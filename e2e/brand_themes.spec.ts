@@ -30,8 +30,12 @@ const computed = (locator: Locator, property: string, pseudo?: string) =>
   ] as const);
 
 async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS !== undefined)
-    await page.screenshot({ path: `${SHOTS}/${name}_${String(page.viewportSize()?.width)}.png` });
+  if (SHOTS === undefined) return;
+  // Views that fade in are taken once they have come to rest.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.screenshot({ path: `${SHOTS}/${name}_${String(page.viewportSize()?.width)}.png` });
 }
 
 for (const [brand, expected] of Object.entries(brands)) {
