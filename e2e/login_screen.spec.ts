@@ -193,6 +193,27 @@ test.describe('after a login', () => {
     expect(await carriesNotFoundPage()).toBe(true);
   });
 
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`at ${String(size.width)} × ${String(size.height)} going back after a login stays on the working screen, logged in`, async ({
+      page,
+      backoffice,
+    }) => {
+      await page.setViewportSize(size);
+      await openLogin(page, backoffice);
+      await logInWith(page, '1111');
+      const working = page.getByTestId('not-found-page').filter({ visible: true });
+      await expect(working).toHaveCount(1, { timeout: 10_000 });
+      await page.goBack();
+      await page.waitForTimeout(500);
+      await expect(working).toHaveCount(1);
+      await expect(page.getByTestId('login-screen')).not.toBeAttached();
+      expect(logouts(backoffice)).toEqual([]);
+    });
+  }
+
   test('a logout shows the login screen, and going back stays there', async ({
     page,
     backoffice,
