@@ -54,8 +54,9 @@ function refusalOf(result: RequestResult): CommonAuthenticationError | undefined
   if (body === undefined) return undefined;
   const ex = body['ex'];
   if (typeof ex === 'string') {
+    // An empty text would leave the operator's alert empty: the code's own text stands in for it.
     return new CommonAuthenticationError(CommonAuthenticationErrorCode.customError, {
-      message: ex,
+      ...(ex === '' ? {} : { message: ex }),
       data: result,
     });
   }
