@@ -86,37 +86,51 @@ test('a PIN typed on the hardware keyboard and Enter logs in, each key counted o
   expect(logins.map((url) => url.searchParams.get('p'))).toEqual(['1111']);
 });
 
-test('2222 chooses a cash drawer among Kassa 1 and Kassa 2, and the login repeats with its id', async ({
-  page,
-  backoffice,
-}) => {
-  const logins = loginRequests(page);
-  await openLogin(page, backoffice);
-  await logInWith(page, '2222');
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('Choose a cash drawer');
-  await expect(dialog.getByRole('button', { name: 'Kassa 1' })).toBeVisible();
-  await dialog.getByRole('button', { name: 'Kassa 2' }).click();
-  await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
-  expect(logins.map((url) => url.searchParams.get('drid'))).toEqual([null, '2']);
-  expect(backoffice.state.log.some((entry) => entry.path === '/pa' && entry.query[0]?.[1] === '7')).toBe(
-    true,
-  );
-});
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  const at = `at ${String(size.width)} × ${String(size.height)}`;
 
-test('3333, logged in on another device, is asked to take that session over', async ({
-  page,
-  backoffice,
-}) => {
-  const logins = loginRequests(page);
-  await openLogin(page, backoffice);
-  await logInWith(page, '3333');
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('You are logged in on another device');
-  await dialog.getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
-  expect(logins.map((url) => url.searchParams.get('hs'))).toEqual([null, '1']);
-});
+  test(`${at} 2222 chooses a cash drawer among Kassa 1 and Kassa 2, and the login repeats with its id`, async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize(size);
+    const logins = loginRequests(page);
+    await openLogin(page, backoffice);
+    await logInWith(page, '2222');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Choose a cash drawer');
+    // A single choice: nothing chosen at first, no reset; OK takes the choice.
+    const choices = dialog.getByRole('radio');
+    await expect(choices).toHaveText(['Kassa 1', 'Kassa 2']);
+    for (const choice of await choices.all()) await expect(choice).toHaveAttribute('aria-checked', 'false');
+    await expect(dialog.getByRole('button', { name: 'Reset' })).toHaveCount(0);
+    await dialog.getByRole('radio', { name: 'Kassa 2' }).click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
+    expect(logins.map((url) => url.searchParams.get('drid'))).toEqual([null, '2']);
+    expect(backoffice.state.log.some((entry) => entry.path === '/pa' && entry.query[0]?.[1] === '7')).toBe(
+      true,
+    );
+  });
+
+  test(`${at} 3333, logged in on another device, is asked to take that session over`, async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize(size);
+    const logins = loginRequests(page);
+    await openLogin(page, backoffice);
+    await logInWith(page, '3333');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('You are logged in on another device');
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
+    expect(logins.map((url) => url.searchParams.get('hs'))).toEqual([null, '1']);
+  });
+}
 
 test('an unknown PIN shows the server text and the operator stays logged out on the login screen', async ({
   page,

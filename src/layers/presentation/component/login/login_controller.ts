@@ -68,6 +68,7 @@ import type { CameraScanDelegate } from '../../../domain/component/camera/camera
 import type { SettingsSectionType } from '../../../domain/component/settings/settings_section_type.ts';
 import { LocaleRebuildInjectionMixin } from '../../common/injection/locale_rebuild_injection_mixin.ts';
 import { LayoutSettingsRebuildInjectionMixin } from '../../common/injection/layout_settings_rebuild_injection_mixin.ts';
+import { loginAnalyticsData } from './login_analytics_data.ts';
 
 /** What the login controller works with. */
 export interface LoginControllerDependencies {
@@ -131,7 +132,7 @@ const CheckTasks = {
 /** How long "postpone" keeps the server-update prompt away. */
 const SERVER_UPDATE_POSTPONEMENT_MS = 86_400_000;
 
-const analyticsData = () => new Map([['type', 'LoginController']]);
+const analyticsData = () => loginAnalyticsData('LoginController');
 
 /**
  * The login screen's controller: the PIN typed on the numpad or a hardware keyboard, read from an

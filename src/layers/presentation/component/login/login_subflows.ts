@@ -1,3 +1,5 @@
+import { AppAnalyticsEvents } from '../../../../common/analytics/app_analytics_events.ts';
+import { Analytics } from '../../../../infrastructure/analytics/analytics.ts';
 import type { CoreError } from '../../../../infrastructure/core/core_error.ts';
 import type { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import {
@@ -8,6 +10,7 @@ import type { GetCashDrawersUseCase } from '../../../domain/component/authentica
 import type { LoginDialogs } from './login_dialogs.ts';
 import type { LoginMutator } from './login_mutator.ts';
 import type { PinCredentialsViewModel } from './pin_credentials_view_model.ts';
+import { loginAnalyticsData } from './login_analytics_data.ts';
 
 /** The same kind of error with the same code; the domain is not compared. */
 function isSameError(error: CoreError, handled: CoreError): boolean {
@@ -35,10 +38,16 @@ export class LoginSessionTransferSubflow implements LoginMutator {
   async change(
     credentials: PinCredentialsViewModel | undefined,
   ): Promise<PinCredentialsViewModel | undefined> {
+    const type = 'LoginSessionTransferSubflow';
+    void Analytics.log(AppAnalyticsEvents.openLoginTransferDialog, loginAnalyticsData(type));
     const context = this._navigation.context;
     const transfer =
       context !== undefined &&
       (await this._dialogs.decide(context, 'AUTHENTICATION.LOGIN', 'ERRORS.TRANSFER_USER'));
+    void Analytics.log(
+      AppAnalyticsEvents.loginTransferDialogClosed,
+      loginAnalyticsData(type, String(transfer)),
+    );
     return transfer ? credentials?.copyWith({ transferSession: true }) : undefined;
   }
 }
@@ -67,14 +76,22 @@ export class LoginCashDrawerSubflow implements LoginMutator {
     credentials: PinCredentialsViewModel | undefined,
   ): Promise<PinCredentialsViewModel | undefined> {
     if (credentials === undefined) return undefined;
+    const type = 'LoginCashDrawerSubflow';
+    void Analytics.log(AppAnalyticsEvents.openCashDrawerDialog, loginAnalyticsData(type));
     const drawers = (await this._getCashDrawers.call(credentials.toEntity())).throwOrData() ?? [];
     const context = this._navigation.context;
-    if (context?.mounted !== true) return undefined;
-    const drawer = await this._dialogs.chooseOne(
-      context,
-      'MODALS.CHOOSE_A_DRAWER',
-      drawers.map((item) => ({ label: item.name, value: item })),
-      'MODALS.NO_AVAILABLE_CASH_DRAWERS',
+    const drawer =
+      context?.mounted === true
+        ? await this._dialogs.chooseOne(
+            context,
+            'MODALS.CHOOSE_A_DRAWER',
+            drawers.map((item) => ({ label: item.name, value: item })),
+            'MODALS.NO_AVAILABLE_CASH_DRAWERS',
+          )
+        : undefined;
+    void Analytics.log(
+      AppAnalyticsEvents.cashDrawerDialogClosed,
+      loginAnalyticsData(type, drawer?.name ?? 'null'),
     );
     return drawer === undefined ? undefined : credentials.copyWith({ cashDrawerId: drawer.id });
   }
