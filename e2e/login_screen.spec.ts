@@ -168,6 +168,44 @@ for (const viewport of [
   });
 }
 
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${String(size.width)} × ${String(size.height)} the refusal's toast lets a tap through to the key beneath it`, async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize(size);
+    await openLogin(page, backoffice);
+    await logInWith(page, '5678');
+    const toast = page.getByTestId('toast');
+    await expect(toast).toBeVisible({ timeout: 10_000 });
+    // Each numpad key that lies partly under the card takes a tap there.
+    const card = await toast.boundingBox();
+    expect(card).not.toBeNull();
+    let tapped = '';
+    for (const digit of '1234567890') {
+      const box = await key(page, digit).boundingBox();
+      if (box === null || card === null) continue;
+      const top = Math.max(box.y, card.y) + 2;
+      const overlaps =
+        top < Math.min(box.y + box.height, card.y + card.height) &&
+        box.x < card.x + card.width &&
+        card.x < box.x + box.width;
+      if (!overlaps) continue;
+      const x = Math.max(box.x, card.x) + Math.min(box.width, card.width) / 2;
+      await page.mouse.click(Math.min(x, box.x + box.width - 2), top);
+      tapped += digit;
+    }
+    expect(tapped).not.toBe('');
+    // The field masks what is typed: one character per key.
+    await expect(page.getByRole('textbox', { name: 'PIN code' })).toHaveValue(
+      new RegExp(`^.{${String(tapped.length)}}$`),
+    );
+  });
+}
+
 test('the login button shows only once something is typed, and the numpad stays where it is', async ({
   page,
   backoffice,
