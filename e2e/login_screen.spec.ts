@@ -224,7 +224,7 @@ test('the login button shows only once something is typed, and the numpad stays 
 });
 
 test.describe('after a login', () => {
-  test('the screen shown after the login loads its code then, not with the login screen', async ({
+  test('the code of the screen after a login is not part of the login start, and loads while the login screen shows', async ({
     page,
     backoffice,
   }) => {
@@ -232,17 +232,22 @@ test.describe('after a login', () => {
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') scripts.push(response.text());
     });
-    const carriesNotFoundPage = async (): Promise<boolean> =>
-      (await Promise.all(scripts)).some((body) => body.includes('not-found-page'));
+    const carriesNotFoundPage = async (count = scripts.length): Promise<boolean> =>
+      (await Promise.all(scripts.slice(0, count))).some((body) => body.includes('not-found-page'));
     await openLogin(page, backoffice);
-    expect(scripts.length).toBeGreaterThan(0);
-    expect(await carriesNotFoundPage()).toBe(false);
-    // The tables are not in the app yet: their route shows the not-found page.
+    const atStart = scripts.length;
+    expect(atStart).toBeGreaterThan(0);
+    await expect.poll(() => carriesNotFoundPage(), { timeout: 10_000 }).toBe(true);
+    expect(await carriesNotFoundPage(atStart)).toBe(false);
+    // The tables are not in the app yet: their route shows the not-found page, at once.
+    const loadedBefore = scripts.length;
     await logInWith(page, '1111');
     await expect(page.getByTestId('not-found-page').filter({ visible: true })).toHaveCount(1, {
       timeout: 10_000,
     });
-    expect(await carriesNotFoundPage()).toBe(true);
+    // Nothing of it had to load after the press.
+    const later = await Promise.all(scripts.slice(loadedBefore));
+    expect(later.some((body) => body.includes('not-found-page'))).toBe(false);
   });
 
   for (const size of [
