@@ -22,20 +22,30 @@ const InjectScreen = lazyView(
   async () => (await import('../../layers/presentation/component/inject/inject_screen.tsx')).InjectScreen,
 );
 
-/** How long the login screen shows before the code of the screens a login leads to loads. */
-const PRELOAD_AFTER_LOGIN_SHOWN_MS = 500;
+/** How long the login screen shows before the code of the screens a login leads to loads by itself. */
+const PRELOAD_AFTER_LOGIN_SHOWN_MS = 2000;
 
 /**
  * The login screen; while it shows, the code of the screens a login leads to (the tables, the
  * menu and the payment, all the not-found page for now) loads, so the screen after a login draws
- * at once. It waits a moment, to stay out of the way of the login screen's own start.
+ * at once. It starts at the operator's first touch or key, or after a while, to stay out of the
+ * way of the login screen's own start.
  */
 function LoginPage(): ReactNode {
   useEffect(() => {
-    const timer = setTimeout(() => void NotFoundPage.preload(), PRELOAD_AFTER_LOGIN_SHOWN_MS);
-    return () => {
-      clearTimeout(timer);
+    const preload = (): void => {
+      stop();
+      void NotFoundPage.preload();
     };
+    const timer = setTimeout(preload, PRELOAD_AFTER_LOGIN_SHOWN_MS);
+    const stop = (): void => {
+      clearTimeout(timer);
+      document.removeEventListener('pointerdown', preload, true);
+      document.removeEventListener('keydown', preload, true);
+    };
+    document.addEventListener('pointerdown', preload, true);
+    document.addEventListener('keydown', preload, true);
+    return stop;
   }, []);
   return <LoginScreen />;
 }
