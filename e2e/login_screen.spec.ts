@@ -271,6 +271,40 @@ test.describe('after a login', () => {
     });
   }
 
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`at ${String(size.width)} × ${String(size.height)} the inactivity logout tells the operator with a warning that stays until OK`, async ({
+      page,
+      backoffice,
+      pageProblems,
+    }) => {
+      await page.setViewportSize(size);
+      await openLogin(page, backoffice);
+      // The device is set to log out after two seconds without a touch; the app reads it at start.
+      await page.evaluate(() => {
+        const settings = JSON.parse(localStorage.getItem('settings') ?? '{}') as Record<string, unknown>;
+        settings['loginSettings'] = { autoLogoutWhenInactiveEnabled: true, autoLogoutWhenInactiveDelay: 2 };
+        localStorage.setItem('settings', JSON.stringify(settings));
+      });
+      await page.reload();
+      await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
+      await logInWith(page, '1111');
+      await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
+      await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+      const toast = page.getByTestId('toast');
+      await expect(toast).toContainText('not used for a while');
+      forgetEndedEventStreams(pageProblems);
+      // A warning does not close by itself.
+      await page.waitForTimeout(5_000);
+      await expect(toast).toBeVisible();
+      await toast.getByRole('button', { name: 'OK' }).click();
+      await expect(toast).toHaveCount(0);
+    });
+  }
+
   test('a logout shows the login screen, and going back stays there', async ({
     page,
     backoffice,
