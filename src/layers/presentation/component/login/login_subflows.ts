@@ -1,6 +1,7 @@
 import { AppAnalyticsEvents } from '../../../../common/analytics/app_analytics_events.ts';
 import { Analytics } from '../../../../infrastructure/analytics/analytics.ts';
 import type { CoreError } from '../../../../infrastructure/core/core_error.ts';
+import { ErrorFilter } from '../../../../infrastructure/core/filter.ts';
 import type { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import {
   CommonAuthenticationError,
@@ -12,14 +13,12 @@ import type { LoginMutator } from './login_mutator.ts';
 import type { PinCredentialsViewModel } from './pin_credentials_view_model.ts';
 import { loginAnalyticsData } from './login_analytics_data.ts';
 
-/** The same kind of error with the same code; the domain is not compared. */
-function isSameError(error: CoreError, handled: CoreError): boolean {
-  return error.constructor === handled.constructor && error.code === handled.code;
-}
 
 /** The operator is logged in on another device: asks whether to take that session over. */
 export class LoginSessionTransferSubflow implements LoginMutator {
   readonly handledError = new CommonAuthenticationError(CommonAuthenticationErrorCode.alreadyLoggedIn);
+  /** The same kind of error with the same code; the domain is not compared. */
+  private readonly _handles = new ErrorFilter([this.handledError]);
 
   constructor(
     private readonly _navigation: RoutedNavigation,
@@ -31,7 +30,7 @@ export class LoginSessionTransferSubflow implements LoginMutator {
     return Promise.resolve(
       credentials !== undefined &&
         credentials.transferSession === undefined &&
-        isSameError(error, this.handledError),
+        this._handles.accept(error),
     );
   }
 
@@ -55,6 +54,8 @@ export class LoginSessionTransferSubflow implements LoginMutator {
 /** The operator must work with a cash drawer: asks the server for the drawers and the operator for one. */
 export class LoginCashDrawerSubflow implements LoginMutator {
   readonly handledError = new CommonAuthenticationError(CommonAuthenticationErrorCode.drawerNeeded);
+  /** The same kind of error with the same code; the domain is not compared. */
+  private readonly _handles = new ErrorFilter([this.handledError]);
 
   constructor(
     private readonly _getCashDrawers: GetCashDrawersUseCase,
@@ -67,7 +68,7 @@ export class LoginCashDrawerSubflow implements LoginMutator {
     return Promise.resolve(
       credentials !== undefined &&
         credentials.cashDrawerId === undefined &&
-        isSameError(error, this.handledError),
+        this._handles.accept(error),
     );
   }
 
