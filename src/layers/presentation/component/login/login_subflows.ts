@@ -13,7 +13,6 @@ import type { LoginMutator } from './login_mutator.ts';
 import type { PinCredentialsViewModel } from './pin_credentials_view_model.ts';
 import { loginAnalyticsData } from './login_analytics_data.ts';
 
-
 /** The operator is logged in on another device: asks whether to take that session over. */
 export class LoginSessionTransferSubflow implements LoginMutator {
   readonly handledError = new CommonAuthenticationError(CommonAuthenticationErrorCode.alreadyLoggedIn);
@@ -28,9 +27,7 @@ export class LoginSessionTransferSubflow implements LoginMutator {
   /** Once per login: not when the credentials already carry the answer. */
   canChange(credentials: PinCredentialsViewModel | undefined, error: CoreError): Promise<boolean> {
     return Promise.resolve(
-      credentials !== undefined &&
-        credentials.transferSession === undefined &&
-        this._handles.accept(error),
+      credentials !== undefined && credentials.transferSession === undefined && this._handles.accept(error),
     );
   }
 
@@ -66,9 +63,7 @@ export class LoginCashDrawerSubflow implements LoginMutator {
   /** Once per login: not when a drawer was already chosen. */
   canChange(credentials: PinCredentialsViewModel | undefined, error: CoreError): Promise<boolean> {
     return Promise.resolve(
-      credentials !== undefined &&
-        credentials.cashDrawerId === undefined &&
-        this._handles.accept(error),
+      credentials !== undefined && credentials.cashDrawerId === undefined && this._handles.accept(error),
     );
   }
 
