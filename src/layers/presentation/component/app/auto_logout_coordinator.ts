@@ -1,3 +1,4 @@
+import { Durations } from '../../../../infrastructure/core/timers/durations.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
@@ -66,7 +67,7 @@ abstract class AlertingController extends AlertErrorHandlerMixin(WidgetControlle
   }
 }
 
-const second = 1000;
+const { second } = Durations;
 
 /**
  * Logs the operator out by itself, as the login settings and the area ask: a fixed time after an

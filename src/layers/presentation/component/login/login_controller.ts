@@ -1,3 +1,4 @@
+import { Durations } from '../../../../infrastructure/core/timers/durations.ts';
 import { AppRoutePaths } from '../../../../common/app_route_paths.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import { equatable, type EquatableString } from '../../../../infrastructure/core/equatable_string.ts';
@@ -130,7 +131,7 @@ const CheckTasks = {
 } as const;
 
 /** How long "postpone" keeps the server-update prompt away. */
-const SERVER_UPDATE_POSTPONEMENT_MS = 86_400_000;
+const SERVER_UPDATE_POSTPONEMENT_MS = Durations.day;
 
 const analyticsData = () => loginAnalyticsData('LoginController');
 
