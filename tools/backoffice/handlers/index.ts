@@ -7,6 +7,7 @@ import { registerOrderUtils } from './order_utils.ts';
 import { registerOrders } from './orders.ts';
 import { registerAuthentication } from './authentication.ts';
 import { registerMessaging } from './messaging.ts';
+import { registerPayments } from './payments.ts';
 import { registerPermissions } from './permissions.ts';
 import { registerPrintJobs } from './print_jobs.ts';
 import { registerServerInformation } from './server_information.ts';
@@ -27,6 +28,7 @@ export const handlerModules: readonly HandlerModule[] = [
   registerResources,
   registerOrders,
   registerOrderUtils,
+  registerPayments,
   registerPermissions,
   registerAuthentication,
   registerPrintJobs,

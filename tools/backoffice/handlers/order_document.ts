@@ -153,7 +153,7 @@ export function orderDocument(
       fid: order.areaId,
       closed: order.closed,
       cc: open && amounts.payable === 0 && lines.length > 0 ? 1 : 0,
-      ccps: true,
+      ccps: amounts.payable <= 0,
       epb: true,
       paying: false,
       ro: order.closed,
