@@ -123,7 +123,8 @@ function book(ctx: RequestContext): { json: unknown } {
       throw badRequest('Bad parameter: ir');
   }
   // A card on a terminal: the terminal takes over, its messages follow on the event stream.
-  if (has(bit.eft) && has(bit.online) && !has(bit.room)) return { json: { eft: { error: false } } };
+  if (has(bit.eft) && has(bit.online) && !has(bit.room) && payable !== 0)
+    return { json: { eft: { error: false } } };
 
   const pb = P.book(ctx);
   const native = OrderMoney.multiply(payable, method.rate);
