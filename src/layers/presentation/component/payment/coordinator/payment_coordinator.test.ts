@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CoreException } from '../../../../../infrastructure/core/core_exception.ts';
+import { CoreException, toException } from '../../../../../infrastructure/core/core_exception.ts';
+import { Result } from '../../../../../infrastructure/core/result.ts';
 import { trackLeaks } from '../../../../../testing/leak_check.ts';
 import { localPaymentService } from '../../../../../testing/payment_stacks.ts';
 import type { FetchActiveOrderUseCase } from '../../../../domain/component/order/fetch_active_order_use_case.ts';
@@ -23,6 +24,8 @@ import {
 import { ResetPaymentUseCase } from '../../../../domain/component/payment/reset_payment_use_case.ts';
 import { StartPaymentUseCase } from '../../../../domain/component/payment/start_payment_use_case.ts';
 import type { PaymentController } from '../payment_controller.ts';
+import type { PaymentDelegateController } from '../payment_delegate_controller.ts';
+import { PaymentOutcome, paymentOutcomeOf } from '../payment_outcome.ts';
 import { PaymentError, PaymentErrorCode } from '../payment_error.ts';
 import { PaymentRegisterOptions } from '../payment_register_options.ts';
 import {
@@ -277,5 +280,128 @@ describe('PaymentCoordinator', () => {
       .catch((error: unknown) => (error as CoreException).error);
     expect(failure).toBeInstanceOf(ServicePaymentError);
     expect((failure as ServicePaymentError).type).toBe(ServiceCode.serviceNotFound);
+  });
+
+  describe('after a subflow left the paid order', () => {
+    function withOrderCoordinator(chosen: OrderId[]): PaymentCoordinator {
+      const controller = {
+        get activeOrder() {
+          return storage.activeOrder;
+        },
+        dispose: () => undefined,
+      } as unknown as PaymentController;
+      coordinator = new PaymentCoordinator({
+        orderCoordinator: {
+          chooseOrCreateOrder: (target: OrderId) => {
+            chosen.push(target);
+            return Promise.resolve(target);
+          },
+          openActiveOrder: unused,
+        },
+        isPaymentActiveUseCase: new IsPaymentActiveUseCase(service),
+        getActivePaymentUseCase: new GetActivePaymentUseCase(service),
+        startPaymentUseCase: new StartPaymentUseCase(service),
+        finishPaymentUseCase: new FinishPaymentUseCase(service),
+        resetPaymentUseCase: new ResetPaymentUseCase(service),
+        fetchActiveOrderUseCase: { call: unused } as unknown as FetchActiveOrderUseCase,
+        paymentControllerBuilder: () => controller,
+        mutators: [
+          new ScriptedMutator(
+            () => true,
+            (p) => {
+              // The subflow opened another order.
+              storage.store(new OrderData({ details: new OrderDetails({ orderId: new OrderId(99, 2) }) }));
+              return p;
+            },
+          ),
+        ],
+        executors: [new RecordingExecutor()],
+      });
+      return coordinator;
+    }
+
+    it('chooses the paid order again', async () => {
+      storage.store(orderWith({ canClosePayment: false }));
+      const chosen: OrderId[] = [];
+      await withOrderCoordinator(chosen).executePayment(payment(cash));
+      expect(chosen).toEqual([new OrderId(17, 2)]);
+    });
+
+    it('stays on the new order of a split payment', async () => {
+      storage.store(orderWith({ canClosePayment: false }));
+      const chosen: OrderId[] = [];
+      const split = new PaymentRegisterMutableViewModel({
+        paymentMethod: cash,
+        orderId: new OrderId(17, 2),
+        options: new PaymentRegisterOptions({
+          consolidateSimilar: true,
+          closeOrderAfterCash: false,
+          splitOrderPayment: true,
+        }),
+        totalValue: 10000,
+        payableValue: 10000,
+      });
+      await withOrderCoordinator(chosen).executePayment(split);
+      expect(chosen).toEqual([]);
+    });
+  });
+
+  it('tells its delegate paid, or not paid for a payment with nothing to pay', async () => {
+    const told: [boolean | undefined, string | undefined][] = [];
+    const delegate = {
+      addSecuredBusyTaskParam: <T, M>(task: (param: M) => Promise<T>, _id: unknown, param: M) =>
+        task(param).then(
+          (value) => Result.success(value),
+          (error: unknown) => Result.failure<T>(toException(error)),
+        ),
+      preparePayment: () => Promise.resolve(),
+      paymentCompletedWithResult: (_payment: PaymentRegisterViewModel, result: Result<boolean>) => {
+        told.push([result.data, result.error?.error.message]);
+        return Promise.resolve();
+      },
+    } as unknown as PaymentDelegateController;
+    const executor = new RecordingExecutor();
+    storage.store(orderWith({ canClosePayment: false }));
+    await build([], [executor]).executePayment(payment(cash), delegate);
+    storage.store(orderWith({ payableWithoutItems: false }, []));
+    await coordinator?.executePayment(payment(cash), delegate);
+    expect(told).toEqual([
+      [true, undefined],
+      [false, undefined],
+    ]);
+  });
+});
+
+describe('paymentOutcomeOf', () => {
+  const failure = (error: ConstructorParameters<typeof CoreException>[0]): Result<boolean> =>
+    Result.failure(new CoreException(error));
+
+  it.each<[string, Result<boolean>, PaymentOutcome]>([
+    ['a registered payment', Result.success(true), PaymentOutcome.paid],
+    ['a silent cancellation or nothing to register', Result.success(false), PaymentOutcome.notPaid],
+    [
+      'a reported cancellation',
+      failure(new PaymentError(PaymentErrorCode.paymentCancelled)),
+      PaymentOutcome.notPaid,
+    ],
+    ['nothing to pay', failure(new PaymentError(PaymentErrorCode.nothingToPay)), PaymentOutcome.notPaid],
+    [
+      'no accepting executor',
+      failure(new ServicePaymentError(ServiceCode.serviceNotFound)),
+      PaymentOutcome.notPaid,
+    ],
+    [
+      'a refused registration',
+      failure(new ServicePaymentError(ServiceCode.invalidOrder)),
+      PaymentOutcome.failed,
+    ],
+    ['a refused start', failure(new PaymentError(PaymentErrorCode.paymentActive)), PaymentOutcome.failed],
+    [
+      'a registration without answer',
+      failure(new PaymentError(PaymentErrorCode.paymentOutcomeUnknown)),
+      PaymentOutcome.unknown,
+    ],
+  ])('reads %s', (_name, result, outcome) => {
+    expect(paymentOutcomeOf(result)).toBe(outcome);
   });
 });
