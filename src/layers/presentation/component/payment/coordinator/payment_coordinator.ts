@@ -115,7 +115,8 @@ export class PaymentCoordinator extends WidgetController {
     const controller = this._dependencies.paymentControllerBuilder(delegate);
     await Analytics.log(AppAnalyticsEvents.paymentRequested, new Map([['type', 'PaymentCoordinator']]));
     if (delegate !== undefined) await noThrow(delegate.preparePayment());
-    let current = payment;
+    // The last model a subflow gave back; the reset and the delegate get it also after a failure.
+    const run = { model: payment };
     let failure: CoreException | undefined;
     let started = false;
     let paid = false;
@@ -125,10 +126,8 @@ export class PaymentCoordinator extends WidgetController {
         (await this._dependencies.startPaymentUseCase.call()).throwIfNeeded();
         started = true;
         payment.progress.markStarted();
-        current = await this._runSubflows(payment, controller, (model) => {
-          current = model;
-        });
-        await this._execute(current, controller);
+        await this._runSubflows(run, controller);
+        await this._execute(run.model, controller);
         paid = true;
       }
     } catch (thrown) {
@@ -136,10 +135,10 @@ export class PaymentCoordinator extends WidgetController {
     }
     if (started) {
       if (isOutcomeUnknown(failure)) await noThrow(this._dependencies.fetchActiveOrderUseCase.call(false));
-      const resetFailure = await this._reset(current, controller);
+      const resetFailure = await this._reset(run.model, controller);
       failure ??= resetFailure;
     }
-    if (isCancellation(failure) && current.options.reportCancellation !== true) failure = undefined;
+    if (isCancellation(failure) && run.model.options.reportCancellation !== true) failure = undefined;
     const result = failure === undefined ? Result.success(paid) : Result.failure<boolean>(failure);
     await Analytics.log(
       AppAnalyticsEvents.paymentFinished,
@@ -148,7 +147,7 @@ export class PaymentCoordinator extends WidgetController {
         ['success', String(paid && failure === undefined)],
       ]),
     );
-    if (delegate !== undefined) await noThrow(delegate.paymentCompletedWithResult(current, result));
+    if (delegate !== undefined) await noThrow(delegate.paymentCompletedWithResult(run.model, result));
     controller.dispose();
     if (failure !== undefined) throw failure;
   }
@@ -176,26 +175,23 @@ export class PaymentCoordinator extends WidgetController {
 
   /** The subflows in passes; each runs at most once per payment, also over a repeated run. */
   private async _runSubflows(
-    payment: PaymentRegisterViewModel,
+    run: { model: PaymentRegisterViewModel },
     controller: PaymentController,
-    onChanged: (model: PaymentRegisterViewModel) => void,
-  ): Promise<PaymentRegisterViewModel> {
-    let current = payment;
-    let remaining = this._dependencies.mutators.filter((mutator) => !payment.progress.has(mutator));
+  ): Promise<void> {
+    const progress = run.model.progress;
+    let remaining = this._dependencies.mutators.filter((mutator) => !progress.has(mutator));
     let ran = true;
     while (ran && remaining.length > 0) {
       const done = new Set<PaymentMutator>();
       for (const mutator of remaining) {
-        if (!(await mutator.canChange(current, controller))) continue;
-        current = await mutator.change(current, controller);
-        onChanged(current);
-        current.progress.add(mutator);
+        if (!(await mutator.canChange(run.model, controller))) continue;
+        run.model = await mutator.change(run.model, controller);
+        progress.add(mutator);
         done.add(mutator);
       }
       ran = done.size > 0;
       remaining = remaining.filter((mutator) => !done.has(mutator));
     }
-    return current;
   }
 
   /** The first executor that accepts the payment; none is a failure, so nothing ends silently unpaid. */
