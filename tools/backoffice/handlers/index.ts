@@ -6,6 +6,8 @@ import { registerResources } from './resources.ts';
 import { registerOrderUtils } from './order_utils.ts';
 import { registerOrders } from './orders.ts';
 import { registerAuthentication } from './authentication.ts';
+import { registerCashActions } from './cash_actions.ts';
+import { registerFacilities } from './facilities.ts';
 import { registerMessaging } from './messaging.ts';
 import { registerPermissions } from './permissions.ts';
 import { registerPrintJobs } from './print_jobs.ts';
@@ -25,7 +27,9 @@ export const handlerModules: readonly HandlerModule[] = [
   registerMessaging,
   registerMenu,
   registerResources,
+  registerFacilities,
   registerOrders,
+  registerCashActions,
   registerOrderUtils,
   registerPermissions,
   registerAuthentication,
