@@ -4,6 +4,7 @@ import { DataAnalyticsInjection } from './data_analytics_injection.ts';
 import { DataAnalyticsRemoteInjection } from './data_analytics_remote_injection.ts';
 import { DataApiInjectionCollection } from './data_api_injection_collection.ts';
 import { DataAuthenticationInjection } from './data_authentication_injection.ts';
+import { DataCashActionInjection } from './data_cash_action_injection.ts';
 import { DataCoordinatorInjectionCollection } from './data_coordinator_injection_collection.ts';
 import { DataDeviceIdInjection } from './data_device_id_injection.ts';
 import { DataDeviceNameInjection } from './data_device_name_injection.ts';
@@ -51,6 +52,7 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataMenuInjection(locator),
           new DataWebLinksInjection(locator),
           new DataResourcesInjection(locator),
+          new DataCashActionInjection(locator),
           new DataFeatureCheckInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DataCoordinatorInjectionCollection(locator),

@@ -3,6 +3,7 @@ import type { ServiceLocator } from '../../../infrastructure/di/service_locator.
 import { DomainAnalyticsInjection } from './domain_analytics_injection.ts';
 import { DomainAnalyticsRemoteInjection } from './domain_analytics_remote_injection.ts';
 import { DomainAuthenticationInjection } from './domain_authentication_injection.ts';
+import { DomainCashActionInjection } from './domain_cash_action_injection.ts';
 import { DomainCoordinatorInjectionCollection } from './domain_coordinator_injection_collection.ts';
 import { DomainDeviceIdInjection } from './domain_device_id_injection.ts';
 import { DomainDeviceNameInjection } from './domain_device_name_injection.ts';
@@ -46,6 +47,7 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainMenuInjection(locator),
           new DomainWebLinksInjection(locator),
           new DomainResourcesInjection(locator),
+          new DomainCashActionInjection(locator),
           new DomainFeatureCheckInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DomainCoordinatorInjectionCollection(locator),
