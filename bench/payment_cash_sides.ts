@@ -29,7 +29,6 @@ import { GetLocaleUseCase } from '../src/layers/domain/component/localization/ge
 import { CommitActiveOrderUseCase } from '../src/layers/domain/component/order/commit_active_order_use_case.ts';
 import { FetchActiveOrderUseCase } from '../src/layers/domain/component/order/fetch_active_order_use_case.ts';
 import { GetActiveOrderNotifierUseCase } from '../src/layers/domain/component/order/get_active_order_notifier_use_case.ts';
-import type { OrderCoordinator } from '../src/layers/domain/component/order/order_coordinator.ts';
 import { FinishPaymentUseCase } from '../src/layers/domain/component/payment/finish_payment_use_case.ts';
 import { GetActivePaymentUseCase } from '../src/layers/domain/component/payment/get_active_payment_use_case.ts';
 import { IsPaymentActiveUseCase } from '../src/layers/domain/component/payment/is_payment_active_use_case.ts';
@@ -40,6 +39,8 @@ import {
 import { RegisterPaymentUseCase } from '../src/layers/domain/component/payment/register_payment_use_case.ts';
 import { ResetPaymentUseCase } from '../src/layers/domain/component/payment/reset_payment_use_case.ts';
 import { StartPaymentUseCase } from '../src/layers/domain/component/payment/start_payment_use_case.ts';
+import type { OrderCoordinator } from '../src/layers/presentation/component/order/order_coordinator.ts';
+import { OrderIdMapper } from '../src/layers/presentation/component/order/order_id_view_model.ts';
 import { PaymentCashExecutor } from '../src/layers/presentation/component/payment/coordinator/executor/payment_cash_executor.ts';
 import { PaymentInvoiceExecutor } from '../src/layers/presentation/component/payment/coordinator/executor/payment_invoice_executor.ts';
 import { PaymentCoordinator } from '../src/layers/presentation/component/payment/coordinator/payment_coordinator.ts';
@@ -153,7 +154,7 @@ export async function runPaymentSides(options: PaymentRunOptions): Promise<Payme
     throw new Error('no order change in a cash payment');
   };
   const coordinator = new PaymentCoordinator({
-    orderCoordinator: { chooseOrCreateOrder: unused, openActiveOrder: unused } satisfies OrderCoordinator,
+    orderCoordinator: { chooseOrCreateOrder: unused } as unknown as OrderCoordinator,
     isPaymentActiveUseCase: new IsPaymentActiveUseCase(payments),
     getActivePaymentUseCase: new GetActivePaymentUseCase(payments),
     startPaymentUseCase: new StartPaymentUseCase(payments),
@@ -178,7 +179,7 @@ export async function runPaymentSides(options: PaymentRunOptions): Promise<Payme
     const payable = order.totals?.payable.value ?? 0;
     const payment = new PaymentRegisterMutableViewModel({
       paymentMethod: cash,
-      orderId: order.orderId,
+      orderId: OrderIdMapper.toViewModel(order.orderId),
       options: paymentOptions,
       totalValue: payable,
       payableValue: payable,

@@ -11,6 +11,7 @@ import { GetActivePaymentUseCase } from '../../layers/domain/component/payment/g
 import { IsPaymentActiveUseCase } from '../../layers/domain/component/payment/is_payment_active_use_case.ts';
 import { PaymentService } from '../../layers/domain/component/payment/payment_service.ts';
 import { StartPaymentUseCase } from '../../layers/domain/component/payment/start_payment_use_case.ts';
+import { OrderCoordinator } from '../../layers/presentation/component/order/order_coordinator.ts';
 import { PaymentCoordinator } from '../../layers/presentation/component/payment/coordinator/payment_coordinator.ts';
 import { FakeAuthenticationService } from '../../testing/fake_authentication_service.ts';
 import { FakeHttpClient } from '../../testing/fake_http_client.ts';
@@ -19,7 +20,6 @@ import { DataOrderInjection } from './data/data_order_injection.ts';
 import { DataPaymentInjection } from './data/data_payment_injection.ts';
 import { DomainOrderInjection } from './domain/domain_order_injection.ts';
 import { DomainPaymentInjection } from './domain/domain_payment_injection.ts';
-import { PresentationOrderInjection } from './presentation/presentation_order_injection.ts';
 import { PresentationPaymentInjection } from './presentation/presentation_payment_injection.ts';
 
 describe('the payment units', () => {
@@ -33,12 +33,13 @@ describe('the payment units', () => {
     locator.registerSingleton(HttpClientProvider, {
       object: new FakeHttpClient(() => ({ status: 200, body: '{}' })),
     });
+    // The order coordinator has its own units; the payment coordinator only holds it.
+    locator.registerSingleton(OrderCoordinator, {} as OrderCoordinator);
     for (const unit of [
       new DomainOrderInjection(locator),
       new DomainPaymentInjection(locator),
       new DataOrderInjection(locator),
       new DataPaymentInjection(locator),
-      new PresentationOrderInjection(locator),
       new PresentationPaymentInjection(locator),
     ]) {
       await unit.inject();

@@ -6,6 +6,8 @@ import { registerResources } from './resources.ts';
 import { registerOrderUtils } from './order_utils.ts';
 import { registerOrders } from './orders.ts';
 import { registerAuthentication } from './authentication.ts';
+import { registerCashActions } from './cash_actions.ts';
+import { registerFacilities } from './facilities.ts';
 import { registerMessaging } from './messaging.ts';
 import { registerPayments } from './payments.ts';
 import { registerPermissions } from './permissions.ts';
@@ -26,7 +28,9 @@ export const handlerModules: readonly HandlerModule[] = [
   registerMessaging,
   registerMenu,
   registerResources,
+  registerFacilities,
   registerOrders,
+  registerCashActions,
   registerOrderUtils,
   registerPayments,
   registerPermissions,

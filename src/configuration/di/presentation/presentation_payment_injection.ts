@@ -1,13 +1,13 @@
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { CommitActiveOrderUseCase } from '../../../layers/domain/component/order/commit_active_order_use_case.ts';
 import { FetchActiveOrderUseCase } from '../../../layers/domain/component/order/fetch_active_order_use_case.ts';
-import { OrderCoordinator } from '../../../layers/domain/component/order/order_coordinator.ts';
 import { FinishPaymentUseCase } from '../../../layers/domain/component/payment/finish_payment_use_case.ts';
 import { GetActivePaymentUseCase } from '../../../layers/domain/component/payment/get_active_payment_use_case.ts';
 import { IsPaymentActiveUseCase } from '../../../layers/domain/component/payment/is_payment_active_use_case.ts';
 import { RegisterPaymentUseCase } from '../../../layers/domain/component/payment/register_payment_use_case.ts';
 import { ResetPaymentUseCase } from '../../../layers/domain/component/payment/reset_payment_use_case.ts';
 import { StartPaymentUseCase } from '../../../layers/domain/component/payment/start_payment_use_case.ts';
+import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
 import { PaymentCashExecutor } from '../../../layers/presentation/component/payment/coordinator/executor/payment_cash_executor.ts';
 import { PaymentInvoiceExecutor } from '../../../layers/presentation/component/payment/coordinator/executor/payment_invoice_executor.ts';
 import { PaymentCoordinator } from '../../../layers/presentation/component/payment/coordinator/payment_coordinator.ts';

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { OrderData } from '../../../domain/component/order/order_data.ts';
-import { OrderId } from '../../../domain/component/order/order_id.ts';
 import { OrderMenuItemSelection } from '../../../domain/component/order/order_menu_item_selection.ts';
 import {
   OrderTotal,
@@ -8,6 +7,7 @@ import {
   OrderTotalValue,
 } from '../../../domain/component/order/order_total.ts';
 import { PaymentMethod, PaymentMethodAttribute } from '../../../domain/component/payment/payment_method.ts';
+import { OrderIdViewModel } from '../order/order_id_view_model.ts';
 import { PaymentMethodPayment } from './payment_method_payment.ts';
 import { PaymentRegisterOptions } from './payment_register_options.ts';
 import {
@@ -29,7 +29,7 @@ const options = new PaymentRegisterOptions({
 });
 const start = {
   paymentMethod: cash,
-  orderId: new OrderId(17, 2),
+  orderId: new OrderIdViewModel(17, 2),
   options,
   totalValue: 10000,
   payableValue: 10000,

@@ -2,7 +2,6 @@ import type { Thousandths } from '../../../../common/formats/thousandths.ts';
 import { valueEquals } from '../../../../infrastructure/core/value_equality.ts';
 import type { PermissionOption } from '../../../domain/component/authentication/permission_option.ts';
 import type { PermissionType } from '../../../domain/component/authentication/permission_type.ts';
-import type { OrderId } from '../../../domain/component/order/order_id.ts';
 import { OrderMove } from '../../../domain/component/order/order_move.ts';
 import type { OrderMenuItemSelection } from '../../../domain/component/order/order_menu_item_selection.ts';
 import { EmptyPaymentMethod, type PaymentMethod } from '../../../domain/component/payment/payment_method.ts';
@@ -10,6 +9,7 @@ import {
   PaymentRegister,
   type PaymentRelationId,
 } from '../../../domain/component/payment/payment_register.ts';
+import type { OrderIdViewModel } from '../order/order_id_view_model.ts';
 import type { SecuredViewModel } from '../secured/secured_view_model.ts';
 import { PaymentProgress } from './payment_progress.ts';
 import { PaymentRegisterOptions } from './payment_register_options.ts';
@@ -34,7 +34,7 @@ export interface PaymentRegisterChange {
 /** Every field of a payment view model. */
 export interface PaymentRegisterFields extends PaymentRegisterChange {
   readonly paymentMethod: PaymentMethod;
-  readonly orderId: OrderId;
+  readonly orderId: OrderIdViewModel;
   readonly totalValue: Thousandths;
   readonly payableValue: Thousandths;
   readonly options: PaymentRegisterOptions;
@@ -50,7 +50,7 @@ export interface PaymentRegisterFields extends PaymentRegisterChange {
  */
 export abstract class PaymentRegisterViewModel implements SecuredViewModel {
   readonly paymentMethod: PaymentMethod;
-  readonly orderId: OrderId;
+  readonly orderId: OrderIdViewModel;
   readonly selectedItems: readonly OrderMenuItemSelection[] | undefined;
   /** Shared by every copy of this payment. */
   readonly progress: PaymentProgress;
@@ -253,7 +253,7 @@ function given(change: PaymentRegisterChange): Partial<PaymentRegisterChange> {
 /** What both kinds of payment start from. */
 export interface PaymentRegisterStart {
   readonly paymentMethod: PaymentMethod;
-  readonly orderId: OrderId;
+  readonly orderId: OrderIdViewModel;
   readonly options: PaymentRegisterOptions;
   readonly totalValue: Thousandths;
   readonly payableValue: Thousandths;
@@ -265,7 +265,7 @@ export interface PaymentRegisterStart {
 /** A payment started from a method tile: every subflow writes into this one object. */
 export class PaymentRegisterMutableViewModel extends PaymentRegisterViewModel {
   /** A terminal payment that no tile started. */
-  static virtual(orderId: OrderId): PaymentRegisterMutableViewModel {
+  static virtual(orderId: OrderIdViewModel): PaymentRegisterMutableViewModel {
     return new PaymentRegisterMutableViewModel(virtualStart(orderId, true));
   }
 
@@ -291,7 +291,7 @@ export class PaymentRegisterMutableViewModel extends PaymentRegisterViewModel {
 /** A payment whose every change is a new object (the terminal payments started elsewhere). */
 export class PaymentRegisterImmutableViewModel extends PaymentRegisterViewModel {
   /** A terminal payment that no tile started, with the given `cs` flag. */
-  static virtual(orderId: OrderId, consolidateSimilar: boolean): PaymentRegisterImmutableViewModel {
+  static virtual(orderId: OrderIdViewModel, consolidateSimilar: boolean): PaymentRegisterImmutableViewModel {
     return new PaymentRegisterImmutableViewModel(virtualStart(orderId, consolidateSimilar));
   }
 
@@ -310,7 +310,7 @@ export class PaymentRegisterImmutableViewModel extends PaymentRegisterViewModel 
   }
 }
 
-function virtualStart(orderId: OrderId, consolidateSimilar: boolean): PaymentRegisterStart {
+function virtualStart(orderId: OrderIdViewModel, consolidateSimilar: boolean): PaymentRegisterStart {
   return {
     paymentMethod: EmptyPaymentMethod.virtual(),
     orderId,

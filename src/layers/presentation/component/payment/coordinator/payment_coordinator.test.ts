@@ -9,7 +9,6 @@ import { OrderDetails } from '../../../../domain/component/order/order_details.t
 import { OrderId } from '../../../../domain/component/order/order_id.ts';
 import { OrderItem } from '../../../../domain/component/order/order_item.ts';
 import { OrderItemStatus, OrderItemType } from '../../../../domain/component/order/order_item_type.ts';
-import type { OrderCoordinator } from '../../../../domain/component/order/order_coordinator.ts';
 import { FinishPaymentUseCase } from '../../../../domain/component/payment/finish_payment_use_case.ts';
 import { GetActivePaymentUseCase } from '../../../../domain/component/payment/get_active_payment_use_case.ts';
 import { IsPaymentActiveUseCase } from '../../../../domain/component/payment/is_payment_active_use_case.ts';
@@ -23,6 +22,8 @@ import {
 } from '../../../../domain/component/payment/payment_method.ts';
 import { ResetPaymentUseCase } from '../../../../domain/component/payment/reset_payment_use_case.ts';
 import { StartPaymentUseCase } from '../../../../domain/component/payment/start_payment_use_case.ts';
+import type { OrderCoordinator } from '../../order/order_coordinator.ts';
+import { OrderIdViewModel } from '../../order/order_id_view_model.ts';
 import type { PaymentController } from '../payment_controller.ts';
 import type { PaymentDelegateController } from '../payment_delegate_controller.ts';
 import { PaymentOutcome, paymentOutcomeOf } from '../payment_outcome.ts';
@@ -111,7 +112,7 @@ describe('PaymentCoordinator', () => {
       dispose: () => undefined,
     } as unknown as PaymentController;
     coordinator = new PaymentCoordinator({
-      orderCoordinator: { chooseOrCreateOrder: unused, openActiveOrder: unused } satisfies OrderCoordinator,
+      orderCoordinator: { chooseOrCreateOrder: unused } as unknown as OrderCoordinator,
       isPaymentActiveUseCase: new IsPaymentActiveUseCase(service),
       getActivePaymentUseCase: new GetActivePaymentUseCase(service),
       startPaymentUseCase: new StartPaymentUseCase(service),
@@ -132,7 +133,7 @@ describe('PaymentCoordinator', () => {
   ): PaymentRegisterMutableViewModel {
     return new PaymentRegisterMutableViewModel({
       paymentMethod: method,
-      orderId: new OrderId(17, 2),
+      orderId: new OrderIdViewModel(17, 2),
       options: new PaymentRegisterOptions({
         consolidateSimilar: true,
         closeOrderAfterCash: false,
@@ -283,7 +284,7 @@ describe('PaymentCoordinator', () => {
   });
 
   describe('after a subflow left the paid order', () => {
-    function withOrderCoordinator(chosen: OrderId[]): PaymentCoordinator {
+    function withOrderCoordinator(chosen: OrderIdViewModel[]): PaymentCoordinator {
       const controller = {
         get activeOrder() {
           return storage.activeOrder;
@@ -292,12 +293,11 @@ describe('PaymentCoordinator', () => {
       } as unknown as PaymentController;
       coordinator = new PaymentCoordinator({
         orderCoordinator: {
-          chooseOrCreateOrder: (target: OrderId) => {
+          chooseOrCreateOrder: (target: OrderIdViewModel) => {
             chosen.push(target);
             return Promise.resolve(target);
           },
-          openActiveOrder: unused,
-        },
+        } as unknown as OrderCoordinator,
         isPaymentActiveUseCase: new IsPaymentActiveUseCase(service),
         getActivePaymentUseCase: new GetActivePaymentUseCase(service),
         startPaymentUseCase: new StartPaymentUseCase(service),
@@ -322,17 +322,17 @@ describe('PaymentCoordinator', () => {
 
     it('chooses the paid order again', async () => {
       storage.store(orderWith({ canClosePayment: false }));
-      const chosen: OrderId[] = [];
+      const chosen: OrderIdViewModel[] = [];
       await withOrderCoordinator(chosen).executePayment(payment(cash));
-      expect(chosen).toEqual([new OrderId(17, 2)]);
+      expect(chosen).toEqual([new OrderIdViewModel(17, 2)]);
     });
 
     it('stays on the new order of a split payment', async () => {
       storage.store(orderWith({ canClosePayment: false }));
-      const chosen: OrderId[] = [];
+      const chosen: OrderIdViewModel[] = [];
       const split = new PaymentRegisterMutableViewModel({
         paymentMethod: cash,
-        orderId: new OrderId(17, 2),
+        orderId: new OrderIdViewModel(17, 2),
         options: new PaymentRegisterOptions({
           consolidateSimilar: true,
           closeOrderAfterCash: false,

@@ -7,7 +7,6 @@ import { Result } from '../../../../../infrastructure/core/result.ts';
 import { noThrow } from '../../../../../infrastructure/core/result_utils.ts';
 import { WidgetController } from '../../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import type { FetchActiveOrderUseCase } from '../../../../domain/component/order/fetch_active_order_use_case.ts';
-import type { OrderCoordinator } from '../../../../domain/component/order/order_coordinator.ts';
 import type { FinishPaymentUseCase } from '../../../../domain/component/payment/finish_payment_use_case.ts';
 import type { GetActivePaymentUseCase } from '../../../../domain/component/payment/get_active_payment_use_case.ts';
 import type { IsPaymentActiveUseCase } from '../../../../domain/component/payment/is_payment_active_use_case.ts';
@@ -17,6 +16,8 @@ import {
 } from '../../../../domain/component/payment/payment_error.ts';
 import type { ResetPaymentUseCase } from '../../../../domain/component/payment/reset_payment_use_case.ts';
 import type { StartPaymentUseCase } from '../../../../domain/component/payment/start_payment_use_case.ts';
+import type { OrderCoordinator } from '../../order/order_coordinator.ts';
+import { OrderIdMapper } from '../../order/order_id_view_model.ts';
 import type { PaymentController } from '../payment_controller.ts';
 import type { PaymentDelegateController } from '../payment_delegate_controller.ts';
 import { PaymentError, PaymentErrorCode } from '../payment_error.ts';
@@ -221,7 +222,13 @@ export class PaymentCoordinator extends WidgetController {
         !(shown?.equals(paidOrder) ?? false) &&
         !payment.isSplitOrderPayment
       ) {
-        await this._dependencies.orderCoordinator.chooseOrCreateOrder(paidOrder, false);
+        await this._dependencies.orderCoordinator.chooseOrCreateOrder(
+          OrderIdMapper.toViewModel(paidOrder),
+          false,
+          {
+            local: true,
+          },
+        );
       }
     } catch (thrown) {
       failure = toException(thrown);

@@ -12,15 +12,11 @@ import type { PaymentService } from '../../../../domain/component/payment/paymen
 import { trackLeaks } from '../../../../../testing/leak_check.ts';
 import { GetAuthenticationSessionNotifierUseCase } from '../../../../domain/component/authentication/get_authentication_session_notifier_use_case.ts';
 import { CommitActiveOrderUseCase } from '../../../../domain/component/order/commit_active_order_use_case.ts';
-import { CreateOrderUseCase } from '../../../../domain/component/order/create_order_use_case.ts';
 import { FetchActiveOrderUseCase } from '../../../../domain/component/order/fetch_active_order_use_case.ts';
 import { GetActiveOrderNotifierUseCase } from '../../../../domain/component/order/get_active_order_notifier_use_case.ts';
-import { GetOrdersInAreaUseCase } from '../../../../domain/component/order/get_orders_in_area_use_case.ts';
-import { OpenActiveOrderUseCase } from '../../../../domain/component/order/open_active_order_use_case.ts';
 import { OrderCommit } from '../../../../domain/component/order/order_commit.ts';
 import { OrderCreateParams } from '../../../../domain/component/order/order_create_params.ts';
 import { OrderMenuItem } from '../../../../domain/component/order/order_menu_item.ts';
-import { SelectActiveOrderUseCase } from '../../../../domain/component/order/select_active_order_use_case.ts';
 import { FinishPaymentUseCase } from '../../../../domain/component/payment/finish_payment_use_case.ts';
 import { GetActivePaymentUseCase } from '../../../../domain/component/payment/get_active_payment_use_case.ts';
 import { IsPaymentActiveUseCase } from '../../../../domain/component/payment/is_payment_active_use_case.ts';
@@ -28,7 +24,8 @@ import { RegisterPaymentUseCase } from '../../../../domain/component/payment/reg
 import { ResetPaymentUseCase } from '../../../../domain/component/payment/reset_payment_use_case.ts';
 import { StartPaymentUseCase } from '../../../../domain/component/payment/start_payment_use_case.ts';
 import { SessionInjectionMixin } from '../../../common/injection/session_injection_mixin.ts';
-import { DefaultOrderCoordinator } from '../../order/default_order_coordinator.ts';
+import { OrderIdMapper } from '../../order/order_id_view_model.ts';
+import type { DefaultOrderCoordinator } from '../../order/default_order_coordinator.ts';
 import { SecuredBusyTaskHandlerMixin } from '../../secured/secured_busy_task_handler_mixin.ts';
 import { SecuredBusyTaskRetryHandlerDefaults } from '../../secured/secured_busy_task_retry_handler.ts';
 import { DefaultPaymentController } from '../default_payment_controller.ts';
@@ -77,6 +74,7 @@ describe('the payment coordinator against the back-office', () => {
   let stack: BackofficePaymentStack;
   let payments: PaymentService;
   let coordinator: PaymentCoordinator;
+  let orderCoordinator: DefaultOrderCoordinator;
   let screen: PaymentScreen;
 
   beforeAll(async () => {
@@ -100,15 +98,11 @@ describe('the payment coordinator against the back-office', () => {
     );
     serviceLocator.registerSingleton(RoutedNavigation, {} as RoutedNavigation);
     const order = stack.service;
+    orderCoordinator = stack.orderCoordinator();
     const commit = new CommitActiveOrderUseCase(order);
     const register = new RegisterPaymentUseCase(payments);
     coordinator = new PaymentCoordinator({
-      orderCoordinator: new DefaultOrderCoordinator({
-        getOrdersInAreaUseCase: new GetOrdersInAreaUseCase(order),
-        createOrderUseCase: new CreateOrderUseCase(order),
-        selectActiveOrderUseCase: new SelectActiveOrderUseCase(order),
-        openActiveOrderUseCase: new OpenActiveOrderUseCase(order),
-      }),
+      orderCoordinator,
       isPaymentActiveUseCase: new IsPaymentActiveUseCase(payments),
       getActivePaymentUseCase: new GetActivePaymentUseCase(payments),
       startPaymentUseCase: new StartPaymentUseCase(payments),
@@ -127,6 +121,7 @@ describe('the payment coordinator against the back-office', () => {
     SecuredBusyTaskRetryHandlerDefaults.managerPinRequest = undefined;
     screen.dispose();
     coordinator.dispose();
+    orderCoordinator.dispose();
     serviceLocator.reset();
     await stack.dispose();
   });
@@ -147,7 +142,7 @@ describe('the payment coordinator against the back-office', () => {
     const open = order.totals?.payable.value ?? 0;
     return new PaymentRegisterMutableViewModel({
       paymentMethod: method,
-      orderId: order.orderId,
+      orderId: OrderIdMapper.toViewModel(order.orderId),
       options,
       totalValue: open,
       payableValue: input ?? open,

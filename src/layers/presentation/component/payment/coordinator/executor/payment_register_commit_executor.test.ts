@@ -14,6 +14,7 @@ import {
   PaymentMethodAttribute as A,
 } from '../../../../../domain/component/payment/payment_method.ts';
 import type { RegisterPaymentUseCase } from '../../../../../domain/component/payment/register_payment_use_case.ts';
+import { OrderIdViewModel } from '../../../order/order_id_view_model.ts';
 import type { PaymentController } from '../../payment_controller.ts';
 import { PaymentError, PaymentErrorCode } from '../../payment_error.ts';
 import { PaymentRegisterOptions } from '../../payment_register_options.ts';
@@ -29,7 +30,7 @@ const controller = { activeOrder: order } as unknown as PaymentController;
 function payment(method: PaymentMethod, payable = 2500): PaymentRegisterMutableViewModel {
   return new PaymentRegisterMutableViewModel({
     paymentMethod: method,
-    orderId: order.orderId,
+    orderId: new OrderIdViewModel(17, 2),
     options: new PaymentRegisterOptions({
       consolidateSimilar: false,
       closeOrderAfterCash: false,
