@@ -125,7 +125,11 @@ describe('confirming, cancelling and closing the active order against the back-o
       activeOrder: stack.storage.notifier,
       closeActiveOrderUseCase: close,
       finalizeDigitalReceiptUseCase: new FinalizeDigitalReceiptUseCase(stack.printService),
-      autoLogout: { scheduleLogoutIfNeeded: () => void logouts++ },
+      autoLogout: {
+        scheduleLogoutIfNeeded: () => {
+          logouts += 1;
+        },
+      },
       navigation,
       showDigitalReceiptDialog: dialog ?? closeForDigitalReceipt((keep) => close.call(keep)),
     });
