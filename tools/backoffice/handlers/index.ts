@@ -7,6 +7,7 @@ import { registerOrderUtils } from './order_utils.ts';
 import { registerOrders } from './orders.ts';
 import { registerAuthentication } from './authentication.ts';
 import { registerCashActions } from './cash_actions.ts';
+import { registerDigitalReceipts } from './digital_receipts.ts';
 import { registerFacilities } from './facilities.ts';
 import { registerMessaging } from './messaging.ts';
 import { registerPayments } from './payments.ts';
@@ -36,4 +37,5 @@ export const handlerModules: readonly HandlerModule[] = [
   registerPermissions,
   registerAuthentication,
   registerPrintJobs,
+  registerDigitalReceipts,
 ];

@@ -106,6 +106,12 @@ export interface BookOrder {
   shippingTime?: number;
   salesType?: number;
   fiscal: { lotteryCode: string; privateCode: string };
+  /** The receipt kinds the order offers; both when absent. */
+  receiptTypes?: string[];
+  /** An order of a cash action, without turnover ("nt"). */
+  noTurnover?: boolean;
+  /** The message of the close reply; "Order closed" when absent, none when empty. */
+  closeMessage?: string;
   readonly created: number;
   nextSequence: number;
 }
