@@ -32,13 +32,15 @@ export function Toast<T>({
       {toast.action === undefined ? null : (
         <>
           <div className={styles.gap} />
-          <ToastAction
-            actionKey={toast.action.actionKey}
-            buttonStyle={toast.action.buttonStyle}
-            title={toast.action.title}
-            textCase={toast.action.textCase}
-            onPressed={onActionPressed}
-          />
+          <div className={styles.action}>
+            <ToastAction
+              actionKey={toast.action.actionKey}
+              buttonStyle={toast.action.buttonStyle}
+              title={toast.action.title}
+              textCase={toast.action.textCase}
+              onPressed={onActionPressed}
+            />
+          </div>
         </>
       )}
     </div>

@@ -639,7 +639,10 @@ describe('toasts', () => {
     const card = screen.getByTestId('toast');
     expect(card.className).toContain(toastStyles.fullWidth);
     expect(card.style.getPropertyValue('--toast-action-spacing')).toBe('');
-    const gap = screen.getByText('OK').closest('button')?.previousElementSibling as HTMLElement | null;
+    // The button sits in a box of its own, the only part of the card that takes taps.
+    const box = screen.getByText('OK').closest('button')?.parentElement;
+    expect([card.className.split(' ')[0], box?.className]).toEqual([toastStyles.card, toastStyles.action]);
+    const gap = box?.previousElementSibling as HTMLElement | null;
     expect(gap?.className).toBe(toastStyles.gap);
   });
 });
