@@ -30,6 +30,8 @@ export class BackofficeOrderRoad {
       createOrderUseCase: new CreateOrderUseCase(this.service),
       selectActiveOrderUseCase: new SelectActiveOrderUseCase(this.service),
       openActiveOrderUseCase: new OpenActiveOrderUseCase(this.service),
+      navigation: { context: undefined } as unknown as RoutedNavigation,
+      showOrderSelectDialog: () => Promise.resolve(undefined),
     });
   }
 

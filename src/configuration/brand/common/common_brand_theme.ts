@@ -6,8 +6,11 @@ import { AssetDataAdapter } from '../../../infrastructure/ui_components/icon/typ
 import type { AppTheme } from '../../../infrastructure/ui_components/theme/app_theme.ts';
 import type { Design } from '../../../infrastructure/ui_components/theme/design.ts';
 import { ThemeData } from '../../../infrastructure/ui_components/theme/theme_data.ts';
+import type { ThemeProvider } from '../../../infrastructure/ui_components/theme/theme_provider.ts';
+import type { OrderThemeData } from '../../../layers/presentation/component/order/theme/order_theme_data.ts';
 import { alertThemeData } from './alert_theme_data.ts';
 import { loginScreenThemeData } from './login_screen_theme_data.ts';
+import { OrderSelectThemeDataProvider } from './order_select_theme_data_provider.ts';
 
 /** The folder of the app's vector icons. */
 export const iconAssetFolder = 'assets/icons';
@@ -30,6 +33,8 @@ export function combinedIconThemeData(design: Design): CombinedIconThemeData {
 export abstract class CommonBrandTheme implements AppTheme {
   protected abstract readonly lightDesign: Design;
   protected abstract readonly darkDesign: Design;
+  /** The brand's order theme. */
+  protected abstract orderThemeProvider(): ThemeProvider<OrderThemeData>;
 
   lightTheme(): ThemeData {
     return this.getTheme(this.lightDesign);
@@ -47,6 +52,8 @@ export abstract class CommonBrandTheme implements AppTheme {
         combinedIconThemeData(design),
         alertThemeData(design),
         ...loginScreenThemeData(design),
+        this.orderThemeProvider().getTheme(design),
+        new OrderSelectThemeDataProvider().getTheme(design),
       ],
     });
   }

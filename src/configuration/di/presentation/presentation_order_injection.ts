@@ -9,10 +9,34 @@ import { OrderCancelCoordinator } from '../../../layers/domain/component/order/o
 import { OrderCoordinator } from '../../../layers/domain/component/order/order_coordinator.ts';
 import { ResetActiveOrderUseCase } from '../../../layers/domain/component/order/reset_active_order_use_case.ts';
 import { SelectActiveOrderUseCase } from '../../../layers/domain/component/order/select_active_order_use_case.ts';
+import { GetOrderPreviewUseCase } from '../../../layers/domain/component/order/get_order_preview_use_case.ts';
+import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
+import { SetSettingsUseCase } from '../../../layers/domain/component/settings/set_settings_use_case.ts';
+import {
+  OrderSelectController,
+  OrderSelectControllerKey,
+} from '../../../layers/presentation/component/order_select/order_select_controller.ts';
+import { DefaultPreviewOrderItemLineConverter } from '../../../layers/presentation/component/order_select/preview_order_item_line_converter.ts';
+import type { ShowOrderSelectDialogOptions } from '../../../layers/presentation/component/order_select/show_order_select_dialog.tsx';
+import type { OrderSelectSelection } from '../../../layers/presentation/component/order_select/order_select_selection.ts';
+import type { ViewContext } from '../../../infrastructure/ui_components/view_context/view_context.ts';
 import { DefaultOrderCancelCoordinator } from '../../../layers/presentation/component/order/default_order_cancel_coordinator.ts';
 import { DefaultOrderCoordinator } from '../../../layers/presentation/component/order/default_order_coordinator.ts';
 
-/** The coordinators that open, create and abandon the device's active order, one each for the run. */
+/** The order-select dialog, its code loaded when it is first shown. */
+async function showOrderSelectDialog<T extends OrderSelectController = OrderSelectController>(
+  context: ViewContext,
+  options?: ShowOrderSelectDialogOptions<T>,
+): Promise<OrderSelectSelection | undefined> {
+  const dialog =
+    await import('../../../layers/presentation/component/order_select/show_order_select_dialog.tsx');
+  return dialog.showOrderSelectDialog(context, options);
+}
+
+/**
+ * The coordinators that open, create and abandon the device's active order, one each for the
+ * run, and the order-select dialog's controller.
+ */
 export class PresentationOrderInjection extends DependencyInjection {
   readonly id = 'presentationOrder';
 
@@ -26,6 +50,8 @@ export class PresentationOrderInjection extends DependencyInjection {
           createOrderUseCase: locator.get(CreateOrderUseCase),
           selectActiveOrderUseCase: locator.get(SelectActiveOrderUseCase),
           openActiveOrderUseCase: locator.get(OpenActiveOrderUseCase),
+          navigation: locator.get(RoutedNavigation),
+          showOrderSelectDialog,
         }),
     );
     locator.registerLazySingleton(
@@ -37,6 +63,23 @@ export class PresentationOrderInjection extends DependencyInjection {
           resetActiveOrderUseCase: locator.get(ResetActiveOrderUseCase),
           navigation: locator.get(RoutedNavigation),
         }),
+    );
+    locator.registerFactory(
+      OrderSelectControllerKey,
+      (areaId) =>
+        new OrderSelectController(
+          {
+            getOrderPreviewUseCase: locator.get(GetOrderPreviewUseCase),
+            setSettingsUseCase: locator.get(SetSettingsUseCase),
+            getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
+            getOrdersInAreaUseCase: locator.get(GetOrdersInAreaUseCase),
+            lineConverter: new DefaultPreviewOrderItemLineConverter({
+              getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
+              showDeleted: false,
+            }),
+          },
+          { areaId },
+        ),
     );
     return Promise.resolve();
   }

@@ -1,4 +1,5 @@
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import type { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import type { CreateOrderUseCase } from '../../../domain/component/order/create_order_use_case.ts';
 import type { GetOrdersInAreaUseCase } from '../../../domain/component/order/get_orders_in_area_use_case.ts';
 import type { OpenActiveOrderUseCase } from '../../../domain/component/order/open_active_order_use_case.ts';
@@ -13,6 +14,7 @@ import { OrderError, OrderErrorCode } from '../../../domain/component/order/orde
 import { type OrderId, OrderIdSource } from '../../../domain/component/order/order_id.ts';
 import { OrderMode } from '../../../domain/component/order/order_mode.ts';
 import type { SelectActiveOrderUseCase } from '../../../domain/component/order/select_active_order_use_case.ts';
+import type { ShowOrderSelectDialog } from '../order_select/show_order_select_dialog.tsx';
 
 /** What the order coordinator works with. */
 export interface DefaultOrderCoordinatorDependencies {
@@ -20,15 +22,19 @@ export interface DefaultOrderCoordinatorDependencies {
   readonly createOrderUseCase: CreateOrderUseCase;
   readonly selectActiveOrderUseCase: SelectActiveOrderUseCase;
   readonly openActiveOrderUseCase: OpenActiveOrderUseCase;
+  /** Where the order-select dialog is shown: the navigator's context. */
+  readonly navigation: RoutedNavigation;
+  /** Lets the operator pick one of several open orders of an area. */
+  readonly showOrderSelectDialog: ShowOrderSelectDialog;
 }
 
 const fail = (code: OrderErrorCode, data: unknown): CoreException =>
   new CoreException(new OrderError(code, { data }));
 
 /**
- * Opens, creates and selects orders without asking the operator: an area's one open order is
- * taken, and a new one is created when the area has none. Where several orders are open and the
- * operator would have to pick one, nothing is opened.
+ * Opens, creates and selects orders: an area's one open order is taken, a new one is created
+ * when the area has none, and where several are open the operator picks one in the order-select
+ * dialog (nothing is opened when it is dismissed or no navigator is shown).
  */
 export class DefaultOrderCoordinator implements OrderCoordinator {
   constructor(private readonly _dependencies: DefaultOrderCoordinatorDependencies) {}
@@ -63,9 +69,15 @@ export class DefaultOrderCoordinator implements OrderCoordinator {
     }
     const rows = forceCreate && target.id === -1 ? [] : await this._ordersOf(target);
     if (rows.length === 0) return this._create(target);
-    if (rows.length > 1) return undefined;
-    const [only] = rows;
-    return only === undefined ? undefined : this._selectAndOpen(only);
+    const chosen = rows.length > 1 ? await this._chooseAmong(target.areaId) : rows[0];
+    return chosen === undefined ? undefined : this._selectAndOpen(chosen);
+  }
+
+  /** The order the operator picks among the area's open orders; none when dismissed. */
+  private async _chooseAmong(areaId: number): Promise<OrderId | undefined> {
+    const context = this._dependencies.navigation.context;
+    if (context === undefined) return undefined;
+    return (await this._dependencies.showOrderSelectDialog(context, { areaId }))?.id;
   }
 
   /** The open orders of the target's area: the one the target names, or all of them. */

@@ -17,6 +17,7 @@ import { OrderMode } from '../../../domain/component/order/order_mode.ts';
 import { ResetActiveOrderUseCase } from '../../../domain/component/order/reset_active_order_use_case.ts';
 import { SelectActiveOrderUseCase } from '../../../domain/component/order/select_active_order_use_case.ts';
 import { DefaultOrderCancelCoordinator } from './default_order_cancel_coordinator.ts';
+import { OrderSelectSelection, OrderSelectSelectionType } from '../order_select/order_select_selection.ts';
 import { DefaultOrderCoordinator } from './default_order_coordinator.ts';
 
 trackLeaks();
@@ -46,6 +47,29 @@ describe('the order coordinators against the back-office', () => {
       createOrderUseCase: new CreateOrderUseCase(stack.service),
       selectActiveOrderUseCase: new SelectActiveOrderUseCase(stack.service),
       openActiveOrderUseCase: new OpenActiveOrderUseCase(stack.service),
+      navigation: { context: undefined } as unknown as RoutedNavigation,
+      showOrderSelectDialog: () => Promise.resolve(undefined),
+    });
+  /** A coordinator whose order-select dialog answers the given pick, recording the areas it was shown for. */
+  const choosing = (
+    shownFor: number[],
+    pick: (areaId: number) => OrderId | undefined,
+    context: object | null = {},
+  ) =>
+    new DefaultOrderCoordinator({
+      getOrdersInAreaUseCase: new GetOrdersInAreaUseCase(stack.service),
+      createOrderUseCase: new CreateOrderUseCase(stack.service),
+      selectActiveOrderUseCase: new SelectActiveOrderUseCase(stack.service),
+      openActiveOrderUseCase: new OpenActiveOrderUseCase(stack.service),
+      navigation: { context: context ?? undefined } as unknown as RoutedNavigation,
+      showOrderSelectDialog: (_context, options) => {
+        const areaId = options?.areaId ?? -1;
+        shownFor.push(areaId);
+        const id = pick(areaId);
+        return Promise.resolve(
+          id === undefined ? undefined : new OrderSelectSelection(id, OrderSelectSelectionType.normal),
+        );
+      },
     });
   const cancel = (answer?: boolean) =>
     new DefaultOrderCancelCoordinator({
@@ -68,6 +92,35 @@ describe('the order coordinators against the back-office', () => {
     expect(stack.sent().some((query) => query.startsWith('a=41') || query.includes('offset'))).toBe(false);
     // Opening the device's order again gives the same one.
     expect(await coordinator().openActiveOrder()).toEqual(opened);
+  });
+
+  it('lets the operator pick among several open orders, and opens the pick; a dismissed pick opens nothing', async () => {
+    const [, second] = await openIn(70);
+    const shownFor: number[] = [];
+    const picked = await choosing(
+      shownFor,
+      (areaId) => new OrderId(second ?? -1, areaId),
+    ).chooseOrCreateOrder(new OrderId(-1, 70), false);
+    expect(shownFor).toEqual([70]);
+    expect([picked?.id, picked?.areaId]).toEqual([second, 70]);
+    expect(stack.storage.activeOrder?.details.orderId).toEqual(picked);
+    expect(stack.sent().filter((query) => query.startsWith('a=40'))).toEqual([
+      `a=40&f=70&i=${String(second)}`,
+    ]);
+    const before = stack.sent().length;
+    expect(
+      await choosing(shownFor, () => undefined).chooseOrCreateOrder(new OrderId(-1, 70), false),
+    ).toBeUndefined();
+    // Only the list was asked: nothing selected, nothing created.
+    expect(stack.sent(before).map((query) => query.split('&')[0])).toEqual(['a=90']);
+    expect(shownFor).toEqual([70, 70]);
+  });
+
+  it('opens nothing among several orders while no navigator is shown', async () => {
+    const shownFor: number[] = [];
+    const coordinator = choosing(shownFor, (areaId) => new OrderId(1, areaId), null);
+    expect(await coordinator.chooseOrCreateOrder(new OrderId(-1, 70), false)).toBeUndefined();
+    expect(shownFor).toEqual([]);
   });
 
   it('takes the one open order of an area, and creates one where the area has none', async () => {
