@@ -124,7 +124,6 @@ export function OrderSelectRow({
       '--content-spacing': theme.contentSpacing ?? 6,
       '--id-background': decoration?.options.color,
       '--id-radius': decoration?.options.borderRadius,
-      '--row-selected-background': DesignFromContext.colors(context).grey2,
     }),
     ...insetsVariable('row-inner-padding', theme.orderSelectViewInnerPaddingOf(layout)),
     ...insetsVariable('id-margin', idMargin),
@@ -206,6 +205,7 @@ function OrderItemList({
   const theme = OrderSelectThemeData.of(context);
   const dialogContent = DialogContentThemeData.of(context);
   const dialogStyle = dialogContent.style?.resolve(context.mediaQuery);
+  const surrounding = context.theme.toolkit.listTileTheme;
   const tile = theme.listTileThemeData ?? dialogStyle?.listTileTheme;
   const divider = theme.dividerThemeData;
   const separated = theme.separated?.resolve('content') ?? dialogContent.separated.resolve('content');
@@ -215,7 +215,8 @@ function OrderItemList({
       '--divider-color': divider?.options.color,
       '--divider-thickness': divider?.options.thickness,
     }),
-    ...insetsVariable('row-padding', tile?.contentPadding),
+    ...cssVariables({ '--row-selected-background': surrounding.selectedTileColor }),
+    ...insetsVariable('row-padding', tile?.contentPadding ?? surrounding.contentPadding),
   };
   return (
     <div className={styles.listFrame} style={style} data-separated={separated}>
