@@ -1,15 +1,15 @@
 import { ValueRecord } from '../../../../infrastructure/core/value_record.ts';
 
-/** How a row draws one of its display lines. */
+/** How a row draws a display line. */
 export enum OrderItemLineType {
-  title = 'title',
-  content = 'content',
-  info = 'info',
+  title,
+  content,
+  info,
 }
 
-/** The fields of an `OrderItemLineViewModel`; a text not given is empty. */
-export interface OrderItemLineViewModelFields {
-  readonly lineType?: OrderItemLineType;
+/** Options of `OrderItemLineViewModel`; every text defaults to empty. */
+export interface OrderItemLineViewModelOptions {
+  readonly lineType: OrderItemLineType;
   readonly highlight?: number | undefined;
   readonly order1?: string;
   readonly order2?: string;
@@ -20,7 +20,7 @@ export interface OrderItemLineViewModelFields {
   readonly search7?: string;
 }
 
-/** One display line of an order-line row, with the texts the server wrote for it. */
+/** One display line of an order row: its type, highlight number, four columns and search texts. */
 export class OrderItemLineViewModel extends ValueRecord {
   readonly lineType: OrderItemLineType;
   readonly highlight: number | undefined;
@@ -32,44 +32,38 @@ export class OrderItemLineViewModel extends ValueRecord {
   readonly search6: string;
   readonly search7: string;
 
-  constructor(fields: OrderItemLineViewModelFields = {}) {
+  constructor(options: OrderItemLineViewModelOptions) {
     super();
-    this.lineType = fields.lineType ?? OrderItemLineType.content;
-    this.highlight = fields.highlight;
-    this.order1 = fields.order1 ?? '';
-    this.order2 = fields.order2 ?? '';
-    this.order3 = fields.order3 ?? '';
-    this.order4 = fields.order4 ?? '';
-    this.search1 = fields.search1 ?? '';
-    this.search6 = fields.search6 ?? '';
-    this.search7 = fields.search7 ?? '';
+    this.lineType = options.lineType;
+    this.highlight = options.highlight;
+    this.order1 = options.order1 ?? '';
+    this.order2 = options.order2 ?? '';
+    this.order3 = options.order3 ?? '';
+    this.order4 = options.order4 ?? '';
+    this.search1 = options.search1 ?? '';
+    this.search6 = options.search6 ?? '';
+    this.search7 = options.search7 ?? '';
   }
 
   /** All seven texts are empty. */
   get isEmpty(): boolean {
-    return this.search1 === '' && this.search6 === '' && this.search7 === '' && !this.isTextNotEmpty;
+    return this.texts.every((text) => text === '');
   }
 
   get isNotEmpty(): boolean {
     return !this.isEmpty;
   }
 
-  /** At least one of the four column texts is not empty. */
+  /** Some of the four columns has text; rows show only such lines. */
   get isTextNotEmpty(): boolean {
-    return this.order1 !== '' || this.order2 !== '' || this.order3 !== '' || this.order4 !== '';
+    return [this.order1, this.order2, this.order3, this.order4].some((text) => text !== '');
+  }
+
+  private get texts(): readonly string[] {
+    return [this.order1, this.order2, this.order3, this.order4, this.search1, this.search6, this.search7];
   }
 
   get props(): readonly unknown[] {
-    return [
-      this.lineType,
-      this.highlight,
-      this.order1,
-      this.order2,
-      this.order3,
-      this.order4,
-      this.search1,
-      this.search6,
-      this.search7,
-    ];
+    return [this.lineType, this.highlight, ...this.texts];
   }
 }

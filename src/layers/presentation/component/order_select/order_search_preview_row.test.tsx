@@ -6,7 +6,7 @@ import { TextStyle } from '../../../../infrastructure/ui_components/style/text_s
 import { Color } from '../../../../infrastructure/ui_components/theme/color.ts';
 import { ViewScope } from '../../../../infrastructure/ui_components/view_context/view_scope.tsx';
 import { themeWithDesign } from '../../../../testing/design_theme.ts';
-import { OrderItemLineViewModel } from '../order_items/order_item_line_view_model.ts';
+import { OrderItemLineType, OrderItemLineViewModel } from '../order_items/order_item_line_view_model.ts';
 import {
   OrderSearchPreviewCompactRow,
   OrderSearchPreviewRegularRow,
@@ -21,14 +21,19 @@ const inScope = (view: ReactNode): ReactNode => <ViewScope theme={themeWithDesig
 
 const lines = [
   new OrderItemLineViewModel({
+    lineType: OrderItemLineType.content,
     search1: '18:02',
     order1: 'Burger',
     order2: '2',
     order4: '25,90',
     search7: 'Anna',
   }),
-  new OrderItemLineViewModel({ order1: 'Cheese', search7: 'note' }),
-  new OrderItemLineViewModel({ search1: 'only search', search7: 'seven' }),
+  new OrderItemLineViewModel({ lineType: OrderItemLineType.content, order1: 'Cheese', search7: 'note' }),
+  new OrderItemLineViewModel({
+    lineType: OrderItemLineType.content,
+    search1: 'only search',
+    search7: 'seven',
+  }),
 ];
 
 const props = (texts: readonly string[]): OrderSearchPreviewRowProps => ({

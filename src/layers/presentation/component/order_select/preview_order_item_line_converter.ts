@@ -1,13 +1,7 @@
 import type { OrderItem } from '../../../domain/component/order/order_item.ts';
 import type { GetSettingsNotifierUseCase } from '../../../domain/component/settings/get_settings_notifier_use_case.ts';
-import {
-  extractListOfOrderItemLineViewModels,
-  normalizedListOfExtraOptionsDisplayViewModels,
-  normalizedListOfFrenchMenuDisplayViewModels,
-  normalizedListOfOrderDisplayViewModels,
-  OrderDisplayMapper,
-  OrderDisplayViewModelExtension,
-} from '../order_items/order_display_view_model.ts';
+import { OrderDisplayLines as L } from '../order_items/order_display_lines.ts';
+import { OrderDisplayViewModel } from '../order_items/order_display_view_model.ts';
 import {
   MultiOrderItemLineConverter,
   type OrderItemLineConverter,
@@ -60,7 +54,7 @@ export abstract class PreviewOrderItemLineConverter implements OrderItemLineConv
 }
 
 function ownLine(item: OrderItem): OrderItemLineViewModel {
-  return OrderDisplayViewModelExtension.ownItemLineViewModel(OrderDisplayMapper.toViewModel(item.display));
+  return OrderDisplayViewModel.fromDisplay(item.display).ownItemLineViewModel;
 }
 
 /** The normal preview: one line per order line, then its sub-lines, options and set-menu parts without their top lines. */
@@ -70,17 +64,19 @@ export class NormalPreviewTypeOrderItemLineConverter extends PreviewOrderItemLin
   }
 
   protected convertAccepted(item: OrderItem): OrderItemLineViewModel[] {
-    const display = OrderDisplayMapper.toViewModel(item.display);
+    const display = OrderDisplayViewModel.fromDisplay(item.display);
     return [
-      OrderDisplayViewModelExtension.ownItemLineViewModel(display),
-      ...extractListOfOrderItemLineViewModels(normalizedListOfOrderDisplayViewModels(item.items ?? [], true)),
-      ...extractListOfOrderItemLineViewModels(
-        normalizedListOfExtraOptionsDisplayViewModels(item.extraOptions, true),
+      display.ownItemLineViewModel,
+      ...L.extractListOfOrderItemLineViewModels(
+        L.normalizedListOfOrderDisplayViewModels(item.items ?? [], true),
       ),
-      ...extractListOfOrderItemLineViewModels(
-        normalizedListOfFrenchMenuDisplayViewModels(item.frenchMenuOptions, true),
+      ...L.extractListOfOrderItemLineViewModels(
+        L.normalizedListOfExtraOptionsDisplayViewModels(item.extraOptions, true),
       ),
-      ...extractListOfOrderItemLineViewModels(display.bottomLines),
+      ...L.extractListOfOrderItemLineViewModels(
+        L.normalizedListOfFrenchMenuDisplayViewModels(item.frenchMenuOptions, true),
+      ),
+      ...L.extractListOfOrderItemLineViewModels(display.bottomLines),
     ];
   }
 }
