@@ -78,6 +78,7 @@ export class PresentationAppInjection extends DependencyInjection {
           ),
         ),
         activeArea: locator.get(GetActiveAreaNotifierUseCase).call(),
+        alerts: { handler: locator.get(AlertErrorHandler), navigation: () => locator.get(RoutedNavigation) },
       }),
     );
     locator.registerLazySingleton(UserInteractionListener, () => locator.get(AutoLogoutCoordinator));

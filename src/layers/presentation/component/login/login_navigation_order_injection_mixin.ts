@@ -14,6 +14,7 @@ import { OrderCancelCoordinator } from '../order/order_cancel_coordinator.ts';
 import { OrderCoordinator } from '../order/order_coordinator.ts';
 import { OrderIdMapper, OrderIdViewModel } from '../order/order_id_view_model.ts';
 import type { LoginSessionNavigator } from './login_session_navigator.ts';
+import { loginAnalyticsData } from './login_analytics_data.ts';
 
 /** What the navigation after a login works with. */
 export interface LoginNavigationOrderDependencies {
@@ -25,7 +26,7 @@ export interface LoginNavigationOrderDependencies {
   readonly navigation: RoutedNavigation;
 }
 
-const analyticsData = () => new Map([['type', 'LoginController']]);
+const analyticsData = () => loginAnalyticsData('LoginController');
 
 /**
  * Opens the screen where the operator continues after a login: the order of a fixed point of
