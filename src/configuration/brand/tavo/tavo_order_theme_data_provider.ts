@@ -1,10 +1,11 @@
 import type { Design } from '../../../infrastructure/ui_components/theme/design.ts';
 import type { ThemeProvider } from '../../../infrastructure/ui_components/theme/theme_provider.ts';
-import { OrderThemeData } from '../../../layers/presentation/component/order/theme/order_theme_data.ts';
+import type { OrderThemeData } from '../../../layers/presentation/component/order/theme/order_theme_data.ts';
+import { orderThemeData } from '../common/order_theme_data.ts';
 
-/** The Order record's own defaults until its screen gives it values. */
+/** The Tavo order theme: the selected preview type filled in the secondary colour. */
 export class TavoOrderThemeDataProvider implements ThemeProvider<OrderThemeData> {
-  getTheme(_design: Design): OrderThemeData {
-    return new OrderThemeData();
+  getTheme(design: Design): OrderThemeData {
+    return orderThemeData(design, design.colors.secondary);
   }
 }

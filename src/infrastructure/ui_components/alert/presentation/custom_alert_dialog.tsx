@@ -74,6 +74,8 @@ function constraintVariables(style: AlertDialogStyle): Record<`--${string}`, Css
           : undefined
         : `min(${String(minWidth)}px, 100%)`,
     '--dialog-content-max-width': finite(constraints.maxWidth),
+    // A style that limits its content's width sets the dialog's width itself.
+    '--dialog-max-width': Number.isFinite(constraints.maxWidth) ? 'none' : undefined,
     // Without a finite minimum the contents keep their own height rather than shrink to fit.
     '--dialog-content-min-height': finite(constraints.minHeight) ?? 'auto',
     '--dialog-content-max-height': finite(constraints.maxHeight),

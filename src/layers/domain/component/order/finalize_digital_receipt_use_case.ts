@@ -1,7 +1,7 @@
 import type { Result } from '../../../../infrastructure/core/result.ts';
 import type { OrderPrintService } from './order_print_service.ts';
 
-/** Ends the digital-receipt task: "PRINT" when a printed receipt was asked for, else "CLEAR". */
+/** Prints (true) or clears (false) the pending digital receipt. */
 export class FinalizeDigitalReceiptUseCase {
   constructor(private readonly service: OrderPrintService) {}
 
