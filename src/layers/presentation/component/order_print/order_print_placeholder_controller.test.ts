@@ -25,10 +25,16 @@ trackLeaks();
 
 const observer = new NavigationCurrentRouteNavigatorObserver(() => undefined);
 const router = new MemoryRouteDelegate('/base/home', observer);
-const navigation = new Navigation(new NavigationMultiDelegateHandler(), router);
+const navigation = new Navigation(
+  new NavigationMultiDelegateHandler({
+    onNavigationObject: () => Promise.resolve(false),
+    dispose: () => undefined,
+  }),
+  router,
+);
 const auth = new FakeAuthenticationService();
 const activeOrder = new ObjectNotifier<OrderData | undefined>(undefined);
-const shown: { message: string; controller: unknown }[] = [];
+const shown: { message: string | undefined; controller: unknown }[] = [];
 const recordingHandler: AlertObjectHandler<CoreException, unknown, AlertData> = {
   handleAlertObject: (error, target) => {
     shown.push({ message: error.error.message, controller: target });
