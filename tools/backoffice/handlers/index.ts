@@ -9,6 +9,7 @@ import { registerAuthentication } from './authentication.ts';
 import { registerMessaging } from './messaging.ts';
 import { registerPermissions } from './permissions.ts';
 import { registerPrintJobs } from './print_jobs.ts';
+import { registerPrintOptions } from './print_options.ts';
 import { registerServerInformation } from './server_information.ts';
 import { registerSse } from './sse.ts';
 import { registerWebLinks } from './web_links.ts';
@@ -30,4 +31,5 @@ export const handlerModules: readonly HandlerModule[] = [
   registerPermissions,
   registerAuthentication,
   registerPrintJobs,
+  registerPrintOptions,
 ];
