@@ -19,6 +19,7 @@ export function orderPrintJustificationThemeData(design: Design): OrderPrintJust
     CommonStateProperty.resolveWith((layout: LayoutData) => (layout.isCompactLayout ? compact : regular));
   const text = colors.grey11;
   return new OrderPrintJustificationThemeData({
+    horizontalPadding: 24,
     labelStyle: byLayout(
       typography.text14Bold.copyWith({ color: text }),
       typography.text16Strong.copyWith({ color: text, fontWeight: 700 }),

@@ -137,6 +137,7 @@ function JustificationContent({ controller }: ControllerProps): ReactNode {
     <div
       className={styles.content}
       style={cssVariables({
+        '--justification-padding': theme.horizontalPadding,
         '--justification-divider': theme.dividerColor,
         '--justification-button': theme.buttonColor,
         '--justification-button-disabled': theme.disabledButtonColor,

@@ -12,6 +12,8 @@ export type JustificationLayoutProperty<V> = CommonStateProperty<LayoutData, V |
 
 /** Options of an `OrderPrintJustificationThemeData`; an absent value leaves the stylesheet's own. */
 export interface OrderPrintJustificationThemeDataOptions {
+  /** The room between the dialog's sides and the header, lines and error. */
+  readonly horizontalPadding?: number;
   /** The header's labels (covers, amount). */
   readonly labelStyle?: JustificationLayoutProperty<TextStyle>;
   /** The header's values (the most covers, the total). */
@@ -43,6 +45,7 @@ export class OrderPrintJustificationThemeData
     'OrderPrintJustificationThemeData',
   );
 
+  readonly horizontalPadding: number | undefined;
   readonly labelStyle: JustificationLayoutProperty<TextStyle> | undefined;
   readonly valueStyle: JustificationLayoutProperty<TextStyle> | undefined;
   readonly labelValueSpacing: JustificationLayoutProperty<number> | undefined;
@@ -58,6 +61,7 @@ export class OrderPrintJustificationThemeData
   readonly addStyle: TextStyle | undefined;
 
   constructor(options: OrderPrintJustificationThemeDataOptions = {}) {
+    this.horizontalPadding = options.horizontalPadding;
     this.labelStyle = options.labelStyle;
     this.valueStyle = options.valueStyle;
     this.labelValueSpacing = options.labelValueSpacing;
