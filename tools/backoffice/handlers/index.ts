@@ -4,6 +4,9 @@ import { registerAppFeatures } from './app_features.ts';
 import { registerMenu } from './menu.ts';
 import { registerResources } from './resources.ts';
 import { registerOrderUtils } from './order_utils.ts';
+import { registerOrderPrint } from './order_print.ts';
+import { registerLoyalty } from './loyalty.ts';
+import { registerDepositsDiscounts } from './deposits_discounts.ts';
 import { registerOrders } from './orders.ts';
 import { registerAuthentication } from './authentication.ts';
 import { registerMessaging } from './messaging.ts';
@@ -28,6 +31,9 @@ export const handlerModules: readonly HandlerModule[] = [
   registerResources,
   registerOrders,
   registerOrderUtils,
+  registerOrderPrint,
+  registerLoyalty,
+  registerDepositsDiscounts,
   registerPermissions,
   registerAuthentication,
   registerPrintJobs,

@@ -98,6 +98,8 @@ export interface BookOrder {
   shippingTime?: number;
   salesType?: number;
   fiscal: { lotteryCode: string; privateCode: string };
+  /** The linked loyalty member and the coupon applied to the order. */
+  loyalty?: { readonly token: string; readonly displayName: string; activeCouponId?: string };
   readonly created: number;
   nextSequence: number;
 }
