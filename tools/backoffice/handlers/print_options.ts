@@ -8,10 +8,10 @@ import type { HandlerModule } from './index.ts';
  * options it leaves out.
  */
 export interface PrintOptionSwitches {
-  /** 0, 1 or 2 printers; 2 (Kitchen and Bar) by default. */
-  printers: 0 | 1 | 2;
-  /** One of the locales carries the default flag. */
-  flaggedLocale: boolean;
+  /** Only the first 0, 1 or 2 printers of the venue; absent: all of them. */
+  printers: 0 | 1 | 2 | undefined;
+  /** The first locale alone carries the default flag (true) or none does (false); absent: as the venue has them. */
+  flaggedLocale: boolean | undefined;
   /** The venue prints in one language only. */
   singleLocale: boolean;
   /** The login offers the hospitality ticket. */
@@ -23,8 +23,8 @@ export interface PrintOptionSwitches {
 }
 
 const defaults: PrintOptionSwitches = {
-  printers: 2,
-  flaggedLocale: false,
+  printers: undefined,
+  flaggedLocale: undefined,
   singleLocale: false,
   hospitalityTicket: true,
   localizedTickets: true,
@@ -34,6 +34,23 @@ const defaults: PrintOptionSwitches = {
 /** The switches of one running server, back to the defaults on every reset. */
 export function printOptionSwitchesOf(state: BackofficeState): PrintOptionSwitches {
   return state.slot('printOptionSwitches', () => ({ ...defaults }));
+}
+
+/** The venue's printers after the switch. */
+export function printersOf<P>(state: BackofficeState, printers: readonly P[]): readonly P[] {
+  const count = printOptionSwitchesOf(state).printers;
+  return count === undefined ? printers : printers.slice(0, count);
+}
+
+/** The venue's print languages after the switches. */
+export function printLocalesOf<L extends { readonly default: boolean }>(
+  state: BackofficeState,
+  locales: readonly L[],
+): readonly L[] {
+  const { flaggedLocale, singleLocale } = printOptionSwitchesOf(state);
+  const shown = singleLocale ? locales.slice(0, 1) : locales;
+  if (flaggedLocale === undefined) return shown;
+  return shown.map((locale, index) => ({ ...locale, default: flaggedLocale && index === 0 }));
 }
 
 /** The print options of a login reply (keys below "s") after the switches. */
