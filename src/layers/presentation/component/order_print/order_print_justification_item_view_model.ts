@@ -1,5 +1,6 @@
-import type { Thousandths } from '../../../../common/formats/thousandths.ts';
+import { Thousandths } from '../../../../common/formats/thousandths.ts';
 import { ValueRecord } from '../../../../infrastructure/core/value_record.ts';
+import { PrintJustificationItem } from '../../../domain/component/order/print_justification_item.ts';
 
 /** Options of `OrderPrintJustificationItemViewModel.copyWith`. */
 export interface OrderPrintJustificationItemChanges {
@@ -31,6 +32,11 @@ export class OrderPrintJustificationItemViewModel extends ValueRecord {
       changes.quantity ?? this.quantity,
       changes.active ?? this.active,
     );
+  }
+
+  /** The line of the print request: the amount in units for the covers. */
+  toEntity(): PrintJustificationItem {
+    return new PrintJustificationItem(Thousandths.toNumber(this.amount), this.quantity);
   }
 
   get props(): readonly unknown[] {

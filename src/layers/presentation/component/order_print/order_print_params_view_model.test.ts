@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { REDACTED } from '../../../../infrastructure/http/redaction.ts';
+import { OrderPrintParams } from '../../../domain/component/order/order_print_params.ts';
+import { PrintJustificationItem } from '../../../domain/component/order/print_justification_item.ts';
 import { TicketType } from '../../../domain/component/order/ticket_type.ts';
 import { isSecuredViewModel } from '../secured/secured_view_model.ts';
 import { OrderPrintJustificationItemViewModel } from './order_print_justification_item_view_model.ts';
@@ -140,6 +142,40 @@ describe('OrderPrintParamsViewModel', () => {
     expect(withCode.managerPinCode).toBe('9999');
     expect(withCode.retryCount).toBe(2);
     expect(model.copyWithManagerCode('9999').retryCount).toBe(1);
+  });
+
+  it('gives the print request of its fields, the justification amounts in units', () => {
+    const entity = params(OrderPrintType.reprint, {
+      id: 17,
+      deviceName: '',
+      printLocale: '',
+      ticketType: TicketType.justification,
+      forcePhysicalDevice: true,
+      numberOfGuests: 3,
+      totalAmount: 50_000,
+      managerPinCode: '9999',
+      justificationItems: [
+        new OrderPrintJustificationItemViewModel(30_000, 2, false),
+        new OrderPrintJustificationItemViewModel(20_500, 1, true),
+      ],
+    }).toEntity();
+    expect(entity).toEqual(
+      new OrderPrintParams({
+        id: 17,
+        deviceName: '',
+        locale: '',
+        ticketType: TicketType.justification,
+        forcePhysicalPrinter: true,
+        managerCode: '9999',
+        justifications: [new PrintJustificationItem(30, 2), new PrintJustificationItem(20.5, 1)],
+      }),
+    );
+    const payment = OrderPrintParamsViewModel.payment(3, uuid).toEntity();
+    expect([payment.orderItemSequence, payment.paymentUuid, payment.justifications]).toEqual([
+      3,
+      uuid,
+      undefined,
+    ]);
   });
 
   it('writes its text form without the manager code', () => {

@@ -3,6 +3,7 @@ import { enumName } from '../../../../infrastructure/core/enum_ops.ts';
 import { ValueRecord } from '../../../../infrastructure/core/value_record.ts';
 import { REDACTED } from '../../../../infrastructure/http/redaction.ts';
 import { PermissionType } from '../../../domain/component/authentication/permission_type.ts';
+import { OrderPrintParams } from '../../../domain/component/order/order_print_params.ts';
 import { TicketType } from '../../../domain/component/order/ticket_type.ts';
 import type { SecuredViewModel } from '../secured/secured_view_model.ts';
 import type { OrderPrintJustificationItemViewModel } from './order_print_justification_item_view_model.ts';
@@ -167,6 +168,20 @@ export class OrderPrintParamsViewModel extends ValueRecord implements SecuredVie
   /** The same request with the manager code; the retry count stays unless given. */
   copyWithManagerCode(managerCode: string, retryCount?: number): OrderPrintParamsViewModel {
     return this.copyWith({ managerPinCode: managerCode, retryCount: retryCount ?? this.retryCount });
+  }
+
+  /** The request the print use case sends; the kind, limits and flags stay here. */
+  toEntity(): OrderPrintParams {
+    return new OrderPrintParams({
+      id: this.id,
+      paymentUuid: this.provisionalPaymentUuid,
+      deviceName: this.deviceName,
+      ticketType: this.ticketType,
+      locale: this.printLocale,
+      forcePhysicalPrinter: this.forcePhysicalDevice,
+      justifications: this.justificationItems?.map((item) => item.toEntity()),
+      managerCode: this.managerPinCode,
+    });
   }
 
   /** The retry count takes no part: a retried request is the same request. */
