@@ -31,6 +31,14 @@ interface LineFixture {
   readonly frenchMenuParts?: readonly { readonly productId: number; readonly status: LineStatus }[];
 }
 
+/** One order open at start; without `id` it takes the next free number. */
+interface OrderFixture {
+  readonly id?: number;
+  readonly areaId: number;
+  readonly guests?: number;
+  readonly lines: readonly LineFixture[];
+}
+
 /** The order fixture of the venue. */
 export interface OrdersFixture {
   readonly areas: readonly { readonly id: number; readonly name: string }[];
@@ -45,7 +53,7 @@ export interface OrdersFixture {
   }[];
   readonly cancellationReasons: readonly { readonly type: string; readonly label: string }[];
   readonly relations: readonly { readonly id: string; readonly name: string }[];
-  readonly orders: readonly { readonly areaId: number; readonly lines: readonly LineFixture[] }[];
+  readonly orders: readonly OrderFixture[];
 }
 
 export const ORDERS_FIXTURE = JSON.parse(
@@ -115,7 +123,7 @@ export class OrderBook {
 
   constructor(readonly fixture: OrdersFixture) {
     for (const order of fixture.orders) {
-      const created = this.create(order.areaId, 0);
+      const created = this.create(order.areaId, order.guests ?? 0, order.id);
       created.lines = order.lines.map((line) => this.lineOf(created, line));
     }
   }
@@ -132,9 +140,10 @@ export class OrderBook {
     return area;
   }
 
-  create(areaId: number, guests: number): BookOrder {
+  create(areaId: number, guests: number, fixedId?: number): BookOrder {
     this.area(areaId);
-    const id = this.nextId++;
+    const id = fixedId ?? this.nextId++;
+    if (this.orders.has(id)) throw new Error(`Duplicate order id ${id}`);
     const order: BookOrder = {
       id,
       areaId,
