@@ -4,6 +4,8 @@ import { CancelActiveOrderUseCase } from '../../../layers/domain/component/order
 import { CreateOrderUseCase } from '../../../layers/domain/component/order/create_order_use_case.ts';
 import { GetActiveOrderNotifierUseCase } from '../../../layers/domain/component/order/get_active_order_notifier_use_case.ts';
 import { GetOrdersInAreaUseCase } from '../../../layers/domain/component/order/get_orders_in_area_use_case.ts';
+import { GetPrintSupportedLocalesUseCase } from '../../../layers/domain/component/order/get_print_supported_locales_use_case.ts';
+import { GetPrintersUseCase } from '../../../layers/domain/component/order/get_printers_use_case.ts';
 import { OpenActiveOrderUseCase } from '../../../layers/domain/component/order/open_active_order_use_case.ts';
 import { OrderCancelCoordinator } from '../../../layers/domain/component/order/order_cancel_coordinator.ts';
 import { OrderCoordinator } from '../../../layers/domain/component/order/order_coordinator.ts';
@@ -11,8 +13,10 @@ import { ResetActiveOrderUseCase } from '../../../layers/domain/component/order/
 import { SelectActiveOrderUseCase } from '../../../layers/domain/component/order/select_active_order_use_case.ts';
 import { DefaultOrderCancelCoordinator } from '../../../layers/presentation/component/order/default_order_cancel_coordinator.ts';
 import { DefaultOrderCoordinator } from '../../../layers/presentation/component/order/default_order_coordinator.ts';
+import type { OrderPrintOptionsArguments } from '../../../layers/presentation/component/order_print/order_print_options_arguments.ts';
+import { OrderPrintOptionsController } from '../../../layers/presentation/component/order_print/order_print_options_controller.ts';
 
-/** The coordinators that open, create and abandon the device's active order, one each for the run. */
+/** The coordinators that open, create and abandon the device's active order, one each for the run; the print options dialog's controller, one per dialog. */
 export class PresentationOrderInjection extends DependencyInjection {
   readonly id = 'presentationOrder';
 
@@ -36,6 +40,14 @@ export class PresentationOrderInjection extends DependencyInjection {
           cancelActiveOrderUseCase: locator.get(CancelActiveOrderUseCase),
           resetActiveOrderUseCase: locator.get(ResetActiveOrderUseCase),
           navigation: locator.get(RoutedNavigation),
+        }),
+    );
+    locator.registerFactory(
+      OrderPrintOptionsController.token,
+      (args: OrderPrintOptionsArguments) =>
+        new OrderPrintOptionsController(args, {
+          getPrintersUseCase: locator.get(GetPrintersUseCase),
+          getPrintSupportedLocalesUseCase: locator.get(GetPrintSupportedLocalesUseCase),
         }),
     );
     return Promise.resolve();
