@@ -72,3 +72,113 @@ test('on the last options page the accept prints all; cancel gives nothing', asy
     'justification on the last page: cancelled',
   );
 });
+
+const receiptBody = (log: readonly { path: string; method: string; bodyBase64?: string }[]): string[] =>
+  log
+    .filter((entry) => entry.method === 'POST' && entry.path === '/pos/api/order/17/print/receipt')
+    .map((entry) => Buffer.from(entry.bodyBase64 ?? '', 'base64').toString('utf8'));
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`print options at ${String(viewport.width)} × ${String(viewport.height)}`, () => {
+    test.use({ viewport });
+
+    test('a justification reprint of order 17 through the ticket type, language and printer pages', async ({
+      page,
+      backoffice,
+    }) => {
+      // Two printers and three languages without a default: each page offers its default entry first.
+      await page.request.post(`${backoffice.origin}/__control/print/options`, {
+        data: { printers: 2, flaggedLocale: false },
+      });
+      await page.getByRole('button', { name: 'Open reprint with options' }).click();
+      const dialog = page.getByRole('dialog');
+      const ticketPage = dialog.getByTestId('options-page-0');
+      await expect(ticketPage.getByRole('radio')).toHaveText([
+        'Gewone bon',
+        'Verantwoordingsbon',
+        'Horecabon',
+      ]);
+      await expect(ticketPage.getByRole('radio', { name: 'Gewone bon' })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await expect(dialog.getByTestId('options-page-1').getByRole('radio')).toHaveText([
+        'Standaardtaal',
+        'English',
+        'Nederlands',
+        'Deutsch',
+      ]);
+      await expect(dialog.getByTestId('options-page-1').getByRole('radio').first()).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      const printerRadios = dialog.getByTestId('options-page-2').getByRole('radio');
+      await expect(printerRadios).toHaveText(['Standaardprinter', 'Bar', 'Kitchen']);
+      await expect(printerRadios.first()).toHaveAttribute('aria-checked', 'true');
+      await expect(dialog.getByRole('button', { name: 'Volgende' })).toBeVisible();
+      await shoot(page, 'print_options');
+
+      await ticketPage.getByRole('radio', { name: 'Verantwoordingsbon' }).click();
+      const justification = page.getByRole('dialog', { name: 'Verantwoordingsbon' });
+      await tap(justification, '30');
+      await justification.getByRole('button', { name: 'Eén couvert meer' }).first().click();
+      await justification.getByRole('button', { name: 'REGEL TOEVOEGEN' }).click();
+      await tap(justification, '25');
+      await expect(justification.getByRole('alert')).toContainText('€ 5,00');
+      const ok = justification.getByRole('button', { name: 'OK', exact: true });
+      await expect(ok).toBeDisabled();
+      await justification.getByRole('button', { name: 'Wissen', exact: true }).dispatchEvent('pointerdown');
+      await tap(justification, '20');
+      await ok.click();
+      await expect(justification).toHaveCount(0);
+      // The ticket type is answered: the dialog moved on to the language page.
+      await expect(dialog.getByRole('button', { name: 'Terug' })).toBeVisible();
+      await dialog.getByRole('button', { name: 'Volgende' }).click();
+      await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(page.getByRole('list', { name: 'results' })).toHaveText(
+        'reprint with options: printed justification on ""',
+      );
+      expect(receiptBody(backoffice.state.log)).toEqual([
+        '{"type":"JUSTIFICATION","printerLDN":"","locale":"","forcedUseOfPhysicalPrinter":"true","data":"{\\"justifications\\":[{\\"covers\\":2,\\"amount\\":30.0},{\\"covers\\":1,\\"amount\\":20.0}]}"}',
+      ]);
+    });
+  });
+}
+
+test('cancelling the justification dialog keeps the options dialog on its ticket-type page', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Open reprint with options' }).click();
+  const ticketPage = page.getByRole('dialog').getByTestId('options-page-0');
+  await ticketPage.getByRole('radio', { name: 'Verantwoordingsbon' }).click();
+  await page
+    .getByRole('dialog', { name: 'Verantwoordingsbon' })
+    .getByRole('button', { name: 'Annuleren' })
+    .click();
+  await expect(page.getByRole('dialog', { name: 'Verantwoordingsbon' })).toHaveCount(0);
+  await expect(ticketPage.getByRole('radio', { name: 'Verantwoordingsbon' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Annuleren' })).toBeVisible();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Volgende' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'results' })).toHaveText('');
+});
+
+test('with one printer no dialog shows and the reprint goes to that printer', async ({
+  page,
+  backoffice,
+}) => {
+  await page.request.post(`${backoffice.origin}/__control/print/options`, { data: { printers: 1 } });
+  await page.getByRole('button', { name: 'Open reprint on a printer' }).click();
+  await expect(page.getByRole('list', { name: 'results' })).toHaveText(
+    'reprint on a printer: printed no ticket type on "BAR01"',
+  );
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(receiptBody(backoffice.state.log)).toEqual([
+    '{"printerLDN":"BAR01","forcedUseOfPhysicalPrinter":"true"}',
+  ]);
+});

@@ -23,7 +23,22 @@ import { SessionInjectionMixin } from '../../src/layers/presentation/common/inje
 import type { OrderPrintController } from '../../src/layers/presentation/component/order_print/order_print_controller.ts';
 import { OrderPrintJustificationItemViewModel } from '../../src/layers/presentation/component/order_print/order_print_justification_item_view_model.ts';
 import { showJustificationDialog } from '../../src/layers/presentation/component/order_print/order_print_justification_dialog.tsx';
+import {
+  OrderPrintOption,
+  OrderPrintOptions,
+} from '../../src/layers/presentation/component/order_print/order_print_option.ts';
+import { OrderPrintOptionsArguments } from '../../src/layers/presentation/component/order_print/order_print_options_arguments.ts';
+import { showPrintOptionsDialog } from '../../src/layers/presentation/component/order_print/order_print_options_dialog.tsx';
+import {
+  OrderPrintParamsViewModel,
+  OrderPrintType,
+} from '../../src/layers/presentation/component/order_print/order_print_params_view_model.ts';
 import { SecuredBusyTaskHandlerMixin } from '../../src/layers/presentation/component/secured/secured_busy_task_handler_mixin.ts';
+import { PrintUseCase } from '../../src/layers/domain/component/order/print_use_case.ts';
+import { equatable } from '../../src/infrastructure/core/equatable_string.ts';
+import { enumName } from '../../src/infrastructure/core/enum_ops.ts';
+import { TicketType } from '../../src/layers/domain/component/order/ticket_type.ts';
+import type { ViewContext } from '../../src/infrastructure/ui_components/view_context/view_context.ts';
 import { mountDialogLauncher, type HarnessDialogs } from './dialog_launcher.tsx';
 import { NavigatorContext, PageRouteDelegate } from './page_route_delegate.tsx';
 
@@ -38,11 +53,41 @@ class OrderDetailsController
       ),
     ),
   )
-  implements OrderPrintController {}
+  implements OrderPrintController
+{
+  /** The reprint of order 17 with the choices of the options dialog (those given in `options`). */
+  async reprint(context: ViewContext, options: ReadonlySet<OrderPrintOption>): Promise<string> {
+    const choice = await showPrintOptionsDialog(context, new OrderPrintOptionsArguments(options, 50_000, 3));
+    if (choice === undefined) return 'cancelled';
+    const params = new OrderPrintParamsViewModel(OrderPrintType.reprint, {
+      id: 17,
+      numberOfGuests: 3,
+      totalAmount: 50_000,
+      isOrderClosed: true,
+    }).copyWith({
+      printLocale: choice.language?.id,
+      deviceName: choice.printer?.ldn,
+      ticketType: choice.ticketType?.id,
+      justificationItems: choice.justificationItems,
+      forcePhysicalDevice: true,
+    });
+    const print = serviceLocator.get(PrintUseCase);
+    const result = await this.addSecuredBusyTaskParam(
+      async (attempt: OrderPrintParamsViewModel) => (await print.call(attempt.toEntity())).throwOrData(),
+      equatable('printOrder'),
+      params,
+    );
+    if (result?.isSuccess !== true) return 'not printed';
+    const ticket =
+      params.ticketType === undefined ? 'no ticket type' : enumName(TicketType, params.ticketType);
+    return `printed ${ticket} on "${params.deviceName ?? 'no printer'}"`;
+  }
+}
 
 /** The lines as the page lists them: "amount × covers", amounts in thousandths. */
 function describe(result: unknown): string {
   if (result === undefined) return 'cancelled';
+  if (typeof result === 'string') return result;
   if (Array.isArray(result) && result.every((line) => line instanceof OrderPrintJustificationItemViewModel))
     return result.map((line) => `${String(line.amount)} × ${String(line.quantity)}`).join(', ');
   return JSON.stringify(result);
@@ -75,6 +120,8 @@ const screen = new OrderDetailsController();
 screen.initialize();
 
 const dialogs: HarnessDialogs = {
+  'reprint with options': (context) => screen.reprint(context, OrderPrintOptions.all),
+  'reprint on a printer': (context) => screen.reprint(context, OrderPrintOptions.onlyPrinter),
   justification: (context) => showJustificationDialog(context, 3, false, 50_000),
   'justification on the last page': (context) => showJustificationDialog(context, 3, true, 50_000),
 };

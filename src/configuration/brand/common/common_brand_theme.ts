@@ -8,6 +8,7 @@ import type { Design } from '../../../infrastructure/ui_components/theme/design.
 import { ThemeData } from '../../../infrastructure/ui_components/theme/theme_data.ts';
 import { alertThemeData } from './alert_theme_data.ts';
 import { loginScreenThemeData } from './login_screen_theme_data.ts';
+import { optionsThemeData } from './options_theme_data.ts';
 import { orderPrintJustificationThemeData } from './order_print_theme_data.ts';
 
 /** The folder of the app's vector icons. */
@@ -48,6 +49,7 @@ export abstract class CommonBrandTheme implements AppTheme {
         combinedIconThemeData(design),
         alertThemeData(design),
         ...loginScreenThemeData(design),
+        optionsThemeData(design),
         orderPrintJustificationThemeData(design),
       ],
     });
