@@ -18,6 +18,10 @@ import { OrderRepository } from '../../layers/domain/component/order/order_repos
 import { OrderMixService } from '../../layers/domain/component/order/order_mix_service.ts';
 import { OrderSplitService } from '../../layers/domain/component/order/order_split_service.ts';
 import { OrderUtilsService } from '../../layers/domain/component/order/order_utils_service.ts';
+import { DiscountService } from '../../layers/domain/component/order/discount_service.ts';
+import { LoyaltyService } from '../../layers/domain/component/order/loyalty_service.ts';
+import { OrderPrintService } from '../../layers/domain/component/order/order_print_service.ts';
+import { OrderRecyclingService } from '../../layers/domain/component/order/order_recycling_service.ts';
 import { RemoteOrderRepository } from '../../layers/data/component/order/remote_order_repository.ts';
 import { OrderMixCoordinator } from '../../layers/data/component/order/order_mix_coordinator.ts';
 import { OrderStorage } from '../../layers/domain/component/order/order_storage.ts';
@@ -116,6 +120,10 @@ describe('the order unit of the navigation after login', () => {
       locator.get(OrderSplitService),
       locator.get(OrderMixService),
       locator.get(OrderService),
+      locator.get(DiscountService),
+      locator.get(OrderPrintService),
+      locator.get(OrderRecyclingService),
+      locator.get(LoyaltyService),
       // The repository's request queue is its own.
       ...(repository instanceof RemoteOrderRepository ? [repository] : []),
     ])
