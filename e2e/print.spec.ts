@@ -174,6 +174,21 @@ test.describe('logged in with every right', () => {
     await expect(page.getByRole('list', { name: 'results' })).toHaveText('');
   });
 
+  test('justification chosen on the only page prints its lines at once', async ({ page, backoffice }) => {
+    await page.getByRole('button', { name: 'Open reprint as a ticket type' }).click();
+    await page.getByRole('dialog').getByRole('radio', { name: 'Verantwoordingsbon' }).click();
+    const justification = page.getByRole('dialog', { name: 'Verantwoordingsbon' });
+    await tap(justification, '12,5');
+    await justification.getByRole('button', { name: 'Alles afdrukken' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('list', { name: 'results' })).toHaveText(
+      'reprint as a ticket type: printed justification on "no printer"',
+    );
+    expect(receiptBody(backoffice.state.log)).toEqual([
+      '{"type":"JUSTIFICATION","forcedUseOfPhysicalPrinter":"true","data":"{\\"justifications\\":[{\\"covers\\":1,\\"amount\\":12.5}]}"}',
+    ]);
+  });
+
   test('with one printer no dialog shows and the reprint goes to that printer', async ({
     page,
     backoffice,

@@ -122,6 +122,7 @@ screen.initialize();
 const dialogs: HarnessDialogs = {
   'reprint with options': (context) => screen.reprint(context, OrderPrintOptions.all),
   'reprint on a printer': (context) => screen.reprint(context, OrderPrintOptions.onlyPrinter),
+  'reprint as a ticket type': (context) => screen.reprint(context, new Set([OrderPrintOption.ticketType])),
   justification: (context) => showJustificationDialog(context, 3, false, 50_000),
   'justification on the last page': (context) => showJustificationDialog(context, 3, true, 50_000),
 };
