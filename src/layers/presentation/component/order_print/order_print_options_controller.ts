@@ -78,15 +78,11 @@ function withDefaultLanguage(
   return [new PrintLocaleInfo('', translator.tr('COMMON.DEFAULT_LANGUAGE'), true), ...languages];
 }
 
-const Base = PageOptionsControllerMixin<PrintOptionsPage, ReturnType<typeof printOptionsBase>>(
-  printOptionsBase(),
+// The options base with the session, the active order and busy tasks, then the paging.
+const WithTasks = BusyTaskHandlerMixin(
+  ActiveOrderInjectionMixin(SessionInjectionMixin(BaseOptionsController<PrintOptionsPage>)),
 );
-
-function printOptionsBase() {
-  return BusyTaskHandlerMixin(
-    ActiveOrderInjectionMixin(SessionInjectionMixin(BaseOptionsController<PrintOptionsPage>)),
-  );
-}
+const Base = PageOptionsControllerMixin<PrintOptionsPage, typeof WithTasks>(WithTasks);
 
 /**
  * The print options dialog: one page each for the ticket type, the language and the printer,
@@ -176,6 +172,13 @@ export class OrderPrintOptionsController extends Base {
     return actions.map((action) =>
       action.type === acceptType ? action.copyWith({ title: translator.tr(title) }) : action,
     );
+  }
+
+  /** Takes the keyboard focus away first, so that no field of the page left keeps it. */
+  override stepBackward(): boolean {
+    if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement)
+      document.activeElement.blur();
+    return super.stepBackward();
   }
 
   /** Goes to the first page left unanswered, else closes with the choices unless a hidden page is unanswered. */
