@@ -129,7 +129,10 @@ const dialogs: HarnessDialogs = {
 
 await mountDialogLauncher('Order 17', dialogs, {
   describe,
-  theme: serviceLocator.get(AppTheme).lightTheme(),
+  theme:
+    params.get('dark') === '1'
+      ? serviceLocator.get(AppTheme).darkTheme()
+      : serviceLocator.get(AppTheme).lightTheme(),
   language: 'nl',
   navigator,
   header: (

@@ -141,8 +141,6 @@ function JustificationContent({ controller }: ControllerProps): ReactNode {
         '--justification-divider': theme.dividerColor,
         '--justification-button': theme.buttonColor,
         '--justification-button-disabled': theme.disabledButtonColor,
-        '--justification-field': theme.fieldColor,
-        '--justification-field-active': theme.activeFieldColor,
         '--justification-field-active-border': theme.activeFieldBorderColor,
         '--justification-error': theme.errorStyle?.color,
       })}

@@ -22,11 +22,7 @@ export interface OrderPrintJustificationThemeDataOptions {
   readonly labelValueSpacing?: JustificationLayoutProperty<number>;
   /** A line's number of covers. */
   readonly coversStyle?: TextStyle;
-  /** A line's amount. */
-  readonly amountStyle?: TextStyle;
-  readonly fieldColor?: Color;
-  /** The field the numpad edits. */
-  readonly activeFieldColor?: Color;
+  /** The outline of the field the numpad edits. */
   readonly activeFieldBorderColor?: Color;
   readonly buttonColor?: Color;
   readonly disabledButtonColor?: Color;
@@ -50,9 +46,6 @@ export class OrderPrintJustificationThemeData
   readonly valueStyle: JustificationLayoutProperty<TextStyle> | undefined;
   readonly labelValueSpacing: JustificationLayoutProperty<number> | undefined;
   readonly coversStyle: TextStyle | undefined;
-  readonly amountStyle: TextStyle | undefined;
-  readonly fieldColor: Color | undefined;
-  readonly activeFieldColor: Color | undefined;
   readonly activeFieldBorderColor: Color | undefined;
   readonly buttonColor: Color | undefined;
   readonly disabledButtonColor: Color | undefined;
@@ -66,9 +59,6 @@ export class OrderPrintJustificationThemeData
     this.valueStyle = options.valueStyle;
     this.labelValueSpacing = options.labelValueSpacing;
     this.coversStyle = options.coversStyle;
-    this.amountStyle = options.amountStyle;
-    this.fieldColor = options.fieldColor;
-    this.activeFieldColor = options.activeFieldColor;
     this.activeFieldBorderColor = options.activeFieldBorderColor;
     this.buttonColor = options.buttonColor;
     this.disabledButtonColor = options.disabledButtonColor;
