@@ -18,7 +18,12 @@ import { useViewContext } from '../view_context/use_view_context.ts';
 import type { ViewContext } from '../view_context/view_context.ts';
 import { ModalRoute } from '../navigator/modal_route.ts';
 import { NumpadEditingController } from './numpad_editing_controller.ts';
-import { QuantityDialog, showQuantityDialog, type ShowQuantityDialogOptions } from './quantity_dialog.tsx';
+import {
+  QuantityDialog,
+  quantityError,
+  showQuantityDialog,
+  type ShowQuantityDialogOptions,
+} from './quantity_dialog.tsx';
 import { QuantityNumpadTextEditingController } from './quantity_numpad_text_editing_controller.ts';
 
 trackLeaks();
@@ -75,6 +80,20 @@ async function open(quantity: number, options: ShowQuantityDialogOptions = {}) {
   return { dialog, press, ok, field, result: () => future };
 }
 
+describe('the checks of a quantity text', () => {
+  const minimumOne = new Limits({ min: 1 });
+  it.each([
+    ['.', true, 'ERRORS.INVALID_VALUE'],
+    ['-', true, 'ERRORS.INVALID_VALUE'],
+    ['', true, undefined],
+    ['', false, 'ERRORS.INVALID_VALUE'],
+    ['0', true, 'ERRORS.VALUE_BELOW_MINIMUM'],
+    ['2', false, undefined],
+  ])('%j with zero allowed %s and a minimum of 1 gives %s', (text, isZeroAllowed, error) => {
+    expect(quantityError(text, { limits: minimumOne, isZeroAllowed })).toBe(error);
+  });
+});
+
 describe('the quantity dialog', () => {
   it('shows the current quantity in the title and starts with it; the first key replaces it', async () => {
     const shown = await open(3);
@@ -94,12 +113,6 @@ describe('the quantity dialog', () => {
       rule: 'below the minimum before the zero rule',
       options: { validationLimits: new Limits({ min: 1 }), isZeroAllowed: false },
       keys: ['0'],
-      error: 'ERRORS.VALUE_BELOW_MINIMUM',
-    },
-    {
-      rule: 'an empty field is 0, so below a minimum above 0',
-      options: { validationLimits: new Limits({ min: 1 }) },
-      keys: ['NUMPAD.CLEAR'],
       error: 'ERRORS.VALUE_BELOW_MINIMUM',
     },
     {
@@ -134,8 +147,8 @@ describe('the quantity dialog', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('an empty field returns 0 when zero is allowed and no minimum forbids it', async () => {
-    const shown = await open(2, { validationLimits: new Limits({ min: 0 }) });
+  it('an empty field returns 0 when zero is allowed, even with a minimum above 0 (an empty text is no number)', async () => {
+    const shown = await open(2, { validationLimits: new Limits({ min: 1 }) });
     await shown.press('NUMPAD.CLEAR');
     await shown.ok();
     expect(await shown.result()).toBe(0);
