@@ -9,7 +9,10 @@ import { registerLoyalty } from './loyalty.ts';
 import { registerDepositsDiscounts } from './deposits_discounts.ts';
 import { registerOrders } from './orders.ts';
 import { registerAuthentication } from './authentication.ts';
+import { registerCashActions } from './cash_actions.ts';
+import { registerFacilities } from './facilities.ts';
 import { registerMessaging } from './messaging.ts';
+import { registerPayments } from './payments.ts';
 import { registerPermissions } from './permissions.ts';
 import { registerPrintJobs } from './print_jobs.ts';
 import { registerPrintOptions } from './print_options.ts';
@@ -29,8 +32,11 @@ export const handlerModules: readonly HandlerModule[] = [
   registerMessaging,
   registerMenu,
   registerResources,
+  registerFacilities,
   registerOrders,
+  registerCashActions,
   registerOrderUtils,
+  registerPayments,
   registerOrderPrint,
   registerLoyalty,
   registerDepositsDiscounts,

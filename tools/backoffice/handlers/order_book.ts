@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { badRequest } from '../errors.ts';
 import type { BackofficeState } from '../state.ts';
 import { OrderMoney } from './order_money.ts';
+import { VENUE_TREE } from './venue_tree.ts';
 
 export type LineStatus = 'NEW' | 'CONFIRMED' | 'PAID' | 'DELETED';
 export type LineType = 'SALES' | 'PAYMENT' | 'RECYCLING' | 'PROMOTION';
@@ -39,9 +40,8 @@ interface OrderFixture {
   readonly lines: readonly LineFixture[];
 }
 
-/** The order fixture of the venue. */
+/** The order fixture of the venue; its orders stand on nodes of the area tree. */
 export interface OrdersFixture {
-  readonly areas: readonly { readonly id: number; readonly name: string }[];
   readonly products: readonly ProductFixture[];
   readonly serviceLevels: readonly { readonly i: number; readonly t: string; readonly a: boolean }[];
   readonly priceLevels: readonly {
@@ -54,6 +54,8 @@ export interface OrdersFixture {
   readonly cancellationReasons: readonly { readonly type: string; readonly label: string }[];
   readonly relations: readonly { readonly id: string; readonly name: string }[];
   readonly orders: readonly OrderFixture[];
+  /** Areas filled with many open orders of a few generated lines each. */
+  readonly busyAreas?: readonly { readonly areaId: number; readonly openOrders: number }[];
 }
 
 export const ORDERS_FIXTURE = JSON.parse(
@@ -106,6 +108,12 @@ export interface BookOrder {
   shippingTime?: number;
   salesType?: number;
   fiscal: { lotteryCode: string; privateCode: string };
+  /** The receipt kinds the order offers; both when absent. */
+  receiptTypes?: string[];
+  /** An order of a cash action, without turnover ("nt"). */
+  noTurnover?: boolean;
+  /** The message of the close reply; "Order closed" when absent, none when empty. */
+  closeMessage?: string;
   /** The linked loyalty member and the coupon applied to the order. */
   loyalty?: { readonly token: string; readonly displayName: string; activeCouponId?: string };
   readonly created: number;
@@ -126,6 +134,22 @@ export class OrderBook {
       const created = this.create(order.areaId, order.guests ?? 0, order.id);
       created.lines = order.lines.map((line) => this.lineOf(created, line));
     }
+    for (const busy of fixture.busyAreas ?? []) {
+      for (let index = 0; index < busy.openOrders; index++) this.createBusyOrder(busy.areaId, index);
+    }
+  }
+
+  /** The index-th order of a busy area: its guests, description and lines vary with the index. */
+  private createBusyOrder(areaId: number, index: number): void {
+    const order = this.create(areaId, (index % 6) + 1);
+    if (index % 5 === 0) order.description = `Guest ${String(index + 1)}\nAllergies noted`;
+    const lines: LineFixture[] = [
+      { productId: 103, quantity: String((index % 3) + 1), status: 'CONFIRMED' },
+      { productId: 101, quantity: '2', status: 'CONFIRMED' },
+    ];
+    if (index % 4 === 1) lines.push({ productId: 102, quantity: '1', status: 'DELETED' });
+    if (index % 4 === 2) lines.push({ productId: 106, quantity: '1', status: 'NEW' });
+    order.lines = lines.map((line) => this.lineOf(order, line));
   }
 
   product(id: number): ProductFixture {
@@ -134,10 +158,15 @@ export class OrderBook {
     return product;
   }
 
+  /** A node of the area tree; an unknown id is refused. */
   area(id: number): { readonly id: number; readonly name: string } {
-    const area = this.fixture.areas.find((a) => a.id === id);
-    if (area === undefined) throw badRequest(`Unknown area: ${id}`);
-    return area;
+    const node = VENUE_TREE.get(id);
+    return { id: node.i, name: node.t };
+  }
+
+  /** The open orders standing on a node. */
+  openOrdersOn(areaId: number): BookOrder[] {
+    return [...this.orders.values()].filter((order) => order.areaId === areaId && !order.closed);
   }
 
   create(areaId: number, guests: number, fixedId?: number): BookOrder {

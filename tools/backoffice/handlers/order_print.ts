@@ -41,7 +41,7 @@ interface PrintingState {
   readonly printed: PrintRecord[];
 }
 
-function printingOf(state: BackofficeState): PrintingState {
+export function printingOf(state: BackofficeState): PrintingState {
   return state.slot('printing', () => ({ disabled: new Set<string>(), printed: [] }));
 }
 

@@ -3,6 +3,7 @@ import type { LayoutData } from '../../../infrastructure/ui_components/layout/la
 import { TextStyle } from '../../../infrastructure/ui_components/style/text_style.ts';
 import { Color } from '../../../infrastructure/ui_components/theme/color.ts';
 import type { Design } from '../../../infrastructure/ui_components/theme/design.ts';
+import type { ThemeProvider } from '../../../infrastructure/ui_components/theme/theme_provider.ts';
 import { OrderPrintJustificationThemeData } from '../../../layers/presentation/component/order_print/theme/order_print_justification_theme_data.ts';
 
 /** The style without its colour: the text takes the colour of the surface it stands on. */
@@ -19,7 +20,13 @@ const amber = new Color(0xffffb400);
  * Texts and fields take the colours of the dialog and its numpad input, so that they stand on
  * the dialog's own surface in either mode.
  */
-export function orderPrintJustificationThemeData(design: Design): OrderPrintJustificationThemeData {
+export class OrderPrintJustificationThemeDataProvider implements ThemeProvider<OrderPrintJustificationThemeData> {
+  getTheme(design: Design): OrderPrintJustificationThemeData {
+    return orderPrintJustificationThemeData(design);
+  }
+}
+
+function orderPrintJustificationThemeData(design: Design): OrderPrintJustificationThemeData {
   const { colors, typography } = design;
   const byLayout = (compact: TextStyle, regular: TextStyle): CommonStateProperty<LayoutData, TextStyle> =>
     CommonStateProperty.resolveWith((layout: LayoutData) => (layout.isCompactLayout ? compact : regular));
