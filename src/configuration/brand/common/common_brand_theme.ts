@@ -8,6 +8,7 @@ import type { Design } from '../../../infrastructure/ui_components/theme/design.
 import { ThemeData } from '../../../infrastructure/ui_components/theme/theme_data.ts';
 import { alertThemeData } from './alert_theme_data.ts';
 import { loginScreenThemeData } from './login_screen_theme_data.ts';
+import { menuScreenThemeData } from './menu_screen_theme_data.ts';
 
 /** The folder of the app's vector icons. */
 export const iconAssetFolder = 'assets/icons';
@@ -47,6 +48,7 @@ export abstract class CommonBrandTheme implements AppTheme {
         combinedIconThemeData(design),
         alertThemeData(design),
         ...loginScreenThemeData(design),
+        menuScreenThemeData(design),
       ],
     });
   }
