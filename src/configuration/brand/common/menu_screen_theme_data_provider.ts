@@ -8,7 +8,8 @@ import { TextAlign } from '../../../infrastructure/ui_components/style/text_alig
 import type { TextStyle } from '../../../infrastructure/ui_components/style/text_style.ts';
 import { TextFieldThemeData } from '../../../infrastructure/ui_components/text_field/text_field_theme_data.ts';
 import { Brightness } from '../../../infrastructure/ui_components/theme/brightness.ts';
-import { Color } from '../../../infrastructure/ui_components/theme/color.ts';
+import type { Color } from '../../../infrastructure/ui_components/theme/color.ts';
+import type { ThemeProvider } from '../../../infrastructure/ui_components/theme/theme_provider.ts';
 import type { Design } from '../../../infrastructure/ui_components/theme/design.ts';
 import { DeviceType } from '../../../layers/domain/component/device_type/device_type.ts';
 import { ProductDisplayLines } from '../../../layers/domain/component/settings/product_display_lines.ts';
@@ -17,21 +18,15 @@ import { StockType } from '../../../layers/domain/component/stock/stock_type.ts'
 import { MenuCategoryStyle } from '../../../layers/presentation/component/menu/theme/menu_category_style.ts';
 import { MenuScreenThemeData } from '../../../layers/presentation/component/menu/theme/menu_screen_theme_data.ts';
 import { MenuSearchBarStyle } from '../../../layers/presentation/component/menu/theme/menu_search_bar_style.ts';
+import { argb, transparent, white, withOpacity } from './theme_colors.ts';
 import {
   MenuTabBarStyle,
   TextOverflow,
 } from '../../../layers/presentation/component/menu/theme/menu_tab_bar_style.ts';
 
-const white = new Color(0xffffffff);
-const transparent = new Color(0);
-const amber = new Color(0xfff4a937);
-const red = new Color(0xffd34343);
-const green = new Color(0xff6ca988);
-
-/** The colour at the given opacity (0 to 1). */
-function withOpacity(color: Color, opacity: number): Color {
-  return new Color(((Math.round(opacity * 255) << 24) | (color.value & 0xffffff)) >>> 0);
-}
+const amber = argb(0xfff4a937);
+const red = argb(0xffd34343);
+const green = argb(0xff6ca988);
 
 const isPhone = (layout: LayoutData): boolean => layout.deviceType === DeviceType.phone;
 const isLandscape = (layout: LayoutData): boolean => layout.orientation === Orientation.landscape;
@@ -132,7 +127,13 @@ function menuCategoryStyle(design: Design): MenuCategoryStyle {
 }
 
 /** The menu screen's theme, the same for both brands. */
-export function menuScreenThemeData(design: Design): MenuScreenThemeData {
+export class MenuScreenThemeDataProvider implements ThemeProvider<MenuScreenThemeData> {
+  getTheme(design: Design): MenuScreenThemeData {
+    return menuScreenThemeData(design);
+  }
+}
+
+function menuScreenThemeData(design: Design): MenuScreenThemeData {
   return new MenuScreenThemeData({
     tabBarStyle: tabBarStyle(design),
     searchBarStyle: searchBarStyle(design),
