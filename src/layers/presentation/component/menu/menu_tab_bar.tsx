@@ -16,7 +16,10 @@ export function MenuTabBar({
   readonly showIndicator: boolean;
 }): ReactNode {
   const layout = useLayoutData();
-  const style = MenuScreenThemeData.of(useViewContext()).tabBarStyle;
+  const context = useViewContext();
+  const style = MenuScreenThemeData.of(context).tabBarStyle;
+  const tabTheme = context.theme.toolkit.tabBarTheme;
+  const indicator = tabTheme?.indicator;
   const tabs = useNotifier(controller.tabsNotifier);
   const tabController = useNotifier(controller.tabControllerNotifier);
   useNotifier(tabController);
@@ -33,6 +36,10 @@ export function MenuTabBar({
         ...cssVariables({
           '--tab-lines': maxLines === undefined ? undefined : String(maxLines),
           '--tab-overflow': style.overflow.resolve(layout),
+          '--tab-indicator': indicator?.color,
+          '--tab-indicator-radius': indicator?.kind === 'box' ? indicator.radius : undefined,
+          '--tab-label': tabTheme?.labelColor,
+          '--tab-unselected-label': tabTheme?.unselectedLabelColor,
         }),
       }}
     >
