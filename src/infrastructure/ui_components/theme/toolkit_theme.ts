@@ -35,6 +35,8 @@ export interface TimePickerTheme {
 }
 
 export interface AppBarTheme {
+  readonly elevation?: number;
+  readonly titleSpacing?: number;
   readonly backgroundColor?: Color;
   readonly titleTextStyle?: TextStyle;
   readonly iconTheme?: IconThemeData;
