@@ -14,18 +14,6 @@ function orderActions(backoffice: RunningBackoffice): string[] {
     );
 }
 
-/**
- * The navigation bar's brand logo of tablets ("logo_embedded.png") is not among the shipped brand
- * images yet; its missing file is the only problem these tests let pass.
- */
-function forgetMissingBarLogo(problems: string[]): void {
-  const logo = (problem: string) =>
-    /logo_embedded\.png$/.test(problem) ||
-    problem ===
-      'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
-  problems.splice(0, problems.length, ...problems.filter((problem) => !logo(problem)));
-}
-
 /** Opens the app by the provisioning link and logs in on the numpad with the fixed point of sale's PIN. */
 async function logInAtFixedPointOfSale(page: Page, backoffice: RunningBackoffice): Promise<void> {
   await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
@@ -51,7 +39,6 @@ for (const size of [
   test(`at ${size.width} × ${size.height} the fixed point of sale opens its area's menu on a new order and a tapped product lands on it`, async ({
     page,
     backoffice,
-    pageProblems,
   }) => {
     await page.setViewportSize(size);
     await logInAtFixedPointOfSale(page, backoffice);
@@ -73,14 +60,12 @@ for (const size of [
     await page.getByTestId('menu-item-2003').click();
     await expect(page.getByTestId('order-line')).toHaveCount(2);
     expect(actionsFrom(backoffice, second)).toContain('a=20&i=2003&c=2.000');
-    forgetMissingBarLogo(pageProblems);
   });
 }
 
 test('a fraction typed for a product sold in whole numbers is refused with an alert and adds nothing', async ({
   page,
   backoffice,
-  pageProblems,
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await logInAtFixedPointOfSale(page, backoffice);
@@ -93,5 +78,4 @@ test('a fraction typed for a product sold in whole numbers is refused with an al
   await expect(page.getByText('Dit product wordt alleen in hele aantallen verkocht.')).toBeVisible();
   expect(actionsFrom(backoffice, before).filter((query) => query.startsWith('a=20'))).toEqual([]);
   await expect(page.getByTestId('order-line')).toHaveCount(0);
-  forgetMissingBarLogo(pageProblems);
 });

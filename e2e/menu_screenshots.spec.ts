@@ -22,7 +22,15 @@ for (const size of [
     await page.getByTestId('menu-item-2001').click();
     await expect(page.getByTestId('order-line')).toHaveCount(1);
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `/tmp/shots29/${process.env['SHOTS'] ?? ''}-${String(size.width)}-menu.png` });
+    await page.screenshot({
+      path: `/tmp/shots29/${process.env['SHOTS'] ?? ''}-${String(size.width)}-menu.png`,
+    });
+    // The search panel, searching "cola".
+    await page.getByRole('button', { name: 'Producten zoeken' }).first().click();
+    await page.getByRole('textbox', { name: 'Producten zoeken' }).fill('cola');
+    await expect(page.getByTestId('menu-search-results')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `/tmp/shots29/${process.env['SHOTS'] ?? ''}-${String(size.width)}-search.png` });
     pageProblems.length = 0;
   });
 }

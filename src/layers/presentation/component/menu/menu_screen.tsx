@@ -12,6 +12,7 @@ import { useViewContext } from '../../../../infrastructure/ui_components/view_co
 import { CommonLayoutSelectorWidget } from '../../common/widget/layout_selector/layout_selector_widget.tsx';
 import { DefaultNavBarLeadingWidget, NavBar } from '../../common/widget/nav_bar/nav_bar.tsx';
 import { OrderView } from '../order/order_view.tsx';
+import { SearchModeButton } from '../search/search_mode_button.tsx';
 import { MenuScreenBarContent, MenuSearchNameResults } from './menu_screen_bar_content.tsx';
 import { MenuScreenController } from './menu_screen_controller.ts';
 import styles from './menu_screen.module.css';
@@ -19,12 +20,6 @@ import { MenuTabBar } from './menu_tab_bar.tsx';
 import { MenuViewMode } from './menu_view_mode.ts';
 import { MenuScreenThemeData } from './theme/menu_screen_theme_data.ts';
 
-const searchGlyph = CombinedIconData.glyph(
-  new IconGlyph(
-    'search',
-    'M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 14 15.5l.3.3v.8l5 5 1.5-1.5zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9z',
-  ),
-);
 const collapseGlyph = CombinedIconData.glyph(
   new IconGlyph('expand_more', 'M16.6 8.6 12 13.2 7.4 8.6 6 10l6 6 6-6z'),
 );
@@ -54,6 +49,7 @@ export function MenuScreenView({ controller }: Props): ReactNode {
       <NavBar
         leading={<DefaultNavBarLeadingWidget extras={<MenuNavBarTitle controller={controller} />} />}
         title={embedded ? <MenuScreenBar controller={controller} /> : undefined}
+        actions={embedded ? <MenuNavBarActions controller={controller} /> : undefined}
         centerTitle={false}
       />
       <div className={styles.body}>
@@ -76,6 +72,48 @@ function MenuNavBarTitle({ controller }: Props): ReactNode {
     <span className={styles.title} data-testid="menu-title">
       {controller.isOrderEdited ? `* ${title}` : title}
     </span>
+  );
+}
+
+/**
+ * The bar's buttons in landscape, where the compact tab bar with its buttons is not shown: the
+ * searches, or back to the menu while one is open.
+ */
+function MenuNavBarActions({ controller }: Props): ReactNode {
+  const translate = useTranslate();
+  const layout = useLayoutData();
+  const theme = MenuScreenThemeData.of(useViewContext());
+  const mode = useNotifier(controller.viewModeNotifier);
+  const button = theme.searchBarStyle.buttonStyle.resolve(layout);
+  const size = theme.tabBarStyle.tabIconSize.resolve(layout) ?? 16;
+  const icon = { width: size, height: size };
+  return (
+    <>
+      {controller.shouldShowAddByNumberTab && (
+        <SearchModeButton
+          byName={false}
+          label={translate('SEARCH_PRODUCTS.SEARCH_BY_NUMBER')}
+          buttonStyle={button}
+          iconSize={icon}
+          onPressed={() => {
+            controller.setMenuViewMode(MenuViewMode.searchByNumber);
+          }}
+        />
+      )}
+      <SearchModeButton
+        byName
+        label={translate(
+          mode === MenuViewMode.searchByName ? 'MENU.SHOW_MENU' : 'MODALS.SEARCH_PRODUCT_PLACEHOLDER',
+        )}
+        buttonStyle={button}
+        iconSize={icon}
+        onPressed={() => {
+          controller.setMenuViewMode(
+            mode === MenuViewMode.searchByName ? MenuViewMode.menu : MenuViewMode.searchByName,
+          );
+        }}
+      />
+    </>
   );
 }
 
@@ -152,7 +190,10 @@ function CompactMenuBody({ controller }: Props): ReactNode {
 function CompactMenuScreenTabBar({ controller }: Props): ReactNode {
   const translate = useTranslate();
   const layout = useLayoutData();
-  const style = MenuScreenThemeData.of(useViewContext()).tabBarStyle;
+  const context = useViewContext();
+  const style = MenuScreenThemeData.of(context).tabBarStyle;
+  // The tabs' texts are drawn for a bar in the app bar's colour.
+  const background = context.theme.toolkit.appBarTheme.backgroundColor;
   const mode = useNotifier(controller.viewModeNotifier);
   const visible = useNotifier(controller.isMenuCategoryVisibleNotifier);
   const button = style.buttonStyle.resolve(layout);
@@ -164,6 +205,7 @@ function CompactMenuScreenTabBar({ controller }: Props): ReactNode {
       className={styles.compactTabBar}
       style={cssVariables({
         '--tab-bar-height': style.heightOf(layout),
+        '--tab-bar-background': background,
         '--tab-button-width': style.buttonWidthOf(layout),
       })}
     >
@@ -171,17 +213,29 @@ function CompactMenuScreenTabBar({ controller }: Props): ReactNode {
         <MenuTabBar controller={controller} showIndicator={mode === MenuViewMode.menu} />
       </div>
       <div className={styles.tabButtons}>
+        {controller.shouldShowAddByNumberTab && (
+          <SearchModeButton
+            byName={false}
+            label={translate('SEARCH_PRODUCTS.SEARCH_BY_NUMBER')}
+            buttonStyle={button}
+            iconSize={icon}
+            width={style.buttonWidthOf(layout)}
+            onPressed={() => {
+              controller.setMenuViewMode(MenuViewMode.searchByNumber);
+            }}
+          />
+        )}
         {mode !== MenuViewMode.searchByName && (
-          <button
-            type="button"
-            className={styles.tabButton}
-            aria-label={translate('MODALS.SEARCH_PRODUCT_PLACEHOLDER')}
-            onClick={() => {
+          <SearchModeButton
+            byName
+            label={translate('MODALS.SEARCH_PRODUCT_PLACEHOLDER')}
+            buttonStyle={button}
+            iconSize={icon}
+            width={style.buttonWidthOf(layout)}
+            onPressed={() => {
               controller.setMenuViewMode(MenuViewMode.searchByName);
             }}
-          >
-            <CombinedIcon data={searchGlyph} color={color} size={icon} />
-          </button>
+          />
         )}
         <button
           type="button"

@@ -89,7 +89,9 @@ export function OrderView({
       <ul className={styles.lines}>
         {lines.map((line) => (
           <li key={line.id} className={styles.line} data-testid="order-line">
-            <span className={styles.quantity}>{line.quantityText}</span>
+            <span className={styles.quantity}>
+              {line.quantityText === '' ? String(line.quantity) : line.quantityText}
+            </span>
             <span className={styles.name}>{line.text}</span>
             <span className={styles.price}>{line.myTotalPrice ?? ''}</span>
           </li>
