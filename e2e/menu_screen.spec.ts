@@ -79,3 +79,47 @@ test('a fraction typed for a product sold in whole numbers is refused with an al
   expect(actionsFrom(backoffice, before).filter((query) => query.startsWith('a=20'))).toEqual([]);
   await expect(page.getByTestId('order-line')).toHaveCount(0);
 });
+
+test('on a phone, "cola" in the search by name lists the products with cola in their title, and a result tap adds it', async ({
+  page,
+  backoffice,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await logInAtFixedPointOfSale(page, backoffice);
+  await page.getByRole('button', { name: 'Producten zoeken' }).click();
+  await page.getByRole('textbox', { name: 'Producten zoeken' }).fill('cola');
+  const results = page.getByTestId('menu-search-results');
+  await expect(results.getByRole('button')).toHaveText(['Cola 0.33', 'Cola Light']);
+  await results.getByTestId('menu-item-2002').click();
+  await expect(page.getByTestId('order-line')).toContainText('Cola Light');
+  // A product chosen ends the search: its text is gone, the tabs' pages show again.
+  await expect(page.getByRole('textbox', { name: 'Producten zoeken' })).toHaveValue('');
+});
+
+test('a menu update pushed by the server shows the renamed product and keeps the selected tab', async ({
+  page,
+  backoffice,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await logInAtFixedPointOfSale(page, backoffice);
+  await page.getByRole('tab', { name: 'FOOD' }).click();
+  await expect(page.getByRole('tab', { name: 'FOOD' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('menu-category-20').click();
+  await expect(page.getByTestId('menu-item-3001')).toHaveText('Steak');
+  // The app listens to the server's messages once the device is logged in.
+  await expect
+    .poll(async () => {
+      const response = await fetch(`${backoffice.origin}/__control/sse/state`);
+      const state = (await response.json()) as { open: Record<string, number> };
+      return Object.values(state.open).reduce((sum, count) => sum + count, 0);
+    })
+    .toBeGreaterThan(0);
+  const pushed = await fetch(`${backoffice.origin}/__control/menu/update`, {
+    method: 'POST',
+    body: JSON.stringify({ menuIds: [100], titles: { '3001': 'Rib-eye' } }),
+  });
+  expect(pushed.ok).toBe(true);
+  await expect(page.getByTestId('menu-item-3001')).toHaveText('Rib-eye', { timeout: 10_000 });
+  await expect(page.getByRole('tab', { name: 'FOOD' })).toHaveAttribute('aria-selected', 'true');
+  expect(orderActions(backoffice).filter((query) => query.startsWith('a=12&i=100'))).toHaveLength(2);
+});
