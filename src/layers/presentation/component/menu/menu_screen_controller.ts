@@ -155,15 +155,20 @@ export class MenuScreenController
 
   /** The area's menu is followed only once the area passes the check. */
   protected override handleAreaItemChange(): void {
-    if (!this._checkAreaAndCreateOrderInAreaIfNeeded()) return;
-    this.initMenuDataNotifier();
-    if (this.isBound) void this.fetchMenuAndStockDataIfNeeded(true);
-    this.updateMenuSearchActive(true);
+    this._showAreaMenu(this.isBound);
   }
 
   override onDidBound(bound: boolean): void {
     super.onDidBound(bound);
-    if (bound) this.handleAreaItemChange();
+    if (bound) this._showAreaMenu(true);
+  }
+
+  /** The menu is loaded only once the screen is bound. */
+  private _showAreaMenu(load: boolean): void {
+    if (!this._checkAreaAndCreateOrderInAreaIfNeeded()) return;
+    this.initMenuDataNotifier();
+    if (load) void this.fetchMenuAndStockDataIfNeeded(true);
+    this.updateMenuSearchActive(true);
   }
 
   override onWillAppear(): void {
