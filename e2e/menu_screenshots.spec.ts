@@ -30,7 +30,9 @@ for (const size of [
     await page.getByRole('textbox', { name: 'Producten zoeken' }).fill('cola');
     await expect(page.getByTestId('menu-search-results')).toBeVisible();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `/tmp/shots29/${process.env['SHOTS'] ?? ''}-${String(size.width)}-search.png` });
+    await page.screenshot({
+      path: `/tmp/shots29/${process.env['SHOTS'] ?? ''}-${String(size.width)}-search.png`,
+    });
     pageProblems.length = 0;
   });
 }
