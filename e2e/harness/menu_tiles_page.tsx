@@ -1,6 +1,6 @@
 import '@fontsource/roboto/400.css';
 // The menu's tile grid against a plain list of as many text cells, for the menu tiles benchmark.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { TavoBrand } from '../../src/configuration/brand/tavo/tavo_brand.ts';
 import { serviceLocator } from '../../src/infrastructure/di/service_locator.ts';
@@ -9,6 +9,7 @@ import { ValueNotifier } from '../../src/infrastructure/ui_components/notifier/v
 import { ViewScope } from '../../src/infrastructure/ui_components/view_context/view_scope.tsx';
 import { DeviceType } from '../../src/layers/domain/component/device_type/device_type.ts';
 import { MenuAttribute } from '../../src/layers/domain/component/menu/menu_attribute.ts';
+import { MenuSearchIndex } from '../../src/layers/domain/component/menu/menu_search_index.ts';
 import { MenuData } from '../../src/layers/domain/component/menu/menu_data.ts';
 import { ProductDisplayLines } from '../../src/layers/domain/component/settings/product_display_lines.ts';
 import {
@@ -60,7 +61,7 @@ const actions: MenuTileActions = {
 
 /** Posts the time once the frame after the mount has been drawn. */
 function usePainted(start: number): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       window.benchPaintMs = performance.now() - start;
@@ -100,10 +101,16 @@ function Grid({ start }: { readonly start: number }): ReactNode {
 
 /** The name search over the whole menu, each keystroke timed to the painted results. */
 function Search(): ReactNode {
+  // Opening the search by name prepares the menu's index, as the menu screen does.
+  useLayoutEffect(() => {
+    MenuSearchIndex.of(root);
+  }, []);
   const [text, setText] = useState('');
   const results = text === '' ? [] : root.whereItemTitleOrNull(text);
-  useEffect(() => {
-    const pending = pendingKeys.shift();
+  useLayoutEffect(() => {
+    // The latest keystroke only: a change without a key (a cleared field) measures nothing.
+    const pending = pendingKeys.pop();
+    pendingKeys.length = 0;
     if (pending === undefined) return;
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {

@@ -4,6 +4,7 @@ import type { ManualCombinedChangeNotifier } from '../../../../infrastructure/ui
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import type { FindMenuItemsUseCase } from '../../../domain/component/menu/find_menu_items_use_case.ts';
 import type { MenuData } from '../../../domain/component/menu/menu_data.ts';
+import { MenuSearchIndex } from '../../../domain/component/menu/menu_search_index.ts';
 import { MenuSearchMode } from '../../../domain/component/menu/menu_search_mode.ts';
 import { MenuSearchParams } from '../../../domain/component/menu/menu_search_params.ts';
 import { SettingsSectionTypes } from '../../../domain/component/settings/settings_section_types.ts';
@@ -78,6 +79,9 @@ export class MenuSearchController extends MenuProductController {
   setMenuViewMode(mode: MenuViewMode, showMenuCategory = false): void {
     if (this.isDisposed) return;
     if (mode !== this.menuViewMode) {
+      // The first keystroke of a name search then finds the index of a large menu ready.
+      const menu = this.menuData;
+      if (mode === MenuViewMode.searchByName && menu !== undefined) MenuSearchIndex.of(menu);
       this.setMenuCategoryVisibility(true);
       this.clearSearch();
       this.viewModeNotifier.value = mode;
