@@ -1,4 +1,5 @@
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import { KeyboardScanSplitter } from '../../../infrastructure/keyboard_stream/keyboard_scan_splitter.ts';
 import { DocumentKeyboardStream } from '../../../infrastructure/keyboard_stream/keyboard_stream.ts';
 import type { NfcTagStream } from '../../../infrastructure/nfc/nfc_tag_stream.ts';
 import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
@@ -72,7 +73,7 @@ export class PresentationMenuInjection extends DependencyInjection {
         selectActions,
         evaluateScanCodeUseCase: locator.get(EvaluateScanCodeUseCase),
         alertHandler: locator.get(AlertErrorHandler),
-        keyboardStream: new DocumentKeyboardStream(),
+        keyboard: new KeyboardScanSplitter(new DocumentKeyboardStream()),
         nfcTagStream: nfcTagStreamOf(locator.get(NfcTagService)),
       });
     });

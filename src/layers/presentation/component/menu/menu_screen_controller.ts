@@ -2,14 +2,13 @@ import { AppAnalyticsEvents } from '../../../../common/analytics/app_analytics_e
 import { Analytics } from '../../../../infrastructure/analytics/analytics.ts';
 import { BusyBehavior } from '../../../../infrastructure/busy_task/busy_behavior.ts';
 import { BusyTaskHandler } from '../../../../infrastructure/busy_task/busy_task_handler.ts';
-import { toException } from '../../../../infrastructure/core/core_exception.ts';
+import { CoreException, toException } from '../../../../infrastructure/core/core_exception.ts';
+import { AppIntParse } from '../../../../infrastructure/core/parse/app_int_parse.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import { equatable } from '../../../../infrastructure/core/equatable_string.ts';
 import type { Result } from '../../../../infrastructure/core/result.ts';
-import {
-  keyEventCharacter,
-  type KeyboardStream,
-} from '../../../../infrastructure/keyboard_stream/keyboard_stream.ts';
+import type { KeyboardScanSplitter } from '../../../../infrastructure/keyboard_stream/keyboard_scan_splitter.ts';
+import { keyEventCharacter } from '../../../../infrastructure/keyboard_stream/keyboard_stream.ts';
 import type { NfcTag, NfcTagStream } from '../../../../infrastructure/nfc/nfc_tag_stream.ts';
 import type { StreamSubscription } from '../../../../infrastructure/stream/event_stream.ts';
 import {
@@ -23,6 +22,10 @@ import { NavigationInjectionMixin } from '../../../../infrastructure/ui_componen
 import { NavigationRouteInjectionMixin } from '../../../../infrastructure/ui_components/navigation/navigation_route_injection_mixin.ts';
 import type { FetchActiveAreaUseCase } from '../../../domain/component/facilities/fetch_active_area_use_case.ts';
 import type { MenuData } from '../../../domain/component/menu/menu_data.ts';
+import { MenuSearchMode } from '../../../domain/component/menu/menu_search_mode.ts';
+import { MenuSearchParams } from '../../../domain/component/menu/menu_search_params.ts';
+import { AppFunctionError, AppFunctionErrorCode } from '../app_function/app_function_error.ts';
+import { MenuSearchByNumberInputState } from './menu_search_by_number_controller.ts';
 import type { EvaluateScanCodeUseCase } from '../../../domain/component/order/evaluate_scan_code_use_case.ts';
 import type { GetActiveOrderClosedStreamUseCase } from '../../../domain/component/order/get_active_order_closed_stream_use_case.ts';
 import type { OrderDelegateController } from '../../../domain/component/order/order_coordinator.ts';
@@ -45,7 +48,8 @@ export interface MenuScreenControllerDependencies extends MenuSearchControllerDe
   readonly fetchActiveAreaUseCase: FetchActiveAreaUseCase;
   readonly getActiveOrderClosedStreamUseCase: GetActiveOrderClosedStreamUseCase;
   readonly evaluateScanCodeUseCase: EvaluateScanCodeUseCase;
-  readonly keyboardStream: KeyboardStream;
+  /** Owned: the screen's hardware keys, split into typed keys and scanned texts; disposed with it. */
+  readonly keyboard: KeyboardScanSplitter;
   readonly nfcTagStream: NfcTagStream;
 }
 
@@ -90,10 +94,13 @@ export class MenuScreenController
   override initialize(): void {
     super.initialize();
     if (this.isDisposed) return;
-    const { keyboardStream, nfcTagStream } = this._screen;
+    const { keyboard, nfcTagStream } = this._screen;
     this._subscriptions.push(
-      keyboardStream.listen((event) => {
+      keyboard.filtered.listen((event) => {
         if (this.isRouteCurrent) this.onKeyEvent(event, false);
+      }),
+      keyboard.listenScans((text) => {
+        if (this.isRouteCurrent) void this.onTextScan(text);
       }),
       nfcTagStream.listen(
         (tag) => {
@@ -230,6 +237,35 @@ export class MenuScreenController
     }
   }
 
+  /**
+   * A scanned code searched on the server: one product is added with the typed quantity, several
+   * are listed in the search by number, none is reported.
+   */
+  async onTextScan(text: string): Promise<void> {
+    const found = await this.searchDependencies.findMenuItemsUseCase.call(
+      new MenuSearchParams(text, MenuSearchMode.auto),
+    );
+    const products = found.data ?? [];
+    if (this.isDisposed) return;
+    const [first] = products;
+    if (first === undefined) {
+      await this.setError(new CoreException(new AppFunctionError(AppFunctionErrorCode.noResultsFound)));
+      return;
+    }
+    const quantity = this.inputQuantity;
+    this.orderViewController.resetText();
+    if (products.length === 1) {
+      await this.selectItem(first, quantity);
+      return;
+    }
+    const whole = AppIntParse.tryParseDynamic(quantity);
+    this.setMenuViewMode(MenuViewMode.searchByNumber);
+    this.searchByNumberController.state = new MenuSearchByNumberInputState(
+      text,
+      whole !== undefined && whole >= 1 && String(whole) === quantity ? quantity : '',
+    );
+  }
+
   /** The server evaluates the tag's code for the active order; the answer is not awaited. */
   onNfcTag(tag: NfcTag): void {
     void this._screen.evaluateScanCodeUseCase.call(tag.identifier);
@@ -274,6 +310,7 @@ export class MenuScreenController
     this._orderClosedSubscription = undefined;
     this.menuDependencies.orderCoordinator.deregisterDelegate(this);
     this._orderCheckHandler.dispose();
+    this._screen.keyboard.dispose();
     this._screen.orderViewController.dispose();
     super.dispose();
   }

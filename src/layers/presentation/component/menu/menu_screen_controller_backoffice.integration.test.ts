@@ -4,6 +4,9 @@ import { startBackoffice, type RunningBackoffice } from '../../../../../tools/ba
 import type { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { CoreErrorLevel } from '../../../../infrastructure/core/core_error_level.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
+import { KeyboardScanSplitter } from '../../../../infrastructure/keyboard_stream/keyboard_scan_splitter.ts';
+import { AppKeyEvent, KeyEventKind } from '../../../../infrastructure/ui_components/focus/key_event.ts';
+import { LogicalKeyboardKeys } from '../../../../infrastructure/ui_components/focus/logical_keyboard_key.ts';
 import type { KeyboardStream } from '../../../../infrastructure/keyboard_stream/keyboard_stream.ts';
 import { ActiveLocale } from '../../../../infrastructure/localization/active_locale.ts';
 import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
@@ -46,7 +49,14 @@ const auth = new FakeAuthenticationService();
 const route = new ValueNotifier<AppRoute | undefined>(undefined);
 const activeOrder = { current: undefined as BackofficeOrderStack | undefined };
 const shown: unknown[] = [];
-const noKeys: KeyboardStream = { listen: () => ({ dispose: () => undefined }) };
+/** The hardware keys of the test: each event typed reaches the screen's listeners. */
+const keyListeners = new Set<(event: AppKeyEvent) => void>();
+const keys: KeyboardStream = {
+  listen: (onEvent) => {
+    keyListeners.add(onEvent);
+    return { dispose: () => keyListeners.delete(onEvent) };
+  },
+};
 const noTags: NfcTagStream = { listen: () => ({ dispose: () => undefined }) };
 
 beforeAll(async () => {
@@ -111,7 +121,7 @@ beforeEach(async () => {
     fetchActiveAreaUseCase: { call: () => stack.facilities.fetchActiveArea() },
     getActiveOrderClosedStreamUseCase: new GetActiveOrderClosedStreamUseCase(stack.service),
     evaluateScanCodeUseCase: new EvaluateScanCodeUseCase(stack.utils),
-    keyboardStream: noKeys,
+    keyboard: new KeyboardScanSplitter(keys),
     nfcTagStream: noTags,
   });
   shown.length = 0;
@@ -141,6 +151,15 @@ async function until(condition: () => boolean): Promise<void> {
 /** The order and menu actions sent, without the device authorization. */
 const sent = (from: number): string[] =>
   stack.sent(from).filter((query) => /^a=(1|10|12|20|30)&/.test(query));
+
+/** A key typed on the hardware keyboard, down then up. */
+function press(key: string): void {
+  for (const kind of [KeyEventKind.down, KeyEventKind.up]) {
+    const native = { key, code: key } as KeyboardEvent;
+    const event = new AppKeyEvent(kind, LogicalKeyboardKeys.of(native), native);
+    for (const listener of keyListeners) listener(event);
+  }
+}
 
 describe('the menu screen controller against the back-office', () => {
   it('with no active order, a tap creates an order in the active area, opens it and adds the product', async () => {
@@ -182,6 +201,24 @@ describe('the menu screen controller against the back-office', () => {
     await until(() => stack.storage.activeOrder?.orderItems.length === 1);
     expect(stack.sent().filter((query) => query.startsWith('a=20&'))[0]).toContain('c=3.000');
     expect(controller.searchByNumberController.inputText).toBe('');
+  });
+
+  it('adds a product whose code a keyboard-mode scanner types, with the quantity typed before, only while its route is current', async () => {
+    expect((await stack.facilities.setActiveArea(1)).data).toBe(true);
+    route.value = { name: 'menu' } as unknown as AppRoute;
+    await showScreen();
+    controller.orderViewController.numpad.controller.text = '3';
+    for (const key of ['2', '0', '0', '1', 'Enter']) press(key);
+    await until(() => stack.storage.activeOrder?.orderItems.length === 1);
+    const adds = stack.sent().filter((query) => query.startsWith('a=20&'));
+    expect(adds).toHaveLength(1);
+    expect(adds[0]).toContain('i=2001&c=3.000');
+    // Another route on top: the scan does not reach the menu.
+    route.value = { name: 'dialog' } as unknown as AppRoute;
+    for (const key of ['2', '0', '0', '2', 'Enter']) press(key);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(stack.sent().filter((query) => query.startsWith('a=20&'))).toHaveLength(1);
+    route.value = undefined;
   });
 
   it('keeps a fixed point of sale out of another area: the area is refused silently and an order opened in its own', async () => {
