@@ -9,6 +9,16 @@ import { OrderCancelCoordinator } from '../../../layers/domain/component/order/o
 import { OrderCoordinator } from '../../../layers/domain/component/order/order_coordinator.ts';
 import { ResetActiveOrderUseCase } from '../../../layers/domain/component/order/reset_active_order_use_case.ts';
 import { SelectActiveOrderUseCase } from '../../../layers/domain/component/order/select_active_order_use_case.ts';
+import { ChangeActiveOrderUseCase } from '../../../layers/domain/component/order/change_active_order_use_case.ts';
+import { GetCancellationReasonsUseCase } from '../../../layers/domain/component/order/get_cancellation_reasons_use_case.ts';
+import { StartOrderMixUseCase } from '../../../layers/domain/component/order/start_order_mix_use_case.ts';
+import { ChangeOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/change_order_change_item.ts';
+import { CopyOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/copy_order_change_item.ts';
+import { DecreaseOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/decrease_order_change_item.ts';
+import { IncreaseOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/increase_order_change_item.ts';
+import { MixOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/mix_order_change_item.ts';
+import { RemoveOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/remove_order_change_item.ts';
+import { OrderChangeItems } from '../../../layers/presentation/component/order_items/order_change_item.ts';
 import { GetOrderPreviewUseCase } from '../../../layers/domain/component/order/get_order_preview_use_case.ts';
 import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
 import { SetSettingsUseCase } from '../../../layers/domain/component/settings/set_settings_use_case.ts';
@@ -64,6 +74,18 @@ export class PresentationOrderInjection extends DependencyInjection {
           navigation: locator.get(RoutedNavigation),
         }),
     );
+    // Every line list gets new items, in the order of their buttons.
+    locator.registerFactory(OrderChangeItems, () => [
+      new CopyOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
+      new MixOrderChangeItem(locator.get(StartOrderMixUseCase)),
+      new IncreaseOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
+      new DecreaseOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
+      new ChangeOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
+      new RemoveOrderChangeItem(
+        locator.get(ChangeActiveOrderUseCase),
+        locator.get(GetCancellationReasonsUseCase),
+      ),
+    ]);
     locator.registerFactory(
       OrderSelectControllerKey,
       (areaId) =>
