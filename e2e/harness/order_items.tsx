@@ -196,7 +196,7 @@ async function start(): Promise<void> {
   if (!serviceLocator.isRegistered(GetActiveAreaNotifierUseCase))
     serviceLocator.registerSingleton(GetActiveAreaNotifierUseCase, {
       call: () => new ObjectNotifier<AreaItem | undefined>(),
-    } as unknown as GetActiveAreaNotifierUseCase);
+    });
   serviceLocator.get(RoutedNavigation);
   const count = Number(query.get('lines') ?? '0');
   if (count > 0) serviceLocator.get(OrderStorage).store(order(count));
