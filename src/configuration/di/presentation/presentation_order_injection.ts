@@ -32,6 +32,24 @@ import type { OrderSelectSelection } from '../../../layers/presentation/componen
 import type { ViewContext } from '../../../infrastructure/ui_components/view_context/view_context.ts';
 import { DefaultOrderCancelCoordinator } from '../../../layers/presentation/component/order/default_order_cancel_coordinator.ts';
 import { DefaultOrderCoordinator } from '../../../layers/presentation/component/order/default_order_coordinator.ts';
+import { RemoveTakeawayOrDeliveryTimeUseCase } from '../../../layers/domain/component/order/remove_takeaway_or_delivery_time_use_case.ts';
+import { DefaultOrderItemLineConverter } from '../../../layers/presentation/component/order_items/order_item_line_converter.ts';
+import { OrderItemNotDeletedFilter } from '../../../layers/presentation/component/order_items/order_item_not_deleted_filter.ts';
+import type { OrderItemsControllerDependencies } from '../../../layers/presentation/component/order_items/order_items_controller_mixin.ts';
+import {
+  OrderItemsOrderController,
+  OrderItemsOrderControllerKey,
+} from '../../../layers/presentation/component/order_items/order_items_order_controller.ts';
+import {
+  OrderItemsOrderItemController,
+  OrderItemsOrderItemControllerKey,
+} from '../../../layers/presentation/component/order_items/order_items_order_item_controller.ts';
+import {
+  MultiOrderItemsHeaderBuilder,
+  OrderItemsQrOrderHeaderBuilder,
+  OrderItemsTakeawayHeaderBuilder,
+  OrderItemsTakeawayOrDeliveryTimeBuilder,
+} from '../../../layers/presentation/component/order_items/view/order_items_header_builders.tsx';
 
 /** The order-select dialog, its code loaded when it is first shown. */
 async function showOrderSelectDialog<T extends OrderSelectController = OrderSelectController>(
@@ -44,8 +62,10 @@ async function showOrderSelectDialog<T extends OrderSelectController = OrderSele
 }
 
 /**
- * The coordinators that open, create and abandon the device's active order, one each for the
- * run, and the order-select dialog's controller.
+ * The coordinators that open, create and abandon the device's active order, one each for the run;
+ * the line list controllers of the active order and of a line's sub-lines, each new with new
+ * change items, a line converter that shows the lines not deleted, and the list headers; the
+ * order-select dialog's controller.
  */
 export class PresentationOrderInjection extends DependencyInjection {
   readonly id = 'presentationOrder';
@@ -86,6 +106,28 @@ export class PresentationOrderInjection extends DependencyInjection {
         locator.get(GetCancellationReasonsUseCase),
       ),
     ]);
+    const listDependencies = (): OrderItemsControllerDependencies => ({
+      changeItems: locator.get(OrderChangeItems),
+      lineConverter: new DefaultOrderItemLineConverter(new OrderItemNotDeletedFilter()),
+      getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
+    });
+    locator.registerFactory(
+      OrderItemsOrderControllerKey,
+      (delegate) =>
+        new OrderItemsOrderController(delegate, {
+          ...listDependencies(),
+          headerBuilder: new MultiOrderItemsHeaderBuilder([
+            new OrderItemsTakeawayHeaderBuilder(),
+            new OrderItemsQrOrderHeaderBuilder(),
+            new OrderItemsTakeawayOrDeliveryTimeBuilder(locator.get(RemoveTakeawayOrDeliveryTimeUseCase)),
+          ]),
+        }),
+    );
+    locator.registerFactory(
+      OrderItemsOrderItemControllerKey,
+      (item, closeOnChange) =>
+        new OrderItemsOrderItemController(item, closeOnChange ?? true, listDependencies()),
+    );
     locator.registerFactory(
       OrderSelectControllerKey,
       (areaId) =>
