@@ -94,18 +94,19 @@ export class PresentationOrderInjection extends DependencyInjection {
           navigation: locator.get(RoutedNavigation),
         }),
     );
-    // Every line list gets new items, in the order of their buttons.
-    locator.registerFactory(OrderChangeItems, () => [
-      new CopyOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
-      new MixOrderChangeItem(locator.get(StartOrderMixUseCase)),
-      new IncreaseOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
-      new DecreaseOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
-      new ChangeOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
-      new RemoveOrderChangeItem(
-        locator.get(ChangeActiveOrderUseCase),
-        locator.get(GetCancellationReasonsUseCase),
-      ),
-    ]);
+    // Every line list gets new items, in the order of their buttons; a page that brings its own keeps them.
+    if (!locator.isRegistered(OrderChangeItems))
+      locator.registerFactory(OrderChangeItems, () => [
+        new CopyOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
+        new MixOrderChangeItem(locator.get(StartOrderMixUseCase)),
+        new IncreaseOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
+        new DecreaseOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
+        new ChangeOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
+        new RemoveOrderChangeItem(
+          locator.get(ChangeActiveOrderUseCase),
+          locator.get(GetCancellationReasonsUseCase),
+        ),
+      ]);
     const listDependencies = (): OrderItemsControllerDependencies => ({
       changeItems: locator.get(OrderChangeItems),
       lineConverter: new DefaultOrderItemLineConverter(new OrderItemNotDeletedFilter()),
