@@ -10,6 +10,8 @@ import type { HttpRequest } from '../infrastructure/http/http_request.ts';
 import type { StreamedResponse } from '../infrastructure/http/streamed_response.ts';
 import { Uri } from '../infrastructure/http/uri.ts';
 import { AutoDisposeWrapper } from '../infrastructure/core/auto_dispose_wrapper.ts';
+import { DefaultOrderRecyclingService } from '../layers/data/component/order/default_order_recycling_service.ts';
+import { RemoteOrderRecyclingRepository } from '../layers/data/component/order/remote_order_recycling_repository.ts';
 import { DefaultOrderMixService } from '../layers/data/component/order/default_order_mix_service.ts';
 import { DefaultOrderSplitService } from '../layers/data/component/order/default_order_split_service.ts';
 import { DefaultOrderUtilsService } from '../layers/data/component/order/default_order_utils_service.ts';
@@ -65,6 +67,7 @@ export class BackofficeOrderStack {
   readonly utils: DefaultOrderUtilsService;
   readonly mix: DefaultOrderMixService;
   readonly split: DefaultOrderSplitService;
+  readonly recycling: DefaultOrderRecyclingService;
 
   constructor(server: RunningBackoffice, locale = 'nl') {
     AppNumParse.instance = new AppNumParse(new GetLocaleUseCase(new FixedLocaleProvider(locale)));
@@ -78,6 +81,10 @@ export class BackofficeOrderStack {
     this.service = new DefaultOrderService(this.storage, this.repository);
     this.utils = new DefaultOrderUtilsService(
       new RemoteOrderUtilsRepository(this.api, this.client, this.repository),
+      AutoDisposeWrapper.keepAlive(this.storage),
+    );
+    this.recycling = new DefaultOrderRecyclingService(
+      new RemoteOrderRecyclingRepository(this.api, this.client),
       AutoDisposeWrapper.keepAlive(this.storage),
     );
     this.mix = new DefaultOrderMixService(this.repository, AutoDisposeWrapper.keepAlive(this.storage));
@@ -97,6 +104,7 @@ export class BackofficeOrderStack {
     this.service.dispose();
     this.split.dispose();
     this.mix.dispose();
+    this.recycling.dispose();
     this.utils.dispose();
     await new Promise((resolve) => setTimeout(resolve, 0));
     this.repository.dispose();

@@ -18,6 +18,9 @@ import { DecreaseOrderChangeItem } from '../../../layers/presentation/component/
 import { IncreaseOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/increase_order_change_item.ts';
 import { MixOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/mix_order_change_item.ts';
 import { RemoveOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/remove_order_change_item.ts';
+import { RegisterRecyclingDepositsUseCase } from '../../../layers/domain/component/order/register_recycling_deposits_use_case.ts';
+import { GetReturnablePackageProfilesUseCase } from '../../../layers/domain/component/order/get_returnable_package_profiles_use_case.ts';
+import { RemoveRecyclingDepositChangeItem } from '../../../layers/presentation/component/order_items/change_items/remove_recycling_deposit_change_item.ts';
 import { OrderChangeItems } from '../../../layers/presentation/component/order_items/order_change_item.ts';
 import { GetOrderPreviewUseCase } from '../../../layers/domain/component/order/get_order_preview_use_case.ts';
 import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
@@ -97,6 +100,10 @@ export class PresentationOrderInjection extends DependencyInjection {
     // Every line list gets new items, in the order of their buttons; a page that brings its own keeps them.
     if (!locator.isRegistered(OrderChangeItems))
       locator.registerFactory(OrderChangeItems, () => [
+        new RemoveRecyclingDepositChangeItem(
+          locator.get(RegisterRecyclingDepositsUseCase),
+          locator.get(GetReturnablePackageProfilesUseCase),
+        ),
         new CopyOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
         new MixOrderChangeItem(locator.get(StartOrderMixUseCase)),
         new IncreaseOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),

@@ -14,6 +14,11 @@ import type { SessionAccount } from '../../../../domain/component/authentication
 import { CancellationReason } from '../../../../domain/component/order/cancellation_reason.ts';
 import { ChangeActiveOrderUseCase } from '../../../../domain/component/order/change_active_order_use_case.ts';
 import { GetCancellationReasonsUseCase } from '../../../../domain/component/order/get_cancellation_reasons_use_case.ts';
+import { GetReturnablePackageProfilesUseCase } from '../../../../domain/component/order/get_returnable_package_profiles_use_case.ts';
+import { OrderItemType } from '../../../../domain/component/order/order_item_type.ts';
+import { PackageDataParams } from '../../../../domain/component/order/package_data_params.ts';
+import { RegisterRecyclingDepositsUseCase } from '../../../../domain/component/order/register_recycling_deposits_use_case.ts';
+import { RemoveRecyclingDepositChangeItem } from './remove_recycling_deposit_change_item.ts';
 import { OrderCommit } from '../../../../domain/component/order/order_commit.ts';
 import { OrderCreateParams } from '../../../../domain/component/order/order_create_params.ts';
 import type { OrderData } from '../../../../domain/component/order/order_data.ts';
@@ -99,6 +104,13 @@ class ListController {
       });
   }
 
+  addBusyTask<T>(task: () => Promise<T>): Promise<Result<T>> {
+    return task().then(
+      (value) => Result.success(value),
+      (error: unknown) => Result.failure<T>(toException(error)),
+    );
+  }
+
   setError(error: CoreException | undefined): Promise<void> {
     if (error !== undefined) this.errors.push(error);
     return Promise.resolve();
@@ -114,7 +126,7 @@ class ListController {
   }
 }
 
-describe('the quantity change items against the back-office', () => {
+describe('the line change items against the back-office', () => {
   let server: RunningBackoffice;
   let stack: BackofficeOrderStack;
 
@@ -250,5 +262,33 @@ describe('the quantity change items against the back-office', () => {
     expect(sentChanges()).toEqual([
       `a=61&si=[{"i":${String(line.id)},"c":2.0,"s":${String(line.sequence)}}]&d=-2.500`,
     ]);
+  });
+
+  it('delete on a deposit line sets every package of the venue to 0', async () => {
+    expect((await stack.service.createOrder(new OrderCreateParams(1))).isSuccess).toBe(true);
+    const recycling = stack.recycling;
+    const register = new RegisterRecyclingDepositsUseCase(recycling);
+    expect((await register.call([new PackageDataParams(2, 3)])).error).toBeUndefined();
+    const deposit = stack.storage.activeOrder?.orderItems.find(
+      (item) => item.type === OrderItemType.recycling,
+    );
+    if (deposit === undefined) throw new Error('no deposit line');
+    stack.client.queries.length = 0;
+    const controller = list();
+    controller.selections = [new OrderItemSelection(deposit.id, InteractionType.tap, OrderItemPart.name)];
+    const item = new RemoveRecyclingDepositChangeItem(
+      register,
+      new GetReturnablePackageProfilesUseCase(recycling),
+    );
+    expect(item.acceptSelect(controller.asList, controller.selections[0] as OrderItemSelection)).toBe(true);
+    await item.onAction(controller.asList);
+    expect(stack.sent().map(decodeURIComponent)).toEqual([
+      'a=150',
+      's=[{"i":1,"c":0},{"i":2,"c":0},{"i":3,"c":0}]'.replace(/^/, 'a=155&'),
+    ]);
+    expect(stack.storage.activeOrder?.orderItems.some((line) => line.type === OrderItemType.recycling)).toBe(
+      false,
+    );
+    expect(controller.finished.map((result) => result?.data)).toEqual([true]);
   });
 });
