@@ -28,8 +28,11 @@ function expectMissingPicture(problems: string[]): void {
   expectProblems(problems, 'HTTP 404: ', 'status of 404');
 }
 
+// Exact: "Round table" is also part of the names of its recolourings.
 const naturalWidth = (page: Page, name: string) =>
-  page.getByRole('img', { name }).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth);
+  page
+    .getByRole('img', { name, exact: true })
+    .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth);
 
 const stillLoads = (page: Page, url: string) =>
   page.evaluate(

@@ -37,19 +37,27 @@ test('a guarded action asks for the manager PIN, the server checks it, and the a
 
 test('the PIN typed on a hardware keyboard and Enter confirm it; a wrong one is refused and asked again', async ({
   page,
+  backoffice,
 }) => {
   await page.getByRole('button', { name: 'Reprint order' }).click();
   const dialog = page.getByRole('dialog', { name: 'Enter manager PIN code' });
   await page.keyboard.type('1111');
   await expect(dialog.getByRole('textbox')).toHaveValue('••••');
   await page.keyboard.press('Enter');
-  // The refusal is shown and the dialog opens once more.
-  await expect(page.getByRole('dialog', { name: 'Enter manager PIN code' })).toBeVisible();
+  // The refusal is shown and the dialog opens once more; the Enter did not also press the
+  // button the focus went back to, which would ask for the PIN a second time.
+  await expect(page.getByRole('status').filter({ hasText: 'The server refused the request.' })).toBeVisible();
+  await expect(dialog).toBeVisible();
   await page.keyboard.type(MANAGER_CODE);
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('list', { name: 'done' })).toContainText(
+  await expect(page.getByRole('list', { name: 'done' }).getByRole('listitem')).toHaveText([
     'Reprint order (manager code entered)',
+  ]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const checks = backoffice.state.log.filter(
+    (entry) => entry.path.endsWith('/pm') && new URLSearchParams(entry.query).get('a') === '4',
   );
+  expect(checks).toHaveLength(2);
 });
 
 test('cancel runs nothing and shows nothing; a refused option shows the refusal without a dialog', async ({

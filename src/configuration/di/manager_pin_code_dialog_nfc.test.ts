@@ -95,4 +95,16 @@ describe('the manager-PIN dialog controller', () => {
     expect(await result).toBe('9A7');
     controller.dispose();
   });
+
+  it('takes the Enter it closes on, so that the control the focus returns to is not pressed by it', async () => {
+    const controller = new ManagerPinCodeDialogController();
+    controller.initialize();
+    const typed = new KeyboardEvent('keydown', { key: '5', code: 'Digit5', cancelable: true });
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', code: 'Enter', cancelable: true });
+    window.dispatchEvent(typed);
+    window.dispatchEvent(enter);
+    expect(await result).toBe('5');
+    expect(enter.defaultPrevented).toBe(true);
+    controller.dispose();
+  });
 });

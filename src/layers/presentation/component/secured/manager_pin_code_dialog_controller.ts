@@ -45,6 +45,9 @@ export class ManagerPinCodeDialogController extends NavigationInjectionMixin(Wid
     if (!isRaw || this.isDisposed) return;
     const key = event.logicalKey;
     if (key === LogicalKeyboardKeys.enter || key === LogicalKeyboardKeys.numpadEnter) {
+      // The dialog takes the Enter: closing returns the focus to the control that opened it, which
+      // the same key press would otherwise activate, running the guarded action a second time.
+      event.preventDefault();
       if (event.kind === KeyEventKind.down) this._close(this.text);
       return;
     }
