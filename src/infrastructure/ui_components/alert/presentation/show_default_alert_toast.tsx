@@ -1,3 +1,4 @@
+import { ModalRoute } from '../../navigator/modal_route.ts';
 import { TypedTextSpan } from '../../text_span/typed_text_span.ts';
 import { TypedTextSpanAdapter } from '../../text_span/typed_text_span_adapter.tsx';
 import { ToastController } from '../../toast/toast_controller.ts';
@@ -44,5 +45,7 @@ export function showDefaultAlertToast<T>(context: ViewContext, alert: AlertData<
             callback: action.callback,
           },
   };
-  return ToastController.of(context).showToast(toast, autoDismiss, barrierDismissable);
+  // A dialog's toast (a refused input, say) speaks of that dialog: it ends when the dialog closes.
+  const dialog = context.route instanceof ModalRoute ? context.route.popped : undefined;
+  return ToastController.of(context).showToast(toast, autoDismiss, barrierDismissable, dialog);
 }
