@@ -58,7 +58,9 @@ async function open(quantity: number, options: ShowQuantityDialogOptions = {}) {
   const dialog = screen.getByRole('dialog');
   const press = async (name: string): Promise<void> => {
     await act(async () => {
-      fireEvent.pointerDown(screen.getByRole('button', { name }));
+      const key = screen.getByRole('button', { name });
+      fireEvent.pointerDown(key, { pointerId: 1 });
+      fireEvent.pointerUp(key, { pointerId: 1 });
       await Promise.resolve();
     });
   };
