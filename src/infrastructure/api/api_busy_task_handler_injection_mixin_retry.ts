@@ -1,5 +1,6 @@
 import { CoreException } from '../core/core_exception.ts';
 import { ErrorFilter } from '../core/filter.ts';
+import { wait } from '../core/timers/wait.ts';
 import { ClientException } from '../http/client_exception.ts';
 import type { HttpClient } from '../http/http_client.ts';
 import type { HttpRequest } from '../http/http_request.ts';
@@ -90,10 +91,6 @@ class RetryClient implements HttpClient {
   close(): void {
     this.inner.close();
   }
-}
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /** The retry client of `runRetry`. */
