@@ -10,6 +10,12 @@ import type { HttpRequest } from '../infrastructure/http/http_request.ts';
 import type { StreamedResponse } from '../infrastructure/http/streamed_response.ts';
 import { Uri } from '../infrastructure/http/uri.ts';
 import { AutoDisposeWrapper } from '../infrastructure/core/auto_dispose_wrapper.ts';
+import { DefaultCashActionService } from '../layers/data/component/cash_action/default_cash_action_service.ts';
+import { RemoteCashActionRepository } from '../layers/data/component/cash_action/remote_cash_action_repository.ts';
+import { DefaultOrderPrintService } from '../layers/data/component/order_print/default_order_print_service.ts';
+import { RemoteOrderPrintRepository } from '../layers/data/component/order_print/remote_order_print_repository.ts';
+import { DefaultFacilitiesService } from '../layers/data/component/facilities/default_facilities_service.ts';
+import { RemoteFacilitiesRepository } from '../layers/data/component/facilities/remote_facilities_repository.ts';
 import { DefaultOrderMixService } from '../layers/data/component/order/default_order_mix_service.ts';
 import { DefaultOrderSplitService } from '../layers/data/component/order/default_order_split_service.ts';
 import { DefaultOrderUtilsService } from '../layers/data/component/order/default_order_utils_service.ts';
@@ -65,6 +71,11 @@ export class BackofficeOrderStack {
   readonly utils: DefaultOrderUtilsService;
   readonly mix: DefaultOrderMixService;
   readonly split: DefaultOrderSplitService;
+  /** The area tree and the active area, over the same recording client. */
+  readonly facilities: DefaultFacilitiesService;
+  readonly cashActions: DefaultCashActionService;
+  readonly printRepository: RemoteOrderPrintRepository;
+  readonly printService: DefaultOrderPrintService;
 
   constructor(server: RunningBackoffice, locale = 'nl') {
     AppNumParse.instance = new AppNumParse(new GetLocaleUseCase(new FixedLocaleProvider(locale)));
@@ -85,6 +96,10 @@ export class BackofficeOrderStack {
       new RemoteOrderSplitRepository(this.api, this.client),
       AutoDisposeWrapper.keepAlive(this.storage),
     );
+    this.facilities = new DefaultFacilitiesService(new RemoteFacilitiesRepository(this.api, this.client));
+    this.cashActions = new DefaultCashActionService(new RemoteCashActionRepository(this.api, this.client));
+    this.printRepository = new RemoteOrderPrintRepository(this.api, this.client);
+    this.printService = new DefaultOrderPrintService(this.printRepository);
   }
 
   /** The recorded queries without the authorization, from the given index on. */
@@ -98,6 +113,9 @@ export class BackofficeOrderStack {
     this.split.dispose();
     this.mix.dispose();
     this.utils.dispose();
+    this.facilities.dispose();
+    this.cashActions.dispose();
+    this.printRepository.dispose();
     await new Promise((resolve) => setTimeout(resolve, 0));
     this.repository.dispose();
     this.auth.dispose();

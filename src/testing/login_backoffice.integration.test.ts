@@ -167,7 +167,7 @@ async function loginScreen(operator: Operator, stored: Stored = {}) {
   const remote = new RecordingAnalyticsRemote();
   const serverRepository = new RemoteServerRepository(stack.api, new AppIoClient(undefined));
   const serverService = new DefaultServerService(serverRepository);
-  const orders = new BackofficeOrderRoad(stack.api);
+  const orders = new BackofficeOrderRoad(stack.api, stack.service.sessionNotifier);
   const afterLogin = new LoginNavigationOrderInjectionMixin({
     orderCoordinator: orders.coordinator,
     orderCancelCoordinator: orders.cancelCoordinator(navigation),

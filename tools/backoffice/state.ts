@@ -37,10 +37,9 @@ export interface OperatorFixture {
   readonly openElsewhere?: boolean;
 }
 
-/** The venue's operators, areas, cash drawers and login rules. */
+/** The venue's operators, cash drawers and login rules; each operator's area is a node of the area tree. */
 export interface OperatorsFixture {
   readonly managerCodes: readonly string[];
-  readonly areas: readonly { readonly id: number; readonly title: string; readonly autoLogout: boolean }[];
   readonly cashDrawers: readonly { readonly id: number; readonly name: string }[];
   readonly operators: readonly OperatorFixture[];
   /** The session options every login reply carries (wire keys below "s"). */

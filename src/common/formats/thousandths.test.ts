@@ -89,4 +89,37 @@ describe('Thousandths', () => {
     expect(Thousandths.toLocalizedString(1234567, 2, german)).toBe('1.234,57');
     expect(Thousandths.toNumber(1234567)).toBe(1234.567);
   });
+
+  it.each<[unknown, number | undefined]>([
+    [0.05, 50],
+    ['0.05', 50],
+    ['0,05', 50],
+    ['-1,5', -1500],
+    [30.299999, 30300],
+    ['1.234,5', undefined],
+    ['1,234.5', undefined],
+    ['1,2,3', undefined],
+    [true, undefined],
+  ])('reads the wire value %j without the locale as %s', (value, expected) => {
+    expect(Thousandths.fromWire(value)).toBe(expected);
+  });
+
+  it.each<[number, number, number | undefined, number | undefined]>([
+    [10000, 1.1, 11000, 9091],
+    [12345, 2, 24690, 6173],
+    [1000, 1.23456, 1235, 810],
+    [-1000, 0.5, -500, -2000],
+    [1000, 0, 0, undefined],
+    [1000, Number.NaN, undefined, undefined],
+  ])('%d × rate %d is %s, divided %s (half away from zero)', (value, rate, times, divided) => {
+    expect(Thousandths.multiplyByRate(value, rate)).toBe(times);
+    expect(Thousandths.divideByRate(value, rate)).toBe(divided);
+  });
+
+  it('tells whole multiples of a rounding unit', () => {
+    expect(Thousandths.isMultipleOf(1000, 50)).toBe(true);
+    expect(Thousandths.isMultipleOf(1030, 50)).toBe(false);
+    expect(Thousandths.isMultipleOf(-150, 50)).toBe(true);
+    expect(Thousandths.isMultipleOf(1031, 0)).toBe(true);
+  });
 });

@@ -20,6 +20,21 @@ function divideRounded(value: bigint, divisor: bigint): bigint {
   return negative ? -quotient : quotient;
 }
 
+/** A finite double as the exact decimal it is written as: numerator over a power of ten. */
+function exactDecimal(value: number): { numerator: bigint; denominator: bigint } | undefined {
+  if (!Number.isFinite(value)) return undefined;
+  const match = decimalText.exec(String(value));
+  if (match === null) return undefined;
+  const [, sign, integer = '', fraction = '', exponent = '0'] = match;
+  let numerator = BigInt(`0${integer}${fraction}`);
+  if (sign === '-') numerator = -numerator;
+  const scale = fraction.length - Number(exponent);
+  if (scale <= 0) return { numerator: numerator * 10n ** BigInt(-scale), denominator: 1n };
+  return { numerator, denominator: 10n ** BigInt(scale) };
+}
+
+const wireDecimalComma = /^-?\d+(,\d+)?$/;
+
 function toSafe(value: bigint): Thousandths | undefined {
   const result = Number(value);
   return Number.isSafeInteger(result) ? result + 0 : undefined;
@@ -65,6 +80,18 @@ export const Thousandths = {
     return undefined;
   },
 
+  /**
+   * A server number read without the locale: a number, or a plain decimal text; a comma is the
+   * decimal mark only in a text without a dot such as "0,05" (never a group separator).
+   */
+  fromWire(value: unknown): Thousandths | undefined {
+    if (typeof value === 'string') {
+      const text = value.trim();
+      return Thousandths.parse(wireDecimalComma.test(text) ? text.replace(',', '.') : text);
+    }
+    return Thousandths.fromDynamic(value);
+  },
+
   /** A text typed by the operator in the active locale. */
   fromLocalizedText(text: string, numParse?: AppNumParse): Thousandths | undefined {
     const value = (numParse ?? AppNumParse.instance).tryParseDynamic(text);
@@ -85,6 +112,34 @@ export const Thousandths = {
   /** The product of two such values (a price times a quantity), rounded to thousandths. */
   multiply(a: Thousandths, b: Thousandths): Thousandths {
     return Number(divideRounded(BigInt(a) * BigInt(b), 1000n)) + 0;
+  },
+
+  /**
+   * The value times a rate given as a double (1.1), taken exactly as the rate is written and
+   * rounded half away from zero: 10000 × 1.1 is 11000. Absent for a rate that is not finite.
+   */
+  multiplyByRate(value: Thousandths, rate: number): Thousandths | undefined {
+    const exact = exactDecimal(rate);
+    if (exact === undefined) return undefined;
+    return toSafe(divideRounded(BigInt(value) * exact.numerator, exact.denominator));
+  },
+
+  /** The value divided by such a rate, rounded half away from zero; absent for a rate of 0 or not finite. */
+  divideByRate(value: Thousandths, rate: number): Thousandths | undefined {
+    const exact = exactDecimal(rate);
+    if (exact === undefined || exact.numerator === 0n) return undefined;
+    const negative = exact.numerator < 0n;
+    const dividend = BigInt(value) * exact.denominator;
+    const quotient = divideRounded(
+      negative ? -dividend : dividend,
+      negative ? -exact.numerator : exact.numerator,
+    );
+    return toSafe(quotient);
+  },
+
+  /** Whether the value is a whole multiple of the unit; every value is for a unit of 0. */
+  isMultipleOf(value: Thousandths, unit: Thousandths): boolean {
+    return unit === 0 || value % unit === 0;
   },
 
   /**

@@ -1,3 +1,10 @@
+import { FacilitiesService } from '../../layers/domain/component/facilities/facilities_service.ts';
+import { CashActionService } from '../../layers/domain/component/cash_action/cash_action_service.ts';
+import { DomainFacilitiesInjection } from './domain/domain_facilities_injection.ts';
+import { DomainCashActionInjection } from './domain/domain_cash_action_injection.ts';
+import { DataFacilitiesInjection } from './data/data_facilities_injection.ts';
+import { DataCashActionInjection } from './data/data_cash_action_injection.ts';
+import { GetAuthenticationSessionNotifierUseCase } from '../../layers/domain/component/authentication/get_authentication_session_notifier_use_case.ts';
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
 import { RoutedNavigation } from '../../infrastructure/navigation/routed_navigation.ts';
@@ -10,8 +17,8 @@ import { trackLeaks } from '../../testing/leak_check.ts';
 import { AppRoutePaths } from '../../common/app_route_paths.ts';
 import { CoreApi } from '../../infrastructure/api/core_api.ts';
 import { HttpClientProvider } from '../../infrastructure/http/http_client_provider.ts';
-import { OrderCancelCoordinator } from '../../layers/domain/component/order/order_cancel_coordinator.ts';
-import { OrderCoordinator } from '../../layers/domain/component/order/order_coordinator.ts';
+import { OrderCancelCoordinator } from '../../layers/presentation/component/order/order_cancel_coordinator.ts';
+import { OrderCoordinator } from '../../layers/presentation/component/order/order_coordinator.ts';
 import { OrderData } from '../../layers/domain/component/order/order_data.ts';
 import { OrderService } from '../../layers/domain/component/order/order_service.ts';
 import { OrderRepository } from '../../layers/domain/component/order/order_repository.ts';
@@ -94,9 +101,17 @@ describe('the order unit of the navigation after login', () => {
       context: undefined,
       go: (location: string) => went.push(location),
     } as unknown as RoutedNavigation);
+    locator.registerFactory(
+      GetAuthenticationSessionNotifierUseCase,
+      () => new GetAuthenticationSessionNotifierUseCase(authentication),
+    );
     for (const unit of [
+      new DomainFacilitiesInjection(locator),
       new DomainOrderInjection(locator),
+      new DomainCashActionInjection(locator),
+      new DataFacilitiesInjection(locator),
       new DataOrderInjection(locator),
+      new DataCashActionInjection(locator),
       new PresentationOrderInjection(locator),
     ])
       await unit.inject();
@@ -118,6 +133,9 @@ describe('the order unit of the navigation after login', () => {
       locator.get(OrderService),
       // The repository's request queue is its own.
       ...(repository instanceof RemoteOrderRepository ? [repository] : []),
+      locator.get(FacilitiesService),
+      locator.get(OrderCoordinator),
+      locator.get(CashActionService),
     ])
       service.dispose();
     authentication.dispose();

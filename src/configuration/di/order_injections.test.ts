@@ -4,6 +4,7 @@ import { CoreApi } from '../../infrastructure/api/core_api.ts';
 import { Result } from '../../infrastructure/core/result.ts';
 import { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
 import { HttpClientProvider } from '../../infrastructure/http/http_client_provider.ts';
+import type { FacilitiesService } from '../../layers/domain/component/facilities/facilities_service.ts';
 import { ResetActiveAreaUseCase } from '../../layers/domain/component/facilities/reset_active_area_use_case.ts';
 import { GetActiveOrderNotifierUseCase } from '../../layers/domain/component/order/get_active_order_notifier_use_case.ts';
 import { OrderData } from '../../layers/domain/component/order/order_data.ts';
@@ -97,14 +98,18 @@ describe('the order units', () => {
   it('resets the active order, then the area, on a route change home through the registered coordinator', async () => {
     const steps: string[] = [];
     const locator = await orderLocator((units) => {
-      units.registerSingleton(ResetActiveAreaUseCase, {
-        call: () => {
+      const service: Pick<FacilitiesService, 'resetActiveArea'> = {
+        resetActiveArea: () => {
           steps.push(
             `area after order ${units.get(OrderStorage).activeOrder === undefined ? 'reset' : 'kept'}`,
           );
           return Promise.resolve(Result.success(true));
         },
-      });
+      };
+      units.registerSingleton(
+        ResetActiveAreaUseCase,
+        new ResetActiveAreaUseCase(service as FacilitiesService),
+      );
     });
     locator.get(OrderStorage).store(new OrderData());
     const coordinator = locator.get(OrderNavigationResetCoordinator);
@@ -117,9 +122,10 @@ describe('the order units', () => {
     locator.get(OrderService).dispose();
   });
 
-  it('registers no reset coordinator while no unit offers the reset of the active area', async () => {
+  it('registers the reset coordinator, which resolves the reset of the active area only when first asked', async () => {
     const locator = await orderLocator();
-    expect(locator.isRegistered(OrderNavigationResetCoordinator)).toBe(false);
+    expect(locator.isRegistered(OrderNavigationResetCoordinator)).toBe(true);
+    expect(locator.isRegistered(ResetActiveAreaUseCase)).toBe(false);
     locator.get(OrderService).dispose();
   });
 });

@@ -3,6 +3,7 @@ import type { RequestContext } from '../router.ts';
 import type { BackofficeState, OperatorFixture } from '../state.ts';
 import type { HandlerModule } from './index.ts';
 import { sseHubOf } from './sse.ts';
+import { VENUE_TREE } from './venue_tree.ts';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
@@ -33,13 +34,13 @@ function operatorOf(
 /** The reply of a successful login: the session below "s". */
 function sessionBody(state: BackofficeState, operator: OperatorFixture): Record<string, unknown> {
   const { venue } = state.fixtures.venue;
-  const area = state.fixtures.operators.areas.find((candidate) => candidate.id === operator.area);
+  const area = VENUE_TREE.find(operator.area);
   return {
     s: {
       cs: { a: 1, ps: 0, c: 0, o: 0 },
       ...state.fixtures.operators.sessionOptions,
       li: { c: venue.currency, l: venue.locale },
-      fd: { i: operator.area, d: area?.title ?? '' },
+      fd: { i: operator.area, d: area?.t ?? '' },
       u: { f: operator.name, ur: operator.permissions },
     },
   };

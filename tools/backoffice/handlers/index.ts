@@ -6,7 +6,11 @@ import { registerResources } from './resources.ts';
 import { registerOrderUtils } from './order_utils.ts';
 import { registerOrders } from './orders.ts';
 import { registerAuthentication } from './authentication.ts';
+import { registerCashActions } from './cash_actions.ts';
+import { registerDigitalReceipts } from './digital_receipts.ts';
+import { registerFacilities } from './facilities.ts';
 import { registerMessaging } from './messaging.ts';
+import { registerPayments } from './payments.ts';
 import { registerPermissions } from './permissions.ts';
 import { registerPrintJobs } from './print_jobs.ts';
 import { registerServerInformation } from './server_information.ts';
@@ -25,9 +29,13 @@ export const handlerModules: readonly HandlerModule[] = [
   registerMessaging,
   registerMenu,
   registerResources,
+  registerFacilities,
   registerOrders,
+  registerCashActions,
   registerOrderUtils,
+  registerPayments,
   registerPermissions,
   registerAuthentication,
   registerPrintJobs,
+  registerDigitalReceipts,
 ];

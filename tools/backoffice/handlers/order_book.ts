@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { badRequest } from '../errors.ts';
 import type { BackofficeState } from '../state.ts';
 import { OrderMoney } from './order_money.ts';
+import { VENUE_TREE } from './venue_tree.ts';
 
 export type LineStatus = 'NEW' | 'CONFIRMED' | 'PAID' | 'DELETED';
 export type LineType = 'SALES' | 'PAYMENT' | 'RECYCLING' | 'PROMOTION';
@@ -31,9 +32,16 @@ interface LineFixture {
   readonly frenchMenuParts?: readonly { readonly productId: number; readonly status: LineStatus }[];
 }
 
-/** The order fixture of the venue. */
+/** One order open at start; without `id` it takes the next free number. */
+interface OrderFixture {
+  readonly id?: number;
+  readonly areaId: number;
+  readonly guests?: number;
+  readonly lines: readonly LineFixture[];
+}
+
+/** The order fixture of the venue; its orders stand on nodes of the area tree. */
 export interface OrdersFixture {
-  readonly areas: readonly { readonly id: number; readonly name: string }[];
   readonly products: readonly ProductFixture[];
   readonly serviceLevels: readonly { readonly i: number; readonly t: string; readonly a: boolean }[];
   readonly priceLevels: readonly {
@@ -45,7 +53,7 @@ export interface OrdersFixture {
   }[];
   readonly cancellationReasons: readonly { readonly type: string; readonly label: string }[];
   readonly relations: readonly { readonly id: string; readonly name: string }[];
-  readonly orders: readonly { readonly areaId: number; readonly lines: readonly LineFixture[] }[];
+  readonly orders: readonly OrderFixture[];
 }
 
 export const ORDERS_FIXTURE = JSON.parse(
@@ -98,6 +106,12 @@ export interface BookOrder {
   shippingTime?: number;
   salesType?: number;
   fiscal: { lotteryCode: string; privateCode: string };
+  /** The receipt kinds the order offers; both when absent. */
+  receiptTypes?: string[];
+  /** An order of a cash action, without turnover ("nt"). */
+  noTurnover?: boolean;
+  /** The message of the close reply; "Order closed" when absent, none when empty. */
+  closeMessage?: string;
   readonly created: number;
   nextSequence: number;
 }
@@ -113,7 +127,7 @@ export class OrderBook {
 
   constructor(readonly fixture: OrdersFixture) {
     for (const order of fixture.orders) {
-      const created = this.create(order.areaId, 0);
+      const created = this.create(order.areaId, order.guests ?? 0, order.id);
       created.lines = order.lines.map((line) => this.lineOf(created, line));
     }
   }
@@ -124,15 +138,21 @@ export class OrderBook {
     return product;
   }
 
+  /** A node of the area tree; an unknown id is refused. */
   area(id: number): { readonly id: number; readonly name: string } {
-    const area = this.fixture.areas.find((a) => a.id === id);
-    if (area === undefined) throw badRequest(`Unknown area: ${id}`);
-    return area;
+    const node = VENUE_TREE.get(id);
+    return { id: node.i, name: node.t };
   }
 
-  create(areaId: number, guests: number): BookOrder {
+  /** The open orders standing on a node. */
+  openOrdersOn(areaId: number): BookOrder[] {
+    return [...this.orders.values()].filter((order) => order.areaId === areaId && !order.closed);
+  }
+
+  create(areaId: number, guests: number, fixedId?: number): BookOrder {
     this.area(areaId);
-    const id = this.nextId++;
+    const id = fixedId ?? this.nextId++;
+    if (this.orders.has(id)) throw new Error(`Duplicate order id ${id}`);
     const order: BookOrder = {
       id,
       areaId,

@@ -225,7 +225,8 @@ export const registerOrders: HandlerModule = (router) => {
     order.closed = true;
     const book = P.book(ctx);
     book.active.delete(device.uid);
-    return { json: { msg: 'Order closed', co: orderDocument(book, order) } };
+    const message = order.closeMessage ?? 'Order closed';
+    return { json: { ...(message === '' ? {} : { msg: message }), co: orderDocument(book, order) } };
   });
 
   router.classic('/pm', 421, (ctx) => {

@@ -4,10 +4,12 @@ import { DataAnalyticsInjection } from './data_analytics_injection.ts';
 import { DataAnalyticsRemoteInjection } from './data_analytics_remote_injection.ts';
 import { DataApiInjectionCollection } from './data_api_injection_collection.ts';
 import { DataAuthenticationInjection } from './data_authentication_injection.ts';
+import { DataCashActionInjection } from './data_cash_action_injection.ts';
 import { DataCoordinatorInjectionCollection } from './data_coordinator_injection_collection.ts';
 import { DataDeviceIdInjection } from './data_device_id_injection.ts';
 import { DataDeviceNameInjection } from './data_device_name_injection.ts';
 import { DataDeviceTypeInjection } from './data_device_type_injection.ts';
+import { DataFacilitiesInjection } from './data_facilities_injection.ts';
 import { DataFeatureCheckInjection } from './data_feature_check_injection.ts';
 import { DataMenuInjection } from './data_menu_injection.ts';
 import { DataMessagingInjection } from './data_messaging_injection.ts';
@@ -15,6 +17,7 @@ import { DataNavigationInjection } from './data_navigation_injection.ts';
 import { DataNfcInjection } from './data_nfc_injection.ts';
 import { DataNotificationInjection } from './data_notification_injection.ts';
 import { DataOrderInjection } from './data_order_injection.ts';
+import { DataPaymentInjection } from './data_payment_injection.ts';
 import { DataResourcesInjection } from './data_resources_injection.ts';
 import { DataServerInjection } from './data_server_injection.ts';
 import { DataSettingsInjection } from './data_settings_injection.ts';
@@ -45,10 +48,13 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataServerInjection(locator),
           new DataMessagingInjection(locator),
           new DataNotificationInjection(locator),
+          new DataFacilitiesInjection(locator),
           new DataOrderInjection(locator),
+          new DataPaymentInjection(locator),
           new DataMenuInjection(locator),
           new DataWebLinksInjection(locator),
           new DataResourcesInjection(locator),
+          new DataCashActionInjection(locator),
           new DataFeatureCheckInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DataCoordinatorInjectionCollection(locator),

@@ -1,3 +1,6 @@
+import { DefaultOrderPrintService } from '../../../layers/data/component/order_print/default_order_print_service.ts';
+import { RemoteOrderPrintRepository } from '../../../layers/data/component/order_print/remote_order_print_repository.ts';
+import { OrderPrintService } from '../../../layers/domain/component/order_print/order_print_service.ts';
 import { AutoDisposeWrapper } from '../../../infrastructure/core/auto_dispose_wrapper.ts';
 import type { HttpClient } from '../../../infrastructure/http/http_client.ts';
 import { DefaultOrderMixService } from '../../../layers/data/component/order/default_order_mix_service.ts';
@@ -64,6 +67,10 @@ export class DataOrderInjection extends DependencyInjection {
         new RemoteOrderSplitRepository(locator.get(CoreApi), client()),
         AutoDisposeWrapper.keepAlive(storage),
       ),
+    );
+    locator.registerLazySingleton(
+      OrderPrintService,
+      () => new DefaultOrderPrintService(new RemoteOrderPrintRepository(locator.get(CoreApi), client())),
     );
     // Resets the order mix on every change of the login, from start-up on.
     locator.registerSingleton(

@@ -3,10 +3,12 @@ import type { ServiceLocator } from '../../../infrastructure/di/service_locator.
 import { DomainAnalyticsInjection } from './domain_analytics_injection.ts';
 import { DomainAnalyticsRemoteInjection } from './domain_analytics_remote_injection.ts';
 import { DomainAuthenticationInjection } from './domain_authentication_injection.ts';
+import { DomainCashActionInjection } from './domain_cash_action_injection.ts';
 import { DomainCoordinatorInjectionCollection } from './domain_coordinator_injection_collection.ts';
 import { DomainDeviceIdInjection } from './domain_device_id_injection.ts';
 import { DomainDeviceNameInjection } from './domain_device_name_injection.ts';
 import { DomainDeviceTypeInjection } from './domain_device_type_injection.ts';
+import { DomainFacilitiesInjection } from './domain_facilities_injection.ts';
 import { DomainFeatureCheckInjection } from './domain_feature_check_injection.ts';
 import { DomainLocalizationInjection } from './domain_localization_injection.ts';
 import { DomainMenuInjection } from './domain_menu_injection.ts';
@@ -14,6 +16,7 @@ import { DomainMessagingInjection } from './domain_messaging_injection.ts';
 import { DomainNotificationInjection } from './domain_notification_injection.ts';
 import { DomainOrderInjection } from './domain_order_injection.ts';
 import { DomainPackageInfoInjection } from './domain_package_info_injection.ts';
+import { DomainPaymentInjection } from './domain_payment_injection.ts';
 import { DomainResourcesInjection } from './domain_resources_injection.ts';
 import { DomainServerInjection } from './domain_server_injection.ts';
 import { DomainSettingsInjection } from './domain_settings_injection.ts';
@@ -40,10 +43,13 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainAuthenticationInjection(locator),
           new DomainServerInjection(locator),
           new DomainMessagingInjection(locator),
+          new DomainFacilitiesInjection(locator),
           new DomainOrderInjection(locator),
+          new DomainPaymentInjection(locator),
           new DomainMenuInjection(locator),
           new DomainWebLinksInjection(locator),
           new DomainResourcesInjection(locator),
+          new DomainCashActionInjection(locator),
           new DomainFeatureCheckInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DomainCoordinatorInjectionCollection(locator),

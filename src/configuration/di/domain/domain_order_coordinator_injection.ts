@@ -9,9 +9,6 @@ export class DomainOrderCoordinatorInjection extends DependencyInjection {
   readonly id = 'domainOrderCoordinator';
 
   inject(): Promise<void> {
-    // The reset needs the active area, which the facilities units register; without them there is
-    // no area to reset and navigation runs without the coordinator.
-    if (!this.locator.isRegistered(ResetActiveAreaUseCase)) return Promise.resolve();
     this.locator.registerLazySingleton(
       OrderNavigationResetCoordinator,
       () =>

@@ -1,3 +1,5 @@
+import { FinalizeDigitalReceiptUseCase } from '../../../layers/domain/component/order_print/finalize_digital_receipt_use_case.ts';
+import { OrderPrintService } from '../../../layers/domain/component/order_print/order_print_service.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { AddToActiveOrderMixUseCase } from '../../../layers/domain/component/order/add_to_active_order_mix_use_case.ts';
 import { AddToActiveOrderUseCase } from '../../../layers/domain/component/order/add_to_active_order_use_case.ts';
@@ -133,6 +135,10 @@ export class DomainOrderInjection extends DependencyInjection {
     this.locator.registerFactory(
       GetActiveOrderCommitStreamUseCase,
       () => new GetActiveOrderCommitStreamUseCase(order()),
+    );
+    this.locator.registerFactory(
+      FinalizeDigitalReceiptUseCase,
+      () => new FinalizeDigitalReceiptUseCase(this.locator.get(OrderPrintService)),
     );
     return Promise.resolve();
   }

@@ -1,5 +1,5 @@
+import { GetActiveAreaNotifierUseCase } from '../../../layers/domain/component/facilities/get_active_area_notifier_use_case.ts';
 import { DynamicConverter } from '../../../infrastructure/core/converter.ts';
-import { ObjectNotifier } from '../../../infrastructure/core/object_notifier.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { LocaleConfig } from '../../../infrastructure/localization/locale_config.ts';
 import { LocaleSelector } from '../../../infrastructure/localization/locale_selector.ts';
@@ -25,7 +25,6 @@ import {
 } from '../../../layers/presentation/component/app/app_controller.ts';
 import {
   AutoLogoutCoordinator,
-  type AutoLogoutArea,
   type AutoLogoutNavigation,
   type AutoLogoutOrder,
 } from '../../../layers/presentation/component/app/auto_logout_coordinator.ts';
@@ -78,8 +77,7 @@ export class PresentationAppInjection extends DependencyInjection {
                 },
           ),
         ),
-        // The areas the server sends carry no auto-logout flag yet: only "always log out" applies.
-        activeArea: new ObjectNotifier<AutoLogoutArea | undefined>(undefined),
+        activeArea: locator.get(GetActiveAreaNotifierUseCase).call(),
         alerts: { handler: locator.get(AlertErrorHandler), navigation: () => locator.get(RoutedNavigation) },
       }),
     );

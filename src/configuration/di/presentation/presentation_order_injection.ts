@@ -1,23 +1,45 @@
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
+import { showQuantityDialog } from '../../../infrastructure/ui_components/numpad/quantity_dialog.tsx';
+import { GetAuthenticationSessionNotifierUseCase } from '../../../layers/domain/component/authentication/get_authentication_session_notifier_use_case.ts';
+import { CancelCashActionUseCase } from '../../../layers/domain/component/cash_action/cancel_cash_action_use_case.ts';
+import { GetActiveAreaNotifierUseCase } from '../../../layers/domain/component/facilities/get_active_area_notifier_use_case.ts';
+import { GetAreaDataUseCase } from '../../../layers/domain/component/facilities/get_area_data_use_case.ts';
+import { SelectActiveAreaUseCase } from '../../../layers/domain/component/facilities/select_active_area_use_case.ts';
+import { SetActiveAreaUseCase } from '../../../layers/domain/component/facilities/set_active_area_use_case.ts';
 import { CancelActiveOrderUseCase } from '../../../layers/domain/component/order/cancel_active_order_use_case.ts';
+import { CloseActiveOrderUseCase } from '../../../layers/domain/component/order/close_active_order_use_case.ts';
+import { CommitActiveOrderUseCase } from '../../../layers/domain/component/order/commit_active_order_use_case.ts';
 import { CreateOrderUseCase } from '../../../layers/domain/component/order/create_order_use_case.ts';
+import { FetchActiveOrderUseCase } from '../../../layers/domain/component/order/fetch_active_order_use_case.ts';
 import { GetActiveOrderNotifierUseCase } from '../../../layers/domain/component/order/get_active_order_notifier_use_case.ts';
 import { GetOrdersInAreaUseCase } from '../../../layers/domain/component/order/get_orders_in_area_use_case.ts';
 import { OpenActiveOrderUseCase } from '../../../layers/domain/component/order/open_active_order_use_case.ts';
-import { OrderCancelCoordinator } from '../../../layers/domain/component/order/order_cancel_coordinator.ts';
-import { OrderCoordinator } from '../../../layers/domain/component/order/order_coordinator.ts';
 import { ResetActiveOrderUseCase } from '../../../layers/domain/component/order/reset_active_order_use_case.ts';
 import { SelectActiveOrderUseCase } from '../../../layers/domain/component/order/select_active_order_use_case.ts';
+import { FinalizeDigitalReceiptUseCase } from '../../../layers/domain/component/order_print/finalize_digital_receipt_use_case.ts';
+import { AutoLogoutCoordinator } from '../../../layers/presentation/component/app/auto_logout_coordinator.ts';
+import { closeForDigitalReceipt } from '../../../layers/presentation/component/digital_receipt/show_digital_receipt_dialog.ts';
 import { DefaultOrderCancelCoordinator } from '../../../layers/presentation/component/order/default_order_cancel_coordinator.ts';
+import { DefaultOrderCancelOrConfirmCoordinator } from '../../../layers/presentation/component/order/default_order_cancel_or_confirm_coordinator.ts';
+import { DefaultOrderCloseCoordinator } from '../../../layers/presentation/component/order/default_order_close_coordinator.ts';
+import { DefaultOrderConfirmCoordinator } from '../../../layers/presentation/component/order/default_order_confirm_coordinator.ts';
 import { DefaultOrderCoordinator } from '../../../layers/presentation/component/order/default_order_coordinator.ts';
+import { OrderCancelCoordinator } from '../../../layers/presentation/component/order/order_cancel_coordinator.ts';
+import { OrderCancelOrConfirmCoordinator } from '../../../layers/presentation/component/order/order_cancel_or_confirm_coordinator.ts';
+import { showOrderCancelOrConfirmDialog } from '../../../layers/presentation/component/order/order_cancel_or_confirm_dialog.tsx';
+import { OrderCloseCoordinator } from '../../../layers/presentation/component/order/order_close_coordinator.ts';
+import { OrderConfirmCoordinator } from '../../../layers/presentation/component/order/order_confirm_coordinator.ts';
+import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
+import { PaymentEftVirtualExecutor } from '../../../layers/presentation/component/payment/payment_eft_virtual_executor.ts';
 
-/** The coordinators that open, create and abandon the device's active order, one each for the run. */
+/** The coordinators that open, create, confirm, abandon and close the device's active order, one each for the run. */
 export class PresentationOrderInjection extends DependencyInjection {
   readonly id = 'presentationOrder';
 
   inject(): Promise<void> {
     const locator = this.locator;
+    const activeOrder = () => locator.get(GetActiveOrderNotifierUseCase).call();
     locator.registerLazySingleton(
       OrderCoordinator,
       () =>
@@ -26,18 +48,66 @@ export class PresentationOrderInjection extends DependencyInjection {
           createOrderUseCase: locator.get(CreateOrderUseCase),
           selectActiveOrderUseCase: locator.get(SelectActiveOrderUseCase),
           openActiveOrderUseCase: locator.get(OpenActiveOrderUseCase),
+          selectActiveAreaUseCase: locator.get(SelectActiveAreaUseCase),
+          setActiveAreaUseCase: locator.get(SetActiveAreaUseCase),
+          getAreaDataUseCase: locator.get(GetAreaDataUseCase),
+          activeArea: locator.get(GetActiveAreaNotifierUseCase).call(),
+          activeOrder: activeOrder(),
+          session: locator.get(GetAuthenticationSessionNotifierUseCase).call(),
+          navigation: locator.get(RoutedNavigation),
+          // Several open orders: the order-select dialog joins with the order lists.
+          showOrderSelectDialog: () => Promise.resolve(undefined),
+          showQuantityDialog,
+        }),
+    );
+    locator.registerLazySingleton(
+      OrderConfirmCoordinator,
+      () =>
+        new DefaultOrderConfirmCoordinator({
+          activeOrder: activeOrder(),
+          commitActiveOrderUseCase: locator.get(CommitActiveOrderUseCase),
+          virtualExecutor: new PaymentEftVirtualExecutor(
+            locator.get(CommitActiveOrderUseCase),
+            locator.get(FetchActiveOrderUseCase),
+          ),
+          navigation: locator.get(RoutedNavigation),
         }),
     );
     locator.registerLazySingleton(
       OrderCancelCoordinator,
       () =>
         new DefaultOrderCancelCoordinator({
-          activeOrder: locator.get(GetActiveOrderNotifierUseCase).call(),
-          cancelActiveOrderUseCase: locator.get(CancelActiveOrderUseCase),
+          activeOrder: activeOrder(),
+          activeArea: locator.get(GetActiveAreaNotifierUseCase).call(),
+          session: locator.get(GetAuthenticationSessionNotifierUseCase).call(),
           resetActiveOrderUseCase: locator.get(ResetActiveOrderUseCase),
+          cancelActiveOrderUseCase: locator.get(CancelActiveOrderUseCase),
+          cancelCashActionUseCase: locator.get(CancelCashActionUseCase),
           navigation: locator.get(RoutedNavigation),
         }),
     );
+    locator.registerLazySingleton(
+      OrderCancelOrConfirmCoordinator,
+      () =>
+        new DefaultOrderCancelOrConfirmCoordinator({
+          activeOrder: activeOrder(),
+          confirmCoordinator: locator.get(OrderConfirmCoordinator),
+          cancelCoordinator: locator.get(OrderCancelCoordinator),
+          navigation: locator.get(RoutedNavigation),
+          showDialog: showOrderCancelOrConfirmDialog,
+        }),
+    );
+    locator.registerLazySingleton(OrderCloseCoordinator, () => {
+      const close = locator.get(CloseActiveOrderUseCase);
+      return new DefaultOrderCloseCoordinator({
+        activeOrder: activeOrder(),
+        closeActiveOrderUseCase: close,
+        finalizeDigitalReceiptUseCase: locator.get(FinalizeDigitalReceiptUseCase),
+        autoLogout: locator.get(AutoLogoutCoordinator),
+        navigation: locator.get(RoutedNavigation),
+        showDigitalReceiptDialog: closeForDigitalReceipt((keep) => close.call(keep)),
+      });
+    });
     return Promise.resolve();
   }
 }

@@ -93,7 +93,7 @@ describe('login against the back-office', () => {
     ]);
     const session = stack.service.sessionNotifier.object;
     expect([session?.area.id, session?.area.title, session?.deviceId, session?.url.toString()]).toEqual([
-      1,
+      10,
       'Restaurant',
       DEVICE_A,
       server.baseUrl,
@@ -126,7 +126,7 @@ describe('login against the back-office', () => {
         fullAppSettings: 'yes',
       },
     });
-    expect(stored['area']).toEqual({ id: 1, title: 'Restaurant' });
+    expect(stored['area']).toEqual({ id: 10, title: 'Restaurant' });
     expect(JSON.parse((await store.read('authentication/data')) ?? '{}')).toEqual({ data: DEVICE_A });
     const raw = await new Promise<unknown[]>((resolve) => {
       const open = indexedDB.open('tavo-secure-store');

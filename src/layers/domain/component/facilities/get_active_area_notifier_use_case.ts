@@ -1,12 +1,12 @@
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
-import { Token } from '../../../../infrastructure/di/token.ts';
 import type { AreaItem } from './area_item.ts';
+import type { FacilitiesService } from './facilities_service.ts';
 
 /** The notifier of the active area; none without an active area. */
-export interface GetActiveAreaNotifierUseCase {
-  call(): ObjectReadonlyNotifier<AreaItem | undefined>;
-}
+export class GetActiveAreaNotifierUseCase {
+  constructor(private readonly service: FacilitiesService) {}
 
-export const GetActiveAreaNotifierUseCase = new Token<GetActiveAreaNotifierUseCase>(
-  'GetActiveAreaNotifierUseCase',
-);
+  call(): ObjectReadonlyNotifier<AreaItem | undefined> {
+    return this.service.activeAreaNotifier;
+  }
+}

@@ -1,9 +1,11 @@
 import type { Result } from '../../../../infrastructure/core/result.ts';
-import { Token } from '../../../../infrastructure/di/token.ts';
+import type { FacilitiesService } from './facilities_service.ts';
 
 /** Sets the active area to none; success(true). */
-export interface ResetActiveAreaUseCase {
-  call(): Promise<Result<boolean>>;
-}
+export class ResetActiveAreaUseCase {
+  constructor(private readonly service: FacilitiesService) {}
 
-export const ResetActiveAreaUseCase = new Token<ResetActiveAreaUseCase>('ResetActiveAreaUseCase');
+  call(): Promise<Result<boolean>> {
+    return this.service.resetActiveArea();
+  }
+}

@@ -1,3 +1,4 @@
+import type { SecuredEntity } from '../../../../infrastructure/core/secured_entity.ts';
 import { ValueRecord } from '../../../../infrastructure/core/value_record.ts';
 
 /** The fields of `OrderCommit`. */
@@ -6,10 +7,11 @@ export interface OrderCommitFields {
   readonly cs?: boolean;
   readonly keepStoredOrder?: boolean;
   readonly directPay?: boolean;
+  readonly managerCode?: string | undefined;
 }
 
 /** Commits (confirms) the active order. */
-export class OrderCommit extends ValueRecord {
+export class OrderCommit extends ValueRecord implements SecuredEntity {
   /** Commit even when nothing needs confirming. */
   readonly force: boolean;
   /** Sent as the commit request's `cs`. */
@@ -18,6 +20,8 @@ export class OrderCommit extends ValueRecord {
   readonly keepStoredOrder: boolean;
   /** Always false: the request sends false in any case. */
   readonly directPay: boolean;
+  /** The manager PIN of a retried payment's commit; sent as the request's manager id. */
+  readonly managerCode: string | undefined;
 
   constructor(fields: OrderCommitFields) {
     super();
@@ -25,9 +29,10 @@ export class OrderCommit extends ValueRecord {
     this.cs = fields.cs ?? false;
     this.keepStoredOrder = fields.keepStoredOrder ?? false;
     this.directPay = fields.directPay ?? false;
+    this.managerCode = fields.managerCode;
   }
 
   get props(): readonly unknown[] {
-    return [this.force, this.cs, this.keepStoredOrder, this.directPay];
+    return [this.force, this.cs, this.keepStoredOrder, this.directPay, this.managerCode];
   }
 }

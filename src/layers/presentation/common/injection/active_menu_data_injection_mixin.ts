@@ -19,7 +19,7 @@ export function ActiveMenuDataInjectionMixin<TBase extends MixinBase<WidgetContr
     private _lastMenuData: MenuData | undefined;
     private readonly _onArea = (): void => {
       this._lastMenuData = undefined;
-      const rootId = this._areaNotifier.object?.menuRootId;
+      const rootId = this._rootId;
       if (rootId === undefined) return;
       this._menuNotifier?.removeListener(this._onMenu);
       this._menuNotifier = this._getMenuDataNotifier.call(rootId);
@@ -32,8 +32,14 @@ export function ActiveMenuDataInjectionMixin<TBase extends MixinBase<WidgetContr
     };
 
     get activeMenuDataNotifier(): ObjectReadonlyNotifier<MenuData | undefined> | undefined {
-      const rootId = this._areaNotifier.object?.menuRootId;
+      const rootId = this._rootId;
       return rootId === undefined ? undefined : this._getMenuDataNotifier.call(rootId);
+    }
+
+    /** The active area's menu root; none without an area or when the area has no menu (-1). */
+    private get _rootId(): number | undefined {
+      const rootId = this._areaNotifier.object?.menuRootId;
+      return rootId === undefined || rootId < 0 ? undefined : rootId;
     }
 
     get activeMenuData(): MenuData | undefined {

@@ -11,7 +11,8 @@ import { trackLeaks } from '../../../../testing/leak_check.ts';
 import { GetAuthenticationSessionNotifierUseCase } from '../../../domain/component/authentication/get_authentication_session_notifier_use_case.ts';
 import { PermissionOption } from '../../../domain/component/authentication/permission_option.ts';
 import { PermissionType } from '../../../domain/component/authentication/permission_type.ts';
-import { AreaType, type AreaItem } from '../../../domain/component/facilities/area_item.ts';
+import { AreaItem, AreaType } from '../../../domain/component/facilities/area_item.ts';
+import type { FacilitiesService } from '../../../domain/component/facilities/facilities_service.ts';
 import { GetActiveAreaNotifierUseCase } from '../../../domain/component/facilities/get_active_area_notifier_use_case.ts';
 import { GetMenuDataNotifierUseCase } from '../../../domain/component/menu/get_menu_data_notifier_use_case.ts';
 import { MenuData } from '../../../domain/component/menu/menu_data.ts';
@@ -38,7 +39,13 @@ beforeAll(() => {
     GetAuthenticationSessionNotifierUseCase,
     () => new GetAuthenticationSessionNotifierUseCase(auth),
   );
-  serviceLocator.registerSingleton(GetActiveAreaNotifierUseCase, { call: () => area });
+  serviceLocator.registerSingleton(
+    GetActiveAreaNotifierUseCase,
+    new GetActiveAreaNotifierUseCase({ activeAreaNotifier: area } as Pick<
+      FacilitiesService,
+      'activeAreaNotifier'
+    > as FacilitiesService),
+  );
   serviceLocator.registerSingleton(GetSettingsNotifierUseCase, settings);
   const menuNotifiers: Pick<GetMenuDataNotifierUseCase, 'call'> = {
     call: (root: number) => {
@@ -63,8 +70,8 @@ class Screen extends PosModeInjectionMixin(
   SessionInjectionMixin(ActiveMenuDataInjectionMixin(WidgetController)),
 ) {}
 
-const posArea: AreaItem = { id: 4, type: AreaType.pos, menuRootId: 1 };
-const tableArea: AreaItem = { id: 5, type: AreaType.area, menuRootId: 2 };
+const posArea = new AreaItem({ id: 4, type: AreaType.pos, menuRootId: 1 });
+const tableArea = new AreaItem({ id: 5, type: AreaType.area, menuRootId: 2 });
 
 describe('the session and point-of-sale mixins', () => {
   it('answer for a logged-out device: permission by type, no currency', () => {

@@ -8,14 +8,15 @@ import { SessionAccount } from '../../../domain/component/authentication/session
 import { SessionArea } from '../../../domain/component/authentication/session_area.ts';
 import { SessionOptions } from '../../../domain/component/authentication/session_options.ts';
 import { SessionState } from '../../../domain/component/authentication/session_state.ts';
-import type { OrderCancelCoordinator } from '../../../domain/component/order/order_cancel_coordinator.ts';
-import type { OrderCoordinator } from '../../../domain/component/order/order_coordinator.ts';
 import { OrderData } from '../../../domain/component/order/order_data.ts';
 import { OrderDetails } from '../../../domain/component/order/order_details.ts';
 import { OrderError, OrderErrorCode } from '../../../domain/component/order/order_error.ts';
 import type { OrderService } from '../../../domain/component/order/order_service.ts';
 import { OrderId } from '../../../domain/component/order/order_id.ts';
 import { ResetActiveOrderUseCase } from '../../../domain/component/order/reset_active_order_use_case.ts';
+import type { OrderCancelCoordinator } from '../order/order_cancel_coordinator.ts';
+import type { OrderCoordinator } from '../order/order_coordinator.ts';
+import { OrderIdMapper, type OrderIdViewModel } from '../order/order_id_view_model.ts';
 import { LoginNavigationOrderInjectionMixin } from './login_navigation_order_injection_mixin.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { AnalyticsService } from '../../../../infrastructure/analytics/analytics_service.ts';
@@ -30,7 +31,11 @@ const order = (id: number, areaId: number, flags: { paying?: boolean; readOnly?:
   new OrderData({ details: new OrderDetails({ orderId: new OrderId(id, areaId), ...flags }) });
 
 /** The device's orders: what the server holds open for it, and what opening or creating gives. */
-class Orders implements OrderCoordinator, OrderCancelCoordinator {
+class Orders
+  implements
+    Pick<OrderCoordinator, 'openActiveOrder' | 'chooseOrCreateOrder'>,
+    Pick<OrderCancelCoordinator, 'cancelActiveOrderIfNeeded'>
+{
   readonly active = new ObjectNotifier<OrderData | undefined>();
   readonly calls: string[] = [];
   /** The order the server holds for the device; none when it has none. */
@@ -38,25 +43,25 @@ class Orders implements OrderCoordinator, OrderCancelCoordinator {
   openFails = false;
   createFails = false;
 
-  openActiveOrder(): Promise<OrderId | undefined> {
+  openActiveOrder(): Promise<OrderIdViewModel | undefined> {
     this.calls.push('open');
     if (this.openFails || this.server === undefined) return Promise.resolve(undefined);
     this.active.object = this.server;
-    return Promise.resolve(this.server.details.orderId);
+    return Promise.resolve(OrderIdMapper.toViewModel(this.server.details.orderId));
   }
 
   chooseOrCreateOrder(
-    target: OrderId,
+    target: OrderIdViewModel,
     silent: boolean,
     options?: { forceCreate?: boolean },
-  ): Promise<OrderId | undefined> {
+  ): Promise<OrderIdViewModel | undefined> {
     this.calls.push(
       `choose ${target.toString()} silent=${String(silent)} force=${String(options?.forceCreate)}`,
     );
     if (this.createFails)
       return Promise.reject(new CoreException(new OrderError(OrderErrorCode.orderCreationError)));
     this.active.object = order(900, target.areaId);
-    return Promise.resolve(this.active.object.details.orderId);
+    return Promise.resolve(OrderIdMapper.toViewModel(this.active.object.details.orderId));
   }
 
   cancelActiveOrderIfNeeded(
@@ -159,7 +164,7 @@ describe('LoginNavigationOrderInjectionMixin.navigateWithSession', () => {
       session({ pos: true }),
       undefined,
       AppRoutePaths.homeMenu,
-      ['open', 'choose OrderId(-1, 3) silent=false force=true'],
+      ['open', 'choose OrderIdViewModel(-1, 3) silent=false force=true'],
     ],
     [
       'a point of sale still holding an order of another area: cancelled unasked, a new one in its area',
@@ -169,7 +174,7 @@ describe('LoginNavigationOrderInjectionMixin.navigateWithSession', () => {
       [
         'open',
         'cancel force=true silent=true confirm=false',
-        'choose OrderId(-1, 3) silent=false force=true',
+        'choose OrderIdViewModel(-1, 3) silent=false force=true',
       ],
     ],
   ])('%s', async (_case, account, server, route, calls) => {

@@ -7,18 +7,19 @@ import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_n
 import { serviceLocator, type ServiceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { GetActiveOrderNotifierUseCase } from '../../../domain/component/order/get_active_order_notifier_use_case.ts';
 import type { SessionAccount } from '../../../domain/component/authentication/session_account.ts';
-import { OrderCancelCoordinator } from '../../../domain/component/order/order_cancel_coordinator.ts';
-import { OrderCoordinator } from '../../../domain/component/order/order_coordinator.ts';
 import type { OrderData } from '../../../domain/component/order/order_data.ts';
-import { OrderId, OrderIdSource } from '../../../domain/component/order/order_id.ts';
+import { OrderIdSource } from '../../../domain/component/order/order_id.ts';
 import { ResetActiveOrderUseCase } from '../../../domain/component/order/reset_active_order_use_case.ts';
+import { OrderCancelCoordinator } from '../order/order_cancel_coordinator.ts';
+import { OrderCoordinator } from '../order/order_coordinator.ts';
+import { OrderIdMapper, OrderIdViewModel } from '../order/order_id_view_model.ts';
 import type { LoginSessionNavigator } from './login_session_navigator.ts';
 import { loginAnalyticsData } from './login_analytics_data.ts';
 
 /** What the navigation after a login works with. */
 export interface LoginNavigationOrderDependencies {
-  readonly orderCoordinator: OrderCoordinator;
-  readonly orderCancelCoordinator: OrderCancelCoordinator;
+  readonly orderCoordinator: Pick<OrderCoordinator, 'openActiveOrder' | 'chooseOrCreateOrder'>;
+  readonly orderCancelCoordinator: Pick<OrderCancelCoordinator, 'cancelActiveOrderIfNeeded'>;
   readonly resetActiveOrderUseCase: ResetActiveOrderUseCase;
   /** The device's active order (`GetActiveOrderNotifierUseCase`). */
   readonly activeOrder: ObjectReadonlyNotifier<OrderData | undefined>;
@@ -69,10 +70,15 @@ export class LoginNavigationOrderInjectionMixin implements LoginSessionNavigator
         opened = undefined;
       }
       const current = activeOrder.object?.details.orderId;
-      if (opened !== undefined && current !== undefined && opened.equals(current)) return opened;
-      return orderCoordinator.chooseOrCreateOrder(new OrderId(-1, areaId, OrderIdSource.normal), false, {
-        forceCreate: true,
-      });
+      if (opened !== undefined && current !== undefined && opened.equals(OrderIdMapper.toViewModel(current)))
+        return opened;
+      return orderCoordinator.chooseOrCreateOrder(
+        new OrderIdViewModel(-1, areaId, OrderIdSource.normal),
+        false,
+        {
+          forceCreate: true,
+        },
+      );
     }, session);
   }
 
@@ -86,7 +92,7 @@ export class LoginNavigationOrderInjectionMixin implements LoginSessionNavigator
 
   /** Runs the order task; with its order active, opens its payment or its menu. */
   private async _navigateToMenuOrPaymentScreen(
-    task: () => Promise<OrderId | undefined>,
+    task: () => Promise<OrderIdViewModel | undefined>,
     session: SessionAccount,
   ): Promise<boolean> {
     const orderId = await AnalyticsTask.withAnalytics(
@@ -98,7 +104,8 @@ export class LoginNavigationOrderInjectionMixin implements LoginSessionNavigator
     if (orderId === undefined) return false;
     void Analytics.log(AppAnalyticsEvents.openMenuOrPaymentScreen, analyticsData());
     const active = this._dependencies.activeOrder.object;
-    if (active === undefined || !active.details.orderId.equals(orderId)) return false;
+    if (active === undefined || !OrderIdMapper.toViewModel(active.details.orderId).equals(orderId))
+      return false;
     const payment = session.state.isPaymentActive || active.details.paying || active.details.readOnly;
     this._dependencies.navigation.go(payment ? AppRoutePaths.homeMenuPayment : AppRoutePaths.homeMenu);
     return true;

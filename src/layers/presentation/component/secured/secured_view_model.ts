@@ -5,7 +5,8 @@ import type { PermissionType } from '../../../domain/component/authentication/pe
 
 /** The parameter of every secured operation: the permission, its option and the manager code entered. */
 export interface SecuredViewModel {
-  readonly permissionType: PermissionType;
+  /** Absent: guarded by the server's refusal only. */
+  readonly permissionType: PermissionType | undefined;
   /** Absent until a manager PIN was entered for the operation. */
   readonly managerCode?: string;
   /** Absent counts as `yes`. */

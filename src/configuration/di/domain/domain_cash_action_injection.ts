@@ -1,0 +1,16 @@
+import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import { CancelCashActionUseCase } from '../../../layers/domain/component/cash_action/cancel_cash_action_use_case.ts';
+import { CashActionService } from '../../../layers/domain/component/cash_action/cash_action_service.ts';
+
+/** The cash-action use cases over the cash-action service. */
+export class DomainCashActionInjection extends DependencyInjection {
+  readonly id = 'domainCashAction';
+
+  inject(): Promise<void> {
+    this.locator.registerFactory(
+      CancelCashActionUseCase,
+      () => new CancelCashActionUseCase(this.locator.get(CashActionService)),
+    );
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,42 @@
+import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import { CheckPaymentAccountUseCase } from '../../../layers/domain/component/payment/check_payment_account_use_case.ts';
+import { FetchPaymentMethodsUseCase } from '../../../layers/domain/component/payment/fetch_payment_methods_use_case.ts';
+import { FinishPaymentUseCase } from '../../../layers/domain/component/payment/finish_payment_use_case.ts';
+import { GetActivePaymentUseCase } from '../../../layers/domain/component/payment/get_active_payment_use_case.ts';
+import { GetPaymentAccountsUseCase } from '../../../layers/domain/component/payment/get_payment_accounts_use_case.ts';
+import { GetPaymentMethodsNotifierUserCase } from '../../../layers/domain/component/payment/get_payment_methods_notifier_user_case.ts';
+import { GetPaymentMethodsUseCase } from '../../../layers/domain/component/payment/get_payment_methods_use_case.ts';
+import { GetPaymentStreamUseCase } from '../../../layers/domain/component/payment/get_payment_stream_use_case.ts';
+import { IsPaymentActiveUseCase } from '../../../layers/domain/component/payment/is_payment_active_use_case.ts';
+import { PaymentService } from '../../../layers/domain/component/payment/payment_service.ts';
+import { RegisterPaymentUseCase } from '../../../layers/domain/component/payment/register_payment_use_case.ts';
+import { ResetPaymentUseCase } from '../../../layers/domain/component/payment/reset_payment_use_case.ts';
+import { StartPaymentUseCase } from '../../../layers/domain/component/payment/start_payment_use_case.ts';
+import { UpdateActivePaymentUseCase } from '../../../layers/domain/component/payment/update_active_payment_use_case.ts';
+
+/** The payment use cases, each a factory over the one payment service. */
+export class DomainPaymentInjection extends DependencyInjection {
+  readonly id = 'domainPayment';
+
+  inject(): Promise<void> {
+    const locator = this.locator;
+    const service = (): PaymentService => locator.get(PaymentService);
+    locator.registerFactory(RegisterPaymentUseCase, () => new RegisterPaymentUseCase(service()));
+    locator.registerFactory(FetchPaymentMethodsUseCase, () => new FetchPaymentMethodsUseCase(service()));
+    locator.registerFactory(GetPaymentMethodsUseCase, () => new GetPaymentMethodsUseCase(service()));
+    locator.registerFactory(
+      GetPaymentMethodsNotifierUserCase,
+      () => new GetPaymentMethodsNotifierUserCase(service()),
+    );
+    locator.registerFactory(GetActivePaymentUseCase, () => new GetActivePaymentUseCase(service()));
+    locator.registerFactory(IsPaymentActiveUseCase, () => new IsPaymentActiveUseCase(service()));
+    locator.registerFactory(StartPaymentUseCase, () => new StartPaymentUseCase(service()));
+    locator.registerFactory(FinishPaymentUseCase, () => new FinishPaymentUseCase(service()));
+    locator.registerFactory(ResetPaymentUseCase, () => new ResetPaymentUseCase(service()));
+    locator.registerFactory(GetPaymentStreamUseCase, () => new GetPaymentStreamUseCase(service()));
+    locator.registerFactory(UpdateActivePaymentUseCase, () => new UpdateActivePaymentUseCase(service()));
+    locator.registerFactory(GetPaymentAccountsUseCase, () => new GetPaymentAccountsUseCase(service()));
+    locator.registerFactory(CheckPaymentAccountUseCase, () => new CheckPaymentAccountUseCase(service()));
+    return Promise.resolve();
+  }
+}

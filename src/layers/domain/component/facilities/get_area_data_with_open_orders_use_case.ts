@@ -1,0 +1,12 @@
+import type { Result } from '../../../../infrastructure/core/result.ts';
+import type { AreaData } from './area_data.ts';
+import type { FacilitiesService } from './facilities_service.ts';
+
+/** The area data of a node with only its open orders (action 3). */
+export class GetAreaDataWithOpenOrdersUseCase {
+  constructor(private readonly service: FacilitiesService) {}
+
+  call(id: number): Promise<Result<AreaData>> {
+    return this.service.getAreaData(id, true);
+  }
+}

@@ -1,0 +1,91 @@
+import type { AppAnalyticsEvents } from '../../../../../../common/analytics/app_analytics_events.ts';
+import { AnalyticsTaskResult } from '../../../../../../infrastructure/analytics/analytics_task_result.ts';
+import { HttpError, HttpErrorCode } from '../../../../../../infrastructure/api/http_error.ts';
+import { CoreException } from '../../../../../../infrastructure/core/core_exception.ts';
+import { Result } from '../../../../../../infrastructure/core/result.ts';
+import type { CommitActiveOrderUseCase } from '../../../../../domain/component/order/commit_active_order_use_case.ts';
+import type { OrderData } from '../../../../../domain/component/order/order_data.ts';
+import { OrderCommit } from '../../../../../domain/component/order/order_commit.ts';
+import type { RegisterPaymentUseCase } from '../../../../../domain/component/payment/register_payment_use_case.ts';
+import type { PaymentController } from '../../payment_controller.ts';
+import { PaymentError, PaymentErrorCode } from '../../payment_error.ts';
+import { registeredStep } from '../../payment_progress.ts';
+import type { PaymentRegisterViewModel } from '../../payment_register_view_model.ts';
+import type { PaymentExecutor } from '../payment_executor.ts';
+
+/** Transport failures after which the server may have booked the request all the same. */
+const withoutAnswer: ReadonlySet<HttpErrorCode> = new Set([
+  HttpErrorCode.socketError,
+  HttpErrorCode.timeoutError,
+  HttpErrorCode.noResponse,
+  HttpErrorCode.clientError,
+]);
+
+/** Whether a request failed without the server's answer. */
+export function isWithoutAnswer(exception: CoreException | undefined): boolean {
+  const error = exception?.error;
+  return error instanceof HttpError && withoutAnswer.has(error.type);
+}
+
+/** The analytics events of one executor's two steps. */
+export interface RegisterCommitEvents {
+  readonly registerStarted: AppAnalyticsEvents;
+  readonly registerFinished: AppAnalyticsEvents;
+  readonly confirmStarted: AppAnalyticsEvents;
+  readonly confirmFinished: AppAnalyticsEvents;
+}
+
+/**
+ * Registers the payment (130) and then confirms the active order (50 when it needs it or the
+ * server asks to close the payment). A registration the server accepted is never sent again for
+ * the same payment: a run repeated with a manager PIN resumes at the commit.
+ */
+export abstract class PaymentRegisterCommitExecutor implements PaymentExecutor {
+  constructor(
+    private readonly _register: RegisterPaymentUseCase,
+    private readonly _commit: CommitActiveOrderUseCase,
+    private readonly _events: RegisterCommitEvents,
+  ) {}
+
+  abstract canExecute(payment: PaymentRegisterViewModel, controller: PaymentController): Promise<boolean>;
+
+  async execute(payment: PaymentRegisterViewModel, controller: PaymentController): Promise<void> {
+    if (!payment.progress.has(registeredStep)) {
+      await this._step(payment, this._events.registerStarted, this._events.registerFinished, async () => {
+        const result = await this._register.call(payment.toEntity());
+        if (!isWithoutAnswer(result.error)) return result;
+        const unknown = new PaymentError(PaymentErrorCode.paymentOutcomeUnknown, { data: result.error });
+        return Result.failure<OrderData>(new CoreException(unknown, result.error?.stackTrace));
+      });
+      payment.progress.add(registeredStep);
+    }
+    await this._step(payment, this._events.confirmStarted, this._events.confirmFinished, () =>
+      this._commit.call(
+        new OrderCommit({
+          directPay: false,
+          force: controller.activeOrder?.details.canClosePayment ?? false,
+          cs: payment.options.consolidateSimilar,
+          keepStoredOrder: false,
+          managerCode: payment.managerPinCode,
+        }),
+      ),
+    );
+  }
+
+  dispose(): void {
+    // Holds nothing of its own.
+  }
+
+  private _step<T>(
+    payment: PaymentRegisterViewModel,
+    started: AppAnalyticsEvents,
+    finished: AppAnalyticsEvents,
+    task: () => Promise<Result<T>>,
+  ): Promise<Result<T>> {
+    const data = new Map([
+      ['type', this.constructor.name],
+      ['value', payment.toString()],
+    ]);
+    return AnalyticsTaskResult.withAnalytics(task, [started], [finished], data, true);
+  }
+}

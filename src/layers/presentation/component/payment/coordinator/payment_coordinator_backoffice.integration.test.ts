@@ -1,0 +1,255 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { bookedPayments } from '../../../../../../tools/backoffice/handlers/payments.ts';
+import { logInDevice, MANAGER_CODE } from '../../../../../../tools/backoffice/login.ts';
+import { startBackoffice, type RunningBackoffice } from '../../../../../../tools/backoffice/server.ts';
+import type { CoreException } from '../../../../../infrastructure/core/core_exception.ts';
+import { serviceLocator } from '../../../../../infrastructure/di/service_locator.ts';
+import { RoutedNavigation } from '../../../../../infrastructure/navigation/routed_navigation.ts';
+import { BusyTaskHandlerMixin } from '../../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
+import { WidgetController } from '../../../../../infrastructure/ui_components/controller/widget_controller.ts';
+import { BackofficePaymentStack } from '../../../../../testing/payment_stacks.ts';
+import type { PaymentService } from '../../../../domain/component/payment/payment_service.ts';
+import { trackLeaks } from '../../../../../testing/leak_check.ts';
+import { GetAuthenticationSessionNotifierUseCase } from '../../../../domain/component/authentication/get_authentication_session_notifier_use_case.ts';
+import { CommitActiveOrderUseCase } from '../../../../domain/component/order/commit_active_order_use_case.ts';
+import { FetchActiveOrderUseCase } from '../../../../domain/component/order/fetch_active_order_use_case.ts';
+import { GetActiveOrderNotifierUseCase } from '../../../../domain/component/order/get_active_order_notifier_use_case.ts';
+import { OrderCommit } from '../../../../domain/component/order/order_commit.ts';
+import { OrderCreateParams } from '../../../../domain/component/order/order_create_params.ts';
+import { OrderMenuItem } from '../../../../domain/component/order/order_menu_item.ts';
+import { FinishPaymentUseCase } from '../../../../domain/component/payment/finish_payment_use_case.ts';
+import { GetActivePaymentUseCase } from '../../../../domain/component/payment/get_active_payment_use_case.ts';
+import { IsPaymentActiveUseCase } from '../../../../domain/component/payment/is_payment_active_use_case.ts';
+import { RegisterPaymentUseCase } from '../../../../domain/component/payment/register_payment_use_case.ts';
+import { ResetPaymentUseCase } from '../../../../domain/component/payment/reset_payment_use_case.ts';
+import { StartPaymentUseCase } from '../../../../domain/component/payment/start_payment_use_case.ts';
+import { SessionInjectionMixin } from '../../../common/injection/session_injection_mixin.ts';
+import { OrderIdMapper } from '../../order/order_id_view_model.ts';
+import type { DefaultOrderCoordinator } from '../../order/default_order_coordinator.ts';
+import { SecuredBusyTaskHandlerMixin } from '../../secured/secured_busy_task_handler_mixin.ts';
+import { SecuredBusyTaskRetryHandlerDefaults } from '../../secured/secured_busy_task_retry_handler.ts';
+import { DefaultPaymentController } from '../default_payment_controller.ts';
+import { PaymentDelegateControllerMixin } from '../payment_delegate_controller.ts';
+import { PaymentError, PaymentErrorCode } from '../payment_error.ts';
+import { PaymentOutcome, paymentOutcomeOf } from '../payment_outcome.ts';
+import { PaymentRegisterOptions } from '../payment_register_options.ts';
+import { PaymentRegisterMutableViewModel } from '../payment_register_view_model.ts';
+import type { Result } from '../../../../../infrastructure/core/result.ts';
+import type { PaymentRegisterViewModel } from '../payment_register_view_model.ts';
+import { PaymentCashExecutor } from './executor/payment_cash_executor.ts';
+import { PaymentInvoiceExecutor } from './executor/payment_invoice_executor.ts';
+import { PaymentCoordinator } from './payment_coordinator.ts';
+
+trackLeaks();
+
+/** The screen that asks for payments: shows their errors, hears their outcomes. */
+class PaymentScreen extends PaymentDelegateControllerMixin(
+  SecuredBusyTaskHandlerMixin(BusyTaskHandlerMixin(SessionInjectionMixin(WidgetController))),
+) {
+  readonly shown: CoreException[] = [];
+  readonly outcomes: PaymentOutcome[] = [];
+
+  override setError(error: CoreException | undefined): Promise<void> {
+    if (error !== undefined) this.shown.push(error);
+    return super.setError(error);
+  }
+
+  override paymentCompletedWithResult(
+    _payment: PaymentRegisterViewModel,
+    result: Result<boolean>,
+  ): Promise<void> {
+    this.outcomes.push(paymentOutcomeOf(result));
+    return Promise.resolve();
+  }
+}
+
+const options = new PaymentRegisterOptions({
+  consolidateSimilar: true,
+  closeOrderAfterCash: false,
+  splitOrderPayment: false,
+});
+
+describe('the payment coordinator against the back-office', () => {
+  let server: RunningBackoffice;
+  let stack: BackofficePaymentStack;
+  let payments: PaymentService;
+  let coordinator: PaymentCoordinator;
+  let orderCoordinator: DefaultOrderCoordinator;
+  let screen: PaymentScreen;
+
+  beforeAll(async () => {
+    server = await startBackoffice({ control: true });
+  });
+  afterAll(async () => {
+    await server.close();
+  });
+  beforeEach(async () => {
+    server.reset();
+    await logInDevice(server);
+    stack = new BackofficePaymentStack(server);
+    payments = stack.payments;
+    serviceLocator.registerSingleton(
+      GetActiveOrderNotifierUseCase,
+      new GetActiveOrderNotifierUseCase(stack.service),
+    );
+    serviceLocator.registerSingleton(
+      GetAuthenticationSessionNotifierUseCase,
+      new GetAuthenticationSessionNotifierUseCase(stack.auth),
+    );
+    serviceLocator.registerSingleton(RoutedNavigation, {} as RoutedNavigation);
+    const order = stack.service;
+    orderCoordinator = stack.orderCoordinator();
+    const commit = new CommitActiveOrderUseCase(order);
+    const register = new RegisterPaymentUseCase(payments);
+    coordinator = new PaymentCoordinator({
+      orderCoordinator,
+      isPaymentActiveUseCase: new IsPaymentActiveUseCase(payments),
+      getActivePaymentUseCase: new GetActivePaymentUseCase(payments),
+      startPaymentUseCase: new StartPaymentUseCase(payments),
+      finishPaymentUseCase: new FinishPaymentUseCase(payments),
+      resetPaymentUseCase: new ResetPaymentUseCase(payments),
+      fetchActiveOrderUseCase: new FetchActiveOrderUseCase(order),
+      paymentControllerBuilder: (delegate) => new DefaultPaymentController(delegate),
+      mutators: [],
+      executors: [new PaymentCashExecutor(register, commit), new PaymentInvoiceExecutor(register, commit)],
+    });
+    screen = new PaymentScreen();
+    screen.initialize();
+    SecuredBusyTaskRetryHandlerDefaults.managerPinRequest = () => Promise.resolve(MANAGER_CODE);
+  });
+  afterEach(async () => {
+    SecuredBusyTaskRetryHandlerDefaults.managerPinRequest = undefined;
+    screen.dispose();
+    coordinator.dispose();
+    orderCoordinator.dispose();
+    serviceLocator.reset();
+    await stack.dispose();
+  });
+
+  /** An order of `colas` colas (2.50 each), confirmed unless told otherwise; the log cleared. */
+  async function orderOf(colas: number, confirmed = true): Promise<void> {
+    await stack.service.createOrder(new OrderCreateParams(1));
+    await stack.service.addToActiveOrder(new OrderMenuItem({ productId: 101, quantity: colas }));
+    if (confirmed) await stack.service.commitActiveOrder(new OrderCommit({ force: true }));
+    await payments.fetchPaymentMethods();
+    stack.client.queries.length = 0;
+  }
+
+  function payment(methodId: number, input?: number, relation?: string): PaymentRegisterMutableViewModel {
+    const method = payments.paymentMethodsNotifier.object?.find((candidate) => candidate.i === methodId);
+    const order = stack.storage.activeOrder;
+    if (method === undefined || order === undefined) throw new Error('No method or order');
+    const open = order.totals?.payable.value ?? 0;
+    return new PaymentRegisterMutableViewModel({
+      paymentMethod: method,
+      orderId: OrderIdMapper.toViewModel(order.orderId),
+      options,
+      totalValue: open,
+      payableValue: input ?? open,
+      inputValue: input,
+      internalRelationId: relation,
+    });
+  }
+
+  /** Runs the payment on the screen and waits until the screen shows its outcome. */
+  async function pay(model: PaymentRegisterViewModel): Promise<CoreException | undefined> {
+    let thrown: CoreException | undefined;
+    await coordinator.executePayment(model, screen).catch((error: unknown) => {
+      thrown = error as CoreException;
+    });
+    await screen.waitWhileBusy();
+    return thrown;
+  }
+
+  const area = (): number => stack.storage.activeOrder?.orderId.areaId ?? -1;
+
+  it('pays the open amount in cash: 130, then the commit the server asks for; the delegate hears paid', async () => {
+    await orderOf(5);
+    const paid: number[] = [];
+    const subscription = payments.getPaymentStream().listen({ onData: (id) => paid.push(id.id) });
+    expect(await pay(payment(1))).toBeUndefined();
+    expect(stack.sent()).toEqual([
+      `a=130&f=${area()}&i=1&c=12.500&e=0&cs=true&r=0&tip=0&isOpenOrder=false`,
+      'a=50&directpay=false&cs=true',
+    ]);
+    expect(screen.outcomes).toEqual([PaymentOutcome.paid]);
+    expect(stack.storage.activeOrder?.totals?.payable.value).toBe(0);
+    expect((await payments.isPaymentActive()).data).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(paid).toEqual([stack.storage.activeOrder?.orderId.id]);
+    await subscription.cancel();
+  });
+
+  it('registers a payment of nothing on a card by the cash executor, then commits the new lines', async () => {
+    await orderOf(2, false);
+    expect(await pay(payment(2, 0))).toBeUndefined();
+    expect(stack.sent()).toEqual([
+      `a=130&f=${area()}&i=2&c=0.000&e=0.000&cs=true&r=0&tip=0`,
+      'a=50&directpay=false&cs=true',
+    ]);
+    expect(screen.outcomes).toEqual([PaymentOutcome.paid]);
+  });
+
+  it('refuses cash off the rounding unit before any request', async () => {
+    await orderOf(1);
+    const failure = await pay(payment(1, 1030));
+    expect(failure?.error).toEqual(new PaymentError(PaymentErrorCode.incorrectRounding, { data: ['0.05'] }));
+    expect(stack.sent()).toEqual([]);
+    expect(screen.outcomes).toEqual([PaymentOutcome.failed]);
+  });
+
+  it('invoices only a chosen customer', async () => {
+    await orderOf(2);
+    const refused = await pay(payment(5));
+    expect((refused?.error as PaymentError).type).toBe(PaymentErrorCode.noInvoiceAccountSelected);
+    expect(stack.sent()).toEqual([]);
+    expect(await pay(payment(5, undefined, '12'))).toBeUndefined();
+    expect(stack.sent()[0]).toBe(`a=130&f=${area()}&i=5&c=5.000&e=0&cs=true&r=12&tip=0&isOpenOrder=false`);
+    expect(screen.outcomes).toEqual([PaymentOutcome.failed, PaymentOutcome.paid]);
+  });
+
+  it('repeats only the refused commit after a manager PIN: one 130, two 50s, the second with the code', async () => {
+    await orderOf(2);
+    server.addRule({
+      path: '/pm',
+      action: 50,
+      errorBody: { e: { s: 'DENY', t: 'Manager needed' } },
+      times: 1,
+    });
+    expect(await pay(payment(1))).toBeUndefined();
+    const sent = stack.client.queries.filter((query) => /^a=(130|50)&/.test(query));
+    expect(sent.map((query) => query.split('&')[0])).toEqual(['a=130', 'a=50', 'a=50']);
+    expect(sent[1]).not.toContain('idtxt=');
+    expect(sent[2]).toContain(`idtxt=${MANAGER_CODE}`);
+    expect(bookedPayments(server.state)).toHaveLength(1);
+    expect(screen.outcomes).toEqual([PaymentOutcome.failed, PaymentOutcome.paid]);
+    expect(screen.shown).toEqual([]);
+  });
+
+  it('treats a 130 without answer as an unknown outcome: the order is read again, nothing is repeated', async () => {
+    await orderOf(2);
+    server.addRule({ path: '/pm', action: 130, dropAfterBytes: 0, times: 1 });
+    const failure = await pay(payment(1));
+    expect((failure?.error as PaymentError).type).toBe(PaymentErrorCode.paymentOutcomeUnknown);
+    expect(stack.sent().map((query) => query.split('&')[0])).toEqual(['a=130', 'a=80']);
+    expect(bookedPayments(server.state)).toHaveLength(1);
+    expect(stack.storage.activeOrder?.totals?.payable.value).toBe(0);
+    expect(screen.outcomes).toEqual([PaymentOutcome.unknown]);
+    expect(new Set(screen.shown.map((shown) => shown.error))).toEqual(new Set([failure?.error]));
+  });
+
+  it('does not send a 130 again after a server error that logs the device out', async () => {
+    await orderOf(2);
+    server.addRule({
+      path: '/pm',
+      action: 130,
+      errorBody: { e: { s: 'ERROR', t: 'Session ended' } },
+      times: 1,
+    });
+    await pay(payment(1));
+    expect(
+      server.state.log.filter((entry) => entry.query.some(([k, v]) => k === 'a' && v === '130')),
+    ).toHaveLength(1);
+    expect(screen.outcomes).toEqual([PaymentOutcome.failed]);
+  });
+});

@@ -1,0 +1,211 @@
+import { readFileSync } from 'node:fs';
+import { badRequest, BackofficeError } from '../errors.ts';
+import type { RequestContext } from '../router.ts';
+import type { BackofficeState } from '../state.ts';
+import type { HandlerModule } from './index.ts';
+import type { BookOrder } from './order_book.ts';
+import { orderAmounts, orderDocument } from './order_document.ts';
+import { OrderMoney } from './order_money.ts';
+import { OrderParams as P } from './order_params.ts';
+
+interface AccountFixture {
+  readonly i: string;
+  readonly n: string;
+  readonly type: string;
+}
+
+interface PaymentsFixture {
+  /** As a=121 sends them, bad entries included. */
+  readonly methods: readonly unknown[];
+  readonly accounts: readonly AccountFixture[];
+  /** The rooms of each hotel-interface method, by method id. */
+  readonly rooms: Readonly<Record<string, readonly { readonly i: string; readonly n: string }[]>>;
+}
+
+const FIXTURE = JSON.parse(
+  readFileSync(new URL('../fixtures/payment_methods.json', import.meta.url), 'utf8'),
+) as PaymentsFixture;
+
+const bit = { cash: 1, eft: 2, invoice: 16, room: 32, onAccount: 128, online: 512 } as const;
+
+/** A method as the server books it. */
+interface BookMethod {
+  readonly id: number;
+  readonly title: string;
+  readonly bits: number;
+  /** The rounding unit in thousandths; 0 checks nothing. */
+  readonly unit: number;
+  /** Native thousandths per unit of the method's currency. */
+  readonly rate: number;
+}
+
+/** One booked payment, with its tip and change. */
+export interface BookedPayment {
+  readonly orderId: number;
+  readonly methodId: number;
+  /** In the method's currency, thousandths. */
+  readonly amount: number;
+  readonly tendered: number;
+  /** Native thousandths from here on. */
+  readonly native: number;
+  readonly tip: number;
+  readonly change: number;
+  readonly keptOpen: boolean;
+}
+
+/** What the payment actions keep between requests; a reset drops it. */
+interface PaymentState {
+  readonly booked: BookedPayment[];
+  /** Methods whose payments need a manager code (the test channel sets them). */
+  readonly managerOnly: Set<number>;
+}
+
+function paymentState(state: BackofficeState): PaymentState {
+  return state.slot('payments', () => ({ booked: [], managerOnly: new Set<number>() }));
+}
+
+/** The booked payments of a running server, oldest first. */
+export function bookedPayments(state: BackofficeState): readonly BookedPayment[] {
+  return paymentState(state).booked;
+}
+
+function record(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+/** The valid methods of the fixture, read as the server itself reads them. */
+const METHODS: ReadonlyMap<number, BookMethod> = new Map(
+  FIXTURE.methods.flatMap((entry): [number, BookMethod][] => {
+    const map = record(entry);
+    if (map === undefined || map.fr === undefined) return [];
+    const id = Number(map.i);
+    const unit = typeof map.cu === 'number' ? String(map.cu) : typeof map.cu === 'string' ? map.cu : '0';
+    const cu = OrderMoney.parse(unit.replace(',', '.')) ?? 0;
+    const rate = typeof map.rate === 'number' ? Math.round(map.rate * 1000) : 1000;
+    return [[id, { id, title: String(map.t), bits: Number(map.s), unit: cu, rate }]];
+  }),
+);
+
+/** An amount with exactly three decimals, or "0" where the client sends nothing. */
+function amount(ctx: RequestContext, name: string, zeroAllowed: boolean): number {
+  const text = ctx.required(name);
+  if (zeroAllowed && text === '0') return 0;
+  const value = /^\d+\.\d{3}$/.test(text) ? OrderMoney.parse(text) : undefined;
+  if (value === undefined) throw badRequest(`Bad parameter: ${name}`);
+  return value;
+}
+
+function book(ctx: RequestContext): { json: unknown } {
+  const order: BookOrder = P.active(ctx);
+  if (ctx.requiredInt('f') !== order.areaId) throw badRequest('Bad parameter: f');
+  const method = METHODS.get(ctx.requiredInt('i'));
+  if (method === undefined) throw badRequest('Bad parameter: i');
+  const payable = amount(ctx, 'c', false);
+  const tendered = amount(ctx, 'e', true);
+  P.bool(ctx, 'cs');
+  const relation = ctx.required('r');
+  if (!/^\d+$/.test(relation)) throw badRequest('Bad parameter: r');
+  const tip = amount(ctx, 'tip', true);
+  const keepOpen = ctx.query.has('isOpenOrder') && P.bool(ctx, 'isOpenOrder');
+  if (ctx.query.has('eftDeviceId')) ctx.requiredInt('eftDeviceId');
+  const state = paymentState(ctx.state);
+  if (state.managerOnly.has(method.id)) P.secured(ctx);
+  const has = (flag: number): boolean => (method.bits & flag) !== 0;
+  if (has(bit.cash) && method.unit !== 0 && tendered % method.unit !== 0)
+    throw badRequest(`The amount must be a multiple of ${OrderMoney.format(method.unit)}`);
+  if ((has(bit.invoice) || has(bit.onAccount)) && !FIXTURE.accounts.some((a) => a.i === relation))
+    throw badRequest('Bad parameter: r');
+  if (has(bit.room)) {
+    const room = ctx.required('ir');
+    if (!(FIXTURE.rooms[String(method.id)] ?? []).some((candidate) => candidate.i === room))
+      throw badRequest('Bad parameter: ir');
+  }
+  // A card on a terminal: the terminal takes over, its messages follow on the event stream.
+  if (has(bit.eft) && has(bit.online) && !has(bit.room) && payable !== 0)
+    return { json: { eft: { error: false } } };
+
+  const pb = P.book(ctx);
+  const native = OrderMoney.multiply(payable, method.rate);
+  const open = orderAmounts(pb, order).payable;
+  let credited = native - tip;
+  let change = 0;
+  if (open - credited <= 0 && !keepOpen) {
+    change = credited - open;
+    credited = open;
+  }
+  order.lines.push({
+    sequence: order.nextSequence++,
+    productId: -1,
+    type: 'PAYMENT',
+    name: method.title,
+    quantity: 1000,
+    unitPrice: credited,
+    status: 'PAID',
+    options: [],
+  });
+  state.booked.push({
+    orderId: order.id,
+    methodId: method.id,
+    amount: payable,
+    tendered,
+    native,
+    tip,
+    change,
+    keptOpen: keepOpen,
+  });
+  return { json: orderDocument(pb, order) };
+}
+
+function accounts(ctx: RequestContext, withTender: boolean): { json: unknown } {
+  ctx.device();
+  const key = (ctx.query.get('key') ?? '').toLowerCase();
+  const type = ctx.optional('type');
+  let found: readonly { readonly i: string; readonly n: string }[];
+  if (withTender) {
+    const rooms = FIXTURE.rooms[String(ctx.requiredInt('tenderId'))];
+    if (rooms === undefined) throw badRequest('Bad parameter: tenderId');
+    found = rooms;
+  } else {
+    if (ctx.query.has('tenderId')) throw badRequest('Bad parameter: tenderId');
+    found = FIXTURE.accounts.filter((account) => type === undefined || account.type === type);
+  }
+  const matching = found.filter((entry) => entry.n.toLowerCase().includes(key));
+  return { json: { re: { r: matching.map((entry) => ({ i: entry.i, n: { n: entry.n } })) } } };
+}
+
+const EXISTS_PREFIX = '/pos/api/customer-account/';
+
+/**
+ * The payment actions: the methods (121), the account searches (800, 801), the customer-account
+ * check and the registration (130), which books cash-like payments on the order itself; a
+ * terminal payment is answered with the EFT reply.
+ */
+export const registerPayments: HandlerModule = (router) => {
+  router.classic('/pm', 121, (ctx) => {
+    ctx.device();
+    return { json: { te: { ti: FIXTURE.methods } } };
+  });
+  router.classic('/pm', 800, (ctx) => accounts(ctx, false));
+  router.classic('/pm', 801, (ctx) => accounts(ctx, true));
+  router.classic('/pm', 130, book);
+  router.prefix('GET', EXISTS_PREFIX, (ctx) => {
+    ctx.device();
+    const id = ctx.decodedPathAfter(EXISTS_PREFIX);
+    const match = /^([^/]+)\/exists$/.exec(id);
+    if (match === null) throw new BackofficeError('WARNING', `Unknown path: ${ctx.path}`, 404);
+    return { json: { result: FIXTURE.accounts.some((account) => account.i === match[1]) } };
+  });
+  // The test channel: {"method": 1, "managerOnly": true} makes that method's payments need a manager code.
+  router.control('POST', 'payment-method', (ctx) => {
+    const body = record(ctx.json());
+    const id = body?.method;
+    if (typeof id !== 'number' || typeof body?.managerOnly !== 'boolean')
+      throw badRequest('Needs "method" and "managerOnly"', 400);
+    const set = paymentState(ctx.state).managerOnly;
+    if (body.managerOnly) set.add(id);
+    else set.delete(id);
+    return { json: { method: id, managerOnly: body.managerOnly } };
+  });
+};
