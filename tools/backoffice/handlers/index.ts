@@ -15,6 +15,7 @@ import { registerMessaging } from './messaging.ts';
 import { registerPayments } from './payments.ts';
 import { registerPermissions } from './permissions.ts';
 import { registerPrintJobs } from './print_jobs.ts';
+import { registerPrintOptions } from './print_options.ts';
 import { registerServerInformation } from './server_information.ts';
 import { registerSse } from './sse.ts';
 import { registerWebLinks } from './web_links.ts';
@@ -42,4 +43,5 @@ export const handlerModules: readonly HandlerModule[] = [
   registerPermissions,
   registerAuthentication,
   registerPrintJobs,
+  registerPrintOptions,
 ];
