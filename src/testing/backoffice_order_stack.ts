@@ -16,6 +16,8 @@ import { DefaultOrderPrintService } from '../layers/data/component/order/default
 import { RemoteOrderPrintRepository } from '../layers/data/component/order/remote_order_print_repository.ts';
 import { DefaultFacilitiesService } from '../layers/data/component/facilities/default_facilities_service.ts';
 import { RemoteFacilitiesRepository } from '../layers/data/component/facilities/remote_facilities_repository.ts';
+import { DefaultOrderRecyclingService } from '../layers/data/component/order/default_order_recycling_service.ts';
+import { RemoteOrderRecyclingRepository } from '../layers/data/component/order/remote_order_recycling_repository.ts';
 import { DefaultOrderMixService } from '../layers/data/component/order/default_order_mix_service.ts';
 import { DefaultOrderSplitService } from '../layers/data/component/order/default_order_split_service.ts';
 import { DefaultOrderUtilsService } from '../layers/data/component/order/default_order_utils_service.ts';
@@ -75,6 +77,7 @@ export class BackofficeOrderStack {
   readonly facilities: DefaultFacilitiesService;
   readonly cashActions: DefaultCashActionService;
   readonly printService: DefaultOrderPrintService;
+  readonly recycling: DefaultOrderRecyclingService;
 
   constructor(server: RunningBackoffice, locale = 'nl') {
     AppNumParse.instance = new AppNumParse(new GetLocaleUseCase(new FixedLocaleProvider(locale)));
@@ -88,6 +91,10 @@ export class BackofficeOrderStack {
     this.service = new DefaultOrderService(this.storage, this.repository);
     this.utils = new DefaultOrderUtilsService(
       new RemoteOrderUtilsRepository(this.api, this.client, this.repository),
+      AutoDisposeWrapper.keepAlive(this.storage),
+    );
+    this.recycling = new DefaultOrderRecyclingService(
+      new RemoteOrderRecyclingRepository(this.api, this.client),
       AutoDisposeWrapper.keepAlive(this.storage),
     );
     this.mix = new DefaultOrderMixService(this.repository, AutoDisposeWrapper.keepAlive(this.storage));
@@ -113,6 +120,7 @@ export class BackofficeOrderStack {
     this.service.dispose();
     this.split.dispose();
     this.mix.dispose();
+    this.recycling.dispose();
     this.utils.dispose();
     this.facilities.dispose();
     this.cashActions.dispose();

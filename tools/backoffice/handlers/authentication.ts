@@ -40,6 +40,7 @@ function sessionBody(state: BackofficeState, operator: OperatorFixture): Record<
     s: {
       cs: { a: 1, ps: 0, c: 0, o: 0 },
       ...loginPrintOptionsOf(state),
+      ...operator.sessionOptions,
       li: { c: venue.currency, l: venue.locale },
       fd: { i: operator.area, d: area?.t ?? '' },
       u: { f: operator.name, ur: operator.permissions },

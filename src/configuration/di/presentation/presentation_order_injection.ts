@@ -35,6 +35,19 @@ import { showOrderCancelOrConfirmDialog } from '../../../layers/presentation/com
 import { OrderCloseCoordinator } from '../../../layers/presentation/component/order/order_close_coordinator.ts';
 import { OrderConfirmCoordinator } from '../../../layers/presentation/component/order/order_confirm_coordinator.ts';
 import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
+import { ChangeActiveOrderUseCase } from '../../../layers/domain/component/order/change_active_order_use_case.ts';
+import { GetCancellationReasonsUseCase } from '../../../layers/domain/component/order/get_cancellation_reasons_use_case.ts';
+import { StartOrderMixUseCase } from '../../../layers/domain/component/order/start_order_mix_use_case.ts';
+import { ChangeOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/change_order_change_item.ts';
+import { CopyOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/copy_order_change_item.ts';
+import { DecreaseOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/decrease_order_change_item.ts';
+import { IncreaseOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/increase_order_change_item.ts';
+import { MixOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/mix_order_change_item.ts';
+import { RemoveOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/remove_order_change_item.ts';
+import { RegisterRecyclingDepositsUseCase } from '../../../layers/domain/component/order/register_recycling_deposits_use_case.ts';
+import { GetReturnablePackageProfilesUseCase } from '../../../layers/domain/component/order/get_returnable_package_profiles_use_case.ts';
+import { RemoveRecyclingDepositChangeItem } from '../../../layers/presentation/component/order_items/change_items/remove_recycling_deposit_change_item.ts';
+import { OrderChangeItems } from '../../../layers/presentation/component/order_items/order_change_item.ts';
 import { GetOrderPreviewUseCase } from '../../../layers/domain/component/order/get_order_preview_use_case.ts';
 import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
 import { SetSettingsUseCase } from '../../../layers/domain/component/settings/set_settings_use_case.ts';
@@ -47,6 +60,24 @@ import type { ShowOrderSelectDialogOptions } from '../../../layers/presentation/
 import type { OrderSelectSelection } from '../../../layers/presentation/component/order_select/order_select_selection.ts';
 import type { ViewContext } from '../../../infrastructure/ui_components/view_context/view_context.ts';
 import { PaymentEftVirtualExecutor } from '../../../layers/presentation/component/payment/payment_eft_virtual_executor.ts';
+import { RemoveTakeawayOrDeliveryTimeUseCase } from '../../../layers/domain/component/order/remove_takeaway_or_delivery_time_use_case.ts';
+import { DefaultOrderItemLineConverter } from '../../../layers/presentation/component/order_items/order_item_line_converter.ts';
+import { OrderItemNotDeletedFilter } from '../../../layers/presentation/component/order_items/order_item_not_deleted_filter.ts';
+import type { OrderItemsControllerDependencies } from '../../../layers/presentation/component/order_items/order_items_controller_mixin.ts';
+import {
+  OrderItemsOrderController,
+  OrderItemsOrderControllerKey,
+} from '../../../layers/presentation/component/order_items/order_items_order_controller.ts';
+import {
+  OrderItemsOrderItemController,
+  OrderItemsOrderItemControllerKey,
+} from '../../../layers/presentation/component/order_items/order_items_order_item_controller.ts';
+import {
+  MultiOrderItemsHeaderBuilder,
+  OrderItemsQrOrderHeaderBuilder,
+  OrderItemsTakeawayHeaderBuilder,
+  OrderItemsTakeawayOrDeliveryTimeBuilder,
+} from '../../../layers/presentation/component/order_items/view/order_items_header_builders.tsx';
 
 /** The order-select dialog, its code loaded when it is first shown. */
 async function showOrderSelectDialog<T extends OrderSelectController = OrderSelectController>(
@@ -60,7 +91,9 @@ async function showOrderSelectDialog<T extends OrderSelectController = OrderSele
 
 /**
  * The coordinators that open, create, confirm, abandon and close the device's active order, one
- * each for the run, and the order-select dialog's controller.
+ * each for the run; the line list controllers of the active order and of a line's sub-lines, each new with new
+ * change items, a line converter that shows the lines not deleted, and the list headers; the
+ * order-select dialog's controller.
  */
 export class PresentationOrderInjection extends DependencyInjection {
   readonly id = 'presentationOrder';
@@ -135,6 +168,45 @@ export class PresentationOrderInjection extends DependencyInjection {
         showDigitalReceiptDialog: closeForDigitalReceipt((keep) => close.call(keep)),
       });
     });
+    // Every line list gets new items, in the order of their buttons; a page that brings its own keeps them.
+    if (!locator.isRegistered(OrderChangeItems))
+      locator.registerFactory(OrderChangeItems, () => [
+        new RemoveRecyclingDepositChangeItem(
+          locator.get(RegisterRecyclingDepositsUseCase),
+          locator.get(GetReturnablePackageProfilesUseCase),
+        ),
+        new CopyOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
+        new MixOrderChangeItem(locator.get(StartOrderMixUseCase)),
+        new IncreaseOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
+        new DecreaseOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
+        new ChangeOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
+        new RemoveOrderChangeItem(
+          locator.get(ChangeActiveOrderUseCase),
+          locator.get(GetCancellationReasonsUseCase),
+        ),
+      ]);
+    const listDependencies = (): OrderItemsControllerDependencies => ({
+      changeItems: locator.get(OrderChangeItems),
+      lineConverter: new DefaultOrderItemLineConverter(new OrderItemNotDeletedFilter()),
+      getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
+    });
+    locator.registerFactory(
+      OrderItemsOrderControllerKey,
+      (delegate) =>
+        new OrderItemsOrderController(delegate, {
+          ...listDependencies(),
+          headerBuilder: new MultiOrderItemsHeaderBuilder([
+            new OrderItemsTakeawayHeaderBuilder(),
+            new OrderItemsQrOrderHeaderBuilder(),
+            new OrderItemsTakeawayOrDeliveryTimeBuilder(locator.get(RemoveTakeawayOrDeliveryTimeUseCase)),
+          ]),
+        }),
+    );
+    locator.registerFactory(
+      OrderItemsOrderItemControllerKey,
+      (item, closeOnChange) =>
+        new OrderItemsOrderItemController(item, closeOnChange ?? true, listDependencies()),
+    );
     locator.registerFactory(
       OrderSelectControllerKey,
       (areaId) =>

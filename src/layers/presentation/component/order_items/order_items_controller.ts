@@ -13,6 +13,9 @@ import type { OrderChangeItem } from './order_change_item.ts';
 import type { OrderItemLineViewModel } from './order_item_line_view_model.ts';
 import type { OrderItemSelection } from './order_item_selection.ts';
 import type { OrderItemSettingsViewModel } from './order_item_settings_view_model.ts';
+import type { EquatableString } from '../../../../infrastructure/core/equatable_string.ts';
+import type { SessionAccount } from '../../../domain/component/authentication/session_account.ts';
+import type { SecuredViewModel } from '../secured/secured_view_model.ts';
 
 /** The selection of a line list (rules in `OrderItemsSelectionMixin`). */
 export interface OrderItemsSelectionController {
@@ -55,6 +58,16 @@ export interface OrderChangeItemController extends OrderItemsSelectionController
   addBusyTask<T>(task: () => Promise<T>, options?: BusyTaskOptions): Promise<Result<T>> | undefined;
   /** How an item's action ended. */
   finishOrderChangeIfNeeded(result: Result<boolean> | undefined): void;
+  /** The logged-in operator's session. */
+  readonly session: SessionAccount | undefined;
+  /** The model to run a guarded change with (a manager code entered), or none when it must not run. */
+  askForPermissionIfNeeded<M extends SecuredViewModel>(model: M): Promise<M | undefined>;
+  /** Runs a guarded change, asking the manager PIN again when the server refuses it; none when dropped. */
+  addSecuredBusyTaskParam<T, M extends SecuredViewModel>(
+    task: (param: M) => Promise<T>,
+    identifier: EquatableString | undefined,
+    param: M,
+  ): Promise<Result<T>> | undefined;
 }
 
 /** The face of every order line list controller that the list views and the change items use. */

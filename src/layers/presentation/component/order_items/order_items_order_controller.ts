@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Token } from '../../../../infrastructure/di/token.ts';
 import { DynamicConverter } from '../../../../infrastructure/core/converter.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import type { BusyTaskController } from '../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
@@ -15,7 +16,7 @@ import type { OrderItemsControllerDependencies } from './order_items_controller_
 
 /** Builds the header above the active order's lines from its list controller; none when nothing applies. */
 export interface OrderItemsHeaderBuilder {
-  build(controller: OrderItemsController): OrderItemsHeader | undefined;
+  build(controller: OrderItemsOrderController): OrderItemsHeader | undefined;
 }
 
 /** A header box and its height (0 when it has none). */
@@ -123,3 +124,9 @@ export class OrderItemsOrderController extends OrderItemsBaseController implemen
       this.clearOrderItemHighlights();
   }
 }
+
+/** The factory key of the active order's list controller, with the screen controller it delegates to. */
+export const OrderItemsOrderControllerKey = new Token<
+  OrderItemsOrderController,
+  [BusyTaskController | undefined]
+>('OrderItemsOrderController');

@@ -1,3 +1,4 @@
+import { Token } from '../../../../infrastructure/di/token.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { Result } from '../../../../infrastructure/core/result.ts';
 import type { OrderItem } from '../../../domain/component/order/order_item.ts';
@@ -31,3 +32,9 @@ export class OrderItemsOrderItemController extends OrderItemsBaseController impl
     super.dispose();
   }
 }
+
+/** The factory key of the modify dialog's controller: the line and whether to close after a change (absent: yes). */
+export const OrderItemsOrderItemControllerKey = new Token<
+  OrderItemsOrderItemController,
+  [OrderItem, boolean | undefined]
+>('OrderItemsOrderItemController');

@@ -1,0 +1,209 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { InteractionType } from '../../../../../common/interaction_type.ts';
+import type { BusyTaskController } from '../../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
+import { InjectedControlledWidget } from '../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
+import { Orientation } from '../../../../../infrastructure/ui_components/layout/orientation.ts';
+import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
+import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
+import { Design } from '../../../../../infrastructure/ui_components/theme/design.ts';
+import { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
+import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
+import { OrderItems, type OrderItem } from '../../../../domain/component/order/order_item.ts';
+import { OrderItemPart } from '../order_item_part.ts';
+import {
+  OrderItemsOrderControllerKey,
+  type OrderItemsOrderController,
+} from '../order_items_order_controller.ts';
+import { OrderItemsSelectionControllerExtension as Selected } from '../order_items_selection_controller_extension.ts';
+import { OrderItemsThemeData } from '../theme/order_items_theme_data.ts';
+import { OrderChangeButtonRow } from './order_change_button_row.tsx';
+import { OrderItemRow } from './order_item_row.tsx';
+import styles from './order_item_list.module.css';
+
+/** Options of the list proper. */
+export interface OrderItemListContentProps {
+  readonly controller: OrderItemsOrderController;
+  readonly isOrderItemSelectable: (item: OrderItem) => boolean;
+  readonly showScrollbar?: boolean;
+  readonly showHeader?: boolean;
+}
+
+/** Options of an `OrderItemList`. */
+export interface OrderItemListProps extends Omit<OrderItemListContentProps, 'controller'> {
+  /** The screen controller a new list controller delegates its busy work and errors to. */
+  readonly controllerParam?: BusyTaskController;
+  /** A list controller of the caller's, bound instead of a new one and left to its owner. */
+  readonly listController?: OrderItemsOrderController;
+}
+
+/** The estimated height of a row before it is measured: a title and one content line. */
+const estimatedRowHeight = 64;
+/** The scroll bar of lists that show one, and the room the rows keep beside it. */
+const scrollbarThumb = new Color(0xff7b8488);
+const scrollbarRoom = 16;
+
+/**
+ * The header area above the rows: pinned in landscape; in portrait it scrolls away with the rows
+ * and comes back as soon as the list is scrolled back towards its top.
+ */
+function HeaderArea({
+  scrollElement,
+  floating,
+  color,
+  children,
+}: {
+  readonly scrollElement: HTMLElement | null;
+  readonly floating: boolean;
+  readonly color: Color;
+  readonly children: ReactNode;
+}): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const header = ref.current;
+    if (!floating || scrollElement === null || header === null) return undefined;
+    let last = scrollElement.scrollTop;
+    let hidden = 0;
+    const onScroll = (): void => {
+      const top = scrollElement.scrollTop;
+      hidden = Math.min(header.offsetHeight, Math.max(0, hidden + top - last));
+      last = top;
+      header.style.transform = hidden === 0 ? '' : `translateY(-${hidden}px)`;
+    };
+    scrollElement.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scrollElement.removeEventListener('scroll', onScroll);
+      header.style.transform = '';
+    };
+  }, [floating, scrollElement]);
+  return (
+    <div
+      ref={ref}
+      className={styles.header}
+      data-testid="order-items-header"
+      data-floating={floating}
+      style={cssVariables({ '--header-color': color })}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The rows of the controller's lines, virtualised and keyed by line id, under the optional header. */
+export function OrderItemListContent({
+  controller,
+  isOrderItemSelectable,
+  showScrollbar = false,
+  showHeader = false,
+}: OrderItemListContentProps): ReactNode {
+  const context = useViewContext();
+  const layout = useLayoutData();
+  const theme = OrderItemsThemeData.of(context);
+  const items = useNotifier(controller.orderItemsNotifier);
+  useNotifier(controller.orderItemsHeadersNotifier);
+  const selections = useNotifier(controller.orderItemSelectionsNotifier);
+  const highlights = useNotifier(controller.orderItemHighlightsNotifier);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const attach = useCallback(
+    (element: HTMLDivElement | null): (() => void) | undefined => {
+      setScrollElement(element);
+      return controller.scrollController.attachElement(element);
+    },
+    [controller],
+  );
+  const header = showHeader ? controller.createOrderItemsHeaderIfNeeded() : undefined;
+  const headerHeight = header?.height ?? 0;
+  // The virtualizer is read afresh on every render of the list; nothing memoized holds it.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => estimatedRowHeight,
+    getItemKey: (index) => items[index]?.id ?? index,
+    scrollMargin: headerHeight,
+    overscan: 4,
+  });
+  const selectionEnabled = controller.isSelectionEnabled;
+  const divider = Design.of(context).colors.grey5;
+  return (
+    <div
+      ref={attach}
+      data-scrollable=""
+      data-testid="order-item-list"
+      className={`${styles.list} ${showScrollbar ? styles.withScrollbar : ''}`}
+      style={cssVariables({
+        '--divider-color': divider,
+        '--scrollbar-thumb': scrollbarThumb,
+        '--scrollbar-room': `${scrollbarRoom}px`,
+      })}
+    >
+      {header === undefined || header.height === 0 ? null : (
+        <HeaderArea
+          scrollElement={scrollElement}
+          floating={layout.orientation === Orientation.portrait}
+          color={theme.headerStyle.color}
+        >
+          {header.view}
+        </HeaderArea>
+      )}
+      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((entry) => {
+          const item = items[entry.index];
+          if (item === undefined) return null;
+          const enabled = selectionEnabled && isOrderItemSelectable(item);
+          const names = (part: OrderItemPart): boolean =>
+            enabled &&
+            selections.some(
+              (selection) =>
+                selection.orderItemId === item.id &&
+                (selection.interaction === InteractionType.longPress || selection.part === part),
+            );
+          return (
+            <div
+              key={entry.key}
+              ref={virtualizer.measureElement}
+              data-index={entry.index}
+              className={styles.entry}
+              style={{ transform: `translateY(${entry.start - headerHeight}px)` }}
+            >
+              <OrderItemRow
+                controller={controller}
+                item={item}
+                selectionEnabled={enabled}
+                selectedQuantity={Selected.getOrderItemSelectedQuantity(controller, item.id)}
+                maxQuantity={Selected.getOrderItemMaxQuantityWithId(controller, item.id)}
+                nameSelected={names(OrderItemPart.name)}
+                quantitySelected={names(OrderItemPart.quantity)}
+                highlighted={highlights.some(
+                  (highlight) => OrderItems.getOrderItemWithId([item], highlight.orderItemId) !== undefined,
+                )}
+              />
+              {controller.needsOrderChangeItems(item.id) ? (
+                <OrderChangeButtonRow controller={controller} />
+              ) : null}
+              <div className={styles.divider} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The list of the active order's lines, bound to a new list controller or to the one given. */
+export function OrderItemList({
+  controllerParam,
+  listController,
+  ...content
+}: OrderItemListProps): ReactNode {
+  return (
+    <InjectedControlledWidget
+      controllerKey={OrderItemsOrderControllerKey}
+      controllerParam1={controllerParam}
+      {...(listController === undefined ? {} : { controller: listController })}
+      isBusyOverlayEnabled={false}
+      builder={(_context, controller) => <OrderItemListContent controller={controller} {...content} />}
+    />
+  );
+}

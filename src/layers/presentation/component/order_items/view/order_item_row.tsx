@@ -1,0 +1,194 @@
+import { memo, type ReactNode } from 'react';
+import { InteractionType } from '../../../../../common/interaction_type.ts';
+import { cssFont } from '../../../../../infrastructure/ui_components/style/css_font.ts';
+import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
+import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
+import { WidgetState } from '../../../../../infrastructure/ui_components/view_context/widget_state.ts';
+import type { OrderItem } from '../../../../domain/component/order/order_item.ts';
+import { useLongPress } from '../../../common/widget/common/use_long_press.ts';
+import { OrderItemLineType, OrderItemLineViewModel } from '../order_item_line_view_model.ts';
+import { OrderItemPart } from '../order_item_part.ts';
+import { OrderItemSelection } from '../order_item_selection.ts';
+import { OrderItemSettingsViewModel } from '../order_item_settings_view_model.ts';
+import type { OrderItemsController } from '../order_items_controller.ts';
+import { OrderItemsTexts } from '../order_items_texts.ts';
+import { OrderItemDisplayState, OrderItemsThemeData } from '../theme/order_items_theme_data.ts';
+import styles from './order_item_list.module.css';
+
+/** Options of an `OrderItemRow`. */
+export interface OrderItemRowProps {
+  readonly controller: OrderItemsController;
+  readonly item: OrderItem;
+  /** Selection is enabled for the row: the order is not read-only and the line is selectable. */
+  readonly selectionEnabled: boolean;
+  /** The selected quantity of the line (0: no long-press selection) and its whole quantity when selected. */
+  readonly selectedQuantity: number;
+  readonly maxQuantity: number;
+  /** A selection names the text part, the quantity part (a long press names both). */
+  readonly nameSelected: boolean;
+  readonly quantitySelected: boolean;
+  readonly highlighted: boolean;
+}
+
+const selectedStates: ReadonlySet<WidgetState> = new Set([WidgetState.selected]);
+const noStates: ReadonlySet<WidgetState> = new Set();
+
+/** One touch area: a tap or a long press on a part of the row, or nothing while selection is off. */
+function TouchArea({
+  controller,
+  item,
+  part,
+  selected,
+}: {
+  readonly controller: OrderItemsController;
+  readonly item: OrderItem;
+  readonly part: OrderItemPart;
+  readonly selected: boolean;
+}): ReactNode {
+  const select = (interaction: InteractionType) => (): void => {
+    void controller.selectOrderItem(new OrderItemSelection(item.id, interaction, part));
+  };
+  const press = useLongPress(select(InteractionType.tap), select(InteractionType.longPress));
+  const context = useViewContext();
+  const style = OrderItemsThemeData.of(context).lineButtonStyle.resolve(part);
+  const background = style.backgroundColor?.resolve(selectedStates);
+  return (
+    <button
+      type="button"
+      className={styles.area}
+      data-part={part === OrderItemPart.name ? 'name' : 'quantity'}
+      data-selected={selected}
+      aria-label={item.text}
+      aria-pressed={selected}
+      style={cssVariables({
+        '--area-selected': background,
+        '--focus-color': style.foregroundColor?.resolve(noStates),
+      })}
+      {...press}
+      onPointerCancel={press.onPointerUp}
+      onContextMenu={(event) => {
+        event.preventDefault();
+      }}
+    />
+  );
+}
+
+/** A display line: its columns in the text style of its type and the colour of its highlight. */
+function DisplayLine({
+  line,
+  settings,
+}: {
+  readonly line: OrderItemLineViewModel;
+  readonly settings: OrderItemSettingsViewModel | undefined;
+}): ReactNode {
+  const context = useViewContext();
+  const theme = OrderItemsThemeData.of(context);
+  const large = settings?.largeFontSize ?? OrderItemSettingsViewModel.defaultLargeFontSize;
+  const small = settings?.smallFontSize ?? OrderItemSettingsViewModel.defaultSmallFontSize;
+  const font = (key: string, size: number): string =>
+    cssFont(theme.textStyle.resolve(key).copyWith({ fontSize: size }));
+  const typeClass =
+    line.lineType === OrderItemLineType.title
+      ? styles.title
+      : line.lineType === OrderItemLineType.info
+        ? styles.info
+        : styles.content;
+  const hasColumns = line.order2 !== '' || line.order3 !== '' || line.order4 !== '';
+  const content = line.lineType === OrderItemLineType.content;
+  return (
+    <div
+      className={`${styles.line} ${typeClass}`}
+      style={cssVariables({
+        '--line-color': theme.lineColor.resolve(line.highlight),
+        '--title-font': font('title', large),
+        '--content-font': font('content', small),
+        '--info-font': font('info', small),
+        '--name-font': font('name', small),
+        '--quantity-font': font('quantity', small),
+      })}
+    >
+      <span className={`${styles.name} ${content ? styles.columnName : ''}`}>{line.order1}</span>
+      {hasColumns ? (
+        <>
+          <span className={`${styles.quantity} ${styles.columnQuantity}`}>{line.order2}</span>
+          <span className={`${styles.amount} ${styles.column} ${styles.columnQuantity}`}>{line.order3}</span>
+          <span className={`${styles.total} ${styles.column} ${styles.columnQuantity}`}>{line.order4}</span>
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+/** One order line: its display lines under two touch areas (text and quantity), coloured by its states. */
+export const OrderItemRow = memo(function OrderItemRow({
+  controller,
+  item,
+  selectionEnabled,
+  selectedQuantity,
+  maxQuantity,
+  nameSelected,
+  quantitySelected,
+  highlighted,
+}: OrderItemRowProps): ReactNode {
+  const context = useViewContext();
+  const theme = OrderItemsThemeData.of(context);
+  const settings = useNotifier(controller.settingsNotifier);
+  const info =
+    selectionEnabled && selectedQuantity > 0 && selectedQuantity !== maxQuantity && maxQuantity !== 1
+      ? [
+          new OrderItemLineViewModel({
+            lineType: OrderItemLineType.info,
+            order1: OrderItemsTexts.selectedOf(selectedQuantity, maxQuantity),
+          }),
+        ]
+      : [];
+  const lines = [...controller.getLineViewModelsForOrderItem(item), ...info].filter(
+    (line) => line.isTextNotEmpty,
+  );
+  const states = new Set<OrderItemDisplayState>();
+  if (selectionEnabled && selectedQuantity > 0) states.add(OrderItemDisplayState.selected);
+  if (highlighted) states.add(OrderItemDisplayState.highlighted);
+  return (
+    <div
+      className={styles.row}
+      data-testid={`order-item-row-${item.id}`}
+      data-selected={states.has(OrderItemDisplayState.selected)}
+      data-highlighted={highlighted}
+      style={cssVariables({
+        '--row-background': theme.backgroundColor.resolve(states),
+        '--content-padding': theme.contentPadding.css,
+      })}
+    >
+      <div className={styles.lines}>
+        {lines.map((line, index) => (
+          // Display lines have no identity of their own; their position in the row is it.
+          <DisplayLine key={index} line={line} settings={settings} />
+        ))}
+      </div>
+      <div className={styles.touch}>
+        {selectionEnabled ? (
+          <>
+            <TouchArea
+              controller={controller}
+              item={item}
+              part={OrderItemPart.name}
+              selected={nameSelected}
+            />
+            <TouchArea
+              controller={controller}
+              item={item}
+              part={OrderItemPart.quantity}
+              selected={quantitySelected}
+            />
+          </>
+        ) : (
+          <>
+            <div className={styles.inert} />
+            <div className={styles.inert} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+});
