@@ -4,6 +4,7 @@ import { build } from 'vite';
 import { startBackoffice, type RunningBackoffice } from '../tools/backoffice/server.ts';
 import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
 import type { BenchRow } from './bench_row.ts';
+import { FRAME_MS_SCRIPT } from './frame_time.ts';
 
 const APP_DIR = fileURLToPath(new URL('../dist-bench/login-press/', import.meta.url));
 const RUNS = 10;
@@ -15,20 +16,6 @@ interface Login {
   readonly requestMs: number;
   readonly frameMs: number;
 }
-
-/** The median time between animation frames over 30 frames. */
-const FRAME_MS = `new Promise((resolve) => {
-  const times = [];
-  const step = (at) => {
-    times.push(at);
-    if (times.length < 31) requestAnimationFrame(step);
-    else {
-      const gaps = times.slice(1).map((time, index) => time - times[index]).sort((a, b) => a - b);
-      resolve(gaps[Math.floor(gaps.length / 2)]);
-    }
-  };
-  requestAnimationFrame(step);
-})`;
 
 /** Records the press (the first pointer-down) and the first frame presented with the next screen. */
 const RECORD_PRESS = `(() => {
@@ -72,7 +59,7 @@ async function firstLogin(browser: Browser, backoffice: RunningBackoffice): Prom
     await page.locator('#splash').waitFor({ state: 'detached', timeout: 20_000 });
     for (const digit of '1111') await screen.getByRole('button', { name: digit, exact: true }).click();
     // Plain text, so that no helper of the bench's own compiler reaches the page.
-    const frameMs = (await page.evaluate(FRAME_MS)) as number;
+    const frameMs = (await page.evaluate(FRAME_MS_SCRIPT)) as number;
     await page.evaluate(RECORD_PRESS);
     await page.getByTestId('login-button').click();
     await page.waitForFunction('window.loginPress.paintedAt !== undefined', undefined, { timeout: 20_000 });

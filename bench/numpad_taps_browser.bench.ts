@@ -5,12 +5,14 @@ import { build } from 'vite';
 import { startBackoffice } from '../tools/backoffice/server.ts';
 import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
 import type { BenchRow } from './bench_row.ts';
+import { FRAME_MS_SCRIPT } from './frame_time.ts';
 
 const BUILD_DIR = fileURLToPath(new URL('../dist-bench/', import.meta.url));
 const TAPS = 200;
 const INTERVAL_MS = 30;
-const MEDIAN_BUDGET_MS = 16;
-const P95_BUDGET_MS = 50;
+/** Frames from a release to its painted digit: half the taps within one, all but a twentieth within two. */
+const MEDIAN_FRAMES = 1;
+const P95_FRAMES = 2;
 
 function percentile(sorted: readonly number[], fraction: number): number {
   const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil(fraction * sorted.length) - 1));
@@ -19,8 +21,9 @@ function percentile(sorted: readonly number[], fraction: number): number {
 
 /**
  * The PIN numpad in Chromium: taps at a fast operator's pace, each a real pointer press and
- * release. Every tap must give exactly one digit, and each digit must be on screen within a
- * frame of its pointer-down. The rows compare the measured times with their budgets.
+ * release. A key acts on its release, so every tap must give exactly one digit, and the digit
+ * must be on screen within a frame of the release (median) and within two (p95), frames
+ * measured in the same run.
  */
 export default async function numpadTapsInBrowser(): Promise<BenchRow[]> {
   const executablePath = findChromium();
@@ -45,6 +48,7 @@ export default async function numpadTapsInBrowser(): Promise<BenchRow[]> {
         centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
       }
       await page.waitForFunction(() => window.pinController !== undefined);
+      const frameMs = (await page.evaluate(FRAME_MS_SCRIPT)) as number;
       let expected = '';
       let next = performance.now();
       for (let tap = 0; tap < TAPS; tap++) {
@@ -69,30 +73,33 @@ export default async function numpadTapsInBrowser(): Promise<BenchRow[]> {
       const sorted = [...latencies].sort((a, b) => a - b);
       const median = percentile(sorted, 0.5);
       const p95 = percentile(sorted, 0.95);
+      const frames = (ms: number): string => `${(ms / frameMs).toFixed(2)} frames`;
       console.log(
         `Numpad in Chromium: ${TAPS} taps every ${INTERVAL_MS} ms gave ${text.length} digits; ` +
-          `pointer-down to painted digit: median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms`,
+          `release to painted digit: median ${frames(median)}, p95 ${frames(p95)} ` +
+          `(${median.toFixed(1)} / ${p95.toFixed(1)} ms, a frame ${frameMs.toFixed(1)} ms; targets ${MEDIAN_FRAMES} and ${P95_FRAMES} frames)`,
       );
       if (text !== expected || shown !== TAPS) {
         throw new Error(
           `the numpad lost or doubled taps: ${TAPS} taps gave ${text.length} digits ("${text}"), the field shows ${shown}`,
         );
       }
-      const note = `${TAPS} taps -> ${text.length} digits; baseline = budget`;
+      const note = (budget: number): string =>
+        `${TAPS} taps -> ${text.length} digits; baseline = ${budget} frames of ${frameMs.toFixed(1)} ms`;
       return [
         {
-          name: 'Numpad tap to painted digit, median (Chromium)',
-          baselineMs: MEDIAN_BUDGET_MS,
+          name: 'Numpad release to painted digit, median (Chromium)',
+          baselineMs: MEDIAN_FRAMES * frameMs,
           candidateMs: median,
           target: 1,
-          note,
+          note: note(MEDIAN_FRAMES),
         },
         {
-          name: 'Numpad tap to painted digit, p95 (Chromium)',
-          baselineMs: P95_BUDGET_MS,
+          name: 'Numpad release to painted digit, p95 (Chromium)',
+          baselineMs: P95_FRAMES * frameMs,
           candidateMs: p95,
           target: 1,
-          note,
+          note: note(P95_FRAMES),
         },
       ];
     } finally {

@@ -126,6 +126,26 @@ for (const viewport of [
   });
 }
 
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${String(viewport.width)} × ${String(viewport.height)} the toast of a refused page ends with its dialog`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await page.getByRole('button', { name: 'Choose courses' }).click();
+    await page.getByRole('dialog').getByTestId('next').click();
+    const toast = page.getByTestId('toast');
+    await expect(toast).toContainText('Choose a dish for the starter.');
+    await page.getByTestId('cancel').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // Well before the toast's own time runs out.
+    await expect(toast).toHaveCount(0, { timeout: 1000 });
+    await expect(page.getByRole('button', { name: 'Choose courses' })).toBeVisible();
+  });
+}
+
 /** The thumb's opacity as painted now. */
 const thumbOpacity = (page: Page) =>
   page

@@ -68,6 +68,33 @@ test('a PIN typed on the numpad and the keyboard stays masked, keeps its caret a
   await expect(input).toBeFocused();
 });
 
+/** The centre of the named key. */
+async function centre(page: Page, name: string): Promise<{ x: number; y: number }> {
+  const box = await key(page, name).boundingBox();
+  if (box === null) throw new Error(`the key ${name} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test('at 1280 × 800 a key looks pressed at once, types on release, and not when the mouse left it first', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const five = await centre(page, '5');
+  const eight = await centre(page, '8');
+  await page.mouse.move(five.x, five.y);
+  await page.mouse.down();
+  await expect(key(page, '5')).toHaveAttribute('data-pressed', '');
+  expect(await pin(page)).toBe('');
+  await page.mouse.up();
+  expect(await pin(page)).toBe('5');
+  await page.mouse.down();
+  await page.mouse.move(eight.x, eight.y, { steps: 4 });
+  await expect(key(page, '5')).not.toHaveAttribute('data-pressed', '');
+  await page.mouse.up();
+  expect(await pin(page)).toBe('5');
+  await expect(field(page)).toBeFocused();
+});
+
 test.describe('on a touch screen', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -78,5 +105,27 @@ test.describe('on a touch screen', () => {
     await expect(key(page, '1')).toHaveCSS('touch-action', 'manipulation');
     const box = await key(page, '5').boundingBox();
     expect(box !== null && box.width >= 48 && box.height >= 48).toBe(true);
+  });
+  test('a key types when the finger lifts, and nothing when the finger slid off the key first', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: { x: number; y: number }) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [at] });
+    const five = await centre(page, '5');
+    const eight = await centre(page, '8');
+    await touch('touchStart', five);
+    await expect(key(page, '5')).toHaveAttribute('data-pressed', '');
+    expect(await pin(page)).toBe('');
+    await touch('touchEnd');
+    await expect.poll(() => pin(page)).toBe('5');
+    // Pressed on 5, lifted over 8: neither types.
+    await touch('touchStart', five);
+    for (const step of [0.25, 0.5, 0.75, 1])
+      await touch('touchMove', { x: five.x, y: five.y + (eight.y - five.y) * step });
+    await touch('touchEnd');
+    await key(page, '1').tap();
+    await expect.poll(() => pin(page)).toBe('51');
+    await expect(field(page)).toBeFocused();
   });
 });

@@ -10,8 +10,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 /** Types on the dialog's numpad as a finger does. */
 async function tap(dialog: Locator, keys: string): Promise<void> {
-  for (const key of keys)
-    await dialog.getByRole('button', { name: key, exact: true }).dispatchEvent('pointerdown');
+  for (const key of keys) await dialog.getByRole('button', { name: key, exact: true }).click();
 }
 
 /** Opens the launcher page of order 17, logged in with the PIN. */
@@ -56,7 +55,7 @@ test.describe('logged in with every right', () => {
         const ok = dialog.getByRole('button', { name: 'OK', exact: true });
         await expect(ok).toBeDisabled();
         await shoot(page, 'justification_error');
-        await dialog.getByRole('button', { name: 'Wissen', exact: true }).dispatchEvent('pointerdown');
+        await dialog.getByRole('button', { name: 'Wissen', exact: true }).click();
         await tap(dialog, '20');
         await expect(dialog.getByRole('alert')).toHaveCount(0);
         await shoot(page, 'justification');
@@ -136,7 +135,7 @@ test.describe('logged in with every right', () => {
         await expect(justification.getByRole('alert')).toContainText('€ 5,00');
         const ok = justification.getByRole('button', { name: 'OK', exact: true });
         await expect(ok).toBeDisabled();
-        await justification.getByRole('button', { name: 'Wissen', exact: true }).dispatchEvent('pointerdown');
+        await justification.getByRole('button', { name: 'Wissen', exact: true }).click();
         await tap(justification, '20');
         await ok.click();
         await expect(justification).toHaveCount(0);

@@ -16,8 +16,7 @@ test('a guarded action asks for the manager PIN, the server checks it, and the a
   const dialog = page.getByRole('dialog', { name: 'Enter manager PIN code' });
   await expect(dialog).toBeVisible();
   // The PIN is typed on the dialog's keypad; the field shows it masked.
-  for (const digit of MANAGER_CODE)
-    await dialog.getByRole('button', { name: digit, exact: true }).dispatchEvent('pointerdown');
+  for (const digit of MANAGER_CODE) await dialog.getByRole('button', { name: digit, exact: true }).click();
   const field = dialog.getByRole('textbox');
   // Masked even in the page: one dot per digit, each typed once.
   await expect(field).toHaveValue('••••');
@@ -80,13 +79,12 @@ test('the quantity dialog refuses a value beyond its limits and returns a valid 
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('textbox')).toHaveValue('2.50');
   await expect(dialog.getByText('Between 1 and 99')).toBeVisible();
-  for (const key of ['1', '2', '0'])
-    await dialog.getByRole('button', { name: key, exact: true }).dispatchEvent('pointerdown');
+  for (const key of ['1', '2', '0']) await dialog.getByRole('button', { name: key, exact: true }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog.getByText('The value exceeds the maximum')).toBeVisible();
   if (SHOTS !== undefined)
     await page.screenshot({ path: `${SHOTS}/quantity_${String(page.viewportSize()?.width)}.png` });
-  await dialog.getByRole('button', { name: 'Delete last digit' }).dispatchEvent('pointerdown');
+  await dialog.getByRole('button', { name: 'Delete last digit' }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('list', { name: 'done' })).toHaveText('Quantity 12');

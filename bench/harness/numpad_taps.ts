@@ -2,12 +2,12 @@ import { mountPinEntry } from '../../e2e/harness/pin_entry_screen.tsx';
 
 declare global {
   interface Window {
-    /** Milliseconds from each pointer-down on the pad to the frame that shows its digit. */
+    /** Milliseconds from each release on the pad to the frame that shows its digit. */
     numpadLatencies?: number[];
   }
 }
 
-// Each pointer-down is timed from the event's own time stamp; the digit counts as painted when
+// Each release (pointer-up) is timed from the event's own time stamp; the digit counts as painted when
 // a task posted from the next animation frame runs, that is once that frame has been drawn.
 const root = document.getElementById('root');
 if (root !== null) {
@@ -15,7 +15,7 @@ if (root !== null) {
   const latencies: number[] = [];
   window.numpadLatencies = latencies;
   window.addEventListener(
-    'pointerdown',
+    'pointerup',
     (event) => {
       pending.push(event.timeStamp);
     },

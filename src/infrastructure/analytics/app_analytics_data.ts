@@ -1,5 +1,6 @@
 import type { AnalyticsData } from './analytics_data.ts';
 import type { AnalyticsDataMap, AnalyticsEvent } from './analytics_event.ts';
+import { Durations } from '../core/timers/durations.ts';
 
 let dateFormat: Intl.DateTimeFormat | undefined;
 let timeFormat: Intl.DateTimeFormat | undefined;
@@ -9,7 +10,7 @@ let lastText = '';
 
 /** A long date followed by the time with seconds, in the system locale; empty when formatting fails. */
 function formatTime(time: number): string {
-  const second = Math.floor(time / 1000);
+  const second = Math.floor(time / Durations.second);
   if (second === lastSecond) return lastText;
   try {
     dateFormat ??= new Intl.DateTimeFormat(undefined, { dateStyle: 'long' });

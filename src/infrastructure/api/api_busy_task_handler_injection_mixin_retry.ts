@@ -1,4 +1,6 @@
 import { CoreException } from '../core/core_exception.ts';
+import { ErrorFilter } from '../core/filter.ts';
+import { wait } from '../core/timers/wait.ts';
 import { ClientException } from '../http/client_exception.ts';
 import type { HttpClient } from '../http/http_client.ts';
 import type { HttpRequest } from '../http/http_request.ts';
@@ -9,16 +11,16 @@ import { ApiError, ApiErrorCode } from './api_error.ts';
 
 const MAX_RETRIES = 5;
 const SERVICE_UNAVAILABLE = 503;
-const RETRIED_API_ERRORS: ReadonlySet<number> = new Set([
-  ApiErrorCode.connectionTimeout,
-  ApiErrorCode.sendTimeout,
-  ApiErrorCode.receiveTimeout,
-]);
+const RETRIED_API_ERRORS = new ErrorFilter(
+  [ApiErrorCode.connectionTimeout, ApiErrorCode.sendTimeout, ApiErrorCode.receiveTimeout].map(
+    (code) => new ApiError(code),
+  ),
+);
 
 /** Whether a failed attempt is worth another: time-outs and transport failures, never a TLS handshake failure. */
 function isRetried(error: unknown): boolean {
   if (error instanceof CoreException) {
-    return error.error instanceof ApiError && RETRIED_API_ERRORS.has(error.error.code);
+    return RETRIED_API_ERRORS.accept(error.error);
   }
   if (error instanceof ClientException || error instanceof SocketException) return true;
   return error instanceof Error && (error.name === 'TimeoutError' || error.name === 'TimeoutException');
@@ -89,10 +91,6 @@ class RetryClient implements HttpClient {
   close(): void {
     this.inner.close();
   }
-}
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /** The retry client of `runRetry`. */

@@ -1,4 +1,5 @@
 import { BusyTaskWrapper, type BusyTask, type BusyTaskWrapperOptions } from './busy_task_wrapper.ts';
+import { wait } from '../core/timers/wait.ts';
 
 /** Options of `retryWith`: what is not given is taken over from the current wrapper. */
 export interface RetryWithOptions<T, P> {
@@ -29,7 +30,7 @@ export class SimpleBusyRetryTaskWrapper<T, P> extends BusyTaskWrapper<T, P> {
   override call(): Promise<T> {
     const delay = this.delay;
     if (delay === undefined) return super.call();
-    return new Promise<void>((resolve) => setTimeout(resolve, delay)).then(() => super.call());
+    return wait(delay).then(() => super.call());
   }
 
   /** The next run: a new wrapper with the same completer and the retry count plus one. */

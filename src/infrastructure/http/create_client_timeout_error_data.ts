@@ -1,3 +1,4 @@
+import { Durations } from '../core/timers/durations.ts';
 import type { HttpRequest } from './http_request.ts';
 import { redact } from './redaction.ts';
 
@@ -7,5 +8,7 @@ export function createClientTimeoutErrorData(
   request: HttpRequest,
 ): Readonly<Record<string, string>> {
   const url = redact(request.url).toString();
-  return durationMs === undefined ? { url } : { duration: String(Math.floor(durationMs / 1000)), url };
+  return durationMs === undefined
+    ? { url }
+    : { duration: String(Math.floor(durationMs / Durations.second)), url };
 }

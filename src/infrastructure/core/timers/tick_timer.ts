@@ -1,5 +1,6 @@
 import type { Disposable } from '../disposable.ts';
 import { DisposeTracker } from '../dispose_tracker.ts';
+import { Durations } from './durations.ts';
 
 /** Told on each tick the total duration and the time elapsed so far (capped at the duration), in ms. */
 export type TickCallback = (duration: number, elapsed: number) => void;
@@ -24,7 +25,7 @@ export class TickTimer implements Disposable {
     DisposeTracker.created(this);
     this._onFinished = onFinished;
     this._tickCallback = tickCallback;
-    this.tick = Math.min(Math.trunc(duration), 1000);
+    this.tick = Math.min(Math.trunc(duration), Durations.second);
     this._start();
   }
 

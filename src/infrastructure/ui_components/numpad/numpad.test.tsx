@@ -59,27 +59,60 @@ function key(
   );
 }
 
+/** A tap on the named key: a press and a release of the same pointer over it. */
+function tap(name: string): void {
+  const button = screen.getByRole('button', { name });
+  fireEvent.pointerDown(button, { pointerId: 1 });
+  fireEvent.pointerUp(button, { pointerId: 1 });
+}
+
 describe('Numpad', () => {
-  it('types on pointer-down into the field, keeps the focus there and inserts at the caret', async () => {
+  it('types on release into the field, keeps the focus there and inserts at the caret', async () => {
     const editing = NumpadEditingController.controller(new TextEditingController());
     const { field, view } = await mount(editing, pinPad(editing));
     expect(document.activeElement).toBe(field);
-    for (const digit of ['1', '2', '3']) fireEvent.pointerDown(screen.getByRole('button', { name: digit }));
+    for (const digit of ['1', '2', '3']) tap(digit);
     editing.controller.value = TextEditingValue.withCaret('123', 1);
-    fireEvent.pointerDown(screen.getByRole('button', { name: '9' }));
+    tap('9');
     expect(editing.controller.value).toEqual(TextEditingValue.withCaret('1923', 2));
     expect(field.value).toBe('1923');
     expect(field.selectionStart).toBe(2);
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'Backspace' }));
+    tap('Backspace');
     expect(field.value).toBe('123');
     expect(document.activeElement).toBe(field);
-    // The click that follows a pointer-down types nothing more; a keyboard activation (no pointer) types.
+    // The click that follows a release types nothing more; a keyboard activation (no pointer) types.
     fireEvent.click(screen.getByRole('button', { name: '4' }), { detail: 1 });
     expect(field.value).toBe('123');
     fireEvent.click(screen.getByRole('button', { name: '4' }), { detail: 0 });
     expect(field.value).toBe('1423');
     const root = view.container.querySelector('[data-numpad-type]');
     expect(root !== null && !fireEvent.mouseDown(root)).toBe(true);
+    editing.dispose();
+  });
+
+  it('looks pressed at once, acts on release over the key, and not when the press slid off or was cancelled', async () => {
+    const editing = NumpadEditingController.controller(new TextEditingController());
+    const { field } = await mount(editing, pinPad(editing));
+    const five = screen.getByRole('button', { name: '5' });
+    fireEvent.pointerDown(five, { pointerId: 1 });
+    expect(five.hasAttribute('data-pressed')).toBe(true);
+    expect(field.value).toBe('');
+    fireEvent.pointerUp(five, { pointerId: 1 });
+    expect([field.value, five.hasAttribute('data-pressed')]).toEqual(['5', false]);
+    const cases: readonly [string, (key: HTMLElement) => void][] = [
+      ['slid off', (key) => fireEvent.pointerLeave(key, { pointerId: 2 })],
+      ['cancelled', (key) => fireEvent.pointerCancel(key, { pointerId: 2 })],
+    ];
+    for (const [, end] of cases) {
+      fireEvent.pointerDown(five, { pointerId: 2 });
+      end(five);
+      expect(five.hasAttribute('data-pressed')).toBe(false);
+      fireEvent.pointerUp(five, { pointerId: 2 });
+    }
+    // A release of a pointer that never pressed this key (pressed elsewhere, then moved here).
+    fireEvent.pointerDown(screen.getByRole('button', { name: '1' }), { pointerId: 3 });
+    fireEvent.pointerUp(five, { pointerId: 3 });
+    expect(field.value).toBe('5');
     editing.dispose();
   });
 

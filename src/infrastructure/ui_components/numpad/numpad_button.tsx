@@ -1,4 +1,4 @@
-import type { CSSProperties, PointerEvent, ReactNode } from 'react';
+import { useRef, type CSSProperties, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import type { ButtonStyle } from '../style/button_style.ts';
 import { WidgetState } from '../view_context/widget_state.ts';
 import styles from './numpad.module.css';
@@ -8,14 +8,17 @@ const noStates: ReadonlySet<WidgetState> = new Set();
 const pressedStates: ReadonlySet<WidgetState> = new Set([WidgetState.pressed]);
 const disabledStates: ReadonlySet<WidgetState> = new Set([WidgetState.disabled]);
 
-function release(event: PointerEvent<HTMLButtonElement>): void {
+/** Ends a press without running the key: the pressed look goes and a later release does nothing. */
+function lift(event: PointerEvent<HTMLButtonElement>, pressed: RefObject<number | undefined>): void {
+  pressed.current = undefined;
   event.currentTarget.removeAttribute('data-pressed');
 }
 
 /**
- * A flat numpad key. Its action runs on pointer-down, so a fast tap is never lost to a missed
- * click, and the key never takes the focus from the field it edits. A keyboard activation of
- * the focused key (a click with no pointer) runs it too.
+ * A flat numpad key, as the toolkit's flat buttons: it looks pressed at once, its action runs when
+ * the pointer that pressed it is released over it, and a finger that slides off first runs nothing.
+ * The key never takes the focus from the field it edits. A keyboard activation of the focused key
+ * (a click with no pointer) runs it too.
  */
 export function NumpadButton({
   action,
@@ -28,6 +31,8 @@ export function NumpadButton({
   readonly label?: string;
   readonly children?: ReactNode;
 }): ReactNode {
+  // The pointer whose press is held on the key.
+  const pressed = useRef<number | undefined>(undefined);
   const enabled = action !== undefined;
   const states = enabled ? noStates : disabledStates;
   const look = {
@@ -49,15 +54,26 @@ export function NumpadButton({
         if (event.pointerType === 'mouse' && event.button !== 0) return;
         // Keeps the focus (and the caret) in the edited field.
         event.preventDefault();
-        event.currentTarget.setAttribute('data-pressed', '');
-        action?.call();
+        // A touch holds the key captured; let go, so that sliding off the key leaves it.
+        const target = event.currentTarget;
+        if (target.hasPointerCapture(event.pointerId)) target.releasePointerCapture(event.pointerId);
+        target.setAttribute('data-pressed', '');
+        pressed.current = event.pointerId;
       }}
       onMouseDown={(event) => {
         event.preventDefault();
       }}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={release}
+      onPointerUp={(event) => {
+        const held = pressed.current === event.pointerId;
+        lift(event, pressed);
+        if (held) action?.call();
+      }}
+      onPointerCancel={(event) => {
+        lift(event, pressed);
+      }}
+      onPointerLeave={(event) => {
+        lift(event, pressed);
+      }}
       onClick={(event) => {
         if (event.detail === 0) action?.call();
       }}

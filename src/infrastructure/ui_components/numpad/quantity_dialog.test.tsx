@@ -66,7 +66,9 @@ async function open(quantity: number, options: ShowQuantityDialogOptions = {}) {
   const dialog = screen.getByRole('dialog');
   const press = async (name: string): Promise<void> => {
     await act(async () => {
-      fireEvent.pointerDown(screen.getByRole('button', { name }));
+      const key = screen.getByRole('button', { name });
+      fireEvent.pointerDown(key, { pointerId: 1 });
+      fireEvent.pointerUp(key, { pointerId: 1 });
       await Promise.resolve();
     });
   };
@@ -204,8 +206,11 @@ describe('the quantity dialog over several fields', () => {
     // The second field's text breaks the limit at once; the keys now type into it.
     expect(dialog.textContent).toContain('ERRORS.VALUE_EXCEEDS');
     await act(async () => {
-      fireEvent.pointerDown(screen.getByRole('button', { name: 'NUMPAD.CLEAR' }));
-      fireEvent.pointerDown(screen.getByRole('button', { name: '7' }));
+      for (const name of ['NUMPAD.CLEAR', '7']) {
+        const key = screen.getByRole('button', { name });
+        fireEvent.pointerDown(key, { pointerId: 1 });
+        fireEvent.pointerUp(key, { pointerId: 1 });
+      }
       await Promise.resolve();
     });
     expect([fields[0]?.controller.text, fields[1]?.controller.text]).toEqual(['5', '7']);

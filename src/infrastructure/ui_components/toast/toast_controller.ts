@@ -21,15 +21,22 @@ export class ToastController {
     return ToastController.instance;
   }
 
-  /** Shows the toast; a toast already shown closes at once with none. Answers the toast's result. */
+  /**
+   * Shows the toast; a toast already shown closes at once with none. Answers the toast's result.
+   * When `endsWith` settles first, the toast closes at once with none.
+   */
   async showToast<T>(
     toast: ToastProps<T>,
     autoDismiss: boolean,
     barrierDismissable: boolean,
+    endsWith?: Promise<unknown>,
   ): Promise<T | undefined> {
     this.current?.completeIfNeeded({ result: undefined });
     const completer = new Completer<T | undefined>();
     this.current = completer;
+    void endsWith?.finally(() => {
+      completer.completeIfNeeded({ result: undefined });
+    });
     const overlay = this.overlay;
     if (overlay === undefined) {
       completer.completeError(new CoreException(new ToastError(ToastErrorCode.missingOverlayState)));

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Completer } from '../../core/completer.ts';
 import { ErrorReporter } from '../../core/error_reporter.ts';
+import { alertDisplayMs } from '../alert/alert_display_time.ts';
 import { useViewContext } from '../view_context/use_view_context.ts';
 import { Toast } from './toast.tsx';
 import type { ToastProps } from './toast_props.ts';
@@ -59,7 +60,7 @@ export function ToastHolder<T>({
     const frame = requestAnimationFrame(() => {
       setOpaque(true);
     });
-    const timer = autoDismiss ? setTimeout(() => void close(), toast.duration ?? 4000) : undefined;
+    const timer = autoDismiss ? setTimeout(() => void close(), toast.duration ?? alertDisplayMs) : undefined;
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);

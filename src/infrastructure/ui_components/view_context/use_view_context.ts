@@ -1,11 +1,13 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import type { ViewContext } from './view_context.ts';
+import { ModalRouteContext } from '../navigator/modal_route_context.ts';
 import { ViewScopeContext } from './view_scope_context.ts';
 import { useMediaQuery } from './use_media_query.ts';
 
-/** The view's context for work outside the render: its scope, the screen and whether it is still mounted. */
+/** The view's context for work outside the render: its scope, the screen, its route and whether it is still mounted. */
 export function useViewContext(): ViewContext {
   const scope = useContext(ViewScopeContext);
+  const route = useContext(ModalRouteContext);
   const mediaQuery = useMediaQuery();
   const mounted = useRef(false);
   useEffect(() => {
@@ -18,10 +20,11 @@ export function useViewContext(): ViewContext {
     () => ({
       ...scope,
       mediaQuery,
+      route,
       get mounted() {
         return mounted.current;
       },
     }),
-    [scope, mediaQuery],
+    [scope, mediaQuery, route],
   );
 }

@@ -1,4 +1,5 @@
 import type { AppNavigator } from '../navigator/app_navigator.ts';
+import type { AppRoute } from '../navigator/app_route.ts';
 import type { OverlayHost } from '../overlay/overlay_host.ts';
 import type { SnackBarHost } from '../snack_bar/snack_bar_host.ts';
 import type { MediaQueryData } from '../layout/media_query_data.ts';
@@ -17,6 +18,8 @@ export interface ViewContext extends ThemeContext {
   readonly platform: TargetPlatform;
   /** The nearest navigator, for modal routes. */
   readonly navigator: AppNavigator | undefined;
+  /** The route the view is drawn in, when it is drawn in one. */
+  readonly route?: AppRoute;
   /** The app's overlay layer, for toasts. */
   readonly overlay: OverlayHost | undefined;
   /** The screen's snack-bar host. */

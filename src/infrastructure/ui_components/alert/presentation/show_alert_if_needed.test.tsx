@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonStateProperty } from '../../../core/common_state_property.ts';
 import { ErrorReporter } from '../../../core/error_reporter.ts';
 import { AppNavigator } from '../../navigator/app_navigator.ts';
+import { ModalRoute } from '../../navigator/modal_route.ts';
 import { PageRoute } from '../../navigator/page_route.ts';
 import { OverlayHost } from '../../overlay/overlay_host.ts';
 import { SnackBarHost } from '../../snack_bar/snack_bar_host.ts';
@@ -623,6 +624,49 @@ describe('toasts', () => {
     expect(await first).toBeUndefined();
     expect(screen.getAllByTestId('toast')).toHaveLength(1);
     expect(screen.getByTestId('toast').textContent).toContain('second');
+  });
+
+  it("a dialog's toast ends when the dialog closes; the screen's toast outlives a dialog above it", async () => {
+    let dialogContext: ViewContext | undefined;
+    function Dialog(): ReactNode {
+      dialogContext = useViewContext();
+      return <p>size</p>;
+    }
+    const staying = (content: string): AlertData<number> =>
+      new AlertData({
+        content: text(content),
+        configuration: toastConfiguration({ autoDismissable: false }),
+        actionsData: [ActionData.value('OK', { value: 1 })],
+      });
+    const open = (): ModalRoute => {
+      const route = new ModalRoute(() => <Dialog />);
+      act(() => {
+        void harness.navigator.push(route);
+      });
+      return route;
+    };
+    const dialog = open();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      if (dialogContext !== undefined) result = showAlertIfNeeded(dialogContext, staying('Choose the size'));
+    });
+    expect(screen.getByTestId('toast').textContent).toContain('Choose the size');
+    act(() => {
+      dialog.close();
+    });
+    await settle();
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(await result).toBeUndefined();
+
+    const above = open();
+    act(() => {
+      void showAlertIfNeeded(harness.context, staying('Printer offline'));
+    });
+    act(() => {
+      above.close();
+    });
+    await advance(60_000);
+    expect(screen.getByTestId('toast').textContent).toContain('Printer offline');
   });
 
   it('a toast style without actionSpacing gives a full-width card with a gap of 50 before the button', () => {

@@ -6,10 +6,8 @@ import { TypedTextSpanAdapter } from '../../text_span/typed_text_span_adapter.ts
 import { TextAlign } from '../../style/text_align.ts';
 import type { ViewContext } from '../../view_context/view_context.ts';
 import type { AlertData } from '../alert_data.ts';
+import { alertDisplayMs, alertStayMs } from '../alert_display_time.ts';
 import { AlertThemeData } from '../style/alert_theme_data.ts';
-
-/** A year: the display time of a snack bar that only its button closes. */
-const stayMs = 31_536_000_000;
 
 /** Shows the alert as a snack bar of the screen's host; answers the button's result, none otherwise. */
 export async function showDefaultAlertSnackBar<T>(
@@ -29,7 +27,8 @@ export async function showDefaultAlertSnackBar<T>(
   const action = actions.length === 1 ? actions[0] : undefined;
   const callback = action?.callback;
   const autoDismissable = alert.configuration?.autoDismissable ?? style?.autoDismissable;
-  const durationMs = autoDismissable === false && callback !== undefined ? stayMs : (style?.duration ?? 4000);
+  const durationMs =
+    autoDismissable === false && callback !== undefined ? alertStayMs : (style?.duration ?? alertDisplayMs);
   host.hideCurrentSnackBar();
   const shown = host.showSnackBar({
     content: TypedTextSpanAdapter.toRichText(alert.content ?? new TypedTextSpan(), context, undefined, {

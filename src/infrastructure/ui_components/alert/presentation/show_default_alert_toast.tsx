@@ -1,3 +1,4 @@
+import { ModalRoute } from '../../navigator/modal_route.ts';
 import { TypedTextSpan } from '../../text_span/typed_text_span.ts';
 import { TypedTextSpanAdapter } from '../../text_span/typed_text_span_adapter.tsx';
 import { ToastController } from '../../toast/toast_controller.ts';
@@ -5,10 +6,8 @@ import type { ToastProps } from '../../toast/toast_props.ts';
 import type { ViewContext } from '../../view_context/view_context.ts';
 import { Alignment } from '../../style/alignment.ts';
 import type { AlertData } from '../alert_data.ts';
+import { alertDisplayMs, alertStayMs } from '../alert_display_time.ts';
 import { AlertThemeData } from '../style/alert_theme_data.ts';
-
-/** A year: the display time of a toast that only its button closes. */
-const stayMs = 31_536_000_000;
 
 /** Shows the alert as a toast with at most its one own action; answers the toast's result. */
 export function showDefaultAlertToast<T>(context: ViewContext, alert: AlertData<T>): Promise<T | undefined> {
@@ -21,7 +20,7 @@ export function showDefaultAlertToast<T>(context: ViewContext, alert: AlertData<
   const actionStyle = action === undefined ? undefined : alert.getActionStyle(action);
   const toast: ToastProps<T> = {
     alignment: style?.alignment ?? Alignment.center,
-    duration: autoDismiss ? (style?.duration ?? 4000) : stayMs,
+    duration: autoDismiss ? (style?.duration ?? alertDisplayMs) : alertStayMs,
     elevation: style?.elevation,
     shape: style?.shape,
     margin: style?.margin,
@@ -44,5 +43,7 @@ export function showDefaultAlertToast<T>(context: ViewContext, alert: AlertData<
             callback: action.callback,
           },
   };
-  return ToastController.of(context).showToast(toast, autoDismiss, barrierDismissable);
+  // A dialog's toast (a refused input, say) speaks of that dialog: it ends when the dialog closes.
+  const dialog = context.route instanceof ModalRoute ? context.route.popped : undefined;
+  return ToastController.of(context).showToast(toast, autoDismiss, barrierDismissable, dialog);
 }

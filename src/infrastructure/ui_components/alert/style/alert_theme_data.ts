@@ -1,4 +1,5 @@
 import { CommonStateProperty } from '../../../core/common_state_property.ts';
+import { alertDisplayMs } from '../alert_display_time.ts';
 import type { MediaQueryData } from '../../layout/media_query_data.ts';
 import { Alignment } from '../../style/alignment.ts';
 import { Clip } from '../../style/clip.ts';
@@ -65,12 +66,16 @@ export class AlertThemeData implements ThemeExtension<AlertThemeData> {
   /** What alerts look like when the theme carries no alert styles. */
   static readonly fallback = new AlertThemeData({
     dialogStyle: CommonStateProperty.all(fallbackDialogStyle),
-    snackBarStyle: new AlertSnackBarStyle({ shape: fallbackShape, autoDismissable: true, duration: 4000 }),
+    snackBarStyle: new AlertSnackBarStyle({
+      shape: fallbackShape,
+      autoDismissable: true,
+      duration: alertDisplayMs,
+    }),
     toastStyle: new AlertToastStyle({
       alignment: Alignment.center,
       shape: fallbackShape,
       autoDismissable: true,
-      duration: 4000,
+      duration: alertDisplayMs,
     }),
     defaultPresentationType: AlertPresentationType.dialog,
   });

@@ -1,4 +1,5 @@
 import { IntParse } from '../../../../infrastructure/core/parse/int_parse.ts';
+import { Durations } from '../../../../infrastructure/core/timers/durations.ts';
 import { MessagingAction } from '../../../domain/component/messaging/messaging_action.ts';
 import { MessagingNotificationHeartbeat } from '../../../domain/component/messaging/messaging_notification_heartbeat.ts';
 import { decodeJsonObject, readAction } from './messaging_notification_dto.ts';
@@ -27,7 +28,7 @@ export class MessagingNotificationHeartbeatDTO extends MessagingNotificationHear
       IntParse.tryParseDynamic(map['operation_id']) ?? this.id,
       IntParse.tryParseDynamic(map['timestamp']) ?? this.milliTimestamp,
       JSON.stringify(map),
-      seconds === undefined ? this.heartbeat : seconds * 1000,
+      seconds === undefined ? this.heartbeat : seconds * Durations.second,
     );
   }
 
@@ -37,7 +38,7 @@ export class MessagingNotificationHeartbeatDTO extends MessagingNotificationHear
       operation_id: this.id,
       timestamp: this.milliTimestamp,
       data: this.data,
-      heartbeat: Math.floor(this.heartbeat / 1000),
+      heartbeat: Math.floor(this.heartbeat / Durations.second),
     };
   }
 }

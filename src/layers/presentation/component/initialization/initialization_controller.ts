@@ -2,6 +2,7 @@ import { AppRoutePaths } from '../../../../common/app_route_paths.ts';
 import { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import type { LocationNavigator } from '../../../../infrastructure/ui_components/navigator/location_navigator.ts';
 import type { LogoutOptions } from '../../../domain/component/authentication/logout_options.ts';
+import { wait } from '../../../../infrastructure/core/timers/wait.ts';
 
 /** The steps of the first screen, each resolved when it runs. */
 export interface InitializationControllerOptions {
@@ -15,8 +16,6 @@ export interface InitializationControllerOptions {
   /** The wait before the first step and before the launch screen goes; 1 s. */
   readonly delay?: number;
 }
-
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * The controller of the first screen, "/init": prepares the device, drops any session of an

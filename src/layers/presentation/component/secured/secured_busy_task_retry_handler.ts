@@ -2,7 +2,9 @@ import { CommonApiError, CommonApiErrorCode } from '../../../../infrastructure/a
 import type { BusyTaskRetryHandler } from '../../../../infrastructure/busy_task/busy_task_retry_handler.ts';
 import { BusyTaskWrapper, type BusyTask } from '../../../../infrastructure/busy_task/busy_task_wrapper.ts';
 import { SimpleBusyRetryTaskWrapper } from '../../../../infrastructure/busy_task/simple_busy_retry_task_wrapper.ts';
+import type { CoreError } from '../../../../infrastructure/core/core_error.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { ErrorFilter } from '../../../../infrastructure/core/filter.ts';
 import type { Result } from '../../../../infrastructure/core/result.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
@@ -36,12 +38,15 @@ function showManagerPinCodeDialogOverNavigator(): Promise<string | undefined> {
 /** Attempts are repeated only while fewer PINs than this were entered. */
 const retryLimit = 2;
 
-export function isServerRefusal(error: unknown): boolean {
-  return error instanceof CommonApiError && error.type === CommonApiErrorCode.deny;
+const serverRefusal = new ErrorFilter([new CommonApiError(CommonApiErrorCode.deny)]);
+const cancel = new ErrorFilter([new SecuredError(SecuredErrorCode.canceled)]);
+
+export function isServerRefusal(error: CoreError | undefined): boolean {
+  return serverRefusal.accept(error);
 }
 
-export function isCancel(error: unknown): boolean {
-  return error instanceof SecuredError && error.type === SecuredErrorCode.canceled;
+export function isCancel(error: CoreError | undefined): boolean {
+  return cancel.accept(error);
 }
 
 function retryableOf<T, P>(wrapper: BusyTaskWrapper<T, P>): SimpleBusyRetryTaskWrapper<T, P> | undefined {
