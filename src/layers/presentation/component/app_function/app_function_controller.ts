@@ -1,3 +1,5 @@
+import { Token } from '../../../../infrastructure/di/token.ts';
+import type { BusyTaskController } from '../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
 import type { ValueReadonlyNotifier } from '../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
 import type { LayoutData } from '../../../../infrastructure/ui_components/layout/layout_data.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
@@ -37,3 +39,8 @@ export interface AppFunctionController<C = unknown> {
   /** Schedules one recomputation of the visible list. */
   update(): void;
 }
+
+/** The general function grid of a screen, whose busy tasks run on the given controller. */
+export const AppFunctionController = new Token<AppFunctionController, [BusyTaskController]>(
+  'AppFunctionController',
+);
