@@ -4,7 +4,7 @@ import { PresentationAppPermissionInjection } from '../../src/configuration/di/p
 import { PresentationBarQrCodeInjection } from '../../src/configuration/di/presentation/presentation_bar_qr_code_injection.ts';
 import { PresentationCameraInjection } from '../../src/configuration/di/presentation/presentation_camera_injection.ts';
 import { InfrastructureUIComponentsAlertInjection } from '../../src/configuration/di/infrastructure/infrastructure_ui_components_alert_injection.ts';
-import { combinedIconThemeData } from '../../src/configuration/brand/common/common_brand_theme.ts';
+import { CombinedIconThemeDataProvider } from '../../src/configuration/brand/common/combined_icon_theme_data_provider.ts';
 import { TavoDesign } from '../../src/configuration/brand/tavo/tavo_design.ts';
 import { serviceLocator } from '../../src/infrastructure/di/service_locator.ts';
 import { translator } from '../../src/infrastructure/localization/translator.ts';
@@ -147,7 +147,7 @@ const design = new TavoDesign(DeviceType.tablet).lightDesign;
 const theme = new ThemeData({
   extensions: [
     design,
-    combinedIconThemeData(design),
+    new CombinedIconThemeDataProvider().getTheme(design),
     new AlertDialogStyle({
       titlePadding: EdgeInsets.only({ left: 24, top: 20, right: 24 }),
       contentPadding: EdgeInsets.symmetric({ horizontal: 24, vertical: 12 }),

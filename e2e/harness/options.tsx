@@ -44,7 +44,7 @@ import {
   commonOptionsAction,
   CommonOptionsActionType,
 } from '../../src/layers/presentation/common/widget/options/options_action.ts';
-import { combinedIconThemeData } from '../../src/configuration/brand/common/common_brand_theme.ts';
+import { CombinedIconThemeDataProvider } from '../../src/configuration/brand/common/combined_icon_theme_data_provider.ts';
 import { TavoDesign } from '../../src/configuration/brand/tavo/tavo_design.ts';
 import { DeviceType } from '../../src/layers/domain/component/device_type/device_type.ts';
 import { showTutorialDialog } from '../../src/layers/presentation/component/tutorial/tutorial_dialog.tsx';
@@ -74,7 +74,7 @@ const design = new TavoDesign(DeviceType.tablet).lightDesign;
 const theme = new ThemeData({
   extensions: [
     design,
-    combinedIconThemeData(design),
+    new CombinedIconThemeDataProvider().getTheme(design),
     optionsTheme,
     new StepperThemeData({
       padding: EdgeInsets.only({ top: 16, bottom: 8 }),

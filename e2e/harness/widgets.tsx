@@ -53,6 +53,10 @@ class DemoFlow implements SimpleStepperController {
     this.active = index;
     this.stateNotifier.notifyListeners();
   }
+
+  stepTapped(index: number): void {
+    this.currentStep = index;
+  }
 }
 
 const stepperTheme = new StepperThemeData({

@@ -12,8 +12,8 @@ import { Uri } from '../infrastructure/http/uri.ts';
 import { AutoDisposeWrapper } from '../infrastructure/core/auto_dispose_wrapper.ts';
 import { DefaultCashActionService } from '../layers/data/component/cash_action/default_cash_action_service.ts';
 import { RemoteCashActionRepository } from '../layers/data/component/cash_action/remote_cash_action_repository.ts';
-import { DefaultOrderPrintService } from '../layers/data/component/order_print/default_order_print_service.ts';
-import { RemoteOrderPrintRepository } from '../layers/data/component/order_print/remote_order_print_repository.ts';
+import { DefaultOrderPrintService } from '../layers/data/component/order/default_order_print_service.ts';
+import { RemoteOrderPrintRepository } from '../layers/data/component/order/remote_order_print_repository.ts';
 import { DefaultFacilitiesService } from '../layers/data/component/facilities/default_facilities_service.ts';
 import { RemoteFacilitiesRepository } from '../layers/data/component/facilities/remote_facilities_repository.ts';
 import { DefaultOrderMixService } from '../layers/data/component/order/default_order_mix_service.ts';
@@ -74,7 +74,6 @@ export class BackofficeOrderStack {
   /** The area tree and the active area, over the same recording client. */
   readonly facilities: DefaultFacilitiesService;
   readonly cashActions: DefaultCashActionService;
-  readonly printRepository: RemoteOrderPrintRepository;
   readonly printService: DefaultOrderPrintService;
 
   constructor(server: RunningBackoffice, locale = 'nl') {
@@ -98,8 +97,10 @@ export class BackofficeOrderStack {
     );
     this.facilities = new DefaultFacilitiesService(new RemoteFacilitiesRepository(this.api, this.client));
     this.cashActions = new DefaultCashActionService(new RemoteCashActionRepository(this.api, this.client));
-    this.printRepository = new RemoteOrderPrintRepository(this.api, this.client);
-    this.printService = new DefaultOrderPrintService(this.printRepository);
+    this.printService = new DefaultOrderPrintService(
+      new RemoteOrderPrintRepository(this.api, this.client),
+      AutoDisposeWrapper.keepAlive(this.storage),
+    );
   }
 
   /** The recorded queries without the authorization, from the given index on. */
@@ -115,7 +116,7 @@ export class BackofficeOrderStack {
     this.utils.dispose();
     this.facilities.dispose();
     this.cashActions.dispose();
-    this.printRepository.dispose();
+    this.printService.dispose();
     await new Promise((resolve) => setTimeout(resolve, 0));
     this.repository.dispose();
     this.auth.dispose();

@@ -20,6 +20,10 @@ import { HttpClientProvider } from '../../infrastructure/http/http_client_provid
 import { OrderCancelCoordinator } from '../../layers/presentation/component/order/order_cancel_coordinator.ts';
 import { OrderCoordinator } from '../../layers/presentation/component/order/order_coordinator.ts';
 import { OrderData } from '../../layers/domain/component/order/order_data.ts';
+import { DiscountService } from '../../layers/domain/component/order/discount_service.ts';
+import { LoyaltyService } from '../../layers/domain/component/order/loyalty_service.ts';
+import { OrderPrintService } from '../../layers/domain/component/order/order_print_service.ts';
+import { OrderRecyclingService } from '../../layers/domain/component/order/order_recycling_service.ts';
 import { OrderService } from '../../layers/domain/component/order/order_service.ts';
 import { OrderRepository } from '../../layers/domain/component/order/order_repository.ts';
 import { OrderMixService } from '../../layers/domain/component/order/order_mix_service.ts';
@@ -131,6 +135,10 @@ describe('the order unit of the navigation after login', () => {
       locator.get(OrderSplitService),
       locator.get(OrderMixService),
       locator.get(OrderService),
+      locator.get(DiscountService),
+      locator.get(OrderPrintService),
+      locator.get(OrderRecyclingService),
+      locator.get(LoyaltyService),
       // The repository's request queue is its own.
       ...(repository instanceof RemoteOrderRepository ? [repository] : []),
       locator.get(FacilitiesService),

@@ -27,6 +27,14 @@ import { FakeAuthenticationService } from '../../testing/fake_authentication_ser
 import { FakeSessionAccount } from '../../testing/fake_session_account.ts';
 import { FakeHttpClient } from '../../testing/fake_http_client.ts';
 import { makeMessagingApi } from '../../testing/messaging_api_harness.ts';
+import { DiscountService } from '../../layers/domain/component/order/discount_service.ts';
+import { GetPrintSupportedLocalesNotifierUseCase } from '../../layers/domain/component/order/get_print_supported_locales_notifier_use_case.ts';
+import { GetPrintersNotifierUseCase } from '../../layers/domain/component/order/get_printers_notifier_use_case.ts';
+import { GetDiscountsUseCase } from '../../layers/domain/component/order/get_discounts_use_case.ts';
+import { LoyaltyService } from '../../layers/domain/component/order/loyalty_service.ts';
+import { OrderPrintService } from '../../layers/domain/component/order/order_print_service.ts';
+import { OrderRecyclingService } from '../../layers/domain/component/order/order_recycling_service.ts';
+import { RemoveLoyaltyMemberUseCase } from '../../layers/domain/component/order/remove_loyalty_member_use_case.ts';
 import { DataOrderInjection } from './data/data_order_injection.ts';
 import { DomainOrderCoordinatorInjection } from './domain/domain_order_coordinator_injection.ts';
 import { DomainOrderInjection } from './domain/domain_order_injection.ts';
@@ -119,6 +127,33 @@ describe('the order units', () => {
     await coordinator.handleRouteChange({ path: AppRoutePaths.home });
     expect(steps).toEqual(['area after order reset']);
     expect(locator.get(ResetActiveOrderUseCase)).toBeInstanceOf(ResetActiveOrderUseCase);
+    locator.get(OrderService).dispose();
+  });
+
+  it('hand every print notifier use case the one notifier of the print service, and keep the store past the side services', async () => {
+    const locator = await orderLocator();
+    const printers = [locator.get(GetPrintersNotifierUseCase), locator.get(GetPrintersNotifierUseCase)];
+    expect(printers[0]).not.toBe(printers[1]);
+    expect(printers[0]?.call()).toBe(printers[1]?.call());
+    expect(printers[0]?.call()).toBe(locator.get(OrderPrintService).printersNotifier);
+    expect(locator.get(GetPrintSupportedLocalesNotifierUseCase).call()).toBe(
+      locator.get(GetPrintSupportedLocalesNotifierUseCase).call(),
+    );
+    expect(locator.get(GetDiscountsUseCase)).not.toBe(locator.get(GetDiscountsUseCase));
+    // Without an active order the loyalty use case answers without a request.
+    expect((await locator.get(RemoveLoyaltyMemberUseCase).call()).error?.error.domain).toBe('loyaltyError');
+    locator
+      .get(OrderStorage)
+      .store(new OrderData({ details: new OrderDetails({ orderId: new OrderId(1, 1) }) }));
+    for (const service of [
+      locator.get(OrderPrintService),
+      locator.get(LoyaltyService),
+      locator.get(OrderRecyclingService),
+      locator.get(DiscountService),
+    ]) {
+      service.dispose();
+    }
+    expect(locator.get(OrderStorage).activeOrder).toBeDefined();
     locator.get(OrderService).dispose();
   });
 

@@ -5,10 +5,12 @@ import { registerAppFunctions } from './app_functions.ts';
 import { registerMenu } from './menu.ts';
 import { registerResources } from './resources.ts';
 import { registerOrderUtils } from './order_utils.ts';
+import { registerOrderPrint } from './order_print.ts';
+import { registerLoyalty } from './loyalty.ts';
+import { registerDepositsDiscounts } from './deposits_discounts.ts';
 import { registerOrders } from './orders.ts';
 import { registerAuthentication } from './authentication.ts';
 import { registerCashActions } from './cash_actions.ts';
-import { registerDigitalReceipts } from './digital_receipts.ts';
 import { registerFacilities } from './facilities.ts';
 import { registerMessaging } from './messaging.ts';
 import { registerPayments } from './payments.ts';
@@ -36,8 +38,10 @@ export const handlerModules: readonly HandlerModule[] = [
   registerCashActions,
   registerOrderUtils,
   registerPayments,
+  registerOrderPrint,
+  registerLoyalty,
+  registerDepositsDiscounts,
   registerPermissions,
   registerAuthentication,
   registerPrintJobs,
-  registerDigitalReceipts,
 ];

@@ -54,6 +54,8 @@ export interface OrdersFixture {
   readonly cancellationReasons: readonly { readonly type: string; readonly label: string }[];
   readonly relations: readonly { readonly id: string; readonly name: string }[];
   readonly orders: readonly OrderFixture[];
+  /** Areas filled with many open orders of a few generated lines each. */
+  readonly busyAreas?: readonly { readonly areaId: number; readonly openOrders: number }[];
 }
 
 export const ORDERS_FIXTURE = JSON.parse(
@@ -112,6 +114,8 @@ export interface BookOrder {
   noTurnover?: boolean;
   /** The message of the close reply; "Order closed" when absent, none when empty. */
   closeMessage?: string;
+  /** The linked loyalty member and the coupon applied to the order. */
+  loyalty?: { readonly token: string; readonly displayName: string; activeCouponId?: string };
   readonly created: number;
   nextSequence: number;
 }
@@ -130,6 +134,22 @@ export class OrderBook {
       const created = this.create(order.areaId, order.guests ?? 0, order.id);
       created.lines = order.lines.map((line) => this.lineOf(created, line));
     }
+    for (const busy of fixture.busyAreas ?? []) {
+      for (let index = 0; index < busy.openOrders; index++) this.createBusyOrder(busy.areaId, index);
+    }
+  }
+
+  /** The index-th order of a busy area: its guests, description and lines vary with the index. */
+  private createBusyOrder(areaId: number, index: number): void {
+    const order = this.create(areaId, (index % 6) + 1);
+    if (index % 5 === 0) order.description = `Guest ${String(index + 1)}\nAllergies noted`;
+    const lines: LineFixture[] = [
+      { productId: 103, quantity: String((index % 3) + 1), status: 'CONFIRMED' },
+      { productId: 101, quantity: '2', status: 'CONFIRMED' },
+    ];
+    if (index % 4 === 1) lines.push({ productId: 102, quantity: '1', status: 'DELETED' });
+    if (index % 4 === 2) lines.push({ productId: 106, quantity: '1', status: 'NEW' });
+    order.lines = lines.map((line) => this.lineOf(order, line));
   }
 
   product(id: number): ProductFixture {

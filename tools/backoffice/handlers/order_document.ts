@@ -170,6 +170,14 @@ export function orderDocument(
       ...(order.pager === undefined ? {} : { tai: order.pager }),
       ...(order.shippingTime === undefined ? {} : { shippingtime: order.shippingTime }),
       ...(order.salesType === undefined ? {} : { salestype: order.salesType }),
+      ...(order.loyalty === undefined
+        ? {}
+        : {
+            loyalty: {
+              member: { token: order.loyalty.token, displayName: order.loyalty.displayName },
+              activeCouponId: order.loyalty.activeCouponId ?? null,
+            },
+          }),
     },
     v: { order: lines.map((line) => lineJson(book, order, line)) },
     t: totals,

@@ -2,7 +2,7 @@ import { badRequest } from '../errors.ts';
 import type { RequestContext } from '../router.ts';
 import type { HandlerModule } from './index.ts';
 import type { BookLine, BookOption, BookOrder, OrderBook } from './order_book.ts';
-import { NO_ORDER, orderDocument } from './order_document.ts';
+import { NO_ORDER, orderAmounts, orderDocument } from './order_document.ts';
 import { OrderMoney } from './order_money.ts';
 import { OrderParams as P, type Selection } from './order_params.ts';
 
@@ -107,11 +107,11 @@ function orderRows(ctx: RequestContext, book: OrderBook, orders: BookOrder[]): u
   return {
     oh: {
       oh: page.map((order) => {
-        const doc = orderDocument(book, order) as { t: { t: { a: string } } };
         return {
           id: order.id,
           fid: order.areaId,
-          gt: doc.t.t.a,
+          // The grand total as a JSON number, as the order lists carry it.
+          gt: OrderMoney.toNumber(orderAmounts(book, order).total),
           oc: 'EUR',
           fs: book.area(order.areaId).name,
           st: order.closed ? 'CLOSED' : 'OPEN',

@@ -1,6 +1,15 @@
-import { DefaultOrderPrintService } from '../../../layers/data/component/order_print/default_order_print_service.ts';
-import { RemoteOrderPrintRepository } from '../../../layers/data/component/order_print/remote_order_print_repository.ts';
-import { OrderPrintService } from '../../../layers/domain/component/order_print/order_print_service.ts';
+import { DefaultDiscountService } from '../../../layers/data/component/order/default_discount_service.ts';
+import { DefaultLoyaltyService } from '../../../layers/data/component/order/default_loyalty_service.ts';
+import { DefaultOrderPrintService } from '../../../layers/data/component/order/default_order_print_service.ts';
+import { DefaultOrderRecyclingService } from '../../../layers/data/component/order/default_order_recycling_service.ts';
+import { RemoteDiscountRepository } from '../../../layers/data/component/order/remote_discount_repository.ts';
+import { RemoteLoyaltyRepository } from '../../../layers/data/component/order/remote_loyalty_repository.ts';
+import { RemoteOrderPrintRepository } from '../../../layers/data/component/order/remote_order_print_repository.ts';
+import { RemoteOrderRecyclingRepository } from '../../../layers/data/component/order/remote_order_recycling_repository.ts';
+import { DiscountService } from '../../../layers/domain/component/order/discount_service.ts';
+import { LoyaltyService } from '../../../layers/domain/component/order/loyalty_service.ts';
+import { OrderPrintService } from '../../../layers/domain/component/order/order_print_service.ts';
+import { OrderRecyclingService } from '../../../layers/domain/component/order/order_recycling_service.ts';
 import { AutoDisposeWrapper } from '../../../infrastructure/core/auto_dispose_wrapper.ts';
 import type { HttpClient } from '../../../infrastructure/http/http_client.ts';
 import { DefaultOrderMixService } from '../../../layers/data/component/order/default_order_mix_service.ts';
@@ -29,7 +38,8 @@ import { NotifierOrderStorage, OrderStorage } from '../../../layers/domain/compo
 
 /**
  * The active order's store, the order repository with its change converters, the order services
- * (mix, utilities, split; each holds the store without owning it) and the coordinator that drops
+ * (mix, utilities, split, discounts, printing, recycling deposits, loyalty; each holds the store
+ * without owning it) and the coordinator that drops
  * the mix on every change of the login or of the active order, all built at start-up.
  */
 export class DataOrderInjection extends DependencyInjection {
@@ -68,9 +78,30 @@ export class DataOrderInjection extends DependencyInjection {
         AutoDisposeWrapper.keepAlive(storage),
       ),
     );
-    locator.registerLazySingleton(
+    locator.registerSingleton(
+      DiscountService,
+      new DefaultDiscountService(new RemoteDiscountRepository(locator.get(CoreApi), client())),
+    );
+    locator.registerSingleton(
       OrderPrintService,
-      () => new DefaultOrderPrintService(new RemoteOrderPrintRepository(locator.get(CoreApi), client())),
+      new DefaultOrderPrintService(
+        new RemoteOrderPrintRepository(locator.get(CoreApi), client()),
+        AutoDisposeWrapper.keepAlive(storage),
+      ),
+    );
+    locator.registerSingleton(
+      OrderRecyclingService,
+      new DefaultOrderRecyclingService(
+        new RemoteOrderRecyclingRepository(locator.get(CoreApi), client()),
+        AutoDisposeWrapper.keepAlive(storage),
+      ),
+    );
+    locator.registerSingleton(
+      LoyaltyService,
+      new DefaultLoyaltyService(
+        new RemoteLoyaltyRepository(locator.get(CoreApi), client()),
+        AutoDisposeWrapper.keepAlive(storage),
+      ),
     );
     // Resets the order mix on every change of the login, from start-up on.
     locator.registerSingleton(

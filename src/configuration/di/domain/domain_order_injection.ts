@@ -1,5 +1,23 @@
-import { FinalizeDigitalReceiptUseCase } from '../../../layers/domain/component/order_print/finalize_digital_receipt_use_case.ts';
-import { OrderPrintService } from '../../../layers/domain/component/order_print/order_print_service.ts';
+import { PrintUseCase } from '../../../layers/domain/component/order/print_use_case.ts';
+import { GetPrintersUseCase } from '../../../layers/domain/component/order/get_printers_use_case.ts';
+import { SetPrintingEnabledUseCase } from '../../../layers/domain/component/order/set_printing_enabled_use_case.ts';
+import { GetPrintSupportedLocalesUseCase } from '../../../layers/domain/component/order/get_print_supported_locales_use_case.ts';
+import { FetchPrintSupportedLocalesUseCase } from '../../../layers/domain/component/order/fetch_print_supported_locales_use_case.ts';
+import { FetchPrintersUseCase } from '../../../layers/domain/component/order/fetch_printers_use_case.ts';
+import { GetPrintersNotifierUseCase } from '../../../layers/domain/component/order/get_printers_notifier_use_case.ts';
+import { GetPrintSupportedLocalesNotifierUseCase } from '../../../layers/domain/component/order/get_print_supported_locales_notifier_use_case.ts';
+import { FinalizeDigitalReceiptUseCase } from '../../../layers/domain/component/order/finalize_digital_receipt_use_case.ts';
+import { GetDiscountsUseCase } from '../../../layers/domain/component/order/get_discounts_use_case.ts';
+import { GetReturnablePackageProfilesUseCase } from '../../../layers/domain/component/order/get_returnable_package_profiles_use_case.ts';
+import { RegisterRecyclingDepositsUseCase } from '../../../layers/domain/component/order/register_recycling_deposits_use_case.ts';
+import { GetLoyaltyDataUseCase } from '../../../layers/domain/component/order/get_loyalty_data_use_case.ts';
+import { RemoveLoyaltyMemberUseCase } from '../../../layers/domain/component/order/remove_loyalty_member_use_case.ts';
+import { RemoveLoyaltyCouponsUseCase } from '../../../layers/domain/component/order/remove_loyalty_coupons_use_case.ts';
+import { ApplyLoyaltyCouponUseCase } from '../../../layers/domain/component/order/apply_loyalty_coupon_use_case.ts';
+import { DiscountService } from '../../../layers/domain/component/order/discount_service.ts';
+import { LoyaltyService } from '../../../layers/domain/component/order/loyalty_service.ts';
+import { OrderPrintService } from '../../../layers/domain/component/order/order_print_service.ts';
+import { OrderRecyclingService } from '../../../layers/domain/component/order/order_recycling_service.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { AddToActiveOrderMixUseCase } from '../../../layers/domain/component/order/add_to_active_order_mix_use_case.ts';
 import { AddToActiveOrderUseCase } from '../../../layers/domain/component/order/add_to_active_order_use_case.ts';
@@ -45,8 +63,9 @@ import { StartOrderMixUseCase } from '../../../layers/domain/component/order/sta
 import { UpdateActiveOrderFiscalCodeUseCase } from '../../../layers/domain/component/order/update_active_order_fiscal_code_use_case.ts';
 
 /**
- * The use cases of the active order, the order mix, the order utilities and the split selection,
- * each a factory over its service (resolved when the use case is built).
+ * The use cases of the active order, the order mix, the order utilities, the split selection,
+ * printing, discounts, recycling deposits and loyalty, each a factory over its service (resolved
+ * when the use case is built).
  */
 export class DomainOrderInjection extends DependencyInjection {
   readonly id = 'domainOrder';
@@ -56,6 +75,10 @@ export class DomainOrderInjection extends DependencyInjection {
     const mix = (): OrderMixService => this.locator.get(OrderMixService);
     const utils = (): OrderUtilsService => this.locator.get(OrderUtilsService);
     const split = (): OrderSplitService => this.locator.get(OrderSplitService);
+    const print = (): OrderPrintService => this.locator.get(OrderPrintService);
+    const discounts = (): DiscountService => this.locator.get(DiscountService);
+    const recycling = (): OrderRecyclingService => this.locator.get(OrderRecyclingService);
+    const loyalty = (): LoyaltyService => this.locator.get(LoyaltyService);
     this.locator.registerFactory(GetOrdersInAreaUseCase, () => new GetOrdersInAreaUseCase(order()));
     this.locator.registerFactory(FetchActiveOrderUseCase, () => new FetchActiveOrderUseCase(order()));
     this.locator.registerFactory(CreateOrderUseCase, () => new CreateOrderUseCase(order()));
@@ -136,10 +159,43 @@ export class DomainOrderInjection extends DependencyInjection {
       GetActiveOrderCommitStreamUseCase,
       () => new GetActiveOrderCommitStreamUseCase(order()),
     );
+    this.locator.registerFactory(PrintUseCase, () => new PrintUseCase(print()));
+    this.locator.registerFactory(GetPrintersUseCase, () => new GetPrintersUseCase(print()));
+    this.locator.registerFactory(SetPrintingEnabledUseCase, () => new SetPrintingEnabledUseCase(print()));
+    this.locator.registerFactory(
+      GetPrintSupportedLocalesUseCase,
+      () => new GetPrintSupportedLocalesUseCase(print()),
+    );
+    this.locator.registerFactory(
+      FetchPrintSupportedLocalesUseCase,
+      () => new FetchPrintSupportedLocalesUseCase(print()),
+    );
+    this.locator.registerFactory(FetchPrintersUseCase, () => new FetchPrintersUseCase(print()));
+    this.locator.registerFactory(GetPrintersNotifierUseCase, () => new GetPrintersNotifierUseCase(print()));
+    this.locator.registerFactory(
+      GetPrintSupportedLocalesNotifierUseCase,
+      () => new GetPrintSupportedLocalesNotifierUseCase(print()),
+    );
     this.locator.registerFactory(
       FinalizeDigitalReceiptUseCase,
-      () => new FinalizeDigitalReceiptUseCase(this.locator.get(OrderPrintService)),
+      () => new FinalizeDigitalReceiptUseCase(print()),
     );
+    this.locator.registerFactory(GetDiscountsUseCase, () => new GetDiscountsUseCase(discounts()));
+    this.locator.registerFactory(
+      GetReturnablePackageProfilesUseCase,
+      () => new GetReturnablePackageProfilesUseCase(recycling()),
+    );
+    this.locator.registerFactory(
+      RegisterRecyclingDepositsUseCase,
+      () => new RegisterRecyclingDepositsUseCase(recycling()),
+    );
+    this.locator.registerFactory(GetLoyaltyDataUseCase, () => new GetLoyaltyDataUseCase(loyalty()));
+    this.locator.registerFactory(RemoveLoyaltyMemberUseCase, () => new RemoveLoyaltyMemberUseCase(loyalty()));
+    this.locator.registerFactory(
+      RemoveLoyaltyCouponsUseCase,
+      () => new RemoveLoyaltyCouponsUseCase(loyalty()),
+    );
+    this.locator.registerFactory(ApplyLoyaltyCouponUseCase, () => new ApplyLoyaltyCouponUseCase(loyalty()));
     return Promise.resolve();
   }
 }

@@ -17,7 +17,7 @@ import { GetOrdersInAreaUseCase } from '../../../layers/domain/component/order/g
 import { OpenActiveOrderUseCase } from '../../../layers/domain/component/order/open_active_order_use_case.ts';
 import { ResetActiveOrderUseCase } from '../../../layers/domain/component/order/reset_active_order_use_case.ts';
 import { SelectActiveOrderUseCase } from '../../../layers/domain/component/order/select_active_order_use_case.ts';
-import { FinalizeDigitalReceiptUseCase } from '../../../layers/domain/component/order_print/finalize_digital_receipt_use_case.ts';
+import { FinalizeDigitalReceiptUseCase } from '../../../layers/domain/component/order/finalize_digital_receipt_use_case.ts';
 import { AutoLogoutCoordinator } from '../../../layers/presentation/component/app/auto_logout_coordinator.ts';
 import { closeForDigitalReceipt } from '../../../layers/presentation/component/digital_receipt/show_digital_receipt_dialog.ts';
 import { DefaultOrderCancelCoordinator } from '../../../layers/presentation/component/order/default_order_cancel_coordinator.ts';
@@ -31,9 +31,33 @@ import { showOrderCancelOrConfirmDialog } from '../../../layers/presentation/com
 import { OrderCloseCoordinator } from '../../../layers/presentation/component/order/order_close_coordinator.ts';
 import { OrderConfirmCoordinator } from '../../../layers/presentation/component/order/order_confirm_coordinator.ts';
 import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
+import { GetOrderPreviewUseCase } from '../../../layers/domain/component/order/get_order_preview_use_case.ts';
+import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
+import { SetSettingsUseCase } from '../../../layers/domain/component/settings/set_settings_use_case.ts';
+import {
+  OrderSelectController,
+  OrderSelectControllerKey,
+} from '../../../layers/presentation/component/order_select/order_select_controller.ts';
+import { DefaultPreviewOrderItemLineConverter } from '../../../layers/presentation/component/order_select/preview_order_item_line_converter.ts';
+import type { ShowOrderSelectDialogOptions } from '../../../layers/presentation/component/order_select/show_order_select_dialog.tsx';
+import type { OrderSelectSelection } from '../../../layers/presentation/component/order_select/order_select_selection.ts';
+import type { ViewContext } from '../../../infrastructure/ui_components/view_context/view_context.ts';
 import { PaymentEftVirtualExecutor } from '../../../layers/presentation/component/payment/payment_eft_virtual_executor.ts';
 
-/** The coordinators that open, create, confirm, abandon and close the device's active order, one each for the run. */
+/** The order-select dialog, its code loaded when it is first shown. */
+async function showOrderSelectDialog<T extends OrderSelectController = OrderSelectController>(
+  context: ViewContext,
+  options?: ShowOrderSelectDialogOptions<T>,
+): Promise<OrderSelectSelection | undefined> {
+  const dialog =
+    await import('../../../layers/presentation/component/order_select/show_order_select_dialog.tsx');
+  return dialog.showOrderSelectDialog(context, options);
+}
+
+/**
+ * The coordinators that open, create, confirm, abandon and close the device's active order, one
+ * each for the run, and the order-select dialog's controller.
+ */
 export class PresentationOrderInjection extends DependencyInjection {
   readonly id = 'presentationOrder';
 
@@ -55,8 +79,7 @@ export class PresentationOrderInjection extends DependencyInjection {
           activeOrder: activeOrder(),
           session: locator.get(GetAuthenticationSessionNotifierUseCase).call(),
           navigation: locator.get(RoutedNavigation),
-          // Several open orders: the order-select dialog joins with the order lists.
-          showOrderSelectDialog: () => Promise.resolve(undefined),
+          showOrderSelectDialog,
           showQuantityDialog,
         }),
     );
@@ -108,6 +131,23 @@ export class PresentationOrderInjection extends DependencyInjection {
         showDigitalReceiptDialog: closeForDigitalReceipt((keep) => close.call(keep)),
       });
     });
+    locator.registerFactory(
+      OrderSelectControllerKey,
+      (areaId) =>
+        new OrderSelectController(
+          {
+            getOrderPreviewUseCase: locator.get(GetOrderPreviewUseCase),
+            setSettingsUseCase: locator.get(SetSettingsUseCase),
+            getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
+            getOrdersInAreaUseCase: locator.get(GetOrdersInAreaUseCase),
+            lineConverter: new DefaultPreviewOrderItemLineConverter({
+              getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
+              showDeleted: false,
+            }),
+          },
+          { areaId },
+        ),
+    );
     return Promise.resolve();
   }
 }

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import type { ButtonStyle } from '../style/button_style.ts';
-import { useExternalWidgetStateController } from '../view_context/use_external_widget_state_controller.ts';
+import { cssVariables, textStyleVariables, type CssVariableValue } from '../style/css_variables.ts';
 import { WidgetState } from '../view_context/widget_state.ts';
+import styles from './app_text_button.module.css';
 
 const noStates: ReadonlySet<WidgetState> = new Set();
-
-/** The app's default accent (Material blue 700). */
-export const defaultAccent = '#1976d2';
 
 /** Options of an `AppTextButton`. */
 export interface AppTextButtonProps {
@@ -21,72 +19,68 @@ export interface AppTextButtonProps {
   readonly children?: ReactNode;
 }
 
-/** A Material text button whose colours follow its interaction states. */
+const stateNames = [
+  ['', undefined],
+  ['-hovered', WidgetState.hovered],
+  ['-focused', WidgetState.focused],
+  ['-pressed', WidgetState.pressed],
+  ['-disabled', WidgetState.disabled],
+] as const;
+
+/**
+ * The button style as custom properties: each colour resolved for the given states and for each
+ * interaction state on top, which the stylesheet picks by `:hover`, `:active` and so on. The
+ * foreground colour always wins over the colour of the text style.
+ */
+export function buttonStyleVariables(
+  style: ButtonStyle | undefined,
+  states: ReadonlySet<WidgetState> = noStates,
+): Record<`--${string}`, CssVariableValue> {
+  if (style === undefined) return {};
+  const values: Record<`--${string}`, CssVariableValue> = {
+    ...textStyleVariables('--button-text', style.textStyle),
+    '--button-padding': style.padding?.css,
+    '--button-radius': style.shape?.radius,
+    '--button-border': style.shape?.css.border,
+    '--button-min-width': style.minimumSize?.width,
+    '--button-min-height': style.minimumSize?.height,
+  };
+  for (const [suffix, state] of stateNames) {
+    const withState = new Set(states);
+    if (state !== undefined) withState.add(state);
+    values[`--button-foreground${suffix}`] =
+      style.foregroundColor?.resolve(withState) ?? style.textStyle?.color;
+    values[`--button-background${suffix}`] = style.backgroundColor?.resolve(withState);
+    values[`--button-overlay${suffix}`] =
+      style.splash === false ? undefined : style.overlayColor?.resolve(withState);
+  }
+  return values;
+}
+
+/** A text button whose colours follow its interaction states through its stylesheet. */
 export function AppTextButton({
   buttonStyle,
   enabled = true,
-  states: initial,
+  states: given,
   testId,
   fullWidth,
   maxWidth,
   onPressed,
   children,
 }: AppTextButtonProps): ReactNode {
-  const [tracked, setState] = useExternalWidgetStateController(initial ?? noStates);
-  const states = new Set(tracked);
-  if (!enabled) states.add(WidgetState.disabled);
-  const hovered = states.has(WidgetState.hovered);
-  const pressed = states.has(WidgetState.pressed);
-  const disabled = states.has(WidgetState.disabled);
-  const foreground =
-    buttonStyle?.foregroundColor?.resolve(states)?.css ?? (disabled ? 'rgba(0, 0, 0, 0.38)' : defaultAccent);
-  const overlay =
-    buttonStyle?.splash === false
-      ? undefined
-      : (buttonStyle?.overlayColor?.resolve(states)?.css ??
-        (pressed ? 'rgba(25, 118, 210, 0.12)' : hovered ? 'rgba(25, 118, 210, 0.04)' : undefined));
-  const background = buttonStyle?.backgroundColor?.resolve(states)?.css ?? 'transparent';
+  const states = given ?? noStates;
+  const disabled = !enabled || states.has(WidgetState.disabled);
   return (
     <button
       type="button"
       data-testid={testId}
       disabled={disabled}
       onClick={onPressed}
-      onPointerEnter={() => {
-        setState(WidgetState.hovered, true);
-      }}
-      onPointerLeave={() => {
-        setState(WidgetState.hovered, false);
-        setState(WidgetState.pressed, false);
-      }}
-      onPointerDown={() => {
-        setState(WidgetState.pressed, true);
-      }}
-      onPointerUp={() => {
-        setState(WidgetState.pressed, false);
-      }}
-      style={{
-        boxSizing: 'border-box',
-        width: fullWidth === true ? '100%' : undefined,
-        maxWidth,
-        minHeight: 36,
-        minWidth: 64,
-        padding: buttonStyle?.padding?.css ?? '8px 12px',
-        border: buttonStyle?.shape?.css.border ?? 'none',
-        borderRadius: buttonStyle?.shape?.radius ?? 4,
-        background:
-          overlay === undefined ? background : `linear-gradient(${overlay}, ${overlay}), ${background}`,
-        color: foreground,
-        font: 'inherit',
-        fontSize: 14,
-        fontWeight: 500,
-        letterSpacing: 1.25,
-        cursor: disabled ? 'default' : 'pointer',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...buttonStyle?.textStyle?.css,
-      }}
+      className={fullWidth === true ? `${styles.button} ${styles.fullWidth}` : styles.button}
+      style={cssVariables({
+        ...buttonStyleVariables(buttonStyle, states),
+        '--button-max-width': maxWidth,
+      })}
     >
       {children}
     </button>

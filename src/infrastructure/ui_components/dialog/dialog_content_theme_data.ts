@@ -3,14 +3,18 @@ import { valueEquals } from '../../core/value_equality.ts';
 import type { AlertDialogStyle } from '../alert/style/alert_dialog_style.ts';
 import type { CombinedIconThemeData } from '../icon/combined_icon_theme_data.ts';
 import type { MediaQueryData } from '../layout/media_query_data.ts';
+import type { BorderSide } from '../style/border_side.ts';
 import { CrossAxisAlignment } from '../style/cross_axis_alignment.ts';
+import { DividerThemeData } from '../style/divider_theme_data.ts';
 import { EdgeInsets } from '../style/edge_insets.ts';
 import type { TextFieldThemeData } from '../text_field/text_field_theme_data.ts';
+import type { Color } from '../theme/color.ts';
 import { lerpOptional } from '../theme/lerp_optional.ts';
 import type { ThemeContext } from '../theme/theme_context.ts';
 import type { ThemeExtension } from '../theme/theme_extension.ts';
 import { themeExtensionOf } from '../theme/theme_extension_of.ts';
 import { ThemeExtensionToken } from '../theme/theme_extension_token.ts';
+import type { WidgetState } from '../view_context/widget_state.ts';
 
 /** Where a list tile puts its control (the radio). */
 export enum ListTileControlAffinity {
@@ -24,6 +28,17 @@ export enum ListTileControlAffinity {
 export interface DialogListTileTheme {
   readonly contentPadding?: EdgeInsets;
   readonly minHeight?: number;
+  readonly dense?: boolean;
+}
+
+/** A colour of a dialog control by its interaction states (selected, disabled). */
+export type DialogControlColor = CommonStateProperty<ReadonlySet<WidgetState>, Color | undefined>;
+
+/** The look of the check boxes of dialogs. */
+export interface DialogCheckboxTheme {
+  readonly fillColor?: DialogControlColor;
+  readonly checkColor?: Color;
+  readonly borderSide?: BorderSide;
 }
 
 /** Options of a `DialogContentStyle`. */
@@ -32,6 +47,10 @@ export interface DialogContentStyleOptions {
   readonly textFieldThemeData?: TextFieldThemeData;
   readonly listTileTheme?: DialogListTileTheme;
   readonly dialogStyle?: AlertDialogStyle;
+  /** The fill of radio buttons. */
+  readonly radioFillColor?: DialogControlColor;
+  readonly checkboxTheme?: DialogCheckboxTheme;
+  readonly dividerThemeData?: DividerThemeData;
 }
 
 /** The look of dialog contents for one kind of screen. */
@@ -42,12 +61,18 @@ export class DialogContentStyle implements ThemeExtension<DialogContentStyle>, D
   readonly textFieldThemeData: TextFieldThemeData | undefined;
   readonly listTileTheme: DialogListTileTheme | undefined;
   readonly dialogStyle: AlertDialogStyle | undefined;
+  readonly radioFillColor: DialogControlColor | undefined;
+  readonly checkboxTheme: DialogCheckboxTheme | undefined;
+  readonly dividerThemeData: DividerThemeData | undefined;
 
   constructor(options: DialogContentStyleOptions = {}) {
     this.iconThemeData = options.iconThemeData;
     this.textFieldThemeData = options.textFieldThemeData;
     this.listTileTheme = options.listTileTheme;
     this.dialogStyle = options.dialogStyle;
+    this.radioFillColor = options.radioFillColor;
+    this.checkboxTheme = options.checkboxTheme;
+    this.dividerThemeData = options.dividerThemeData;
   }
 
   get token(): ThemeExtensionToken<DialogContentStyle> {
@@ -69,8 +94,12 @@ export class DialogContentStyle implements ThemeExtension<DialogContentStyle>, D
           : {
               contentPadding: EdgeInsets.lerp(mine.contentPadding, theirs.contentPadding, t),
               minHeight: t < 0.5 ? mine.minHeight : theirs.minHeight,
+              dense: t < 0.5 ? mine.dense : theirs.dense,
             },
       dialogStyle: lerpOptional(this.dialogStyle, other.dialogStyle, t),
+      radioFillColor: t < 0.5 ? this.radioFillColor : other.radioFillColor,
+      checkboxTheme: t < 0.5 ? this.checkboxTheme : other.checkboxTheme,
+      dividerThemeData: DividerThemeData.lerp(this.dividerThemeData, other.dividerThemeData, t),
     });
   }
 
@@ -80,6 +109,10 @@ export class DialogContentStyle implements ThemeExtension<DialogContentStyle>, D
       valueEquals(
         [this.iconThemeData, this.textFieldThemeData, this.listTileTheme, this.dialogStyle],
         [other.iconThemeData, other.textFieldThemeData, other.listTileTheme, other.dialogStyle],
+      ) &&
+      valueEquals(
+        [this.radioFillColor, this.checkboxTheme, this.dividerThemeData],
+        [other.radioFillColor, other.checkboxTheme, other.dividerThemeData],
       )
     );
   }

@@ -1,6 +1,7 @@
 import { useContext, useMemo, type ReactNode } from 'react';
 import type { FocusNode } from '../focus/focus_node.ts';
 import { RegexInputFormatter } from '../input_formatter/regex_input_formatter.ts';
+import { cssVariables } from '../style/css_variables.ts';
 import type { TextAlign } from '../style/text_align.ts';
 import { InputDecoration } from '../text_field/input_decoration.ts';
 import type { TextEditingController } from '../text_field/text_editing_controller.ts';
@@ -12,6 +13,7 @@ import { useMediaQuery } from '../view_context/use_media_query.ts';
 import { ViewScopeContext } from '../view_context/view_scope_context.ts';
 import type { NumpadEditingController } from './numpad_editing_controller.ts';
 import { NumpadThemeData } from './numpad_theme_data.ts';
+import styles from './numpad.module.css';
 
 /** The optional settings of a `NumpadDialogInputField`. */
 export interface NumpadDialogInputFieldOptions {
@@ -58,7 +60,7 @@ export function NumpadDialogInputField({
   const decoration = (theme.fields.decoration ?? new InputDecoration()).copyWith({
     hintText: hint,
     suffixText,
-    hintStyle: theme.fields.style,
+    hintStyle: theme.fields.decoration?.options.hintStyle ?? theme.fields.style,
   });
   const factor = widthFactor ?? style.inputWidthFactor.resolve(media);
   const field = theme.copyWith({
@@ -73,7 +75,11 @@ export function NumpadDialogInputField({
     inputFormatters: formatters ?? defaultFormatters,
   });
   return (
-    <div data-testid="numpad-dialog-input" style={{ width: `${String(factor * 100)}%` }}>
+    <div
+      data-testid="numpad-dialog-input"
+      className={styles.dialogInput}
+      style={cssVariables({ '--numpad-input-width': `${String(factor * 100)}%` })}
+    >
       <ThemedTextField themeData={field} controller={controller} focusNode={focusNode} ariaLabel={hint} />
     </div>
   );

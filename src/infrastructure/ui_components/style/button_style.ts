@@ -1,7 +1,7 @@
 import { valueEquals } from '../../core/value_equality.ts';
 import type { Color } from '../theme/color.ts';
 import { EdgeInsets } from './edge_insets.ts';
-import { lerpColor, lerpDiscrete } from './lerp.ts';
+import { lerpColor, lerpDiscrete, lerpDouble } from './lerp.ts';
 import { RoundedRectangleBorder } from './rounded_rectangle_border.ts';
 import { Size } from './size.ts';
 import { TextStyle } from './text_style.ts';
@@ -20,6 +20,10 @@ export interface ButtonStyleOptions {
   readonly splash?: boolean;
   /** The size of the button's content (its icon), by state. */
   readonly fixedSize?: WidgetStateProperty<Size | undefined>;
+  /** The least size of the button (its touch target). */
+  readonly minimumSize?: Size;
+  readonly iconColor?: WidgetStateProperty<Color | undefined>;
+  readonly iconSize?: number;
 }
 
 /** The look of a button. */
@@ -32,6 +36,9 @@ export class ButtonStyle implements ButtonStyleOptions {
   readonly shape: RoundedRectangleBorder | undefined;
   readonly splash: boolean | undefined;
   readonly fixedSize: WidgetStateProperty<Size | undefined> | undefined;
+  readonly minimumSize: Size | undefined;
+  readonly iconColor: WidgetStateProperty<Color | undefined> | undefined;
+  readonly iconSize: number | undefined;
 
   constructor(options: ButtonStyleOptions = {}) {
     this.foregroundColor = options.foregroundColor;
@@ -42,6 +49,9 @@ export class ButtonStyle implements ButtonStyleOptions {
     this.shape = options.shape;
     this.splash = options.splash;
     this.fixedSize = options.fixedSize;
+    this.minimumSize = options.minimumSize;
+    this.iconColor = options.iconColor;
+    this.iconSize = options.iconSize;
   }
 
   static lerp(
@@ -60,6 +70,9 @@ export class ButtonStyle implements ButtonStyleOptions {
       shape: RoundedRectangleBorder.lerp(a?.shape, b?.shape, t),
       splash: lerpDiscrete(a?.splash, b?.splash, t),
       fixedSize: lerpStateProperty(a?.fixedSize, b?.fixedSize, t, Size.lerp),
+      minimumSize: Size.lerp(a?.minimumSize, b?.minimumSize, t),
+      iconColor: lerpStateProperty(a?.iconColor, b?.iconColor, t, lerpColor),
+      iconSize: lerpDouble(a?.iconSize, b?.iconSize, t),
     });
   }
 
@@ -73,6 +86,9 @@ export class ButtonStyle implements ButtonStyleOptions {
       shape: options.shape ?? this.shape,
       splash: options.splash ?? this.splash,
       fixedSize: options.fixedSize ?? this.fixedSize,
+      minimumSize: options.minimumSize ?? this.minimumSize,
+      iconColor: options.iconColor ?? this.iconColor,
+      iconSize: options.iconSize ?? this.iconSize,
     });
   }
 
@@ -83,7 +99,10 @@ export class ButtonStyle implements ButtonStyleOptions {
         [this.foregroundColor, this.backgroundColor, this.overlayColor, this.padding, this.textStyle],
         [other.foregroundColor, other.backgroundColor, other.overlayColor, other.padding, other.textStyle],
       ) &&
-      valueEquals([this.shape, this.splash, this.fixedSize], [other.shape, other.splash, other.fixedSize])
+      valueEquals(
+        [this.shape, this.splash, this.fixedSize, this.minimumSize, this.iconColor, this.iconSize],
+        [other.shape, other.splash, other.fixedSize, other.minimumSize, other.iconColor, other.iconSize],
+      )
     );
   }
 }

@@ -1,4 +1,5 @@
 import {
+  useContext,
   useEffect,
   useId,
   useLayoutEffect,
@@ -9,6 +10,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { ViewScopeContext } from '../view_context/view_scope_context.ts';
 import { Clip } from '../style/clip.ts';
 import type { EdgeInsets } from '../style/edge_insets.ts';
 import { TextAlign } from '../style/text_align.ts';
@@ -324,6 +326,10 @@ export function TextField(props: TextFieldProps): ReactNode {
     latest.current.onSubmitted?.(controller.text);
   };
 
+  // What the field's own decoration leaves unset follows the theme's input decoration.
+  const brandDecoration = useContext(ViewScopeContext).theme.toolkit.inputDecorationTheme;
+  const enabledBorder = options.enabledBorder ?? brandDecoration.enabledBorder;
+  const focusedBorder = options.focusedBorder ?? brandDecoration.focusedBorder;
   const rootStyle = {
     ...textStyleProperties('tf-text', style),
     ...textStyleProperties('tf-hint', options.hintStyle),
@@ -338,11 +344,11 @@ export function TextField(props: TextFieldProps): ReactNode {
     '--tf-padding': options.contentPadding?.css ?? (options.isDense === true ? '4px 0' : undefined),
     '--tf-max-height': options.maxHeight === undefined ? undefined : `${options.maxHeight}px`,
     '--tf-fill': options.filled === true ? options.fillColor?.css : undefined,
-    '--tf-border': options.enabledBorder?.borderSide.css,
-    '--tf-border-focused': options.focusedBorder?.borderSide.css,
+    '--tf-border': enabledBorder?.borderSide.css,
+    '--tf-border-focused': focusedBorder?.borderSide.css,
     '--tf-border-disabled': options.disabledBorder?.borderSide.css,
-    '--tf-border-error': options.errorBorder?.borderSide.css,
-    '--tf-radius': (options.focusedBorder ?? options.enabledBorder)?.cssRadius,
+    '--tf-border-error': (options.errorBorder ?? brandDecoration.errorBorder)?.borderSide.css,
+    '--tf-radius': (focusedBorder ?? enabledBorder)?.cssRadius,
     '--tf-clip': clipBehavior === Clip.none ? 'visible' : 'hidden',
     '--tf-mouse-cursor': mouseCursor,
   } as CSSProperties;

@@ -157,8 +157,9 @@ function MaterialAlertDialog<T>({ alert, style, title, content, context, route }
         // The Android look always clips (anti-aliased), whatever the style's clipping says.
         overflow: alert.configuration?.scrollable === true ? 'auto' : 'hidden',
         minWidth: 280,
-        // A dialog's text stays readable on a wide tablet instead of running across the screen.
-        maxWidth: 560,
+        // A dialog's text stays readable on a wide tablet instead of running across the screen;
+        // a style that limits its content's width sets the dialog's width itself.
+        maxWidth: Number.isFinite(style.contentConstraints?.maxWidth ?? Infinity) ? undefined : 560,
         maxHeight: `calc(100vh - ${String(inset.top + inset.bottom)}px)`,
         display: 'flex',
         flexDirection: 'column',

@@ -14,6 +14,7 @@ import { SessionState } from '../../../domain/component/authentication/session_s
 import { SessionUser } from '../../../domain/component/authentication/session_user.ts';
 import { ReceiptType } from '../../../domain/component/order/receipt_type.ts';
 import { TicketType } from '../../../domain/component/order/ticket_type.ts';
+import { TicketTypeDTO } from '../order/ticket_type_dto.ts';
 import { PermissionsDTO, SessionFormatError } from './permissions_dto.ts';
 
 const receiptKeys: Readonly<Record<string, ReceiptType>> = {
@@ -62,7 +63,7 @@ function texts(value: unknown): string[] | undefined {
 
 function ticketTypesFromServer(value: unknown): TicketType[] {
   return (texts(value) ?? []).flatMap((entry) => {
-    const type = fromName(TicketType, entry.toLowerCase());
+    const type = TicketTypeDTO.fromKey(entry);
     return type === undefined ? [] : [type];
   });
 }

@@ -16,7 +16,7 @@ import { OrderDataDTO } from './order_data_dto.ts';
 export type WrongFormat = (message: string, result: RequestResult) => CoreError;
 
 /** The HTTP methods the order repositories use. */
-export type OrderRequestMethod = 'get' | 'post';
+export type OrderRequestMethod = 'get' | 'post' | 'put' | 'delete';
 
 /**
  * The request side shared by the order repositories: authenticated requests on the repository's
@@ -65,4 +65,10 @@ export function requireMap(value: unknown): JsonMap {
     throw new TypeError('The reply is not a JSON object');
   }
   return value as JsonMap;
+}
+
+/** The elements of a JSON array, each of which must be an object, read and the invalid ones dropped. */
+export function readList<T>(body: unknown, read: (map: JsonMap) => T, isValid: (record: T) => boolean): T[] {
+  if (!Array.isArray(body)) throw new TypeError('The reply is not a JSON array');
+  return (body as unknown[]).map((element) => read(requireMap(element))).filter(isValid);
 }

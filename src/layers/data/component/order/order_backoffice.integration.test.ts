@@ -242,7 +242,8 @@ describe('orders against the back-office', () => {
       const page = await service().getOrdersInArea(new OrderAreaParams(OrderMode.normal, 2));
       const row = page.data?.[0];
       expect(row?.title).toBe('Table 2');
-      expect(row?.total).toBe('5,00');
+      // The list carries the total as a JSON number; the row keeps its text.
+      expect(row?.total).toBe('5');
       const id = row?.orderId ?? new OrderId();
       const selected = await service().selectActiveOrder(id);
       expect(selected.data?.orderId).toEqual(id);

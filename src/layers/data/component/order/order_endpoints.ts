@@ -31,11 +31,17 @@ export const OrderEndpoints = {
     );
   },
 
-  rest(path: string, description: string, body?: Readonly<Record<string, unknown>>): ApiEndpoint {
+  /** A REST path with an optional JSON body; a secured record sends its manager code. */
+  rest(
+    path: string,
+    description: string,
+    body?: Readonly<Record<string, unknown>>,
+    record?: unknown,
+  ): ApiEndpoint {
     return new ApiEndpoint(
       new UriParameters(path),
       body === undefined ? undefined : RequestParameters.json(body),
-      StringAppEndpointInformation.toInformation(description),
+      StringAppEndpointInformation.toInformation(description, record),
     );
   },
 };

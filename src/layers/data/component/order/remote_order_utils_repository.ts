@@ -12,19 +12,13 @@ import { OrderUtilsError, OrderUtilsErrorCode } from '../../../domain/component/
 import type { OrderUtilsRepository } from '../../../domain/component/order/order_utils_repository.ts';
 import { PriceLevel } from '../../../domain/component/order/price_level.ts';
 import type { SetTakeawayOrDeliveryTimeParams } from '../../../domain/component/order/set_takeaway_or_delivery_time_params.ts';
-import { OrderApiRepository, requireMap } from './order_api_repository.ts';
+import { OrderApiRepository, readList } from './order_api_repository.ts';
 import { SalesTypeDTO } from './order_details_dto.ts';
 import { OrderEndpoints } from './order_endpoints.ts';
 import { OrderReaders as R } from './order_readers.ts';
 import { OrderMenuItemSelectionDTO } from './order_selection_dto.ts';
 import { OrderWire } from './order_wire.ts';
 import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts';
-
-/** The elements of a JSON array, each of which must be an object, read and the invalid ones dropped. */
-function readList<R>(body: unknown, read: (map: JsonMap) => R, isValid: (record: R) => boolean): R[] {
-  if (!Array.isArray(body)) throw new TypeError('The reply is not a JSON array');
-  return (body as unknown[]).map((element) => read(requireMap(element))).filter(isValid);
-}
 
 function readReason(map: JsonMap): CancellationReason {
   return new CancellationReason(R.text(map.type) ?? '', R.text(map.label) ?? '');

@@ -10,7 +10,7 @@ import { useViewContext } from '../../../../infrastructure/ui_components/view_co
 import { BannerList } from '../../common/widget/banner/banner_list.tsx';
 import { CommonLayoutSelectorWidget } from '../../common/widget/layout_selector/layout_selector_widget.tsx';
 import { LoginController } from './login_controller.ts';
-import { loginImageUrl } from './login_images.ts';
+import { brandImageUrl } from '../../common/widget/image/brand_image_url.ts';
 import { LoginInfoPlacement, LoginSettingsAndInfo } from './login_settings_and_info.tsx';
 import styles from './login_screen.module.css';
 import { LoginPinCodeInputField, PinCodeEntry } from './pin_code_entry.tsx';
@@ -104,7 +104,7 @@ function CompactLoginBody({ controller }: { readonly controller: LoginController
 
 /** The brand's background picture, covering its place. */
 export function LoginBackground(): ReactNode {
-  const url = loginImageUrl(Design.of(useViewContext()), backgroundImage);
+  const url = brandImageUrl(Design.of(useViewContext()), backgroundImage);
   if (url === undefined) return null;
   return <img className={styles.background} src={url} alt="" draggable={false} />;
 }
@@ -158,7 +158,7 @@ export function LoginLogoImage(): ReactNode {
   const context = useViewContext();
   const layout = useLayoutData();
   const size = LoginThemeData.of(context).logoStyleOf(layout).logoSize;
-  const url = loginImageUrl(Design.of(context), logoImage);
+  const url = brandImageUrl(Design.of(context), logoImage);
   return (
     <div
       className={styles.logoImageBox}

@@ -8,7 +8,7 @@ import type { RoutedNavigation } from '../../../../infrastructure/navigation/rou
 import type { CloseActiveOrderUseCase } from '../../../domain/component/order/close_active_order_use_case.ts';
 import type { OrderData } from '../../../domain/component/order/order_data.ts';
 import { ReceiptType } from '../../../domain/component/order/order_details.ts';
-import type { FinalizeDigitalReceiptUseCase } from '../../../domain/component/order_print/finalize_digital_receipt_use_case.ts';
+import type { FinalizeDigitalReceiptUseCase } from '../../../domain/component/order/finalize_digital_receipt_use_case.ts';
 import { DigitalReceiptError, DigitalReceiptErrorCode } from '../digital_receipt/digital_receipt_error.ts';
 import type { ShowDigitalReceiptDialog } from '../digital_receipt/show_digital_receipt_dialog.ts';
 import type { OrderCloseCoordinator, OrderCloseViewModel } from './order_close_coordinator.ts';

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { finalizedReceipts } from '../../../../../tools/backoffice/handlers/digital_receipts.ts';
+import { printingOf } from '../../../../../tools/backoffice/handlers/order_print.ts';
 import { orderBookOf } from '../../../../../tools/backoffice/handlers/order_book.ts';
-import { logInDevice, TEST_DEVICE } from '../../../../../tools/backoffice/login.ts';
+import { logInDevice } from '../../../../../tools/backoffice/login.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../../../tools/backoffice/server.ts';
 import { CoreErrorLevel } from '../../../../infrastructure/core/core_error_level.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
@@ -24,7 +24,7 @@ import { OpenActiveOrderUseCase } from '../../../domain/component/order/open_act
 import { OrderMenuItem } from '../../../domain/component/order/order_menu_item.ts';
 import { ResetActiveOrderUseCase } from '../../../domain/component/order/reset_active_order_use_case.ts';
 import { SelectActiveOrderUseCase } from '../../../domain/component/order/select_active_order_use_case.ts';
-import { FinalizeDigitalReceiptUseCase } from '../../../domain/component/order_print/finalize_digital_receipt_use_case.ts';
+import { FinalizeDigitalReceiptUseCase } from '../../../domain/component/order/finalize_digital_receipt_use_case.ts';
 import { BackofficeOrderStack } from '../../../../testing/backoffice_order_stack.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 import {
@@ -276,7 +276,7 @@ describe('confirming, cancelling and closing the active order against the back-o
       expect(await close.closeActiveOrderIfNeeded(screen, new OrderCloseViewModel())).toBe(false);
       await screen.waitWhileBusy();
       expect(stack.sent(before)).toEqual(['']);
-      expect(finalizedReceipts(server).get(TEST_DEVICE)).toEqual(['CLEAR']);
+      expect(printingOf(server.state).printed).toEqual([{ kind: 'digitalReceipt', action: 'CLEAR' }]);
       expect(errorOf()).toBeInstanceOf(OrderError);
       expect(errorOf()).toMatchObject({ type: OrderErrorCode.orderCloseFailed });
       expect([stack.storage.activeOrder?.details.orderId.id, logouts]).toEqual([17, 1]);
@@ -286,7 +286,7 @@ describe('confirming, cancelling and closing the active order against the back-o
       await open(102);
       expect(await closeCoordinator().closeActiveOrderIfNeeded(screen, new OrderCloseViewModel())).toBe(true);
       await screen.waitWhileBusy();
-      expect(finalizedReceipts(server).get(TEST_DEVICE)).toEqual(['CLEAR']);
+      expect(printingOf(server.state).printed).toEqual([{ kind: 'digitalReceipt', action: 'CLEAR' }]);
       expect(errorOf()).toMatchObject({ type: OrderErrorCode.orderClosed, message: 'Order closed' });
     });
 

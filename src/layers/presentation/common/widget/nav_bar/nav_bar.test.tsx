@@ -12,9 +12,10 @@ import { DeviceType } from '../../../../domain/component/device_type/device_type
 import { DeveloperSettings } from '../../../../domain/component/settings/developer_settings.ts';
 import { GetSettingsNotifierUseCase } from '../../../../domain/component/settings/get_settings_notifier_use_case.ts';
 import { SettingsSectionTypes } from '../../../../domain/component/settings/settings_section_types.ts';
-import { themeWithDesign } from '../../../../../testing/design_theme.ts';
+import { brandTheme } from '../../../../../testing/design_theme.ts';
 import { FakeGetSettingsNotifierUseCase } from '../../../../../testing/fake_get_settings_notifier_use_case.ts';
 import { DefaultNavBarLeadingWidget, NavBar, NavBarActionButton } from './nav_bar.tsx';
+import styles from './nav_bar.module.css';
 import { NavBarLogoStyle, NavBarThemeData } from './nav_bar_theme_data.ts';
 
 let settings: FakeGetSettingsNotifierUseCase;
@@ -30,7 +31,7 @@ afterEach(() => {
   settings.dispose();
 });
 
-const inScope = (view: ReactNode): ReactNode => <ViewScope theme={themeWithDesign()}>{view}</ViewScope>;
+const inScope = (view: ReactNode): ReactNode => <ViewScope theme={brandTheme()}>{view}</ViewScope>;
 
 describe('NavBar', () => {
   it('without app-bar settings is 56 high with elevation 1, a title spacing of 16 and white icons of 32', () => {
@@ -47,9 +48,9 @@ describe('NavBar', () => {
     );
     const bar = container.querySelector('header') as HTMLElement;
     expect(bar.dataset['elevation']).toBe('1');
-    const toolbar = bar.firstElementChild as HTMLElement;
-    expect(toolbar.style.height).toBe('56px');
-    expect(screen.getByText('Tables').style.padding).toBe('0px 16px');
+    expect(bar.style.getPropertyValue('--nav-bar-height')).toBe('56px');
+    expect(bar.style.getPropertyValue('--nav-bar-title-spacing')).toBe('16px');
+    expect(screen.getByText('Tables').className).toBe(styles.title);
     const icon = screen.getByLabelText('print').querySelector('svg') as SVGElement;
     expect(icon.getAttribute('width')).toBe('32');
     expect(icon.getAttribute('style')).toContain('rgba(255, 255, 255, 1)');
@@ -67,6 +68,7 @@ describe('DefaultNavBarLeadingWidget', () => {
     settings.set(SettingsSectionTypes.DeveloperSettings, new DeveloperSettings({ deviceType }));
     const { container } = render(inScope(<DefaultNavBarLeadingWidget title="Menu" />));
     expect(container.querySelectorAll('img')).toHaveLength(logos);
+    for (const logo of container.querySelectorAll('img')) expect(logo.src).toMatch(/logo_embedded.*\.png/);
     expect(container.querySelector('button')).toBeNull();
     expect(screen.getByText('Menu')).toBeTruthy();
   });

@@ -4,12 +4,28 @@ import { CombinedIconData } from '../../../../../infrastructure/ui_components/ic
 import { IconGlyph } from '../../../../../infrastructure/ui_components/icon/icon_glyph.ts';
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
-import { DesignFromContext } from '../../../../../infrastructure/ui_components/theme/design_from_context.ts';
+import {
+  cssVariables,
+  textStyleVariables,
+} from '../../../../../infrastructure/ui_components/style/css_variables.ts';
+import { Design } from '../../../../../infrastructure/ui_components/theme/design.ts';
+import {
+  BrandFromContext,
+  DesignFromContext,
+} from '../../../../../infrastructure/ui_components/theme/design_from_context.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import { DeviceType } from '../../../../domain/component/device_type/device_type.ts';
+import type { ThemeContext } from '../../../../../infrastructure/ui_components/theme/theme_context.ts';
+import type { AppBarTheme } from '../../../../../infrastructure/ui_components/theme/toolkit_theme.ts';
+import { brandImageUrl } from '../image/brand_image_url.ts';
 import { AppBarThemeData } from './app_bar_theme_data.ts';
 import { NavBarThemeData } from './nav_bar_theme_data.ts';
 import styles from './nav_bar.module.css';
+
+/** The app-bar settings of the context: its own record when it has one, else the theme's toolkit part. */
+function appBarTheme(context: ThemeContext): AppBarTheme {
+  return AppBarThemeData.of(context)?.options ?? context.theme.toolkit.appBarTheme;
+}
 
 /** The height a bar asks for below the status area. */
 export const navBarHeight = 56;
@@ -29,32 +45,25 @@ export interface NavBarProps {
 /** A screen's own top bar: leading area, title and actions in the app-bar colours of the theme. */
 export function NavBar({ leading, title, actions, centerTitle = true }: NavBarProps): ReactNode {
   const context = useViewContext();
-  const appBar = AppBarThemeData.of(context)?.options;
-  const elevation = appBar?.elevation ?? 1;
-  const iconColor = appBar?.iconTheme?.color ?? white;
-  const spacing = appBar?.titleSpacing ?? 16;
+  const appBar = appBarTheme(context);
+  const elevation = appBar.elevation ?? 1;
   return (
     <header
       className={styles.bar}
       data-elevation={elevation}
-      style={{
-        backgroundColor: appBar?.backgroundColor?.css,
-        boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 3}px rgba(0, 0, 0, 0.3)` : 'none',
-        color: iconColor.css,
-      }}
+      style={cssVariables({
+        '--nav-bar-background': appBar.backgroundColor,
+        '--nav-bar-foreground': appBar.iconTheme?.color ?? white,
+        '--nav-bar-elevation': elevation,
+        '--nav-bar-height': navBarHeight,
+        '--nav-bar-title-spacing': appBar.titleSpacing ?? 16,
+        '--nav-bar-title-justify': centerTitle ? 'center' : 'flex-start',
+        ...textStyleVariables('--nav-bar-title', appBar.titleTextStyle),
+      })}
     >
-      <div className={styles.toolbar} style={{ height: navBarHeight }}>
+      <div className={styles.toolbar}>
         <div className={styles.leading}>{leading}</div>
-        <div
-          className={styles.title}
-          style={{
-            padding: `0 ${spacing}px`,
-            justifyContent: centerTitle ? 'center' : 'flex-start',
-            ...appBar?.titleTextStyle?.css,
-          }}
-        >
-          {title}
-        </div>
+        <div className={styles.title}>{title}</div>
         <div className={styles.actions}>{actions}</div>
       </div>
     </header>
@@ -81,7 +90,7 @@ export function DefaultNavBarLeadingWidget({
   const context = useViewContext();
   const layout = useLayoutData();
   const titleStyle =
-    AppBarThemeData.of(context)?.options.titleTextStyle ??
+    appBarTheme(context).titleTextStyle ??
     DesignFromContext.typography(context).text20.copyWith({ color: white });
   return (
     <div className={styles.leadingRow}>
@@ -98,7 +107,10 @@ export function DefaultNavBarLeadingWidget({
       )}
       {layout.deviceType === DeviceType.phone ? undefined : <NavBarLogoWidget />}
       {title === undefined ? undefined : (
-        <span className={styles.leadingTitle} style={titleStyle.css}>
+        <span
+          className={styles.leadingTitle}
+          style={cssVariables(textStyleVariables('--nav-bar-title', titleStyle))}
+        >
           {title}
         </span>
       )}
@@ -119,7 +131,7 @@ export function NavBarActionButton({
   readonly label: string;
 }): ReactNode {
   const context = useViewContext();
-  const side = AppBarThemeData.of(context)?.options.iconTheme?.size ?? 32;
+  const side = appBarTheme(context).iconTheme?.size ?? 32;
   return (
     <button type="button" className={styles.iconButton} aria-label={label} onClick={onTap}>
       <CombinedIcon data={icon} color={white} size={{ width: side, height: side }} />
@@ -131,14 +143,19 @@ export function NavBarActionButton({
 export function NavBarLogoWidget(): ReactNode {
   const context = useViewContext();
   const style = NavBarThemeData.of(context).logoStyle;
+  const url = brandImageUrl(Design.of(context), BrandFromContext.assets(context).logoEmbedded);
+  if (url === undefined) return undefined;
+  const width = style?.size.width;
   return (
-    <span className={styles.logo} style={{ padding: style?.inset.css }}>
-      <img
-        src={DesignFromContext.fullImagePath(context, 'logo_embedded.png')}
-        alt=""
-        width={style?.size.width}
-        height={style?.size.height}
-      />
+    <span
+      className={styles.logo}
+      style={cssVariables({
+        '--nav-bar-logo-padding': style?.inset.css,
+        '--nav-bar-logo-height': style?.size.height,
+        '--nav-bar-logo-width': width === undefined || !Number.isFinite(width) ? undefined : width,
+      })}
+    >
+      <img className={styles.logoImage} data-testid="nav-bar-logo" src={url} alt="" draggable={false} />
     </span>
   );
 }

@@ -140,6 +140,21 @@ export abstract class BaseOptionsController<S extends ModelMutableStateControlle
     if (index >= 0 && index < this._controllers.length) this.activePageValue.value = index;
   }
 
+  /**
+   * A tap on a step: going forward checks every page it passes as "Next" does, and stops on the
+   * first that fails, whose error shows; going back checks nothing.
+   */
+  stepTapped(index: number): void {
+    if (index < 0 || index >= this.pageCount) return;
+    for (let page = this.activePage ?? 0; page < index; page++) {
+      if (this.setValidityErrorIfNeeded(page)) {
+        this.currentStep = page;
+        return;
+      }
+    }
+    this.currentStep = index;
+  }
+
   /** The page's validity error becomes the controller's error (shown as an alert); true when there was one. */
   setValidityErrorIfNeeded(index: number | undefined): boolean {
     const error = this.getControllerAtIndex(index)?.validityError;

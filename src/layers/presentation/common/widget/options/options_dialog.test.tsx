@@ -364,17 +364,56 @@ describe('page mode', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('a stepper tap jumps to a later page without checking the page it leaves', async () => {
+  it.each([
+    {
+      chosen: [undefined, undefined, undefined],
+      tap: '3',
+      states: ['active', 'idle', 'idle'],
+      errors: ['Choose the starter'],
+    },
+    {
+      chosen: ['Soup', undefined, undefined],
+      tap: '3',
+      states: ['completed', 'active', 'idle'],
+      errors: ['Choose the main'],
+    },
+    {
+      chosen: ['Soup', 'Fish', undefined],
+      tap: '3',
+      states: ['completed', 'completed', 'active'],
+      errors: [],
+    },
+  ])(
+    'a tap on step $tap with $chosen checks the pages it passes as "Next" does',
+    async ({ chosen, tap, states, errors }) => {
+      await openCourses({
+        pages: [
+          ['starter', chosen[0]],
+          ['main', chosen[1]],
+          ['dessert', chosen[2]],
+        ],
+      });
+      // The dialog opens on the first unfinished page; the tap starts from the first page.
+      fireEvent.click(screen.getByRole('button', { name: '1' }));
+      await settle();
+      fireEvent.click(screen.getByRole('button', { name: tap }));
+      await settle();
+      expect(stepStates()).toEqual(states);
+      expect(handledErrors).toEqual(errors);
+    },
+  );
+
+  it('a tap on an earlier step goes back without checking the page it leaves', async () => {
     await openCourses({
       pages: [
-        ['starter', undefined],
+        ['starter', 'Soup'],
         ['main', undefined],
-        ['dessert', undefined],
       ],
     });
-    fireEvent.click(screen.getByRole('button', { name: '3' }));
+    expect(stepStates()).toEqual(['completed', 'active']);
+    fireEvent.click(screen.getByRole('button', { name: '1' }));
     await settle();
-    expect(stepStates()).toEqual(['completed', 'completed', 'active']);
+    expect(stepStates()).toEqual(['active', 'idle']);
     expect(handledErrors).toEqual([]);
   });
 

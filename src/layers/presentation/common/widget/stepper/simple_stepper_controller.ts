@@ -9,4 +9,6 @@ export interface SimpleStepperController {
   getStateAtIndex(index: number): StepperStepState;
   /** Jumps to the step; one that does not exist is ignored by the controller. */
   set currentStep(index: number);
+  /** A tap on the step's bar: the controller decides how far it goes. */
+  stepTapped(index: number): void;
 }

@@ -44,6 +44,10 @@ class PagesController implements SimpleStepperController {
     this.current = index;
     this.stateNotifier.notifyListeners();
   }
+
+  stepTapped(index: number): void {
+    this.currentStep = index;
+  }
 }
 
 const colors = {

@@ -13,13 +13,8 @@ export interface StepperWidgetProps {
   readonly theme?: StepperThemeData;
 }
 
-function jumpTo(controller: SimpleStepperController, index: number): void {
-  controller.currentStep = index;
-}
-
 /**
- * One bar per step in the colour of its state; a tap on a bar asks the controller to jump to
- * that step. Draws what the controller reports at each of its notifications and keeps no state.
+ * One bar per step in the colour of its state; a tap on a bar hands that step to the controller. Draws what the controller reports at each of its notifications and keeps no state.
  */
 export function StepperWidget({ controller, theme: given }: StepperWidgetProps): ReactNode {
   const context = useViewContext();
@@ -44,7 +39,7 @@ export function StepperWidget({ controller, theme: given }: StepperWidgetProps):
         data-state={StepperStepState[state]}
         style={{ '--indicator-color': indicatorStyle.color.resolve(state).css } as CSSProperties}
         onClick={() => {
-          jumpTo(controller, index);
+          controller.stepTapped(index);
         }}
       />
     );

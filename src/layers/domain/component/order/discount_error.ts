@@ -1,0 +1,20 @@
+import { EnumedError, type EnumedErrorOptions } from '../../../../infrastructure/core/enumed_error.ts';
+
+export enum DiscountErrorCode {
+  wrongFormat = 0,
+}
+
+/** Errors of the discount list, domain "discountError". */
+export class DiscountError extends EnumedError<DiscountErrorCode> {
+  static readonly domain = 'discountError';
+
+  constructor(member: DiscountErrorCode, options: EnumedErrorOptions = {}) {
+    super({
+      names: DiscountErrorCode,
+      enumName: 'DiscountErrorCode',
+      member,
+      domain: DiscountError.domain,
+      ...options,
+    });
+  }
+}
