@@ -2,6 +2,10 @@ import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { QuilmBrand } from '../../src/configuration/brand/quilm/quilm_brand.ts';
 import { TavoBrand } from '../../src/configuration/brand/tavo/tavo_brand.ts';
+import { injectAndInitializeDependencies } from '../../src/configuration/di/inject_and_initialize_dependencies.ts';
+import { serviceLocator } from '../../src/infrastructure/di/service_locator.ts';
+import { RouteDelegateFactory } from '../../src/infrastructure/navigation/route_delegate.ts';
+import { RoutedNavigation } from '../../src/infrastructure/navigation/routed_navigation.ts';
 import { translator } from '../../src/infrastructure/localization/translator.ts';
 import { Limits } from '../../src/infrastructure/core/parse/limits.ts';
 import { ActionData } from '../../src/infrastructure/ui_components/alert/action_data.ts';
@@ -23,6 +27,7 @@ import {
   NavBar,
 } from '../../src/layers/presentation/common/widget/nav_bar/nav_bar.tsx';
 import { LoginButton } from '../../src/layers/presentation/component/login/pin_code_entry.tsx';
+import { NavigatorContext, PageRouteDelegate } from './page_route_delegate.tsx';
 
 // The views that draw the brand themes, in the brand and mode of the address (?brand=quilm&mode=dark).
 const query = new URLSearchParams(location.search);
@@ -104,7 +109,24 @@ function Screen(): ReactNode {
 async function start(): Promise<void> {
   await translator.use('en');
   const navigator = new AppNavigator();
-  void navigator.push(new PageRoute(() => <Screen />, { name: 'brand-views' }));
+  const router = new PageRouteDelegate(navigator, '/brand-views');
+  serviceLocator.registerSingleton(RouteDelegateFactory, ({ observer }) => {
+    navigator.addObserver(observer);
+    return router;
+  });
+  await injectAndInitializeDependencies();
+  serviceLocator.get(RoutedNavigation);
+  void navigator.push(
+    new PageRoute(
+      () => (
+        <>
+          <NavigatorContext router={router} />
+          <Screen />
+        </>
+      ),
+      { name: 'brand-views' },
+    ),
+  );
   const root = document.getElementById('root');
   if (root === null) return;
   createRoot(root).render(

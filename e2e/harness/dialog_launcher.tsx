@@ -62,24 +62,42 @@ const theme = new ThemeData({
   ],
 });
 
-/** Renders a page of one button per dialog, in English, writing each answer to the results list. */
+/** Options of `mountDialogLauncher`. */
+export interface DialogLauncherOptions {
+  readonly describe?: (result: unknown) => string;
+  /** The theme of the page; a plain dialog style by default. */
+  readonly theme?: ThemeData;
+  /** The language of the texts; English by default. */
+  readonly language?: string;
+  /** The navigator the app's navigation drives; a new one by default. */
+  readonly navigator?: AppNavigator;
+  /** Drawn above the buttons (a status line). */
+  readonly header?: ReactNode;
+}
+
+/** Renders a page of one button per dialog writing each answer to the results list, in English by default. */
 export async function mountDialogLauncher(
   title: string,
   dialogs: HarnessDialogs,
-  describe: (result: unknown) => string = String,
+  options: DialogLauncherOptions = {},
 ): Promise<void> {
   const root = document.getElementById('root');
-  await translator.use('en');
+  await translator.use(options.language ?? 'en');
   if (root === null) return;
+  const describe = options.describe ?? String;
+  const page = new PageRoute(() => (
+    <>
+      {options.header}
+      <Launcher title={title} dialogs={dialogs} describe={describe} />
+    </>
+  ));
+  const navigator = options.navigator ?? new AppNavigator();
+  void navigator.push(page);
   createRoot(root).render(
     <StrictMode>
       <AppViewHost
-        theme={theme}
-        navigator={
-          new AppNavigator([
-            new PageRoute(() => <Launcher title={title} dialogs={dialogs} describe={describe} />),
-          ])
-        }
+        theme={options.theme ?? theme}
+        navigator={navigator}
         overlay={new OverlayHost()}
         snackBarHost={new SnackBarHost()}
       />

@@ -68,4 +68,4 @@ function describeResult(result: unknown): string {
   return result === undefined ? 'none' : JSON.stringify(result);
 }
 
-await mountDialogLauncher('Dialogs', dialogs, describeResult);
+await mountDialogLauncher('Dialogs', dialogs, { describe: describeResult });

@@ -45,6 +45,8 @@ import {
   CommonOptionsActionType,
 } from '../../src/layers/presentation/common/widget/options/options_action.ts';
 import { CombinedIconThemeDataProvider } from '../../src/configuration/brand/common/combined_icon_theme_data_provider.ts';
+import { QuilmBrand } from '../../src/configuration/brand/quilm/quilm_brand.ts';
+import { TavoBrand } from '../../src/configuration/brand/tavo/tavo_brand.ts';
 import { TavoDesign } from '../../src/configuration/brand/tavo/tavo_design.ts';
 import { DeviceType } from '../../src/layers/domain/component/device_type/device_type.ts';
 import { showTutorialDialog } from '../../src/layers/presentation/component/tutorial/tutorial_dialog.tsx';
@@ -71,7 +73,7 @@ const optionsTheme = new OptionsThemeData({
 
 /** The brand's stepper look: light bars ahead, the active one bright, the done ones dark. */
 const design = new TavoDesign(DeviceType.tablet).lightDesign;
-const theme = new ThemeData({
+const ownTheme = new ThemeData({
   extensions: [
     design,
     new CombinedIconThemeDataProvider().getTheme(design),
@@ -93,6 +95,20 @@ const theme = new ThemeData({
     }),
   ],
 });
+
+// With ?brand=tavo or ?brand=quilm the page runs in that brand's own theme (its stepper, alerts and colours).
+const brandName = new URLSearchParams(location.search).get('brand');
+const brand =
+  brandName === 'quilm'
+    ? new QuilmBrand(DeviceType.tablet)
+    : brandName === 'tavo'
+      ? new TavoBrand(DeviceType.tablet)
+      : undefined;
+const brandTheme = brand?.lightTheme();
+const theme =
+  brandTheme === undefined
+    ? ownTheme
+    : brandTheme.copyWith({ extensions: [...brandTheme.extensions, optionsTheme] });
 
 /** One course of a set menu: a dish must be chosen before the dialog moves on. */
 class CoursePage extends ChangeNotifier implements ModelMutableStateController {

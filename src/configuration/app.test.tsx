@@ -81,13 +81,13 @@ describe('App', () => {
     const { view, settings } = mounted();
     const root = view.container.querySelector<HTMLElement>('[data-theme]');
     expect(root?.dataset['theme']).toBe('light');
-    expect(root?.style.getPropertyValue('--app-background')).toBe('rgba(244, 244, 244, 1)');
+    expect(root?.style.getPropertyValue('--app-background')).toBe('#f4f4f4ff');
     await act(async () => {
       settings.object = { themeMode: ThemeMode.dark };
       await Promise.resolve();
     });
     expect(root?.dataset['theme']).toBe('dark');
-    expect(root?.style.getPropertyValue('--app-background')).toBe('rgba(30, 32, 33, 1)');
+    expect(root?.style.getPropertyValue('--app-background')).toBe('#1e2021ff');
   });
 
   it('registers its translations, which load the chosen language', async () => {

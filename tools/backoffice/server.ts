@@ -13,6 +13,8 @@ import { readStaticFile } from './static_files.ts';
 export const API_BASE_PATH = '/quilm';
 const CONTROL_PREFIX = '/__control/';
 const MAX_BODY_BYTES = 1024 * 1024;
+/** The methods whose bodies the request log keeps. */
+const BODY_METHODS: ReadonlySet<string> = new Set(['POST', 'PUT', 'PATCH']);
 
 export interface BackofficeOptions {
   /** 0 (the default) picks a free port. */
@@ -166,6 +168,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
           query: maskQuery(url.searchParams),
           headers: maskHeaders(req.headers),
           time: Date.now(),
+          ...(body.length > 0 && BODY_METHODS.has(method) ? { bodyBase64: body.toString('base64') } : {}),
         });
         rule = rules.take(path, url.searchParams.get('a'));
         const fixed = rule === undefined ? undefined : ruleReply(rule);

@@ -62,6 +62,8 @@ export interface LoggedRequest {
   readonly query: [string, string][];
   readonly headers: Record<string, string>;
   readonly time: number;
+  /** The body of a POST, PUT or PATCH exactly as it arrived, in base64; absent for an empty one. */
+  readonly bodyBase64?: string;
 }
 
 /** The fixture data a server starts from. */

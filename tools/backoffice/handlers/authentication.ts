@@ -2,6 +2,7 @@ import { BackofficeError, badRequest } from '../errors.ts';
 import type { RequestContext } from '../router.ts';
 import type { BackofficeState, OperatorFixture } from '../state.ts';
 import type { HandlerModule } from './index.ts';
+import { loginPrintOptionsOf } from './print_options.ts';
 import { sseHubOf } from './sse.ts';
 import { VENUE_TREE } from './venue_tree.ts';
 
@@ -38,7 +39,7 @@ function sessionBody(state: BackofficeState, operator: OperatorFixture): Record<
   return {
     s: {
       cs: { a: 1, ps: 0, c: 0, o: 0 },
-      ...state.fixtures.operators.sessionOptions,
+      ...loginPrintOptionsOf(state),
       li: { c: venue.currency, l: venue.locale },
       fd: { i: operator.area, d: area?.t ?? '' },
       u: { f: operator.name, ur: operator.permissions },

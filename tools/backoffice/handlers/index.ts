@@ -16,6 +16,7 @@ import { registerMessaging } from './messaging.ts';
 import { registerPayments } from './payments.ts';
 import { registerPermissions } from './permissions.ts';
 import { registerPrintJobs } from './print_jobs.ts';
+import { registerPrintOptions } from './print_options.ts';
 import { registerServerInformation } from './server_information.ts';
 import { registerSse } from './sse.ts';
 import { registerWebLinks } from './web_links.ts';
@@ -44,4 +45,5 @@ export const handlerModules: readonly HandlerModule[] = [
   registerPermissions,
   registerAuthentication,
   registerPrintJobs,
+  registerPrintOptions,
 ];

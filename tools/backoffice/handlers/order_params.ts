@@ -25,10 +25,15 @@ export const OrderParams = {
     return order;
   },
 
-  /** Refuses the action until `idtxt` carries a manager code, the same codes the permission check approves. */
+  /**
+   * Refuses the action until the request carries a manager code, the same codes the permission
+   * check approves: `idtxt` in the classic dialect, the header "X-quilm-manager" under "/pos/api".
+   */
   secured(ctx: RequestContext): void {
-    if (!ctx.state.isManagerCode(ctx.query.get('idtxt'))) {
-      throw denied('Manager authorization required');
+    const header = ctx.headers['x-quilm-manager'];
+    const code = ctx.isRest ? (Array.isArray(header) ? header[0] : header) : ctx.query.get('idtxt');
+    if (!ctx.state.isManagerCode(code)) {
+      throw denied('Manager authorization required', ctx.isRest ? 403 : 200);
     }
   },
 

@@ -4,6 +4,8 @@ import type { RequestContext } from '../router.ts';
 import type { BackofficeState } from '../state.ts';
 import type { HandlerModule } from './index.ts';
 import { OrderParams as P } from './order_params.ts';
+import { printersOf, printLocalesOf } from './print_options.ts';
+import { checkReprint } from './reprint_rules.ts';
 
 interface PrintingFixture {
   readonly printers: readonly { readonly id: number; readonly title: string; readonly ldn: string }[];
@@ -47,8 +49,8 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[1-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-
 const RECEIPT_PATH = /^\/pos\/api\/order\/(\d+)\/print\/receipt$/;
 const TICKET_TYPES = ['REGULAR', 'JUSTIFICATION', 'HOSPITALITY'];
 
-function knownPrinter(ldn: string, status: number): string {
-  if (ldn !== '' && !PRINTING_FIXTURE.printers.some((printer) => printer.ldn === ldn))
+function knownPrinter(ctx: RequestContext, ldn: string, status: number): string {
+  if (ldn !== '' && !printersOf(ctx.state, PRINTING_FIXTURE.printers).some((printer) => printer.ldn === ldn))
     throw badRequest(`Unknown printer: ${ldn}`, status);
   return ldn;
 }
@@ -96,7 +98,12 @@ function receiptOf(ctx: RequestContext, orderId: number): PrintRecord {
   if (type !== undefined && !TICKET_TYPES.includes(type as string)) throw badRequest('Bad body: type', 400);
   if (printerLDN !== undefined && typeof printerLDN !== 'string')
     throw badRequest('Bad body: printerLDN', 400);
-  if (locale !== undefined && !PRINTING_FIXTURE.supportedLocales.some((entry) => entry.code === locale))
+  // "" is the default language.
+  if (
+    locale !== undefined &&
+    locale !== '' &&
+    !printLocalesOf(ctx.state, PRINTING_FIXTURE.supportedLocales).some((entry) => entry.code === locale)
+  )
     throw badRequest('Bad body: locale', 400);
   if (
     forcedUseOfPhysicalPrinter !== undefined &&
@@ -108,7 +115,7 @@ function receiptOf(ctx: RequestContext, orderId: number): PrintRecord {
     kind: 'receipt',
     orderId,
     ...(type === undefined ? {} : { type: type as string }),
-    ...(printerLDN === undefined ? {} : { printer: knownPrinter(printerLDN, 400) }),
+    ...(printerLDN === undefined ? {} : { printer: knownPrinter(ctx, printerLDN, 400) }),
     ...(locale === undefined ? {} : { locale: locale as string }),
     ...(forcedUseOfPhysicalPrinter === undefined ? {} : { forced: forcedUseOfPhysicalPrinter === 'true' }),
     ...(data === undefined ? {} : { justifications: justificationsOf(data) }),
@@ -124,12 +131,12 @@ function receiptOf(ctx: RequestContext, orderId: number): PrintRecord {
 export const registerOrderPrint: HandlerModule = (router) => {
   router.classic('/pm', 405, (ctx) => {
     ctx.device();
-    return { json: { printers: PRINTING_FIXTURE.printers } };
+    return { json: { printers: printersOf(ctx.state, PRINTING_FIXTURE.printers) } };
   });
 
   router.route('GET', '/pos/api/print/supported-locales', (ctx) => {
     ctx.device();
-    return { json: PRINTING_FIXTURE.supportedLocales };
+    return { json: printLocalesOf(ctx.state, PRINTING_FIXTURE.supportedLocales) };
   });
 
   router.classic('/pm', 410, (ctx) => {
@@ -138,7 +145,7 @@ export const registerOrderPrint: HandlerModule = (router) => {
     printingOf(ctx.state).printed.push({
       kind: 'order',
       orderId: order.id,
-      ...(printer === undefined ? {} : { printer: knownPrinter(printer, 200) }),
+      ...(printer === undefined ? {} : { printer: knownPrinter(ctx, printer, 200) }),
       ...forcedFlag(ctx),
     });
     return { json: {} };
@@ -180,8 +187,11 @@ export const registerOrderPrint: HandlerModule = (router) => {
     const match = RECEIPT_PATH.exec(ctx.path);
     if (match === null) throw badRequest(`Unknown path: POST ${ctx.path}`, 404);
     const orderId = Number(match[1]);
-    if (!P.book(ctx).orders.has(orderId)) throw badRequest(`Unknown order: ${orderId}`, 404);
-    printingOf(ctx.state).printed.push(receiptOf(ctx, orderId));
+    const order = P.book(ctx).orders.get(orderId);
+    if (order === undefined) throw badRequest(`Unknown order: ${orderId}`, 404);
+    const receipt = receiptOf(ctx, orderId);
+    checkReprint(ctx, order, receipt.justifications);
+    printingOf(ctx.state).printed.push(receipt);
     return { json: {} };
   });
 

@@ -1,4 +1,5 @@
 import type { Design } from '../../../infrastructure/ui_components/theme/design.ts';
+import { OrderPrintJustificationThemeDataProvider } from '../common/order_print_theme_data.ts';
 import {
   type BrandToolkitProviders,
   CommonBrandTheme,
@@ -92,6 +93,7 @@ export class QuilmTheme extends CommonBrandTheme {
       new QuilmSearchOrdersThemeDataProvider(),
       new ShiftManagementThemeDataProvider(),
       new StockThemeDataThemeDataProvider(),
+      new OrderPrintJustificationThemeDataProvider(),
     ];
   }
 

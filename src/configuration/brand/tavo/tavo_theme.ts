@@ -1,4 +1,5 @@
 import type { Design } from '../../../infrastructure/ui_components/theme/design.ts';
+import { OrderPrintJustificationThemeDataProvider } from '../common/order_print_theme_data.ts';
 import {
   type BrandToolkitProviders,
   CommonBrandTheme,
@@ -91,6 +92,7 @@ export class TavoTheme extends CommonBrandTheme {
       new TavoSearchOrdersThemeDataProvider(),
       new ShiftManagementThemeDataProvider(),
       new StockThemeDataThemeDataProvider(),
+      new OrderPrintJustificationThemeDataProvider(),
     ];
   }
 

@@ -13,6 +13,7 @@ import { PresentationLoginInjection } from './presentation_login_injection.ts';
 import { PresentationMessagingInjection } from './presentation_messaging_injection.ts';
 import { PresentationMigrationInjection } from './presentation_migration_injection.ts';
 import { PresentationOrderInjection } from './presentation_order_injection.ts';
+import { PresentationOrderPrintInjection } from './presentation_order_print_injection.ts';
 import { PresentationPaymentInjection } from './presentation_payment_injection.ts';
 import { PresentationSecuredInjection } from './presentation_secured_injection.ts';
 import { PresentationTutorialInjection } from './presentation_tutorial_injection.ts';
@@ -32,6 +33,7 @@ export class PresentationInjectionCollection extends DependencyInjectionCollecti
         new PresentationInjectInjection(locator),
         new PresentationLoginInjection(locator),
         new PresentationOrderInjection(locator),
+        new PresentationOrderPrintInjection(locator),
         new PresentationAppFunctionInjection(locator),
         new PresentationPaymentInjection(locator),
         new PresentationTutorialInjection(locator),

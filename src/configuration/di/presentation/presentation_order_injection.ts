@@ -14,6 +14,8 @@ import { CreateOrderUseCase } from '../../../layers/domain/component/order/creat
 import { FetchActiveOrderUseCase } from '../../../layers/domain/component/order/fetch_active_order_use_case.ts';
 import { GetActiveOrderNotifierUseCase } from '../../../layers/domain/component/order/get_active_order_notifier_use_case.ts';
 import { GetOrdersInAreaUseCase } from '../../../layers/domain/component/order/get_orders_in_area_use_case.ts';
+import { GetPrintSupportedLocalesUseCase } from '../../../layers/domain/component/order/get_print_supported_locales_use_case.ts';
+import { GetPrintersUseCase } from '../../../layers/domain/component/order/get_printers_use_case.ts';
 import { OpenActiveOrderUseCase } from '../../../layers/domain/component/order/open_active_order_use_case.ts';
 import { ResetActiveOrderUseCase } from '../../../layers/domain/component/order/reset_active_order_use_case.ts';
 import { SelectActiveOrderUseCase } from '../../../layers/domain/component/order/select_active_order_use_case.ts';
@@ -25,6 +27,8 @@ import { DefaultOrderCancelOrConfirmCoordinator } from '../../../layers/presenta
 import { DefaultOrderCloseCoordinator } from '../../../layers/presentation/component/order/default_order_close_coordinator.ts';
 import { DefaultOrderConfirmCoordinator } from '../../../layers/presentation/component/order/default_order_confirm_coordinator.ts';
 import { DefaultOrderCoordinator } from '../../../layers/presentation/component/order/default_order_coordinator.ts';
+import type { OrderPrintOptionsArguments } from '../../../layers/presentation/component/order_print/order_print_options_arguments.ts';
+import { OrderPrintOptionsController } from '../../../layers/presentation/component/order_print/order_print_options_controller.ts';
 import { OrderCancelCoordinator } from '../../../layers/presentation/component/order/order_cancel_coordinator.ts';
 import { OrderCancelOrConfirmCoordinator } from '../../../layers/presentation/component/order/order_cancel_or_confirm_coordinator.ts';
 import { showOrderCancelOrConfirmDialog } from '../../../layers/presentation/component/order/order_cancel_or_confirm_dialog.tsx';
@@ -147,6 +151,14 @@ export class PresentationOrderInjection extends DependencyInjection {
           },
           { areaId },
         ),
+    );
+    locator.registerFactory(
+      OrderPrintOptionsController.token,
+      (args: OrderPrintOptionsArguments) =>
+        new OrderPrintOptionsController(args, {
+          getPrintersUseCase: locator.get(GetPrintersUseCase),
+          getPrintSupportedLocalesUseCase: locator.get(GetPrintSupportedLocalesUseCase),
+        }),
     );
     return Promise.resolve();
   }

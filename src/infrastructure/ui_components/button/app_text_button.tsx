@@ -51,8 +51,10 @@ export function buttonStyleVariables(
     values[`--button-foreground${suffix}`] =
       style.foregroundColor?.resolve(withState) ?? style.textStyle?.color;
     values[`--button-background${suffix}`] = style.backgroundColor?.resolve(withState);
-    values[`--button-overlay${suffix}`] =
-      style.splash === false ? undefined : style.overlayColor?.resolve(withState);
+    // An overlay marks an interaction: a button at rest draws none.
+    if (state !== undefined && state !== WidgetState.disabled)
+      values[`--button-overlay${suffix}`] =
+        style.splash === false ? undefined : style.overlayColor?.resolve(withState);
   }
   return values;
 }

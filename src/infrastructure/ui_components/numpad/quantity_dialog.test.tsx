@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixedLocaleProvider } from '../../../testing/fixed_locale_provider.ts';
 import { trackLeaks } from '../../../testing/leak_check.ts';
@@ -16,7 +16,15 @@ import { SnackBarHost } from '../snack_bar/snack_bar_host.ts';
 import { AppViewHost } from '../view_context/app_view_host.tsx';
 import { useViewContext } from '../view_context/use_view_context.ts';
 import type { ViewContext } from '../view_context/view_context.ts';
-import { quantityError, showQuantityDialog, type ShowQuantityDialogOptions } from './quantity_dialog.tsx';
+import { ModalRoute } from '../navigator/modal_route.ts';
+import { NumpadEditingController } from './numpad_editing_controller.ts';
+import {
+  QuantityDialog,
+  quantityError,
+  showQuantityDialog,
+  type ShowQuantityDialogOptions,
+} from './quantity_dialog.tsx';
+import { QuantityNumpadTextEditingController } from './quantity_numpad_text_editing_controller.ts';
 
 trackLeaks();
 
@@ -157,5 +165,55 @@ describe('the quantity dialog', () => {
       await Promise.resolve();
     });
     expect(await shown.result()).toBeUndefined();
+  });
+});
+
+describe('the quantity dialog over several fields', () => {
+  it('follows the numpad of the field being edited: its keys, its text and its limits', async () => {
+    const fields = [
+      NumpadEditingController.controller(new QuantityNumpadTextEditingController({ text: '5' })),
+      NumpadEditingController.controller(new QuantityNumpadTextEditingController({ text: '200' })),
+    ];
+    let edit: (index: number) => void = () => undefined;
+    function TwoFields(): ReactNode {
+      const [index, setIndex] = useState(0);
+      edit = setIndex;
+      const numpad = fields[index] ?? fields[0];
+      if (numpad === undefined) return null;
+      return (
+        <QuantityDialog
+          numpad={numpad}
+          title="Amounts"
+          quantity={0}
+          hint="0"
+          validationLimits={new Limits({ max: 100 })}
+          onAccepted={() => undefined}
+        />
+      );
+    }
+    await act(async () => {
+      void navigator.push(new ModalRoute(() => <TwoFields />));
+      await Promise.resolve();
+    });
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.textContent).not.toContain('ERRORS.');
+    await act(async () => {
+      edit(1);
+      await Promise.resolve();
+    });
+    // The second field's text breaks the limit at once; the keys now type into it.
+    expect(dialog.textContent).toContain('ERRORS.VALUE_EXCEEDS');
+    await act(async () => {
+      fireEvent.pointerDown(screen.getByRole('button', { name: 'NUMPAD.CLEAR' }));
+      fireEvent.pointerDown(screen.getByRole('button', { name: '7' }));
+      await Promise.resolve();
+    });
+    expect([fields[0]?.controller.text, fields[1]?.controller.text]).toEqual(['5', '7']);
+    expect(dialog.textContent).not.toContain('ERRORS.');
+    await act(async () => {
+      navigator.pop();
+      await Promise.resolve();
+    });
+    for (const numpad of fields) numpad.dispose();
   });
 });

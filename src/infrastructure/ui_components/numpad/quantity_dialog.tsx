@@ -141,10 +141,10 @@ export interface QuantityDialogProps {
   readonly compact?: boolean;
   readonly decimalDigits?: number;
   readonly validationLimits?: Limits;
-  /** Replaces Cancel and OK. */
-  readonly actions?: readonly ActionData<number>[];
+  /** Replaces Cancel and OK; their value closes the dialog. */
+  readonly actions?: readonly ActionData[];
   readonly style?: AlertDialogStyle;
-  /** Replaces the standard input field. */
+  /** Replaces the standard input field; it may show several fields, the numpad editing the one of `numpad`. */
   readonly input?: ReactNode;
   readonly footer?: ReactNode;
   /** Closes the dialog with the accepted value. */
@@ -175,6 +175,13 @@ export function QuantityDialog({
   const controller = numpad.controller;
   const [text, setText] = useState(controller.text);
   const [error, setError] = useState<string | undefined>(undefined);
+  // Another numpad controller (another field of the input): its text and rules from now on.
+  const [shown, setShown] = useState(controller);
+  if (shown !== controller) {
+    setShown(controller);
+    setText(controller.text);
+    setError(quantityError(controller.text, { limits: validationLimits, isZeroAllowed }));
+  }
   const validate = (current: string): boolean => {
     const found = quantityError(current, { limits: validationLimits, isZeroAllowed });
     setError(found);
@@ -210,7 +217,7 @@ export function QuantityDialog({
     return undefined;
   };
   return (
-    <NumpadDialog<number>
+    <NumpadDialog<unknown>
       title={shownTitle}
       style={style}
       description={

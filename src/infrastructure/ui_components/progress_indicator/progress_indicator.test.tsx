@@ -81,7 +81,7 @@ describe('CustomProgressIndicator', () => {
       ['--progress-size', '--progress-inset', '--progress-background'].map((key) =>
         space.style.getPropertyValue(key),
       ),
-    ).toEqual(['80px', '6px 6px 6px 6px', 'rgba(255, 255, 255, 1)']);
+    ).toEqual(['80px', '6px 6px 6px 6px', '#ffffffff']);
   });
 });
 

@@ -145,7 +145,7 @@ describe('ThemedTextField', () => {
     expect(field.getAttribute('inputmode')).toBe('numeric');
     const root = field.closest('[style]') as HTMLElement;
     expect(root.style.getPropertyValue('--tf-text-align')).toBe('center');
-    expect(root.style.getPropertyValue('--tf-text-color')).toBe('rgba(17, 34, 51, 1)');
+    expect(root.style.getPropertyValue('--tf-text-color')).toBe('#112233ff');
     controller.dispose();
   });
 

@@ -9,7 +9,7 @@ describe('Color', () => {
     const color = new Color(0x80ff4020);
     expect([color.alpha, color.red, color.green, color.blue]).toEqual([0x80, 0xff, 0x40, 0x20]);
     expect(Color.fromArgb(0x80, 0xff, 0x40, 0x20).equals(color)).toBe(true);
-    expect(color.css).toBe('rgba(255, 64, 32, 0.502)');
+    expect(color.css).toBe('#ff402080');
   });
 
   it('keeps the low 32 bits of its value', () => {

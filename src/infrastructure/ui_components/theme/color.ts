@@ -31,9 +31,10 @@ export class Color {
     return this.value & 0xff;
   }
 
-  /** The CSS form for views. */
+  /** The CSS form for views: #RRGGBBAA. */
   get css(): string {
-    return `rgba(${this.red}, ${this.green}, ${this.blue}, ${+(this.alpha / 255).toFixed(4)})`;
+    const hex = (channel: number) => channel.toString(16).padStart(2, '0');
+    return `#${hex(this.red)}${hex(this.green)}${hex(this.blue)}${hex(this.alpha)}`;
   }
 
   equals(other: unknown): boolean {

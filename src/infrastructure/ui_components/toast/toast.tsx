@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ToastAction } from './toast_action.tsx';
 import type { ToastProps } from './toast_props.ts';
+import { cssVariables } from '../style/css_variables.ts';
+import styles from './toast.module.css';
 
 /** The toast card: the text and, after a gap, its one button. */
 export function Toast<T>({
@@ -11,33 +13,26 @@ export function Toast<T>({
   readonly onActionPressed: () => void;
 }): ReactNode {
   const fullWidth = toast.actionSpacing === undefined;
-  const elevation = toast.elevation ?? 1;
   return (
     <div
       role="status"
       data-testid="toast"
-      style={{
-        // The card takes no tap meant for a control beneath it; only its button does.
-        pointerEvents: 'none',
-        boxSizing: 'border-box',
-        width: fullWidth ? '100%' : undefined,
-        maxWidth: '100%',
-        margin: toast.margin?.css ?? '4px',
-        padding: toast.padding?.css ?? 0,
-        background: toast.backgroundColor?.css ?? '#ffffff',
-        borderRadius: toast.shape?.radius ?? 4,
-        border: toast.shape?.css.border ?? 'none',
-        boxShadow: `0 ${String(elevation)}px ${String(elevation * 3)}px rgba(0, 0, 0, 0.2)`,
-        display: fullWidth ? 'flex' : 'inline-flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-      }}
+      className={fullWidth ? `${styles.card} ${styles.fullWidth}` : styles.card}
+      style={cssVariables({
+        '--toast-margin': toast.margin?.css,
+        '--toast-padding': toast.padding?.css,
+        '--toast-background': toast.backgroundColor,
+        '--toast-radius': toast.shape?.radius,
+        '--toast-border': toast.shape?.css.border,
+        '--toast-elevation': toast.elevation,
+        '--toast-action-spacing': toast.actionSpacing,
+      })}
     >
-      <div style={{ flex: fullWidth ? 1 : '0 1 auto', minWidth: 0 }}>{toast.text}</div>
+      <div className={styles.text}>{toast.text}</div>
       {toast.action === undefined ? null : (
         <>
-          <div style={{ width: toast.actionSpacing ?? 50, flex: 'none' }} />
-          <div style={{ pointerEvents: 'auto', flex: 'none' }}>
+          <div className={styles.gap} />
+          <div className={styles.action}>
             <ToastAction
               actionKey={toast.action.actionKey}
               buttonStyle={toast.action.buttonStyle}

@@ -1,8 +1,8 @@
-import { useContext, type CSSProperties, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { ModalRoute } from '../../navigator/modal_route.ts';
 import { ModalRouteContext } from '../../navigator/modal_route_context.ts';
 import { EdgeInsets } from '../../style/edge_insets.ts';
-import { MainAxisAlignment } from '../../style/main_axis_alignment.ts';
+import { cssVariables, type CssVariableValue } from '../../style/css_variables.ts';
 import { VerticalDirection } from '../../style/vertical_direction.ts';
 import { TypedTextSpan } from '../../text_span/typed_text_span.ts';
 import { TypedTextSpanAdapter } from '../../text_span/typed_text_span_adapter.tsx';
@@ -15,6 +15,7 @@ import { AlertDialogAction } from './alert_dialog_action.tsx';
 import { AlertDialogTitle } from './alert_dialog_title.tsx';
 import { fallbackDialogStyle } from './fallback_dialog_style.ts';
 import { getDialogActionsStyle } from './get_dialog_actions_style.ts';
+import styles from './custom_alert_dialog.module.css';
 
 /** Options of a `CustomAlertDialog`. */
 export interface CustomAlertDialogProps<T> {
@@ -59,15 +60,25 @@ function actionMaxWidth(
   return (Math.min(width, height) - inset.horizontal - actionsPadding.horizontal) / count;
 }
 
-function constraintsCss(style: AlertDialogStyle): CSSProperties {
+/** The content constraints of the style as custom properties; a minimum wider than the room gives way. */
+function constraintVariables(style: AlertDialogStyle): Record<`--${string}`, CssVariableValue> {
   const constraints = style.contentConstraints;
   if (constraints === undefined) return {};
   const finite = (value: number): number | undefined => (Number.isFinite(value) ? value : undefined);
+  const minWidth = finite(constraints.minWidth);
   return {
-    minWidth: finite(constraints.minWidth) ?? (constraints.minWidth === Infinity ? '100%' : undefined),
-    maxWidth: finite(constraints.maxWidth),
-    minHeight: finite(constraints.minHeight),
-    maxHeight: finite(constraints.maxHeight),
+    '--dialog-content-min-width':
+      minWidth === undefined
+        ? constraints.minWidth === Infinity
+          ? '100%'
+          : undefined
+        : `min(${String(minWidth)}px, 100%)`,
+    '--dialog-content-max-width': finite(constraints.maxWidth),
+    // A style that limits its content's width sets the dialog's width itself.
+    '--dialog-max-width': Number.isFinite(constraints.maxWidth) ? 'none' : undefined,
+    // Without a finite minimum the contents keep their own height rather than shrink to fit.
+    '--dialog-content-min-height': finite(constraints.minHeight) ?? 'auto',
+    '--dialog-content-max-height': finite(constraints.maxHeight),
   };
 }
 
@@ -81,10 +92,7 @@ function Content<T>({
   readonly context: ViewContext;
 }): ReactNode {
   return (
-    <div
-      data-testid="alert-dialog-content"
-      style={{ overflowY: 'auto', width: '100%', fontSize: 16, color: 'rgba(0, 0, 0, 0.6)' }}
-    >
+    <div data-testid="alert-dialog-content" className={styles.contentText}>
       {TypedTextSpanAdapter.toRichText(alert.content ?? new TypedTextSpan(), context, undefined, {
         themeData: style.textSpanThemeData,
         textAlign: style.contentTextAlign,
@@ -111,7 +119,9 @@ function MaterialAlertDialog<T>({ alert, style, title, content, context, route }
   const last = all.at(-1);
   const actionViews = all.flatMap((action, index) => {
     if (action.isSpacer)
-      return vertical ? [] : [<div key={index} data-testid="alert-action-spacer" style={{ flex: 1 }} />];
+      return vertical
+        ? []
+        : [<div key={index} data-testid="alert-action-spacer" className={styles.spacer} />];
     return [
       <AlertDialogAction
         key={index}
@@ -126,62 +136,42 @@ function MaterialAlertDialog<T>({ alert, style, title, content, context, route }
   });
   const hasSpacer = !vertical && all.some((action) => action.isSpacer);
   const upwards = style.actionsOverflowDirection === VerticalDirection.up;
-  const actionsArea: CSSProperties = vertical
-    ? {
-        display: 'flex',
-        flexDirection: upwards ? 'column-reverse' : 'column',
-        alignItems: style.actionsOverflowAlignment ?? 'flex-end',
-        gap: actionsStyle?.actionsOverflowButtonSpacing,
-      }
-    : {
-        display: 'flex',
-        flexDirection: 'row',
-        flexWrap: hasSpacer ? 'nowrap' : 'wrap',
-        justifyContent: actionsStyle?.actionsAlignment ?? MainAxisAlignment.end,
-        alignItems: 'center',
-      };
-  const elevation = style.elevation ?? 24;
+  const actionsClass = vertical
+    ? [styles.actions, styles.vertical, upwards ? styles.upwards : ''].join(' ')
+    : [styles.actions, styles.horizontal, hasSpacer ? styles.withSpacer : ''].join(' ');
   const placement = style.alignment?.flexPlacement;
   return (
     <div
       data-testid="alert-dialog"
       data-look="material"
-      style={{
-        boxSizing: 'border-box',
-        margin: inset.css,
-        alignSelf: placement?.alignItems ?? 'center',
-        background: style.backgroundColor?.css ?? '#ffffff',
-        borderRadius: style.shape?.radius ?? 4,
-        border: style.shape?.css.border ?? 'none',
-        boxShadow: `0 ${String(elevation / 2)}px ${String(elevation)}px rgba(0, 0, 0, 0.3)`,
-        // The Android look always clips (anti-aliased), whatever the style's clipping says.
-        overflow: alert.configuration?.scrollable === true ? 'auto' : 'hidden',
-        minWidth: 280,
-        // A dialog's text stays readable on a wide tablet instead of running across the screen;
-        // a style that limits its content's width sets the dialog's width itself.
-        maxWidth: Number.isFinite(style.contentConstraints?.maxWidth ?? Infinity) ? undefined : 560,
-        maxHeight: `calc(100vh - ${String(inset.top + inset.bottom)}px)`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className={
+        alert.configuration?.scrollable === true ? `${styles.panel} ${styles.scrollable}` : styles.panel
+      }
+      style={cssVariables({
+        '--dialog-inset': inset.css,
+        '--dialog-inset-vertical': inset.top + inset.bottom,
+        '--dialog-align': placement?.alignItems,
+        '--dialog-background': style.backgroundColor,
+        '--dialog-radius': style.shape?.radius,
+        '--dialog-border': style.shape?.css.border,
+        '--dialog-elevation': style.elevation,
+        '--dialog-content-padding': (style.contentPadding ?? EdgeInsets.only({ top: 24, right: 24 })).css,
+        '--dialog-actions-padding': actionsPadding.css,
+        '--dialog-actions-alignment': actionsStyle?.actionsAlignment,
+        '--dialog-actions-overflow-alignment': style.actionsOverflowAlignment,
+        '--dialog-actions-spacing': actionsStyle?.actionsOverflowButtonSpacing,
+        ...constraintVariables(style),
+      })}
     >
       {titleView === null ? null : <div id={ids.title}>{titleView}</div>}
-      <div
-        id={ids.content}
-        style={{
-          padding: (style.contentPadding ?? EdgeInsets.only({ top: 24, right: 24 })).css,
-          minHeight: 0,
-          display: 'flex',
-          ...constraintsCss(style),
-        }}
-      >
+      <div id={ids.content} className={styles.content}>
         {content ?? <Content alert={alert} style={style} context={context} />}
       </div>
       {actionViews.length === 0 ? null : (
         <div
           data-testid="alert-dialog-actions"
           data-layout={vertical ? 'vertical' : 'horizontal'}
-          style={{ padding: actionsPadding.css, ...actionsArea }}
+          className={actionsClass}
         >
           {actionViews}
         </div>
@@ -219,11 +209,11 @@ function CupertinoAlertDialog<T>({ alert, style, title, content, context, route 
       )}
       <div
         id={ids.content}
-        style={{
-          padding: style.contentPadding?.css ?? '0 16px 19px',
-          fontSize: 13,
-          ...constraintsCss(style),
-        }}
+        className={styles.cupertinoContent}
+        style={cssVariables({
+          '--dialog-content-padding': style.contentPadding?.css,
+          ...constraintVariables(style),
+        })}
       >
         {content ?? <Content alert={alert} style={style} context={context} />}
       </div>

@@ -20,6 +20,7 @@ import { AlertData } from '../alert_data.ts';
 import { AlertPresentationType } from '../alert_presentation_type.ts';
 import { AlertDialogStyle } from '../style/alert_dialog_style.ts';
 import { AlertThemeData } from '../style/alert_theme_data.ts';
+import toastStyles from '../../toast/toast.module.css';
 import { showAlertIfNeeded } from './show_alert_if_needed.tsx';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 
@@ -636,12 +637,13 @@ describe('toasts', () => {
       );
     });
     const card = screen.getByTestId('toast');
-    expect(card.style.width).toBe('100%');
+    expect(card.className).toContain(toastStyles.fullWidth);
+    expect(card.style.getPropertyValue('--toast-action-spacing')).toBe('');
     // The button sits in a box of its own, the only part of the card that takes taps.
     const box = screen.getByText('OK').closest('button')?.parentElement;
-    expect([card.style.pointerEvents, box?.style.pointerEvents]).toEqual(['none', 'auto']);
+    expect([card.className.split(' ')[0], box?.className]).toEqual([toastStyles.card, toastStyles.action]);
     const gap = box?.previousElementSibling as HTMLElement | null;
-    expect(gap?.style.width).toBe('50px');
+    expect(gap?.className).toBe(toastStyles.gap);
   });
 });
 

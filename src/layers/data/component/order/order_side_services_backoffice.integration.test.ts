@@ -235,10 +235,10 @@ describe('printing, loyalty, recycling deposits and discounts against the back-o
         locale: 'nl',
         forcePhysicalPrinter: true,
         justifications: [
-          new PrintJustificationItem(10, 2),
+          new PrintJustificationItem(2, 2),
           new PrintJustificationItem(0, 1),
           new PrintJustificationItem(12.5, 0),
-          new PrintJustificationItem(7.25, 1),
+          new PrintJustificationItem(1.25, 1),
         ],
         managerCode: MANAGER_CODE,
       });
@@ -249,7 +249,7 @@ describe('printing, loyalty, recycling deposits and discounts against the back-o
           printerLDN: 'KITCHEN01',
           locale: 'nl',
           forcedUseOfPhysicalPrinter: 'true',
-          data: '{"justifications":[{"covers":2,"amount":10.0},{"covers":1,"amount":7.25}]}',
+          data: '{"justifications":[{"covers":2,"amount":2.0},{"covers":1,"amount":1.25}]}',
         }),
       );
       expect(requests()).toEqual(['POST /pos/api/order/1001/print/receipt']);
@@ -257,10 +257,15 @@ describe('printing, loyalty, recycling deposits and discounts against the back-o
     });
 
     it.each([
-      ['no option', new OrderPrintParams({ id: 1001 }), '{}'],
+      // The operator may reprint after a manager's approval only.
+      ['no option', new OrderPrintParams({ id: 1001, managerCode: MANAGER_CODE }), '{}'],
       [
         'only invalid justifications',
-        new OrderPrintParams({ id: 1001, justifications: [new PrintJustificationItem(-1, 1)] }),
+        new OrderPrintParams({
+          id: 1001,
+          justifications: [new PrintJustificationItem(-1, 1)],
+          managerCode: MANAGER_CODE,
+        }),
         '{"data":"{\\"justifications\\":[]}"}',
       ],
     ])('reprints with %s', async (_name, params, body) => {

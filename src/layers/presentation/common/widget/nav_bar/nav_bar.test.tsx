@@ -53,7 +53,7 @@ describe('NavBar', () => {
     expect(screen.getByText('Tables').className).toBe(styles.title);
     const icon = screen.getByLabelText('print').querySelector('svg') as SVGElement;
     expect(icon.getAttribute('width')).toBe('32');
-    expect(icon.getAttribute('style')).toContain('rgba(255, 255, 255, 1)');
+    expect(icon.getAttribute('style')).toContain('#ffffffff');
     fireEvent.click(screen.getByLabelText('print'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

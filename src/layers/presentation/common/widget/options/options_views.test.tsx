@@ -269,15 +269,15 @@ describe('page bodies', () => {
   it('is drawn embedded: transparent, flat and square, unless it is given a style', () => {
     const { rerender } = render(<Body groups={[new DialogValueGroup(dishes)]} />);
     const frame = (): HTMLElement => screen.getByTestId('alert-dialog');
-    expect(frame().style.background).toBe('rgba(0, 0, 0, 0)');
-    expect(frame().style.borderRadius).toBe('0px');
+    expect(frame().style.getPropertyValue('--dialog-background')).toBe('#00000000');
+    expect(frame().style.getPropertyValue('--dialog-radius')).toBe('0px');
     rerender(
       <Body
         groups={[new DialogValueGroup(dishes)]}
         dialogStyle={new AlertDialogStyle({ backgroundColor: red })}
       />,
     );
-    expect(frame().style.background).toBe(red.css);
+    expect(frame().style.getPropertyValue('--dialog-background')).toBe(red.css);
     expect(within(frame()).getByRole('heading').textContent).toBe('Starter');
   });
 });

@@ -96,7 +96,7 @@ describe('StepperWidget', () => {
   it('takes its look from the theme of its context, else the default transparent 64 × 8 bars', () => {
     const controller = new PagesController(2, 2, 0);
     const view = render(<StepperWidget controller={controller} />);
-    expect(barColors()).toEqual(['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)']);
+    expect(barColors()).toEqual(['#00000000', '#00000000']);
     const root = view.container.firstElementChild as HTMLElement;
     expect(
       ['--indicator-width', '--indicator-height', '--stepper-spacing'].map((key) =>
