@@ -32,6 +32,10 @@ import { InMemorySecureStore } from '../../testing/in_memory_secure_store.ts';
 import { DefaultWebLinkService } from '../../layers/data/component/web_link/default_web_link_service.ts';
 import { MenuService } from '../../layers/domain/component/menu/menu_service.ts';
 import { OrderService } from '../../layers/domain/component/order/order_service.ts';
+import { SessionCaches } from '../../layers/domain/component/authentication/session_caches.ts';
+import { AppFunction } from '../../layers/domain/component/app_function/app_function.ts';
+import { GetAppFunctionsNotifierUseCase } from '../../layers/domain/component/app_function/get_app_functions_notifier_use_case.ts';
+import { GetAppFunctionsUseCase } from '../../layers/domain/component/app_function/get_app_functions_use_case.ts';
 import { injectAndInitializeDependencies } from './inject_and_initialize_dependencies.ts';
 
 const until = async (condition: () => boolean): Promise<void> => {
@@ -74,6 +78,18 @@ describe('the composition root of the request road and the session', () => {
     expect(locator.get(ApiConfig).baseUrl.toString()).toBe(server.baseUrl);
 
     const cacheCalls: string[] = [];
+    // The enabled functions load for real: one request per login.
+    const functions = locator.get(SessionCaches.appFunctions);
+    const loadFunctions = functions.load.bind(functions);
+    const clearFunctions = functions.clear.bind(functions);
+    vi.spyOn(functions, 'load').mockImplementation(() => {
+      cacheCalls.push('load appFunctions');
+      return loadFunctions();
+    });
+    vi.spyOn(functions, 'clear').mockImplementation(() => {
+      cacheCalls.push('clear appFunctions');
+      return clearFunctions();
+    });
     for (const [name, cache] of [
       ['menu', locator.get(MenuService)],
       ['order', locator.get(OrderService)],
@@ -106,12 +122,25 @@ describe('the composition root of the request road and the session', () => {
     expect(sseHubOf(server.state).openStreams()[deviceId]).toBe(1);
 
     // The operator's caches load in their order after the login.
-    await until(() => cacheCalls.length === 3);
-    expect(cacheCalls).toEqual(['load menu', 'load order', 'load webLinks']);
+    await until(() => cacheCalls.length === 4);
+    expect(cacheCalls).toEqual(['load appFunctions', 'load menu', 'load order', 'load webLinks']);
+    const functionRequests = (): number =>
+      server.state.log.filter((entry) => entry.query.some(([key, value]) => key === 'a' && value === '1522'))
+        .length;
+    expect(functionRequests()).toBe(1);
+    expect(locator.get(GetAppFunctionsNotifierUseCase).call().object).toContainEqual(new AppFunction(8, 0));
+    await locator.get(GetAppFunctionsUseCase).call();
+    expect(functionRequests()).toBe(1);
     await locator.get(LogoutUseCase).call();
     expect(server.state.sessions.size).toBe(0);
-    await until(() => cacheCalls.length === 6);
-    expect(cacheCalls.slice(3)).toEqual(['clear webLinks', 'clear order', 'clear menu']);
+    await until(() => cacheCalls.length === 8);
+    expect(cacheCalls.slice(4)).toEqual([
+      'clear webLinks',
+      'clear order',
+      'clear menu',
+      'clear appFunctions',
+    ]);
+    expect(locator.get(GetAppFunctionsNotifierUseCase).call().object).toBeUndefined();
     await until(() => (sseHubOf(server.state).openStreams()[deviceId] ?? 0) === 0);
     expect(sseHubOf(server.state).openStreams()[deviceId] ?? 0).toBe(0);
   });

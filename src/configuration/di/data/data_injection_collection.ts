@@ -1,3 +1,4 @@
+import { DataAppFunctionInjection } from './data_app_function_injection.ts';
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DataAnalyticsInjection } from './data_analytics_injection.ts';
@@ -52,6 +53,7 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataOrderInjection(locator),
           new DataPaymentInjection(locator),
           new DataMenuInjection(locator),
+          new DataAppFunctionInjection(locator),
           new DataWebLinksInjection(locator),
           new DataResourcesInjection(locator),
           new DataCashActionInjection(locator),

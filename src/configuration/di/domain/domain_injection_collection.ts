@@ -1,3 +1,4 @@
+import { DomainAppFunctionInjection } from './domain_app_function_injection.ts';
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DomainAnalyticsInjection } from './domain_analytics_injection.ts';
@@ -47,6 +48,7 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainOrderInjection(locator),
           new DomainPaymentInjection(locator),
           new DomainMenuInjection(locator),
+          new DomainAppFunctionInjection(locator),
           new DomainWebLinksInjection(locator),
           new DomainResourcesInjection(locator),
           new DomainCashActionInjection(locator),

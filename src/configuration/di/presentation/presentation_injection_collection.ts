@@ -1,3 +1,4 @@
+import { PresentationAppFunctionInjection } from './presentation_app_function_injection.ts';
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { PresentationAppInjection } from './presentation_app_injection.ts';
@@ -34,6 +35,7 @@ export class PresentationInjectionCollection extends DependencyInjectionCollecti
         new PresentationLoginInjection(locator),
         new PresentationOrderInjection(locator),
         new PresentationOrderPrintInjection(locator),
+        new PresentationAppFunctionInjection(locator),
         new PresentationMenuInjection(locator),
         new PresentationPaymentInjection(locator),
         new PresentationTutorialInjection(locator),
