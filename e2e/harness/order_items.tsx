@@ -20,6 +20,7 @@ import { AppViewHost } from '../../src/infrastructure/ui_components/view_context
 import { ObjectNotifier } from '../../src/infrastructure/core/object_notifier.ts';
 import type { AreaItem } from '../../src/layers/domain/component/facilities/area_item.ts';
 import { GetActiveAreaNotifierUseCase } from '../../src/layers/domain/component/facilities/get_active_area_notifier_use_case.ts';
+import { useNotifier } from '../../src/infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { DeviceType } from '../../src/layers/domain/component/device_type/device_type.ts';
 import { OrderData } from '../../src/layers/domain/component/order/order_data.ts';
 import { OrderDetails } from '../../src/layers/domain/component/order/order_details.ts';
@@ -59,12 +60,12 @@ class PageItem extends BaseOrderChangeItem {
   }
 
   onAction(controller: OrderChangeItemController): Promise<void> {
-    pressed.push(OrderChangeItemType[this.type]);
+    pressed.object = [...pressed.object, OrderChangeItemType[this.type] ?? ''];
     controller.clearOrderItemSelections();
     return Promise.resolve();
   }
 }
-const pressed: string[] = [];
+const pressed = new ObjectNotifier<readonly string[]>([]);
 
 const products = ['Cola', 'Espresso', 'Burger', 'Fries', 'Salad', 'Water', 'Tea', 'Steak'];
 
@@ -110,6 +111,7 @@ class PageController extends BusyTaskHandlerMixin(AlertErrorHandlerInjectionMixi
 
 function Screen({ controller }: { readonly controller: PageController }): ReactNode {
   const storage = serviceLocator.get(OrderStorage);
+  const pressedItems = useNotifier(pressed);
   const [count, setCount] = useState(() => Number(query.get('lines') ?? '0'));
   const show = (next: number, readOnly = false): void => {
     setCount(next);
@@ -161,11 +163,15 @@ function Screen({ controller }: { readonly controller: PageController }): ReactN
         >
           Read only
         </button>
-        <output aria-label="pressed">{pressed.join(',')}</output>
+        <output aria-label="pressed">{pressedItems.join(',')}</output>
       </main>
       <section
         aria-label="order"
-        style={{ flex: deviceType === DeviceType.phone ? '1 1 0' : '0 0 40%', minHeight: 0 }}
+        style={{
+          position: 'relative',
+          flex: deviceType === DeviceType.phone ? '1 1 0' : '0 0 40%',
+          minHeight: 0,
+        }}
       >
         <OrderItemList
           controllerParam={controller}

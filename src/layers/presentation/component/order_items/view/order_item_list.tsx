@@ -191,7 +191,10 @@ export function OrderItemListContent({
   );
 }
 
-/** The list of the active order's lines, bound to a new list controller or to the one given. */
+/**
+ * The list of the active order's lines, bound to a new list controller or to the one given; it
+ * fills the positioned box it is placed in.
+ */
 export function OrderItemList({
   controllerParam,
   listController,
