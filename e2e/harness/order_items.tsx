@@ -60,7 +60,7 @@ class PageItem extends BaseOrderChangeItem {
   }
 
   onAction(controller: OrderChangeItemController): Promise<void> {
-    pressed.object = [...pressed.object, OrderChangeItemType[this.type] ?? ''];
+    pressed.object = [...pressed.object, OrderChangeItemType[this.type]];
     controller.clearOrderItemSelections();
     return Promise.resolve();
   }
