@@ -1,3 +1,7 @@
+import { DiscountService } from '../../layers/domain/component/order/discount_service.ts';
+import { LoyaltyService } from '../../layers/domain/component/order/loyalty_service.ts';
+import { OrderPrintService } from '../../layers/domain/component/order/order_print_service.ts';
+import { OrderRecyclingService } from '../../layers/domain/component/order/order_recycling_service.ts';
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
 import { RoutedNavigation } from '../../infrastructure/navigation/routed_navigation.ts';
@@ -115,6 +119,10 @@ describe('the order unit of the navigation after login', () => {
       locator.get(OrderUtilsService),
       locator.get(OrderSplitService),
       locator.get(OrderMixService),
+      locator.get(OrderPrintService),
+      locator.get(LoyaltyService),
+      locator.get(OrderRecyclingService),
+      locator.get(DiscountService),
       locator.get(OrderService),
       // The repository's request queue is its own.
       ...(repository instanceof RemoteOrderRepository ? [repository] : []),
