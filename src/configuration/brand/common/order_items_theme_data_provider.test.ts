@@ -47,7 +47,10 @@ describe('the order lines theme of both brands', () => {
         expect.objectContaining({ width: 60, height: 60 }),
       );
       const whole = theme.lineButtonStyle.resolve(OrderItemPart.whole);
-      expect([whole.padding?.css, whole.backgroundColor?.resolve(new Set())]).toEqual(['11px 11px 11px 11px', undefined]);
+      expect([whole.padding?.css, whole.backgroundColor?.resolve(new Set())]).toEqual([
+        '11px 11px 11px 11px',
+        undefined,
+      ]);
       expect(whole.backgroundColor?.resolve(new Set([WidgetState.selected]))?.value).toBe(0xffb0b5b8);
       expect([theme.headerStyle.height, theme.headerStyle.actionSize, theme.headerStyle.color.value]).toEqual(
         [34, 20, 0xff7b8488],
