@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import boundaries from 'eslint-plugin-boundaries';
-import { importX, createNodeResolver } from 'eslint-plugin-import-x';
+import { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 /** Folders that may hold React and DOM view code (`.tsx` files, imports of React). */
@@ -64,13 +64,13 @@ const category = (categories) => ({ file: { categories } });
 
 /**
  * The layer rules of the app (see ARCHITECTURE.md): which folder may import which, where view
- * code lives, no cycles. A function of the project root so that a test can run it on a tree of its own.
+ * code lives. Import cycles are found by `tools/import_cycles.ts`, which the lint step runs too. A function of the project root so that a test can run it on a tree of its own.
  */
 export function architectureConfig(rootPath) {
   return [
     {
       files: ['**/*.{ts,tsx}'],
-      plugins: { boundaries, 'import-x': importX },
+      plugins: { boundaries },
       settings: {
         'boundaries/root-path': rootPath,
         // `ui_components` comes before `infrastructure`: the first matching element wins.
@@ -181,7 +181,6 @@ export function architectureConfig(rootPath) {
             ],
           },
         ],
-        'import-x/no-cycle': ['error', { ignoreExternal: true }],
       },
     },
     {
@@ -273,6 +272,9 @@ export default tseslint.config(
       '@typescript-eslint/require-await': 'off',
     },
   },
+  // Tests, browser tests and benchmarks are type checked by tsc; the type-aware rules guard the
+  // app and its back-office, where they find unhandled promises and unsafe values.
+  { files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**'], ...tseslint.configs.disableTypeChecked },
   ...architectureConfig(import.meta.dirname),
   { files: ['eslint.config.js'], ...tseslint.configs.disableTypeChecked },
 );

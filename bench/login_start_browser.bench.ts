@@ -89,14 +89,18 @@ async function coldStart(browser: Browser, url: string, selectors: readonly stri
     const readyAt = new Promise<number>((resolve) => {
       ready = resolve;
     });
+    // Only what arrives before the element takes input is the start's: the login screen then
+    // loads the code of the screens after a login on its own.
+    let started = true;
     await page.exposeFunction('benchReady', (at: number) => {
+      started = false;
       ready?.(at);
     });
     await page.addInitScript({ content: probe(selectors) });
     const scripts: Promise<{ url: string; bytes: number }>[] = [];
     page.on('response', (response) => {
       const type = response.request().resourceType();
-      if (type === 'script' || response.url().endsWith('.js'))
+      if (started && (type === 'script' || response.url().endsWith('.js')))
         scripts.push(response.body().then((body) => ({ url: response.url(), bytes: gzipSync(body).length })));
     });
     await page.goto(url);

@@ -86,37 +86,51 @@ test('a PIN typed on the hardware keyboard and Enter logs in, each key counted o
   expect(logins.map((url) => url.searchParams.get('p'))).toEqual(['1111']);
 });
 
-test('2222 chooses a cash drawer among Kassa 1 and Kassa 2, and the login repeats with its id', async ({
-  page,
-  backoffice,
-}) => {
-  const logins = loginRequests(page);
-  await openLogin(page, backoffice);
-  await logInWith(page, '2222');
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('Choose a cash drawer');
-  await expect(dialog.getByRole('button', { name: 'Kassa 1' })).toBeVisible();
-  await dialog.getByRole('button', { name: 'Kassa 2' }).click();
-  await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
-  expect(logins.map((url) => url.searchParams.get('drid'))).toEqual([null, '2']);
-  expect(backoffice.state.log.some((entry) => entry.path === '/pa' && entry.query[0]?.[1] === '7')).toBe(
-    true,
-  );
-});
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  const at = `at ${String(size.width)} × ${String(size.height)}`;
 
-test('3333, logged in on another device, is asked to take that session over', async ({
-  page,
-  backoffice,
-}) => {
-  const logins = loginRequests(page);
-  await openLogin(page, backoffice);
-  await logInWith(page, '3333');
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('You are logged in on another device');
-  await dialog.getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
-  expect(logins.map((url) => url.searchParams.get('hs'))).toEqual([null, '1']);
-});
+  test(`${at} 2222 chooses a cash drawer among Kassa 1 and Kassa 2, and the login repeats with its id`, async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize(size);
+    const logins = loginRequests(page);
+    await openLogin(page, backoffice);
+    await logInWith(page, '2222');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Choose a cash drawer');
+    // A single choice: nothing chosen at first, no reset; OK takes the choice.
+    const choices = dialog.getByRole('radio');
+    await expect(choices).toHaveText(['Kassa 1', 'Kassa 2']);
+    for (const choice of await choices.all()) await expect(choice).toHaveAttribute('aria-checked', 'false');
+    await expect(dialog.getByRole('button', { name: 'Reset' })).toHaveCount(0);
+    await dialog.getByRole('radio', { name: 'Kassa 2' }).click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
+    expect(logins.map((url) => url.searchParams.get('drid'))).toEqual([null, '2']);
+    expect(backoffice.state.log.some((entry) => entry.path === '/pa' && entry.query[0]?.[1] === '7')).toBe(
+      true,
+    );
+  });
+
+  test(`${at} 3333, logged in on another device, is asked to take that session over`, async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize(size);
+    const logins = loginRequests(page);
+    await openLogin(page, backoffice);
+    await logInWith(page, '3333');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('You are logged in on another device');
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
+    expect(logins.map((url) => url.searchParams.get('hs'))).toEqual([null, '1']);
+  });
+}
 
 test('an unknown PIN shows the server text and the operator stays logged out on the login screen', async ({
   page,
@@ -154,6 +168,44 @@ for (const viewport of [
   });
 }
 
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${String(size.width)} × ${String(size.height)} the refusal's toast lets a tap through to the key beneath it`, async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize(size);
+    await openLogin(page, backoffice);
+    await logInWith(page, '5678');
+    const toast = page.getByTestId('toast');
+    await expect(toast).toBeVisible({ timeout: 10_000 });
+    // Each numpad key that lies partly under the card takes a tap there.
+    const card = await toast.boundingBox();
+    expect(card).not.toBeNull();
+    let tapped = '';
+    for (const digit of '1234567890') {
+      const box = await key(page, digit).boundingBox();
+      if (box === null || card === null) continue;
+      const top = Math.max(box.y, card.y) + 2;
+      const overlaps =
+        top < Math.min(box.y + box.height, card.y + card.height) &&
+        box.x < card.x + card.width &&
+        card.x < box.x + box.width;
+      if (!overlaps) continue;
+      const x = Math.max(box.x, card.x) + Math.min(box.width, card.width) / 2;
+      await page.mouse.click(Math.min(x, box.x + box.width - 2), top);
+      tapped += digit;
+    }
+    expect(tapped).not.toBe('');
+    // The field masks what is typed: one character per key.
+    await expect(page.getByRole('textbox', { name: 'PIN code' })).toHaveValue(
+      new RegExp(`^.{${String(tapped.length)}}$`),
+    );
+  });
+}
+
 test('the login button shows only once something is typed, and the numpad stays where it is', async ({
   page,
   backoffice,
@@ -172,7 +224,7 @@ test('the login button shows only once something is typed, and the numpad stays 
 });
 
 test.describe('after a login', () => {
-  test('the screen shown after the login loads its code then, not with the login screen', async ({
+  test('the code of the screen after a login is not part of the login start, and loads while the login screen shows', async ({
     page,
     backoffice,
   }) => {
@@ -180,18 +232,78 @@ test.describe('after a login', () => {
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') scripts.push(response.text());
     });
-    const carriesNotFoundPage = async (): Promise<boolean> =>
-      (await Promise.all(scripts)).some((body) => body.includes('not-found-page'));
+    const carriesNotFoundPage = async (count = scripts.length): Promise<boolean> =>
+      (await Promise.all(scripts.slice(0, count))).some((body) => body.includes('not-found-page'));
     await openLogin(page, backoffice);
-    expect(scripts.length).toBeGreaterThan(0);
-    expect(await carriesNotFoundPage()).toBe(false);
-    // The tables are not in the app yet: their route shows the not-found page.
+    const atStart = scripts.length;
+    expect(atStart).toBeGreaterThan(0);
+    await expect.poll(() => carriesNotFoundPage(), { timeout: 10_000 }).toBe(true);
+    expect(await carriesNotFoundPage(atStart)).toBe(false);
+    // The tables are not in the app yet: their route shows the not-found page, at once.
+    const loadedBefore = scripts.length;
     await logInWith(page, '1111');
     await expect(page.getByTestId('not-found-page').filter({ visible: true })).toHaveCount(1, {
       timeout: 10_000,
     });
-    expect(await carriesNotFoundPage()).toBe(true);
+    // Nothing of it had to load after the press.
+    const later = await Promise.all(scripts.slice(loadedBefore));
+    expect(later.some((body) => body.includes('not-found-page'))).toBe(false);
   });
+
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`at ${String(size.width)} × ${String(size.height)} going back after a login stays on the working screen, logged in`, async ({
+      page,
+      backoffice,
+    }) => {
+      await page.setViewportSize(size);
+      await openLogin(page, backoffice);
+      await logInWith(page, '1111');
+      const working = page.getByTestId('not-found-page').filter({ visible: true });
+      await expect(working).toHaveCount(1, { timeout: 10_000 });
+      await page.goBack();
+      await page.waitForTimeout(500);
+      await expect(working).toHaveCount(1);
+      await expect(page.getByTestId('login-screen')).not.toBeAttached();
+      expect(logouts(backoffice)).toEqual([]);
+    });
+  }
+
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`at ${String(size.width)} × ${String(size.height)} the inactivity logout tells the operator with a warning that stays until OK`, async ({
+      page,
+      backoffice,
+      pageProblems,
+    }) => {
+      await page.setViewportSize(size);
+      await openLogin(page, backoffice);
+      // The device is set to log out after two seconds without a touch; the app reads it at start.
+      await page.evaluate(() => {
+        const settings = JSON.parse(localStorage.getItem('settings') ?? '{}') as Record<string, unknown>;
+        settings['loginSettings'] = { autoLogoutWhenInactiveEnabled: true, autoLogoutWhenInactiveDelay: 2 };
+        localStorage.setItem('settings', JSON.stringify(settings));
+      });
+      await page.reload();
+      await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
+      await logInWith(page, '1111');
+      await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
+      await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+      const toast = page.getByTestId('toast');
+      await expect(toast).toContainText('not used for a while');
+      forgetEndedEventStreams(pageProblems);
+      // A warning does not close by itself.
+      await page.waitForTimeout(5_000);
+      await expect(toast).toBeVisible();
+      await toast.getByRole('button', { name: 'OK' }).click();
+      await expect(toast).toHaveCount(0);
+    });
+  }
 
   test('a logout shows the login screen, and going back stays there', async ({
     page,

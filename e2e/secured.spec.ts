@@ -83,3 +83,30 @@ test('the quantity dialog refuses a value beyond its limits and returns a valid 
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('list', { name: 'done' })).toHaveText('Quantity 12');
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${String(size.width)} × ${String(size.height)} the quantity dialog keeps the hardware keyboard after an OK it refused`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.getByRole('button', { name: 'Change quantity' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Cola 0.33 (x2.50)' });
+    await expect(dialog).toBeVisible();
+    await page.keyboard.type('120');
+    await expect(dialog.getByRole('textbox')).toHaveValue('120');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog.getByText('The value exceeds the maximum')).toBeVisible();
+    // The tap on OK left the dialog open: the keys still reach its field.
+    await page.keyboard.press('Backspace');
+    await expect(dialog.getByRole('textbox')).toHaveValue('12');
+    await page.keyboard.type('5');
+    await expect(dialog.getByRole('textbox')).toHaveValue('125');
+    await page.keyboard.press('Backspace');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('list', { name: 'done' })).toHaveText('Quantity 12');
+  });
+}

@@ -4,6 +4,7 @@ import { dirname, join, resolve } from 'node:path';
 import { ESLint, type Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { findImportCycles } from '../../tools/import_cycles.ts';
 
 // The rules run on a small tree of their own in a temporary folder, so the real lint never sees it.
 const targets: Record<string, string> = {
@@ -29,10 +30,6 @@ const targets: Record<string, string> = {
   'tools/backoffice/server.ts': 'export const server = 1;',
   'e2e/login.spec.ts': 'export const spec = 1;',
   'bench/pipeline.bench.ts': 'export const bench = 1;',
-  'src/layers/domain/component/order/cycle_b.ts':
-    "import { a } from './cycle_a.ts';\nexport const b = () => a;",
-  'src/layers/domain/component/order/cycle_a.ts':
-    "import { b } from './cycle_b.ts';\nexport const a = () => b;",
 };
 
 let root = '';
@@ -197,13 +194,46 @@ describe('a wrong import fails the lint, naming the rule', () => {
     const messages = await lint('src/helpers/strings.ts', 'export const strings = 1;');
     expect(messages.map((m) => m.ruleId)).toEqual(['boundaries/no-unknown-files']);
   });
+});
 
-  it('fails an import cycle', async () => {
-    const messages = await lint(
-      'src/layers/domain/component/order/cycle_a.ts',
-      "import { b } from './cycle_b.ts';\nexport const a = () => b;",
-    );
-    expect(messages.map((m) => m.ruleId)).toEqual(['import-x/no-cycle']);
+describe('an import cycle fails the lint', () => {
+  // Each case is a tree of its own: a.ts imports b.ts by the first text, b.ts imports a.ts by the second.
+  const cycleOf = (importOfB: string, importOfA: string) => {
+    const folder = mkdtempSync(join(tmpdir(), 'import-cycles-'));
+    cycleRoots.push(folder);
+    mkdirSync(join(folder, 'src'));
+    writeFileSync(join(folder, 'src/a.ts'), `${importOfB}\nexport const a = 1;\n`);
+    writeFileSync(join(folder, 'src/b.ts'), `${importOfA}\nexport const b = 1;\n`);
+    writeFileSync(join(folder, 'src/c.ts'), "import { a } from './a.ts';\nexport const c = a;\n");
+    return findImportCycles(folder);
+  };
+  const cycleRoots: string[] = [];
+  afterAll(() => {
+    for (const folder of cycleRoots) rmSync(folder, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['value imports', "import { b } from './b.ts';", "import { a } from './a.ts';"],
+    ['a re-export', "export * from './b.ts';", "import * as a from './a.ts';"],
+    ['a side-effect import', "import './b.ts';", "import { a } from './a.ts';"],
+    ['a default import', "import b from './b.ts';", "import { a } from './a.ts';"],
+    ['a dynamic import', "export const load = () => import('./b.ts');", "import { a } from './a.ts';"],
+    [
+      'a mix of type and value names',
+      "import { type b, b as B } from './b.ts';",
+      "export { a } from './a.ts';",
+    ],
+  ])('through %s', (_name, importOfB, importOfA) => {
+    expect(cycleOf(importOfB, importOfA)).toEqual([['src/a.ts', 'src/b.ts', 'src/a.ts']]);
+  });
+
+  it.each([
+    ['import type', "import type { b } from './b.ts';"],
+    ['type names only', "import { type b } from './b.ts';"],
+    ['export type', "export type { b } from './b.ts';"],
+    ['a package', "import { b } from 'b';"],
+  ])('not through %s: it loads nothing of the other file at run time', (_name, importOfB) => {
+    expect(cycleOf(importOfB, "import { a } from './a.ts';")).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { LocaleConfig } from '../infrastructure/localization/locale_config.ts';
 import { readTranslationTable } from '../infrastructure/localization/translation_table_reader.ts';
@@ -34,6 +35,27 @@ function usedKeys(): Map<string, string[]> {
   return keys;
 }
 
+/**
+ * The members of every error-code enumeration an error class is built on (`enumName: 'FooErrorCode'`):
+ * their default message, "FooErrorCode.member", builds the keys of the alert's text.
+ */
+function errorCodeMembers(): Map<string, string[]> {
+  const members = new Map<string, string[]>();
+  for (const file of sourceFiles(sourceDir)) {
+    const text = readFileSync(file, 'utf8');
+    if (!text.includes('enumName:')) continue;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest);
+    for (const statement of source.statements) {
+      if (!ts.isEnumDeclaration(statement)) continue;
+      const name = statement.name.text;
+      if (!text.includes(`enumName: '${name}'`)) continue;
+      const names = statement.members.map((member) => member.name.getText(source));
+      members.set(name, [...(members.get(name) ?? []), ...names]);
+    }
+  }
+  return members;
+}
+
 const languages = LocaleConfig.supportedLocales.map((locale) => locale.languageCode);
 const tables = new Map(
   languages.map((language) => [
@@ -57,6 +79,23 @@ describe('the translation files', () => {
         .map((key) => `${language}: ${key} (used in ${keys.get(key)?.join(', ') ?? ''})`),
     );
     expect(missing).toEqual([]);
+  });
+
+  it('give every error code a text, so that no alert shows its code name', () => {
+    const codes = errorCodeMembers();
+    expect(codes.get('AuthenticationErrorCode')).toContain('sessionFormatError');
+    const untold = languages.flatMap((language) =>
+      [...codes].flatMap(([name, members]) =>
+        members
+          .filter((member) =>
+            [`error.alert.${name}.${member}.description`, `error.code.${name}.${member}`].every(
+              (key) => (tables.get(language)?.get(key) ?? '') === '',
+            ),
+          )
+          .map((member) => `${language}: ${name}.${member}`),
+      ),
+    );
+    expect(untold).toEqual([]);
   });
 
   it('carry the same keys in every language as in the fallback "nl"', () => {

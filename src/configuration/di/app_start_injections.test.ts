@@ -12,6 +12,12 @@ import {
   AppController,
   UserInteractionListener,
 } from '../../layers/presentation/component/app/app_controller.ts';
+import { AlertErrorHandler } from '../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
+import { CoreErrorLevel } from '../../infrastructure/core/core_error_level.ts';
+import { SetSettingsUseCase } from '../../layers/domain/component/settings/set_settings_use_case.ts';
+import { LoginSettings } from '../../layers/domain/component/settings/login_settings.ts';
+import { SettingsSectionTypes } from '../../layers/domain/component/settings/settings_section_types.ts';
+import { SseLogoutCoordinator } from '../../layers/data/component/sse/sse_logout_coordinator.ts';
 import { AutoLogoutCoordinator } from '../../layers/presentation/component/app/auto_logout_coordinator.ts';
 import { InitializationController } from '../../layers/presentation/component/initialization/initialization_controller.ts';
 import { InjectController } from '../../layers/presentation/component/inject/inject_controller.ts';
@@ -108,6 +114,42 @@ describe('the start-up units', () => {
     router.go('/base');
     expect(paths).toEqual(['/login', '/base/home/cashActions', '/base/home']);
     auth.dispose();
+  });
+
+  it('show the operator a warning after the inactivity logout, through the app alert handler', async () => {
+    const locator = new ServiceLocator();
+    locators.push(locator);
+    const auth = new FakeAuthenticationService();
+    locator.registerSingleton(CommonAuthenticationService, auth);
+    await injectAndInitializeDependencies({ locator });
+    // Without a server the event stream fails and its logout would come first.
+    locator.get(SseLogoutCoordinator).dispose();
+    const alerts = vi.spyOn(locator.get(AlertErrorHandler), 'handleAlertObject');
+    await locator
+      .get(SetSettingsUseCase)
+      .call(
+        SettingsSectionTypes.LoginSettings,
+        new LoginSettings({ autoLogoutWhenInactiveEnabled: true, autoLogoutWhenInactiveDelay: 10 }),
+      );
+    vi.useFakeTimers();
+    try {
+      // The login starts the inactivity countdown.
+      auth.logIn(new FakeSessionAccount());
+      await vi.advanceTimersByTimeAsync(9_000);
+      expect([auth.statusNotifier.object.isAuthenticated, alerts.mock.calls.length]).toEqual([true, 0]);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(auth.statusNotifier.object.isAuthenticated).toBe(false);
+      expect(alerts).toHaveBeenCalledOnce();
+      const [exception] = alerts.mock.calls[0] ?? [];
+      expect([exception?.error.message, exception?.error.level]).toEqual([
+        'AutoLogoutErrorCode.loggedOutByInactivity',
+        CoreErrorLevel.warning,
+      ]);
+    } finally {
+      vi.useRealTimers();
+      locator.get(AutoLogoutCoordinator).dispose();
+      auth.dispose();
+    }
   });
 
   it('hand every touch of the root view to auto-logout, one coordinator for the whole run', async () => {

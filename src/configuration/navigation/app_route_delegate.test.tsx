@@ -82,7 +82,7 @@ describe('the guards', () => {
     app.router.go('/login');
     app.router.go('/base/home/menu');
     app.router.go('/base');
-    expect(app.router.history).toEqual(['/login', '/base/home']);
+    expect(app.router.history).toEqual(['/base/home']);
     // Popping the facilities page asks for "/base", which leads back to the page shown.
     expect(await app.router.popRoute()).toBe(false);
     expect(app.router.currentLocation).toBe('/base/home');
@@ -132,6 +132,24 @@ describe('the page stack', () => {
     // Reaching "/login" cleared what came before it: the first screen is not reached again.
     expect(await app.router.back()).toBe(false);
     expect(app.router.history).toEqual(['/login']);
+  });
+
+  it('back never leaves a logged-in operator on the login screen; logged out it stays there', async () => {
+    const app = appRouter('logged out');
+    app.router.go('/init');
+    app.router.go('/login');
+    app.authentication?.logIn(new FakeSessionAccount());
+    app.router.go('/base/home');
+    app.router.go('/base/home/menu');
+    expect(await app.router.back()).toBe(true);
+    expect(app.router.currentLocation).toBe('/base/home');
+    // The working screens start a history of their own: the login screen lies behind it.
+    expect(await app.router.back()).toBe(false);
+    expect(app.router.currentLocation).toBe('/base/home');
+    void app.authentication?.logout();
+    app.router.go('/login');
+    expect(await app.router.back()).toBe(false);
+    expect(app.router.currentLocation).toBe('/login');
   });
 
   it('going to another location closes the dialogs; a page closed by its view hands the location to the page below', async () => {

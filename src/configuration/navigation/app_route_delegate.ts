@@ -30,6 +30,11 @@ export class AppPageRoute extends PageRoute {
   }
 }
 
+/** The working screens: "/base" and every location below it. */
+function isWorkLocation(location: AppLocation): boolean {
+  return location.path === AppRoutePaths.base || location.path.startsWith(`${AppRoutePaths.base}/`);
+}
+
 /** More redirects in a row than any guard chain makes: a loop, which stops where it is. */
 const maxRedirects = 8;
 
@@ -193,9 +198,14 @@ export class AppRouteDelegate extends ChangeNotifier implements RouteDelegate, L
     } finally {
       this._changing = false;
     }
-    if (location.path === AppRoutePaths.login) this._history = [];
-    if (replace) this._history.pop();
-    this._history.push(location);
+    // The login screen and the working screens each start a history of their own, so that back
+    // never returns a logged-in operator to the login screen, nor a logged-out one to work.
+    const entersWork =
+      isWorkLocation(location) && (this._location === undefined || !isWorkLocation(this._location));
+    if (location.path === AppRoutePaths.login || entersWork) this._history = [];
+    else if (replace) this._history.pop();
+    // A page popped to the location below returns to where the history already stands.
+    if (this._history.at(-1)?.toString() !== location.toString()) this._history.push(location);
     this._setLocation(location);
   }
 

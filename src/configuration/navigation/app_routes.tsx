@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AppRoutePaths } from '../../common/app_route_paths.ts';
 import { BoolParse } from '../../infrastructure/core/parse/bool_parse.ts';
 import { IntParse } from '../../infrastructure/core/parse/int_parse.ts';
@@ -21,6 +21,34 @@ const NotFoundPage = lazyView(
 const InjectScreen = lazyView(
   async () => (await import('../../layers/presentation/component/inject/inject_screen.tsx')).InjectScreen,
 );
+
+/** How long the login screen shows before the code of the screens a login leads to loads by itself. */
+const PRELOAD_AFTER_LOGIN_SHOWN_MS = 2000;
+
+/**
+ * The login screen; while it shows, the code of the screens a login leads to (the tables, the
+ * menu and the payment, all the not-found page for now) loads, so the screen after a login draws
+ * at once. It starts at the operator's first touch or key, or after a while, to stay out of the
+ * way of the login screen's own start.
+ */
+function LoginPage(): ReactNode {
+  useEffect(() => {
+    const preload = (): void => {
+      stop();
+      void NotFoundPage.preload();
+    };
+    const timer = setTimeout(preload, PRELOAD_AFTER_LOGIN_SHOWN_MS);
+    const stop = (): void => {
+      clearTimeout(timer);
+      document.removeEventListener('pointerdown', preload, true);
+      document.removeEventListener('keydown', preload, true);
+    };
+    document.addEventListener('pointerdown', preload, true);
+    document.addEventListener('keydown', preload, true);
+    return stop;
+  }, []);
+  return <LoginScreen />;
+}
 
 /** The page of a location that no route matches. */
 export const notFoundRoute: AppRouteBuilder = () => <NotFoundPage />;
@@ -104,7 +132,7 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
       path: P.login,
       name: 'login',
       transition: standard,
-      view: () => <LoginScreen />,
+      view: () => <LoginPage />,
     }),
     laterRoute(P.loginSettings, 'settings', (p) => ({ details: readBool(p, 'details') ?? false })),
     appRoute({ path: P.base, name: 'base', transition: none, view: () => null }),

@@ -45,10 +45,8 @@ describe('resolveResultAsync and resolveResult', () => {
   it('turn a thrown text into unknownError with the text as message and data', async () => {
     const results = [
       await resolveResultAsync(() => Promise.reject(new Error('x'))),
-      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- a thrown text is the case under test
       await resolveResultAsync<number>(Promise.reject('plain text')),
       resolveResult(() => {
-        // eslint-disable-next-line @typescript-eslint/only-throw-error -- a thrown text is the case under test
         throw 'plain text';
       }),
     ];
@@ -76,7 +74,6 @@ describe('resolveResultAsync and resolveResult', () => {
 
 describe('toResult', () => {
   it('wraps a thrown text with the default message and keeps an exception’s error', async () => {
-    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- a thrown text is the case under test
     const failed = await toResult(Promise.reject('boom'));
     expect([failed.error?.error.message, failed.error?.error.data]).toEqual([
       'CommonEnumedErrorCode.unknownError',

@@ -11,7 +11,10 @@ import { HttpExecutableClient } from '../../../infrastructure/http/http_executab
 import { Logger } from '../../../infrastructure/logger/logger.ts';
 import { PackageInfoProvider } from '../../../infrastructure/package_info/package_info_provider.ts';
 import { WebCryptoSecureStore } from '../../../infrastructure/secure_storage/web_crypto_secure_store.ts';
-import { CommonAuthenticationRepository } from '../../../layers/data/component/authentication/common_authentication_repository.ts';
+import {
+  ClientConstants,
+  CommonAuthenticationRepository,
+} from '../../../layers/data/component/authentication/common_authentication_repository.ts';
 import { DefaultCommonAuthenticationService } from '../../../layers/data/component/authentication/default_common_authentication_service.ts';
 import { SecureStoreAuthenticationStorage } from '../../../layers/data/component/authentication/secure_store_authentication_storage.ts';
 import { CommonAuthenticationService } from '../../../layers/domain/component/authentication/common_authentication_service.ts';
@@ -46,7 +49,7 @@ export class DataCommonApiInjection extends DependencyInjection {
     locator.registerSingleton(CommonSecureAuthenticationStorage, storage);
     const deviceIds = locator.get(DeviceIdProvider);
     const packageInfo = locator.get(PackageInfoProvider);
-    const repository = new CommonAuthenticationRepository(api, clients, {
+    locator.registerSingleton(ClientConstants, {
       get deviceId() {
         return deviceIds.getDeviceId().then((result) => result.throwOrData() ?? '');
       },
@@ -54,6 +57,7 @@ export class DataCommonApiInjection extends DependencyInjection {
         return Promise.resolve(packageInfo.appVersion.toString());
       },
     });
+    const repository = new CommonAuthenticationRepository(api, clients, locator.get(ClientConstants));
     if (!locator.isRegistered(CommonAuthenticationService))
       locator.registerSingleton(
         CommonAuthenticationService,

@@ -80,6 +80,7 @@ export class PresentationAppInjection extends DependencyInjection {
         ),
         // The areas the server sends carry no auto-logout flag yet: only "always log out" applies.
         activeArea: new ObjectNotifier<AutoLogoutArea | undefined>(undefined),
+        alerts: { handler: locator.get(AlertErrorHandler), navigation: () => locator.get(RoutedNavigation) },
       }),
     );
     locator.registerLazySingleton(UserInteractionListener, () => locator.get(AutoLogoutCoordinator));

@@ -45,6 +45,7 @@ export class PresentationLoginInjection extends DependencyInjection {
 
   inject(): Promise<void> {
     const locator = this.locator;
+    const serverUpdateChecks = { firstCheckDone: false };
     locator.registerFactory(LoginController, () => {
       const getAppVersion = locator.get(GetAppVersionUseCase);
       const navigation = locator.get(RoutedNavigation);
@@ -74,6 +75,7 @@ export class PresentationLoginInjection extends DependencyInjection {
         appUpdateController: locator.get(AppUpdateWithBannerController),
         migrationController: locator.get(MigrationController),
         sessionNavigator: LoginNavigationOrderInjectionMixin.fromLocator(locator),
+        serverUpdateChecks,
       });
     });
     return Promise.resolve();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import type { ActionData } from '../alert/action_data.ts';
 import { AlertData } from '../alert/alert_data.ts';
 import { CustomAlertDialog } from '../alert/presentation/custom_alert_dialog.tsx';
@@ -82,5 +82,15 @@ export function NumpadDialog<T>({
       </div>
     </KeyboardKeyListener>
   );
-  return <CustomAlertDialog alert={alert} style={resolved} content={content} />;
+  // A tap on one of the dialog's buttons leaves the focus with the field: when the dialog stays
+  // open (OK refused), the hardware keys still reach it.
+  const keepFocus = (event: MouseEvent): void => {
+    if (focusNode.hasFocus && event.target instanceof Element && event.target.closest('button') !== null)
+      event.preventDefault();
+  };
+  return (
+    <div style={{ display: 'contents' }} onMouseDown={keepFocus}>
+      <CustomAlertDialog alert={alert} style={resolved} content={content} />
+    </div>
+  );
 }

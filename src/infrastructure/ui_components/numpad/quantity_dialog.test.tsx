@@ -16,7 +16,7 @@ import { SnackBarHost } from '../snack_bar/snack_bar_host.ts';
 import { AppViewHost } from '../view_context/app_view_host.tsx';
 import { useViewContext } from '../view_context/use_view_context.ts';
 import type { ViewContext } from '../view_context/view_context.ts';
-import { showQuantityDialog, type ShowQuantityDialogOptions } from './quantity_dialog.tsx';
+import { quantityError, showQuantityDialog, type ShowQuantityDialogOptions } from './quantity_dialog.tsx';
 
 trackLeaks();
 
@@ -72,6 +72,20 @@ async function open(quantity: number, options: ShowQuantityDialogOptions = {}) {
   return { dialog, press, ok, field, result: () => future };
 }
 
+describe('the checks of a quantity text', () => {
+  const minimumOne = new Limits({ min: 1 });
+  it.each([
+    ['.', true, 'ERRORS.INVALID_VALUE'],
+    ['-', true, 'ERRORS.INVALID_VALUE'],
+    ['', true, undefined],
+    ['', false, 'ERRORS.INVALID_VALUE'],
+    ['0', true, 'ERRORS.VALUE_BELOW_MINIMUM'],
+    ['2', false, undefined],
+  ])('%j with zero allowed %s and a minimum of 1 gives %s', (text, isZeroAllowed, error) => {
+    expect(quantityError(text, { limits: minimumOne, isZeroAllowed })).toBe(error);
+  });
+});
+
 describe('the quantity dialog', () => {
   it('shows the current quantity in the title and starts with it; the first key replaces it', async () => {
     const shown = await open(3);
@@ -91,12 +105,6 @@ describe('the quantity dialog', () => {
       rule: 'below the minimum before the zero rule',
       options: { validationLimits: new Limits({ min: 1 }), isZeroAllowed: false },
       keys: ['0'],
-      error: 'ERRORS.VALUE_BELOW_MINIMUM',
-    },
-    {
-      rule: 'an empty field is 0, so below a minimum above 0',
-      options: { validationLimits: new Limits({ min: 1 }) },
-      keys: ['NUMPAD.CLEAR'],
       error: 'ERRORS.VALUE_BELOW_MINIMUM',
     },
     {
@@ -131,8 +139,8 @@ describe('the quantity dialog', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('an empty field returns 0 when zero is allowed and no minimum forbids it', async () => {
-    const shown = await open(2, { validationLimits: new Limits({ min: 0 }) });
+  it('an empty field returns 0 when zero is allowed, even with a minimum above 0 (an empty text is no number)', async () => {
+    const shown = await open(2, { validationLimits: new Limits({ min: 1 }) });
     await shown.press('NUMPAD.CLEAR');
     await shown.ok();
     expect(await shown.result()).toBe(0);

@@ -45,10 +45,12 @@ export function quantityError(
 ): string | undefined {
   const lower = Math.max(options.limits?.min ?? -hardLimit, -hardLimit);
   const upper = Math.min(options.limits?.max ?? hardLimit, hardLimit);
-  // An empty field is the value 0, for the limits as for what OK returns.
-  const value = text === '' ? 0 : AppDoubleParse.tryParseDynamic(text);
+  // An empty field is no number for the limits, and 0 for the zero rule and for what OK returns.
+  const value = text === '' ? undefined : AppDoubleParse.tryParseDynamic(text);
   if (value !== undefined && value < lower) return translator.tr('ERRORS.VALUE_BELOW_MINIMUM');
   if (value !== undefined && value > upper) return translator.tr('ERRORS.VALUE_EXCEEDS');
+  // A text that reads as no number ("." or "-") keeps the dialog open instead of closing it empty.
+  if (value === undefined && text !== '') return translator.tr('ERRORS.INVALID_VALUE');
   if ((value ?? 0) === 0 && !options.isZeroAllowed) return translator.tr('ERRORS.INVALID_VALUE');
   return undefined;
 }

@@ -17,7 +17,8 @@ export function Toast<T>({
       role="status"
       data-testid="toast"
       style={{
-        pointerEvents: 'auto',
+        // The card takes no tap meant for a control beneath it; only its button does.
+        pointerEvents: 'none',
         boxSizing: 'border-box',
         width: fullWidth ? '100%' : undefined,
         maxWidth: '100%',
@@ -36,13 +37,15 @@ export function Toast<T>({
       {toast.action === undefined ? null : (
         <>
           <div style={{ width: toast.actionSpacing ?? 50, flex: 'none' }} />
-          <ToastAction
-            actionKey={toast.action.actionKey}
-            buttonStyle={toast.action.buttonStyle}
-            title={toast.action.title}
-            textCase={toast.action.textCase}
-            onPressed={onActionPressed}
-          />
+          <div style={{ pointerEvents: 'auto', flex: 'none' }}>
+            <ToastAction
+              actionKey={toast.action.actionKey}
+              buttonStyle={toast.action.buttonStyle}
+              title={toast.action.title}
+              textCase={toast.action.textCase}
+              onPressed={onActionPressed}
+            />
+          </div>
         </>
       )}
     </div>

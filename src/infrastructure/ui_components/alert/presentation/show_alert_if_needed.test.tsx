@@ -637,7 +637,10 @@ describe('toasts', () => {
     });
     const card = screen.getByTestId('toast');
     expect(card.style.width).toBe('100%');
-    const gap = screen.getByText('OK').closest('button')?.previousElementSibling as HTMLElement | null;
+    // The button sits in a box of its own, the only part of the card that takes taps.
+    const box = screen.getByText('OK').closest('button')?.parentElement;
+    expect([card.style.pointerEvents, box?.style.pointerEvents]).toEqual(['none', 'auto']);
+    const gap = box?.previousElementSibling as HTMLElement | null;
     expect(gap?.style.width).toBe('50px');
   });
 });

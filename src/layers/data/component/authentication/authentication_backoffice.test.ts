@@ -165,7 +165,14 @@ describe('login against the back-office', () => {
       CommonAuthenticationErrorCode.customError,
       'Closed',
     ],
-    ['an empty "ex"', pin('1234'), { ex: '' }, CommonAuthenticationErrorCode.customError, ''],
+    // An empty text is no alert text: the code's own (translated) text is shown instead.
+    [
+      'an empty "ex"',
+      pin('1234'),
+      { ex: '' },
+      CommonAuthenticationErrorCode.customError,
+      'CommonAuthenticationErrorCode.customError',
+    ],
     ['"dl"', pin('1234'), { dl: '1' }, CommonAuthenticationErrorCode.alreadyLoggedIn],
     [
       '"ali"',
@@ -245,6 +252,24 @@ describe('login against the back-office', () => {
     const stack = await stackOf();
     expect((await stack.service.login(pin('1234'))).data?.state).toBe(AuthenticationState.authenticated);
   });
+
+  it.each([
+    ['device id', 'authentication/data', AuthenticationErrorCode.authorizationStorageError],
+    ['session', 'authentication/session', AuthenticationErrorCode.sessionStorageError],
+  ])(
+    'fails a login whose %s cannot be stored and leaves nothing behind (the session holds the PIN)',
+    async (_case, failingKey, code) => {
+      const store = new InMemorySecureStore();
+      const write = store.write.bind(store);
+      store.write = (key, value) =>
+        key === failingKey ? Promise.reject(new Error('store full')) : write(key, value);
+      const stack = await stackOf(DEVICE_A, store);
+      const error = errorOf(await stack.service.login(pin('1111')));
+      expect((error as AuthenticationError).type).toBe(code);
+      expect(stack.service.statusNotifier.object.state).toBe(AuthenticationState.unauthenticated);
+      expect([...store.entries.keys()].filter((key) => key.startsWith('authentication/'))).toEqual([]);
+    },
+  );
 
   it('fails a reply without an area with sessionFormatError and stores nothing', async () => {
     server.addRule({

@@ -1,3 +1,4 @@
+import { Token } from '../../../../infrastructure/di/token.ts';
 import { ApiEndpoint } from '../../../../infrastructure/api/api_endpoint.ts';
 import { ApiEndpointBinder } from '../../../../infrastructure/api/api_endpoint_binder.ts';
 import { ApiBusyTaskHandlerInjectionMixin } from '../../../../infrastructure/api/api_busy_task_handler_injection_mixin.ts';
@@ -38,6 +39,8 @@ export interface ClientConstants {
   readonly deviceId: Promise<string>;
   readonly appVersion: Promise<string>;
 }
+/** One for the app: the login and the cash-drawer request read the same facts. */
+export const ClientConstants = new Token<ClientConstants>('ClientConstants');
 
 /** The refusal keys of a login reply, in the order they are checked ("ex" is checked first, as a text). */
 const refusals: readonly (readonly [string, CommonAuthenticationErrorCode])[] = [
@@ -54,8 +57,9 @@ function refusalOf(result: RequestResult): CommonAuthenticationError | undefined
   if (body === undefined) return undefined;
   const ex = body['ex'];
   if (typeof ex === 'string') {
+    // An empty text would leave the operator's alert empty: the code's own text stands in for it.
     return new CommonAuthenticationError(CommonAuthenticationErrorCode.customError, {
-      message: ex,
+      ...(ex === '' ? {} : { message: ex }),
       data: result,
     });
   }

@@ -67,6 +67,8 @@ export class DefaultCommonAuthenticationService implements CommonAuthenticationS
     const storeError = authorizationError ?? sessionError;
     if (storeError !== undefined) {
       await this.logout();
+      // The logout clears the store only where the device id was stored; the session holds the PIN.
+      await this._storage.reset();
       return failure(storeError);
     }
     const session = await this._storage.session;

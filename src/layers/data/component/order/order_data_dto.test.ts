@@ -60,6 +60,7 @@ describe('reading an order reply', () => {
     [12, '12'],
     [12.0, '12'],
     ['12', '12'],
+    ['012', '12'],
     ['A-7', 'A-7'],
     [null, ''],
   ])('reads the relation id %j as %j', (id, text) => {

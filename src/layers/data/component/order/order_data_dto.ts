@@ -11,10 +11,10 @@ import { discountLine, OrderItemDTO } from './order_item_dto.ts';
 import { OrderReaders as R } from './order_readers.ts';
 import { OrderTotalDTO } from './order_total_dto.ts';
 
-/** Reads and writes a relation; an integer id becomes its decimal text. */
+/** Reads and writes a relation; an id that reads as an integer (12, 12.0, "012") becomes its decimal text. */
 export const OrderRelationDTO = {
   copyFromMap(base: OrderRelation, map: JsonMap): OrderRelation {
-    const numeric = typeof map.id === 'string' ? undefined : R.int(map.id);
+    const numeric = R.int(map.id);
     const id = numeric === undefined ? (R.text(map.id) ?? (map.id === null ? '' : base.id)) : String(numeric);
     return new OrderRelation(id, R.text(map.name) ?? base.name);
   },

@@ -1,3 +1,4 @@
+import { Durations } from '../../../../infrastructure/core/timers/durations.ts';
 import { AppApiConfigConstants } from '../../../../common/app_api_config_constants.ts';
 import { kIntegrationTestType } from '../../../../common/integration_test_type.ts';
 import type { ApiPolicy } from '../../../../infrastructure/api/api_policy.ts';
@@ -12,7 +13,7 @@ export function defaultBaseUrl(): Uri {
     : Uri.parse(AppApiConfigConstants.testBaseUrl);
 }
 
-const second = 1000;
+const { second } = Durations;
 
 /** The values of the server connection section; time-outs in milliseconds, stored as whole seconds. */
 export interface ApiConfigValues {

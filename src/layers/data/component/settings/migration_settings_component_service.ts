@@ -1,9 +1,10 @@
+import { Durations } from '../../../../infrastructure/core/timers/durations.ts';
 import { MigrationSettings } from '../../../domain/component/settings/migration_settings.ts';
 import { SettingsSectionTypes } from '../../../domain/component/settings/settings_section_types.ts';
 import { BaseSettingsComponentService } from './base_settings_component_service.ts';
 import type { SettingsDTO } from './settings_dto.ts';
 
-const second = 1000;
+const { second } = Durations;
 
 /** The flat migration view and the document. */
 export const MigrationSettingsComponentAdapter = {

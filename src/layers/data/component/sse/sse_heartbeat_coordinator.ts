@@ -1,3 +1,4 @@
+import { Durations } from '../../../../infrastructure/core/timers/durations.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import { DisposeTracker } from '../../../../infrastructure/core/dispose_tracker.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
@@ -20,7 +21,7 @@ export interface SseHeartbeatCoordinatorOptions {
  * each re-subscription, then the interval each heartbeat announces. Disarmed while logged out.
  */
 export class SseHeartbeatCoordinator implements Disposable {
-  static readonly defaultInterval = 60_000;
+  static readonly defaultInterval = Durations.minute;
   private readonly _timer: RestartableTimer;
   private readonly _subscription: StreamSubscription;
   private readonly _onAuthenticatedChange = (): void => {

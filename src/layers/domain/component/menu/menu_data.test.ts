@@ -19,7 +19,8 @@ const category = (i: number, t: string, c: MenuData[] = []) => node(i, t, [MenuA
 function walkedTitleSearch(root: MenuData, text: string): MenuData[] {
   const found: MenuData[] = [];
   const places = new Map<number, number>();
-  for (const match of root.where((n) => n.isItem && n.t.toLowerCase().includes(text.toLowerCase()))) {
+  const matches = root.where((n) => n.t.toLowerCase().includes(text.toLowerCase()));
+  for (const match of matches.filter((n) => n.isItem)) {
     const place = places.get(match.i);
     if (place === undefined) {
       places.set(match.i, found.length);
@@ -136,11 +137,17 @@ describe('MenuData searches', () => {
     ],
   );
 
-  it('finds items by title without regard to case, not categories, nothing below a matching item, one per id', () => {
-    const found = tree.whereItemTitleOrNull('cola');
-    // Id 100 stays at its first place and holds the node found last with it.
-    expect(found.map((n) => n.t)).toEqual(['Fizzy cola (food)', 'COLA LIGHT', 'Cola float']);
+  it('finds items by title without regard to case, not categories, nothing below a matching node', () => {
+    // The category "Cola" matches: it is no item, and its items are not searched.
+    expect(tree.whereItemTitleOrNull('cola').map((n) => n.t)).toEqual(['Cola float', 'Fizzy cola (food)']);
+    // "Cola" does not match "light": the category is searched through.
+    expect(tree.whereItemTitleOrNull('LIGHT').map((n) => n.t)).toEqual(['COLA LIGHT']);
     expect(tree.whereItemTitleOrNull('zzz')).toEqual([]);
+  });
+
+  it('keeps one node per id: at the place it was first found, the node found last with it', () => {
+    expect(tree.whereItemTitleOrNull('fizzy').map((n) => n.t)).toEqual(['Fizzy cola (food)']);
+    expect(tree.whereItemTitleOrNull('fizzy').map((n) => n.i)).toEqual([100]);
   });
 
   it('finds what a walk of the tree finds, for any text, in a tree searched again and again', () => {

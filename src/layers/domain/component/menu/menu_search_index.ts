@@ -6,18 +6,19 @@ const SEPARATOR = '\u0000';
 const indexes = new WeakMap<MenuData, MenuSearchIndex>();
 
 /**
- * The items of a tree in one flat list with their lower-cased titles, built once per tree, so
+ * The nodes of a tree in one flat list with their lower-cased titles, built once per tree, so
  * that a name search scans the list instead of walking the tree on every keystroke. It finds
- * what a walk of the tree would: items in pre-order, nothing below a matching item, one node per id.
+ * what a walk of the tree would: items in pre-order, nothing below a matching node (a category
+ * whose title matches is searched no further and is itself no item), one node per id.
  * The titles are also joined into one text, so a search jumps from match to match.
  */
 export class MenuSearchIndex {
-  // One entry per item, in pre-order, kept in parallel lists for a tight scan.
+  // One entry per node, in pre-order, kept in parallel lists for a tight scan.
   private readonly items: MenuData[] = [];
   private readonly titles: string[] = [];
   /** Where each title starts in `joined`. */
   private readonly starts: number[] = [];
-  /** The position of the first entry after each item's subtree. */
+  /** The position of the first entry after each node's subtree. */
   private readonly after: number[] = [];
   /** The ids that more than one item carries. */
   private readonly sharedIds = new Set<number>();
@@ -28,17 +29,15 @@ export class MenuSearchIndex {
     let start = 0;
     const visit = (node: MenuData): void => {
       const position = this.items.length;
-      if (node.isItem) {
-        const title = node.t.toLowerCase();
-        this.items.push(node);
-        this.titles.push(title);
-        this.starts.push(start);
-        this.after.push(position + 1);
-        start += title.length + SEPARATOR.length;
-        counts.set(node.i, (counts.get(node.i) ?? 0) + 1);
-      }
+      const title = node.t.toLowerCase();
+      this.items.push(node);
+      this.titles.push(title);
+      this.starts.push(start);
+      this.after.push(position + 1);
+      start += title.length + SEPARATOR.length;
+      if (node.isItem) counts.set(node.i, (counts.get(node.i) ?? 0) + 1);
       for (const child of node.c) visit(child);
-      if (node.isItem) this.after[position] = this.items.length;
+      this.after[position] = this.items.length;
     };
     visit(root);
     for (const [id, count] of counts) if (count > 1) this.sharedIds.add(id);
@@ -84,7 +83,7 @@ export class MenuSearchIndex {
       const item = items[position];
       if (title === undefined || item === undefined) return matches;
       if (title.includes(wanted)) {
-        matches.push(item);
+        if (item.isItem) matches.push(item);
         position = after[position] ?? items.length;
       } else position += 1;
     }
@@ -104,7 +103,7 @@ export class MenuSearchIndex {
       while (next !== undefined && next <= at) next = starts[++position + 1];
       const item = items[position];
       if (item === undefined) return matches;
-      matches.push(item);
+      if (item.isItem) matches.push(item);
       position = after[position] ?? items.length;
       const start = starts[position];
       if (start === undefined) return matches;

@@ -1,3 +1,4 @@
+import { Durations } from '../../../../infrastructure/core/timers/durations.ts';
 import { MessagingAction } from './messaging_action.ts';
 import { MessagingNotification, type MessagingNotificationFields } from './messaging_notification.ts';
 
@@ -13,7 +14,7 @@ export interface MessagingNotificationHeartbeatFields extends MessagingNotificat
  * once (and lose the notices of the gap) on every such heartbeat.
  */
 export class MessagingNotificationHeartbeat extends MessagingNotification {
-  static readonly defaultInterval = 60_000;
+  static readonly defaultInterval = Durations.minute;
   readonly heartbeat: number;
 
   constructor(fields: MessagingNotificationHeartbeatFields) {

@@ -1,8 +1,15 @@
+import { Durations } from '../../../../infrastructure/core/timers/durations.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { Debouncer } from '../../../../infrastructure/core/timers/debouncer.ts';
+import type { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
+import {
+  AlertErrorHandlerMixin,
+  type ErrorAlertHandler,
+} from '../../../../infrastructure/ui_components/controller/alert_error_handler_mixin.ts';
 import { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
+import { NavigationInjectionAlertMixin } from '../../../../infrastructure/ui_components/navigation/navigation_injection_alert_mixin.ts';
 import { ModalRoute } from '../../../../infrastructure/ui_components/navigator/modal_route.ts';
 import type { Listenable } from '../../../../infrastructure/ui_components/notifier/listenable.ts';
 import { AutoLogoutError, AutoLogoutErrorCode } from '../../../domain/component/app/auto_logout_error.ts';
@@ -40,9 +47,27 @@ export interface AutoLogoutCoordinatorOptions {
   readonly navigation: AutoLogoutNavigation;
   readonly activeOrder: ObjectReadonlyNotifier<AutoLogoutOrder | undefined>;
   readonly activeArea: ObjectReadonlyNotifier<AutoLogoutArea | undefined>;
+  /** Shows the coordinator's errors (the inactivity warning) over the app's navigator. */
+  readonly alerts?: { readonly handler: ErrorAlertHandler; readonly navigation: () => RoutedNavigation };
 }
 
-const second = 1000;
+/** A screenless controller whose errors the alert handler given in its options shows over the navigator. */
+abstract class AlertingController extends AlertErrorHandlerMixin(WidgetController) {
+  protected abstract readonly alertOptions: AutoLogoutCoordinatorOptions['alerts'];
+
+  override get alertHandler(): ErrorAlertHandler | undefined {
+    return this.alertOptions?.handler;
+  }
+
+  get navigation(): RoutedNavigation {
+    const navigation = this.alertOptions?.navigation;
+    if (navigation === undefined)
+      throw new Error('AutoLogoutCoordinator shows alerts only with its alerts option');
+    return navigation();
+  }
+}
+
+const { second } = Durations;
 
 /**
  * Logs the operator out by itself, as the login settings and the area ask: a fixed time after an
@@ -50,7 +75,7 @@ const second = 1000;
  * period without touches (`resetLogoutTimers` on every pointer-down). An open dialog, an order
  * being paid and an order with unconfirmed lines hold both.
  */
-export class AutoLogoutCoordinator extends WidgetController {
+export class AutoLogoutCoordinator extends NavigationInjectionAlertMixin(AlertingController) {
   private readonly _method = new ObjectNotifier(AutoLogoutMethod.followBackofficeSettings);
   private readonly _afterActionDelay = new ObjectNotifier<number | undefined>();
   private readonly _inactivityEnabled = new ObjectNotifier(false);
@@ -60,8 +85,13 @@ export class AutoLogoutCoordinator extends WidgetController {
   private _afterActionTimer: Debouncer;
   private _inactivityTimer: Debouncer | undefined;
 
+  protected readonly alertOptions: AutoLogoutCoordinatorOptions['alerts'];
+
   constructor(private readonly _options: AutoLogoutCoordinatorOptions) {
     super();
+    this.alertOptions = _options.alerts;
+    // No view reports to it: it watches its errors from the start.
+    this.initialize();
     this._readSources();
     _options.loginSettings?.addListener(this._readSources);
     _options.authenticationStatus.addListener(this._readSources);

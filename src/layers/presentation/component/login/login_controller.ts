@@ -1,3 +1,4 @@
+import { Durations } from '../../../../infrastructure/core/timers/durations.ts';
 import { AppRoutePaths } from '../../../../common/app_route_paths.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import { equatable, type EquatableString } from '../../../../infrastructure/core/equatable_string.ts';
@@ -68,6 +69,7 @@ import type { CameraScanDelegate } from '../../../domain/component/camera/camera
 import type { SettingsSectionType } from '../../../domain/component/settings/settings_section_type.ts';
 import { LocaleRebuildInjectionMixin } from '../../common/injection/locale_rebuild_injection_mixin.ts';
 import { LayoutSettingsRebuildInjectionMixin } from '../../common/injection/layout_settings_rebuild_injection_mixin.ts';
+import { loginAnalyticsData } from './login_analytics_data.ts';
 
 /** What the login controller works with. */
 export interface LoginControllerDependencies {
@@ -101,6 +103,13 @@ export interface LoginControllerDependencies {
   readonly migrationController: MigrationController;
   /** The running app's version, shown on the screen. */
   readonly readAppVersion?: () => AppVersion;
+  /** Shared by the login screens of one run: the first check after start never prompts. */
+  readonly serverUpdateChecks: ServerUpdateChecks;
+}
+
+/** Whether a login screen of this run has checked for a server update already. */
+export interface ServerUpdateChecks {
+  firstCheckDone: boolean;
 }
 
 /** The ids of the app-update banners; a tappable one runs the update step. */
@@ -122,9 +131,9 @@ const CheckTasks = {
 } as const;
 
 /** How long "postpone" keeps the server-update prompt away. */
-const SERVER_UPDATE_POSTPONEMENT_MS = 86_400_000;
+const SERVER_UPDATE_POSTPONEMENT_MS = Durations.day;
 
-const analyticsData = () => new Map([['type', 'LoginController']]);
+const analyticsData = () => loginAnalyticsData('LoginController');
 
 /**
  * The login screen's controller: the PIN typed on the numpad or a hardware keyboard, read from an
@@ -546,14 +555,19 @@ export class LoginController
 
   /**
    * Tells of a pending server update unless postponed. The flag is read before the refresh: the
-   * refresh only prepares the next check (the first check after start knows no information yet).
+   * refresh only prepares the next check. The first check after start never prompts, also when
+   * another part of the app fetched the information at start.
    */
   private async _checkServerUpdate(): Promise<void> {
-    const { fetchServerInformationUseCase, setSettingsUseCase, startCheckDialogs } = this._dependencies;
+    const { fetchServerInformationUseCase, setSettingsUseCase, startCheckDialogs, serverUpdateChecks } =
+      this._dependencies;
     const settings = this._miscSettings.object;
     const postponedUntil =
       settings === undefined ? undefined : (settings.serverUpdatePostponedUntilTimestamp ?? 0);
-    const updateAvailable = this._dependencies.serverInformation.object?.serverUpdateAvailable ?? false;
+    const firstCheck = !serverUpdateChecks.firstCheckDone;
+    serverUpdateChecks.firstCheckDone = true;
+    const updateAvailable =
+      !firstCheck && (this._dependencies.serverInformation.object?.serverUpdateAvailable ?? false);
     await fetchServerInformationUseCase.call();
     if (!updateAvailable || this.isDisposed) return;
     const now = this._now();

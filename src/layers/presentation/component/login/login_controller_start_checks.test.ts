@@ -36,7 +36,13 @@ const settle = async () => {
   for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-function setUp(options: Parameters<typeof fakeLoginStart>[0] & { readonly misc?: MiscSettings } = {}) {
+function setUp(
+  options: Parameters<typeof fakeLoginStart>[0] & {
+    readonly misc?: MiscSettings;
+    /** Whether a login screen of this run has checked for a server update already. */
+    readonly checkedBefore?: boolean;
+  } = {},
+) {
   const logins: PinCredentials[] = [];
   const service = {
     login: (credentials: PinCredentials) => {
@@ -63,6 +69,7 @@ function setUp(options: Parameters<typeof fakeLoginStart>[0] & { readonly misc?:
     alertHandler: { handleAlertObject: () => Promise.resolve() } as unknown as ErrorAlertHandler,
     sessionNavigator: { navigateWithSession: () => Promise.resolve(true) },
     ...start.dependencies,
+    serverUpdateChecks: { firstCheckDone: options.checkedBefore ?? false },
   });
   cleanups.push(() => {
     route.dispose();
@@ -364,9 +371,15 @@ describe('LoginController server-update notice', () => {
     serverUpdateAvailable: true,
   });
 
-  /** A screen started with the pending update already known, and the settings document read. */
+  /**
+   * A login screen after the first of the run (the operator logged out), started with the pending
+   * update already known and the settings document read.
+   */
   async function started(postponedUntil?: number) {
-    const screen = setUp({ misc: new MiscSettings({ serverUpdatePostponedUntilTimestamp: postponedUntil }) });
+    const screen = setUp({
+      misc: new MiscSettings({ serverUpdatePostponedUntilTimestamp: postponedUntil }),
+      checkedBefore: true,
+    });
     screen.server.serverInformationNotifier.object = pending;
     screen.server.next = pending;
     return screen;
@@ -385,6 +398,18 @@ describe('LoginController server-update notice', () => {
     await settle();
     expect(screen.dialogs.asked).toEqual([]);
     expect(screen.controller.serverInformationNotifier.value).toEqual(pending);
+    await appearAgain(screen.controller);
+    expect(screen.dialogs.asked).toEqual(['MODALS.AVAILABLE_SERVER_UPDATE_TITLE']);
+  });
+
+  it('does not prompt at the first check of the run also when another part of the app fetched the information at start', async () => {
+    const screen = setUp();
+    screen.server.serverInformationNotifier.object = pending;
+    screen.server.next = pending;
+    screen.controller.initialize();
+    screen.controller.visibilityChanged(1);
+    await settle();
+    expect(screen.dialogs.asked).toEqual([]);
     await appearAgain(screen.controller);
     expect(screen.dialogs.asked).toEqual(['MODALS.AVAILABLE_SERVER_UPDATE_TITLE']);
   });
@@ -441,7 +466,7 @@ describe('LoginController server-update notice', () => {
   });
 
   it('prompts without a settings document and postpones from empty settings', async () => {
-    const screen = setUp();
+    const screen = setUp({ checkedBefore: true });
     screen.server.serverInformationNotifier.object = pending;
     screen.dialogs.confirmations = [false];
     screen.controller.initialize();

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '../../../../infrastructure/ui_components/navigator/app_navigator.ts';
@@ -72,7 +72,7 @@ describe('AlertLoginDialogs', () => {
     expect(await answer).toBe(false);
   });
 
-  it('offers one button per item, a value of 0 included, and the placeholder for no items', async () => {
+  it('offers the items as a single choice without preselection or reset, a value of 0 included, and the placeholder for no items', async () => {
     const { context } = mount();
     const dialogs = new AlertLoginDialogs();
     let choice: Promise<number | undefined> | undefined;
@@ -80,12 +80,26 @@ describe('AlertLoginDialogs', () => {
       choice = dialogs.chooseOne(
         context,
         'MODALS.CHOOSE_A_DRAWER',
-        [{ label: 'Kassa 1', value: 0 }],
+        [
+          { label: 'Kassa 1', value: 0 },
+          { label: 'Kassa 2', value: 7 },
+        ],
         'MODALS.NO_AVAILABLE_CASH_DRAWERS',
       );
     });
-    expect(screen.getByRole('dialog').textContent).not.toContain('MODALS.NO_AVAILABLE_CASH_DRAWERS');
-    await press('Kassa 1');
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.textContent).toContain('MODALS.CHOOSE_A_DRAWER');
+    expect(dialog.textContent).not.toContain('MODALS.NO_AVAILABLE_CASH_DRAWERS');
+    const tiles = within(screen.getByRole('radiogroup')).getAllByRole('radio');
+    expect(tiles.map((tile) => [tile.textContent, tile.getAttribute('aria-checked')])).toEqual([
+      ['Kassa 1', 'false'],
+      ['Kassa 2', 'false'],
+    ]);
+    expect(screen.queryByRole('button', { name: 'BUTTONS.RESET' })).toBeNull();
+    act(() => {
+      fireEvent.click(within(screen.getByRole('radiogroup')).getByRole('radio', { name: 'Kassa 1' }));
+    });
+    await press('COMMON.OK');
     expect(await choice).toBe(0);
     act(() => {
       choice = dialogs.chooseOne(context, 'MODALS.CHOOSE_A_DRAWER', [], 'MODALS.NO_AVAILABLE_CASH_DRAWERS');

@@ -5,6 +5,7 @@ import { AlertConfiguration } from '../../../../infrastructure/ui_components/ale
 import { AlertPresentationType } from '../../../../infrastructure/ui_components/alert/alert_presentation_type.ts';
 import { AlertData } from '../../../../infrastructure/ui_components/alert/alert_data.ts';
 import { showAlertIfNeeded } from '../../../../infrastructure/ui_components/alert/presentation/show_alert_if_needed.tsx';
+import { showAppRadioDialog } from '../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
 import { TypedTextSpan } from '../../../../infrastructure/ui_components/text_span/typed_text_span.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
 
@@ -55,35 +56,19 @@ export class AlertLoginDialogs implements LoginDialogs {
     return answer === true;
   }
 
+  /** The app's single-choice dialog: nothing chosen at first, no reset; OK answers the choice. */
   async chooseOne<T>(
     context: ViewContext,
     title: string,
     items: readonly LoginChoiceItem<T>[],
     placeholder: string,
   ): Promise<T | undefined> {
-    // The item's position is the action's result, so that any value, also a falsy one, can be chosen.
-    const index = await showAlertIfNeeded(
-      context,
-      new AlertData<number>({
-        title: text(title),
-        configuration: asDialog,
-        ...(items.length === 0 ? { content: text(placeholder) } : {}),
-        actionsData: items.map(
-          (item, position) =>
-            new ActionData({
-              key: `choice-${String(position)}`,
-              title: item.label,
-              callback: () => position,
-            }),
-        ),
-        dismissActionData: new ActionData<number>({
-          key: 'cancel',
-          title: translator.tr('BUTTONS.CANCEL'),
-          type: AlertActionType.dismiss,
-          callback: () => undefined,
-        }),
-      }),
-    );
-    return index === undefined ? undefined : items[index]?.value;
+    // The dialog shows values by their name; the item itself is the choice, so any value, also a falsy one, can be chosen.
+    const named = items.map((item) => ({ name: item.label, item }));
+    const chosen = await showAppRadioDialog(context, translator.tr(title), undefined, named, {
+      placeholder: translator.tr(placeholder),
+      resettable: false,
+    });
+    return chosen?.item.value;
   }
 }

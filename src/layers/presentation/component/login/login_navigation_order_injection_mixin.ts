@@ -13,6 +13,7 @@ import type { OrderData } from '../../../domain/component/order/order_data.ts';
 import { OrderId, OrderIdSource } from '../../../domain/component/order/order_id.ts';
 import { ResetActiveOrderUseCase } from '../../../domain/component/order/reset_active_order_use_case.ts';
 import type { LoginSessionNavigator } from './login_session_navigator.ts';
+import { loginAnalyticsData } from './login_analytics_data.ts';
 
 /** What the navigation after a login works with. */
 export interface LoginNavigationOrderDependencies {
@@ -24,7 +25,7 @@ export interface LoginNavigationOrderDependencies {
   readonly navigation: RoutedNavigation;
 }
 
-const analyticsData = () => new Map([['type', 'LoginController']]);
+const analyticsData = () => loginAnalyticsData('LoginController');
 
 /**
  * Opens the screen where the operator continues after a login: the order of a fixed point of

@@ -1,4 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AnalyticsEvent } from '../../../../infrastructure/analytics/analytics_event.ts';
+import { AnalyticsService } from '../../../../infrastructure/analytics/analytics_service.ts';
+import { AppAnalyticsHandler } from '../../../../infrastructure/analytics/app_analytics_handler.ts';
+import { BaseAnalyticsService } from '../../../../infrastructure/analytics/base_analytics_service.ts';
+import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { ObjectWithNameId } from '../../../../infrastructure/core/object_with_name_id.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
@@ -63,6 +68,28 @@ function drawers(reply: Result<CashDrawer[]>) {
 
 const pin = new PinCredentialsViewModel({ pin: '2222' });
 
+let handler: AppAnalyticsHandler;
+let analytics: BaseAnalyticsService<AnalyticsEvent>;
+beforeEach(async () => {
+  handler = new AppAnalyticsHandler();
+  analytics = new BaseAnalyticsService<AnalyticsEvent>([handler]);
+  await analytics.initialize();
+  serviceLocator.registerSingleton(AnalyticsService, analytics);
+});
+afterEach(() => {
+  serviceLocator.unregister(AnalyticsService);
+  analytics.dispose();
+});
+
+/** The events logged so far, with their "type" and "value". */
+async function logged(): Promise<string[]> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const records = await handler.object;
+  return records.map((record) =>
+    ['event', 'type', 'value'].map((name) => record.data.get(name) ?? '-').join(' '),
+  );
+}
+
 describe('LoginSessionTransferSubflow', () => {
   it.each([
     [pin, alreadyLoggedIn, true],
@@ -83,6 +110,10 @@ describe('LoginSessionTransferSubflow', () => {
     const subflow = new LoginSessionTransferSubflow(navigation, dialogs);
     expect(await subflow.change(pin)).toEqual(answer);
     expect(dialogs.asked).toEqual(['AUTHENTICATION.LOGIN ERRORS.TRANSFER_USER']);
+    expect(await logged()).toEqual([
+      'openLoginTransferDialog LoginSessionTransferSubflow -',
+      `loginTransferDialogClosed LoginSessionTransferSubflow ${String(decision)}`,
+    ]);
   });
 });
 
@@ -109,6 +140,25 @@ describe('LoginCashDrawerSubflow', () => {
     expect(server.requests).toEqual([transferred.toEntity()]);
     expect(dialogs.asked).toEqual([
       'MODALS.CHOOSE_A_DRAWER MODALS.NO_AVAILABLE_CASH_DRAWERS Kassa 1,Kassa 2',
+    ]);
+    expect(await logged()).toEqual([
+      'openCashDrawerDialog LoginCashDrawerSubflow -',
+      'cashDrawerDialogClosed LoginCashDrawerSubflow Kassa 1',
+    ]);
+  });
+
+  it('logs "null" as the value when no drawer is chosen, and nothing without credentials', async () => {
+    const subflow = new LoginCashDrawerSubflow(
+      drawers(Result.success(kassen)).useCase,
+      navigation,
+      new ScriptedDialogs(true, () => undefined),
+    );
+    expect(await subflow.change(undefined)).toBeUndefined();
+    expect(await logged()).toEqual([]);
+    expect(await subflow.change(pin)).toBeUndefined();
+    expect(await logged()).toEqual([
+      'openCashDrawerDialog LoginCashDrawerSubflow -',
+      'cashDrawerDialogClosed LoginCashDrawerSubflow null',
     ]);
   });
 

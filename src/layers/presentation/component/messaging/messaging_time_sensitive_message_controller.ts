@@ -1,3 +1,4 @@
+import { Durations } from '../../../../infrastructure/core/timers/durations.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { RestartableTimer } from '../../../../infrastructure/core/timers/restartable_timer.ts';
 import { BroadcastStreamController } from '../../../../infrastructure/stream/broadcast_stream_controller.ts';
@@ -10,7 +11,7 @@ import { MessagingError, MessagingErrorCode } from './messaging_error.ts';
 import { MessagingMessageController } from './messaging_message_controller.ts';
 
 /** How long a time-sensitive wait lasts, in ms. */
-export const messagingMessageTimeout = 60_000;
+export const messagingMessageTimeout = Durations.minute;
 
 /**
  * A message controller with a 60-second time-out that its owner starts: the remaining time (ms)

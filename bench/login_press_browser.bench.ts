@@ -1,0 +1,138 @@
+import { chromium, type Browser } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { startBackoffice, type RunningBackoffice } from '../tools/backoffice/server.ts';
+import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
+import type { BenchRow } from './bench_row.ts';
+
+const APP_DIR = fileURLToPath(new URL('../dist-bench/login-press/', import.meta.url));
+const RUNS = 10;
+/** Frames beyond the back-office's own request time that a login may take. */
+const TARGET_FRAMES = 3;
+
+interface Login {
+  readonly pressToPaintMs: number;
+  readonly requestMs: number;
+  readonly frameMs: number;
+}
+
+/** The median time between animation frames over 30 frames. */
+const FRAME_MS = `new Promise((resolve) => {
+  const times = [];
+  const step = (at) => {
+    times.push(at);
+    if (times.length < 31) requestAnimationFrame(step);
+    else {
+      const gaps = times.slice(1).map((time, index) => time - times[index]).sort((a, b) => a - b);
+      resolve(gaps[Math.floor(gaps.length / 2)]);
+    }
+  };
+  requestAnimationFrame(step);
+})`;
+
+/** Records the press (the first pointer-down) and the first frame presented with the next screen. */
+const RECORD_PRESS = `(() => {
+  const record = {};
+  window.loginPress = record;
+  document.addEventListener('pointerdown', () => { record.pressedAt ??= performance.now(); }, { capture: true, once: true });
+  const observer = new MutationObserver(() => {
+    const next = document.querySelector('[data-testid="not-found-page"]');
+    if (next === null || next.getBoundingClientRect().width === 0) return;
+    observer.disconnect();
+    // The frame that draws it has been presented once the frame after it starts.
+    requestAnimationFrame(() => requestAnimationFrame((at) => { record.paintedAt = at; }));
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+})()`;
+
+/** The press to the painted screen, and the login request's own time. */
+const READ_PRESS = `(() => {
+  const press = window.loginPress;
+  const request = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/pa?a=3&')).at(-1);
+  return {
+    pressToPaintMs: press.paintedAt - press.pressedAt,
+    requestMs: request === undefined ? 0 : request.responseEnd - request.startTime,
+  };
+})()`;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/** The first login of a cold start: a fresh profile follows the provisioning link and logs in with 1111. */
+async function firstLogin(browser: Browser, backoffice: RunningBackoffice): Promise<Login> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
+    await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 20_000 });
+    const screen = page.getByTestId('login-screen');
+    await screen.waitFor({ timeout: 20_000 });
+    await page.locator('#splash').waitFor({ state: 'detached', timeout: 20_000 });
+    for (const digit of '1111') await screen.getByRole('button', { name: digit, exact: true }).click();
+    // Plain text, so that no helper of the bench's own compiler reaches the page.
+    const frameMs = (await page.evaluate(FRAME_MS)) as number;
+    await page.evaluate(RECORD_PRESS);
+    await page.getByTestId('login-button').click();
+    await page.waitForFunction('window.loginPress.paintedAt !== undefined', undefined, { timeout: 20_000 });
+    const measured = (await page.evaluate(READ_PRESS)) as Omit<Login, 'frameMs'>;
+    return { ...measured, frameMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The first login after a cold start in headless Chromium, from the press of the login button to
+ * the next screen painted, less the back-office's own request time, against a budget of frames
+ * measured in the same run.
+ */
+export default async function loginPressInBrowser(): Promise<BenchRow[]> {
+  const executablePath = findChromium();
+  if (executablePath === undefined) {
+    throw new Error('No Chromium found: install it ("apt-get install chromium") or set CHROMIUM_PATH.');
+  }
+  await build({ logLevel: 'warn', build: { outDir: APP_DIR, emptyOutDir: true } });
+  const backoffice = await startBackoffice({ staticDir: APP_DIR });
+  try {
+    const browser = await chromium.launch({
+      executablePath,
+      args: CHROMIUM_FLAGS,
+      chromiumSandbox: !runsAsRoot,
+    });
+    try {
+      // A first pass warms the disk cache of the machine.
+      await firstLogin(browser, backoffice);
+      const logins: Login[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        // Each run is a new device of a back-office that knows no session yet.
+        backoffice.reset();
+        logins.push(await firstLogin(browser, backoffice));
+      }
+      const frameMs = median(logins.map((login) => login.frameMs));
+      const pressMs = median(logins.map((login) => login.pressToPaintMs));
+      const requestMs = median(logins.map((login) => login.requestMs));
+      const beyond = median(logins.map((login) => login.pressToPaintMs - login.requestMs));
+      console.log(
+        `First login after a cold start in Chromium (median of ${RUNS}): press to next screen painted ` +
+          `${pressMs.toFixed(0)} ms, the back-office's request ${requestMs.toFixed(0)} ms, ` +
+          `${beyond.toFixed(0)} ms beyond it = ${(beyond / frameMs).toFixed(1)} frames of ${frameMs.toFixed(1)} ms ` +
+          `(target <= ${TARGET_FRAMES} frames)`,
+      );
+      return [
+        {
+          name: 'First login: press to next screen painted, beyond the request (Chromium)',
+          baselineMs: TARGET_FRAMES * frameMs,
+          candidateMs: beyond,
+          target: 1,
+          note: `baseline = ${TARGET_FRAMES} frames of ${frameMs.toFixed(1)} ms, measured in the same run`,
+        },
+      ];
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await backoffice.close();
+  }
+}
