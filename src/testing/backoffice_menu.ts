@@ -20,3 +20,11 @@ export async function fetchBackofficeMenu(api: CommonApi, menuId: number): Promi
     service.dispose();
   }
 }
+
+/** The app's menu service over the given API, with a client of its own; the caller disposes it. */
+export function backofficeMenuService(api: CommonApi): DefaultMenuService {
+  return new DefaultMenuService(
+    new RemoteMenuRepository(api, new AppIoClient(undefined)),
+    new MenuDataTransformer(new EmptyTabsAndCategoriesFilter()),
+  );
+}

@@ -1,6 +1,10 @@
 import type { CommonApi } from '../infrastructure/api/common_api.ts';
 import { AppIoClient } from '../infrastructure/http/app_io_client.ts';
 import type { RoutedNavigation } from '../infrastructure/navigation/routed_navigation.ts';
+import { ObjectNotifier } from '../infrastructure/core/object_notifier.ts';
+import { DefaultFacilitiesService } from '../layers/data/component/facilities/default_facilities_service.ts';
+import { RemoteFacilitiesRepository } from '../layers/data/component/facilities/remote_facilities_repository.ts';
+import type { SessionAccount } from '../layers/domain/component/authentication/session_account.ts';
 import { DefaultOrderService } from '../layers/data/component/order/default_order_service.ts';
 import { MemoryNotifierOrderStorage } from '../layers/data/component/order/memory_notifier_order_storage.ts';
 import { createOrderChangeConverters } from '../layers/data/component/order/order_change_converters.ts';
@@ -21,11 +25,21 @@ export class BackofficeOrderRoad {
   readonly repository: RemoteOrderRepository;
   readonly service: DefaultOrderService;
   readonly coordinator: DefaultOrderCoordinator;
+  readonly facilities: DefaultFacilitiesService;
+  readonly facilitiesRepository: RemoteFacilitiesRepository;
+  readonly session = new ObjectNotifier<SessionAccount | undefined>();
 
   constructor(api: CommonApi) {
     this.repository = new RemoteOrderRepository(api, this.client, createOrderChangeConverters());
     this.service = new DefaultOrderService(this.storage, this.repository);
+    this.facilitiesRepository = new RemoteFacilitiesRepository(api, this.client);
+    this.facilities = new DefaultFacilitiesService(this.facilitiesRepository);
+    const facilities = this.facilities;
     this.coordinator = new DefaultOrderCoordinator({
+      setActiveAreaUseCase: { call: (id: number) => facilities.setActiveArea(id) },
+      activeArea: facilities.activeAreaNotifier,
+      activeOrder: this.storage.notifier,
+      session: this.session,
       getOrdersInAreaUseCase: new GetOrdersInAreaUseCase(this.service),
       createOrderUseCase: new CreateOrderUseCase(this.service),
       selectActiveOrderUseCase: new SelectActiveOrderUseCase(this.service),
@@ -45,6 +59,8 @@ export class BackofficeOrderRoad {
   dispose(): void {
     this.service.dispose();
     this.repository.dispose();
+    this.facilities.dispose();
+    this.session.dispose();
     this.client.close();
   }
 }

@@ -10,6 +10,15 @@ import type { HttpRequest } from '../infrastructure/http/http_request.ts';
 import type { StreamedResponse } from '../infrastructure/http/streamed_response.ts';
 import { Uri } from '../infrastructure/http/uri.ts';
 import { AutoDisposeWrapper } from '../infrastructure/core/auto_dispose_wrapper.ts';
+import { ObjectNotifier } from '../infrastructure/core/object_notifier.ts';
+import { DefaultFacilitiesService } from '../layers/data/component/facilities/default_facilities_service.ts';
+import { RemoteFacilitiesRepository } from '../layers/data/component/facilities/remote_facilities_repository.ts';
+import type { SessionAccount } from '../layers/domain/component/authentication/session_account.ts';
+import { CreateOrderUseCase } from '../layers/domain/component/order/create_order_use_case.ts';
+import { GetOrdersInAreaUseCase } from '../layers/domain/component/order/get_orders_in_area_use_case.ts';
+import { OpenActiveOrderUseCase } from '../layers/domain/component/order/open_active_order_use_case.ts';
+import { SelectActiveOrderUseCase } from '../layers/domain/component/order/select_active_order_use_case.ts';
+import { DefaultOrderCoordinator } from '../layers/presentation/component/order/default_order_coordinator.ts';
 import { DefaultOrderMixService } from '../layers/data/component/order/default_order_mix_service.ts';
 import { DefaultOrderSplitService } from '../layers/data/component/order/default_order_split_service.ts';
 import { DefaultOrderUtilsService } from '../layers/data/component/order/default_order_utils_service.ts';
@@ -65,6 +74,11 @@ export class BackofficeOrderStack {
   readonly utils: DefaultOrderUtilsService;
   readonly mix: DefaultOrderMixService;
   readonly split: DefaultOrderSplitService;
+  /** The active area, read by the area-data action of the same server. */
+  readonly facilities: DefaultFacilitiesService;
+  readonly facilitiesRepository: RemoteFacilitiesRepository;
+  /** The session the coordinators read; none until a test logs one in. */
+  readonly session = new ObjectNotifier<SessionAccount | undefined>();
 
   constructor(server: RunningBackoffice, locale = 'nl') {
     AppNumParse.instance = new AppNumParse(new GetLocaleUseCase(new FixedLocaleProvider(locale)));
@@ -80,11 +94,27 @@ export class BackofficeOrderStack {
       new RemoteOrderUtilsRepository(this.api, this.client, this.repository),
       AutoDisposeWrapper.keepAlive(this.storage),
     );
+    this.facilitiesRepository = new RemoteFacilitiesRepository(this.api, this.client);
+    this.facilities = new DefaultFacilitiesService(this.facilitiesRepository);
     this.mix = new DefaultOrderMixService(this.repository, AutoDisposeWrapper.keepAlive(this.storage));
     this.split = new DefaultOrderSplitService(
       new RemoteOrderSplitRepository(this.api, this.client),
       AutoDisposeWrapper.keepAlive(this.storage),
     );
+  }
+
+  /** The order coordinator over this stack's services and active area. */
+  coordinator(): DefaultOrderCoordinator {
+    return new DefaultOrderCoordinator({
+      getOrdersInAreaUseCase: new GetOrdersInAreaUseCase(this.service),
+      createOrderUseCase: new CreateOrderUseCase(this.service),
+      selectActiveOrderUseCase: new SelectActiveOrderUseCase(this.service),
+      openActiveOrderUseCase: new OpenActiveOrderUseCase(this.service),
+      setActiveAreaUseCase: { call: (id: number) => this.facilities.setActiveArea(id) },
+      activeArea: this.facilities.activeAreaNotifier,
+      activeOrder: this.storage.notifier,
+      session: this.session,
+    });
   }
 
   /** The recorded queries without the authorization, from the given index on. */
@@ -100,6 +130,8 @@ export class BackofficeOrderStack {
     this.utils.dispose();
     await new Promise((resolve) => setTimeout(resolve, 0));
     this.repository.dispose();
+    this.facilities.dispose();
+    this.session.dispose();
     this.auth.dispose();
     AppNumParse.instance = undefined;
   }

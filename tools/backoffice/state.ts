@@ -35,6 +35,8 @@ export interface OperatorFixture {
   readonly permissions: Readonly<Record<string, string>>;
   /** Logged in on a device outside this server's sessions until a login takes the session over ("hs"). */
   readonly openElsewhere?: boolean;
+  /** Session options of this operator over the venue's (wire keys below "s"); "m" 2 is a fixed point of sale. */
+  readonly sessionOptions?: Readonly<Record<string, unknown>>;
 }
 
 /** The venue's operators, areas, cash drawers and login rules. */

@@ -32,6 +32,8 @@ import {
 } from '../../layers/domain/component/order/order_navigation_reset_coordinator.ts';
 import { InfrastructureBrandInjection } from './infrastructure/infrastructure_brand_injection.ts';
 import { injectAndInitializeDependencies } from './inject_and_initialize_dependencies.ts';
+import { DependencyInjection } from '../../infrastructure/di/dependency_injection.ts';
+import { DependencyInjectionCollection } from '../../infrastructure/di/dependency_injection_collection.ts';
 
 const locators: ServiceLocator[] = [];
 afterEach(() => {
@@ -104,8 +106,19 @@ describe('the start-up units', () => {
         return Promise.resolve();
       },
     } as unknown as OrderNavigationResetCoordinator;
-    locator.registerSingleton(OrderNavigationResetCoordinator, reset);
-    await injectAndInitializeDependencies({ locator });
+    // The reset coordinator's own unit is replaced by one that registers the recording one.
+    class RecordingResetInjection extends DependencyInjection {
+      readonly id = 'domainOrderCoordinator';
+
+      inject(): Promise<void> {
+        this.locator.registerSingleton(OrderNavigationResetCoordinator, reset);
+        return Promise.resolve();
+      }
+    }
+    await injectAndInitializeDependencies({
+      locator,
+      overrides: DependencyInjectionCollection.of(new RecordingResetInjection(locator)),
+    });
     const router = locator.get(AppRouteDelegate);
     router.go('/base/home/menu');
     expect(router.currentLocation).toBe('/login');

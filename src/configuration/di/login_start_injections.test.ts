@@ -33,6 +33,10 @@ import { makeMessagingApi } from '../../testing/messaging_api_harness.ts';
 import { DataOrderInjection } from './data/data_order_injection.ts';
 import { DomainOrderInjection } from './domain/domain_order_injection.ts';
 import { PresentationOrderInjection } from './presentation/presentation_order_injection.ts';
+import { DomainFacilitiesInjection } from './domain/domain_facilities_injection.ts';
+import { DataFacilitiesInjection } from './data/data_facilities_injection.ts';
+import { GetAuthenticationSessionNotifierUseCase } from '../../layers/domain/component/authentication/get_authentication_session_notifier_use_case.ts';
+import { FacilitiesService } from '../../layers/domain/component/facilities/facilities_service.ts';
 import { PresentationAppPermissionInjection } from './presentation/presentation_app_permission_injection.ts';
 import { PresentationAppUpdateInjection } from './presentation/presentation_app_update_injection.ts';
 import { PresentationMigrationInjection } from './presentation/presentation_migration_injection.ts';
@@ -98,8 +102,14 @@ describe('the order unit of the navigation after login', () => {
       context: undefined,
       go: (location: string) => went.push(location),
     } as unknown as RoutedNavigation);
+    locator.registerFactory(
+      GetAuthenticationSessionNotifierUseCase,
+      () => new GetAuthenticationSessionNotifierUseCase(authentication),
+    );
     for (const unit of [
+      new DomainFacilitiesInjection(locator),
       new DomainOrderInjection(locator),
+      new DataFacilitiesInjection(locator),
       new DataOrderInjection(locator),
       new PresentationOrderInjection(locator),
     ])
@@ -124,6 +134,7 @@ describe('the order unit of the navigation after login', () => {
       locator.get(OrderRecyclingService),
       locator.get(DiscountService),
       locator.get(OrderService),
+      locator.get(FacilitiesService),
       // The repository's request queue is its own.
       ...(repository instanceof RemoteOrderRepository ? [repository] : []),
     ])

@@ -18,6 +18,9 @@ import { lazyView } from './lazy_view.tsx';
 const NotFoundPage = lazyView(
   async () => (await import('../../layers/presentation/component/app/not_found_page.tsx')).NotFoundPage,
 );
+const MenuScreen = lazyView(
+  async () => (await import('../../layers/presentation/component/menu/menu_screen.tsx')).MenuScreen,
+);
 const InjectScreen = lazyView(
   async () => (await import('../../layers/presentation/component/inject/inject_screen.tsx')).InjectScreen,
 );
@@ -156,7 +159,7 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
     laterRoute(P.homeSettingsHardware, 'hardwareSettings'),
     laterRoute(P.homeSettingsInput, 'inputSettings'),
     // The app attaches no data to the navigation, so the key is the same on every visit.
-    laterRoute(P.homeMenu, 'menu-null'),
+    appRoute({ path: P.homeMenu, name: 'menu-null', transition: standard, view: () => <MenuScreen /> }),
     payment(P.homePayment),
     payment(P.homeMenuPayment),
     payment(P.homeMenuCustomerAccountsPayment),

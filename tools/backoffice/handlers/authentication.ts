@@ -38,6 +38,7 @@ function sessionBody(state: BackofficeState, operator: OperatorFixture): Record<
     s: {
       cs: { a: 1, ps: 0, c: 0, o: 0 },
       ...state.fixtures.operators.sessionOptions,
+      ...operator.sessionOptions,
       li: { c: venue.currency, l: venue.locale },
       fd: { i: operator.area, d: area?.title ?? '' },
       u: { f: operator.name, ur: operator.permissions },

@@ -1,6 +1,7 @@
 import type { Router } from '../router.ts';
 import type { BackofficeState } from '../state.ts';
 import { registerAppFeatures } from './app_features.ts';
+import { registerFacilities } from './facilities.ts';
 import { registerMenu } from './menu.ts';
 import { registerResources } from './resources.ts';
 import { registerOrderUtils } from './order_utils.ts';
@@ -27,6 +28,7 @@ export const handlerModules: readonly HandlerModule[] = [
   registerAppFeatures,
   registerSse,
   registerMessaging,
+  registerFacilities,
   registerMenu,
   registerResources,
   registerOrders,

@@ -8,6 +8,7 @@ import { DataCoordinatorInjectionCollection } from './data_coordinator_injection
 import { DataDeviceIdInjection } from './data_device_id_injection.ts';
 import { DataDeviceNameInjection } from './data_device_name_injection.ts';
 import { DataDeviceTypeInjection } from './data_device_type_injection.ts';
+import { DataFacilitiesInjection } from './data_facilities_injection.ts';
 import { DataFeatureCheckInjection } from './data_feature_check_injection.ts';
 import { DataMenuInjection } from './data_menu_injection.ts';
 import { DataMessagingInjection } from './data_messaging_injection.ts';
@@ -45,6 +46,7 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataServerInjection(locator),
           new DataMessagingInjection(locator),
           new DataNotificationInjection(locator),
+          new DataFacilitiesInjection(locator),
           new DataOrderInjection(locator),
           new DataMenuInjection(locator),
           new DataWebLinksInjection(locator),

@@ -7,6 +7,7 @@ import { DomainCoordinatorInjectionCollection } from './domain_coordinator_injec
 import { DomainDeviceIdInjection } from './domain_device_id_injection.ts';
 import { DomainDeviceNameInjection } from './domain_device_name_injection.ts';
 import { DomainDeviceTypeInjection } from './domain_device_type_injection.ts';
+import { DomainFacilitiesInjection } from './domain_facilities_injection.ts';
 import { DomainFeatureCheckInjection } from './domain_feature_check_injection.ts';
 import { DomainLocalizationInjection } from './domain_localization_injection.ts';
 import { DomainMenuInjection } from './domain_menu_injection.ts';
@@ -40,6 +41,7 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainAuthenticationInjection(locator),
           new DomainServerInjection(locator),
           new DomainMessagingInjection(locator),
+          new DomainFacilitiesInjection(locator),
           new DomainOrderInjection(locator),
           new DomainMenuInjection(locator),
           new DomainWebLinksInjection(locator),

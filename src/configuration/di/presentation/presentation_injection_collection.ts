@@ -9,6 +9,7 @@ import { PresentationCommonInjection } from './presentation_common_injection.ts'
 import { PresentationInitializationInjection } from './presentation_initialization_injection.ts';
 import { PresentationInjectInjection } from './presentation_inject_injection.ts';
 import { PresentationLoginInjection } from './presentation_login_injection.ts';
+import { PresentationMenuInjection } from './presentation_menu_injection.ts';
 import { PresentationMessagingInjection } from './presentation_messaging_injection.ts';
 import { PresentationMigrationInjection } from './presentation_migration_injection.ts';
 import { PresentationOrderInjection } from './presentation_order_injection.ts';
@@ -30,6 +31,7 @@ export class PresentationInjectionCollection extends DependencyInjectionCollecti
         new PresentationInjectInjection(locator),
         new PresentationLoginInjection(locator),
         new PresentationOrderInjection(locator),
+        new PresentationMenuInjection(locator),
         new PresentationTutorialInjection(locator),
         new PresentationCameraInjection(locator),
         new PresentationBarQrCodeInjection(locator),

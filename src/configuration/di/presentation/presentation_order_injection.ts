@@ -1,5 +1,8 @@
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
+import { GetAuthenticationSessionNotifierUseCase } from '../../../layers/domain/component/authentication/get_authentication_session_notifier_use_case.ts';
+import { GetActiveAreaNotifierUseCase } from '../../../layers/domain/component/facilities/get_active_area_notifier_use_case.ts';
+import { SetActiveAreaUseCase } from '../../../layers/domain/component/facilities/set_active_area_use_case.ts';
 import { CancelActiveOrderUseCase } from '../../../layers/domain/component/order/cancel_active_order_use_case.ts';
 import { CreateOrderUseCase } from '../../../layers/domain/component/order/create_order_use_case.ts';
 import { GetActiveOrderNotifierUseCase } from '../../../layers/domain/component/order/get_active_order_notifier_use_case.ts';
@@ -50,6 +53,10 @@ export class PresentationOrderInjection extends DependencyInjection {
           createOrderUseCase: locator.get(CreateOrderUseCase),
           selectActiveOrderUseCase: locator.get(SelectActiveOrderUseCase),
           openActiveOrderUseCase: locator.get(OpenActiveOrderUseCase),
+          setActiveAreaUseCase: locator.get(SetActiveAreaUseCase),
+          activeArea: locator.get(GetActiveAreaNotifierUseCase).call(),
+          activeOrder: locator.get(GetActiveOrderNotifierUseCase).call(),
+          session: locator.get(GetAuthenticationSessionNotifierUseCase).call(),
         }),
     );
     locator.registerLazySingleton(

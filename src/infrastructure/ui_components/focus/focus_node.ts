@@ -109,6 +109,14 @@ export class FocusNode extends ChangeNotifier implements Disposable {
     });
   }
 
+  /** Gives the focus up: a pending request is dropped and a focused element of the node is blurred. */
+  unfocus(): void {
+    this.focusRequested = false;
+    if (typeof document === 'undefined') return;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && this.hosts.some((h) => h.element.contains(active))) active.blur();
+  }
+
   override dispose(): void {
     this.focusRequested = false;
     this.handlers.length = 0;

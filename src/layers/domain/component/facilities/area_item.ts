@@ -8,6 +8,8 @@ export enum AreaType {
 export interface AreaItem {
   readonly id: number;
   readonly type: AreaType;
+  /** The area's name, shown in the menu screen's title. */
+  readonly title: string;
   /** The root of the area's menu; none when the area has no menu. */
   readonly menuRootId: number | undefined;
 }

@@ -10,6 +10,10 @@ export enum OrderErrorCode {
   wrongFormat = 6,
   converterNotFound = 7,
   orderSelectFailed = 8,
+  /** An area id of -1 where an area is needed. */
+  invalidAreaId = 9,
+  /** An area other than the one a fixed point of sale works in; shown to nobody. */
+  unsupportedAreaId = 10,
 }
 
 /** Errors of the active order and its server actions, domain "orderError". */

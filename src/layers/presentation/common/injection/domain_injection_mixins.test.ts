@@ -63,8 +63,8 @@ class Screen extends PosModeInjectionMixin(
   SessionInjectionMixin(ActiveMenuDataInjectionMixin(WidgetController)),
 ) {}
 
-const posArea: AreaItem = { id: 4, type: AreaType.pos, menuRootId: 1 };
-const tableArea: AreaItem = { id: 5, type: AreaType.area, menuRootId: 2 };
+const posArea: AreaItem = { id: 4, type: AreaType.pos, title: 'Counter', menuRootId: 1 };
+const tableArea: AreaItem = { id: 5, type: AreaType.area, title: 'Table 5', menuRootId: 2 };
 
 describe('the session and point-of-sale mixins', () => {
   it('answer for a logged-out device: permission by type, no currency', () => {

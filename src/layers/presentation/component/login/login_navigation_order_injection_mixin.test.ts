@@ -59,6 +59,22 @@ class Orders implements OrderCoordinator, OrderCancelCoordinator {
     return Promise.resolve(this.active.object.details.orderId);
   }
 
+  createOrderIfNeeded(): Promise<void> {
+    return Promise.reject(new Error('not asked after a login'));
+  }
+
+  checkAreaId(): boolean {
+    throw new Error('not asked after a login');
+  }
+
+  registerDelegate(): void {
+    // No screen takes part in the login's selections.
+  }
+
+  deregisterDelegate(): void {
+    // No screen takes part in the login's selections.
+  }
+
   cancelActiveOrderIfNeeded(
     force: boolean,
     silent: boolean,

@@ -6,18 +6,13 @@ import type { RoutedNavigation } from '../../../../infrastructure/navigation/rou
 import { BackofficeOrderStack } from '../../../../testing/backoffice_order_stack.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 import { CancelActiveOrderUseCase } from '../../../domain/component/order/cancel_active_order_use_case.ts';
-import { CreateOrderUseCase } from '../../../domain/component/order/create_order_use_case.ts';
-import { GetOrdersInAreaUseCase } from '../../../domain/component/order/get_orders_in_area_use_case.ts';
-import { OpenActiveOrderUseCase } from '../../../domain/component/order/open_active_order_use_case.ts';
 import { OrderAreaParams } from '../../../domain/component/order/order_area_params.ts';
 import { OrderError } from '../../../domain/component/order/order_error.ts';
 import { OrderId } from '../../../domain/component/order/order_id.ts';
 import { OrderMenuItem } from '../../../domain/component/order/order_menu_item.ts';
 import { OrderMode } from '../../../domain/component/order/order_mode.ts';
 import { ResetActiveOrderUseCase } from '../../../domain/component/order/reset_active_order_use_case.ts';
-import { SelectActiveOrderUseCase } from '../../../domain/component/order/select_active_order_use_case.ts';
 import { DefaultOrderCancelCoordinator } from './default_order_cancel_coordinator.ts';
-import { DefaultOrderCoordinator } from './default_order_coordinator.ts';
 
 trackLeaks();
 
@@ -40,13 +35,7 @@ describe('the order coordinators against the back-office', () => {
     await stack.dispose();
   });
 
-  const coordinator = () =>
-    new DefaultOrderCoordinator({
-      getOrdersInAreaUseCase: new GetOrdersInAreaUseCase(stack.service),
-      createOrderUseCase: new CreateOrderUseCase(stack.service),
-      selectActiveOrderUseCase: new SelectActiveOrderUseCase(stack.service),
-      openActiveOrderUseCase: new OpenActiveOrderUseCase(stack.service),
-    });
+  const coordinator = () => stack.coordinator();
   const cancel = (answer?: boolean) =>
     new DefaultOrderCancelCoordinator({
       activeOrder: stack.storage.notifier,

@@ -1,0 +1,82 @@
+import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import { KeyboardScanSplitter } from '../../../infrastructure/keyboard_stream/keyboard_scan_splitter.ts';
+import { DocumentKeyboardStream } from '../../../infrastructure/keyboard_stream/keyboard_stream.ts';
+import type { NfcTagStream } from '../../../infrastructure/nfc/nfc_tag_stream.ts';
+import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
+import { AlertErrorHandler } from '../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
+import { showQuantityDialog } from '../../../infrastructure/ui_components/numpad/quantity_dialog.tsx';
+import { FetchActiveAreaUseCase } from '../../../layers/domain/component/facilities/fetch_active_area_use_case.ts';
+import { GetActiveAreaNotifierUseCase } from '../../../layers/domain/component/facilities/get_active_area_notifier_use_case.ts';
+import { FindMenuItemsUseCase } from '../../../layers/domain/component/menu/find_menu_items_use_case.ts';
+import { GetMenuDataNotifierUseCase } from '../../../layers/domain/component/menu/get_menu_data_notifier_use_case.ts';
+import { GetMenuDataUseCase } from '../../../layers/domain/component/menu/get_menu_data_use_case.ts';
+import { NfcTagService } from '../../../layers/domain/component/nfc/nfc_tag_service.ts';
+import { AddToActiveOrderMixUseCase } from '../../../layers/domain/component/order/add_to_active_order_mix_use_case.ts';
+import { AddToActiveOrderUseCase } from '../../../layers/domain/component/order/add_to_active_order_use_case.ts';
+import { CommitActiveOrderMixUseCase } from '../../../layers/domain/component/order/commit_active_order_mix_use_case.ts';
+import { EvaluateScanCodeUseCase } from '../../../layers/domain/component/order/evaluate_scan_code_use_case.ts';
+import { GetActiveOrderClosedStreamUseCase } from '../../../layers/domain/component/order/get_active_order_closed_stream_use_case.ts';
+import { OrderCoordinator } from '../../../layers/domain/component/order/order_coordinator.ts';
+import { RestartActiveOrderMixUseCase } from '../../../layers/domain/component/order/restart_active_order_mix_use_case.ts';
+import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
+import { createMenuItemMutators } from '../../../layers/presentation/component/menu/menu_item_mutators.ts';
+import { MenuScreenController } from '../../../layers/presentation/component/menu/menu_screen_controller.ts';
+import { MenuSelectActionChain } from '../../../layers/presentation/component/menu/menu_select_action_chain.ts';
+import { MenuSelectAddActionItem } from '../../../layers/presentation/component/menu/menu_select_add_action_item.ts';
+import { MenuSelectMixActionItem } from '../../../layers/presentation/component/menu/menu_select_mix_action_item.ts';
+import { UnavailableMenuItemOptionsDialog } from '../../../layers/presentation/component/menu/unavailable_menu_item_options_dialog.ts';
+import { OrderViewController } from '../../../layers/presentation/component/order/order_view_controller.ts';
+
+/** The device's NFC reader as a tag stream: tags without an identifier are skipped. */
+function nfcTagStreamOf(service: NfcTagService): NfcTagStream {
+  return {
+    listen: (onTag) => {
+      const stop = service.listen((tag) => {
+        if (tag.identifier !== undefined) onTag({ identifier: tag.identifier });
+      });
+      return { dispose: stop };
+    },
+  };
+}
+
+/** The controller of the menu screen: a new one, with a new order panel, for every menu screen. */
+export class PresentationMenuInjection extends DependencyInjection {
+  readonly id = 'presentationMenu';
+
+  inject(): Promise<void> {
+    const { locator } = this;
+    locator.registerFactory(MenuScreenController, () => {
+      const navigation = locator.get(RoutedNavigation);
+      // The mix action first (while lines are mixed), then the add action with its five steps.
+      const selectActions = new MenuSelectActionChain([
+        new MenuSelectMixActionItem(
+          locator.get(AddToActiveOrderMixUseCase),
+          locator.get(CommitActiveOrderMixUseCase),
+          locator.get(RestartActiveOrderMixUseCase),
+        ),
+        new MenuSelectAddActionItem(
+          locator.get(AddToActiveOrderUseCase),
+          showQuantityDialog,
+          createMenuItemMutators(navigation, showQuantityDialog, new UnavailableMenuItemOptionsDialog()),
+        ),
+      ]);
+      return new MenuScreenController({
+        orderCoordinator: locator.get(OrderCoordinator),
+        orderViewController: new OrderViewController(),
+        getMenuDataUseCase: locator.get(GetMenuDataUseCase),
+        fetchActiveAreaUseCase: locator.get(FetchActiveAreaUseCase),
+        getMenuDataNotifierUseCase: locator.get(GetMenuDataNotifierUseCase),
+        activeArea: locator.get(GetActiveAreaNotifierUseCase).call(),
+        getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
+        getActiveOrderClosedStreamUseCase: locator.get(GetActiveOrderClosedStreamUseCase),
+        findMenuItemsUseCase: locator.get(FindMenuItemsUseCase),
+        selectActions,
+        evaluateScanCodeUseCase: locator.get(EvaluateScanCodeUseCase),
+        alertHandler: locator.get(AlertErrorHandler),
+        keyboard: new KeyboardScanSplitter(new DocumentKeyboardStream()),
+        nfcTagStream: nfcTagStreamOf(locator.get(NfcTagService)),
+      });
+    });
+    return Promise.resolve();
+  }
+}

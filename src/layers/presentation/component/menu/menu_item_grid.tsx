@@ -1,0 +1,281 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, type ReactNode } from 'react';
+import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
+import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
+import { Color } from '../../../../infrastructure/ui_components/theme/color.ts';
+import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
+import type { MenuData } from '../../../domain/component/menu/menu_data.ts';
+import type { StockData } from '../../../domain/component/stock/stock_data.ts';
+import { useLongPress } from '../../common/widget/common/use_long_press.ts';
+import { calculateMenuItemHeight, menuItemLines } from './menu_item_height.ts';
+import type { MenuProductView } from './menu_product_controller.ts';
+import styles from './menu_tiles.module.css';
+import { MenuCategoryStyle } from './theme/menu_category_style.ts';
+import { MenuScreenThemeData } from './theme/menu_screen_theme_data.ts';
+
+/** What a tile does with a tap and a long press, and the stock figure it shows. */
+export interface MenuTileActions {
+  menuItemAction(item: MenuData): void;
+  menuItemAlternativeAction(item: MenuData): void;
+  getStockData?(item: MenuData): StockData | undefined;
+}
+
+/** A node's own colour, else the style's default colour. */
+function nodeColor(node: MenuData, style: MenuCategoryStyle): Color | undefined {
+  return node.clr === 0 ? style.defaultColor : new Color(node.clr >>> 0);
+}
+
+/** The row height and the text settings every tile and header of a grid shares. */
+function useTileMetrics(controller: MenuProductView) {
+  const layout = useLayoutData();
+  const context = useViewContext();
+  const theme = MenuScreenThemeData.of(context);
+  const style = theme.menuCategoryStyle ?? new MenuCategoryStyle();
+  const lines = useNotifier(controller.menuProductDisplayLinesNotifier);
+  const fontSize = useNotifier(controller.productItemsFontSizeNotifier);
+  const images = useNotifier(controller.productImagesEnabledNotifier);
+  const itemText = style.itemTextStyle.resolve(layout)?.copyWith({ fontSize });
+  const headerText = style.headerTextStyle.resolve(layout)?.copyWith({ fontSize });
+  const factor = images ? (style.imageHeightFactor.resolve(layout) ?? 1) : 1;
+  const lineCount = menuItemLines(lines);
+  const height = calculateMenuItemHeight(lineCount, style.itemBaseHeight.resolve(layout), itemText) * factor;
+  return {
+    theme,
+    style,
+    layout,
+    itemText,
+    headerText,
+    lineCount,
+    height,
+    textAlign: style.textAlign.resolve(lines),
+    mainSpacing: style.mainAxisSpacing.resolve(layout) ?? 0,
+    crossSpacing: style.crossAxisSpacing.resolve(layout) ?? 0,
+  };
+}
+
+type TileMetrics = ReturnType<typeof useTileMetrics>;
+
+/** A product tile: colour strip, text, stock badge; a tap adds it, a long press asks its quantity. */
+function MenuItemTile({
+  item,
+  actions,
+  metrics,
+}: {
+  readonly item: MenuData;
+  readonly actions: MenuTileActions;
+  readonly metrics: TileMetrics;
+}): ReactNode {
+  const { style, theme, layout } = metrics;
+  const press = useLongPress(
+    () => {
+      actions.menuItemAction(item);
+    },
+    () => {
+      actions.menuItemAlternativeAction(item);
+    },
+  );
+  const stock = actions.getStockData?.(item);
+  const badge = stock?.valueString;
+  const margin = style.colorIndicatorMargin.resolve(layout);
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      data-testid={`menu-item-${String(item.i)}`}
+      {...press}
+      style={{
+        ...metrics.itemText?.css,
+        ...cssVariables({
+          '--tile-height': metrics.height,
+          '--strip-color': nodeColor(item, style),
+          '--strip-width': style.colorIndicatorWidth.resolve(layout),
+          '--strip-margin': margin?.css,
+          '--divider-color': style.dividerThemeData?.options.color,
+          '--divider-thickness': style.dividerThemeData?.options.thickness,
+          '--divider-offset': metrics.mainSpacing / 2,
+          '--text-align': metrics.textAlign,
+          '--text-lines': String(metrics.lineCount),
+        }),
+      }}
+    >
+      <span className={styles.strip} />
+      <span className={styles.tileText}>{item.dstxt === '' ? item.t : item.dstxt}</span>
+      {badge !== undefined && (
+        <span
+          className={styles.badge}
+          style={cssVariables({
+            '--badge-color': theme.stockAttentionColor.resolve(stock),
+            '--badge-padding': style.stockIndicatorPadding.resolve(layout)?.css,
+          })}
+        >
+          {badge}
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** A category header in its colour; the selected one is drawn at half opacity and bold. */
+export function MenuCategoryHeader({
+  category,
+  selected,
+  onTap,
+  metrics,
+}: {
+  readonly category: MenuData;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+  readonly metrics: TileMetrics;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className={styles.header}
+      data-testid={`menu-category-${String(category.i)}`}
+      aria-pressed={selected}
+      data-selected={selected ? '' : undefined}
+      onClick={onTap}
+      style={{
+        ...metrics.headerText?.css,
+        ...cssVariables({
+          '--tile-height': metrics.height,
+          '--header-color': nodeColor(category, metrics.style),
+          '--text-align': metrics.textAlign,
+          '--text-lines': String(metrics.lineCount),
+        }),
+      }}
+    >
+      <span className={styles.tileText}>{category.dstxt === '' ? category.t : category.dstxt}</span>
+    </button>
+  );
+}
+
+/** Options of a `MenuItemGrid`. */
+export interface MenuItemGridProps {
+  readonly controller: MenuProductView;
+  readonly actions: MenuTileActions;
+  readonly entries: readonly MenuData[];
+  readonly columns: number;
+  readonly selectedCategory?: MenuData | undefined;
+  readonly onCategory?: (category: MenuData) => void;
+  /** Without spacing between columns (the one-column category lists). */
+  readonly noCrossSpacing?: boolean;
+  /** Changes when the grid must start again at its top. */
+  readonly resetKey?: unknown;
+  readonly testId?: string;
+}
+
+/**
+ * A grid of product tiles and category headers with one fixed row height; only the rows scrolled
+ * into view are in the page.
+ */
+export function MenuItemGrid({
+  controller,
+  actions,
+  entries,
+  columns,
+  selectedCategory,
+  onCategory,
+  noCrossSpacing = false,
+  resetKey,
+  testId,
+}: MenuItemGridProps): ReactNode {
+  const metrics = useTileMetrics(controller);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const columnCount = Math.max(1, columns);
+  const rowCount = Math.ceil(entries.length / columnCount);
+  const rowHeight = metrics.height + metrics.mainSpacing;
+  // The virtualizer's functions are read on every render; nothing of it is memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => rowHeight,
+    overscan: 4,
+  });
+  const lastReset = useRef(resetKey);
+  if (lastReset.current !== resetKey) {
+    lastReset.current = resetKey;
+    scrollRef.current?.scrollTo({ top: 0 });
+  }
+  return (
+    <div
+      ref={scrollRef}
+      className={styles.grid}
+      data-testid={testId}
+      style={cssVariables({
+        '--grid-columns': String(columnCount),
+        '--grid-gap': noCrossSpacing ? 0 : metrics.crossSpacing,
+      })}
+    >
+      <div className={styles.gridInner} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            className={styles.gridRow}
+            style={{ transform: `translateY(${String(row.start)}px)`, height: metrics.height }}
+          >
+            {entries.slice(row.index * columnCount, row.index * columnCount + columnCount).map((entry) =>
+              entry.isCategory ? (
+                <MenuCategoryHeader
+                  key={entry.i}
+                  category={entry}
+                  selected={selectedCategory?.i === entry.i}
+                  onTap={() => {
+                    onCategory?.(entry);
+                  }}
+                  metrics={metrics}
+                />
+              ) : (
+                <MenuItemTile key={entry.i} item={entry} actions={actions} metrics={metrics} />
+              ),
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The head of a category column: its header, or the tile of a product. */
+export function MenuColumnHead({
+  node,
+  controller,
+  actions,
+  onCategory,
+}: {
+  readonly node: MenuData;
+  readonly controller: MenuProductView;
+  readonly actions: MenuTileActions;
+  readonly onCategory: (category: MenuData) => void;
+}): ReactNode {
+  const metrics = useTileMetrics(controller);
+  return node.isCategory ? (
+    <MenuCategoryHeader
+      category={node}
+      selected={false}
+      onTap={() => {
+        onCategory(node);
+      }}
+      metrics={metrics}
+    />
+  ) : (
+    <MenuItemTile item={node} actions={actions} metrics={metrics} />
+  );
+}
+
+/** The spacings of the grid style, for pages that lay grids side by side. */
+export function useMenuSpacing(): {
+  readonly main: number;
+  readonly cross: number;
+  readonly padding: string | undefined;
+} {
+  const layout = useLayoutData();
+  const style = MenuScreenThemeData.of(useViewContext()).menuCategoryStyle ?? new MenuCategoryStyle();
+  return {
+    main: style.mainAxisSpacing.resolve(layout) ?? 0,
+    cross: style.crossAxisSpacing.resolve(layout) ?? 0,
+    padding: style.padding.resolve(layout)?.css,
+  };
+}

@@ -1,0 +1,276 @@
+import type { ReactNode } from 'react';
+import { CombinedIcon } from '../../../../infrastructure/ui_components/icon/combined_icon.tsx';
+import { CombinedIconData } from '../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
+import { IconGlyph } from '../../../../infrastructure/ui_components/icon/icon_glyph.ts';
+import { InjectedControlledWidget } from '../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
+import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
+import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
+import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
+import { ThemedTextField } from '../../../../infrastructure/ui_components/text_field/themed_text_field.tsx';
+import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
+import { CommonLayoutSelectorWidget } from '../../common/widget/layout_selector/layout_selector_widget.tsx';
+import { DefaultNavBarLeadingWidget, NavBar } from '../../common/widget/nav_bar/nav_bar.tsx';
+import { OrderView } from '../order/order_view.tsx';
+import { SearchModeButton } from '../search/search_mode_button.tsx';
+import { MenuScreenBarContent, MenuSearchNameResults } from './menu_screen_bar_content.tsx';
+import { MenuScreenController } from './menu_screen_controller.ts';
+import styles from './menu_screen.module.css';
+import { MenuTabBar } from './menu_tab_bar.tsx';
+import { MenuViewMode } from './menu_view_mode.ts';
+import { MenuScreenThemeData } from './theme/menu_screen_theme_data.ts';
+
+const collapseGlyph = CombinedIconData.glyph(
+  new IconGlyph('expand_more', 'M16.6 8.6 12 13.2 7.4 8.6 6 10l6 6 6-6z'),
+);
+
+/** The screen of the home menu route, bound to a new menu screen controller from the locator. */
+export function MenuScreen(): ReactNode {
+  return (
+    <InjectedControlledWidget<MenuScreenController>
+      controllerKey={MenuScreenController}
+      busyOverlayActivationDelay={1000}
+      builder={(_context, controller) => <MenuScreenView controller={controller} />}
+    />
+  );
+}
+
+interface Props {
+  readonly controller: MenuScreenController;
+}
+
+/** The navigation bar, then the compact body (phones, portrait) or the regular body (landscape). */
+export function MenuScreenView({ controller }: Props): ReactNode {
+  const layout = useLayoutData();
+  const embedded = MenuScreenThemeData.of(useViewContext()).tabBarStyle.embedded.resolve(layout) === true;
+  const regular = <RegularMenuBody controller={controller} />;
+  return (
+    <main className={styles.screen} data-testid="menu-screen">
+      <NavBar
+        leading={<DefaultNavBarLeadingWidget extras={<MenuNavBarTitle controller={controller} />} />}
+        title={embedded ? <MenuScreenBar controller={controller} /> : undefined}
+        actions={embedded ? <MenuNavBarActions controller={controller} /> : undefined}
+        centerTitle={false}
+      />
+      <div className={styles.body}>
+        {CommonLayoutSelectorWidget.widget({
+          compact: <CompactMenuBody controller={controller} />,
+          regular,
+          fallback: regular,
+        })}
+      </div>
+    </main>
+  );
+}
+
+/** The active area's name, marked while the order has unconfirmed changes. */
+function MenuNavBarTitle({ controller }: Props): ReactNode {
+  useNotifier(controller.activeOrderNotifier);
+  const area = useNotifier(controller.activeAreaNotifier);
+  const title = area?.title ?? '';
+  return (
+    <span className={styles.title} data-testid="menu-title">
+      {controller.isOrderEdited ? `* ${title}` : title}
+    </span>
+  );
+}
+
+/**
+ * The bar's buttons in landscape, where the compact tab bar with its buttons is not shown: the
+ * searches, or back to the menu while one is open.
+ */
+function MenuNavBarActions({ controller }: Props): ReactNode {
+  const translate = useTranslate();
+  const layout = useLayoutData();
+  const theme = MenuScreenThemeData.of(useViewContext());
+  const mode = useNotifier(controller.viewModeNotifier);
+  const button = theme.searchBarStyle.buttonStyle.resolve(layout);
+  const size = theme.tabBarStyle.tabIconSize.resolve(layout) ?? 16;
+  const icon = { width: size, height: size };
+  return (
+    <>
+      {controller.shouldShowAddByNumberTab && (
+        <SearchModeButton
+          byName={false}
+          label={translate('SEARCH_PRODUCTS.SEARCH_BY_NUMBER')}
+          buttonStyle={button}
+          iconSize={icon}
+          onPressed={() => {
+            controller.setMenuViewMode(MenuViewMode.searchByNumber);
+          }}
+        />
+      )}
+      <SearchModeButton
+        byName
+        label={translate(
+          mode === MenuViewMode.searchByName ? 'MENU.SHOW_MENU' : 'MODALS.SEARCH_PRODUCT_PLACEHOLDER',
+        )}
+        buttonStyle={button}
+        iconSize={icon}
+        onPressed={() => {
+          controller.setMenuViewMode(
+            mode === MenuViewMode.searchByName ? MenuViewMode.menu : MenuViewMode.searchByName,
+          );
+        }}
+      />
+    </>
+  );
+}
+
+/** In the navigation bar: the name search field while searching by name, else the tab bar. */
+function MenuScreenBar({ controller }: Props): ReactNode {
+  useNotifier(controller.menuSearchActiveNotifier);
+  const mode = useNotifier(controller.viewModeNotifier);
+  if (controller.isMenuSearchByNameActive) return <MenuSearchField controller={controller} />;
+  return <MenuTabBar controller={controller} showIndicator={mode === MenuViewMode.menu} />;
+}
+
+/** The name search field on the screen's search controller. */
+function MenuSearchField({ controller }: Props): ReactNode {
+  const translate = useTranslate();
+  const layout = useLayoutData();
+  const style = MenuScreenThemeData.of(useViewContext()).searchBarStyle;
+  const hint = translate('MODALS.SEARCH_PRODUCT_PLACEHOLDER');
+  return (
+    <div
+      className={styles.searchField}
+      data-testid="menu-search-field"
+      style={{
+        padding: style.padding.resolve(layout)?.css,
+        ...cssVariables({ '--search-width': style.textFieldWidth.resolve(layout) }),
+      }}
+    >
+      <ThemedTextField
+        themeData={style.textFieldThemeData.resolve(layout)?.copyWith({ autofocus: true })}
+        controller={controller.searchController}
+        focusNode={controller.searchController.focusNode}
+        ariaLabel={hint}
+      />
+    </div>
+  );
+}
+
+/** Phones and portrait tablets: the order panel, the tab bar with its buttons, and the menu area. */
+function CompactMenuBody({ controller }: Props): ReactNode {
+  const visible = useNotifier(controller.isMenuCategoryVisibleNotifier);
+  const mode = useNotifier(controller.viewModeNotifier);
+  const layout = useLayoutData();
+  const tabBar = MenuScreenThemeData.of(useViewContext()).tabBarStyle;
+  const height = layout.mediaQueryData.size.height;
+  const half = height / 2 - tabBar.heightOf(layout);
+  const contentHeight =
+    mode === MenuViewMode.searchByName ? Math.min(height - 300, Math.max(420, half)) : half;
+  return (
+    <div className={styles.compact} data-layout="compact">
+      <div className={styles.compactOrder}>
+        <OrderView
+          controller={controller.orderViewController}
+          activeOrder={controller.activeOrderNotifier}
+          full
+        />
+      </div>
+      <CompactMenuScreenTabBar controller={controller} />
+      {visible && (
+        <div className={styles.compactContent} style={cssVariables({ '--content-height': contentHeight })}>
+          {mode === MenuViewMode.searchByName ? (
+            <div className={styles.searchColumn}>
+              <MenuSearchField controller={controller} />
+              <MenuSearchNameResults controller={controller} actions={controller} />
+            </div>
+          ) : (
+            <MenuScreenBarContent controller={controller} actions={controller} />
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The compact tab bar: the tabs, then the search and collapse buttons. */
+function CompactMenuScreenTabBar({ controller }: Props): ReactNode {
+  const translate = useTranslate();
+  const layout = useLayoutData();
+  const context = useViewContext();
+  const style = MenuScreenThemeData.of(context).tabBarStyle;
+  // The tabs' texts are drawn for a bar in the app bar's colour.
+  const background = context.theme.toolkit.appBarTheme.backgroundColor;
+  const mode = useNotifier(controller.viewModeNotifier);
+  const visible = useNotifier(controller.isMenuCategoryVisibleNotifier);
+  const button = style.buttonStyle.resolve(layout);
+  const color = button?.foregroundColor?.resolve(new Set());
+  const iconSize = style.tabIconSize.resolve(layout) ?? 16;
+  const icon = { width: iconSize, height: iconSize };
+  return (
+    <div
+      className={styles.compactTabBar}
+      style={cssVariables({
+        '--tab-bar-height': style.heightOf(layout),
+        '--tab-bar-background': background,
+        '--tab-button-width': style.buttonWidthOf(layout),
+      })}
+    >
+      <div className={styles.compactTabs}>
+        <MenuTabBar controller={controller} showIndicator={mode === MenuViewMode.menu} />
+      </div>
+      <div className={styles.tabButtons}>
+        {controller.shouldShowAddByNumberTab && (
+          <SearchModeButton
+            byName={false}
+            label={translate('SEARCH_PRODUCTS.SEARCH_BY_NUMBER')}
+            buttonStyle={button}
+            iconSize={icon}
+            width={style.buttonWidthOf(layout)}
+            onPressed={() => {
+              controller.setMenuViewMode(MenuViewMode.searchByNumber);
+            }}
+          />
+        )}
+        {mode !== MenuViewMode.searchByName && (
+          <SearchModeButton
+            byName
+            label={translate('MODALS.SEARCH_PRODUCT_PLACEHOLDER')}
+            buttonStyle={button}
+            iconSize={icon}
+            width={style.buttonWidthOf(layout)}
+            onPressed={() => {
+              controller.setMenuViewMode(MenuViewMode.searchByName);
+            }}
+          />
+        )}
+        <button
+          type="button"
+          className={styles.tabButton}
+          data-collapsed={visible ? undefined : ''}
+          aria-expanded={visible}
+          aria-label={translate('MENU.SHOW_MENU')}
+          onClick={() => {
+            controller.changeMenuCategoryVisibility();
+          }}
+        >
+          <CombinedIcon data={collapseGlyph} color={color} size={icon} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Landscape tablets: the order panel at the numpad style's width beside the menu area. */
+function RegularMenuBody({ controller }: Props): ReactNode {
+  const layout = useLayoutData();
+  const width = layout.mediaQueryData.size.width;
+  const panel = Math.min(400, Math.max(400, width / 3));
+  return (
+    <div className={styles.regular} data-layout="regular" style={cssVariables({ '--panel-width': panel })}>
+      <div className={styles.regularOrder}>
+        <OrderView
+          controller={controller.orderViewController}
+          activeOrder={controller.activeOrderNotifier}
+          full
+        />
+      </div>
+      <div className={styles.regularMenu}>
+        <MenuScreenBarContent controller={controller} actions={controller} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
+import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
+import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
+import type { MenuProductView } from './menu_product_controller.ts';
+import styles from './menu_screen.module.css';
+import { MenuScreenThemeData } from './theme/menu_screen_theme_data.ts';
+
+/** One tab per tab of the menu, in menu order, in upper case; the indicator only when asked for. */
+export function MenuTabBar({
+  controller,
+  showIndicator,
+}: {
+  readonly controller: MenuProductView;
+  readonly showIndicator: boolean;
+}): ReactNode {
+  const layout = useLayoutData();
+  const context = useViewContext();
+  const style = MenuScreenThemeData.of(context).tabBarStyle;
+  const tabTheme = context.theme.toolkit.tabBarTheme;
+  const indicator = tabTheme?.indicator;
+  const tabs = useNotifier(controller.tabsNotifier);
+  const tabController = useNotifier(controller.tabControllerNotifier);
+  useNotifier(tabController);
+  const selected = tabController.index;
+  const maxLines = style.maxLines.resolve(layout);
+  return (
+    <div
+      role="tablist"
+      className={styles.tabBar}
+      data-scrollable={style.scrollable.resolve(layout) === false ? undefined : ''}
+      style={{
+        padding: style.padding.resolve(layout)?.css,
+        ...style.tabStyle.resolve(layout)?.css,
+        ...cssVariables({
+          '--tab-lines': maxLines === undefined ? undefined : String(maxLines),
+          '--tab-overflow': style.overflow.resolve(layout),
+          '--tab-indicator': indicator?.color,
+          '--tab-indicator-radius': indicator?.kind === 'box' ? indicator.radius : undefined,
+          '--tab-label': tabTheme?.labelColor,
+          '--tab-unselected-label': tabTheme?.unselectedLabelColor,
+        }),
+      }}
+    >
+      {tabs.map((tab, index) => (
+        <button
+          key={tab.key}
+          type="button"
+          role="tab"
+          className={styles.tab}
+          aria-selected={index === selected}
+          data-indicator={showIndicator && index === selected ? '' : undefined}
+          onClick={() => {
+            controller.selectMenuTabAtIndex(index);
+          }}
+        >
+          <span className={styles.tabText}>{tab.text.toUpperCase()}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
