@@ -86,3 +86,29 @@ test('the header stays on top in landscape and scrolls away in portrait, and a r
   await page.getByRole('button', { name: 'Read only' }).click();
   await expect(list.locator('[data-part]')).toHaveCount(0);
 });
+
+test('at the fixed point of sale three products added from the menu stand as three rows in order, the list at its last', async ({
+  page,
+  backoffice,
+}) => {
+  await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
+  await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 10_000 });
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  const pad = page.getByTestId('login-screen');
+  for (const digit of '5555') await pad.getByRole('button', { name: digit, exact: true }).click();
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
+  const rows = page.locator('[data-testid^="order-item-row-"]');
+  for (const [index, product] of ['2001', '2003', '2002'].entries()) {
+    await page.getByTestId(`menu-item-${product}`).click();
+    await expect(rows).toHaveCount(index + 1);
+  }
+  await expect(rows).toHaveText([/Cola/, /Fanta/, /Cola Light/]);
+  const list = page.getByTestId('order-item-list');
+  await expect.poll(() => distanceToEnd(list)).toBeLessThan(1);
+  await expect(rows.last()).toBeInViewport();
+});
