@@ -50,15 +50,15 @@ for (const size of [
     await page.getByTestId('menu-category-10').click();
     const before = orderActions(backoffice).length;
     await page.getByTestId('menu-item-2001').click();
-    await expect(page.getByTestId('order-line')).toHaveCount(1);
-    await expect(page.getByTestId('order-line')).toContainText('Cola');
+    await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(1);
+    await expect(page.locator('[data-testid^="order-item-row-"]')).toContainText('Cola');
     expect(actionsFrom(backoffice, before)).toContain('a=20&i=2001&c=1.000');
     // Typed on the order numpad first, 2 goes with the next tap.
     await page.getByTestId('order-view').getByRole('button', { name: '2', exact: true }).click();
     await expect(page.getByTestId('order-input')).toContainText('2');
     const second = orderActions(backoffice).length;
     await page.getByTestId('menu-item-2003').click();
-    await expect(page.getByTestId('order-line')).toHaveCount(2);
+    await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(2);
     expect(actionsFrom(backoffice, second)).toContain('a=20&i=2003&c=2.000');
   });
 }
@@ -77,7 +77,7 @@ test('a fraction typed for a product sold in whole numbers is refused with an al
   // The venue speaks Dutch.
   await expect(page.getByText('Dit product wordt alleen in hele aantallen verkocht.')).toBeVisible();
   expect(actionsFrom(backoffice, before).filter((query) => query.startsWith('a=20'))).toEqual([]);
-  await expect(page.getByTestId('order-line')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(0);
 });
 
 test('on a phone, "cola" in the search by name lists the products with cola in their title, and a result tap adds it', async ({
@@ -91,7 +91,8 @@ test('on a phone, "cola" in the search by name lists the products with cola in t
   const results = page.getByTestId('menu-search-results');
   await expect(results.getByRole('button')).toHaveText(['Cola 0.33', 'Cola Light']);
   await results.getByTestId('menu-item-2002').click();
-  await expect(page.getByTestId('order-line')).toContainText('Cola Light');
+  // The menu covers the order's lines on a phone; its total shows the product's price.
+  await expect(page.getByRole('region', { name: 'Bestelregels' })).toContainText('2,50');
   // A product chosen ends the search: its text is gone, the tabs' pages show again.
   await expect(page.getByRole('textbox', { name: 'Producten zoeken' })).toHaveValue('');
 });

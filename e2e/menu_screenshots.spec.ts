@@ -20,7 +20,7 @@ for (const size of [
     await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
     await page.getByTestId('menu-category-10').click();
     await page.getByTestId('menu-item-2001').click();
-    await expect(page.getByTestId('order-line')).toHaveCount(1);
+    await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(1);
     await page.waitForTimeout(400);
     await page.screenshot({
       path: `/tmp/shots29/${process.env['SHOTS'] ?? ''}-${String(size.width)}-menu.png`,

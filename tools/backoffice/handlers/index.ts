@@ -8,6 +8,7 @@ import { registerOrderUtils } from './order_utils.ts';
 import { registerOrderPrint } from './order_print.ts';
 import { registerLoyalty } from './loyalty.ts';
 import { registerDepositsDiscounts } from './deposits_discounts.ts';
+import { registerOrderGenerator } from './order_generator.ts';
 import { registerOrders } from './orders.ts';
 import { registerAuthentication } from './authentication.ts';
 import { registerCashActions } from './cash_actions.ts';
@@ -42,6 +43,7 @@ export const handlerModules: readonly HandlerModule[] = [
   registerOrderPrint,
   registerLoyalty,
   registerDepositsDiscounts,
+  registerOrderGenerator,
   registerPermissions,
   registerAuthentication,
   registerPrintJobs,

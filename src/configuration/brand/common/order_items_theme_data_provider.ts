@@ -17,16 +17,17 @@ import {
 } from '../../../layers/presentation/component/order_items/theme/order_items_theme_data.ts';
 import { argb, byBrightness, transparent, white } from './theme_colors.ts';
 
-const lineColors: ReadonlyMap<number, Color> = new Map([
-  [1, argb(0xff000000)],
-  [2, argb(0xffff6a00)],
-  [3, argb(0xffe46d67)],
-]);
-
 /** The order line lists of both brands: the same values, the palette's colours. */
 export class OrderItemsThemeDataProvider implements ThemeProvider<OrderItemsThemeData> {
   getTheme(design: Design): OrderItemsThemeData {
     const { colors, typography } = design;
+    // Black line texts cannot be read on the dark designs' panels: there they are white.
+    const lineColors: ReadonlyMap<number, Color> = new Map<number, Color>([
+      [1, byBrightness(design, 0xffffffff, 0xff000000)],
+      [2, argb(0xffff6a00)],
+      [3, argb(0xffe46d67)],
+    ]);
+    const otherLine = byBrightness(design, 0x80ffffff, 0x80000000);
     const oneLine = (style: TextStyle): TextStyle => style.copyWith({ height: 1 });
     const textStyles: ReadonlyMap<string, TextStyle> = new Map([
       ['title', oneLine(typography.text20)],
@@ -64,8 +65,7 @@ export class OrderItemsThemeDataProvider implements ThemeProvider<OrderItemsThem
     );
     return new OrderItemsThemeData({
       lineColor: CommonStateProperty.resolveWith(
-        (key: number | undefined) =>
-          (key === undefined ? undefined : lineColors.get(key)) ?? argb(0x80000000),
+        (key: number | undefined) => (key === undefined ? undefined : lineColors.get(key)) ?? otherLine,
       ),
       backgroundColor: CommonStateProperty.resolveWith((states: ReadonlySet<OrderItemDisplayState>) =>
         states.has(OrderItemDisplayState.selected)

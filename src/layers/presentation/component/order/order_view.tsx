@@ -21,6 +21,7 @@ import { Design } from '../../../../infrastructure/ui_components/theme/design.ts
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import { AppNumParse } from '../../../../infrastructure/core/parse/app_num_parse.ts';
 import type { OrderData } from '../../../domain/component/order/order_data.ts';
+import { OrderItemList } from '../order_items/view/order_item_list.tsx';
 import styles from './order_view.module.css';
 import type { OrderViewController } from './order_view_controller.ts';
 
@@ -33,8 +34,8 @@ function decimalSeparator(): string {
 }
 
 /**
- * The order panel until the order items list takes its place: the active order's lines, the
- * typed quantity and, in its full form, the order numpad. Hardware digits reach the quantity
+ * The order panel: the active order's line list, the typed quantity and, in its full form, the
+ * order numpad. Hardware digits reach the quantity
  * through the screen's key stream, so the numpad listens to no keys itself.
  */
 export function OrderView({
@@ -53,7 +54,6 @@ export function OrderView({
   const input = useNotifier(text);
   const { typography, colors } = Design.of(context);
   const numpadStyle = NumpadThemeData.of(context).styleOf('normal');
-  const lines = (order?.orderItems ?? []).filter((line) => !line.isDeleted);
   const digit = (value: number) =>
     new NumpadItem({
       action: new NumpadAddDigitAction(value, text),
@@ -86,17 +86,13 @@ export function OrderView({
         }),
       }}
     >
-      <ul className={styles.lines}>
-        {lines.map((line) => (
-          <li key={line.id} className={styles.line} data-testid="order-line">
-            <span className={styles.quantity}>
-              {line.quantityText === '' ? String(line.quantity) : line.quantityText}
-            </span>
-            <span className={styles.name}>{line.text}</span>
-            <span className={styles.price}>{line.myTotalPrice ?? ''}</span>
-          </li>
-        ))}
-      </ul>
+      <div className={styles.lines}>
+        <OrderItemList
+          controllerParam={controller}
+          isOrderItemSelectable={(line) => line.isActive}
+          showHeader
+        />
+      </div>
       {full && (
         <>
           <div className={styles.input} data-testid="order-input" style={typography.text20Strong.css}>

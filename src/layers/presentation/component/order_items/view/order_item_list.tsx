@@ -120,7 +120,11 @@ export function OrderItemListContent({
     count: items.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimatedRowHeight,
-    getItemKey: (index) => items[index]?.id ?? index,
+    // A line is named by its id and sequence: two lines of one product share the id.
+    getItemKey: (index) => {
+      const item = items[index];
+      return item === undefined ? index : `${String(item.id)}-${String(item.sequence)}`;
+    },
     scrollMargin: headerHeight,
     overscan: 4,
   });
@@ -191,7 +195,10 @@ export function OrderItemListContent({
   );
 }
 
-/** The list of the active order's lines, bound to a new list controller or to the one given. */
+/**
+ * The list of the active order's lines, bound to a new list controller or to the one given; it
+ * fills the positioned box it is placed in.
+ */
 export function OrderItemList({
   controllerParam,
   listController,

@@ -1,0 +1,144 @@
+import { chromium, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { startBackoffice } from '../tools/backoffice/server.ts';
+import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
+import type { BenchRow } from './bench_row.ts';
+
+const BUILD_DIR = fileURLToPath(new URL('../dist-bench/', import.meta.url));
+const LINES = 500;
+const RUNS = 9;
+const TAPS = 30;
+const MAX_ROWS = 60;
+const LONG_TASK_MS = 50;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/** Taps the rows the selector finds (the quantity half of the app's rows, or plain rows) and gives the median latency. */
+async function tapLatency(page: Page, selector: string): Promise<number> {
+  await page.evaluate(() => window.tapLatencies?.splice(0));
+  const targets = page.locator(selector);
+  for (let tap = 0; tap < TAPS; tap++) {
+    const box = await targets.nth(tap % 6).boundingBox();
+    if (box === null) throw new Error(`nothing to tap: ${selector}`);
+    await page.mouse.click(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
+    await page.waitForTimeout(60);
+  }
+  return median(await page.evaluate(() => [...(window.tapLatencies ?? [])]));
+}
+
+/**
+ * The order line list in Chromium with a 500-line order from the back-office: the reply to the
+ * painted list against a plain React list of 500 text rows, a tap on a line to the painted
+ * selection and buttons against a plain list toggling a row's class, and a scroll through all
+ * lines (row elements in the page, longest task).
+ */
+export default async function orderItemsInBrowser(): Promise<BenchRow[]> {
+  const executablePath = findChromium();
+  if (executablePath === undefined) {
+    throw new Error('No Chromium found: install it ("apt-get install chromium") or set CHROMIUM_PATH.');
+  }
+  await build({ mode: 'bench', logLevel: 'warn' });
+  const backoffice = await startBackoffice({ staticDir: BUILD_DIR, control: true });
+  try {
+    const reply = await (
+      await fetch(`${backoffice.origin}/__control/orders/generate`, {
+        method: 'POST',
+        body: JSON.stringify({ lines: LINES, areaId: 1 }),
+      })
+    ).text();
+    const browser = await chromium.launch({
+      executablePath,
+      args: CHROMIUM_FLAGS,
+      chromiumSandbox: !runsAsRoot,
+    });
+    try {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      await page.goto(`${backoffice.origin}/bench/harness/order_items_list.html`);
+      await page.waitForFunction(() => window.benchReply !== undefined);
+      const candidate: number[] = [];
+      const plain: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        await page.evaluate(() => window.benchClear?.());
+        plain.push(await page.evaluate((text) => window.benchBaselineReply?.(text) ?? Number.NaN, reply));
+        await page.evaluate(() => window.benchClear?.());
+        candidate.push(await page.evaluate((text) => window.benchReply?.(text) ?? Number.NaN, reply));
+      }
+      const replyMs = median(candidate);
+      const plainReplyMs = median(plain);
+
+      // The first rows stand in the list's view.
+      await page.getByTestId('order-item-list').evaluate((element) => {
+        element.scrollTop = 0;
+      });
+      await page.waitForTimeout(300);
+      const tapMs = await tapLatency(page, '[data-testid^="order-item-row-"] [data-part="quantity"]');
+      await page.evaluate(() => window.benchClear?.());
+      await page.evaluate((text) => window.benchBaselineReply?.(text), reply);
+      await page.evaluate(() => {
+        const plainList = document.getElementById('baseline');
+        if (plainList !== null) plainList.style.display = 'block';
+      });
+      const plainTapMs = await tapLatency(page, '[aria-label="plain rows"] li');
+      await page.evaluate(() => {
+        const plainList = document.getElementById('baseline');
+        if (plainList !== null) plainList.style.display = 'none';
+      });
+
+      await page.evaluate((text) => window.benchReply?.(text), reply);
+      await page.evaluate(() => window.longTasks?.splice(0));
+      const list = page.getByTestId('order-item-list');
+      await list.evaluate((element) => {
+        element.scrollTop = 0;
+      });
+      const box = await list.boundingBox();
+      if (box !== null) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      let rows = 0;
+      for (let step = 0; step < 80; step++) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(16);
+        rows = Math.max(rows, await page.locator('[data-testid^="order-item-row-"]').count());
+      }
+      const atEnd = await list.evaluate(
+        (element) => element.scrollHeight - element.clientHeight - element.scrollTop < 2,
+      );
+      const longest = Math.max(0, ...(await page.evaluate(() => [...(window.longTasks ?? [])])));
+      console.log(
+        `Order lines in Chromium (${LINES} lines): reply to paint ${replyMs.toFixed(1)} ms (plain ${plainReplyMs.toFixed(1)} ms); ` +
+          `tap to painted selection ${tapMs.toFixed(1)} ms (plain ${plainTapMs.toFixed(1)} ms); while scrolling at most ${rows} row elements, ` +
+          `longest task ${longest.toFixed(1)} ms${atEnd ? '' : ' (the scroll did not reach the end)'}`,
+      );
+      if (rows > MAX_ROWS) throw new Error(`the list drew ${rows} row elements (at most ${MAX_ROWS})`);
+      return [
+        {
+          name: `Order lines: tap on a line of ${LINES} to painted selection (Chromium)`,
+          baselineMs: plainTapMs,
+          candidateMs: tapMs,
+          target: 2,
+          note: 'baseline: plain React list toggling one row class',
+        },
+        {
+          name: `Order lines: ${LINES}-line reply to next paint (Chromium)`,
+          baselineMs: plainReplyMs,
+          candidateMs: replyMs,
+          target: 1.5,
+          note: `baseline: plain React list of ${LINES} text rows; ${rows} rows in DOM`,
+        },
+        {
+          name: 'Order lines: longest task while scrolling (Chromium)',
+          baselineMs: LONG_TASK_MS,
+          candidateMs: longest,
+          target: 1,
+          note: 'baseline = budget',
+        },
+      ];
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await backoffice.close();
+  }
+}

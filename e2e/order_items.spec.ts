@@ -1,0 +1,115 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+const distanceToEnd = (list: Locator) =>
+  list.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
+
+async function open(page: Page, origin: string, query: string): Promise<Locator> {
+  await page.goto(`${origin}/e2e/harness/order_items.html?${query}`);
+  const list = page.getByTestId('order-item-list');
+  await expect(list).toBeVisible();
+  return list;
+}
+
+test("lines added to the order appear in order with the list at its last line; a tap shows that line's buttons", async ({
+  page,
+  backoffice,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const list = await open(page, backoffice.origin, 'lines=20');
+  for (let added = 0; added < 3; added += 1) await page.getByRole('button', { name: 'Add a line' }).click();
+  await expect(list.getByText('Espresso 18')).toBeAttached();
+  await expect(list.getByText('Tea 23')).toBeInViewport();
+  await expect.poll(() => distanceToEnd(list)).toBeLessThan(1);
+  const rows = list.locator('[data-testid^="order-item-row-"]');
+  const ids = await rows.evaluateAll((elements) => elements.map((element) => element.dataset['testid']));
+  expect(ids.slice(-3)).toEqual(['order-item-row-21', 'order-item-row-22', 'order-item-row-23']);
+
+  await list.getByTestId('order-item-row-22').locator('[data-part="quantity"]').click();
+  const buttons = page.getByTestId('order-change-buttons');
+  await expect(buttons.getByRole('button')).toHaveText(['More', 'Change', 'Delete']);
+  await expect(buttons).toBeInViewport();
+  await buttons.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByRole('status', { name: 'pressed' })).toHaveText('removeOrderItem');
+  await expect(buttons).toHaveCount(0);
+});
+
+test('a long press selects part of a line through the quantity dialog and says how much of it', async ({
+  page,
+  backoffice,
+}) => {
+  const list = await open(page, backoffice.origin, 'lines=3');
+  const burger = list.getByTestId('order-item-row-3');
+  const area = burger.locator('[data-part="name"]');
+  await area.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Burger 3');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('2');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(burger).toContainText('Selected 2 of 3');
+  await expect(burger).toHaveAttribute('data-selected', 'true');
+});
+
+test('the header stays on top in landscape and scrolls away in portrait, and a read-only order takes no touch', async ({
+  page,
+  backoffice,
+}) => {
+  const list = await open(page, backoffice.origin, 'lines=40&header=takeaway');
+  const header = page.getByTestId('order-items-header');
+  await expect(header).toContainText('Takeaway 7');
+  await expect(header).toHaveAttribute('data-floating', 'false');
+  await list.evaluate((element) => {
+    element.scrollTop = 400;
+  });
+  await expect(header).toBeInViewport();
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(header).toHaveAttribute('data-floating', 'true');
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  const scrollBy = (delta: number) =>
+    list.evaluate((element, by) => {
+      element.scrollTop += by;
+    }, delta);
+  const headerBottom = () => header.evaluate((element) => element.getBoundingClientRect().bottom);
+  const listTop = await list.evaluate((element) => element.getBoundingClientRect().top);
+  await scrollBy(300);
+  await expect.poll(headerBottom).toBeLessThanOrEqual(listTop + 1);
+  await scrollBy(-100);
+  await expect.poll(headerBottom).toBeGreaterThan(listTop + 60);
+
+  await page.getByRole('button', { name: 'Read only' }).click();
+  await expect(list.locator('[data-part]')).toHaveCount(0);
+});
+
+test('at the fixed point of sale three products added from the menu stand as three rows in order, the list at its last', async ({
+  page,
+  backoffice,
+}) => {
+  await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
+  await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 10_000 });
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  const pad = page.getByTestId('login-screen');
+  for (const digit of '6666') await pad.getByRole('button', { name: digit, exact: true }).click();
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('menu-title')).toHaveText('Counter');
+  const rows = page.locator('[data-testid^="order-item-row-"]');
+  for (const [index, product] of ['2001', '2003', '2002'].entries()) {
+    await page.getByTestId(`menu-item-${product}`).click();
+    await expect(rows).toHaveCount(index + 1);
+  }
+  await expect(rows).toHaveText([/Cola/, /Fanta/, /Cola Light/]);
+  const list = page.getByTestId('order-item-list');
+  await expect.poll(() => distanceToEnd(list)).toBeLessThan(1);
+  await expect(rows.last()).toBeInViewport();
+});
