@@ -1,11 +1,7 @@
-import { chromium, type Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { startBackoffice } from '../tools/backoffice/server.ts';
-import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
+import type { Page } from '@playwright/test';
+import { inBrowser } from './in_browser.ts';
 import type { BenchRow } from './bench_row.ts';
 
-const BUILD_DIR = fileURLToPath(new URL('../dist-bench/', import.meta.url));
 const RUNS = 5;
 
 function median(values: readonly number[]): number {
@@ -74,73 +70,56 @@ async function frameTime(page: Page): Promise<number> {
  * results against two frames.
  */
 export default async function menuTilesInBrowser(): Promise<BenchRow[]> {
-  const executablePath = findChromium();
-  if (executablePath === undefined) {
-    throw new Error('No Chromium found: install it ("apt-get install chromium") or set CHROMIUM_PATH.');
-  }
-  await build({ mode: 'bench', logLevel: 'warn' });
-  const backoffice = await startBackoffice({ staticDir: BUILD_DIR });
-  try {
-    const browser = await chromium.launch({
-      executablePath,
-      args: CHROMIUM_FLAGS,
-      chromiumSandbox: !runsAsRoot,
-    });
-    try {
-      const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-      const rows: BenchRow[] = [];
-      for (const [label, query, plain] of [
-        ['a category of 1,000 tiles', 'mode=grid&count=1000', 'mode=plain&count=1000'],
-        ['a 10,000-result list', 'mode=results&count=10000', 'mode=plain&count=10000'],
-      ] as const) {
-        const baseline = await firstPaint(page, backoffice.origin, plain);
-        const candidate = await firstPaint(page, backoffice.origin, query);
-        const { longest, tiles } = await scrollGrid(page);
-        console.log(
-          `Menu tiles, ${label}: first paint ${candidate.toFixed(1)} ms against ${baseline.toFixed(1)} ms for the plain list; ` +
-            `at most ${String(tiles)} tiles in the page while scrolling, longest task ${longest.toFixed(1)} ms`,
-        );
-        rows.push(
-          {
-            name: `Menu tiles first paint, ${label} (Chromium)`,
-            baselineMs: baseline,
-            candidateMs: candidate,
-            target: 1.5,
-          },
-          {
-            name: `Menu tiles longest task while scrolling, ${label}`,
-            baselineMs: 50,
-            candidateMs: longest,
-            target: 1,
-            note: `${String(tiles)} tiles in the page at most; baseline = budget`,
-          },
-        );
-      }
-      await page.goto(`${backoffice.origin}/bench/harness/menu_tiles.html?mode=search&count=50000`);
-      const frame = await frameTime(page);
-      const field = page.getByRole('textbox', { name: 'search' });
-      for (const word of ['cola', 'product 4', 'product 49']) {
-        await field.fill('');
-        await field.pressSequentially(word, { delay: 60 });
-      }
-      await page.waitForTimeout(200);
-      const latencies = await page.evaluate(() => [...(window.benchKeyLatencies ?? [])]);
-      const p95 = percentile(latencies, 0.95);
+  return inBrowser(async (browser, origin) => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    const rows: BenchRow[] = [];
+    for (const [label, query, plain] of [
+      ['a category of 1,000 tiles', 'mode=grid&count=1000', 'mode=plain&count=1000'],
+      ['a 10,000-result list', 'mode=results&count=10000', 'mode=plain&count=10000'],
+    ] as const) {
+      const baseline = await firstPaint(page, origin, plain);
+      const candidate = await firstPaint(page, origin, query);
+      const { longest, tiles } = await scrollGrid(page);
       console.log(
-        `Name search over 50,000 items: keystroke to painted results p95 ${p95.toFixed(1)} ms over ${String(latencies.length)} keys; frame ${frame.toFixed(1)} ms`,
+        `Menu tiles, ${label}: first paint ${candidate.toFixed(1)} ms against ${baseline.toFixed(1)} ms for the plain list; ` +
+          `at most ${String(tiles)} tiles in the page while scrolling, longest task ${longest.toFixed(1)} ms`,
       );
-      rows.push({
-        name: 'Name search keystroke to painted results, p95 (Chromium)',
-        baselineMs: 2 * frame,
-        candidateMs: p95,
-        target: 1,
-        note: 'baseline = two frames of the same run',
-      });
-      return rows;
-    } finally {
-      await browser.close();
+      rows.push(
+        {
+          name: `Menu tiles first paint, ${label} (Chromium)`,
+          baselineMs: baseline,
+          candidateMs: candidate,
+          target: 1.5,
+        },
+        {
+          name: `Menu tiles longest task while scrolling, ${label}`,
+          baselineMs: 50,
+          candidateMs: longest,
+          target: 1,
+          note: `${String(tiles)} tiles in the page at most; baseline = budget`,
+        },
+      );
     }
-  } finally {
-    await backoffice.close();
-  }
+    await page.goto(`${origin}/bench/harness/menu_tiles.html?mode=search&count=50000`);
+    const frame = await frameTime(page);
+    const field = page.getByRole('textbox', { name: 'search' });
+    for (const word of ['cola', 'product 4', 'product 49']) {
+      await field.fill('');
+      await field.pressSequentially(word, { delay: 60 });
+    }
+    await page.waitForTimeout(200);
+    const latencies = await page.evaluate(() => [...(window.benchKeyLatencies ?? [])]);
+    const p95 = percentile(latencies, 0.95);
+    console.log(
+      `Name search over 50,000 items: keystroke to painted results p95 ${p95.toFixed(1)} ms over ${String(latencies.length)} keys; frame ${frame.toFixed(1)} ms`,
+    );
+    rows.push({
+      name: 'Name search keystroke to painted results, p95 (Chromium)',
+      baselineMs: 2 * frame,
+      candidateMs: p95,
+      target: 1,
+      note: 'baseline = two frames of the same run',
+    });
+    return rows;
+  });
 }

@@ -1,25 +1,14 @@
-import { StrictMode, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useState, type ReactNode } from 'react';
 import { QuilmBrand } from '../../src/configuration/brand/quilm/quilm_brand.ts';
 import { TavoBrand } from '../../src/configuration/brand/tavo/tavo_brand.ts';
-import { injectAndInitializeDependencies } from '../../src/configuration/di/inject_and_initialize_dependencies.ts';
-import { serviceLocator } from '../../src/infrastructure/di/service_locator.ts';
-import { RouteDelegateFactory } from '../../src/infrastructure/navigation/route_delegate.ts';
-import { RoutedNavigation } from '../../src/infrastructure/navigation/routed_navigation.ts';
-import { translator } from '../../src/infrastructure/localization/translator.ts';
 import { Limits } from '../../src/infrastructure/core/parse/limits.ts';
 import { ActionData } from '../../src/infrastructure/ui_components/alert/action_data.ts';
 import { AlertConfiguration } from '../../src/infrastructure/ui_components/alert/alert_configuration.ts';
 import { AlertData } from '../../src/infrastructure/ui_components/alert/alert_data.ts';
 import { AlertPresentationType } from '../../src/infrastructure/ui_components/alert/alert_presentation_type.ts';
 import { showAlertIfNeeded } from '../../src/infrastructure/ui_components/alert/presentation/show_alert_if_needed.tsx';
-import { AppNavigator } from '../../src/infrastructure/ui_components/navigator/app_navigator.ts';
-import { PageRoute } from '../../src/infrastructure/ui_components/navigator/page_route.ts';
 import { showQuantityDialog } from '../../src/infrastructure/ui_components/numpad/quantity_dialog.tsx';
-import { OverlayHost } from '../../src/infrastructure/ui_components/overlay/overlay_host.ts';
-import { SnackBarHost } from '../../src/infrastructure/ui_components/snack_bar/snack_bar_host.ts';
 import { TypedTextSpan } from '../../src/infrastructure/ui_components/text_span/typed_text_span.ts';
-import { AppViewHost } from '../../src/infrastructure/ui_components/view_context/app_view_host.tsx';
 import { useViewContext } from '../../src/infrastructure/ui_components/view_context/use_view_context.ts';
 import { DeviceType } from '../../src/layers/domain/component/device_type/device_type.ts';
 import {
@@ -27,7 +16,7 @@ import {
   NavBar,
 } from '../../src/layers/presentation/common/widget/nav_bar/nav_bar.tsx';
 import { LoginButton } from '../../src/layers/presentation/component/login/pin_code_entry.tsx';
-import { NavigatorContext, PageRouteDelegate } from './page_route_delegate.tsx';
+import { startRoutedPage } from './routed_page.tsx';
 
 // The views that draw the brand themes, in the brand and mode of the address (?brand=quilm&mode=dark).
 const query = new URLSearchParams(location.search);
@@ -106,39 +95,8 @@ function Screen(): ReactNode {
   );
 }
 
-async function start(): Promise<void> {
-  await translator.use('en');
-  const navigator = new AppNavigator();
-  const router = new PageRouteDelegate(navigator, '/brand-views');
-  serviceLocator.registerSingleton(RouteDelegateFactory, ({ observer }) => {
-    navigator.addObserver(observer);
-    return router;
-  });
-  await injectAndInitializeDependencies();
-  serviceLocator.get(RoutedNavigation);
-  void navigator.push(
-    new PageRoute(
-      () => (
-        <>
-          <NavigatorContext router={router} />
-          <Screen />
-        </>
-      ),
-      { name: 'brand-views' },
-    ),
-  );
-  const root = document.getElementById('root');
-  if (root === null) return;
-  createRoot(root).render(
-    <StrictMode>
-      <AppViewHost
-        theme={theme}
-        navigator={navigator}
-        overlay={new OverlayHost()}
-        snackBarHost={new SnackBarHost()}
-      />
-    </StrictMode>,
-  );
-}
-
-void start();
+void startRoutedPage({
+  location: '/brand-views',
+  name: 'brand-views',
+  prepare: () => ({ view: () => <Screen />, theme }),
+});

@@ -1,6 +1,4 @@
-import { StrictMode, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { injectAndInitializeDependencies } from '../../src/configuration/di/inject_and_initialize_dependencies.ts';
+import { type ReactNode } from 'react';
 import { ApiEndpoint } from '../../src/infrastructure/api/api_endpoint.ts';
 import { ApiEndpointBinder } from '../../src/infrastructure/api/api_endpoint_binder.ts';
 import { ApiRequestBinder } from '../../src/infrastructure/api/api_request_binder.ts';
@@ -18,23 +16,12 @@ import { serviceLocator } from '../../src/infrastructure/di/service_locator.ts';
 import { AppIoClient } from '../../src/infrastructure/http/app_io_client.ts';
 import { DefaultApiConfig } from '../../src/infrastructure/http/default_api_config.ts';
 import { Uri } from '../../src/infrastructure/http/uri.ts';
-import { GetSettingsNotifierUseCase } from '../../src/layers/domain/component/settings/get_settings_notifier_use_case.ts';
-import { SetSettingsUseCase } from '../../src/layers/domain/component/settings/set_settings_use_case.ts';
-import { SettingsSectionTypes } from '../../src/layers/domain/component/settings/settings_section_types.ts';
 import { FetchServerInformationUseCase } from '../../src/layers/domain/component/server/fetch_server_information_use_case.ts';
-import { translator } from '../../src/infrastructure/localization/translator.ts';
-import { RouteDelegateFactory } from '../../src/infrastructure/navigation/route_delegate.ts';
-import { RoutedNavigation } from '../../src/infrastructure/navigation/routed_navigation.ts';
 import { InjectedControlledWidget } from '../../src/infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { AlertErrorHandlerInjectionMixin } from '../../src/infrastructure/ui_components/controller/alert_error_handler_injection_mixin.ts';
 import { BusyTaskHandlerMixin } from '../../src/infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
 import { WidgetController } from '../../src/infrastructure/ui_components/controller/widget_controller.ts';
-import { AppNavigator } from '../../src/infrastructure/ui_components/navigator/app_navigator.ts';
-import { PageRoute } from '../../src/infrastructure/ui_components/navigator/page_route.ts';
-import { OverlayHost } from '../../src/infrastructure/ui_components/overlay/overlay_host.ts';
-import { SnackBarHost } from '../../src/infrastructure/ui_components/snack_bar/snack_bar_host.ts';
-import { AppViewHost } from '../../src/infrastructure/ui_components/view_context/app_view_host.tsx';
-import { NavigatorContext, PageRouteDelegate } from './page_route_delegate.tsx';
+import { startRoutedPage, pointAtLocalBackOffice } from './routed_page.tsx';
 
 /** The app's server calls, against the back-office that serves this page. */
 const api = CommonApiFactory.createApi(
@@ -148,49 +135,21 @@ function KitchenScreen({ controller }: { readonly controller: KitchenScreenContr
   );
 }
 
-async function start(): Promise<void> {
-  await translator.use('en');
-  const navigator = new AppNavigator();
-  const router = new PageRouteDelegate(navigator, '/kitchen');
-  serviceLocator.registerSingleton(RouteDelegateFactory, ({ observer }) => {
-    navigator.addObserver(observer);
-    return router;
-  });
-  serviceLocator.registerFactory(KitchenScreenController, () => new KitchenScreenController());
-  await injectAndInitializeDependencies();
-  // The app's own server calls go to the back-office that serves this page.
-  const settings = serviceLocator.get(GetSettingsNotifierUseCase).call(SettingsSectionTypes.ApiConfig);
-  await serviceLocator
-    .get(SetSettingsUseCase)
-    .call(
-      SettingsSectionTypes.ApiConfig,
-      DefaultApiConfig.config(settings?.object ?? DefaultApiConfig.empty).copyWith(
-        Uri.parse(`${window.location.origin}/quilm`),
+void startRoutedPage({
+  location: '/kitchen',
+  name: 'kitchen',
+  register: () => {
+    serviceLocator.registerFactory(KitchenScreenController, () => new KitchenScreenController());
+  },
+  prepare: async () => {
+    await pointAtLocalBackOffice();
+    return {
+      view: () => (
+        <InjectedControlledWidget
+          controllerKey={KitchenScreenController}
+          builder={(_context, controller) => <KitchenScreen controller={controller} />}
+        />
       ),
-    );
-  // The navigation listens to the browser's back and Escape from here on.
-  serviceLocator.get(RoutedNavigation);
-  void navigator.push(
-    new PageRoute(
-      () => (
-        <>
-          <NavigatorContext router={router} />
-          <InjectedControlledWidget
-            controllerKey={KitchenScreenController}
-            builder={(_context, controller) => <KitchenScreen controller={controller} />}
-          />
-        </>
-      ),
-      { name: 'kitchen' },
-    ),
-  );
-  const root = document.getElementById('root');
-  if (root === null) return;
-  createRoot(root).render(
-    <StrictMode>
-      <AppViewHost navigator={navigator} overlay={new OverlayHost()} snackBarHost={new SnackBarHost()} />
-    </StrictMode>,
-  );
-}
-
-void start();
+    };
+  },
+});

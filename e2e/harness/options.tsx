@@ -1,19 +1,9 @@
-import { StrictMode, useEffect, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { injectAndInitializeDependencies } from '../../src/configuration/di/inject_and_initialize_dependencies.ts';
+import { useEffect, useState, type ReactNode } from 'react';
 import { CoreError } from '../../src/infrastructure/core/core_error.ts';
 import { serviceLocator } from '../../src/infrastructure/di/service_locator.ts';
 import { Token } from '../../src/infrastructure/di/token.ts';
-import { translator } from '../../src/infrastructure/localization/translator.ts';
-import { RouteDelegateFactory } from '../../src/infrastructure/navigation/route_delegate.ts';
-import { RoutedNavigation } from '../../src/infrastructure/navigation/routed_navigation.ts';
 import { BusyTaskHandlerMixin } from '../../src/infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
-import { AppNavigator } from '../../src/infrastructure/ui_components/navigator/app_navigator.ts';
-import { PageRoute } from '../../src/infrastructure/ui_components/navigator/page_route.ts';
 import { ChangeNotifier } from '../../src/infrastructure/ui_components/notifier/change_notifier.ts';
-import { OverlayHost } from '../../src/infrastructure/ui_components/overlay/overlay_host.ts';
-import { SnackBarHost } from '../../src/infrastructure/ui_components/snack_bar/snack_bar_host.ts';
-import { AppViewHost } from '../../src/infrastructure/ui_components/view_context/app_view_host.tsx';
 import { useViewContext } from '../../src/infrastructure/ui_components/view_context/use_view_context.ts';
 import { CommonStateProperty } from '../../src/infrastructure/core/common_state_property.ts';
 import { EdgeInsets } from '../../src/infrastructure/ui_components/style/edge_insets.ts';
@@ -51,7 +41,7 @@ import { TavoDesign } from '../../src/configuration/brand/tavo/tavo_design.ts';
 import { DeviceType } from '../../src/layers/domain/component/device_type/device_type.ts';
 import { showTutorialDialog } from '../../src/layers/presentation/component/tutorial/tutorial_dialog.tsx';
 import { showOptionsDialog } from '../../src/layers/presentation/common/widget/options/show_options_dialog.tsx';
-import { NavigatorContext, PageRouteDelegate } from './page_route_delegate.tsx';
+import { startRoutedPage } from './routed_page.tsx';
 
 const blue = new Color(0xff00578f);
 const grey = new Color(0xff8a9399);
@@ -382,41 +372,12 @@ function SetMenuScreen(): ReactNode {
   );
 }
 
-async function start(): Promise<void> {
-  await translator.use('en');
-  const navigator = new AppNavigator();
-  const router = new PageRouteDelegate(navigator, '/set-menu');
-  serviceLocator.registerSingleton(RouteDelegateFactory, ({ observer }) => {
-    navigator.addObserver(observer);
-    return router;
-  });
-  serviceLocator.registerFactory(SetMenuController.token, (name: string) => new SetMenuController(name));
-  serviceLocator.registerFactory(ExtrasController.token, (title: string) => new ExtrasController(title));
-  await injectAndInitializeDependencies();
-  serviceLocator.get(RoutedNavigation);
-  void navigator.push(
-    new PageRoute(
-      () => (
-        <>
-          <NavigatorContext router={router} />
-          <SetMenuScreen />
-        </>
-      ),
-      { name: 'set-menu' },
-    ),
-  );
-  const root = document.getElementById('root');
-  if (root === null) return;
-  createRoot(root).render(
-    <StrictMode>
-      <AppViewHost
-        theme={theme}
-        navigator={navigator}
-        overlay={new OverlayHost()}
-        snackBarHost={new SnackBarHost()}
-      />
-    </StrictMode>,
-  );
-}
-
-void start();
+void startRoutedPage({
+  location: '/set-menu',
+  name: 'set-menu',
+  register: () => {
+    serviceLocator.registerFactory(SetMenuController.token, (name: string) => new SetMenuController(name));
+    serviceLocator.registerFactory(ExtrasController.token, (title: string) => new ExtrasController(title));
+  },
+  prepare: () => ({ view: () => <SetMenuScreen />, theme }),
+});

@@ -5,6 +5,7 @@ import {
   type AreaDrawable,
   DrawableType,
   ImageDrawable,
+  type PictureFields,
   SubTablePlanInformation,
   TableDrawable,
   TablePlan,
@@ -41,6 +42,33 @@ function kindOf(map: JsonMap): DrawableType | undefined {
   return DrawableTypeDTO.fromKey(value);
 }
 
+/** The placement and picture a picture and a table share, read over its template. */
+function pictureFromMap(base: ImageDrawable | TableDrawable, map: JsonMap): PictureFields {
+  return {
+    x: int(map.x) ?? base.x,
+    y: int(map.y) ?? base.y,
+    zIndex: int(map.ZIndex) ?? base.zIndex,
+    width: int(map.width) ?? base.width,
+    height: int(map.height) ?? base.height,
+    rotationAngle: int(map.rotationAngle) ?? base.rotationAngle,
+    image: text(map.image) ?? base.image,
+    type: text(map.type) ?? base.type,
+  };
+}
+
+function pictureToMap(drawable: ImageDrawable | TableDrawable): JsonMap {
+  return {
+    x: drawable.x,
+    y: drawable.y,
+    ZIndex: drawable.zIndex,
+    width: drawable.width,
+    height: drawable.height,
+    rotationAngle: drawable.rotationAngle,
+    image: drawable.image,
+    type: drawable.type ?? null,
+  };
+}
+
 /** One drawable kind: reads an object of its kind over its template, and writes a drawable of its kind. */
 export interface DrawableSerializer {
   decode(map: JsonMap | undefined): AreaDrawable | undefined;
@@ -49,29 +77,13 @@ export interface DrawableSerializer {
 
 export const ImageDrawableDTO = {
   copyFromMap(base: ImageDrawable, map: JsonMap): ImageDrawable {
-    return new ImageDrawable({
-      x: int(map.x) ?? base.x,
-      y: int(map.y) ?? base.y,
-      zIndex: int(map.ZIndex) ?? base.zIndex,
-      width: int(map.width) ?? base.width,
-      height: int(map.height) ?? base.height,
-      rotationAngle: int(map.rotationAngle) ?? base.rotationAngle,
-      image: text(map.image) ?? base.image,
-      type: text(map.type) ?? base.type,
-    });
+    return new ImageDrawable(pictureFromMap(base, map));
   },
 
   toMap(drawable: ImageDrawable): JsonMap {
     return {
       drawableType: DrawableTypeDTO.toKey(DrawableType.image),
-      x: drawable.x,
-      y: drawable.y,
-      ZIndex: drawable.zIndex,
-      width: drawable.width,
-      height: drawable.height,
-      rotationAngle: drawable.rotationAngle,
-      image: drawable.image,
-      type: drawable.type ?? null,
+      ...pictureToMap(drawable),
     };
   },
 
@@ -89,14 +101,7 @@ export const ImageDrawableDTO = {
 export const TableDrawableDTO = {
   copyFromMap(base: TableDrawable, map: JsonMap): TableDrawable {
     return new TableDrawable({
-      x: int(map.x) ?? base.x,
-      y: int(map.y) ?? base.y,
-      zIndex: int(map.ZIndex) ?? base.zIndex,
-      width: int(map.width) ?? base.width,
-      height: int(map.height) ?? base.height,
-      rotationAngle: int(map.rotationAngle) ?? base.rotationAngle,
-      image: text(map.image) ?? base.image,
-      type: text(map.type) ?? base.type,
+      ...pictureFromMap(base, map),
       text: text(map.text) ?? base.text,
       fontSize: int(map.fontSize) ?? base.fontSize,
       fontColor: int(map.fontColor) ?? base.fontColor,
@@ -109,14 +114,7 @@ export const TableDrawableDTO = {
   toMap(drawable: TableDrawable): JsonMap {
     return {
       drawableType: DrawableTypeDTO.toKey(DrawableType.table),
-      x: drawable.x,
-      y: drawable.y,
-      ZIndex: drawable.zIndex,
-      width: drawable.width,
-      height: drawable.height,
-      rotationAngle: drawable.rotationAngle,
-      image: drawable.image,
-      type: drawable.type ?? null,
+      ...pictureToMap(drawable),
       text: drawable.text,
       fontSize: drawable.fontSize,
       fontColor: drawable.fontColor,

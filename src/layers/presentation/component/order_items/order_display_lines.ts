@@ -5,7 +5,7 @@ import type { OrderItemLineViewModel } from './order_item_line_view_model.ts';
 
 function viewModel(display: OrderItem['display'], skipTopLines: boolean): OrderDisplayViewModel {
   const model = OrderDisplayViewModel.fromDisplay(display);
-  return skipTopLines ? model.copyWith([]) : model;
+  return skipTopLines ? model.withoutTopLines() : model;
 }
 
 /** The displays of options each followed by their flattened sub-options (top lines removed). */
