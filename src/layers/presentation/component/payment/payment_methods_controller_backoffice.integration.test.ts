@@ -2,16 +2,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { logInDevice } from '../../../../../tools/backoffice/login.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../../../tools/backoffice/server.ts';
 import type { CoreException } from '../../../../infrastructure/core/core_exception.ts';
-import type { Result } from '../../../../infrastructure/core/result.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import type { AlertData } from '../../../../infrastructure/ui_components/alert/alert_data.ts';
 import type { AlertObjectHandler } from '../../../../infrastructure/ui_components/alert/alert_object_handler.ts';
 import { AlertErrorHandler } from '../../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
-import { BusyTaskHandlerMixin } from '../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
-import { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import { TextEditingController } from '../../../../infrastructure/ui_components/text_field/text_editing_controller.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
+import { RecordingPaymentScreen } from '../../../../testing/recording_payment_screen.ts';
 import { BackofficePaymentStack } from '../../../../testing/payment_stacks.ts';
 import { GetAuthenticationSessionNotifierUseCase } from '../../../domain/component/authentication/get_authentication_session_notifier_use_case.ts';
 import { CommitActiveOrderUseCase } from '../../../domain/component/order/commit_active_order_use_case.ts';
@@ -28,39 +26,14 @@ import type { PaymentMethod } from '../../../domain/component/payment/payment_me
 import { RegisterPaymentUseCase } from '../../../domain/component/payment/register_payment_use_case.ts';
 import { ResetPaymentUseCase } from '../../../domain/component/payment/reset_payment_use_case.ts';
 import { StartPaymentUseCase } from '../../../domain/component/payment/start_payment_use_case.ts';
-import { SessionInjectionMixin } from '../../common/injection/session_injection_mixin.ts';
 import type { DefaultOrderCoordinator } from '../order/default_order_coordinator.ts';
-import { SecuredBusyTaskHandlerMixin } from '../secured/secured_busy_task_handler_mixin.ts';
 import { PaymentCashExecutor } from './coordinator/executor/payment_cash_executor.ts';
 import { PaymentCoordinator } from './coordinator/payment_coordinator.ts';
 import { DefaultPaymentController } from './default_payment_controller.ts';
-import { PaymentDelegateControllerMixin } from './payment_delegate_controller.ts';
 import { PaymentError, PaymentErrorCode } from './payment_error.ts';
 import { PaymentMethodsController } from './payment_methods_controller.ts';
-import type { PaymentRegisterViewModel } from './payment_register_view_model.ts';
 
 trackLeaks();
-
-/** The screen that owns the numpad: shows errors and hears each payment's end. */
-class Screen extends PaymentDelegateControllerMixin(
-  SecuredBusyTaskHandlerMixin(BusyTaskHandlerMixin(SessionInjectionMixin(WidgetController))),
-) {
-  readonly shown: CoreException[] = [];
-  readonly payments: PaymentRegisterViewModel[] = [];
-
-  override setError(error: CoreException | undefined): Promise<void> {
-    if (error !== undefined) this.shown.push(error);
-    return super.setError(error);
-  }
-
-  override paymentCompletedWithResult(
-    payment: PaymentRegisterViewModel,
-    _result: Result<boolean>,
-  ): Promise<void> {
-    this.payments.push(payment);
-    return Promise.resolve();
-  }
-}
 
 const noAlerts: AlertObjectHandler<CoreException, unknown, AlertData> = {
   handleAlertObject: () => Promise.resolve(true),
@@ -71,7 +44,7 @@ describe('PaymentMethodsController against the back-office', () => {
   let stack: BackofficePaymentStack;
   let coordinator: PaymentCoordinator;
   let orderCoordinator: DefaultOrderCoordinator;
-  let screen: Screen;
+  let screen: RecordingPaymentScreen;
   let numpad: TextEditingController;
   let methods: PaymentMethodsController;
 
@@ -109,7 +82,7 @@ describe('PaymentMethodsController against the back-office', () => {
       mutators: [],
       executors: [new PaymentCashExecutor(register, new CommitActiveOrderUseCase(stack.service))],
     });
-    screen = new Screen();
+    screen = new RecordingPaymentScreen();
     screen.initialize();
     numpad = new TextEditingController();
     methods = new PaymentMethodsController(undefined, undefined, {

@@ -5,11 +5,10 @@ import { startBackoffice, type RunningBackoffice } from '../../../../../../tools
 import type { CoreException } from '../../../../../infrastructure/core/core_exception.ts';
 import { serviceLocator } from '../../../../../infrastructure/di/service_locator.ts';
 import { RoutedNavigation } from '../../../../../infrastructure/navigation/routed_navigation.ts';
-import { BusyTaskHandlerMixin } from '../../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
-import { WidgetController } from '../../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import { BackofficePaymentStack } from '../../../../../testing/payment_stacks.ts';
 import type { PaymentService } from '../../../../domain/component/payment/payment_service.ts';
 import { trackLeaks } from '../../../../../testing/leak_check.ts';
+import { RecordingPaymentScreen } from '../../../../../testing/recording_payment_screen.ts';
 import { GetAuthenticationSessionNotifierUseCase } from '../../../../domain/component/authentication/get_authentication_session_notifier_use_case.ts';
 import { CommitActiveOrderUseCase } from '../../../../domain/component/order/commit_active_order_use_case.ts';
 import { FetchActiveOrderUseCase } from '../../../../domain/component/order/fetch_active_order_use_case.ts';
@@ -23,45 +22,20 @@ import { IsPaymentActiveUseCase } from '../../../../domain/component/payment/is_
 import { RegisterPaymentUseCase } from '../../../../domain/component/payment/register_payment_use_case.ts';
 import { ResetPaymentUseCase } from '../../../../domain/component/payment/reset_payment_use_case.ts';
 import { StartPaymentUseCase } from '../../../../domain/component/payment/start_payment_use_case.ts';
-import { SessionInjectionMixin } from '../../../common/injection/session_injection_mixin.ts';
 import { OrderIdMapper } from '../../order/order_id_view_model.ts';
 import type { DefaultOrderCoordinator } from '../../order/default_order_coordinator.ts';
-import { SecuredBusyTaskHandlerMixin } from '../../secured/secured_busy_task_handler_mixin.ts';
 import { SecuredBusyTaskRetryHandlerDefaults } from '../../secured/secured_busy_task_retry_handler.ts';
 import { DefaultPaymentController } from '../default_payment_controller.ts';
-import { PaymentDelegateControllerMixin } from '../payment_delegate_controller.ts';
 import { PaymentError, PaymentErrorCode } from '../payment_error.ts';
-import { PaymentOutcome, paymentOutcomeOf } from '../payment_outcome.ts';
+import { PaymentOutcome } from '../payment_outcome.ts';
 import { PaymentRegisterOptions } from '../payment_register_options.ts';
 import { PaymentRegisterMutableViewModel } from '../payment_register_view_model.ts';
-import type { Result } from '../../../../../infrastructure/core/result.ts';
 import type { PaymentRegisterViewModel } from '../payment_register_view_model.ts';
 import { PaymentCashExecutor } from './executor/payment_cash_executor.ts';
 import { PaymentInvoiceExecutor } from './executor/payment_invoice_executor.ts';
 import { PaymentCoordinator } from './payment_coordinator.ts';
 
 trackLeaks();
-
-/** The screen that asks for payments: shows their errors, hears their outcomes. */
-class PaymentScreen extends PaymentDelegateControllerMixin(
-  SecuredBusyTaskHandlerMixin(BusyTaskHandlerMixin(SessionInjectionMixin(WidgetController))),
-) {
-  readonly shown: CoreException[] = [];
-  readonly outcomes: PaymentOutcome[] = [];
-
-  override setError(error: CoreException | undefined): Promise<void> {
-    if (error !== undefined) this.shown.push(error);
-    return super.setError(error);
-  }
-
-  override paymentCompletedWithResult(
-    _payment: PaymentRegisterViewModel,
-    result: Result<boolean>,
-  ): Promise<void> {
-    this.outcomes.push(paymentOutcomeOf(result));
-    return Promise.resolve();
-  }
-}
 
 const options = new PaymentRegisterOptions({
   consolidateSimilar: true,
@@ -75,7 +49,7 @@ describe('the payment coordinator against the back-office', () => {
   let payments: PaymentService;
   let coordinator: PaymentCoordinator;
   let orderCoordinator: DefaultOrderCoordinator;
-  let screen: PaymentScreen;
+  let screen: RecordingPaymentScreen;
 
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
@@ -113,7 +87,7 @@ describe('the payment coordinator against the back-office', () => {
       mutators: [],
       executors: [new PaymentCashExecutor(register, commit), new PaymentInvoiceExecutor(register, commit)],
     });
-    screen = new PaymentScreen();
+    screen = new RecordingPaymentScreen();
     screen.initialize();
     SecuredBusyTaskRetryHandlerDefaults.managerPinRequest = () => Promise.resolve(MANAGER_CODE);
   });
