@@ -50,7 +50,7 @@ export function OrderView({
   const context = useViewContext();
   const translate = useTranslate();
   const order = useNotifier(activeOrder);
-  const text = controller.numpad.controller;
+  const text = controller.numpadController.controller;
   const input = useNotifier(text);
   const { typography, colors } = Design.of(context);
   const numpadStyle = NumpadThemeData.of(context).styleOf('normal');
@@ -101,7 +101,7 @@ export function OrderView({
           </div>
           <div className={styles.numpad}>
             <Numpad
-              focusNode={controller.numpad.focusNode}
+              focusNode={controller.numpadController.focusNode}
               items={items}
               type="normal"
               columnCount={3}
