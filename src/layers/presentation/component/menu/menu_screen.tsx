@@ -12,6 +12,8 @@ import { useViewContext } from '../../../../infrastructure/ui_components/view_co
 import { CommonLayoutSelectorWidget } from '../../common/widget/layout_selector/layout_selector_widget.tsx';
 import { DefaultNavBarLeadingWidget, NavBar } from '../../common/widget/nav_bar/nav_bar.tsx';
 import { OrderView } from '../order/order_view.tsx';
+import { OrderThemeData } from '../order/theme/order_theme_data.ts';
+import { Size } from '../../../../infrastructure/ui_components/style/size.ts';
 import { SearchModeButton } from '../search/search_mode_button.tsx';
 import { MenuScreenBarContent, MenuSearchNameResults } from './menu_screen_bar_content.tsx';
 import { MenuScreenController } from './menu_screen_controller.ts';
@@ -165,8 +167,7 @@ function CompactMenuBody({ controller }: Props): ReactNode {
       <div className={styles.compactOrder}>
         <OrderView
           controller={controller.orderViewController}
-          activeOrder={controller.activeOrderNotifier}
-          full
+          isNumpadVisible={mode !== MenuViewMode.searchByNumber}
         />
       </div>
       <CompactMenuScreenTabBar controller={controller} />
@@ -257,15 +258,17 @@ function CompactMenuScreenTabBar({ controller }: Props): ReactNode {
 /** Landscape tablets: the order panel at the numpad style's width beside the menu area. */
 function RegularMenuBody({ controller }: Props): ReactNode {
   const layout = useLayoutData();
-  const width = layout.mediaQueryData.size.width;
-  const panel = Math.min(400, Math.max(400, width / 3));
+  const mode = useNotifier(controller.viewModeNotifier);
+  const { width, height } = layout.mediaQueryData.size;
+  const panel = OrderThemeData.of(useViewContext())
+    .numpadStyleOf(layout)
+    .limitSize(new Size(width, height)).width;
   return (
     <div className={styles.regular} data-layout="regular" style={cssVariables({ '--panel-width': panel })}>
       <div className={styles.regularOrder}>
         <OrderView
           controller={controller.orderViewController}
-          activeOrder={controller.activeOrderNotifier}
-          full
+          isNumpadVisible={mode !== MenuViewMode.searchByNumber}
         />
       </div>
       <div className={styles.regularMenu}>
