@@ -24,7 +24,6 @@ export function useOwnedController<T extends OwnedController>(
       made.dispose();
     };
     // The view names what the controller is made from.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, dependencies);
   return controller;
 }
