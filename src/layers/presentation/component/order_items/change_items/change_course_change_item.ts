@@ -77,7 +77,7 @@ export class ChangeCourseChangeItem extends BaseOrderChangeItem {
       serviceLevelId: chosen.id,
       sequence: line.sequence,
     });
-    await sendLineChange(controller, this.constructor.name, courseIdentifier, () =>
+    await sendLineChange(controller, 'ChangeCourseChangeItem', courseIdentifier, () =>
       this.changeActiveOrderUseCase.call(change),
     );
   }

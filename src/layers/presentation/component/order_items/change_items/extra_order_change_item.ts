@@ -52,7 +52,7 @@ export class ExtraOrderChangeItem<R, U> extends BaseOrderChangeItem {
         return;
       }
       const update = this.editing.toMenuItemUpdate(result, line);
-      await sendLineChange(controller, this.constructor.name, extraOptionsIdentifier, () =>
+      await sendLineChange(controller, 'ExtraOrderChangeItem', extraOptionsIdentifier, () =>
         this.editing.applyExtraOptions([update]),
       );
     });

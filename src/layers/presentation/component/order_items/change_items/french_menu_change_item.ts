@@ -56,7 +56,7 @@ export class FrenchMenuChangeItem<R, U> extends BaseOrderChangeItem {
         return;
       }
       const updates = this.editing.toFrenchMenuUpdates(result, line);
-      await sendLineChange(controller, this.constructor.name, frenchMenuIdentifier, () =>
+      await sendLineChange(controller, 'FrenchMenuChangeItem', frenchMenuIdentifier, () =>
         this.editing.updateFrenchMenu(updates),
       );
     });

@@ -48,7 +48,7 @@ export class FrenchMenuSplitChangeItem extends BaseOrderChangeItem {
       controller.finishOrderChangeIfNeeded(undefined);
       return;
     }
-    await sendLineChange(controller, this.constructor.name, splitIdentifier, () =>
+    await sendLineChange(controller, 'FrenchMenuSplitChangeItem', splitIdentifier, () =>
       this.splitting.splitFrenchMenu(line.id),
     );
   }

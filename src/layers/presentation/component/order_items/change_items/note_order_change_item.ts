@@ -69,7 +69,7 @@ export class NoteOrderChangeItem extends BaseOrderChangeItem {
       note,
       selection: new OrderMenuItemSelection(line.id, line.quantity, line.sequence),
     });
-    await sendLineChange(controller, this.constructor.name, noteIdentifier, () =>
+    await sendLineChange(controller, 'NoteOrderChangeItem', noteIdentifier, () =>
       this.changeActiveOrderUseCase.call(change),
     );
   }

@@ -1,4 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { AnalyticsEvent } from '../../../../../infrastructure/analytics/analytics_event.ts';
+import { AnalyticsService } from '../../../../../infrastructure/analytics/analytics_service.ts';
+import { AppAnalyticsHandler } from '../../../../../infrastructure/analytics/app_analytics_handler.ts';
+import { BaseAnalyticsService } from '../../../../../infrastructure/analytics/base_analytics_service.ts';
+import { serviceLocator } from '../../../../../infrastructure/di/service_locator.ts';
 import { InteractionType } from '../../../../../common/interaction_type.ts';
 import { logInDevice } from '../../../../../../tools/backoffice/login.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../../../../tools/backoffice/server.ts';
@@ -41,6 +46,7 @@ import { DiscountOrderChangeItem } from './discount_order_change_item.ts';
 import { ExtraOrderChangeItem } from './extra_order_change_item.ts';
 import { FrenchMenuChangeItem } from './french_menu_change_item.ts';
 import { FrenchMenuSplitChangeItem } from './french_menu_split_change_item.ts';
+import { IncreaseOrderChangeItem } from './increase_order_change_item.ts';
 import { NoteOrderChangeItem } from './note_order_change_item.ts';
 import type { OrderLineDialogs } from './order_line_dialogs.ts';
 import type { ExtraOptionsLineEditing, FrenchMenuLineEditing } from './order_line_options_editing.ts';
@@ -502,6 +508,60 @@ describe('the change items that hand their work on', () => {
     // A payment without uuid is printed with the empty text.
     expect(printed).toEqual([[0, 2, '']]);
     expect(controller.finished).toEqual([outcome]);
+  });
+
+  describe('change analytics', () => {
+    let handler: AppAnalyticsHandler;
+    let service: BaseAnalyticsService<AnalyticsEvent>;
+
+    beforeEach(async () => {
+      handler = new AppAnalyticsHandler();
+      service = new BaseAnalyticsService([handler]);
+      await service.initialize();
+      serviceLocator.registerSingleton(AnalyticsService, service);
+    });
+    afterEach(() => {
+      service.dispose();
+      serviceLocator.reset();
+    });
+
+    const changed = { call: () => updated() } as unknown as ChangeActiveOrderUseCase;
+    const confirming = Object.assign(new ScriptedDialogs(), { confirm: true });
+
+    // Written out, as a built app renames its classes.
+    it.each([
+      [
+        'ExtraOrderChangeItem',
+        () => new ExtraOrderChangeItem(new RecordingEditing()),
+        line({ productId: 5 }),
+      ],
+      [
+        'FrenchMenuChangeItem',
+        () => new FrenchMenuChangeItem(new RecordingEditing()),
+        line({ productId: 5, setMenu: true }),
+      ],
+      [
+        'FrenchMenuSplitChangeItem',
+        () => new FrenchMenuSplitChangeItem({ splitFrenchMenu: () => updated() }, confirming),
+        line({ setMenu: true }),
+      ],
+      ['IncreaseOrderChangeItem', () => new IncreaseOrderChangeItem(changed), line({})],
+    ])(
+      'a change of %s is logged with that name and the order it started on',
+      async (type, item, selected) => {
+        await item().onAction(listOf(selected).asList);
+        await new Promise<void>((resolve) => setTimeout(resolve, 0));
+        const logged = (await handler.object).map((record) => [
+          record.data.get('event'),
+          record.data.get('type'),
+          record.data.get('value'),
+        ]);
+        expect(logged).toEqual([
+          ['changeActiveOrderStarted', type, '1 - 12'],
+          ['activeOrderUpdateFinished', type, '1 - 12'],
+        ]);
+      },
+    );
   });
 
   it('print with two lines selected prints nothing', async () => {
