@@ -13,8 +13,8 @@ function quantityChanges(backoffice: RunningBackoffice): URLSearchParams[] {
     .filter((query) => query.get('a') === '60' || query.get('a') === '61');
 }
 
-async function openOrder(page: Page, origin: string, brand = 'tavo'): Promise<void> {
-  await page.goto(`${origin}/e2e/harness/line_buttons.html?brand=${brand}`);
+async function openOrder(page: Page, origin: string, brand = 'tavo', extra = ''): Promise<void> {
+  await page.goto(`${origin}/e2e/harness/line_buttons.html?brand=${brand}${extra}`);
   await expect(page.getByRole('status').filter({ hasText: 'Order ready' })).toBeVisible();
 }
 
@@ -117,6 +117,29 @@ test('Course moves the new line to the course chosen in the list', async ({ page
   await expect.poll(() => actions(backoffice, '100').length).toBe(before + 1);
   const sent = actions(backoffice, '100').at(-1);
   expect([sent?.get('s'), sent?.get('lid')]).toEqual(['2', '2']);
+});
+
+test('Change on the deposit line sets the count of the package picked in the list', async ({
+  page,
+  backoffice,
+}) => {
+  await openOrder(page, backoffice.origin, 'quilm', '&deposit');
+  await row(page, 'Crate').locator('[data-part="name"]').click();
+  await page.getByTestId('order-change-button-15').click();
+  const packages = page.getByRole('dialog', { name: 'Deposits' });
+  await expect(packages).toBeVisible();
+  await expect(packages).toContainText('Crate × 2');
+  if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/line_buttons_deposits_1280.png` });
+  await packages.getByText('Bottle × 0').click();
+  const count = page.getByRole('dialog', { name: 'Bottle' });
+  await expect(count).toBeVisible();
+  await page.keyboard.type('6');
+  await count.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => actions(backoffice, '155').length).toBe(2);
+  expect(decodeURIComponent(actions(backoffice, '155').at(-1)?.get('s') ?? '')).toBe(
+    '[{"i":1,"c":6},{"i":2,"c":2},{"i":3,"c":0}]',
+  );
+  await expect(row(page, 'Bottle')).toBeVisible();
 });
 
 test('Delete of the confirmed line asks the manager PIN and sends it with the change', async ({

@@ -17,11 +17,14 @@ import { OrderCommit } from '../../src/layers/domain/component/order/order_commi
 import { OrderCreateParams } from '../../src/layers/domain/component/order/order_create_params.ts';
 import { OrderMenuItem } from '../../src/layers/domain/component/order/order_menu_item.ts';
 import { OrderMenuItemServiceLevelChange } from '../../src/layers/domain/component/order/order_menu_item_service_level_change.ts';
+import { PackageDataParams } from '../../src/layers/domain/component/order/package_data_params.ts';
+import { RegisterRecyclingDepositsUseCase } from '../../src/layers/domain/component/order/register_recycling_deposits_use_case.ts';
 import { OrderItemList } from '../../src/layers/presentation/component/order_items/view/order_item_list.tsx';
 import { startRoutedPage, pointAtLocalBackOffice } from './routed_page.tsx';
 
 // The order of Anna (PIN 1234, who needs a manager PIN to remove confirmed lines) with the app's
-// own line buttons: a confirmed Cola, then a new Burger of 4 among the starters (?brand=quilm).
+// own line buttons: a confirmed Cola, then a new Burger of 4 among the starters (?brand=quilm),
+// and with ?deposit 2 crates of deposit.
 const query = new URLSearchParams(location.search);
 const deviceType = window.innerWidth < 600 ? DeviceType.phone : DeviceType.tablet;
 const brand = query.get('brand') === 'quilm' ? new QuilmBrand(deviceType) : new TavoBrand(deviceType);
@@ -57,7 +60,12 @@ async function prepareOrder(): Promise<string> {
     .call(
       new OrderMenuItemServiceLevelChange({ id: burger.id, serviceLevelId: 1, sequence: burger.sequence }),
     );
-  return coursed.isSuccess ? 'Order ready' : 'Order failed';
+  if (!coursed.isSuccess) return 'Order failed';
+  if (!query.has('deposit')) return 'Order ready';
+  const deposit = await serviceLocator
+    .get(RegisterRecyclingDepositsUseCase)
+    .call([new PackageDataParams(2, 2)]);
+  return deposit.isSuccess ? 'Order ready' : 'Order failed';
 }
 
 void startRoutedPage({
