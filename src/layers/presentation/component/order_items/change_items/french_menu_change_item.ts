@@ -51,11 +51,13 @@ export class FrenchMenuChangeItem<R, U> extends BaseOrderChangeItem {
         line === undefined || productId === undefined
           ? undefined
           : await this.editing.showFrenchMenuDialog(controller.context, productId, line.id);
-      if (line === undefined || result === undefined) {
+      const updates =
+        line === undefined || result === undefined ? [] : this.editing.toFrenchMenuUpdates(result, line);
+      // Courses left as they were change nothing: no request, rather than a batch without any.
+      if (updates.length === 0) {
         controller.finishOrderChangeIfNeeded(undefined);
         return;
       }
-      const updates = this.editing.toFrenchMenuUpdates(result, line);
       await sendLineChange(controller, 'FrenchMenuChangeItem', frenchMenuIdentifier, () =>
         this.editing.updateFrenchMenu(updates),
       );

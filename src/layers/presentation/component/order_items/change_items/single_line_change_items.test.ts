@@ -428,6 +428,16 @@ describe('the change items that hand their work on', () => {
     expect(controller.busyTasks).toEqual(calls.length === 0 ? [] : ['frenchMenuChange']);
   });
 
+  it('set menu: a dialog that changed no course sends nothing', async () => {
+    const editing = new RecordingEditing();
+    editing.toFrenchMenuUpdates = () => [];
+    const controller = listOf(line({ productId: 5, setMenu: true }));
+    await new FrenchMenuChangeItem(editing).onAction(controller.asList);
+    expect(editing.calls).toEqual([['set menu', 5, 7]]);
+    expect(controller.busyTasks).toEqual([]);
+    expect(controller.finished).toEqual([undefined]);
+  });
+
   it('split asks first and splits the line only when confirmed', async () => {
     const dialogs = new ScriptedDialogs();
     const split: number[] = [];
