@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { expect, test } from './fixtures.ts';
@@ -36,18 +37,30 @@ async function logIn(page: Page, backoffice: RunningBackoffice): Promise<void> {
   await dismissLevelMessage(page);
 }
 
-/** The Restaurant's level carries the server's message, shown as a warning until OK. */
+/** The Restaurant's level carries the server's message, shown as a warning (once per fetch) until OK. */
 async function dismissLevelMessage(page: Page): Promise<void> {
   const message = page.getByRole('status').filter({ hasText: 'Two waiters short tonight' });
   await expect(message.first()).toBeVisible();
-  // The screen and its list each fetch the level, so the warning may come twice.
-  for (let shown = 0; shown < 3 && (await message.count()) > 0; shown += 1)
+  for (let quiet = 0; quiet < 3;) {
+    if ((await message.count()) === 0) {
+      quiet += 1;
+      await page.waitForTimeout(150);
+      continue;
+    }
+    quiet = 0;
     await message
       .first()
       .getByRole('button', { name: 'OK' })
       .dispatchEvent('click', undefined, { timeout: 2_000 })
       .catch(() => undefined);
-  await expect(message).toHaveCount(0);
+  }
+}
+
+/** After an order is done the venue logs the operator out; the event stream it ends is no problem of the page. */
+async function expectLogoutAfterAction(page: Page, problems: string[]): Promise<void> {
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+  const ended = (problem: string) => /^failed request: .*\/SSEServlet\?/.test(problem);
+  problems.splice(0, problems.length, ...problems.filter((problem) => !ended(problem)));
 }
 
 /** Taps T1 and answers the guests dialog with 2; the menu with its order panel opens. */
@@ -69,6 +82,7 @@ test.describe('the order panel on a table', () => {
   test('a table opens its order, a new line shows the bold check and a tap on the total confirms and returns home', async ({
     page,
     backoffice,
+    pageProblems,
   }) => {
     await logIn(page, backoffice);
     await openT1(page);
@@ -80,6 +94,7 @@ test.describe('the order panel on a table', () => {
     await page.getByTestId('order-bar').getByRole('button', { name: 'Totaal' }).click();
     await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
     expect(actionsFrom(backoffice, before, '50')).toEqual(['a=50&directpay=false&cs=false']);
+    await expectLogoutAfterAction(page, pageProblems);
   });
 
   test('the numpad text reads as the locale writes it and the sign key puts a minus in front', async ({
@@ -99,6 +114,7 @@ test.describe('the order panel on a table', () => {
   test('a double tap on a table opens one order and a double tap on the total sends one confirmation', async ({
     page,
     backoffice,
+    pageProblems,
   }) => {
     await logIn(page, backoffice);
     const start = orderActions(backoffice).length;
@@ -115,5 +131,55 @@ test.describe('the order panel on a table', () => {
     await page.getByTestId('order-bar').getByRole('button', { name: 'Totaal' }).dblclick();
     await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
     expect(actionsFrom(backoffice, before, '50')).toHaveLength(1);
+    await expectLogoutAfterAction(page, pageProblems);
+  });
+
+  test('a long press on the total confirms, reads the order again and leaves for its payment', async ({
+    page,
+    backoffice,
+  }) => {
+    await logIn(page, backoffice);
+    await openT1(page);
+    await page.getByTestId('menu-category-10').click();
+    await page.getByTestId('menu-item-2001').click();
+    await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(1);
+    const before = orderActions(backoffice).length;
+    const total = page.getByTestId('order-bar').getByRole('button', { name: 'Totaal' });
+    await total.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await expect(page.getByTestId('menu-screen')).toBeHidden({ timeout: 10_000 });
+    const sent = orderActions(backoffice)
+      .slice(before)
+      .filter((query) => /^a=(50|80)&/.test(query));
+    expect(sent).toEqual(['a=50&directpay=false&cs=false', 'a=80&v=3&cs=true']);
+  });
+
+  test('with four payment methods the numpad keys the first two and the more key lists the third and fourth', async ({
+    page,
+    backoffice,
+  }) => {
+    const fixture = JSON.parse(
+      readFileSync(new URL('../tools/backoffice/fixtures/payment_methods.json', import.meta.url), 'utf8'),
+    ) as { readonly methods: readonly unknown[] };
+    await fetch(`${backoffice.origin}/__control/rules`, {
+      method: 'POST',
+      body: JSON.stringify({
+        path: '/pm',
+        action: 121,
+        text: JSON.stringify({ te: { ti: fixture.methods.slice(0, 4) } }),
+      }),
+    });
+    await logIn(page, backoffice);
+    await openT1(page);
+    const panel = page.getByTestId('order-view');
+    await expect(panel.getByRole('button', { name: 'Cash', exact: true })).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'Card', exact: true })).toBeVisible();
+    await panel.getByRole('button', { name: 'Meer betaalwijzen' }).click();
+    const menu = page.getByRole('menu');
+    await expect(menu.getByRole('menuitem')).toHaveText(['Cash (coins)', 'Card (offline)']);
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
   });
 });

@@ -233,6 +233,16 @@ describe('the order panel controller against the back-office', () => {
     expect(went).toEqual([AppRoutePaths.home]);
   });
 
+  it('an open order the device may only read is neither confirmed nor paid: a tap only goes home', async () => {
+    await orders.chooseOrCreateOrder(new OrderIdViewModel(-1, 206), false);
+    expect(stack.storage.notifier.object?.details.readOnly).toBe(true);
+    const from = server.state.log.length;
+    await controller.activatePayment();
+    await controller.completeOrder();
+    expect(actionsSince(server, from).filter((query) => /^a=(50|80)&/.test(query))).toEqual([]);
+    expect(went).toEqual([AppRoutePaths.home]);
+  });
+
   it('in a fixed point of sale without an order neither gesture does anything and no confirm button shows', async () => {
     auth.logIn(new FakeSessionAccount({ areaId: 10, isPosMode: true }));
     controller.confirmStateNotifier.addListener(() => undefined);

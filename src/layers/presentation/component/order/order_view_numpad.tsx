@@ -117,7 +117,10 @@ function OrderViewNumpadKeys({
     digit(5, 1),
     digit(6, 2),
     methods > 3
-      ? new NumpadItem({ child: <NumpadAdditionalPaymentsButton controller={payments} /> })
+      ? new NumpadItem({
+          ownsInteraction: true,
+          child: <NumpadAdditionalPaymentsButton controller={payments} />,
+        })
       : paymentKey(payments, 2),
     digit(1, 0),
     digit(2, 1),
