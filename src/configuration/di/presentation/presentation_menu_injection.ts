@@ -26,6 +26,7 @@ import { MenuSelectMixActionItem } from '../../../layers/presentation/component/
 import { UnavailableMenuItemOptionsDialog } from '../../../layers/presentation/component/menu/unavailable_menu_item_options_dialog.ts';
 import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
 import { OrderViewController } from '../../../layers/presentation/component/order/order_view_controller.ts';
+import { showAddNoteDialog } from '../../../layers/presentation/component/order_items/view/order_item_dialogs.tsx';
 
 /** The device's NFC reader as a tag stream: tags without an identifier are skipped. */
 function nfcTagStreamOf(service: NfcTagService): NfcTagStream {
@@ -75,6 +76,7 @@ export class PresentationMenuInjection extends DependencyInjection {
         alertHandler: locator.get(AlertErrorHandler),
         keyboard: new KeyboardScanSplitter(new DocumentKeyboardStream()),
         nfcTagStream: nfcTagStreamOf(locator.get(NfcTagService)),
+        showDescriptionDialog: showAddNoteDialog,
       });
     });
     return Promise.resolve();

@@ -30,6 +30,10 @@ import type { EvaluateScanCodeUseCase } from '../../../domain/component/order/ev
 import type { GetActiveOrderClosedStreamUseCase } from '../../../domain/component/order/get_active_order_closed_stream_use_case.ts';
 import { SecuredBusyTaskHandlerMixin } from '../secured/secured_busy_task_handler_mixin.ts';
 import type { OrderViewController } from '../order/order_view_controller.ts';
+import {
+  OrderDescriptionDialogInjectionMixin,
+  type ShowDescriptionDialog,
+} from '../order/order_description_dialog_injection_mixin.ts';
 import type { MenuSelectActionChain } from './menu_select_action_chain.ts';
 import type { MenuSelectActionController } from './menu_select_action_item.ts';
 import { MenuSelectActionItemArguments } from './menu_select_action_item_arguments.ts';
@@ -51,6 +55,8 @@ export interface MenuScreenControllerDependencies extends MenuSearchControllerDe
   /** Owned: the screen's hardware keys, split into typed keys and scanned texts; disposed with it. */
   readonly keyboard: KeyboardScanSplitter;
   readonly nfcTagStream: NfcTagStream;
+  /** Asks for the description an area with "op" wants for an empty order. */
+  readonly showDescriptionDialog: ShowDescriptionDialog;
 }
 
 const createOrderTask = equatable('menuCreateOrderInArea');
@@ -61,9 +67,11 @@ const createOrderTask = equatable('menuCreateOrderInArea');
  * the order numpad or the search by number; keys and NFC tags reach it while its route is current.
  */
 export class MenuScreenController
-  extends SecuredBusyTaskHandlerMixin(
-    BusyTaskHandlerMixin(
-      AlertErrorHandlerMixin(NavigationRouteInjectionMixin(NavigationInjectionMixin(MenuSearchController))),
+  extends OrderDescriptionDialogInjectionMixin(
+    SecuredBusyTaskHandlerMixin(
+      BusyTaskHandlerMixin(
+        AlertErrorHandlerMixin(NavigationRouteInjectionMixin(NavigationInjectionMixin(MenuSearchController))),
+      ),
     ),
   )
   implements MenuSelectActionController, OrderDelegateController
@@ -81,6 +89,10 @@ export class MenuScreenController
       },
       onError: () => undefined,
     });
+  }
+
+  get showDescriptionDialog(): ShowDescriptionDialog {
+    return this._screen.showDescriptionDialog;
   }
 
   get orderViewController(): OrderViewController {

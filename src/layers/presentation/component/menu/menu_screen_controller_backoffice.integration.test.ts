@@ -41,6 +41,7 @@ import { SetActiveAreaUseCase } from '../../../domain/component/facilities/set_a
 import { GetSettingsNotifierUseCase } from '../../../domain/component/settings/get_settings_notifier_use_case.ts';
 import { DefaultOrderCoordinator } from '../order/default_order_coordinator.ts';
 import { OrderViewController } from '../order/order_view_controller.ts';
+import { ChangeActiveOrderUseCase } from '../../../domain/component/order/change_active_order_use_case.ts';
 import { AlertErrorHandler } from '../../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
 import { GetActiveAreaNotifierUseCase } from '../../../domain/component/facilities/get_active_area_notifier_use_case.ts';
 import { DefaultOrderConfirmCoordinator } from '../order/default_order_confirm_coordinator.ts';
@@ -74,6 +75,8 @@ const keys: KeyboardStream = {
   },
 };
 const noTags: NfcTagStream = { listen: () => ({ dispose: () => undefined }) };
+const descriptionAsked: { readonly text: string | undefined; readonly title: string }[] = [];
+let descriptionAnswer: string | undefined;
 
 beforeAll(async () => {
   server = await startBackoffice({ control: true });
@@ -87,6 +90,10 @@ beforeAll(async () => {
     return new GetActiveOrderNotifierUseCase(activeOrder.current.service);
   });
   serviceLocator.registerFactory(GetSettingsNotifierUseCase, () => settings);
+  serviceLocator.registerFactory(ChangeActiveOrderUseCase, () => {
+    if (activeOrder.current === undefined) throw new Error('No stack');
+    return new ChangeActiveOrderUseCase(activeOrder.current.service);
+  });
   // The order panel's controller shows its own errors through the app's handler.
   serviceLocator.registerSingleton(AlertErrorHandler, {
     handleAlertObject: (error: unknown) => {
@@ -166,6 +173,10 @@ beforeEach(async () => {
     evaluateScanCodeUseCase: new EvaluateScanCodeUseCase(stack.utils),
     keyboard: new KeyboardScanSplitter(keys),
     nfcTagStream: noTags,
+    showDescriptionDialog: (_context, text, title) => {
+      descriptionAsked.push({ text, title });
+      return Promise.resolve(descriptionAnswer);
+    },
   });
   shown.length = 0;
 });
