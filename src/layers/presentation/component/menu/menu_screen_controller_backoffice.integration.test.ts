@@ -75,8 +75,6 @@ const keys: KeyboardStream = {
   },
 };
 const noTags: NfcTagStream = { listen: () => ({ dispose: () => undefined }) };
-const descriptionAsked: { readonly text: string | undefined; readonly title: string }[] = [];
-let descriptionAnswer: string | undefined;
 
 beforeAll(async () => {
   server = await startBackoffice({ control: true });
@@ -173,10 +171,8 @@ beforeEach(async () => {
     evaluateScanCodeUseCase: new EvaluateScanCodeUseCase(stack.utils),
     keyboard: new KeyboardScanSplitter(keys),
     nfcTagStream: noTags,
-    showDescriptionDialog: (_context, text, title) => {
-      descriptionAsked.push({ text, title });
-      return Promise.resolve(descriptionAnswer);
-    },
+    // No area of these tests asks for a description.
+    showDescriptionDialog: () => Promise.resolve(undefined),
   });
   shown.length = 0;
 });
