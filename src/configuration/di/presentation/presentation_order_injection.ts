@@ -1,4 +1,16 @@
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import { GetExtraOptionsUseCase } from '../../../layers/domain/component/order_options/get_extra_options_use_case.ts';
+import { GetFrenchMenuTreeUseCase } from '../../../layers/domain/component/order_options/get_french_menu_tree_use_case.ts';
+import {
+  PageExtraOptionsController,
+  StackExtraOptionsController,
+} from '../../../layers/presentation/component/order_options/extra_options_controller.ts';
+import { FrenchMenuController } from '../../../layers/presentation/component/order_options/french_menu_controller.ts';
+import type {
+  FrenchMenuArguments,
+  OrderOptionsArguments,
+} from '../../../layers/presentation/component/order_options/order_options_arguments.ts';
+import { orderOptionsDialogFunctions } from './order_options_dialog_functions.ts';
 import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
 import { showQuantityDialog } from '../../../infrastructure/ui_components/numpad/quantity_dialog.tsx';
 import { GetAuthenticationSessionNotifierUseCase } from '../../../layers/domain/component/authentication/get_authentication_session_notifier_use_case.ts';
@@ -93,7 +105,8 @@ async function showOrderSelectDialog<T extends OrderSelectController = OrderSele
  * The coordinators that open, create, confirm, abandon and close the device's active order, one
  * each for the run; the line list controllers of the active order and of a line's sub-lines, each new with new
  * change items, a line converter that shows the lines not deleted, and the list headers; the
- * order-select dialog's controller.
+ * order-select dialog's controller; the controllers of the extra-options, store-options and
+ * set-menu dialogs, each new with its arguments.
  */
 export class PresentationOrderInjection extends DependencyInjection {
   readonly id = 'presentationOrder';
@@ -230,6 +243,26 @@ export class PresentationOrderInjection extends DependencyInjection {
         new OrderPrintOptionsController(args, {
           getPrintersUseCase: locator.get(GetPrintersUseCase),
           getPrintSupportedLocalesUseCase: locator.get(GetPrintSupportedLocalesUseCase),
+        }),
+    );
+    const optionDependencies = () => ({
+      getExtraOptionsUseCase: locator.get(GetExtraOptionsUseCase),
+      dialogs: orderOptionsDialogFunctions,
+    });
+    locator.registerFactory(
+      StackExtraOptionsController.token,
+      (args: OrderOptionsArguments) => new StackExtraOptionsController(args, optionDependencies()),
+    );
+    locator.registerFactory(
+      PageExtraOptionsController.token,
+      (args: OrderOptionsArguments) => new PageExtraOptionsController(args, optionDependencies()),
+    );
+    locator.registerFactory(
+      FrenchMenuController.token,
+      (args: FrenchMenuArguments) =>
+        new FrenchMenuController(args, {
+          getFrenchMenuTreeUseCase: locator.get(GetFrenchMenuTreeUseCase),
+          dialogs: orderOptionsDialogFunctions,
         }),
     );
     return Promise.resolve();
