@@ -80,8 +80,10 @@ function lineJson(book: OrderBook, order: BookOrder, line: BookLine): Json {
     json.fm = true;
     json.french_menu = line.frenchMenu.id;
     json.isfullyordered = line.frenchMenu.parts.length > 0;
+    // A part is read both as a set-menu node ("i") and as an option of the line ("id").
     json.frenchMenuItems = line.frenchMenu.parts.map((part) => ({
       i: part.productId,
+      id: part.productId,
       t: book.product(part.productId).name,
       s: 2,
       a: '',
