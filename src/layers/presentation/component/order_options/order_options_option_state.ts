@@ -66,7 +66,8 @@ export class OrderOptionsOptionState {
 
   /** "quantity" read leniently; 1 when absent or unreadable. */
   get quantity(): number {
-    return AppDoubleParse.tryParseDynamic(this.properties[QUANTITY]) ?? 1;
+    const quantity = AppDoubleParse.tryParseDynamic(this.properties[QUANTITY]);
+    return quantity === undefined || !Number.isFinite(quantity) ? 1 : quantity;
   }
 
   /** "note" when it is a text, else the empty text. */
