@@ -42,7 +42,7 @@ beforeAll(() => {
   } as unknown as RoutedNavigation);
   serviceLocator.registerSingleton(AlertErrorHandler, {
     handleAlertObject: (error: CoreException) => {
-      shown.push(error.error.message);
+      shown.push(error.error.message ?? '');
       return Promise.resolve(true);
     },
   });

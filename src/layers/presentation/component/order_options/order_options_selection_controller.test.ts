@@ -36,7 +36,7 @@ class RecordingOwner implements OrderOptionsPageOwner {
   nestedAnswer: (args: OrderOptionsArguments) => OrderOptionsOptionResult | undefined = () => undefined;
 
   showError(error: CoreException): void {
-    this.errors.push([error.error.message, error.error.data]);
+    this.errors.push([error.error.message ?? '', error.error.data]);
   }
   showExtraOptionsDialog(args: OrderOptionsArguments): Promise<OrderOptionsOptionResult | undefined> {
     this.nested.push(args);
