@@ -32,6 +32,8 @@ export class OrderOptionsOptionState {
   readonly properties: Readonly<Record<string, unknown>>;
   readonly type: OrderOptionsType;
   readonly selected: boolean;
+  /** The key of the equality: id, parent and group. */
+  readonly key: string;
 
   constructor(fields: OrderOptionsOptionStateFields) {
     this.id = fields.id;
@@ -41,6 +43,7 @@ export class OrderOptionsOptionState {
     this.properties = fields.properties ?? {};
     this.type = fields.type;
     this.selected = fields.selected ?? true;
+    this.key = `${String(this.id)}/${String(this.parentId)}/${String(this.groupId)}`;
   }
 
   /** The note on the parent: one id per parent; unselected unless said. */
@@ -59,14 +62,10 @@ export class OrderOptionsOptionState {
     return NOTE_ID_BASE - Math.abs(parentId ?? 0) * 2 - ((parentId ?? 0) < 0 ? 1 : 0);
   }
 
-  /** The key of the equality: id, parent and group. */
-  get key(): string {
-    return `${String(this.id)}/${String(this.parentId)}/${String(this.groupId)}`;
-  }
-
   /** "quantity" read leniently; 1 when absent or unreadable. */
   get quantity(): number {
-    const quantity = AppDoubleParse.tryParseDynamic(this.properties[QUANTITY]);
+    const value = this.properties[QUANTITY];
+    const quantity = typeof value === 'number' ? value : AppDoubleParse.tryParseDynamic(value);
     return quantity === undefined || !Number.isFinite(quantity) ? 1 : quantity;
   }
 

@@ -50,6 +50,13 @@ export abstract class OrderOptionsSelectionController
   readonly initialSelection: OrderOptionsOptionSelection;
   private _selection: OrderOptionsOptionSelection;
   private _touched = false;
+  private readonly _rowIds: ReadonlySet<number>;
+  private _chosen:
+    | {
+        readonly selection: OrderOptionsOptionSelection;
+        readonly byId: ReadonlyMap<number, OrderOptionsOptionState>;
+      }
+    | undefined;
 
   constructor(
     readonly model: OrderOptionsModel,
@@ -58,6 +65,7 @@ export abstract class OrderOptionsSelectionController
     protected readonly owner: OrderOptionsPageOwner,
   ) {
     super();
+    this._rowIds = new Set(model.options.map((option) => option.id));
     this.initialSelection = filterOptionsSelectionWithModel(selection, model);
     this._selection = this.initialSelection;
   }
@@ -98,8 +106,18 @@ export abstract class OrderOptionsSelectionController
 
   /** The chosen states of the page's rows. */
   get selectedModelOptions(): OrderOptionsOptionState[] {
-    const ids = new Set(this.model.options.map((option) => option.id));
-    return this._selection.states.filter((state) => ids.has(state.id) && state.selected);
+    return [...this._chosenById().values()];
+  }
+
+  /** The chosen states by id, worked out once per selection: every row asks for them when drawn. */
+  private _chosenById(): ReadonlyMap<number, OrderOptionsOptionState> {
+    if (this._chosen?.selection === this._selection) return this._chosen.byId;
+    const byId = new Map<number, OrderOptionsOptionState>();
+    for (const state of this._selection) {
+      if (this._rowIds.has(state.id) && state.selected && !byId.has(state.id)) byId.set(state.id, state);
+    }
+    this._chosen = { selection: this._selection, byId };
+    return byId;
   }
 
   get count(): number {
@@ -116,7 +134,7 @@ export abstract class OrderOptionsSelectionController
   }
 
   getSelectedOptionWithId(id: number): OrderOptionsOptionState | undefined {
-    return this.selectedModelOptions.find((state) => state.id === id);
+    return this._chosenById().get(id);
   }
 
   isOptionSelectedWithId(id: number): boolean {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ObjectWithNameId } from '../../../../infrastructure/core/object_with_name_id.ts';
 import { DefaultDialogRow } from '../../../../infrastructure/ui_components/dialog/default_dialog_row.tsx';
 import { DialogValueGroup } from '../../../../infrastructure/ui_components/dialog/dialog_value_group.ts';
@@ -7,7 +7,11 @@ import { ComponentSide } from '../../../../infrastructure/ui_components/style/co
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { WidgetState } from '../../../../infrastructure/ui_components/view_context/widget_state.ts';
 import type { BaseOptionsController } from '../../common/widget/options/base_options_controller.ts';
-import { commonOptionsAction, CommonOptionsActionType } from '../../common/widget/options/options_action.ts';
+import {
+  commonOptionsAction,
+  CommonOptionsActionType,
+  type OptionsAction,
+} from '../../common/widget/options/options_action.ts';
 import { OptionsPageBody } from '../../common/widget/options/options_page_body.tsx';
 import { OptionsRowContent } from '../../common/widget/options/options_row_content.tsx';
 import {
@@ -21,6 +25,46 @@ import type { OrderOptionsSelectionController } from './order_options_selection_
 const selectedStates: ReadonlySet<WidgetState> = new Set([WidgetState.selected]);
 const noStates: ReadonlySet<WidgetState> = new Set();
 
+interface OrderOptionsRowProps {
+  readonly page: OrderOptionsSelectionController;
+  readonly row: OrderOptionsOption;
+  readonly chosen: boolean;
+  readonly leading: readonly OptionsAction[];
+  readonly trailing: readonly OptionsAction[];
+}
+
+function sameActions(a: readonly OptionsAction[], b: readonly OptionsAction[]): boolean {
+  return a.length === b.length && a.every((action, index) => action.equals(b[index]));
+}
+
+// A change of the page draws again only the rows whose marks or buttons changed.
+const OrderOptionsRow = memo(
+  function OrderOptionsRow({ page, row, chosen, leading, trailing }: OrderOptionsRowProps): ReactNode {
+    return (
+      <div data-testid={`order-option-${String(row.id)}`} aria-selected={chosen} role="option">
+        <OptionsRowContent
+          title={row.title}
+          states={chosen ? selectedStates : noStates}
+          leadingActions={leading}
+          trailingActions={trailing}
+          onAction={(action) => {
+            page.onAction(action, row);
+          }}
+          onTap={() => {
+            page.onAction(commonOptionsAction(CommonOptionsActionType.select), row);
+          }}
+        />
+      </div>
+    );
+  },
+  (before, after) =>
+    before.page === after.page &&
+    before.row === after.row &&
+    before.chosen === after.chosen &&
+    sameActions(before.leading, after.leading) &&
+    sameActions(before.trailing, after.trailing),
+);
+
 /** One row: its marks and buttons from the page controller; a tap on the row selects it. */
 export function OrderOptionsRowContent({
   page,
@@ -29,22 +73,14 @@ export function OrderOptionsRowContent({
   readonly page: OrderOptionsSelectionController;
   readonly row: OrderOptionsOption;
 }): ReactNode {
-  const chosen = page.isOptionSelectedWithId(row.id);
   return (
-    <div data-testid={`order-option-${String(row.id)}`} aria-selected={chosen} role="option">
-      <OptionsRowContent
-        title={row.title}
-        states={chosen ? selectedStates : noStates}
-        leadingActions={page.getActions(row, ComponentSide.leading)}
-        trailingActions={page.getActions(row, ComponentSide.trailing)}
-        onAction={(action) => {
-          page.onAction(action, row);
-        }}
-        onTap={() => {
-          page.onAction(commonOptionsAction(CommonOptionsActionType.select), row);
-        }}
-      />
-    </div>
+    <OrderOptionsRow
+      page={page}
+      row={row}
+      chosen={page.isOptionSelectedWithId(row.id)}
+      leading={page.getActions(row, ComponentSide.leading)}
+      trailing={page.getActions(row, ComponentSide.trailing)}
+    />
   );
 }
 
@@ -108,6 +144,8 @@ export function orderOptionsPageBuilder(showRange: boolean) {
     controller: BaseOptionsController<OrderOptionsSelectionController>,
     index: number | undefined,
   ): ReactNode {
+    // Only the active page and its neighbours are drawn: a reply of many large groups stays quick to show.
+    if (index === undefined || Math.abs(index - (controller.activePage ?? 0)) > 1) return null;
     const page = controller.getControllerAtIndex(index);
     return (
       <OrderOptionsPageBody page={page} subtitle={showRange ? page?.model.quantityRangeString : undefined} />
