@@ -109,3 +109,34 @@ for (const size of [
     });
   }
 }
+
+test('the extra-options button of a line opens its store options and sends the choice for that line', async ({
+  page,
+  backoffice,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto(`${backoffice.origin}/e2e/harness/line_buttons.html`);
+  await expect(page.getByRole('status').filter({ hasText: 'Order ready' })).toBeVisible({ timeout: 10_000 });
+  const burger = page
+    .locator('[data-testid^="order-item-row-"]')
+    .filter({ has: page.getByRole('button', { name: 'Burger' }) })
+    .first();
+  await burger.locator('[data-part="name"]').click();
+  await page.getByTestId('order-change-button-6').click();
+  const dialog = page.getByRole('dialog');
+  // The title is the line's text, marked as not yet sent to the kitchen.
+  await expect(dialog.getByRole('heading', { name: '* Burger' })).toBeVisible();
+  await dialog.getByText('Packaging').click();
+  await dialog.getByTestId('order-option-6011').click();
+  const before = orderActions(backoffice).length;
+  await dialog.getByTestId('accept').click();
+  await expect(dialog).toHaveCount(0);
+  await expect
+    .poll(() =>
+      orderActions(backoffice)
+        .slice(before)
+        .filter((query) => query.startsWith('a=28')),
+    )
+    .toEqual(['a=28&s=2&i=103&os=[{"i":6011,"c":"1.000","s":0,"o":611}]']);
+  await expect(burger).toContainText('Takeaway cup');
+});
