@@ -35,6 +35,8 @@ function useTileMetrics(controller: MenuProductView) {
   const lines = useNotifier(controller.menuProductDisplayLinesNotifier);
   const fontSize = useNotifier(controller.productItemsFontSizeNotifier);
   const images = useNotifier(controller.productImagesEnabledNotifier);
+  // The tiles' stock badges follow the figures.
+  useNotifier(controller.stockDataNotifier);
   const itemText = style.itemTextStyle.resolve(layout)?.copyWith({ fontSize });
   const headerText = style.headerTextStyle.resolve(layout)?.copyWith({ fontSize });
   const factor = images ? (style.imageHeightFactor.resolve(layout) ?? 1) : 1;

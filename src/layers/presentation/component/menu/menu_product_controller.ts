@@ -10,6 +10,8 @@ import type { AreaItem } from '../../../domain/component/facilities/area_item.ts
 import type { GetMenuDataNotifierUseCase } from '../../../domain/component/menu/get_menu_data_notifier_use_case.ts';
 import type { GetMenuDataUseCase } from '../../../domain/component/menu/get_menu_data_use_case.ts';
 import type { MenuData } from '../../../domain/component/menu/menu_data.ts';
+import type { GetStockDataUseCase } from '../../../domain/component/stock/get_stock_data_use_case.ts';
+import type { StockDataSet } from '../../../domain/component/stock/stock_service.ts';
 import type { GetSettingsNotifierUseCase } from '../../../domain/component/settings/get_settings_notifier_use_case.ts';
 import type { MenuOrderSettings } from '../../../domain/component/settings/menu_order_settings.ts';
 import { ProductDisplayLines } from '../../../domain/component/settings/product_display_lines.ts';
@@ -21,6 +23,7 @@ import { MenuProductRefresh, type MenuTabEntry } from './menu_product_refresh.ts
 import { MenuCategoryDisplayMode, type MenuProductViewModel } from './menu_product_view_model.ts';
 import type { OrderCoordinator } from '../order/order_coordinator.ts';
 import { OrderIdMapper } from '../order/order_id_view_model.ts';
+import { StockDataViewModel } from '../stock/stock_data_view_model.ts';
 
 /** What every controller of a menu screen works with. */
 export interface MenuProductControllerDependencies {
@@ -30,6 +33,9 @@ export interface MenuProductControllerDependencies {
   /** The active area (`GetActiveAreaNotifierUseCase`). */
   readonly activeArea: ObjectReadonlyNotifier<AreaItem | undefined>;
   readonly orderCoordinator: OrderCoordinator;
+  readonly getStockDataUseCase: GetStockDataUseCase;
+  /** The combined stock figures (`GetStockDataNotifierUseCase`). */
+  readonly stockData: ObjectReadonlyNotifier<StockDataSet | undefined>;
   /** The column count of the tiles; the menu settings' when not given. */
   readonly columnCount?: ValueNotifier<number>;
 }
@@ -85,6 +91,17 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
 
   get areaItem(): AreaItem | undefined {
     return this.menuDependencies.activeArea.object;
+  }
+
+  /** The stock figures the tiles show; none until loaded. */
+  get stockDataNotifier(): ObjectReadonlyNotifier<StockDataSet | undefined> {
+    return this.menuDependencies.stockData;
+  }
+
+  /** The stock record of a product as its tile shows it; none without one. */
+  getStockData(item: MenuData): StockDataViewModel | undefined {
+    const record = this.menuDependencies.stockData.object?.get(item.i);
+    return record === undefined ? undefined : new StockDataViewModel(record);
   }
 
   get tabController(): TabController {
@@ -173,7 +190,18 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
       data,
       false,
     );
-    if (this.isDisposed || result.error === undefined) return;
+    const stock = await AnalyticsTaskResult.withAnalytics(
+      () => this.menuDependencies.getStockDataUseCase.call(useCache),
+      [AppAnalyticsEvents.getStockDataStarted],
+      [AppAnalyticsEvents.getStockDataFinished],
+      data,
+      false,
+    );
+    if (this.isDisposed) return;
+    if (result.error === undefined) {
+      if (stock.error !== undefined) await this.setError(stock.error);
+      return;
+    }
     const orderId = this.activeOrder?.details.orderId;
     if (this.menuData === undefined && orderId?.isValid === true) {
       const reopened = await this.menuDependencies.orderCoordinator
