@@ -80,32 +80,36 @@ function MenuItemTile({
   const stock = actions.getStockData?.(item);
   const badge = stock?.valueString;
   const margin = style.colorIndicatorMargin.resolve(layout);
+  // The badge lies over the tile, outside the button, so the tile's text stays the product's.
   return (
-    <button
-      type="button"
-      className={styles.tile}
-      data-testid={`menu-item-${String(item.i)}`}
-      {...press}
-      style={{
-        ...metrics.itemText?.css,
-        ...cssVariables({
-          '--tile-height': metrics.height,
-          '--strip-color': nodeColor(item, style),
-          '--strip-width': style.colorIndicatorWidth.resolve(layout),
-          '--strip-margin': margin?.css,
-          '--divider-color': style.dividerThemeData?.options.color,
-          '--divider-thickness': style.dividerThemeData?.options.thickness,
-          '--divider-offset': metrics.mainSpacing / 2,
-          '--text-align': metrics.textAlign,
-          '--text-lines': String(metrics.lineCount),
-        }),
-      }}
-    >
-      <span className={styles.strip} />
-      <span className={styles.tileText}>{item.dstxt === '' ? item.t : item.dstxt}</span>
+    <div className={styles.tileCell}>
+      <button
+        type="button"
+        className={styles.tile}
+        data-testid={`menu-item-${String(item.i)}`}
+        {...press}
+        style={{
+          ...metrics.itemText?.css,
+          ...cssVariables({
+            '--tile-height': metrics.height,
+            '--strip-color': nodeColor(item, style),
+            '--strip-width': style.colorIndicatorWidth.resolve(layout),
+            '--strip-margin': margin?.css,
+            '--divider-color': style.dividerThemeData?.options.color,
+            '--divider-thickness': style.dividerThemeData?.options.thickness,
+            '--divider-offset': metrics.mainSpacing / 2,
+            '--text-align': metrics.textAlign,
+            '--text-lines': String(metrics.lineCount),
+          }),
+        }}
+      >
+        <span className={styles.strip} />
+        <span className={styles.tileText}>{item.dstxt === '' ? item.t : item.dstxt}</span>
+      </button>
       {badge !== undefined && (
         <span
           className={styles.badge}
+          data-testid={`menu-stock-${String(item.i)}`}
           style={cssVariables({
             '--badge-color': theme.stockAttentionColor.resolve(stock),
             '--badge-padding': style.stockIndicatorPadding.resolve(layout)?.css,
@@ -114,7 +118,7 @@ function MenuItemTile({
           {badge}
         </span>
       )}
-    </button>
+    </div>
   );
 }
 

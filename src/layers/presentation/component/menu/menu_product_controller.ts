@@ -14,6 +14,7 @@ import type { GetStockDataUseCase } from '../../../domain/component/stock/get_st
 import type { StockDataSet } from '../../../domain/component/stock/stock_service.ts';
 import type { GetSettingsNotifierUseCase } from '../../../domain/component/settings/get_settings_notifier_use_case.ts';
 import type { MenuOrderSettings } from '../../../domain/component/settings/menu_order_settings.ts';
+import type { InputSettings } from '../../../domain/component/settings/input_settings.ts';
 import { ProductDisplayLines } from '../../../domain/component/settings/product_display_lines.ts';
 import { SettingsSectionTypes } from '../../../domain/component/settings/settings_section_types.ts';
 import { ActiveOrderInjectionMixin } from '../../common/injection/active_order_injection_mixin.ts';
@@ -62,10 +63,13 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
   readonly menuProductDisplayLinesNotifier = new ValueNotifier(ProductDisplayLines.multi);
   readonly productImagesEnabledNotifier = new ValueNotifier(false);
   readonly productItemsFontSizeNotifier = new ValueNotifier(defaultProductFontSize);
+  /** The input settings' small-screen optimisation: a search takes the whole height on compact screens. */
+  readonly isSmallScreenOptimizationEnabledNotifier = new ValueNotifier(false);
   /** The selected tab; a new one for every new tab list. */
   readonly tabControllerNotifier = new ValueNotifier(new TabController(0));
   private readonly _ownsColumnCount: boolean;
   private readonly _menuSettings: ObjectReadonlyNotifier<MenuOrderSettings | undefined> | undefined;
+  private readonly _inputSettings: ObjectReadonlyNotifier<InputSettings | undefined> | undefined;
   private _menuNotifier: ObjectReadonlyNotifier<MenuData | undefined> | undefined;
   private _lastSelectedTab: MenuTabEntry | undefined;
 
@@ -75,6 +79,9 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
     this.columnCountNotifier = menuDependencies.columnCount ?? new ValueNotifier(2);
     this._menuSettings = menuDependencies.getSettingsNotifierUseCase.call(
       SettingsSectionTypes.MenuOrderSettings,
+    );
+    this._inputSettings = menuDependencies.getSettingsNotifierUseCase.call(
+      SettingsSectionTypes.InputSettings,
     );
     void Analytics.log(AppAnalyticsEvents.menuOrPaymentControllerCreated, this.analyticsData());
     void Analytics.log(AppAnalyticsEvents.orderMenuControllerCreated, this.analyticsData());
@@ -123,6 +130,8 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
     this.menuDependencies.activeArea.addListener(this._onArea);
     this._menuSettings?.addListener(this._onMenuSettings);
     this._onMenuSettings();
+    this._inputSettings?.addListener(this._onInputSettings);
+    this._onInputSettings();
     this.columnCountNotifier.addListener(this._onColumnCount);
     this.isMenuCategoryVisibleNotifier.addListener(this._onVisibility);
     this.handleAreaItemChange();
@@ -147,6 +156,11 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
     this.menuProductDisplayLinesNotifier.value = settings?.productDisplayLines ?? ProductDisplayLines.multi;
     this.productImagesEnabledNotifier.value = settings?.productImagesEnabled ?? false;
     this.productItemsFontSizeNotifier.value = settings?.productItemsFontSize ?? defaultProductFontSize;
+  };
+
+  private readonly _onInputSettings = (): void => {
+    this.isSmallScreenOptimizationEnabledNotifier.value =
+      this._inputSettings?.object?.smallScreenOptimizationEnabled ?? false;
   };
 
   /** The reaction to a new active area; the menu screen checks the area first. */
@@ -288,6 +302,7 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
     if (this.isDisposed) return;
     this.menuDependencies.activeArea.removeListener(this._onArea);
     this._menuSettings?.removeListener(this._onMenuSettings);
+    this._inputSettings?.removeListener(this._onInputSettings);
     this._menuNotifier?.removeListener(this._onMenu);
     this._menuNotifier = undefined;
     this.tabControllerNotifier.value.dispose();
@@ -299,6 +314,7 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
       this.menuProductDisplayLinesNotifier,
       this.productImagesEnabledNotifier,
       this.productItemsFontSizeNotifier,
+      this.isSmallScreenOptimizationEnabledNotifier,
       this.tabControllerNotifier,
     ])
       notifier.dispose();
