@@ -46,6 +46,8 @@ import { MenuSelectActionChain } from './menu_select_action_chain.ts';
 import { MenuSelectAddActionItem } from './menu_select_add_action_item.ts';
 import { MenuViewMode } from './menu_view_mode.ts';
 import { OrderId } from '../../../domain/component/order/order_id.ts';
+import { PaymentRegister } from '../../../domain/component/payment/payment_register.ts';
+import { OrderCommit } from '../../../domain/component/order/order_commit.ts';
 import { NavigationMultiDelegateHandler } from '../../../../infrastructure/navigation/navigation_multi_delegate_handler.ts';
 import { RegisterNavigationHandlerDelegateUseCase } from '../../../../infrastructure/navigation/register_navigation_handler_delegate_use_case.ts';
 import { DeregisterNavigationHandlerDelegateUseCase } from '../../../../infrastructure/navigation/deregister_navigation_handler_delegate_use_case.ts';
@@ -69,6 +71,7 @@ import { CancelActiveOrderUseCase } from '../../../domain/component/order/cancel
 import { ResetActiveOrderUseCase } from '../../../domain/component/order/reset_active_order_use_case.ts';
 import { CancelCashActionUseCase } from '../../../domain/component/cash_action/cancel_cash_action_use_case.ts';
 import { DefaultOrderCloseCoordinator } from '../order/default_order_close_coordinator.ts';
+import { closeForDigitalReceipt } from '../digital_receipt/show_digital_receipt_dialog.ts';
 import { UnconfirmedOrderChoice } from '../order/order_cancel_or_confirm_coordinator.ts';
 import { PaymentEftVirtualExecutor } from '../payment/payment_eft_virtual_executor.ts';
 import { MenuAppFunctionNavigateBackItem } from '../app_function/item/menu/menu_app_function_navigate_back_item.ts';
@@ -231,6 +234,7 @@ function neighbours() {
   } as unknown as RoutedNavigation;
   const autoLogout = { scheduleLogoutIfNeeded: () => void logouts++ };
   const commit = new CommitActiveOrderUseCase(stack.service);
+  const close = new CloseActiveOrderUseCase(stack.service);
   const confirm = new DefaultOrderConfirmCoordinator({
     activeOrder: stack.storage.notifier,
     commitActiveOrderUseCase: commit,
@@ -265,11 +269,12 @@ function neighbours() {
     orderConfirmCoordinator: confirm,
     orderCloseCoordinator: new DefaultOrderCloseCoordinator({
       activeOrder: stack.storage.notifier,
-      closeActiveOrderUseCase: new CloseActiveOrderUseCase(stack.service),
+      closeActiveOrderUseCase: close,
       finalizeDigitalReceiptUseCase: new FinalizeDigitalReceiptUseCase(stack.printService),
       autoLogout,
-      navigation,
-      showDigitalReceiptDialog: () => Promise.resolve(undefined),
+      // The order offers a digital receipt: the stand-in of its dialog closes the order at once.
+      navigation: { context: {}, go: navigation.go } as unknown as RoutedNavigation,
+      showDigitalReceiptDialog: closeForDigitalReceipt((keep) => close.call(keep)),
     }),
     orderCancelOrConfirmCoordinator: cancelOrConfirm,
     navigateBack: new MenuAppFunctionNavigateBackItem({
@@ -462,5 +467,35 @@ describe('leaving the menu screen and payments finishing', () => {
     await stack.payments.finishPayment();
     await until(() => fetches().length === 1);
     expect(went).toEqual([]);
+  });
+
+  it('closes a paid order when its payment finished and leaves for home', async () => {
+    await showEditedOrder();
+    expect((await stack.payments.startPayment()).data).toBe(true);
+    const cash = (await stack.payments.getPaymentMethods()).data?.find((method) => method.i === 1);
+    if (cash === undefined) throw new Error('No cash');
+    const open = stack.storage.activeOrder?.totals?.payable?.value ?? 0;
+    const paid = await stack.payments.registerPayment(
+      new PaymentRegister({
+        method: cash,
+        areaId: 10,
+        total: open,
+        payable: open,
+        consolidateSimilar: true,
+        keepOpen: false,
+      }),
+    );
+    expect(paid.isSuccess).toBe(true);
+    // The paid lines confirmed, as the payment screen does, the order may be closed.
+    expect(
+      (await new CommitActiveOrderUseCase(stack.service).call(new OrderCommit({ cs: true }))).isSuccess,
+    ).toBe(true);
+    expect(stack.storage.activeOrder?.details.canClose).toBe(true);
+    const from = stack.client.queries.length;
+    await stack.payments.finishPayment();
+    await until(() => went.length === 1);
+    expect(went).toEqual([AppRoutePaths.home]);
+    expect(stack.sent(from).some((query) => query.startsWith('a=200'))).toBe(true);
+    expect(shown).toEqual([]);
   });
 });
