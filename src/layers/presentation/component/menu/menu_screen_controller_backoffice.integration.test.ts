@@ -327,7 +327,8 @@ describe('the menu screen controller against the back-office', () => {
     ]);
     expect(order[2]).toContain('c=1.000');
     expect(stack.storage.activeOrder?.details.orderId.areaId).toBe(10);
-    expect(shown).toEqual([]);
+    // The server's closing message is the one thing the operator is told.
+    expect(shown.map((error) => (error as CoreException).error.message)).toEqual(['Order closed']);
   });
 
   it('takes the order numpad quantity in the menu and the number search quantity in search by number', async () => {
@@ -496,6 +497,7 @@ describe('leaving the menu screen and payments finishing', () => {
     await until(() => went.length === 1);
     expect(went).toEqual([AppRoutePaths.home]);
     expect(stack.sent(from).some((query) => query.startsWith('a=200'))).toBe(true);
-    expect(shown).toEqual([]);
+    // The server's closing message is the one thing the operator is told.
+    expect(shown.map((error) => (error as CoreException).error.message)).toEqual(['Order closed']);
   });
 });
