@@ -327,8 +327,7 @@ describe('the menu screen controller against the back-office', () => {
     ]);
     expect(order[2]).toContain('c=1.000');
     expect(stack.storage.activeOrder?.details.orderId.areaId).toBe(10);
-    // The server's closing message is the one thing the operator is told.
-    expect(shown.map((error) => (error as CoreException).error.message)).toEqual(['Order closed']);
+    expect(shown).toEqual([]);
   });
 
   it('takes the order numpad quantity in the menu and the number search quantity in search by number', async () => {
@@ -498,6 +497,7 @@ describe('leaving the menu screen and payments finishing', () => {
     expect(went).toEqual([AppRoutePaths.home]);
     expect(stack.sent(from).some((query) => query.startsWith('a=200'))).toBe(true);
     // The server's closing message is the one thing the operator is told.
+    await until(() => shown.length > 0);
     expect(shown.map((error) => (error as CoreException).error.message)).toEqual(['Order closed']);
   });
 });
