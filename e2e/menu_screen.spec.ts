@@ -125,8 +125,10 @@ test('a menu update pushed by the server shows the renamed product and keeps the
   expect(orderActions(backoffice).filter((query) => query.startsWith('a=12&i=100'))).toHaveLength(2);
 });
 
-/** Turns adding by number on in the device's settings before the app reads them. */
-async function enableAddByNumber(page: Page): Promise<void> {
+/** Turns adding by number on in the device's settings, once the app has started and written them. */
+async function enableAddByNumber(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/`);
+  await page.waitForLoadState('networkidle');
   await page.evaluate(() => {
     const settings = JSON.parse(localStorage.getItem('settings') ?? '{}') as Record<string, unknown>;
     settings['inputSettings'] = { addByNumberEnabled: true };
@@ -143,8 +145,7 @@ for (const size of [
     backoffice,
   }) => {
     await page.setViewportSize(size);
-    await page.goto(`${backoffice.origin}/`);
-    await enableAddByNumber(page);
+    await enableAddByNumber(page, backoffice.origin);
     await logInAtFixedPointOfSale(page, backoffice);
     await page.getByRole('button', { name: 'Zoeken op nummer' }).click();
     const search = page.getByTestId('menu-number-search');
