@@ -10,6 +10,7 @@ import { registerLoyalty } from './loyalty.ts';
 import { registerDepositsDiscounts } from './deposits_discounts.ts';
 import { registerOrderGenerator } from './order_generator.ts';
 import { registerOrders } from './orders.ts';
+import { registerOrderOptions } from './order_options.ts';
 import { registerAuthentication } from './authentication.ts';
 import { registerCashActions } from './cash_actions.ts';
 import { registerFacilities } from './facilities.ts';
@@ -21,6 +22,7 @@ import { registerPrintOptions } from './print_options.ts';
 import { registerServerInformation } from './server_information.ts';
 import { registerSse } from './sse.ts';
 import { registerWebLinks } from './web_links.ts';
+import { registerStock } from './stock.ts';
 
 /** Registers the routes of one feature of the server. */
 export type HandlerModule = (router: Router, state: BackofficeState) => void;
@@ -48,4 +50,6 @@ export const handlerModules: readonly HandlerModule[] = [
   registerAuthentication,
   registerPrintJobs,
   registerPrintOptions,
+  registerStock,
+  registerOrderOptions,
 ];

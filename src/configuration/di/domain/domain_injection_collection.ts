@@ -16,8 +16,10 @@ import { DomainMenuInjection } from './domain_menu_injection.ts';
 import { DomainMessagingInjection } from './domain_messaging_injection.ts';
 import { DomainNotificationInjection } from './domain_notification_injection.ts';
 import { DomainOrderInjection } from './domain_order_injection.ts';
+import { DomainOrderOptionsInjection } from './domain_order_options_injection.ts';
 import { DomainPackageInfoInjection } from './domain_package_info_injection.ts';
 import { DomainPaymentInjection } from './domain_payment_injection.ts';
+import { DomainStockInjection } from './domain_stock_injection.ts';
 import { DomainResourcesInjection } from './domain_resources_injection.ts';
 import { DomainServerInjection } from './domain_server_injection.ts';
 import { DomainSettingsInjection } from './domain_settings_injection.ts';
@@ -46,8 +48,10 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainMessagingInjection(locator),
           new DomainFacilitiesInjection(locator),
           new DomainOrderInjection(locator),
+          new DomainOrderOptionsInjection(locator),
           new DomainPaymentInjection(locator),
           new DomainMenuInjection(locator),
+          new DomainStockInjection(locator),
           new DomainAppFunctionInjection(locator),
           new DomainWebLinksInjection(locator),
           new DomainResourcesInjection(locator),

@@ -44,7 +44,9 @@ export function OrderView({ controller, isNumpadVisible }: OrderViewProps): Reac
           <OrderViewControllerContext.Provider value={bound}>
             <OrderViewFrame>
               <CommonLayoutSelectorWidget
-                compact={CompactLayoutBuilder(<CompactOrderViewBody controller={bound} />)}
+                compact={CompactLayoutBuilder(
+                  <CompactOrderViewBody controller={bound} isNumpadVisible={isNumpadVisible} />,
+                )}
                 regular={RegularLayoutBuilder(
                   <RegularOrderViewBody controller={bound} isNumpadVisible={isNumpadVisible} />,
                 )}
@@ -86,10 +88,16 @@ function OrderViewFrame({ children }: { readonly children: ReactNode }): ReactNo
 }
 
 /**
- * Phones and portrait: the lines, the one-row bar and, until the menu has a numpad of its own
- * there, the order numpad at the height its style gives the panel.
+ * Phones and portrait: the lines, the one-row bar and, unless the screen shows a numpad of its
+ * own, the order numpad at the height its style gives the panel.
  */
-function CompactOrderViewBody({ controller }: { readonly controller: OrderViewController }): ReactNode {
+function CompactOrderViewBody({
+  controller,
+  isNumpadVisible,
+}: {
+  readonly controller: OrderViewController;
+  readonly isNumpadVisible: boolean;
+}): ReactNode {
   const [box, size] = useMeasuredSize();
   const style = OrderThemeData.of(useViewContext()).numpadStyleOf(useLayoutData());
   const numpadHeight = size === undefined ? 0 : style.limitSize(size).height;
@@ -102,9 +110,9 @@ function CompactOrderViewBody({ controller }: { readonly controller: OrderViewCo
         tapsDisabled={false}
         orderTotal={controller.orderTotalNotifier}
       />
-      {size !== undefined && (
+      {size !== undefined && isNumpadVisible && (
         <div className={styles.compactNumpad} style={cssVariables({ '--numpad-box-height': numpadHeight })}>
-          <OrderViewNumpad controller={controller} />
+          <OrderViewNumpad controller={controller} height={numpadHeight} />
         </div>
       )}
     </div>
