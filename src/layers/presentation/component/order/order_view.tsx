@@ -11,7 +11,7 @@ import {
   RegularLayoutBuilder,
 } from '../../common/widget/layout_selector/config_widget_builder.ts';
 import { CommonLayoutSelectorWidget } from '../../common/widget/layout_selector/layout_selector_widget.tsx';
-import { CompactInputTotal, RegularInputTotal } from './order_input_total.tsx';
+import { CompactInputTotal, CompactQuantityInput, RegularInputTotal } from './order_input_total.tsx';
 import { OrderLines } from './order_lines.tsx';
 import styles from './order_view.module.css';
 import type { OrderViewController } from './order_view_controller.ts';
@@ -105,6 +105,8 @@ function CompactOrderViewBody({
     <div ref={box} className={styles.compact} data-layout="compact">
       <OrderLines controller={controller} />
       <CompactInputTotal
+        // The numpad's text shows beside the total while the panel carries the numpad.
+        {...(isNumpadVisible ? { leading: <CompactQuantityInput /> } : {})}
         showIcon
         showConfirmButton
         tapsDisabled={false}
