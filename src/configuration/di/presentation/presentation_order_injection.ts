@@ -78,6 +78,14 @@ import {
   OrderItemsTakeawayHeaderBuilder,
   OrderItemsTakeawayOrDeliveryTimeBuilder,
 } from '../../../layers/presentation/component/order_items/view/order_items_header_builders.tsx';
+import { GetDiscountsUseCase } from '../../../layers/domain/component/order/get_discounts_use_case.ts';
+import { OrderDiscountCoordinator } from '../../../layers/presentation/component/order/order_discount_coordinator.ts';
+import { appOrderDiscountDialogs } from '../../../layers/presentation/component/order_discount/app_order_discount_dialogs.ts';
+import { DefaultOrderDiscountCoordinator } from '../../../layers/presentation/component/order_discount/default_order_discount_coordinator.ts';
+import {
+  DefaultDiscountFilter,
+  DiscountFilter,
+} from '../../../layers/presentation/component/order_discount/discount_filter.ts';
 
 /** The order-select dialog, its code loaded when it is first shown. */
 async function showOrderSelectDialog<T extends OrderSelectController = OrderSelectController>(
@@ -93,7 +101,7 @@ async function showOrderSelectDialog<T extends OrderSelectController = OrderSele
  * The coordinators that open, create, confirm, abandon and close the device's active order, one
  * each for the run; the line list controllers of the active order and of a line's sub-lines, each new with new
  * change items, a line converter that shows the lines not deleted, and the list headers; the
- * order-select dialog's controller.
+ * order-select dialog's controller; the discount coordinator and its filter.
  */
 export class PresentationOrderInjection extends DependencyInjection {
   readonly id = 'presentationOrder';
@@ -231,6 +239,17 @@ export class PresentationOrderInjection extends DependencyInjection {
           getPrintersUseCase: locator.get(GetPrintersUseCase),
           getPrintSupportedLocalesUseCase: locator.get(GetPrintSupportedLocalesUseCase),
         }),
+    );
+    locator.registerFactory(DiscountFilter, () => new DefaultDiscountFilter());
+    locator.registerLazySingleton(
+      OrderDiscountCoordinator,
+      () =>
+        new DefaultOrderDiscountCoordinator(
+          locator.get(GetDiscountsUseCase),
+          locator.get(ChangeActiveOrderUseCase),
+          locator.get(DiscountFilter),
+          appOrderDiscountDialogs,
+        ),
     );
     return Promise.resolve();
   }
