@@ -78,6 +78,16 @@ import {
   OrderItemsTakeawayHeaderBuilder,
   OrderItemsTakeawayOrDeliveryTimeBuilder,
 } from '../../../layers/presentation/component/order_items/view/order_items_header_builders.tsx';
+import { GetActiveSplitOrderNotifierUseCase } from '../../../layers/domain/component/order/get_active_split_order_notifier_use_case.ts';
+import { ResetSplitOrderSelectionUseCase } from '../../../layers/domain/component/order/reset_split_order_selection_use_case.ts';
+import { SetSplitOrderSelectionUseCase } from '../../../layers/domain/component/order/set_split_order_selection_use_case.ts';
+import { OrderViewController } from '../../../layers/presentation/component/order/order_view_controller.ts';
+import {
+  OrderSplitMoveController,
+  OrderSplitMoveControllerKey,
+  OrderSplitMoveItemsOrderControllerKey,
+} from '../../../layers/presentation/component/order_split_move/order_split_move_controller.ts';
+import { OrderSplitMoveItemsOrderController } from '../../../layers/presentation/component/order_split_move/order_split_move_items_order_controller.ts';
 import { GetDiscountsUseCase } from '../../../layers/domain/component/order/get_discounts_use_case.ts';
 import { OrderDiscountCoordinator } from '../../../layers/presentation/component/order/order_discount_coordinator.ts';
 import { appOrderDiscountDialogs } from '../../../layers/presentation/component/order_discount/app_order_discount_dialogs.ts';
@@ -101,7 +111,8 @@ async function showOrderSelectDialog<T extends OrderSelectController = OrderSele
  * The coordinators that open, create, confirm, abandon and close the device's active order, one
  * each for the run; the line list controllers of the active order and of a line's sub-lines, each new with new
  * change items, a line converter that shows the lines not deleted, and the list headers; the
- * order-select dialog's controller; the discount coordinator and its filter.
+ * order-select dialog's controller; the discount coordinator and its filter; the split and move
+ * screen's controllers.
  */
 export class PresentationOrderInjection extends DependencyInjection {
   readonly id = 'presentationOrder';
@@ -249,6 +260,30 @@ export class PresentationOrderInjection extends DependencyInjection {
           locator.get(ChangeActiveOrderUseCase),
           locator.get(DiscountFilter),
           appOrderDiscountDialogs,
+        ),
+    );
+    if (!locator.isRegistered(OrderViewController))
+      locator.registerFactory(OrderViewController, () => new OrderViewController());
+    // The split and move screen: its line lists (the whole order, the split order) and its controller.
+    locator.registerFactory(
+      OrderSplitMoveItemsOrderControllerKey,
+      (_orderView) =>
+        new OrderSplitMoveItemsOrderController(undefined, {
+          ...listDependencies(),
+          setSplitOrderSelectionUseCase: locator.get(SetSplitOrderSelectionUseCase),
+          resetSplitOrderSelectionUseCase: locator.get(ResetSplitOrderSelectionUseCase),
+          splitOrder: locator.get(GetActiveSplitOrderNotifierUseCase).call(),
+          orderCoordinator: locator.get(OrderCoordinator),
+          orderCloseCoordinator: locator.get(OrderCloseCoordinator),
+          selectedItemsDependencies: { ...listDependencies(), changeItems: [] },
+        }),
+    );
+    locator.registerFactory(
+      OrderSplitMoveControllerKey,
+      (orderView) =>
+        new OrderSplitMoveController(
+          orderView,
+          locator.get(OrderSplitMoveItemsOrderControllerKey, orderView),
         ),
     );
     return Promise.resolve();
