@@ -56,18 +56,18 @@ describe('FacilitiesMoveOrderController', () => {
   });
 
   it('keeps the pointer only during a drag, and a new source clears it first', () => {
-    controller.dragOffset = { x: 5, y: 5 };
+    controller.setDragOffset({ x: 5, y: 5 });
     expect(controller.dragOffset).toBeUndefined();
-    controller.source = node(1);
-    controller.dragOffset = { x: 5, y: 5 };
-    controller.source = node(1);
+    controller.setSource(node(1));
+    controller.setDragOffset({ x: 5, y: 5 });
+    controller.setSource(node(1));
     expect(controller.dragOffset).toEqual({ x: 5, y: 5 });
-    controller.source = node(2);
+    controller.setSource(node(2));
     expect(controller.dragOffset).toBeUndefined();
   });
 
   it('clears the target on leaving a tile only while the target is still that tile', () => {
-    controller.target = node(3);
+    controller.setTarget(node(3));
     controller.resetTarget(node(4));
     expect(controller.target?.id).toBe(3);
     controller.resetTarget(node(3));
@@ -81,8 +81,8 @@ describe('FacilitiesMoveOrderController', () => {
   ])('a drop %s, then the drag is reset', async (_name, target, answer, moves, asked, result) => {
     const view = new View();
     mover.answer = answer;
-    controller.source = node(1);
-    controller.target = node(target);
+    controller.setSource(node(1));
+    controller.setTarget(node(target));
     expect(await controller.moveIfNeeded(view)).toBe(result);
     expect([mover.moves, view.asked]).toEqual([moves, asked]);
     expect([controller.source, controller.target, controller.isActive]).toEqual([
@@ -129,7 +129,9 @@ describe('FacilitiesMoveOrderDragTarget', () => {
     const dropped: number[] = [];
     const target = new FacilitiesMoveOrderDragTarget({
       accepts: true,
-      onWillAccept: (dragged) => (dragged.target = leaf),
+      onWillAccept: (dragged) => {
+        dragged.setTarget(leaf);
+      },
       onLeave: (dragged) => {
         dragged.resetTarget(leaf);
       },

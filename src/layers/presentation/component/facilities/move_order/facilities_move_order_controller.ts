@@ -43,7 +43,7 @@ export class FacilitiesMoveOrderController extends BusyTaskHandlerMixin(WidgetCo
   }
 
   /** A new table starts a new drag: its offset is cleared first. */
-  set source(node: AreaItemViewModel | undefined) {
+  setSource(node: AreaItemViewModel | undefined): void {
     if (node !== undefined && node.equals(this._source.object)) return;
     this.resetDragOffset();
     this.update(this._source, node);
@@ -53,7 +53,7 @@ export class FacilitiesMoveOrderController extends BusyTaskHandlerMixin(WidgetCo
     return this._target.object;
   }
 
-  set target(node: AreaItemViewModel | undefined) {
+  setTarget(node: AreaItemViewModel | undefined): void {
     this.update(this._target, node);
   }
 
@@ -62,7 +62,7 @@ export class FacilitiesMoveOrderController extends BusyTaskHandlerMixin(WidgetCo
   }
 
   /** Kept only while a drag is on, so pointer moves outside a drag leave nothing behind. */
-  set dragOffset(point: ScreenPoint | undefined) {
+  setDragOffset(point: ScreenPoint | undefined): void {
     this.update(this._dragOffset, this.isActive ? point : undefined);
   }
 
