@@ -26,9 +26,20 @@ export interface TableMapDrawableConverter {
   convert(source: TableMapDrawableSource, drawable: AreaDrawable): Promise<AreaDrawableViewModel | undefined>;
 }
 
+/** The children of each area shown by id, the first of an id kept; made once per area model. */
+const childrenById = new WeakMap<AreaItemViewModel, ReadonlyMap<number, AreaItemViewModel>>();
+
 /** The table's node: the first child of the area shown with the table's id. */
 function tableItem(source: TableMapDrawableSource, drawable: TableDrawable): AreaItemViewModel | undefined {
-  return source.currentAreaItem?.children.find((child) => child.id === drawable.tableId);
+  const area = source.currentAreaItem;
+  if (area === undefined) return undefined;
+  let children = childrenById.get(area);
+  if (children === undefined) {
+    const byId = new Map<number, AreaItemViewModel>();
+    for (const child of area.children) if (!byId.has(child.id)) byId.set(child.id, child);
+    childrenById.set(area, (children = byId));
+  }
+  return children.get(drawable.tableId);
 }
 
 /** A picture the app ships; empty bytes when it has none of that name. */
