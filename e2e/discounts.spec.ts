@@ -106,3 +106,18 @@ test('with a discount right on ask, the manager PIN comes first and travels with
   expect([sent?.get('si'), sent?.get('dt'), sent?.get('idtxt')]).toEqual(['[]', '1', '***']);
   await expect(row(page, 'Discount')).toBeVisible();
 });
+
+test("the line's own discount button gives the chosen discount to that line", async ({
+  page,
+  backoffice,
+}) => {
+  await openOrder(page, backoffice.origin);
+  await row(page, 'Open food').locator('[data-part="quantity"]').click();
+  await page.getByTestId('order-change-buttons').getByRole('button', { name: 'Discount' }).click();
+  await chooser(page).getByRole('button', { name: 'Staff 10 %' }).click();
+  await expect.poll(() => discountChanges(backoffice).length).toBe(1);
+  const [sent] = discountChanges(backoffice);
+  const si = JSON.parse(sent?.get('si') ?? '[]') as { i: number }[];
+  expect([si.map((entry) => entry.i), sent?.get('dt')]).toEqual([[104], '1']);
+  await expect(row(page, 'Open food')).toContainText('3,60');
+});

@@ -6,12 +6,10 @@ import { LoginUseCase } from '../../src/layers/domain/component/authentication/l
 import { PinCredentials } from '../../src/layers/domain/component/authentication/pin_credentials.ts';
 import { DeviceType } from '../../src/layers/domain/component/device_type/device_type.ts';
 import { GetAreaDataUseCase } from '../../src/layers/domain/component/facilities/get_area_data_use_case.ts';
-import { MoveActiveOrderUseCase } from '../../src/layers/domain/component/order/move_active_order_use_case.ts';
 import {
   AreaItemMapper,
   type AreaItemViewModel,
 } from '../../src/layers/presentation/component/facilities/area_item_view_model.ts';
-import { DefaultFacilitiesOrderMover } from '../../src/layers/presentation/component/facilities/move_order/default_facilities_order_mover.ts';
 import {
   FacilitiesDragTargets,
   FacilitiesDragTargetsContext,
@@ -20,7 +18,6 @@ import {
 import { FacilitiesMoveOrderController } from '../../src/layers/presentation/component/facilities/move_order/facilities_move_order_controller.ts';
 import { FacilitiesMoveOrderDragTarget } from '../../src/layers/presentation/component/facilities/move_order/facilities_move_order_drag_target.ts';
 import type { FacilitiesDropViewController } from '../../src/layers/presentation/component/facilities/move_order/facilities_order_mover.ts';
-import { OrderCoordinator } from '../../src/layers/presentation/component/order/order_coordinator.ts';
 import { startRoutedPage, pointAtLocalBackOffice } from './routed_page.tsx';
 
 // The Restaurant's tables T1 to T4 as tiles whose orders can be dragged onto each other, as the
@@ -40,16 +37,7 @@ async function tables(): Promise<readonly AreaItemViewModel[]> {
 function Tiles({ nodes }: { readonly nodes: readonly AreaItemViewModel[] }): ReactNode {
   const [said, setSaid] = useState('Tables ready');
   const targets = useMemo(() => new FacilitiesDragTargets(), []);
-  const controller = useMemo(
-    () =>
-      new FacilitiesMoveOrderController(
-        new DefaultFacilitiesOrderMover(
-          serviceLocator.get(OrderCoordinator),
-          serviceLocator.get(MoveActiveOrderUseCase),
-        ),
-      ),
-    [],
-  );
+  const controller = useMemo(() => serviceLocator.get(FacilitiesMoveOrderController), []);
   const view: FacilitiesDropViewController = {
     openTableActionsDialog: (id) => {
       setSaid(`Actions of ${String(id)}`);

@@ -101,6 +101,10 @@ import {
   OrderSplitMoveItemsOrderControllerKey,
 } from '../../../layers/presentation/component/order_split_move/order_split_move_controller.ts';
 import { OrderSplitMoveItemsOrderController } from '../../../layers/presentation/component/order_split_move/order_split_move_items_order_controller.ts';
+import { MoveActiveOrderUseCase } from '../../../layers/domain/component/order/move_active_order_use_case.ts';
+import { DefaultFacilitiesOrderMover } from '../../../layers/presentation/component/facilities/move_order/default_facilities_order_mover.ts';
+import { FacilitiesMoveOrderController } from '../../../layers/presentation/component/facilities/move_order/facilities_move_order_controller.ts';
+import { FacilitiesOrderMover } from '../../../layers/presentation/component/facilities/move_order/facilities_order_mover.ts';
 import { GetDiscountsUseCase } from '../../../layers/domain/component/order/get_discounts_use_case.ts';
 import { appOrderDiscountDialogs } from '../../../layers/presentation/component/order_discount/app_order_discount_dialogs.ts';
 import { DefaultOrderDiscountCoordinator } from '../../../layers/presentation/component/order_discount/default_order_discount_coordinator.ts';
@@ -124,7 +128,7 @@ async function showOrderSelectDialog<T extends OrderSelectController = OrderSele
  * each for the run; the line list controllers of the active order and of a line's sub-lines, each new with new
  * change items, a line converter that shows the lines not deleted, and the list headers; the
  * order-select dialog's controller; the discount coordinator and its filter; the split and move
- * screen's controllers.
+ * screen's controllers; the move of an order dragged onto another table.
  */
 export class PresentationOrderInjection extends DependencyInjection {
   readonly id = 'presentationOrder';
@@ -309,6 +313,16 @@ export class PresentationOrderInjection extends DependencyInjection {
           orderView,
           locator.get(OrderSplitMoveItemsOrderControllerKey, orderView),
         ),
+    );
+    // A dragged order's move between tables; the facilities screens take the controller, one each.
+    locator.registerLazySingleton(
+      FacilitiesOrderMover,
+      () =>
+        new DefaultFacilitiesOrderMover(locator.get(OrderCoordinator), locator.get(MoveActiveOrderUseCase)),
+    );
+    locator.registerFactory(
+      FacilitiesMoveOrderController,
+      () => new FacilitiesMoveOrderController(locator.get(FacilitiesOrderMover)),
     );
     return Promise.resolve();
   }
