@@ -49,7 +49,8 @@ export class DefaultPaymentActiveEftController
     const messages = this.dependencies.messageController;
     this._subscription = messages.messageStream.listen({
       onData: (message) => {
-        if (message !== undefined) void this._handleFirstMessage();
+        if (message === undefined) return;
+        this._handleFirstMessage().catch((error: unknown) => this.setError(toException(error)));
       },
       onError: (error) => {
         void this.setError(toException(error));
