@@ -340,10 +340,11 @@ describe('PaymentScreenController against the back-office', () => {
   it('sends 130 for "50" typed on a cash tap, then stays: a plain cash tap never closes', async () => {
     const screen = await openT5();
     await pay(screen, '50', cash());
-    expect(stack.sent()[0]).toBe(
+    // Only the registration and the cash executor's commit: no tipping question, no re-read.
+    expect(stack.sent()).toEqual([
       `a=130&f=${String(T5)}&i=1&c=50.000&e=50.000&cs=true&r=0&tip=0&isOpenOrder=false`,
-    );
-    expect(stack.sent().filter((query) => query.startsWith('a=130'))).toHaveLength(1);
+      'a=50&directpay=false&cs=true',
+    ]);
     expect(closes()).toEqual([]);
     expect(navigation.went).toEqual([]);
     expect(screen.numpad.controller.text).toBe('');
