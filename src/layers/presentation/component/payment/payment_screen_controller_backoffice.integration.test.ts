@@ -47,6 +47,15 @@ import {
   NavigateBackError,
   NavigateBackErrorCode,
 } from '../app_function/item/payment/navigate_back_error.ts';
+import { AppFunctionType } from '../../../domain/component/app_function/app_function_type.ts';
+import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
+import {
+  AppFunctionItemConfiguration,
+  AppFunctionItemPriority,
+} from '../app_function/app_function_item_configuration.ts';
+import { NavigationAppFunctionItemFilterSort } from '../app_function/app_function_item_filter_sort.ts';
+import { BaseAppFunctionController } from '../app_function/base_app_function_controller.ts';
+import type { PaymentFunctionScreen } from '../app_function/item/payment/payment_function_screen.ts';
 import { PaymentAppFunctionCloseItem } from '../app_function/item/payment/payment_app_function_close_item.ts';
 import { PaymentAppFunctionConfirmItem } from '../app_function/item/payment/payment_app_function_confirm_item.ts';
 import { PaymentAppFunctionNavigateBackItem } from '../app_function/item/payment/payment_app_function_navigate_back_item.ts';
@@ -192,7 +201,8 @@ describe('PaymentScreenController against the back-office', () => {
     await stack.dispose();
   });
 
-  function screenWith(configuration?: PaymentScreenControllerConfiguration): PaymentScreenController {
+  /** A new set of the payment screen's functions over the back-office road. */
+  function paymentFunctions(backConfiguration?: AppFunctionItemConfiguration) {
     const fetch = new FetchActiveOrderUseCase(stack.service);
     const commit = new CommitActiveOrderUseCase(stack.service);
     const nav = navigation as unknown as RoutedNavigation;
@@ -225,24 +235,37 @@ describe('PaymentScreenController against the back-office', () => {
       navigation: nav,
       showDigitalReceiptDialog: closeForDigitalReceipt((keep) => closeUseCase.call(keep)),
     });
-    const screen = new PaymentScreenController(configuration, {
-      closeItem: new PaymentAppFunctionCloseItem({
+    return {
+      cancel,
+      close: new PaymentAppFunctionCloseItem({
         navigation: nav,
         fetchActiveOrderUseCase: fetch,
         selectActiveOrderUseCase: new SelectActiveOrderUseCase(stack.service),
         orderConfirmCoordinator: confirm,
         orderCloseCoordinator: close,
       }),
-      confirmItem: new PaymentAppFunctionConfirmItem(confirm),
-      backItem: new PaymentAppFunctionNavigateBackItem({
-        navigation: nav,
-        fetchActiveOrderUseCase: fetch,
-        orderCancelCoordinator: cancel,
-        autoLogout: { scheduleLogoutIfNeeded: () => undefined },
-      }),
-      fetchActiveOrderUseCase: fetch,
+      confirm: new PaymentAppFunctionConfirmItem(confirm),
+      back: new PaymentAppFunctionNavigateBackItem(
+        {
+          navigation: nav,
+          fetchActiveOrderUseCase: fetch,
+          orderCancelCoordinator: cancel,
+          autoLogout: { scheduleLogoutIfNeeded: () => undefined },
+        },
+        backConfiguration,
+      ),
+    };
+  }
+
+  function screenWith(configuration?: PaymentScreenControllerConfiguration): PaymentScreenController {
+    const functions = paymentFunctions();
+    const screen = new PaymentScreenController(configuration, {
+      closeItem: functions.close,
+      confirmItem: functions.confirm,
+      backItem: functions.back,
+      fetchActiveOrderUseCase: new FetchActiveOrderUseCase(stack.service),
       paymentScreenSettings: settings.call(SettingsSectionTypes.PaymentScreenSettings),
-      orderCancelCoordinator: cancel,
+      orderCancelCoordinator: functions.cancel,
       orderViewController: new OrderViewController(),
       activeEftController: new IdleTerminalDisplay(),
       paymentMethodsController: new PaymentMethodsController(undefined, undefined, {
@@ -422,6 +445,31 @@ describe('PaymentScreenController against the back-office', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     await screen.waitWhileBusy();
     expect(closes()).toHaveLength(closed);
+  });
+
+  it("shows back first on the screen's nav bar, then close once the order may close, and closes on a tap", async () => {
+    const screen = await openT5();
+    const { back, close, confirm } = paymentFunctions(
+      new AppFunctionItemConfiguration({ priority: AppFunctionItemPriority.veryHigh }),
+    );
+    const bar = new BaseAppFunctionController<PaymentFunctionScreen>([close, back, confirm], {
+      appFunctionItemsController: screen,
+      appFunctionItemFilterSort: new NavigationAppFunctionItemFilterSort(),
+      windowMetrics: {
+        size: { width: 1280, height: 800 },
+        listen: () => () => undefined,
+        nextFrame: () => undefined,
+      },
+    });
+    bar.initialize();
+    const shownTypes = (): (AppFunctionType | undefined)[] => bar.items.map((item) => item?.id);
+    expect(shownTypes()).toEqual([AppFunctionType.navigateBack]);
+    await pay(screen, '', cash());
+    expect(shownTypes()).toEqual([AppFunctionType.navigateBack, AppFunctionType.closeOrder]);
+    await bar.onAction({} as ViewContext, close);
+    await screen.waitWhileBusy();
+    expect([closes(), navigation.went]).toEqual([['a=200'], [AppRoutePaths.home]]);
+    bar.dispose();
   });
 
   describe('guarding navigation', () => {
