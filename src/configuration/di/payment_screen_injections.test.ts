@@ -43,8 +43,13 @@ describe('the payment screen units', () => {
     expect(screen.numpad.controller.text).toBe('');
 
     const kebab = serviceLocator.get(PaymentKebabController.token, screen);
-    // Without an order the bar offers only the back function, the menu nothing.
-    expect(kebab.parent?.items.map((item) => item?.id)).toEqual([AppFunctionType.navigateBack]);
+    // Without an order the bar offers back and print; printing on a chosen printer waits for the
+    // venue's list, which comes with a login.
+    expect(kebab.parent?.items.map((item) => item?.id)).toEqual([
+      AppFunctionType.navigateBack,
+      AppFunctionType.printOrder,
+    ]);
+    expect(kebab.composition.map((item) => item.id)).toEqual([AppFunctionType.printOrderOn]);
     expect(kebab.items).toEqual([]);
     kebab.dispose();
     screen.dispose();

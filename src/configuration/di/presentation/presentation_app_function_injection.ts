@@ -14,7 +14,9 @@ import { NavigationAppFunctionItemFilterSort } from '../../../layers/presentatio
 import { BaseAppFunctionController } from '../../../layers/presentation/component/app_function/base_app_function_controller.ts';
 import { MenuKebabController } from '../../../layers/presentation/component/app_function/item/menu/menu_kebab_controller.ts';
 import type { PaymentFunctionScreen } from '../../../layers/presentation/component/app_function/item/payment/payment_function_screen.ts';
+import { PaymentAppFunctionPrintItem } from '../../../layers/presentation/component/app_function/item/payment/payment_app_function_print_item.ts';
 import { PaymentKebabController } from '../../../layers/presentation/component/app_function/item/payment/payment_kebab_controller.ts';
+import { OrderPrintCoordinator } from '../../../layers/presentation/component/order_print/order_print_coordinator.ts';
 import type { MenuScreenController } from '../../../layers/presentation/component/menu/menu_screen_controller.ts';
 import { MenuScreenThemeData } from '../../../layers/presentation/component/menu/theme/menu_screen_theme_data.ts';
 import { paymentBackItem, paymentCloseItem, paymentConfirmItem } from './presentation_payment_injection.ts';
@@ -79,6 +81,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           ),
           // The close item is an AppFunctionItem built through the settings-redirect mixin.
           // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment
+          new PaymentAppFunctionPrintItem(locator.get(OrderPrintCoordinator), false),
           paymentCloseItem(locator),
           paymentConfirmItem(locator),
         ],
@@ -89,13 +92,16 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
         },
       );
       const { getAppFunctionsNotifier, maxNavBarActionItems: room } = serverList();
-      return new PaymentKebabController([], {
-        appFunctionItemsController: screen,
-        delegateBusyTaskController: screen,
-        parentController: AutoDisposeWrapper.autoDispose(bar),
-        getAppFunctionsNotifier,
-        maxNavBarActionItems: room,
-      });
+      return new PaymentKebabController(
+        [new PaymentAppFunctionPrintItem(locator.get(OrderPrintCoordinator), true)],
+        {
+          appFunctionItemsController: screen,
+          delegateBusyTaskController: screen,
+          parentController: AutoDisposeWrapper.autoDispose(bar),
+          getAppFunctionsNotifier,
+          maxNavBarActionItems: room,
+        },
+      );
     });
     return Promise.resolve();
   }

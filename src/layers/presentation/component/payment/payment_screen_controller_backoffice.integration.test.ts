@@ -56,6 +56,14 @@ import {
 import { NavigationAppFunctionItemFilterSort } from '../app_function/app_function_item_filter_sort.ts';
 import { BaseAppFunctionController } from '../app_function/base_app_function_controller.ts';
 import type { PaymentFunctionScreen } from '../app_function/item/payment/payment_function_screen.ts';
+import { AutoDisposeWrapper } from '../../../../infrastructure/core/auto_dispose_wrapper.ts';
+import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
+import { AppFunction } from '../../../domain/component/app_function/app_function.ts';
+import type { GetAppFunctionsNotifierUseCase } from '../../../domain/component/app_function/get_app_functions_notifier_use_case.ts';
+import { PaymentAppFunctionPrintItem } from '../app_function/item/payment/payment_app_function_print_item.ts';
+import type { OrderPrintCoordinator } from '../order_print/order_print_coordinator.ts';
+import { type OrderPrintOption, OrderPrintOptions } from '../order_print/order_print_option.ts';
+import { OrderPrintParamsViewModel, OrderPrintType } from '../order_print/order_print_params_view_model.ts';
 import { PaymentAppFunctionCloseItem } from '../app_function/item/payment/payment_app_function_close_item.ts';
 import { PaymentAppFunctionConfirmItem } from '../app_function/item/payment/payment_app_function_confirm_item.ts';
 import { PaymentAppFunctionNavigateBackItem } from '../app_function/item/payment/payment_app_function_navigate_back_item.ts';
@@ -447,29 +455,68 @@ describe('PaymentScreenController against the back-office', () => {
     expect(closes()).toHaveLength(closed);
   });
 
-  it("shows back first on the screen's nav bar, then close once the order may close, and closes on a tap", async () => {
+  it("shows back and print on the screen's nav bar, print-on in its overflow menu, then close once the order may close", async () => {
     const screen = await openT5();
     const { back, close, confirm } = paymentFunctions(
       new AppFunctionItemConfiguration({ priority: AppFunctionItemPriority.veryHigh }),
     );
-    const bar = new BaseAppFunctionController<PaymentFunctionScreen>([close, back, confirm], {
+    const printed: [unknown, ReadonlySet<OrderPrintOption>, OrderPrintParamsViewModel][] = [];
+    const printer: OrderPrintCoordinator = {
+      print: (controller, options, params) => {
+        printed.push([controller, options, params]);
+        return Promise.resolve(Result.success(true));
+      },
+    };
+    const print = new PaymentAppFunctionPrintItem(printer, false);
+    const metrics = {
+      size: { width: 1280, height: 800 },
+      listen: () => () => undefined,
+      nextFrame: () => undefined,
+    };
+    const enabled = new ObjectNotifier<readonly AppFunction[] | undefined>([new AppFunction(8)]);
+    const bar = new BaseAppFunctionController<PaymentFunctionScreen>([close, print, back, confirm], {
       appFunctionItemsController: screen,
       appFunctionItemFilterSort: new NavigationAppFunctionItemFilterSort(),
-      windowMetrics: {
-        size: { width: 1280, height: 800 },
-        listen: () => () => undefined,
-        nextFrame: () => undefined,
-      },
+      windowMetrics: metrics,
     });
-    bar.initialize();
-    const shownTypes = (): (AppFunctionType | undefined)[] => bar.items.map((item) => item?.id);
-    expect(shownTypes()).toEqual([AppFunctionType.navigateBack]);
+    const kebab = new BaseAppFunctionController<PaymentFunctionScreen>(
+      [new PaymentAppFunctionPrintItem(printer, true)],
+      {
+        appFunctionItemsController: screen,
+        delegateBusyTaskController: screen,
+        parentController: AutoDisposeWrapper.autoDispose(bar),
+        getAppFunctionsNotifier: { call: () => enabled } as unknown as GetAppFunctionsNotifierUseCase,
+        windowMetrics: metrics,
+      },
+    );
+    kebab.initialize();
+    const types = (controller: BaseAppFunctionController<PaymentFunctionScreen>) =>
+      controller.items.map((item) => item?.id);
+    expect([types(bar), types(kebab)]).toEqual([
+      [AppFunctionType.navigateBack, AppFunctionType.printOrder],
+      [AppFunctionType.printOrderOn],
+    ]);
+    await bar.onAction({} as ViewContext, print);
+    expect(printed).toEqual([
+      [
+        screen,
+        OrderPrintOptions.none,
+        new OrderPrintParamsViewModel(OrderPrintType.print, { retryCount: 0 }),
+      ],
+    ]);
+    enabled.object = [];
+    expect(types(kebab)).toEqual([]);
+    enabled.object = [new AppFunction(8)];
     await pay(screen, '', cash());
-    expect(shownTypes()).toEqual([AppFunctionType.navigateBack, AppFunctionType.closeOrder]);
+    expect([types(bar), types(kebab)]).toEqual([
+      [AppFunctionType.navigateBack, AppFunctionType.closeOrder],
+      [],
+    ]);
     await bar.onAction({} as ViewContext, close);
     await screen.waitWhileBusy();
     expect([closes(), navigation.went]).toEqual([['a=200'], [AppRoutePaths.home]]);
-    bar.dispose();
+    kebab.dispose();
+    enabled.dispose();
   });
 
   describe('guarding navigation', () => {

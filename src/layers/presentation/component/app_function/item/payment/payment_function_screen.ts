@@ -5,10 +5,14 @@ import type { AreaItem } from '../../../../../domain/component/facilities/area_i
 import type { OrderData } from '../../../../../domain/component/order/order_data.ts';
 import type { PosMode } from '../../../../common/injection/pos_mode_injection_mixin.ts';
 import type { BusyTaskHost } from '../../../order/order_delegate_controller.ts';
+import type { OrderPrintFlowController } from '../../../order_print/order_print_coordinator.ts';
 import type { PaymentScreenControllerConfiguration } from '../../../payment/payment_screen_controller_configuration.ts';
 
-/** What the payment screen's functions act on: its order, area, configuration, busy tasks and alerts. */
-export interface PaymentFunctionScreen extends BusyTaskHost {
+/**
+ * What the payment screen's functions act on: its order, area, configuration, busy tasks and
+ * alerts, and the print flow's dialogs and guarded tasks.
+ */
+export interface PaymentFunctionScreen extends BusyTaskHost, OrderPrintFlowController {
   readonly activeOrder: OrderData | undefined;
   readonly activeArea: AreaItem | undefined;
   readonly activeAreaPosMode: PosMode;
