@@ -79,9 +79,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
             locator,
             new AppFunctionItemConfiguration({ priority: AppFunctionItemPriority.veryHigh }),
           ),
+          new PaymentAppFunctionPrintItem(locator.get(OrderPrintCoordinator), false),
           // The close item is an AppFunctionItem built through the settings-redirect mixin.
           // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment
-          new PaymentAppFunctionPrintItem(locator.get(OrderPrintCoordinator), false),
           paymentCloseItem(locator),
           paymentConfirmItem(locator),
         ],
