@@ -208,11 +208,14 @@ export class PaymentScreenController
   /** Settings pass; the system back runs the back function; elsewhere the order is parked or cancelled first. */
   async handleNavigationObject(wrapper: NavigationObjectWrapper): Promise<boolean> {
     const { object } = wrapper;
-    if (object instanceof RoutedNavigationObject && object.route === AppRoutePaths.homeSettings) return false;
+    const route = object instanceof RoutedNavigationObject ? object.route : object;
+    if (route === AppRoutePaths.homeSettings) return false;
     if (isBackButtonPress(object)) {
       await this.dependencies.backItem.execute(this);
       return true;
     }
+    // Only a route leaves the screen; the login state is the login guard's.
+    if (!(object instanceof RoutedNavigationObject) && typeof object !== 'string') return false;
     const left = await this.dependencies.orderCancelCoordinator.cancelActiveOrderIfNeeded(false, false, {
       delegate: this,
       params: new OrderCancelViewModel(true),

@@ -20,6 +20,8 @@ import { AlertErrorHandler } from '../../../../infrastructure/ui_components/aler
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 import { FakeGetSettingsNotifierUseCase } from '../../../../testing/fake_get_settings_notifier_use_case.ts';
 import { BackofficePaymentStack } from '../../../../testing/payment_stacks.ts';
+import { FakeSessionAccount } from '../../../../testing/fake_session_account.ts';
+import { AuthenticatedStatus } from '../../../domain/component/authentication/authenticated_status.ts';
 import { GetAuthenticationSessionNotifierUseCase } from '../../../domain/component/authentication/get_authentication_session_notifier_use_case.ts';
 import { CancelCashActionUseCase } from '../../../domain/component/cash_action/cancel_cash_action_use_case.ts';
 import { GetActiveAreaNotifierUseCase } from '../../../domain/component/facilities/get_active_area_notifier_use_case.ts';
@@ -533,6 +535,8 @@ describe('PaymentScreenController against the back-office', () => {
       expect(await offer(elsewhere)).toBe(false);
       screen.onDidAppear();
       expect(await offer(new GoRoutedNavigationObject(AppRoutePaths.homeSettings))).toBe(false);
+      // The login state is not a way off the screen: the login guard handles it.
+      expect(await offer(AuthenticatedStatus.authenticated(new FakeSessionAccount()))).toBe(false);
       expect([questions, stack.sent()]).toEqual([[], []]);
       screen.onWillDisappear();
       expect(await offer(elsewhere)).toBe(false);

@@ -29,7 +29,10 @@ export class PaymentAppFunctionPrintItem extends AppFunctionItem<PaymentFunction
     return details === undefined || (!details.canClose && !details.canClosePayment);
   }
 
-  async onAction(_context: ViewContext, controller: AppFunctionController<PaymentFunctionScreen>): Promise<void> {
+  async onAction(
+    _context: ViewContext,
+    controller: AppFunctionController<PaymentFunctionScreen>,
+  ): Promise<void> {
     const screen = controller.appFunctionItemsController;
     const data = (): Map<string, string> => paymentFunctionData('PaymentAppFunctionPrintItem', screen);
     await AnalyticsTask.withAnalytics(
