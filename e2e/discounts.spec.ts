@@ -94,7 +94,7 @@ test('with a discount right on ask, the manager PIN comes first and travels with
   page,
   backoffice,
 }) => {
-  await openOrder(page, backoffice.origin, { pin: '7777' });
+  await openOrder(page, backoffice.origin, { pin: '8888' });
   await page.getByRole('button', { name: 'Apply discount' }).click();
   await chooser(page).getByRole('button', { name: 'Staff 10 %' }).click();
   await expect(page.getByRole('dialog', { name: 'Enter manager PIN code' })).toBeVisible();

@@ -21,7 +21,7 @@ import { startRoutedPage, pointAtLocalBackOffice } from './routed_page.tsx';
 
 // An order of a Cola (2.50) and an open-priced dish of 4.00, with a discount button standing in
 // for the line button: on the selected lines, or on the whole order without a selection.
-// ?pin=7777 logs in Hanna, who gives discounts only with a manager's code; ?brand=quilm.
+// ?pin=8888 logs in Ida, who gives discounts only with a manager's code; ?brand=quilm.
 const query = new URLSearchParams(location.search);
 const deviceType = window.innerWidth < 600 ? DeviceType.phone : DeviceType.tablet;
 const brand = query.get('brand') === 'quilm' ? new QuilmBrand(deviceType) : new TavoBrand(deviceType);

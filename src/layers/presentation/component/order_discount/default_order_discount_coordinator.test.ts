@@ -314,7 +314,7 @@ describe('DefaultOrderDiscountCoordinator against the back-office', () => {
   });
 
   it('with the option ask sends the manager PIN the operator typed, which the server takes', async () => {
-    const screen = await orderWith('7777', [[101, 2]]);
+    const screen = await orderWith('8888', [[101, 2]]);
     logIn(
       new Map([
         [PermissionType.giveFreeDiscount, PermissionOption.ask],
@@ -332,8 +332,8 @@ describe('DefaultOrderDiscountCoordinator against the back-office', () => {
   });
 
   it('a refused send is the result and reaches the screen; a second send while one runs is dropped', async () => {
-    // Hanna may give discounts only with a manager's code; the screen believes she may.
-    const screen = await orderWith('7777', [[101, 2]]);
+    // Ida may give discounts only with a manager's code; the screen believes she may.
+    const screen = await orderWith('8888', [[101, 2]]);
     logIn(allRights);
     dialogs.taps = ['Staff 10 %'];
     const [first, second] = await Promise.all([
