@@ -4,7 +4,11 @@ import { ActionData } from '../../../../infrastructure/ui_components/alert/actio
 import { AlertData } from '../../../../infrastructure/ui_components/alert/alert_data.ts';
 import { CustomAlertDialog } from '../../../../infrastructure/ui_components/alert/presentation/custom_alert_dialog.tsx';
 import { ControlledWidget } from '../../../../infrastructure/ui_components/controlled/controlled_widget.tsx';
-import { dialogTitle } from '../../../../infrastructure/ui_components/dialog/confirmation_dialog.tsx';
+import {
+  dialogContentPadding,
+  dialogTitle,
+} from '../../../../infrastructure/ui_components/dialog/confirmation_dialog.tsx';
+import { BoxConstraints } from '../../../../infrastructure/ui_components/theme/box_constraints.ts';
 import { ContextDialogStyleExtension } from '../../../../infrastructure/ui_components/dialog/context_dialog_style_extension.ts';
 import { DefaultDialogRow } from '../../../../infrastructure/ui_components/dialog/default_dialog_row.tsx';
 import { DefaultDialogScannableTextField } from '../../../../infrastructure/ui_components/dialog/default_dialog_scannable_text_field.tsx';
@@ -12,6 +16,9 @@ import { useNotifier } from '../../../../infrastructure/ui_components/notifier_v
 import { MainAxisAlignment } from '../../../../infrastructure/ui_components/style/main_axis_alignment.ts';
 import { ObscureTextType } from '../../../../infrastructure/ui_components/text_field/obscure_text_type.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
+import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
+import type { AlertDialogStyle } from '../../../../infrastructure/ui_components/alert/style/alert_dialog_style.ts';
+import type { EdgeInsets } from '../../../../infrastructure/ui_components/style/edge_insets.ts';
 import type { CameraScanEditingController } from '../../../domain/component/camera/camera_scan_editing_controller.ts';
 import type { EftMessage } from '../../../domain/component/payment/eft_message.ts';
 import { EftMessageType } from '../../../domain/component/payment/eft_message_type.ts';
@@ -100,12 +107,18 @@ function InputContent({
   );
 }
 
-function EftDialogContent({ controller }: { readonly controller: EftController }): ReactNode {
+function EftDialogContent({
+  controller,
+  width,
+}: {
+  readonly controller: EftController;
+  readonly width: number;
+}): ReactNode {
   const message = useNotifier(controller.messageNotifier);
   const shown =
     message !== undefined && (message.status === EftStatus.data || message.status === EftStatus.canClose);
   return (
-    <div className={styles.content}>
+    <div className={styles.content} style={{ width }}>
       {!shown ? null : message.type === EftMessageType.card ? (
         <InputContent controller={controller} message={message} />
       ) : (
@@ -116,10 +129,19 @@ function EftDialogContent({ controller }: { readonly controller: EftController }
   );
 }
 
+/** The content's width: 90 % of the screen but at most 400 px, within the room the dialog leaves. */
+function contentWidth(context: ViewContext, style: AlertDialogStyle, padding: EdgeInsets): number {
+  const screen = context.mediaQuery.size.width;
+  const room = screen - (style.insetPadding?.horizontal ?? 0) - padding.horizontal;
+  return Math.max(0, Math.min(screen * 0.9, 400, room));
+}
+
 function EftDialogView({ controller }: { readonly controller: EftController }): ReactNode {
   const context = useViewContext();
   const message = useNotifier(controller.messageNotifier);
   const style = ContextDialogStyleExtension.resolveDialogStyle(context, undefined);
+  const padding = dialogContentPadding(context, style, undefined);
+  const width = contentWidth(context, style, padding);
   const alert = new AlertData<never>({
     type: '',
     title: dialogTitle(message?.caption ?? ''),
@@ -137,7 +159,15 @@ function EftDialogView({ controller }: { readonly controller: EftController }): 
     ),
   });
   return (
-    <CustomAlertDialog alert={alert} style={style} content={<EftDialogContent controller={controller} />} />
+    <CustomAlertDialog
+      alert={alert}
+      style={style.copyWith({
+        contentPadding: padding,
+        // The content sets its own width; the brand's minimum would push it past a phone's edge.
+        contentConstraints: new BoxConstraints(),
+      })}
+      content={<EftDialogContent controller={controller} width={width} />}
+    />
   );
 }
 
