@@ -4,7 +4,16 @@ import { startBackoffice, type RunningBackoffice } from '../../tools/backoffice/
 import { CoreException } from '../infrastructure/core/core_exception.ts';
 import { AppIoClient } from '../infrastructure/http/app_io_client.ts';
 import { NotificationServiceState } from '../infrastructure/notification/notification_service_state.ts';
+import { bookedPayments } from '../../tools/backoffice/handlers/payments.ts';
+import { OrderIdMapper } from '../layers/presentation/component/order/order_id_view_model.ts';
+import { PaymentRegisterOptions } from '../layers/presentation/component/payment/payment_register_options.ts';
+import { PaymentRegisterMutableViewModel } from '../layers/presentation/component/payment/payment_register_view_model.ts';
+import { OrderCommit } from '../layers/domain/component/order/order_commit.ts';
+import { OrderCreateParams } from '../layers/domain/component/order/order_create_params.ts';
+import { OrderMenuItem } from '../layers/domain/component/order/order_menu_item.ts';
+import { PaymentErrorCode } from '../layers/domain/component/payment/payment_error.ts';
 import { BackofficeMessagingStack } from './backoffice_messaging_stack.ts';
+import { BackofficePaymentStack } from './payment_stacks.ts';
 import { FakeSessionAccount } from './fake_session_account.ts';
 import { trackLeaks } from './leak_check.ts';
 import { EftAction } from '../layers/domain/component/eft/eft_action.ts';
@@ -218,5 +227,72 @@ describe('a terminal run on the simulator', () => {
     expect(lines.filter((line) => line.includes('4111'))).toEqual([]);
     // The server itself got the number.
     expect(queriesOf('313').at(-1)?.query).toContainEqual(['cardNumber', '4111222233334444']);
+  });
+});
+
+describe('booking by the simulated terminal', () => {
+  let payments: BackofficePaymentStack | undefined;
+  afterEach(async () => {
+    await payments?.dispose();
+    payments = undefined;
+  });
+
+  /** Registers a card payment of two colas on the terminal; answers the registration's result. */
+  async function payByCard(script: string) {
+    const p = new BackofficePaymentStack(server);
+    payments = p;
+    await control('eft/script', { script, stepMs: 20 });
+    await p.service.createOrder(new OrderCreateParams(1));
+    await p.service.addToActiveOrder(new OrderMenuItem({ productId: 101, quantity: 2 }));
+    await p.service.commitActiveOrder(new OrderCommit({ force: true }));
+    await p.payments.fetchPaymentMethods();
+    const card = p.payments.paymentMethodsNotifier.object?.find((method) => method.isOnlineEft);
+    const order = p.storage.activeOrder;
+    if (card === undefined || order === undefined) throw new Error('No card method or order');
+    const open = order.totals?.payable.value ?? 0;
+    const model = new PaymentRegisterMutableViewModel({
+      paymentMethod: card,
+      orderId: OrderIdMapper.toViewModel(order.orderId),
+      options: new PaymentRegisterOptions({
+        consolidateSimilar: true,
+        closeOrderAfterCash: false,
+        splitOrderPayment: false,
+      }),
+      totalValue: open,
+      payableValue: open,
+    });
+    return p.payments.registerPayment(model.toEntity());
+  }
+
+  const runs = async () =>
+    (await (await fetch(`${server.origin}/__control/eft/runs`)).json()) as {
+      ended: boolean;
+      booked: boolean;
+    }[];
+
+  it.each([
+    ['approve', true],
+    ['decline', false],
+  ])('%s: the run ends and books the payment only on approval (%s)', async (script, booked) => {
+    expect((await payByCard(script)).isSuccess).toBe(true);
+    await until(async () => (await runs()).at(-1)?.ended === true, 'the end of the run');
+    expect(bookedPayments(server.state).map((payment) => payment.methodId)).toEqual(booked ? [2] : []);
+  });
+
+  it('lateBooking books after the approval', async () => {
+    await payByCard('lateBooking');
+    await until(async () => (await runs()).at(-1)?.ended === true, 'the approval');
+    expect(bookedPayments(server.state)).toHaveLength(0);
+    await until(() => bookedPayments(server.state).length === 1, 'the late booking');
+  });
+
+  it('eftError refuses the start with the payment error and starts no run', async () => {
+    const result = await payByCard('eftError');
+    expect(result.error?.error).toMatchObject({
+      domain: 'paymentError',
+      code: PaymentErrorCode.paymentError,
+    });
+    expect(await runs()).toEqual([]);
+    expect(bookedPayments(server.state)).toEqual([]);
   });
 });

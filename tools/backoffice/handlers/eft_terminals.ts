@@ -139,7 +139,8 @@ function advance(state: BackofficeState, run: Run): void {
   run.timer = undefined;
   run.waits = undefined;
   const step = run.steps[run.next];
-  if (step === undefined || run.ended) return;
+  // After the final message only a late booking still plays.
+  if (step === undefined || (run.ended && step.kind !== 'book')) return;
   run.next += 1;
   const hub = sseHubOf(state);
   switch (step.kind) {
@@ -159,13 +160,13 @@ function advance(state: BackofficeState, run: Run): void {
       hub.push(run.uid, 'PAYMENT', {});
       break;
     case 'show':
-      if (show(state, run, step.screen)) return;
-      if (step.waits !== undefined) {
+      if (!show(state, run, step.screen) && step.waits !== undefined) {
         run.waits = step.waits;
         return;
       }
       break;
   }
+  if (run.ended && run.steps[run.next]?.kind !== 'book') return;
   run.timer = setTimeout(() => {
     advance(state, run);
   }, terminalState(state).stepMs);
