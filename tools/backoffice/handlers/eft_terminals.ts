@@ -348,14 +348,15 @@ export const registerEftTerminals: HandlerModule = (router, state) => {
     return { json: { terminal: run.terminal, script: run.script } };
   });
 
-  // {"s": 1, "m": {...}}: sets the current message as it stands and pushes a notice for it.
+  // {"s": 1, "m": {...}, "uid": device}: sets the current message as it stands and pushes a notice for it to the device (the first logged in without one).
   router.control('POST', 'eft/message', (ctx) => {
-    const body = bodyOf(ctx);
+    const { uid, ...message } = bodyOf(ctx);
     const hub = sseHubOf(ctx.state);
-    hub.paymentMessage = body;
+    hub.paymentMessage = message;
     const first = ctx.state.sessions.keys().next();
-    if (first.done === true) throw badRequest('No logged-in device', 400);
-    const operation = hub.push(typeof body['uid'] === 'string' ? body['uid'] : first.value, 'PAYMENT', {});
+    const device = typeof uid === 'string' ? uid : first.done === true ? undefined : first.value;
+    if (device === undefined) throw badRequest('No logged-in device', 400);
+    const operation = hub.push(device, 'PAYMENT', {});
     return { json: { operation_id: operation.id } };
   });
 
