@@ -45,7 +45,8 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await logInDevice(server);
-  await control('eft/script', { stepMs: 40 });
+  // Apart enough that each message is fetched before the next replaces it, also on a busy machine.
+  await control('eft/script', { stepMs: 250 });
 });
 afterEach(async () => {
   for (const item of disposables.splice(0).reverse()) item.dispose();
