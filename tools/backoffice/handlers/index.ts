@@ -22,6 +22,7 @@ import { registerPrintOptions } from './print_options.ts';
 import { registerServerInformation } from './server_information.ts';
 import { registerSse } from './sse.ts';
 import { registerWebLinks } from './web_links.ts';
+import { registerStock } from './stock.ts';
 
 /** Registers the routes of one feature of the server. */
 export type HandlerModule = (router: Router, state: BackofficeState) => void;
@@ -49,5 +50,6 @@ export const handlerModules: readonly HandlerModule[] = [
   registerAuthentication,
   registerPrintJobs,
   registerPrintOptions,
+  registerStock,
   registerEftTerminals,
 ];
