@@ -9,6 +9,7 @@ import { PresentationCameraInjection } from './presentation_camera_injection.ts'
 import { PresentationCommonInjection } from './presentation_common_injection.ts';
 import { PresentationInitializationInjection } from './presentation_initialization_injection.ts';
 import { PresentationInjectInjection } from './presentation_inject_injection.ts';
+import { PresentationDrawerInjection } from './presentation_drawer_injection.ts';
 import { PresentationLoginInjection } from './presentation_login_injection.ts';
 import { PresentationMenuInjection } from './presentation_menu_injection.ts';
 import { PresentationMessagingInjection } from './presentation_messaging_injection.ts';
@@ -33,6 +34,7 @@ export class PresentationInjectionCollection extends DependencyInjectionCollecti
         new PresentationAppUpdateInjection(locator),
         new PresentationInjectInjection(locator),
         new PresentationLoginInjection(locator),
+        new PresentationDrawerInjection(locator),
         new PresentationOrderInjection(locator),
         new PresentationOrderPrintInjection(locator),
         new PresentationAppFunctionInjection(locator),
