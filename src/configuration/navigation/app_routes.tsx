@@ -21,6 +21,10 @@ const NotFoundPage = lazyView(
 const MenuScreen = lazyView(
   async () => (await import('../../layers/presentation/component/menu/menu_screen.tsx')).MenuScreen,
 );
+const PaymentScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/payment/view/payment_screen.tsx')).PaymentScreen,
+);
 const InjectScreen = lazyView(
   async () => (await import('../../layers/presentation/component/inject/inject_screen.tsx')).InjectScreen,
 );
@@ -112,7 +116,14 @@ function laterRoute<A>(
   return appRoute<A>({ path, name, transition: standard, read, view: screenNotInApp });
 }
 
-const payment = (path: string): AppRouteEntry => laterRoute(path, 'payment', readPaymentConfiguration);
+const payment = (path: string): AppRouteEntry =>
+  appRoute({
+    path,
+    name: 'payment',
+    transition: standard,
+    read: readPaymentConfiguration,
+    view: (configuration) => <PaymentScreen configuration={configuration} />,
+  });
 const searchOrders = (path: string): AppRouteEntry =>
   laterRoute(
     path,

@@ -67,27 +67,35 @@ export function CustomDrawerHeader(): ReactNode {
   const create = useMemo(() => () => serviceLocator.get(CustomDrawerHeaderController), []);
   const minFontSize = theme.listTileThemeData.resolve(layout)?.titleTextStyle?.fontSize ?? 12;
   return (
-    <ControlledWidget<CustomDrawerHeaderController>
-      create={create}
-      isBusyOverlayEnabled={false}
-      builder={(_context, controller) => (
-        <div
-          className={styles.header}
-          style={cssVariables({
-            '--drawer-header-height': theme.headerHeight.resolve(layout),
-            '--drawer-header-background': theme.headerBackgroundColor,
-            '--drawer-header-font': cssFont(theme.headerTextStyle),
-            '--drawer-header-color': theme.headerTextStyle.color,
-          })}
-        >
-          <CustomDrawerLogoWidget controller={controller} />
-          <span className={styles.headerGap} />
-          <span className={styles.userName} data-testid="drawer-user-name">
-            <AutoFitText text={controller.userName} style={theme.headerTextStyle} minFontSize={minFontSize} />
-          </span>
-        </div>
-      )}
-    />
+    <div
+      className={styles.headerBox}
+      style={cssVariables({ '--drawer-header-height': theme.headerHeight.resolve(layout) })}
+    >
+      <ControlledWidget<CustomDrawerHeaderController>
+        create={create}
+        isBusyOverlayEnabled={false}
+        builder={(_context, controller) => (
+          <div
+            className={styles.header}
+            style={cssVariables({
+              '--drawer-header-background': theme.headerBackgroundColor,
+              '--drawer-header-font': cssFont(theme.headerTextStyle),
+              '--drawer-header-color': theme.headerTextStyle.color,
+            })}
+          >
+            <CustomDrawerLogoWidget controller={controller} />
+            <span className={styles.headerGap} />
+            <span className={styles.userName} data-testid="drawer-user-name">
+              <AutoFitText
+                text={controller.userName}
+                style={theme.headerTextStyle}
+                minFontSize={minFontSize}
+              />
+            </span>
+          </div>
+        )}
+      />
+    </div>
   );
 }
 

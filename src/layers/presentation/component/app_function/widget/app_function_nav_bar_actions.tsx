@@ -10,7 +10,7 @@ import { useViewContext } from '../../../../../infrastructure/ui_components/view
 import { AutoClosePopupMenuButton } from '../../../common/widget/common/auto_close_popup_menu_button.tsx';
 import type { AppFunctionController } from '../app_function_controller.ts';
 import type { AppFunctionItem } from '../app_function_item.ts';
-import type { BaseAppFunctionController } from '../base_app_function_controller.ts';
+import type { WidgetController } from '../../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import { AppFunctionThemeData } from '../theme/app_function_theme_data.ts';
 import {
   AppFunctionWidgetKind,
@@ -95,35 +95,39 @@ export function AppFunctionNavBarActionsWidget({
   );
 }
 
-/** Options of `InjectedAppFunctionNavBarActions`. */
-export type InjectedAppFunctionNavBarActionsProps<S> = {
+/** A function controller a view can own: it starts, runs its pending function and is disposed with the view. */
+type BarController = WidgetController & AppFunctionController;
+
+/** Options of `InjectedAppFunctionNavBarActions`: a ready controller, or the key the locator builds one by for the screen. */
+export interface InjectedAppFunctionNavBarActionsProps<K extends BarController, S> {
   readonly showOverflow: boolean;
-} & (
-  | {
-      /** The screen controller whose bar controller the locator builds (and this view disposes). */
-      readonly screenController: S;
-      readonly controllerKey: Token<BaseAppFunctionController, [S]>;
-      readonly controller?: undefined;
-    }
-  | {
-      /** A ready function controller, which its owner disposes. */
-      readonly controller: BaseAppFunctionController;
-      readonly screenController?: undefined;
-      readonly controllerKey?: undefined;
-    }
-);
+  /** A ready function controller, which its owner disposes. */
+  readonly controller?: K;
+  /** With `screenController`: the controller the locator builds for the screen, disposed with the view. */
+  readonly controllerKey?: Token<K, [S]>;
+  readonly screenController?: S;
+}
 
 /** A screen's navigation-bar functions bound to their controller; the pending function runs before disposal. */
-export function InjectedAppFunctionNavBarActions<S>(
-  props: InjectedAppFunctionNavBarActionsProps<S>,
+export function InjectedAppFunctionNavBarActions<K extends BarController, S>(
+  props: InjectedAppFunctionNavBarActionsProps<K, S>,
 ): ReactNode {
-  const { showOverflow, controller, screenController, controllerKey } = props;
+  const { showOverflow } = props;
   const create = useMemo(
-    () => () => controller ?? serviceLocator.get(controllerKey, screenController),
-    [controller, controllerKey, screenController],
+    () => (): K => {
+      const { controller: given, controllerKey, screenController } = props;
+      if (given !== undefined) return given;
+      if (controllerKey === undefined || screenController === undefined)
+        throw new TypeError('A function bar needs its controller or the key to build it by');
+      return serviceLocator.get(controllerKey, screenController);
+    },
+    // The view binds the controller it was first given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
   );
+  const controller = props.controller;
   return (
-    <ControlledWidget<BaseAppFunctionController>
+    <ControlledWidget<K>
       create={create}
       disposesController={controller === undefined}
       isBusyOverlayEnabled={false}
