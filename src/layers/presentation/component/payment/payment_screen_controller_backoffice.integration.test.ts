@@ -109,6 +109,24 @@ class IdleTerminalDisplay implements PaymentActiveEftController {
   }
 }
 
+/** A payment screen that keeps the close flows it started, so a test can wait for their end. */
+class WatchedPaymentScreen extends PaymentScreenController {
+  readonly closing: Promise<void>[] = [];
+
+  override closeOrder(): Promise<void> {
+    const close = super.closeOrder();
+    this.closing.push(close);
+    return close;
+  }
+
+  /** Until the payment's work and every close it started have ended. */
+  async settled(): Promise<void> {
+    await this.waitWhileBusy();
+    await Promise.all(this.closing);
+    await this.waitWhileBusy();
+  }
+}
+
 /** The router as the payment functions drive it. */
 class RecordingNavigation {
   readonly went: string[] = [];
@@ -135,7 +153,7 @@ describe('PaymentScreenController against the back-office', () => {
   let questions: string[];
   let answer: boolean;
   let shown: CoreException[];
-  const screens: PaymentScreenController[] = [];
+  const screens: WatchedPaymentScreen[] = [];
 
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
@@ -267,9 +285,9 @@ describe('PaymentScreenController against the back-office', () => {
     };
   }
 
-  function screenWith(configuration?: PaymentScreenControllerConfiguration): PaymentScreenController {
+  function screenWith(configuration?: PaymentScreenControllerConfiguration): WatchedPaymentScreen {
     const functions = paymentFunctions();
-    const screen = new PaymentScreenController(configuration, {
+    const screen = new WatchedPaymentScreen(configuration, {
       closeItem: functions.close,
       confirmItem: functions.confirm,
       backItem: functions.back,
@@ -298,9 +316,7 @@ describe('PaymentScreenController against the back-office', () => {
   }
 
   /** T5's order made active and the screen started on it; the log cleared. */
-  async function openT5(
-    configuration?: PaymentScreenControllerConfiguration,
-  ): Promise<PaymentScreenController> {
+  async function openT5(configuration?: PaymentScreenControllerConfiguration): Promise<WatchedPaymentScreen> {
     await orders.chooseOrCreateOrder(new OrderIdViewModel(-1, T5), false);
     // Closed on the server (200), without the digital receipt's dialog.
     const id = stack.storage.activeOrder?.orderId.id ?? -1;
@@ -323,17 +339,14 @@ describe('PaymentScreenController against the back-office', () => {
 
   /** Pays with the typed text and waits for the payment and any close it started. */
   async function pay(
-    screen: PaymentScreenController,
+    screen: WatchedPaymentScreen,
     typed: string,
     paid: PaymentMethod,
     options?: PaymentRegisterOptions,
   ): Promise<void> {
     screen.numpad.controller.text = typed;
     await screen.paymentMethodsController.executePaymentWithMethod(paid, options);
-    await screen.waitWhileBusy();
-    // The close starts after the payment's busy task has ended.
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await screen.waitWhileBusy();
+    await screen.settled();
   }
 
   /** The second action of a cash tile. */
@@ -452,8 +465,7 @@ describe('PaymentScreenController against the back-office', () => {
       options: closeAfterCash,
     });
     await screen.paymentCompletedWithResult(payment, result());
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await screen.waitWhileBusy();
+    await screen.settled();
     expect(closes()).toHaveLength(closed);
   });
 
