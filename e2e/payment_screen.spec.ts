@@ -69,6 +69,28 @@ test.describe('the payment screen', () => {
     await expect(page.getByRole('menuitem')).toHaveCount(11 - shown);
   });
 
+  test.describe('the drawer header', () => {
+    for (const [logo, shown] of [
+      ['tavo_reseller_logo.png', 'drawer-reseller-logo'],
+      ['empty_reseller_logo.png', 'drawer-brand-logo'],
+      ['', 'drawer-brand-logo'],
+    ] as const) {
+      test(`with the reseller logo "${logo}" shows ${shown}`, async ({ page, backoffice }) => {
+        const set = await fetch(
+          `${backoffice.origin}/__control/server/reseller-logo?name=${encodeURIComponent(logo)}`,
+          { method: 'POST' },
+        );
+        expect(set.ok).toBe(true);
+        await page.setViewportSize({ width: 1280, height: 800 });
+        await openPayment(page, backoffice.origin);
+        await page.getByRole('button', { name: 'Open navigation menu' }).click();
+        await expect(page.getByTestId(shown)).toBeVisible();
+        const downloads = backoffice.state.log.filter((entry) => entry.path.endsWith('/resources'));
+        expect(downloads.length > 0).toBe(logo !== '');
+      });
+    }
+  });
+
   for (const brand of ['tavo', 'quilm']) {
     for (const [width, height] of [
       [390, 844],
