@@ -25,6 +25,10 @@ const FacilitiesScreen = lazyView(
   async () =>
     (await import('../../layers/presentation/component/facilities/facilities_screen.tsx')).FacilitiesScreen,
 );
+const PaymentScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/payment/view/payment_screen.tsx')).PaymentScreen,
+);
 const OrderSplitMoveScreen = lazyView(
   async () =>
     (await import('../../layers/presentation/component/order_split_move/order_split_move_screen.tsx'))
@@ -122,7 +126,14 @@ function laterRoute<A>(
   return appRoute<A>({ path, name, transition: standard, read, view: screenNotInApp });
 }
 
-const payment = (path: string): AppRouteEntry => laterRoute(path, 'payment', readPaymentConfiguration);
+const payment = (path: string): AppRouteEntry =>
+  appRoute({
+    path,
+    name: 'payment',
+    transition: standard,
+    read: readPaymentConfiguration,
+    view: (configuration) => <PaymentScreen configuration={configuration} />,
+  });
 const searchOrders = (path: string): AppRouteEntry =>
   laterRoute(
     path,

@@ -11,6 +11,7 @@ import { PresentationCommonInjection } from './presentation_common_injection.ts'
 import { PresentationFacilitiesInjection } from './presentation_facilities_injection.ts';
 import { PresentationInitializationInjection } from './presentation_initialization_injection.ts';
 import { PresentationInjectInjection } from './presentation_inject_injection.ts';
+import { PresentationDrawerInjection } from './presentation_drawer_injection.ts';
 import { PresentationLoginInjection } from './presentation_login_injection.ts';
 import { PresentationMenuInjection } from './presentation_menu_injection.ts';
 import { PresentationMessagingInjection } from './presentation_messaging_injection.ts';
@@ -35,6 +36,7 @@ export class PresentationInjectionCollection extends DependencyInjectionCollecti
         new PresentationAppUpdateInjection(locator),
         new PresentationInjectInjection(locator),
         new PresentationLoginInjection(locator),
+        new PresentationDrawerInjection(locator),
         new PresentationOrderInjection(locator),
         new PresentationOrderPrintInjection(locator),
         new PresentationAppFunctionInjection(locator),
