@@ -13,9 +13,17 @@ function quantityChanges(backoffice: RunningBackoffice): URLSearchParams[] {
     .filter((query) => query.get('a') === '60' || query.get('a') === '61');
 }
 
-async function openOrder(page: Page, origin: string, brand = 'tavo'): Promise<void> {
-  await page.goto(`${origin}/e2e/harness/line_buttons.html?brand=${brand}`);
+async function openOrder(page: Page, origin: string, brand = 'tavo', extra = ''): Promise<void> {
+  await page.goto(`${origin}/e2e/harness/line_buttons.html?brand=${brand}${extra}`);
   await expect(page.getByRole('status').filter({ hasText: 'Order ready' })).toBeVisible();
+}
+
+/** The requests "/pm" was asked with the action, with their parameters. */
+function actions(backoffice: RunningBackoffice, action: string): URLSearchParams[] {
+  return backoffice.state.log
+    .filter((entry) => entry.path.endsWith('/pm'))
+    .map((entry) => new URLSearchParams(entry.query))
+    .filter((query) => query.get('a') === action);
 }
 
 /** The row of the line of that product; the Cola was sent to the kitchen, the Burger not yet. */
@@ -53,6 +61,86 @@ for (const viewport of [
     });
   });
 }
+
+for (const [brand, viewport] of [
+  ['tavo', { width: 390, height: 844 }],
+  ['tavo', { width: 1280, height: 800 }],
+  ['quilm', { width: 390, height: 844 }],
+  ['quilm', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(`${brand} at ${String(viewport.width)} × ${String(viewport.height)}`, () => {
+    test.use({ viewport });
+
+    test('a tap on the name of the new line offers its note and course; Note sends the typed note', async ({
+      page,
+      backoffice,
+    }) => {
+      await openOrder(page, backoffice.origin, brand);
+      const burger = row(page, 'Burger');
+      await burger.locator('[data-part="name"]').click();
+      const note = page.getByTestId('order-change-button-8');
+      await expect(note).toBeVisible();
+      await expect(page.getByTestId('order-change-button-13')).toBeVisible();
+      if (SHOTS !== undefined)
+        await page.screenshot({ path: `${SHOTS}/line_buttons_name_${brand}_${String(viewport.width)}.png` });
+      await note.click();
+      await expect(page.getByTestId('order-change-buttons')).toHaveCount(0);
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toBeVisible();
+      await page.keyboard.type('no onions');
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect.poll(() => actions(backoffice, '66').length).toBe(1);
+      const id = (await burger.getAttribute('data-testid'))?.replace('order-item-row-', '');
+      const [sent] = actions(backoffice, '66');
+      expect([sent?.get('i'), sent?.get('s'), decodeURIComponent(sent?.get('t') ?? '')]).toEqual([
+        id,
+        '2',
+        'no onions',
+      ]);
+      await expect(burger).toContainText('no onions');
+    });
+  });
+}
+
+test('Course moves the new line to the course chosen in the list', async ({ page, backoffice }) => {
+  await openOrder(page, backoffice.origin);
+  const burger = row(page, 'Burger');
+  await burger.locator('[data-part="name"]').click();
+  await page.getByTestId('order-change-button-13').click();
+  const courses = page.getByRole('radiogroup');
+  await expect(courses).toBeVisible();
+  if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/line_buttons_course_1280.png` });
+  // The page put the Burger among the starters with one such request already.
+  const before = actions(backoffice, '100').length;
+  await courses.getByText('Mains').click();
+  await expect(courses).toHaveCount(0);
+  await expect.poll(() => actions(backoffice, '100').length).toBe(before + 1);
+  const sent = actions(backoffice, '100').at(-1);
+  expect([sent?.get('s'), sent?.get('lid')]).toEqual(['2', '2']);
+});
+
+test('Change on the deposit line sets the count of the package picked in the list', async ({
+  page,
+  backoffice,
+}) => {
+  await openOrder(page, backoffice.origin, 'quilm', '&deposit');
+  await row(page, 'Crate').locator('[data-part="name"]').click();
+  await page.getByTestId('order-change-button-15').click();
+  const packages = page.getByRole('dialog', { name: 'Deposits' });
+  await expect(packages).toBeVisible();
+  await expect(packages).toContainText('Crate × 2');
+  if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/line_buttons_deposits_1280.png` });
+  await packages.getByText('Bottle × 0').click();
+  const count = page.getByRole('dialog', { name: 'Bottle' });
+  await expect(count).toBeVisible();
+  await page.keyboard.type('6');
+  await count.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => actions(backoffice, '155').length).toBe(2);
+  expect(decodeURIComponent(actions(backoffice, '155').at(-1)?.get('s') ?? '')).toBe(
+    '[{"i":1,"c":6},{"i":2,"c":2},{"i":3,"c":0}]',
+  );
+  await expect(row(page, 'Bottle')).toBeVisible();
+});
 
 test('Delete of the confirmed line asks the manager PIN and sends it with the change', async ({
   page,

@@ -10,16 +10,21 @@ import { LoginUseCase } from '../../src/layers/domain/component/authentication/l
 import { PinCredentials } from '../../src/layers/domain/component/authentication/pin_credentials.ts';
 import { DeviceType } from '../../src/layers/domain/component/device_type/device_type.ts';
 import { AddToActiveOrderUseCase } from '../../src/layers/domain/component/order/add_to_active_order_use_case.ts';
+import { ChangeActiveOrderUseCase } from '../../src/layers/domain/component/order/change_active_order_use_case.ts';
 import { CommitActiveOrderUseCase } from '../../src/layers/domain/component/order/commit_active_order_use_case.ts';
 import { CreateOrderUseCase } from '../../src/layers/domain/component/order/create_order_use_case.ts';
 import { OrderCommit } from '../../src/layers/domain/component/order/order_commit.ts';
 import { OrderCreateParams } from '../../src/layers/domain/component/order/order_create_params.ts';
 import { OrderMenuItem } from '../../src/layers/domain/component/order/order_menu_item.ts';
+import { OrderMenuItemServiceLevelChange } from '../../src/layers/domain/component/order/order_menu_item_service_level_change.ts';
+import { PackageDataParams } from '../../src/layers/domain/component/order/package_data_params.ts';
+import { RegisterRecyclingDepositsUseCase } from '../../src/layers/domain/component/order/register_recycling_deposits_use_case.ts';
 import { OrderItemList } from '../../src/layers/presentation/component/order_items/view/order_item_list.tsx';
 import { startRoutedPage, pointAtLocalBackOffice } from './routed_page.tsx';
 
 // The order of Anna (PIN 1234, who needs a manager PIN to remove confirmed lines) with the app's
-// own line buttons: a confirmed Cola, then a new Burger of 4 (?brand=quilm).
+// own line buttons: a confirmed Cola, then a new Burger of 4 among the starters (?brand=quilm),
+// and with ?deposit 2 crates of deposit.
 const query = new URLSearchParams(location.search);
 const deviceType = window.innerWidth < 600 ? DeviceType.phone : DeviceType.tablet;
 const brand = query.get('brand') === 'quilm' ? new QuilmBrand(deviceType) : new TavoBrand(deviceType);
@@ -48,7 +53,19 @@ async function prepareOrder(): Promise<string> {
   await add.call(new OrderMenuItem({ productId: 101, quantity: 1 }));
   await serviceLocator.get(CommitActiveOrderUseCase).call(new OrderCommit({}));
   const added = await add.call(new OrderMenuItem({ productId: 103, quantity: 4 }));
-  return added.isSuccess ? 'Order ready' : 'Order failed';
+  const burger = added.data?.orderItems.find((item) => item.productId === 103);
+  if (burger === undefined) return 'Order failed';
+  const coursed = await serviceLocator
+    .get(ChangeActiveOrderUseCase)
+    .call(
+      new OrderMenuItemServiceLevelChange({ id: burger.id, serviceLevelId: 1, sequence: burger.sequence }),
+    );
+  if (!coursed.isSuccess) return 'Order failed';
+  if (!query.has('deposit')) return 'Order ready';
+  const deposit = await serviceLocator
+    .get(RegisterRecyclingDepositsUseCase)
+    .call([new PackageDataParams(2, 2)]);
+  return deposit.isSuccess ? 'Order ready' : 'Order failed';
 }
 
 void startRoutedPage({

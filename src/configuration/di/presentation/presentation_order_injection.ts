@@ -48,6 +48,20 @@ import { RegisterRecyclingDepositsUseCase } from '../../../layers/domain/compone
 import { GetReturnablePackageProfilesUseCase } from '../../../layers/domain/component/order/get_returnable_package_profiles_use_case.ts';
 import { RemoveRecyclingDepositChangeItem } from '../../../layers/presentation/component/order_items/change_items/remove_recycling_deposit_change_item.ts';
 import { OrderChangeItems } from '../../../layers/presentation/component/order_items/order_change_item.ts';
+import { ChangeRecyclingDepositChangeItem } from '../../../layers/presentation/component/order_items/change_items/change_recycling_deposit_change_item.ts';
+import { NoteOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/note_order_change_item.ts';
+import { ChangeCourseChangeItem } from '../../../layers/presentation/component/order_items/change_items/change_course_change_item.ts';
+import { ExtraOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/extra_order_change_item.ts';
+import { FrenchMenuChangeItem } from '../../../layers/presentation/component/order_items/change_items/french_menu_change_item.ts';
+import { FrenchMenuSplitChangeItem } from '../../../layers/presentation/component/order_items/change_items/french_menu_split_change_item.ts';
+import { unavailableLineOptionsEditing } from '../../../layers/presentation/component/order_items/change_items/order_line_options_editing.ts';
+import { PromotionOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/promotion_order_change_item.ts';
+import { DiscountOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/discount_order_change_item.ts';
+import { PrintOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/print_order_change_item.ts';
+import { OrderDiscountCoordinator } from '../../../layers/presentation/component/order/order_discount_coordinator.ts';
+import { OrderPrintCoordinator } from '../../../layers/presentation/component/order_print/order_print_coordinator.ts';
+import { UnavailableOrderDiscountCoordinator } from '../../../layers/presentation/component/order/unavailable_order_discount_coordinator.ts';
+import { recyclingDialog } from '../../../layers/presentation/component/order/show_recycling_dialog.ts';
 import { GetOrderPreviewUseCase } from '../../../layers/domain/component/order/get_order_preview_use_case.ts';
 import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
 import { SetSettingsUseCase } from '../../../layers/domain/component/settings/set_settings_use_case.ts';
@@ -171,19 +185,31 @@ export class PresentationOrderInjection extends DependencyInjection {
     // Every line list gets new items, in the order of their buttons; a page that brings its own keeps them.
     if (!locator.isRegistered(OrderChangeItems))
       locator.registerFactory(OrderChangeItems, () => [
+        new ChangeRecyclingDepositChangeItem(
+          locator.get(RegisterRecyclingDepositsUseCase),
+          recyclingDialog(locator.get(GetReturnablePackageProfilesUseCase)),
+        ),
         new RemoveRecyclingDepositChangeItem(
           locator.get(RegisterRecyclingDepositsUseCase),
           locator.get(GetReturnablePackageProfilesUseCase),
         ),
         new CopyOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
+        new NoteOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
+        new ChangeCourseChangeItem(locator.get(ChangeActiveOrderUseCase)),
+        new ExtraOrderChangeItem(unavailableLineOptionsEditing),
         new MixOrderChangeItem(locator.get(StartOrderMixUseCase)),
+        new FrenchMenuChangeItem(unavailableLineOptionsEditing),
+        new FrenchMenuSplitChangeItem(unavailableLineOptionsEditing),
         new IncreaseOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
         new DecreaseOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
         new ChangeOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
+        new PromotionOrderChangeItem(),
+        new DiscountOrderChangeItem(locator.get(OrderDiscountCoordinator)),
         new RemoveOrderChangeItem(
           locator.get(ChangeActiveOrderUseCase),
           locator.get(GetCancellationReasonsUseCase),
         ),
+        new PrintOrderChangeItem(locator.get(OrderPrintCoordinator)),
       ]);
     const listDependencies = (): OrderItemsControllerDependencies => ({
       changeItems: locator.get(OrderChangeItems),
@@ -232,6 +258,12 @@ export class PresentationOrderInjection extends DependencyInjection {
           getPrintSupportedLocalesUseCase: locator.get(GetPrintSupportedLocalesUseCase),
         }),
     );
+    // Until the discount dialogs are registered above, the button tells the operator so.
+    if (!locator.isRegistered(OrderDiscountCoordinator))
+      locator.registerLazySingleton(
+        OrderDiscountCoordinator,
+        () => new UnavailableOrderDiscountCoordinator(),
+      );
     return Promise.resolve();
   }
 }

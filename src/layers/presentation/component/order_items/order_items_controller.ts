@@ -15,7 +15,7 @@ import type { OrderItemSelection } from './order_item_selection.ts';
 import type { OrderItemSettingsViewModel } from './order_item_settings_view_model.ts';
 import type { EquatableString } from '../../../../infrastructure/core/equatable_string.ts';
 import type { SessionAccount } from '../../../domain/component/authentication/session_account.ts';
-import type { SecuredViewModel } from '../secured/secured_view_model.ts';
+import type { SecuredViewModel, SimpleSecuredViewModel } from '../secured/secured_view_model.ts';
 
 /** The selection of a line list (rules in `OrderItemsSelectionMixin`). */
 export interface OrderItemsSelectionController {
@@ -62,6 +62,12 @@ export interface OrderChangeItemController extends OrderItemsSelectionController
   readonly session: SessionAccount | undefined;
   /** The model to run a guarded change with (a manager code entered), or none when it must not run. */
   askForPermissionIfNeeded<M extends SecuredViewModel>(model: M): Promise<M | undefined>;
+  /** Runs work under a permission of the session, a manager PIN where it asks; none when it did not run. */
+  addSimpleSecuredBusyTask<T>(
+    task: (model: SimpleSecuredViewModel) => Promise<T>,
+    type: PermissionType,
+    identifier?: EquatableString,
+  ): Promise<Result<T> | undefined>;
   /** Runs a guarded change, asking the manager PIN again when the server refuses it; none when dropped. */
   addSecuredBusyTaskParam<T, M extends SecuredViewModel>(
     task: (param: M) => Promise<T>,

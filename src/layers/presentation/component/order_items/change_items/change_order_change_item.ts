@@ -19,6 +19,8 @@ import { appOrderQuantityDialogs, type OrderQuantityDialogs } from './order_quan
 
 /** "Change": the quantity of one new line, typed in the quantity dialog. */
 export class ChangeOrderChangeItem extends OrderQuantityChangeItem {
+  protected readonly analyticsType = 'ChangeOrderChangeItem';
+
   constructor(
     protected readonly changeActiveOrderUseCase: ChangeActiveOrderUseCase,
     private readonly dialogs: OrderQuantityDialogs = appOrderQuantityDialogs,

@@ -18,6 +18,8 @@ const notPaymentOrRecycling = allBut(C.payment, C.recycling);
 
 /** "More" on confirmed lines: the lines (or the long-pressed part) once more; a tap on a confirmed line fires it at once. */
 export class CopyOrderChangeItem extends OrderQuantityChangeItem {
+  protected readonly analyticsType = 'CopyOrderChangeItem';
+
   constructor(protected readonly changeActiveOrderUseCase: ChangeActiveOrderUseCase) {
     super(
       OrderChangeItemType.increaseOrderItem,

@@ -34,6 +34,8 @@ export function removePermissionOption(
 
 /** "Less": one fewer of each selected line. */
 export class DecreaseOrderChangeItem extends OrderQuantityChangeItem {
+  protected readonly analyticsType = 'DecreaseOrderChangeItem';
+
   constructor(protected readonly changeActiveOrderUseCase: ChangeActiveOrderUseCase) {
     super(
       OrderChangeItemType.decreaseOrderItem,

@@ -33,6 +33,8 @@ export function moreOrLessActivations(): OrderChangeItemActivation[] {
 
 /** "More": one more of each selected line. */
 export class IncreaseOrderChangeItem extends OrderQuantityChangeItem {
+  protected readonly analyticsType = 'IncreaseOrderChangeItem';
+
   constructor(protected readonly changeActiveOrderUseCase: ChangeActiveOrderUseCase) {
     super(
       OrderChangeItemType.increaseOrderItem,

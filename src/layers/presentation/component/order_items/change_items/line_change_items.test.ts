@@ -2,14 +2,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { InteractionType } from '../../../../../common/interaction_type.ts';
 import { logInDevice } from '../../../../../../tools/backoffice/login.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../../../../tools/backoffice/server.ts';
-import { toException, type CoreException } from '../../../../../infrastructure/core/core_exception.ts';
-import { Result } from '../../../../../infrastructure/core/result.ts';
-import type { ViewContext } from '../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { BackofficeOrderStack } from '../../../../../testing/backoffice_order_stack.ts';
 import { trackLeaks } from '../../../../../testing/leak_check.ts';
-import { Permission } from '../../../../domain/component/authentication/permission.ts';
+import { RecordingChangeItemList } from '../../../../../testing/recording_change_item_list.ts';
 import { PermissionOption } from '../../../../domain/component/authentication/permission_option.ts';
-import type { PermissionType } from '../../../../domain/component/authentication/permission_type.ts';
 import type { SessionAccount } from '../../../../domain/component/authentication/session_account.ts';
 import { CancellationReason } from '../../../../domain/component/order/cancellation_reason.ts';
 import { ChangeActiveOrderUseCase } from '../../../../domain/component/order/change_active_order_use_case.ts';
@@ -21,15 +17,12 @@ import { RegisterRecyclingDepositsUseCase } from '../../../../domain/component/o
 import { RemoveRecyclingDepositChangeItem } from './remove_recycling_deposit_change_item.ts';
 import { OrderCommit } from '../../../../domain/component/order/order_commit.ts';
 import { OrderCreateParams } from '../../../../domain/component/order/order_create_params.ts';
-import type { OrderData } from '../../../../domain/component/order/order_data.ts';
 import type { OrderItem } from '../../../../domain/component/order/order_item.ts';
 import { OrderMenuItem } from '../../../../domain/component/order/order_menu_item.ts';
 import type { OrderChangeItem } from '../order_change_item.ts';
 import { OrderItemPart } from '../order_item_part.ts';
 import { OrderItemSelection } from '../order_item_selection.ts';
 import { OrderItemsError, OrderItemsErrorCode } from '../order_items_error.ts';
-import type { OrderChangeItemController } from '../order_items_controller.ts';
-import type { SecuredViewModel } from '../../secured/secured_view_model.ts';
 import { ChangeOrderChangeItem } from './change_order_change_item.ts';
 import { CopyOrderChangeItem } from './copy_order_change_item.ts';
 import { DecreaseOrderChangeItem } from './decrease_order_change_item.ts';
@@ -38,93 +31,6 @@ import { RemoveOrderChangeItem } from './remove_order_change_item.ts';
 import type { OrderQuantityDialogs } from './order_quantity_dialogs.ts';
 
 trackLeaks();
-
-/**
- * A line list over the device's active order: its selections, the permission option of the
- * session, a manager PIN typed when asked, and what each action reported at its end.
- */
-class ListController {
-  selections: OrderItemSelection[] = [];
-  readonly errors: CoreException[] = [];
-  readonly finished: (Result<boolean> | undefined)[] = [];
-  readonly pinsAsked: SecuredViewModel[] = [];
-  option = PermissionOption.yes;
-  reasonsAsked = false;
-  private running = false;
-
-  constructor(
-    private readonly order: () => OrderData | undefined,
-    readonly session?: SessionAccount,
-  ) {}
-
-  get orderItems(): readonly OrderItem[] {
-    return this.order()?.orderItems ?? [];
-  }
-
-  get activeOrder(): OrderData | undefined {
-    return this.order();
-  }
-
-  get orderItemSelections(): readonly OrderItemSelection[] {
-    return this.selections;
-  }
-
-  readonly context = { mounted: true } as ViewContext;
-
-  clearOrderItemSelections(): void {
-    this.selections = [];
-  }
-
-  getPermissionWithType(type: PermissionType | undefined): Permission {
-    return new Permission(type, this.option);
-  }
-
-  askForPermissionIfNeeded<M extends SecuredViewModel>(model: M): Promise<M | undefined> {
-    if (model.permissionOption === PermissionOption.no) return Promise.resolve(undefined);
-    if (model.permissionOption !== PermissionOption.ask) return Promise.resolve(model);
-    this.pinsAsked.push(model);
-    return Promise.resolve(model.copyWithManagerCode('9999', model.retryCount + 1) as M);
-  }
-
-  /** Drops a task while another runs, as the secured busy tasks do. */
-  addSecuredBusyTaskParam<T, M extends SecuredViewModel>(
-    task: (param: M) => Promise<T>,
-    _identifier: unknown,
-    param: M,
-  ): Promise<Result<T>> | undefined {
-    if (this.running) return undefined;
-    this.running = true;
-    return task(param)
-      .then(
-        (value) => Result.success(value),
-        (error: unknown) => Result.failure<T>(toException(error)),
-      )
-      .finally(() => {
-        this.running = false;
-      });
-  }
-
-  addBusyTask<T>(task: () => Promise<T>): Promise<Result<T>> {
-    return task().then(
-      (value) => Result.success(value),
-      (error: unknown) => Result.failure<T>(toException(error)),
-    );
-  }
-
-  setError(error: CoreException | undefined): Promise<void> {
-    if (error !== undefined) this.errors.push(error);
-    return Promise.resolve();
-  }
-
-  finishOrderChangeIfNeeded(result: Result<boolean> | undefined): void {
-    this.finished.push(result);
-  }
-
-  /** The controller as the items see it. */
-  get asList(): OrderChangeItemController {
-    return this as unknown as OrderChangeItemController;
-  }
-}
 
 describe('the line change items against the back-office', () => {
   let server: RunningBackoffice;
@@ -158,7 +64,8 @@ describe('the line change items against the back-office', () => {
     return line;
   }
 
-  const list = (session?: SessionAccount) => new ListController(() => stack.storage.activeOrder, session);
+  const list = (session?: SessionAccount) =>
+    new RecordingChangeItemList(() => stack.storage.activeOrder, session);
   const sentChanges = () =>
     stack
       .sent()

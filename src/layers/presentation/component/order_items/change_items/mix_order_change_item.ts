@@ -52,7 +52,7 @@ export class MixOrderChangeItem extends BaseOrderChangeItem {
     const activeOrder = controller.activeOrder;
     const sent = controller.addBusyTask(
       async () => {
-        const result = await withChangeAnalytics(this.constructor.name, activeOrder, () =>
+        const result = await withChangeAnalytics('MixOrderChangeItem', activeOrder, () =>
           this.startOrderMixUseCase.call(item),
         );
         return result.throwOrData();

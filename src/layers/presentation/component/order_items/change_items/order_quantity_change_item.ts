@@ -22,6 +22,8 @@ export const quantityChangeIdentifier = equatable('quantityChange');
  */
 export abstract class OrderQuantityChangeItem extends BaseOrderChangeItem {
   protected abstract readonly changeActiveOrderUseCase: ChangeActiveOrderUseCase;
+  /** The item's class name for the change analytics, written out: a built app renames classes. */
+  protected abstract readonly analyticsType: string;
 
   /** The change to send, or none. */
   abstract convert(
@@ -52,7 +54,7 @@ export abstract class OrderQuantityChangeItem extends BaseOrderChangeItem {
     const activeOrder = controller.activeOrder;
     const sent = controller.addSecuredBusyTaskParam(
       async (attempt: OrderQuantityChangeViewModel) => {
-        const result = await withChangeAnalytics(this.constructor.name, activeOrder, () =>
+        const result = await withChangeAnalytics(this.analyticsType, activeOrder, () =>
           this.changeActiveOrderUseCase.call(attempt.toEntity()),
         );
         return result.throwOrData();

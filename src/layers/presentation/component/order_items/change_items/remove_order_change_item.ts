@@ -21,6 +21,8 @@ const longPressed = allBut(C.payment, C.recycling);
 
 /** "Delete": the selected lines or parts removed; confirmed ones with a cancellation reason where the session asks for one. */
 export class RemoveOrderChangeItem extends OrderQuantityChangeItem {
+  protected readonly analyticsType = 'RemoveOrderChangeItem';
+
   constructor(
     protected readonly changeActiveOrderUseCase: ChangeActiveOrderUseCase,
     private readonly getCancellationReasonsUseCase: GetCancellationReasonsUseCase,

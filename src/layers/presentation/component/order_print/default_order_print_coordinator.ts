@@ -1,0 +1,177 @@
+import { AppAnalyticsEvents } from '../../../../common/analytics/app_analytics_events.ts';
+import { Analytics } from '../../../../infrastructure/analytics/analytics.ts';
+import { AnalyticsTask } from '../../../../infrastructure/analytics/analytics_task.ts';
+import { CoreErrorLevel } from '../../../../infrastructure/core/core_error_level.ts';
+import { CoreException, toException } from '../../../../infrastructure/core/core_exception.ts';
+import { equatable } from '../../../../infrastructure/core/equatable_string.ts';
+import { Result } from '../../../../infrastructure/core/result.ts';
+import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
+import { PermissionType } from '../../../domain/component/authentication/permission_type.ts';
+import type { PrintUseCase } from '../../../domain/component/order/print_use_case.ts';
+import type { OrderPrintCoordinator, OrderPrintFlowController } from './order_print_coordinator.ts';
+import { OrderPrintError, OrderPrintErrorCode } from './order_print_error.ts';
+import { OrderPrintOption } from './order_print_option.ts';
+import { OrderPrintOptionsArguments } from './order_print_options_arguments.ts';
+import type { OrderPrintOptionsViewModel } from './order_print_options_controller.ts';
+import type { OrderPrintParamsViewModel } from './order_print_params_view_model.ts';
+
+const printIdentifier = equatable('printOrder');
+
+/** What the coordinator prints with. */
+export interface DefaultOrderPrintCoordinatorDependencies {
+  readonly printUseCase: PrintUseCase;
+  readonly showPrintOptionsDialog: (
+    context: ViewContext,
+    args: OrderPrintOptionsArguments,
+  ) => Promise<OrderPrintOptionsViewModel | undefined>;
+  /** Schedules the logout after an operator action, where the session asks for it. */
+  readonly scheduleLogoutIfNeeded: () => void;
+}
+
+/**
+ * Prints on the calling screen's controller: the allowed options that apply are asked, a reprint
+ * needs its permission, the print goes to the physical printer as a guarded task "printOrder"
+ * (a second one while it runs is dropped), and its success is told as an information.
+ */
+export class DefaultOrderPrintCoordinator implements OrderPrintCoordinator {
+  constructor(private readonly dependencies: DefaultOrderPrintCoordinatorDependencies) {}
+
+  print(
+    controller: OrderPrintFlowController,
+    options: ReadonlySet<OrderPrintOption>,
+    params: OrderPrintParamsViewModel,
+  ): Promise<Result<boolean> | undefined> {
+    const data = this.analyticsData(controller);
+    data.set(
+      'config',
+      `${params.toString()} - ${[...options].map((option) => OrderPrintOption[option]).join('|')}`,
+    );
+    return AnalyticsTask.withAnalytics(
+      () => this.executePrint(controller, options, params),
+      [AppAnalyticsEvents.printRequested],
+      [AppAnalyticsEvents.printFinished],
+      data,
+    );
+  }
+
+  private async executePrint(
+    controller: OrderPrintFlowController,
+    options: ReadonlySet<OrderPrintOption>,
+    requested: OrderPrintParamsViewModel,
+  ): Promise<Result<boolean> | undefined> {
+    let params = requested;
+    const toShow = this.printOptionsToShow(controller, options, params);
+    if (toShow.size > 0) {
+      const chosen = await this.dependencies.showPrintOptionsDialog(
+        controller.context,
+        new OrderPrintOptionsArguments(toShow, params.totalAmount ?? 0, params.numberOfGuests ?? 0),
+      );
+      if (chosen === undefined) return undefined;
+      params = params.copyWith({
+        ...(chosen.language === undefined ? {} : { printLocale: chosen.language.id }),
+        ...(chosen.printer === undefined ? {} : { deviceName: chosen.printer.ldn }),
+        ...(chosen.ticketType === undefined ? {} : { ticketType: chosen.ticketType.id }),
+        ...(chosen.justificationItems === undefined ? {} : { justificationItems: chosen.justificationItems }),
+      });
+    }
+    const permitted = await this.checkPermissionIfNeeded(
+      controller,
+      params.copyWith({ forcePhysicalDevice: true }),
+    );
+    if (permitted === undefined) return undefined;
+    const outcome = await this.runPrintTask(controller, permitted);
+    if (permitted.isReprint) this.dependencies.scheduleLogoutIfNeeded();
+    return outcome;
+  }
+
+  /** The printer always; the ticket type and the language only for a reprint the session offers them for. */
+  private printOptionsToShow(
+    controller: OrderPrintFlowController,
+    options: ReadonlySet<OrderPrintOption>,
+    params: OrderPrintParamsViewModel,
+  ): Set<OrderPrintOption> {
+    const sessionOptions = controller.session?.options;
+    const shown = new Set<OrderPrintOption>();
+    if (options.has(OrderPrintOption.printer)) shown.add(OrderPrintOption.printer);
+    if (
+      options.has(OrderPrintOption.ticketType) &&
+      params.isReprint &&
+      (sessionOptions?.availableTicketTypes.length ?? 0) > 0
+    )
+      shown.add(OrderPrintOption.ticketType);
+    if (
+      options.has(OrderPrintOption.language) &&
+      params.isReprint &&
+      sessionOptions?.localizedTicketEnabled === true
+    )
+      shown.add(OrderPrintOption.language);
+    return shown;
+  }
+
+  /** A reprint runs only with its permission, a manager code where the session asks for one. */
+  private async checkPermissionIfNeeded(
+    controller: OrderPrintFlowController,
+    params: OrderPrintParamsViewModel,
+  ): Promise<OrderPrintParamsViewModel | undefined> {
+    if (!params.isReprint) return params;
+    const granted = await controller.addSimpleSecuredBusyTask(
+      (model) => Promise.resolve(model),
+      PermissionType.reprintOrder,
+      printIdentifier,
+    );
+    const model = granted?.data;
+    if (model === undefined) return undefined;
+    return params.copyWith({
+      ...(model.managerCode === undefined ? {} : { managerPinCode: model.managerCode }),
+      retryCount: model.retryCount,
+    });
+  }
+
+  /**
+   * The guarded print. Its task always ends with an error for the controller to show: the
+   * print's failure, or the information that it was taken, which is this flow's success.
+   */
+  private async runPrintTask(
+    controller: OrderPrintFlowController,
+    params: OrderPrintParamsViewModel,
+  ): Promise<Result<boolean> | undefined> {
+    const data = this.analyticsData(controller);
+    await Analytics.log(AppAnalyticsEvents.printPermissionCheckStarted, data);
+    const sent = controller.addSecuredBusyTaskParam(
+      async (attempt: OrderPrintParamsViewModel) => {
+        const taskData = this.analyticsData(controller);
+        await Analytics.log(AppAnalyticsEvents.printPermissionCheckFinished, taskData);
+        const printed = await AnalyticsTask.withAnalytics(
+          () => this.dependencies.printUseCase.call(attempt.toEntity()),
+          [AppAnalyticsEvents.printPrintStarted],
+          [AppAnalyticsEvents.printPrintFinished, AppAnalyticsEvents.printPermissionCheckStarted],
+          taskData,
+        );
+        printed.throwIfNeeded();
+        throw new CoreException(
+          new OrderPrintError(OrderPrintErrorCode.printRequested, { level: CoreErrorLevel.info }),
+        );
+      },
+      printIdentifier,
+      params,
+    );
+    const outcome = sent === undefined ? undefined : await sent;
+    data.set('success', outcome === undefined || isPrinted(outcome) ? 'true' : 'false');
+    await Analytics.log(AppAnalyticsEvents.printPermissionCheckFinished, data);
+    if (outcome === undefined) return undefined;
+    return isPrinted(outcome) ? Result.success(true) : Result.failure(toException(outcome.error));
+  }
+
+  private analyticsData(controller: OrderPrintFlowController): Map<string, string> {
+    const id = controller.activeOrder?.details.orderId;
+    return new Map([
+      ['type', 'OrderPrintCoordinator'],
+      ['value', id === undefined ? 'null - null' : `${String(id.areaId)} - ${String(id.id)}`],
+    ]);
+  }
+}
+
+/** The task's information that the print was taken. */
+function isPrinted(outcome: Result<unknown>): boolean {
+  return outcome.error?.error instanceof OrderPrintError;
+}

@@ -1,0 +1,27 @@
+import type { Result } from '../../../../infrastructure/core/result.ts';
+import { Token } from '../../../../infrastructure/di/token.ts';
+import type { OrderPrintController } from './order_print_controller.ts';
+import type { OrderPrintOption } from './order_print_option.ts';
+import type { OrderPrintParamsViewModel } from './order_print_params_view_model.ts';
+
+/** What a print flow uses of the screen's controller it runs on. */
+export type OrderPrintFlowController = Pick<
+  OrderPrintController,
+  'context' | 'session' | 'activeOrder' | 'addSimpleSecuredBusyTask' | 'addSecuredBusyTaskParam'
+>;
+
+/** The one road by which the screens print or reprint anything of an order. */
+export interface OrderPrintCoordinator {
+  /**
+   * Asks the allowed options that apply, checks a reprint's permission and prints on the
+   * controller, which shows every outcome. Answers success true when the server took the print,
+   * the failure when it failed, and none when nothing was printed (cancelled, refused, dropped).
+   */
+  print(
+    controller: OrderPrintFlowController,
+    options: ReadonlySet<OrderPrintOption>,
+    params: OrderPrintParamsViewModel,
+  ): Promise<Result<boolean> | undefined>;
+}
+
+export const OrderPrintCoordinator = new Token<OrderPrintCoordinator>('OrderPrintCoordinator');
