@@ -124,3 +124,98 @@ test('a menu update pushed by the server shows the renamed product and keeps the
   await expect(page.getByRole('tab', { name: 'FOOD' })).toHaveAttribute('aria-selected', 'true');
   expect(orderActions(backoffice).filter((query) => query.startsWith('a=12&i=100'))).toHaveLength(2);
 });
+
+/** Turns adding by number on in the device's settings, once the app has started and written them. */
+async function enableAddByNumber(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/`);
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => {
+    const settings = JSON.parse(localStorage.getItem('settings') ?? '{}') as Record<string, unknown>;
+    settings['inputSettings'] = { addByNumberEnabled: true };
+    localStorage.setItem('settings', JSON.stringify(settings));
+  });
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width} × ${size.height} the search by number adds its first result with the quantity typed before X`, async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize(size);
+    await enableAddByNumber(page, backoffice.origin);
+    await logInAtFixedPointOfSale(page, backoffice);
+    await page.getByRole('button', { name: 'Zoeken op nummer' }).click();
+    const search = page.getByTestId('menu-number-search');
+    const pad = page.getByTestId('menu-number-numpad');
+    await expect(search).toContainText('Voer de productcode of het aantal in:');
+    for (const key of ['2', 'X', '2', '0', '0', '1'])
+      await pad.getByRole('button', { name: key, exact: true }).click();
+    await expect(page.getByTestId('menu-number-field').getByRole('textbox')).toHaveValue('2 x 2001');
+    await expect(search).toContainText('Voer de productcode in:');
+    // The server's search lists the product under its number.
+    await expect(page.getByTestId('menu-search-results').getByTestId('menu-item-2001')).toBeVisible();
+    if (process.env['SHOTS'] !== undefined)
+      await page.screenshot({
+        path: `/tmp/shots29/${process.env['SHOTS']}-${String(size.width)}-number.png`,
+      });
+    const before = orderActions(backoffice).length;
+    await pad.getByRole('button', { name: 'Eerste resultaat toevoegen' }).click();
+    await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(1);
+    expect(actionsFrom(backoffice, before)).toContain('a=20&i=2001&c=2.000');
+    await expect(page.getByTestId('menu-number-field').getByRole('textbox')).toHaveValue('');
+  });
+}
+
+test('the tiles show the stock figures and follow a STOCK_UPDATE the server pushes', async ({
+  page,
+  backoffice,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await logInAtFixedPointOfSale(page, backoffice);
+  await page.getByTestId('menu-category-10').click();
+  await expect(page.getByTestId('menu-stock-2001')).toHaveText('24');
+  await expect(page.getByTestId('menu-stock-2003')).toHaveText('0');
+  await expect(page.getByTestId('menu-item-2001')).toHaveText('Cola 0.33');
+  await expect
+    .poll(async () => {
+      const response = await fetch(`${backoffice.origin}/__control/sse/state`);
+      const state = (await response.json()) as { open: Record<string, number> };
+      return Object.values(state.open).reduce((sum, count) => sum + count, 0);
+    })
+    .toBeGreaterThan(0);
+  const pushed = await fetch(`${backoffice.origin}/__control/stock/update`, {
+    method: 'POST',
+    body: JSON.stringify({ items: { '2001': { stock: 3 } } }),
+  });
+  expect(pushed.ok).toBe(true);
+  await expect(page.getByTestId('menu-stock-2001')).toHaveText('3', { timeout: 10_000 });
+});
+
+test('on a phone a drag down on the tab bar hides the menu area and a drag up shows it again', async ({
+  page,
+  backoffice,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await logInAtFixedPointOfSale(page, backoffice);
+  const bar = page.getByTestId('menu-compact-tab-bar');
+  const box = await bar.boundingBox();
+  if (box === null) throw new Error('no tab bar');
+  const x = box.x + 40;
+  const y = box.y + box.height / 2;
+  await expect(page.getByTestId('menu-category-10')).toBeVisible();
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 30, { steps: 3 });
+  await page.mouse.up();
+  await expect(page.getByTestId('menu-category-10')).toHaveCount(0);
+  const moved = await bar.boundingBox();
+  if (moved === null) throw new Error('no tab bar');
+  await page.mouse.move(x, moved.y + moved.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, moved.y - 30, { steps: 3 });
+  await page.mouse.up();
+  await expect(page.getByTestId('menu-category-10')).toBeVisible();
+});

@@ -6,6 +6,8 @@ import { TavoBrand } from '../../src/configuration/brand/tavo/tavo_brand.ts';
 import { serviceLocator } from '../../src/infrastructure/di/service_locator.ts';
 import { GetSettingsNotifierUseCase } from '../../src/layers/domain/component/settings/get_settings_notifier_use_case.ts';
 import { ValueNotifier } from '../../src/infrastructure/ui_components/notifier/value_notifier.ts';
+import { ObjectNotifier } from '../../src/infrastructure/core/object_notifier.ts';
+import type { StockDataSet } from '../../src/layers/domain/component/stock/stock_service.ts';
 import { ViewScope } from '../../src/infrastructure/ui_components/view_context/view_scope.tsx';
 import { DeviceType } from '../../src/layers/domain/component/device_type/device_type.ts';
 import { MenuAttribute } from '../../src/layers/domain/component/menu/menu_attribute.ts';
@@ -53,6 +55,7 @@ const controller = {
   menuProductDisplayLinesNotifier: new ValueNotifier(ProductDisplayLines.multi),
   productItemsFontSizeNotifier: new ValueNotifier(18),
   productImagesEnabledNotifier: new ValueNotifier(false),
+  stockDataNotifier: new ObjectNotifier<StockDataSet | undefined>(),
 } as unknown as MenuProductView;
 const actions: MenuTileActions = {
   menuItemAction: () => undefined,

@@ -21,6 +21,7 @@ import { registerPrintOptions } from './print_options.ts';
 import { registerServerInformation } from './server_information.ts';
 import { registerSse } from './sse.ts';
 import { registerWebLinks } from './web_links.ts';
+import { registerStock } from './stock.ts';
 
 /** Registers the routes of one feature of the server. */
 export type HandlerModule = (router: Router, state: BackofficeState) => void;
@@ -48,4 +49,5 @@ export const handlerModules: readonly HandlerModule[] = [
   registerAuthentication,
   registerPrintJobs,
   registerPrintOptions,
+  registerStock,
 ];

@@ -19,6 +19,7 @@ import { DataNfcInjection } from './data_nfc_injection.ts';
 import { DataNotificationInjection } from './data_notification_injection.ts';
 import { DataOrderInjection } from './data_order_injection.ts';
 import { DataPaymentInjection } from './data_payment_injection.ts';
+import { DataStockInjection } from './data_stock_injection.ts';
 import { DataResourcesInjection } from './data_resources_injection.ts';
 import { DataServerInjection } from './data_server_injection.ts';
 import { DataSettingsInjection } from './data_settings_injection.ts';
@@ -53,6 +54,7 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataOrderInjection(locator),
           new DataPaymentInjection(locator),
           new DataMenuInjection(locator),
+          new DataStockInjection(locator),
           new DataAppFunctionInjection(locator),
           new DataWebLinksInjection(locator),
           new DataResourcesInjection(locator),

@@ -18,6 +18,7 @@ import { DomainNotificationInjection } from './domain_notification_injection.ts'
 import { DomainOrderInjection } from './domain_order_injection.ts';
 import { DomainPackageInfoInjection } from './domain_package_info_injection.ts';
 import { DomainPaymentInjection } from './domain_payment_injection.ts';
+import { DomainStockInjection } from './domain_stock_injection.ts';
 import { DomainResourcesInjection } from './domain_resources_injection.ts';
 import { DomainServerInjection } from './domain_server_injection.ts';
 import { DomainSettingsInjection } from './domain_settings_injection.ts';
@@ -48,6 +49,7 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainOrderInjection(locator),
           new DomainPaymentInjection(locator),
           new DomainMenuInjection(locator),
+          new DomainStockInjection(locator),
           new DomainAppFunctionInjection(locator),
           new DomainWebLinksInjection(locator),
           new DomainResourcesInjection(locator),

@@ -26,6 +26,15 @@ import { MenuSelectMixActionItem } from '../../../layers/presentation/component/
 import { UnavailableMenuItemOptionsDialog } from '../../../layers/presentation/component/menu/unavailable_menu_item_options_dialog.ts';
 import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
 import { OrderViewController } from '../../../layers/presentation/component/order/order_view_controller.ts';
+import { GetPaymentStreamUseCase } from '../../../layers/domain/component/payment/get_payment_stream_use_case.ts';
+import { FetchActiveOrderUseCase } from '../../../layers/domain/component/order/fetch_active_order_use_case.ts';
+import { GetStockDataNotifierUseCase } from '../../../layers/domain/component/stock/get_stock_data_notifier_use_case.ts';
+import { GetStockDataUseCase } from '../../../layers/domain/component/stock/get_stock_data_use_case.ts';
+import { AutoLogoutCoordinator } from '../../../layers/presentation/component/app/auto_logout_coordinator.ts';
+import { MenuAppFunctionNavigateBackItem } from '../../../layers/presentation/component/app_function/item/menu/menu_app_function_navigate_back_item.ts';
+import { OrderCancelOrConfirmCoordinator } from '../../../layers/presentation/component/order/order_cancel_or_confirm_coordinator.ts';
+import { OrderCloseCoordinator } from '../../../layers/presentation/component/order/order_close_coordinator.ts';
+import { OrderConfirmCoordinator } from '../../../layers/presentation/component/order/order_confirm_coordinator.ts';
 
 /** The device's NFC reader as a tag stream: tags without an identifier are skipped. */
 function nfcTagStreamOf(service: NfcTagService): NfcTagStream {
@@ -75,6 +84,17 @@ export class PresentationMenuInjection extends DependencyInjection {
         alertHandler: locator.get(AlertErrorHandler),
         keyboard: new KeyboardScanSplitter(new DocumentKeyboardStream()),
         nfcTagStream: nfcTagStreamOf(locator.get(NfcTagService)),
+        getStockDataUseCase: locator.get(GetStockDataUseCase),
+        stockData: locator.get(GetStockDataNotifierUseCase).call(),
+        getPaymentStreamUseCase: locator.get(GetPaymentStreamUseCase),
+        fetchActiveOrderUseCase: locator.get(FetchActiveOrderUseCase),
+        orderConfirmCoordinator: locator.get(OrderConfirmCoordinator),
+        orderCloseCoordinator: locator.get(OrderCloseCoordinator),
+        orderCancelOrConfirmCoordinator: locator.get(OrderCancelOrConfirmCoordinator),
+        navigateBack: new MenuAppFunctionNavigateBackItem({
+          orderCancelOrConfirmCoordinator: locator.get(OrderCancelOrConfirmCoordinator),
+          autoLogout: locator.get(AutoLogoutCoordinator),
+        }),
       });
     });
     return Promise.resolve();

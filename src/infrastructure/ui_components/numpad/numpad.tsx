@@ -37,6 +37,8 @@ export interface NumpadProps {
   readonly keyEventListening?: boolean;
   readonly backgroundColor?: Color;
   readonly buttonAspectRatioLimits?: Limits;
+  /** The pad's height where its place fixes it; the style's numpad height when not given. */
+  readonly height?: number;
 }
 
 const noStates = new Set<never>();
@@ -76,13 +78,14 @@ export function Numpad({
   keyEventListening = true,
   backgroundColor,
   buttonAspectRatioLimits,
+  height: givenHeight,
 }: NumpadProps): ReactNode {
   const scope = useContext(ViewScopeContext);
   const mediaQuery = useMediaQuery();
   const style = NumpadThemeData.of(scope).styleOf(type);
   const rowCount = Math.ceil(items.length / columnCount);
   const limits = buttonAspectRatioLimits ?? style.buttonAspectRatioLimits;
-  const height = style.numpadHeight.resolve(mediaQuery);
+  const height = givenHeight ?? style.numpadHeight.resolve(mediaQuery);
   const background = backgroundColor ?? style.backgroundColor.resolve(NumpadComponent.numpad);
   const rootRef = useRef<HTMLDivElement>(null);
   const [space, setSpace] = useState<{ readonly width: number; readonly height: number } | undefined>();

@@ -35,6 +35,8 @@ function useTileMetrics(controller: MenuProductView) {
   const lines = useNotifier(controller.menuProductDisplayLinesNotifier);
   const fontSize = useNotifier(controller.productItemsFontSizeNotifier);
   const images = useNotifier(controller.productImagesEnabledNotifier);
+  // The tiles' stock badges follow the figures.
+  useNotifier(controller.stockDataNotifier);
   const itemText = style.itemTextStyle.resolve(layout)?.copyWith({ fontSize });
   const headerText = style.headerTextStyle.resolve(layout)?.copyWith({ fontSize });
   const factor = images ? (style.imageHeightFactor.resolve(layout) ?? 1) : 1;
@@ -78,32 +80,36 @@ function MenuItemTile({
   const stock = actions.getStockData?.(item);
   const badge = stock?.valueString;
   const margin = style.colorIndicatorMargin.resolve(layout);
+  // The badge lies over the tile, outside the button, so the tile's text stays the product's.
   return (
-    <button
-      type="button"
-      className={styles.tile}
-      data-testid={`menu-item-${String(item.i)}`}
-      {...press}
-      style={{
-        ...metrics.itemText?.css,
-        ...cssVariables({
-          '--tile-height': metrics.height,
-          '--strip-color': nodeColor(item, style),
-          '--strip-width': style.colorIndicatorWidth.resolve(layout),
-          '--strip-margin': margin?.css,
-          '--divider-color': style.dividerThemeData?.options.color,
-          '--divider-thickness': style.dividerThemeData?.options.thickness,
-          '--divider-offset': metrics.mainSpacing / 2,
-          '--text-align': metrics.textAlign,
-          '--text-lines': String(metrics.lineCount),
-        }),
-      }}
-    >
-      <span className={styles.strip} />
-      <span className={styles.tileText}>{item.dstxt === '' ? item.t : item.dstxt}</span>
+    <div className={styles.tileCell}>
+      <button
+        type="button"
+        className={styles.tile}
+        data-testid={`menu-item-${String(item.i)}`}
+        {...press}
+        style={{
+          ...metrics.itemText?.css,
+          ...cssVariables({
+            '--tile-height': metrics.height,
+            '--strip-color': nodeColor(item, style),
+            '--strip-width': style.colorIndicatorWidth.resolve(layout),
+            '--strip-margin': margin?.css,
+            '--divider-color': style.dividerThemeData?.options.color,
+            '--divider-thickness': style.dividerThemeData?.options.thickness,
+            '--divider-offset': metrics.mainSpacing / 2,
+            '--text-align': metrics.textAlign,
+            '--text-lines': String(metrics.lineCount),
+          }),
+        }}
+      >
+        <span className={styles.strip} />
+        <span className={styles.tileText}>{item.dstxt === '' ? item.t : item.dstxt}</span>
+      </button>
       {badge !== undefined && (
         <span
           className={styles.badge}
+          data-testid={`menu-stock-${String(item.i)}`}
           style={cssVariables({
             '--badge-color': theme.stockAttentionColor.resolve(stock),
             '--badge-padding': style.stockIndicatorPadding.resolve(layout)?.css,
@@ -112,7 +118,7 @@ function MenuItemTile({
           {badge}
         </span>
       )}
-    </button>
+    </div>
   );
 }
 

@@ -10,8 +10,11 @@ import type { AreaItem } from '../../../domain/component/facilities/area_item.ts
 import type { GetMenuDataNotifierUseCase } from '../../../domain/component/menu/get_menu_data_notifier_use_case.ts';
 import type { GetMenuDataUseCase } from '../../../domain/component/menu/get_menu_data_use_case.ts';
 import type { MenuData } from '../../../domain/component/menu/menu_data.ts';
+import type { GetStockDataUseCase } from '../../../domain/component/stock/get_stock_data_use_case.ts';
+import type { StockDataSet } from '../../../domain/component/stock/stock_service.ts';
 import type { GetSettingsNotifierUseCase } from '../../../domain/component/settings/get_settings_notifier_use_case.ts';
 import type { MenuOrderSettings } from '../../../domain/component/settings/menu_order_settings.ts';
+import type { InputSettings } from '../../../domain/component/settings/input_settings.ts';
 import { ProductDisplayLines } from '../../../domain/component/settings/product_display_lines.ts';
 import { SettingsSectionTypes } from '../../../domain/component/settings/settings_section_types.ts';
 import { ActiveOrderInjectionMixin } from '../../common/injection/active_order_injection_mixin.ts';
@@ -21,6 +24,7 @@ import { MenuProductRefresh, type MenuTabEntry } from './menu_product_refresh.ts
 import { MenuCategoryDisplayMode, type MenuProductViewModel } from './menu_product_view_model.ts';
 import type { OrderCoordinator } from '../order/order_coordinator.ts';
 import { OrderIdMapper } from '../order/order_id_view_model.ts';
+import { StockDataViewModel } from '../stock/stock_data_view_model.ts';
 
 /** What every controller of a menu screen works with. */
 export interface MenuProductControllerDependencies {
@@ -30,6 +34,9 @@ export interface MenuProductControllerDependencies {
   /** The active area (`GetActiveAreaNotifierUseCase`). */
   readonly activeArea: ObjectReadonlyNotifier<AreaItem | undefined>;
   readonly orderCoordinator: OrderCoordinator;
+  readonly getStockDataUseCase: GetStockDataUseCase;
+  /** The combined stock figures (`GetStockDataNotifierUseCase`). */
+  readonly stockData: ObjectReadonlyNotifier<StockDataSet | undefined>;
   /** The column count of the tiles; the menu settings' when not given. */
   readonly columnCount?: ValueNotifier<number>;
 }
@@ -56,10 +63,13 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
   readonly menuProductDisplayLinesNotifier = new ValueNotifier(ProductDisplayLines.multi);
   readonly productImagesEnabledNotifier = new ValueNotifier(false);
   readonly productItemsFontSizeNotifier = new ValueNotifier(defaultProductFontSize);
+  /** The input settings' small-screen optimisation: a search takes the whole height on compact screens. */
+  readonly isSmallScreenOptimizationEnabledNotifier = new ValueNotifier(false);
   /** The selected tab; a new one for every new tab list. */
   readonly tabControllerNotifier = new ValueNotifier(new TabController(0));
   private readonly _ownsColumnCount: boolean;
   private readonly _menuSettings: ObjectReadonlyNotifier<MenuOrderSettings | undefined> | undefined;
+  private readonly _inputSettings: ObjectReadonlyNotifier<InputSettings | undefined> | undefined;
   private _menuNotifier: ObjectReadonlyNotifier<MenuData | undefined> | undefined;
   private _lastSelectedTab: MenuTabEntry | undefined;
 
@@ -69,6 +79,9 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
     this.columnCountNotifier = menuDependencies.columnCount ?? new ValueNotifier(2);
     this._menuSettings = menuDependencies.getSettingsNotifierUseCase.call(
       SettingsSectionTypes.MenuOrderSettings,
+    );
+    this._inputSettings = menuDependencies.getSettingsNotifierUseCase.call(
+      SettingsSectionTypes.InputSettings,
     );
     void Analytics.log(AppAnalyticsEvents.menuOrPaymentControllerCreated, this.analyticsData());
     void Analytics.log(AppAnalyticsEvents.orderMenuControllerCreated, this.analyticsData());
@@ -85,6 +98,17 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
 
   get areaItem(): AreaItem | undefined {
     return this.menuDependencies.activeArea.object;
+  }
+
+  /** The stock figures the tiles show; none until loaded. */
+  get stockDataNotifier(): ObjectReadonlyNotifier<StockDataSet | undefined> {
+    return this.menuDependencies.stockData;
+  }
+
+  /** The stock record of a product as its tile shows it; none without one. */
+  getStockData(item: MenuData): StockDataViewModel | undefined {
+    const record = this.menuDependencies.stockData.object?.get(item.i);
+    return record === undefined ? undefined : new StockDataViewModel(record);
   }
 
   get tabController(): TabController {
@@ -106,6 +130,8 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
     this.menuDependencies.activeArea.addListener(this._onArea);
     this._menuSettings?.addListener(this._onMenuSettings);
     this._onMenuSettings();
+    this._inputSettings?.addListener(this._onInputSettings);
+    this._onInputSettings();
     this.columnCountNotifier.addListener(this._onColumnCount);
     this.isMenuCategoryVisibleNotifier.addListener(this._onVisibility);
     this.handleAreaItemChange();
@@ -130,6 +156,11 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
     this.menuProductDisplayLinesNotifier.value = settings?.productDisplayLines ?? ProductDisplayLines.multi;
     this.productImagesEnabledNotifier.value = settings?.productImagesEnabled ?? false;
     this.productItemsFontSizeNotifier.value = settings?.productItemsFontSize ?? defaultProductFontSize;
+  };
+
+  private readonly _onInputSettings = (): void => {
+    this.isSmallScreenOptimizationEnabledNotifier.value =
+      this._inputSettings?.object?.smallScreenOptimizationEnabled ?? false;
   };
 
   /** The reaction to a new active area; the menu screen checks the area first. */
@@ -173,7 +204,18 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
       data,
       false,
     );
-    if (this.isDisposed || result.error === undefined) return;
+    const stock = await AnalyticsTaskResult.withAnalytics(
+      () => this.menuDependencies.getStockDataUseCase.call(useCache),
+      [AppAnalyticsEvents.getStockDataStarted],
+      [AppAnalyticsEvents.getStockDataFinished],
+      data,
+      false,
+    );
+    if (this.isDisposed) return;
+    if (result.error === undefined) {
+      if (stock.error !== undefined) await this.setError(stock.error);
+      return;
+    }
     const orderId = this.activeOrder?.details.orderId;
     if (this.menuData === undefined && orderId?.isValid === true) {
       const reopened = await this.menuDependencies.orderCoordinator
@@ -260,6 +302,7 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
     if (this.isDisposed) return;
     this.menuDependencies.activeArea.removeListener(this._onArea);
     this._menuSettings?.removeListener(this._onMenuSettings);
+    this._inputSettings?.removeListener(this._onInputSettings);
     this._menuNotifier?.removeListener(this._onMenu);
     this._menuNotifier = undefined;
     this.tabControllerNotifier.value.dispose();
@@ -271,6 +314,7 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
       this.menuProductDisplayLinesNotifier,
       this.productImagesEnabledNotifier,
       this.productItemsFontSizeNotifier,
+      this.isSmallScreenOptimizationEnabledNotifier,
       this.tabControllerNotifier,
     ])
       notifier.dispose();

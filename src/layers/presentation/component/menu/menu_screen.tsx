@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { CombinedIcon } from '../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import { CombinedIconData } from '../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import { IconGlyph } from '../../../../infrastructure/ui_components/icon/icon_glyph.ts';
@@ -17,6 +17,11 @@ import { MenuScreenBarContent, MenuSearchNameResults } from './menu_screen_bar_c
 import { MenuScreenController } from './menu_screen_controller.ts';
 import styles from './menu_screen.module.css';
 import { MenuTabBar } from './menu_tab_bar.tsx';
+import { MenuSearchByNumberNumpad } from './menu_search_by_number_numpad.tsx';
+import { TextAlign } from '../../../../infrastructure/ui_components/style/text_align.ts';
+import { TextFieldThemeData } from '../../../../infrastructure/ui_components/text_field/text_field_theme_data.ts';
+import { OrderItems } from '../../../domain/component/order/order_item.ts';
+import { AppSearchBarThemeData } from '../../common/widget/app_search_bar/app_search_bar_theme_data.ts';
 import { MenuViewMode } from './menu_view_mode.ts';
 import { MenuScreenThemeData } from './theme/menu_screen_theme_data.ts';
 
@@ -63,14 +68,35 @@ export function MenuScreenView({ controller }: Props): ReactNode {
   );
 }
 
-/** The active area's name, marked while the order has unconfirmed changes. */
+/**
+ * The active area's name, marked while the order has unconfirmed changes; in portrait, while a
+ * search shows, the order's product count and amount to pay under it.
+ */
 function MenuNavBarTitle({ controller }: Props): ReactNode {
-  useNotifier(controller.activeOrderNotifier);
+  const translate = useTranslate();
+  const layout = useLayoutData();
+  const order = useNotifier(controller.activeOrderNotifier);
   const area = useNotifier(controller.activeAreaNotifier);
+  useNotifier(controller.menuSearchActiveNotifier);
+  const visible = useNotifier(controller.isMenuCategoryVisibleNotifier);
+  const { width, height } = layout.mediaQueryData.size;
   const title = area?.title ?? '';
+  const summary =
+    width <= height && controller.isMenuSearchActive && visible
+      ? translate('SEARCH_PRODUCTS.ITEMS_COUNT_WITH_TOTAL_PRICE')
+          .replace('{items}', String(OrderItems.activeProductsCount(order?.orderItems ?? [])))
+          .replace('{total}', order?.totals?.payable.text ?? '')
+      : undefined;
   return (
-    <span className={styles.title} data-testid="menu-title">
-      {controller.isOrderEdited ? `* ${title}` : title}
+    <span className={styles.titleColumn}>
+      <span className={styles.title} data-testid="menu-title">
+        {controller.isOrderEdited ? `* ${title}` : title}
+      </span>
+      {summary !== undefined && (
+        <span className={styles.titleSummary} data-testid="menu-title-summary">
+          {summary}
+        </span>
+      )}
     </span>
   );
 }
@@ -150,38 +176,118 @@ function MenuSearchField({ controller }: Props): ReactNode {
   );
 }
 
-/** Phones and portrait tablets: the order panel, the tab bar with its buttons, and the menu area. */
+/** The height of the compact menu area beside the order panel: half the screen below the tab bar, more for the name search. */
+export function menuTabContentHeight(mode: MenuViewMode, screenHeight: number, tabBarHeight: number): number {
+  const half = screenHeight / 2 - tabBarHeight;
+  return mode === MenuViewMode.searchByName ? Math.min(screenHeight - 300, Math.max(420, half)) : half;
+}
+
+/**
+ * Phones and portrait tablets: the order panel, the tab bar with its buttons, and the menu area.
+ * With the small-screen optimisation a search takes the whole height while the menu area shows.
+ */
 function CompactMenuBody({ controller }: Props): ReactNode {
   const visible = useNotifier(controller.isMenuCategoryVisibleNotifier);
   const mode = useNotifier(controller.viewModeNotifier);
+  const smallScreen = useNotifier(controller.isSmallScreenOptimizationEnabledNotifier);
   const layout = useLayoutData();
   const tabBar = MenuScreenThemeData.of(useViewContext()).tabBarStyle;
-  const height = layout.mediaQueryData.size.height;
-  const half = height / 2 - tabBar.heightOf(layout);
-  const contentHeight =
-    mode === MenuViewMode.searchByName ? Math.min(height - 300, Math.max(420, half)) : half;
+  const showOrder = mode === MenuViewMode.menu || !smallScreen || !visible;
+  const contentHeight = menuTabContentHeight(
+    mode,
+    layout.mediaQueryData.size.height,
+    tabBar.heightOf(layout),
+  );
   return (
     <div className={styles.compact} data-layout="compact">
-      <div className={styles.compactOrder}>
-        <OrderView
-          controller={controller.orderViewController}
-          activeOrder={controller.activeOrderNotifier}
-          full
-        />
-      </div>
+      {showOrder && (
+        <div className={styles.compactOrder}>
+          <OrderView
+            controller={controller.orderViewController}
+            activeOrder={controller.activeOrderNotifier}
+            full
+          />
+        </div>
+      )}
       <CompactMenuScreenTabBar controller={controller} />
       {visible && (
-        <div className={styles.compactContent} style={cssVariables({ '--content-height': contentHeight })}>
+        <div
+          className={styles.compactContent}
+          data-fill={showOrder ? undefined : ''}
+          style={cssVariables({ '--content-height': contentHeight })}
+        >
           {mode === MenuViewMode.searchByName ? (
             <div className={styles.searchColumn}>
               <MenuSearchField controller={controller} />
               <MenuSearchNameResults controller={controller} actions={controller} />
             </div>
+          ) : mode === MenuViewMode.searchByNumber ? (
+            <CompactMenuBodySearchByNumber controller={controller} />
           ) : (
             <MenuScreenBarContent controller={controller} actions={controller} />
           )}
         </div>
       )}
+    </div>
+  );
+}
+
+/** The prompt over the number field: the product code alone once a quantity is typed. */
+function MenuNumberLabel({ controller }: Props): ReactNode {
+  const translate = useTranslate();
+  useNotifier(controller.searchByNumberController);
+  const key =
+    controller.menuSearchByNumberQuantity === ''
+      ? 'SEARCH_PROCUCTS.ENTER_PRODUCT_CODE_OR_AMOUNT'
+      : 'SEARCH_PROCUCTS.ENTER_PRODUCT_CODE';
+  return (
+    <label className={styles.numberLabel} htmlFor={`${controller.identityKey}-number`}>
+      {`${translate(key)}:`}
+    </label>
+  );
+}
+
+const numberFieldTheme = new TextFieldThemeData({ enabled: false, textAlign: TextAlign.right });
+
+/** The typed quantity and code, shown right-aligned in a field that takes no typing of its own. */
+function MenuNumberField({ controller }: Props): ReactNode {
+  const translate = useTranslate();
+  const field = AppSearchBarThemeData.of(useViewContext()).style.resolve('standalone').textFieldThemeData;
+  return (
+    <div
+      className={styles.numberField}
+      data-testid="menu-number-field"
+      id={`${controller.identityKey}-number`}
+    >
+      <ThemedTextField
+        themeData={(field ?? new TextFieldThemeData({})).mergeWith(numberFieldTheme)}
+        controller={controller.searchByNumberController.textController}
+        ariaLabel={translate('SEARCH_PRODUCTS.SEARCH_BY_NUMBER')}
+      />
+    </div>
+  );
+}
+
+/** Compact search by number: the number panel beside the results, the number pad under both. */
+function CompactMenuBodySearchByNumber({ controller }: Props): ReactNode {
+  const layout = useLayoutData();
+  const { width, height } = layout.mediaQueryData.size;
+  return (
+    <div className={styles.searchColumn} data-testid="menu-number-search">
+      <div className={styles.numberRow}>
+        <div className={styles.numberPanel} style={cssVariables({ '--number-panel-width': width / 2 })}>
+          <MenuNumberLabel controller={controller} />
+          <MenuNumberField controller={controller} />
+        </div>
+        <MenuSearchNameResults controller={controller} actions={controller} />
+      </div>
+      <div className={styles.numberNumpad}>
+        <MenuSearchByNumberNumpad
+          controller={controller.searchByNumberController}
+          type="normal"
+          height={height / 4}
+        />
+      </div>
     </div>
   );
 }
@@ -200,9 +306,27 @@ function CompactMenuScreenTabBar({ controller }: Props): ReactNode {
   const color = button?.foregroundColor?.resolve(new Set());
   const iconSize = style.tabIconSize.resolve(layout) ?? 16;
   const icon = { width: iconSize, height: iconSize };
+  const drag = useRef<number | undefined>(undefined);
   return (
     <div
       className={styles.compactTabBar}
+      data-testid="menu-compact-tab-bar"
+      // A vertical drag hides the menu area downwards and shows it upwards.
+      onPointerDown={(event) => {
+        drag.current = event.clientY;
+      }}
+      onPointerMove={(event) => {
+        const last = drag.current;
+        if (last === undefined || event.clientY === last) return;
+        controller.setMenuCategoryVisibility(event.clientY < last);
+        drag.current = event.clientY;
+      }}
+      onPointerUp={() => {
+        drag.current = undefined;
+      }}
+      onPointerCancel={() => {
+        drag.current = undefined;
+      }}
       style={cssVariables({
         '--tab-bar-height': style.heightOf(layout),
         '--tab-bar-background': background,
@@ -254,22 +378,55 @@ function CompactMenuScreenTabBar({ controller }: Props): ReactNode {
   );
 }
 
-/** Landscape tablets: the order panel at the numpad style's width beside the menu area. */
+/**
+ * Landscape tablets: the order panel at the numpad style's width beside the menu area; in the
+ * search by number the order lines, the number panel and the results.
+ */
 function RegularMenuBody({ controller }: Props): ReactNode {
   const layout = useLayoutData();
-  const width = layout.mediaQueryData.size.width;
+  const mode = useNotifier(controller.viewModeNotifier);
+  const { width, height } = layout.mediaQueryData.size;
+  const style = MenuScreenThemeData.of(useViewContext()).searchBarStyle;
+  // The default order numpad style: a third of the width and a quarter of the height, within 400 × 200 to 400 × 250.
   const panel = Math.min(400, Math.max(400, width / 3));
+  const numpadHeight = Math.min(250, Math.max(200, height / 4));
+  const byNumber = mode === MenuViewMode.searchByNumber;
   return (
     <div className={styles.regular} data-layout="regular" style={cssVariables({ '--panel-width': panel })}>
       <div className={styles.regularOrder}>
         <OrderView
           controller={controller.orderViewController}
           activeOrder={controller.activeOrderNotifier}
-          full
+          full={!byNumber}
         />
       </div>
+      {byNumber && (
+        <div
+          className={styles.regularNumberPanel}
+          data-testid="menu-number-search"
+          style={cssVariables({
+            '--number-panel-background': style.alternativeBackgroundColor.resolve(layout),
+          })}
+        >
+          <MenuNumberLabel controller={controller} />
+          <div className={styles.numberFieldRow}>
+            <MenuNumberField controller={controller} />
+          </div>
+          <div className={styles.numberNumpad}>
+            <MenuSearchByNumberNumpad
+              controller={controller.searchByNumberController}
+              type="normal"
+              height={numpadHeight}
+            />
+          </div>
+        </div>
+      )}
       <div className={styles.regularMenu}>
-        <MenuScreenBarContent controller={controller} actions={controller} />
+        {byNumber ? (
+          <MenuSearchNameResults controller={controller} actions={controller} />
+        ) : (
+          <MenuScreenBarContent controller={controller} actions={controller} />
+        )}
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { AppAnalyticsEvents } from '../../../../common/analytics/app_analytics_events.ts';
+import { AppRoutePaths } from '../../../../common/app_route_paths.ts';
 import { Analytics } from '../../../../infrastructure/analytics/analytics.ts';
 import { BusyBehavior } from '../../../../infrastructure/busy_task/busy_behavior.ts';
 import { BusyTaskHandler } from '../../../../infrastructure/busy_task/busy_task_handler.ts';
@@ -20,6 +21,21 @@ import { KeyEventKind, type AppKeyEvent } from '../../../../infrastructure/ui_co
 import { LogicalKeyboardKeys } from '../../../../infrastructure/ui_components/focus/logical_keyboard_key.ts';
 import { NavigationInjectionMixin } from '../../../../infrastructure/ui_components/navigation/navigation_injection_mixin.ts';
 import { NavigationRouteInjectionMixin } from '../../../../infrastructure/ui_components/navigation/navigation_route_injection_mixin.ts';
+import { NavigationDelegateInjectionMixin } from '../../../../infrastructure/ui_components/navigation/navigation_delegate_injection_mixin.ts';
+import { NavigationDelegateMixin } from '../../../../infrastructure/ui_components/navigation/navigation_delegate_mixin.ts';
+import { NavigationDelegateWidgetControllerAutoRegisterMixin } from '../../../../infrastructure/ui_components/navigation/navigation_delegate_widget_controller_auto_register_mixin.ts';
+import { isBackButtonPress } from '../../../../infrastructure/navigation/back_button_dispatcher.ts';
+import type { NavigationObjectWrapper } from '../../../../infrastructure/navigation/navigation_object_wrapper.ts';
+import { RoutedNavigationObject } from '../../../../infrastructure/navigation/routed_navigation_object.ts';
+import { VisibilityState } from '../../../../infrastructure/core/visibility_state.ts';
+import type { GetPaymentStreamUseCase } from '../../../domain/component/payment/get_payment_stream_use_case.ts';
+import type { FetchActiveOrderUseCase } from '../../../domain/component/order/fetch_active_order_use_case.ts';
+import type { OrderId } from '../../../domain/component/order/order_id.ts';
+import { PosMode, PosModeInjectionMixin } from '../../common/injection/pos_mode_injection_mixin.ts';
+import type { MenuAppFunctionNavigateBackItem } from '../app_function/item/menu/menu_app_function_navigate_back_item.ts';
+import type { OrderCancelOrConfirmCoordinator } from '../order/order_cancel_or_confirm_coordinator.ts';
+import { OrderCloseViewModel, type OrderCloseCoordinator } from '../order/order_close_coordinator.ts';
+import { OrderCommitViewModel, type OrderConfirmCoordinator } from '../order/order_confirm_coordinator.ts';
 import type { FetchActiveAreaUseCase } from '../../../domain/component/facilities/fetch_active_area_use_case.ts';
 import type { MenuData } from '../../../domain/component/menu/menu_data.ts';
 import { MenuSearchMode } from '../../../domain/component/menu/menu_search_mode.ts';
@@ -51,6 +67,14 @@ export interface MenuScreenControllerDependencies extends MenuSearchControllerDe
   /** Owned: the screen's hardware keys, split into typed keys and scanned texts; disposed with it. */
   readonly keyboard: KeyboardScanSplitter;
   readonly nfcTagStream: NfcTagStream;
+  /** The orders whose payment finished. */
+  readonly getPaymentStreamUseCase: GetPaymentStreamUseCase;
+  readonly fetchActiveOrderUseCase: FetchActiveOrderUseCase;
+  readonly orderConfirmCoordinator: OrderConfirmCoordinator;
+  readonly orderCloseCoordinator: OrderCloseCoordinator;
+  readonly orderCancelOrConfirmCoordinator: OrderCancelOrConfirmCoordinator;
+  /** Owned: what the back button does on the menu screen; disposed with it. */
+  readonly navigateBack: MenuAppFunctionNavigateBackItem;
 }
 
 const createOrderTask = equatable('menuCreateOrderInArea');
@@ -61,9 +85,19 @@ const createOrderTask = equatable('menuCreateOrderInArea');
  * the order numpad or the search by number; keys and NFC tags reach it while its route is current.
  */
 export class MenuScreenController
-  extends SecuredBusyTaskHandlerMixin(
-    BusyTaskHandlerMixin(
-      AlertErrorHandlerMixin(NavigationRouteInjectionMixin(NavigationInjectionMixin(MenuSearchController))),
+  extends PosModeInjectionMixin(
+    NavigationDelegateWidgetControllerAutoRegisterMixin(
+      NavigationDelegateInjectionMixin(
+        NavigationDelegateMixin(
+          SecuredBusyTaskHandlerMixin(
+            BusyTaskHandlerMixin(
+              AlertErrorHandlerMixin(
+                NavigationRouteInjectionMixin(NavigationInjectionMixin(MenuSearchController)),
+              ),
+            ),
+          ),
+        ),
+      ),
     ),
   )
   implements MenuSelectActionController, OrderDelegateController
@@ -71,6 +105,7 @@ export class MenuScreenController
   private readonly _orderCheckHandler = new BusyTaskHandler();
   private readonly _subscriptions: Disposable[] = [];
   private _orderClosedSubscription: StreamSubscription | undefined;
+  private _paymentSubscription: StreamSubscription | undefined;
 
   constructor(private readonly _screen: MenuScreenControllerDependencies) {
     super(_screen);
@@ -78,6 +113,12 @@ export class MenuScreenController
     this._orderClosedSubscription = _screen.getActiveOrderClosedStreamUseCase.call().listen({
       onData: () => {
         void _screen.fetchActiveAreaUseCase.call();
+      },
+      onError: () => undefined,
+    });
+    this._paymentSubscription = _screen.getPaymentStreamUseCase.call().listen({
+      onData: (orderId) => {
+        void this._onPaymentFinished(orderId);
       },
       onError: () => undefined,
     });
@@ -147,6 +188,61 @@ export class MenuScreenController
 
   protected override confirmNumber(first: MenuData, quantity: string): void {
     void this.selectItem(first, quantity);
+  }
+
+  /**
+   * Confirms the active order when it needs it, closes it, then leaves for home where the area
+   * may, else opens a new order in the area.
+   */
+  async closeOrder(): Promise<void> {
+    const confirmed = await this._screen.orderConfirmCoordinator.confirmActiveOrderIfNeeded(
+      false,
+      new OrderCommitViewModel(),
+      false,
+      false,
+      { delegate: this, notifySuccess: false },
+    );
+    if (confirmed !== true) return;
+    const keepActive = this.activeAreaPosMode !== PosMode.none;
+    const closed = await this._screen.orderCloseCoordinator.closeActiveOrderIfNeeded(
+      this,
+      new OrderCloseViewModel(keepActive),
+    );
+    // A close that failed stays on the order, with its alert.
+    if (!closed || this.isDisposed) return;
+    if (this.canActiveAreaNavigateToFacilities) this.navigation.go(AppRoutePaths.home);
+    else await this._createOrderInAreaIfNeeded(false, false);
+  }
+
+  /** Only for the active order while the screen is fully shown: closed when it may be, else read again. */
+  private async _onPaymentFinished(orderId: OrderId): Promise<void> {
+    if (this.isDisposed || this.visibilityNotifier.value !== VisibilityState.shown) return;
+    const details = this.activeOrder?.details;
+    if (orderId.id === -1 || details === undefined || details.orderId.id !== orderId.id) return;
+    if (details.canClose) await this.closeOrder();
+    else await this._screen.fetchActiveOrderUseCase.call();
+  }
+
+  /**
+   * The navigation guard: the settings pass; back runs the back function; any other route first
+   * settles an order with unconfirmed changes, or stays on the menu. Login states pass.
+   */
+  async handleNavigationObject(wrapper: NavigationObjectWrapper): Promise<boolean> {
+    const object = wrapper.object;
+    if (isBackButtonPress(object)) {
+      await this._screen.navigateBack.execute(this);
+      return true;
+    }
+    const route =
+      typeof object === 'string'
+        ? object
+        : object instanceof RoutedNavigationObject
+          ? object.route
+          : undefined;
+    if (route === undefined || route === AppRoutePaths.homeSettings) return false;
+    if (await this._screen.orderCancelOrConfirmCoordinator.cancelOrConfirmIfNeeded(this)) return false;
+    void this._createOrderInAreaIfNeeded(false, false);
+    return true;
   }
 
   /** The order check with both flags set. */
@@ -311,6 +407,9 @@ export class MenuScreenController
     for (const subscription of this._subscriptions.splice(0)) subscription.dispose();
     void this._orderClosedSubscription?.cancel();
     this._orderClosedSubscription = undefined;
+    void this._paymentSubscription?.cancel();
+    this._paymentSubscription = undefined;
+    this._screen.navigateBack.dispose();
     this.menuDependencies.orderCoordinator.deregisterDelegate(this);
     this._orderCheckHandler.dispose();
     this._screen.keyboard.dispose();

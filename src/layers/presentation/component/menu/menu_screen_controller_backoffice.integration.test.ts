@@ -15,7 +15,6 @@ import type { ErrorAlertHandler } from '../../../../infrastructure/ui_components
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import type { AppRoute } from '../../../../infrastructure/ui_components/navigator/app_route.ts';
 import { backofficeMenuService } from '../../../../testing/backoffice_menu.ts';
-import { BackofficeOrderStack } from '../../../../testing/backoffice_order_stack.ts';
 import { FakeAuthenticationService } from '../../../../testing/fake_authentication_service.ts';
 import { FakeGetSettingsNotifierUseCase } from '../../../../testing/fake_get_settings_notifier_use_case.ts';
 import { FakeMenuItemDialogs } from '../../../../testing/fake_menu_item_dialogs.ts';
@@ -46,18 +45,58 @@ import { MenuScreenController } from './menu_screen_controller.ts';
 import { MenuSelectActionChain } from './menu_select_action_chain.ts';
 import { MenuSelectAddActionItem } from './menu_select_add_action_item.ts';
 import { MenuViewMode } from './menu_view_mode.ts';
+import { OrderId } from '../../../domain/component/order/order_id.ts';
+import { PaymentRegister } from '../../../domain/component/payment/payment_register.ts';
+import { OrderCommit } from '../../../domain/component/order/order_commit.ts';
+import { NavigationMultiDelegateHandler } from '../../../../infrastructure/navigation/navigation_multi_delegate_handler.ts';
+import { RegisterNavigationHandlerDelegateUseCase } from '../../../../infrastructure/navigation/register_navigation_handler_delegate_use_case.ts';
+import { DeregisterNavigationHandlerDelegateUseCase } from '../../../../infrastructure/navigation/deregister_navigation_handler_delegate_use_case.ts';
+import { NavigationObjectWrapper } from '../../../../infrastructure/navigation/navigation_object_wrapper.ts';
+import { BackButtonDispatcher } from '../../../../infrastructure/navigation/back_button_dispatcher.ts';
+import { AppRoutePaths } from '../../../../common/app_route_paths.ts';
+import { BackofficePaymentStack } from '../../../../testing/payment_stacks.ts';
+import { GetActiveAreaNotifierUseCase } from '../../../domain/component/facilities/get_active_area_notifier_use_case.ts';
+import { GetStockDataUseCase } from '../../../domain/component/stock/get_stock_data_use_case.ts';
+import { GetPaymentStreamUseCase } from '../../../domain/component/payment/get_payment_stream_use_case.ts';
+import { CommitActiveOrderUseCase } from '../../../domain/component/order/commit_active_order_use_case.ts';
+import { FetchActiveOrderUseCase } from '../../../domain/component/order/fetch_active_order_use_case.ts';
+import { CloseActiveOrderUseCase } from '../../../domain/component/order/close_active_order_use_case.ts';
+import { FinalizeDigitalReceiptUseCase } from '../../../domain/component/order/finalize_digital_receipt_use_case.ts';
+import { backofficeStockService } from '../../../../testing/backoffice_stock.ts';
+import type { StockService } from '../../../domain/component/stock/stock_service.ts';
+import { DefaultOrderConfirmCoordinator } from '../order/default_order_confirm_coordinator.ts';
+import { DefaultOrderCancelOrConfirmCoordinator } from '../order/default_order_cancel_or_confirm_coordinator.ts';
+import { DefaultOrderCancelCoordinator } from '../order/default_order_cancel_coordinator.ts';
+import { CancelActiveOrderUseCase } from '../../../domain/component/order/cancel_active_order_use_case.ts';
+import { ResetActiveOrderUseCase } from '../../../domain/component/order/reset_active_order_use_case.ts';
+import { CancelCashActionUseCase } from '../../../domain/component/cash_action/cancel_cash_action_use_case.ts';
+import { DefaultOrderCloseCoordinator } from '../order/default_order_close_coordinator.ts';
+import { closeForDigitalReceipt } from '../digital_receipt/show_digital_receipt_dialog.ts';
+import { UnconfirmedOrderChoice } from '../order/order_cancel_or_confirm_coordinator.ts';
+import { PaymentEftVirtualExecutor } from '../payment/payment_eft_virtual_executor.ts';
+import { MenuAppFunctionNavigateBackItem } from '../app_function/item/menu/menu_app_function_navigate_back_item.ts';
 
 trackLeaks();
 
 let server: RunningBackoffice;
-let stack: BackofficeOrderStack;
+let stack: BackofficePaymentStack;
+let stock: StockService;
+/** The operator's answer to the leave question; how often it was asked. */
+const leave = { choice: UnconfirmedOrderChoice.back as UnconfirmedOrderChoice | undefined, asked: 0 };
+/** Where the screen went, and the auto-logouts it scheduled. */
+const went: string[] = [];
+let logouts = 0;
+const delegates = new NavigationMultiDelegateHandler({
+  onNavigationObject: () => Promise.resolve(false),
+  dispose: () => undefined,
+});
 let menus: ReturnType<typeof backofficeMenuService>;
 let settings: FakeGetSettingsNotifierUseCase;
 let controller: MenuScreenController;
 let coordinator: DefaultOrderCoordinator;
 const auth = new FakeAuthenticationService();
 const route = new ValueNotifier<AppRoute | undefined>(undefined);
-const activeOrder = { current: undefined as BackofficeOrderStack | undefined };
+const activeOrder = { current: undefined as BackofficePaymentStack | undefined };
 const shown: unknown[] = [];
 /** The hardware keys of the test: each event typed reaches the screen's listeners. */
 const keyListeners = new Set<(event: AppKeyEvent) => void>();
@@ -84,7 +123,20 @@ beforeAll(async () => {
   serviceLocator.registerSingleton(RoutedNavigation, {
     context: undefined,
     currentRouteNotifier: route,
+    go: (location: string) => went.push(location),
   } as unknown as RoutedNavigation);
+  serviceLocator.registerFactory(
+    RegisterNavigationHandlerDelegateUseCase,
+    () => new RegisterNavigationHandlerDelegateUseCase(delegates),
+  );
+  serviceLocator.registerFactory(
+    DeregisterNavigationHandlerDelegateUseCase,
+    () => new DeregisterNavigationHandlerDelegateUseCase(delegates),
+  );
+  serviceLocator.registerFactory(GetActiveAreaNotifierUseCase, () => {
+    if (activeOrder.current === undefined) throw new Error('No stack');
+    return new GetActiveAreaNotifierUseCase(activeOrder.current.facilities);
+  });
 });
 
 afterAll(async () => {
@@ -98,7 +150,12 @@ beforeEach(async () => {
   server.reset();
   await logInDevice(server);
   auth.logIn(new FakeSessionAccount({ areaId: 10 }));
-  stack = new BackofficeOrderStack(server);
+  stack = new BackofficePaymentStack(server);
+  stock = backofficeStockService(stack.api);
+  leave.choice = UnconfirmedOrderChoice.back;
+  leave.asked = 0;
+  went.length = 0;
+  logouts = 0;
   activeOrder.current = stack;
   settings = new FakeGetSettingsNotifierUseCase();
   menus = backofficeMenuService(stack.api);
@@ -134,6 +191,7 @@ beforeEach(async () => {
     evaluateScanCodeUseCase: new EvaluateScanCodeUseCase(stack.utils),
     keyboard: new KeyboardScanSplitter(keys),
     nfcTagStream: noTags,
+    ...neighbours(),
   });
   shown.length = 0;
 });
@@ -143,6 +201,7 @@ afterEach(async () => {
   coordinator.dispose();
   menus.dispose();
   settings.dispose();
+  stock.dispose();
   activeOrder.current = undefined;
   await stack.dispose();
 });
@@ -165,6 +224,64 @@ function orderCoordinator(): DefaultOrderCoordinator {
     showOrderSelectDialog: noDialog,
     showQuantityDialog: noDialog,
   });
+}
+
+/** The stock, payment and leave flows of the screen over the stack; the leave question answers `leave.choice`. */
+function neighbours() {
+  const navigation = {
+    context: undefined,
+    go: (location: string) => went.push(location),
+  } as unknown as RoutedNavigation;
+  const autoLogout = { scheduleLogoutIfNeeded: () => void logouts++ };
+  const commit = new CommitActiveOrderUseCase(stack.service);
+  const close = new CloseActiveOrderUseCase(stack.service);
+  const confirm = new DefaultOrderConfirmCoordinator({
+    activeOrder: stack.storage.notifier,
+    commitActiveOrderUseCase: commit,
+    virtualExecutor: new PaymentEftVirtualExecutor(commit, new FetchActiveOrderUseCase(stack.service)),
+    navigation,
+  });
+  const cancelOrConfirm = new DefaultOrderCancelOrConfirmCoordinator({
+    activeOrder: stack.storage.notifier,
+    confirmCoordinator: confirm,
+    cancelCoordinator: new DefaultOrderCancelCoordinator({
+      activeOrder: stack.storage.notifier,
+      activeArea: stack.facilities.activeAreaNotifier,
+      session: auth.sessionNotifier,
+      cancelActiveOrderUseCase: new CancelActiveOrderUseCase(stack.service),
+      resetActiveOrderUseCase: new ResetActiveOrderUseCase(stack.service),
+      cancelCashActionUseCase: new CancelCashActionUseCase(stack.cashActions),
+      navigation,
+      confirm: () => Promise.resolve(true),
+    }),
+    // The leave question needs a mounted navigator; the test answers it.
+    navigation: { context: {}, go: navigation.go } as unknown as RoutedNavigation,
+    showDialog: () => {
+      leave.asked++;
+      return Promise.resolve(leave.choice);
+    },
+  });
+  return {
+    getStockDataUseCase: new GetStockDataUseCase(stock),
+    stockData: stock.getStockDataNotifier(),
+    getPaymentStreamUseCase: new GetPaymentStreamUseCase(stack.payments),
+    fetchActiveOrderUseCase: new FetchActiveOrderUseCase(stack.service),
+    orderConfirmCoordinator: confirm,
+    orderCloseCoordinator: new DefaultOrderCloseCoordinator({
+      activeOrder: stack.storage.notifier,
+      closeActiveOrderUseCase: close,
+      finalizeDigitalReceiptUseCase: new FinalizeDigitalReceiptUseCase(stack.printService),
+      autoLogout,
+      // The order offers a digital receipt: the stand-in of its dialog closes the order at once.
+      navigation: { context: {}, go: navigation.go } as unknown as RoutedNavigation,
+      showDigitalReceiptDialog: closeForDigitalReceipt((keep) => close.call(keep)),
+    }),
+    orderCancelOrConfirmCoordinator: cancelOrConfirm,
+    navigateBack: new MenuAppFunctionNavigateBackItem({
+      orderCancelOrConfirmCoordinator: cancelOrConfirm,
+      autoLogout,
+    }),
+  };
 }
 
 /** Binds the controller as its screen would: initialised, shown and bound. */
@@ -269,5 +386,118 @@ describe('the menu screen controller against the back-office', () => {
     await until(() => controller.menuData !== undefined);
     // The refusal reaches the alert handler at the level that shows nothing.
     expect(shown.map((error) => (error as CoreException).error.level)).toEqual([CoreErrorLevel.nothing]);
+  });
+});
+
+describe('leaving the menu screen and payments finishing', () => {
+  const navigation = { context: undefined } as unknown as RoutedNavigation;
+  const back = () => new NavigationObjectWrapper(navigation, new BackButtonDispatcher(() => undefined));
+  const to = (path: string) => new NavigationObjectWrapper(navigation, path);
+
+  /** The screen fully shown on an order of area 10 with Cola added, so the order has unconfirmed lines. */
+  async function showEditedOrder(): Promise<void> {
+    expect((await stack.facilities.setActiveArea(10)).data).toBe(true);
+    await showScreen();
+    controller.visibilityChanged(1);
+    const cola = controller.menuData?.firstWhereIdOrNull(2001);
+    if (cola !== undefined) await controller.selectItem(cola, '1');
+    await until(() => stack.storage.activeOrder?.orderItems.length === 1);
+    expect(controller.isOrderEdited).toBe(true);
+  }
+
+  it('registers as a navigation delegate while shown; back asks first and stays when the operator goes back', async () => {
+    await showEditedOrder();
+    expect(delegates.delegates).toContain(controller);
+    expect(await delegates.onNavigationObject(back())).toBe(true);
+    expect([leave.asked, went, logouts]).toEqual([1, [], 0]);
+    controller.visibilityChanged(0);
+    expect(delegates.delegates).not.toContain(controller);
+  });
+
+  it('back with confirm sends the commit, goes home and schedules the auto-logout', async () => {
+    await showEditedOrder();
+    leave.choice = UnconfirmedOrderChoice.confirm;
+    const from = stack.client.queries.length;
+    expect(await controller.handleNavigationObject(back())).toBe(true);
+    expect(stack.sent(from).some((query) => query.startsWith('a=50&'))).toBe(true);
+    expect([went, logouts]).toEqual([[AppRoutePaths.home], 1]);
+  });
+
+  it.each([
+    [
+      'the settings pass without a question',
+      AppRoutePaths.homeSettings,
+      UnconfirmedOrderChoice.back,
+      false,
+      0,
+    ],
+    [
+      'another route stays while the operator goes back',
+      AppRoutePaths.home,
+      UnconfirmedOrderChoice.back,
+      true,
+      1,
+    ],
+    [
+      'another route passes once the order is confirmed',
+      AppRoutePaths.home,
+      UnconfirmedOrderChoice.confirm,
+      false,
+      1,
+    ],
+  ])('guards a route: %s', async (_case, path, choice, consumed, asked) => {
+    await showEditedOrder();
+    leave.choice = choice;
+    expect(await controller.handleNavigationObject(to(path))).toBe(consumed);
+    expect(leave.asked).toBe(asked);
+  });
+
+  it('reads the active order again when its payment finished and it cannot be closed yet; other orders change nothing', async () => {
+    await showEditedOrder();
+    const order = stack.storage.activeOrder?.details.orderId;
+    expect(order?.isValid).toBe(true);
+    const from = stack.client.queries.length;
+    expect((await stack.payments.startPayment()).data).toBe(true);
+    expect((await stack.payments.updateActivePayment(new OrderId(4711, 10))).data).toBe(true);
+    expect((await stack.payments.finishPayment()).data).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const fetches = () => stack.sent(from).filter((query) => query.startsWith('a=80&'));
+    expect(fetches()).toEqual([]);
+    await stack.payments.startPayment();
+    await stack.payments.finishPayment();
+    await until(() => fetches().length === 1);
+    expect(went).toEqual([]);
+  });
+
+  it('closes a paid order when its payment finished and leaves for home', async () => {
+    await showEditedOrder();
+    expect((await stack.payments.startPayment()).data).toBe(true);
+    const cash = (await stack.payments.getPaymentMethods()).data?.find((method) => method.i === 1);
+    if (cash === undefined) throw new Error('No cash');
+    const open = stack.storage.activeOrder?.totals?.payable?.value ?? 0;
+    const paid = await stack.payments.registerPayment(
+      new PaymentRegister({
+        method: cash,
+        areaId: 10,
+        total: open,
+        payable: open,
+        consolidateSimilar: true,
+        keepOpen: false,
+      }),
+    );
+    expect(paid.isSuccess).toBe(true);
+    // The paid lines confirmed, as the payment screen does, the order may be closed.
+    expect(
+      (await new CommitActiveOrderUseCase(stack.service).call(new OrderCommit({ cs: true }))).isSuccess,
+    ).toBe(true);
+    expect(stack.storage.activeOrder?.details.canClose).toBe(true);
+    const from = stack.client.queries.length;
+    await stack.payments.finishPayment();
+    await until(() => went.length === 1);
+    expect(went).toEqual([AppRoutePaths.home]);
+    expect(stack.sent(from).some((query) => query.startsWith('a=200'))).toBe(true);
+    // The server's closing message is the one thing the operator is told.
+    await until(() => shown.length > 0);
+    expect(shown.map((error) => (error as CoreException).error.message)).toEqual(['Order closed']);
   });
 });

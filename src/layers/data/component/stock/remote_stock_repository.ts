@@ -1,0 +1,90 @@
+import { ApiBusyTaskHandlerInjectionMixin } from '../../../../infrastructure/api/api_busy_task_handler_injection_mixin.ts';
+import { ApiEndpoint } from '../../../../infrastructure/api/api_endpoint.ts';
+import { ApiEndpointBinder } from '../../../../infrastructure/api/api_endpoint_binder.ts';
+import { ApiRequestBinder } from '../../../../infrastructure/api/api_request_binder.ts';
+import { AuthenticatedAccessRequest } from '../../../../infrastructure/api/authenticated_access_request.ts';
+import type { CoreApi } from '../../../../infrastructure/api/core_api.ts';
+import type { RequestResult } from '../../../../infrastructure/api/request_result.ts';
+import { StringAppEndpointInformation } from '../../../../infrastructure/api/string_app_endpoint_information.ts';
+import { UriParameters } from '../../../../infrastructure/api/uri_parameters.ts';
+import { CoreException, stackOf } from '../../../../infrastructure/core/core_exception.ts';
+import type { HttpClient } from '../../../../infrastructure/http/http_client.ts';
+import { StockData } from '../../../domain/component/stock/stock_data.ts';
+import { StockType } from '../../../domain/component/stock/stock_type.ts';
+import { StockDataDTO } from './stock_data_dto.ts';
+import { StockError, StockErrorCode } from './stock_error.ts';
+
+function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const kindNames: Readonly<Record<StockType, string>> = {
+  [StockType.stock]: 'stock',
+  [StockType.tap]: 'tap',
+};
+
+/** The stock figures of "/pm": item counts (action 13) and tap balances (action 14). */
+export class RemoteStockRepository extends ApiBusyTaskHandlerInjectionMixin(class {}) {
+  constructor(
+    private readonly api: CoreApi,
+    protected readonly client: HttpClient,
+  ) {
+    super();
+  }
+
+  /**
+   * The records of one kind changed since `since` (milliseconds; 0 for all). Every record takes
+   * the reply's time and the asked kind, whatever it says itself.
+   */
+  async fetchStockData(type: StockType, since: number): Promise<StockData[]> {
+    const query: Record<string, string> =
+      type === StockType.stock ? { a: '13', d: String(since), i: '0' } : { a: '14', d: String(since) };
+    const result = await this.get(query, `Get ${kindNames[type]} data`);
+    const body = result.response.decodedMapBody;
+    const time = body?.['d'];
+    const data = body?.['data'];
+    if (typeof time !== 'number' || !Number.isSafeInteger(time) || !Array.isArray(data))
+      throw wrongFormat(result, new Error('no integer "d" or no "data" list'));
+    try {
+      const records: StockData[] = [];
+      for (const element of data as unknown[]) {
+        if (!isJsonObject(element)) continue;
+        const record = StockDataDTO.copyFromMap(element);
+        if (record === undefined) continue;
+        records.push(
+          new StockData({
+            type,
+            id: record.id,
+            value: record.value,
+            alertLevel: record.alertLevel,
+            isDailyReset: record.isDailyReset,
+            timestamp: time,
+          }),
+        );
+      }
+      return records;
+    } catch (thrown) {
+      throw wrongFormat(result, thrown);
+    }
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.client.close();
+  }
+
+  private get(query: Readonly<Record<string, string>>, description: string): Promise<RequestResult> {
+    const endpoint = new ApiEndpoint(
+      new UriParameters('/pm', query),
+      undefined,
+      StringAppEndpointInformation.toInformation(description),
+    );
+    return this.run(
+      ApiRequestBinder.get(ApiEndpointBinder.withEndpoint(this.api, endpoint), AuthenticatedAccessRequest),
+    );
+  }
+}
+
+function wrongFormat(result: RequestResult, thrown: unknown): CoreException {
+  return new CoreException(new StockError(StockErrorCode.wrongFormat, { data: result }), stackOf(thrown));
+}

@@ -1,0 +1,15 @@
+import { StockData, type StockDataFields } from '../../../domain/component/stock/stock_data.ts';
+
+/** A stock record as a tile shows it; `isEditing` on the stock screen, where its tiles edit the figures. */
+export class StockDataViewModel extends StockData {
+  constructor(
+    fields: StockDataFields,
+    readonly isEditing = false,
+  ) {
+    super(fields);
+  }
+
+  override equals(other: unknown): boolean {
+    return other instanceof StockDataViewModel && other.isEditing === this.isEditing && super.equals(other);
+  }
+}
