@@ -29,7 +29,7 @@ interface LineFixture {
   readonly promotionType?: string;
   readonly myDiscount?: string;
   readonly subLines?: readonly LineFixture[];
-  readonly frenchMenuParts?: readonly { readonly productId: number; readonly status: LineStatus }[];
+  readonly frenchMenuParts?: readonly BookFrenchMenuPart[];
 }
 
 /** One order open at start; without `id` it takes the next free number. */
@@ -68,6 +68,15 @@ export interface BookOption {
   quantity: number;
 }
 
+/** One course choice of a set-menu line: its product and, when known, its course, note and options. */
+export interface BookFrenchMenuPart {
+  productId: number;
+  status: LineStatus;
+  course?: number;
+  note?: string;
+  options?: BookOption[];
+}
+
 /** One line of an order; amounts and quantities in thousandths. */
 export interface BookLine {
   readonly sequence: number;
@@ -86,7 +95,7 @@ export interface BookLine {
   readonly promotionType?: string;
   readonly myDiscount?: string;
   readonly subLines?: BookLine[];
-  readonly frenchMenu?: { readonly id: number; readonly parts: { productId: number; status: LineStatus }[] };
+  readonly frenchMenu?: { readonly id: number; parts: BookFrenchMenuPart[] };
 }
 
 /** One order of the venue. */
@@ -242,7 +251,12 @@ export class OrderBook {
         : {
             frenchMenu: {
               id: product.frenchMenu,
-              parts: (fixture.frenchMenuParts ?? []).map((part) => ({ ...part })),
+              parts: (fixture.frenchMenuParts ?? []).map((part) => ({
+                ...part,
+                ...(part.options === undefined
+                  ? {}
+                  : { options: part.options.map((option) => ({ ...option })) }),
+              })),
             },
           }),
     };

@@ -1,7 +1,8 @@
 import { badRequest } from '../errors.ts';
 import type { RequestContext } from '../router.ts';
 import type { HandlerModule } from './index.ts';
-import type { BookLine, BookOption, BookOrder, OrderBook } from './order_book.ts';
+import type { BookFrenchMenuPart, BookLine, BookOption, BookOrder, OrderBook } from './order_book.ts';
+import { readOptionList } from './order_options.ts';
 import { NO_ORDER, orderAmounts, orderDocument } from './order_document.ts';
 import { OrderMoney } from './order_money.ts';
 import { OrderParams as P, type Selection } from './order_params.ts';
@@ -29,7 +30,7 @@ function optionsOf(ctx: RequestContext, book: OrderBook): BookOption[] {
 }
 
 /** The set-menu choices of an add request: [{i, l, c, note?, opt}]. */
-function setMenuOf(ctx: RequestContext, book: OrderBook): { productId: number; status: 'NEW' }[] | undefined {
+function setMenuOf(ctx: RequestContext, book: OrderBook): BookFrenchMenuPart[] | undefined {
   if (!ctx.query.has('fm')) return undefined;
   const value = P.json(ctx, 'fm');
   if (!Array.isArray(value)) throw badRequest('Bad parameter: fm');
@@ -44,7 +45,13 @@ function setMenuOf(ctx: RequestContext, book: OrderBook): { productId: number; s
       Array.isArray(opt);
     if (!valid) throw badRequest('Bad parameter: fm');
     book.product(i as number);
-    return { productId: i as number, status: 'NEW' as const };
+    return {
+      productId: i as number,
+      status: 'NEW' as const,
+      course: l as number,
+      options: readOptionList(opt, book, 'fm'),
+      ...(note === undefined || note === '' ? {} : { note: note }),
+    };
   });
 }
 

@@ -1,4 +1,16 @@
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import { GetExtraOptionsUseCase } from '../../../layers/domain/component/order_options/get_extra_options_use_case.ts';
+import { GetFrenchMenuTreeUseCase } from '../../../layers/domain/component/order_options/get_french_menu_tree_use_case.ts';
+import {
+  PageExtraOptionsController,
+  StackExtraOptionsController,
+} from '../../../layers/presentation/component/order_options/extra_options_controller.ts';
+import { FrenchMenuController } from '../../../layers/presentation/component/order_options/french_menu_controller.ts';
+import type {
+  FrenchMenuArguments,
+  OrderOptionsArguments,
+} from '../../../layers/presentation/component/order_options/order_options_arguments.ts';
+import { orderOptionsDialogFunctions } from './order_options_dialog_functions.ts';
 import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
 import { showQuantityDialog } from '../../../infrastructure/ui_components/numpad/quantity_dialog.tsx';
 import { GetAuthenticationSessionNotifierUseCase } from '../../../layers/domain/component/authentication/get_authentication_session_notifier_use_case.ts';
@@ -54,7 +66,10 @@ import { ChangeCourseChangeItem } from '../../../layers/presentation/component/o
 import { ExtraOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/extra_order_change_item.ts';
 import { FrenchMenuChangeItem } from '../../../layers/presentation/component/order_items/change_items/french_menu_change_item.ts';
 import { FrenchMenuSplitChangeItem } from '../../../layers/presentation/component/order_items/change_items/french_menu_split_change_item.ts';
-import { unavailableLineOptionsEditing } from '../../../layers/presentation/component/order_items/change_items/order_line_options_editing.ts';
+import { DefaultLineOptionsEditing } from '../../../layers/presentation/component/order_options/default_line_options_editing.ts';
+import { ApplyExtraOptionsUseCase } from '../../../layers/domain/component/order_options/apply_extra_options_use_case.ts';
+import { SplitFrenchMenuUseCase } from '../../../layers/domain/component/order_options/split_french_menu_use_case.ts';
+import { UpdateFrenchMenuUseCase } from '../../../layers/domain/component/order_options/update_french_menu_use_case.ts';
 import { PromotionOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/promotion_order_change_item.ts';
 import { DiscountOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/discount_order_change_item.ts';
 import { PrintOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/print_order_change_item.ts';
@@ -107,7 +122,8 @@ async function showOrderSelectDialog<T extends OrderSelectController = OrderSele
  * The coordinators that open, create, confirm, abandon and close the device's active order, one
  * each for the run; the line list controllers of the active order and of a line's sub-lines, each new with new
  * change items, a line converter that shows the lines not deleted, and the list headers; the
- * order-select dialog's controller.
+ * order-select dialog's controller; the controllers of the extra-options, store-options and
+ * set-menu dialogs, each new with its arguments.
  */
 export class PresentationOrderInjection extends DependencyInjection {
   readonly id = 'presentationOrder';
@@ -183,6 +199,12 @@ export class PresentationOrderInjection extends DependencyInjection {
       });
     });
     // Every line list gets new items, in the order of their buttons; a page that brings its own keeps them.
+    const lineOptionsEditing = (): DefaultLineOptionsEditing =>
+      new DefaultLineOptionsEditing(orderOptionsDialogFunctions, {
+        applyExtraOptionsUseCase: locator.get(ApplyExtraOptionsUseCase),
+        updateFrenchMenuUseCase: locator.get(UpdateFrenchMenuUseCase),
+        splitFrenchMenuUseCase: locator.get(SplitFrenchMenuUseCase),
+      });
     if (!locator.isRegistered(OrderChangeItems))
       locator.registerFactory(OrderChangeItems, () => [
         new ChangeRecyclingDepositChangeItem(
@@ -196,10 +218,10 @@ export class PresentationOrderInjection extends DependencyInjection {
         new CopyOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
         new NoteOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
         new ChangeCourseChangeItem(locator.get(ChangeActiveOrderUseCase)),
-        new ExtraOrderChangeItem(unavailableLineOptionsEditing),
+        new ExtraOrderChangeItem(lineOptionsEditing()),
         new MixOrderChangeItem(locator.get(StartOrderMixUseCase)),
-        new FrenchMenuChangeItem(unavailableLineOptionsEditing),
-        new FrenchMenuSplitChangeItem(unavailableLineOptionsEditing),
+        new FrenchMenuChangeItem(lineOptionsEditing()),
+        new FrenchMenuSplitChangeItem(lineOptionsEditing()),
         new IncreaseOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
         new DecreaseOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
         new ChangeOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
@@ -256,6 +278,26 @@ export class PresentationOrderInjection extends DependencyInjection {
         new OrderPrintOptionsController(args, {
           getPrintersUseCase: locator.get(GetPrintersUseCase),
           getPrintSupportedLocalesUseCase: locator.get(GetPrintSupportedLocalesUseCase),
+        }),
+    );
+    const optionDependencies = () => ({
+      getExtraOptionsUseCase: locator.get(GetExtraOptionsUseCase),
+      dialogs: orderOptionsDialogFunctions,
+    });
+    locator.registerFactory(
+      StackExtraOptionsController.token,
+      (args: OrderOptionsArguments) => new StackExtraOptionsController(args, optionDependencies()),
+    );
+    locator.registerFactory(
+      PageExtraOptionsController.token,
+      (args: OrderOptionsArguments) => new PageExtraOptionsController(args, optionDependencies()),
+    );
+    locator.registerFactory(
+      FrenchMenuController.token,
+      (args: FrenchMenuArguments) =>
+        new FrenchMenuController(args, {
+          getFrenchMenuTreeUseCase: locator.get(GetFrenchMenuTreeUseCase),
+          dialogs: orderOptionsDialogFunctions,
         }),
     );
     // Until the discount dialogs are registered above, the button tells the operator so.
