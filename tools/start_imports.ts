@@ -7,15 +7,17 @@ import { resolveSpecifier, runtimeImports } from './import_cycles.ts';
 // the injection tree that the composition root loads through import(), their units and the
 // classes those units build are no part of what the entry loads with it.
 
+/** The source files a file loads with it. */
+function staticImports(file: string): string[] {
+  return runtimeImports(file, readFileSync(file, 'utf8'), { dynamic: false })
+    .map((specifier) => resolveSpecifier(file, specifier))
+    .filter((target): target is string => target !== undefined);
+}
+
 /** Every source file that loads with `entry`: its static imports, theirs and so on. */
 export function staticImportGraph(entry: string): Set<string> {
   const graph = new Set<string>([entry]);
-  for (const file of graph) {
-    for (const specifier of runtimeImports(file, readFileSync(file, 'utf8'), { dynamic: false })) {
-      const target = resolveSpecifier(file, specifier);
-      if (target !== undefined) graph.add(target);
-    }
-  }
+  for (const file of graph) for (const target of staticImports(file)) graph.add(target);
   return graph;
 }
 
@@ -78,10 +80,9 @@ export function deferredModulesInStart(root: string): DeferredModules {
   const compositionRoot = join(root, 'src', 'configuration', 'di');
   const layers = join(root, 'src', 'layers');
   const parts = filesBelow(compositionRoot).flatMap(dynamicImports);
+  // The units a part lists; what they import from units of the start stays in the start.
   const units = parts.flatMap((part) =>
-    [...staticImportGraph(part)].filter(
-      (file) => file !== part && file.startsWith(compositionRoot) && file.endsWith('_injection.ts'),
-    ),
+    staticImports(part).filter((file) => file.startsWith(compositionRoot) && file.endsWith('_injection.ts')),
   );
   // The framework's own classes (keyboard streams, dialogs) serve the login too.
   const built = units.flatMap(constructedModules).filter((file) => file.startsWith(layers));

@@ -26,20 +26,25 @@ describe('the check of the login start', () => {
     for (const root of roots) rmSync(root, { recursive: true, force: true });
   });
 
-  /** A small project: an entry, a collection with a deferred part and one unit that builds a controller. */
+  /** A small project: an entry, a collection with a unit and a deferred part, whose one unit builds a controller. */
   function project(loginImport: string): string {
     const root = mkdtempSync(join(tmpdir(), 'login-start-'));
     roots.push(root);
     const files: Record<string, string> = {
       'src/main.tsx': "import { Collection } from './configuration/di/collection.ts';\nimport './login.ts';",
       'src/login.ts': loginImport,
-      'src/configuration/di/collection.ts':
-        "export class Collection { load = () => import('./working_collection.ts'); }",
+      'src/configuration/di/collection.ts': [
+        "import { StartInjection } from './start_injection.ts';",
+        "export class Collection { units = [StartInjection]; load = () => import('./working_collection.ts'); }",
+      ].join('\n'),
+      // A unit of the start whose helper a deferred unit shares.
+      'src/configuration/di/start_injection.ts': 'export const helper = 1;\nexport class StartInjection {}',
       'src/configuration/di/working_collection.ts': "import { FooInjection } from './foo_injection.ts';",
       'src/configuration/di/foo_injection.ts': [
         "import { FooToken } from '../../layers/presentation/foo_token.ts';",
         "import { FooController } from '../../layers/presentation/foo_controller.ts';",
-        'export class FooInjection { inject() { return [FooToken, new FooController()]; } }',
+        "import { helper } from './start_injection.ts';",
+        'export class FooInjection { inject() { return [FooToken, helper, new FooController()]; } }',
       ].join('\n'),
       'src/layers/presentation/foo_token.ts': 'export const FooToken = 1;',
       'src/layers/presentation/foo_controller.ts': 'export class FooController {}',
