@@ -22,6 +22,11 @@ const NotFoundPage = lazyView(
 const MenuScreen = lazyView(
   async () => (await import('../../layers/presentation/component/menu/menu_screen.tsx')).MenuScreen,
 );
+const OrderSplitMoveScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/order_split_move/order_split_move_screen.tsx'))
+      .OrderSplitMoveScreen,
+);
 const InjectScreen = lazyView(
   async () => (await import('../../layers/presentation/component/inject/inject_screen.tsx')).InjectScreen,
 );
@@ -183,7 +188,12 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
     payment(P.homeMenuCustomerAccountsPayment),
     payment(P.homeCustomerAccountsPayment),
     payment(P.homeMenuSplitPayment),
-    laterRoute(P.homeMenuSplit, 'split'),
+    appRoute({
+      path: P.homeMenuSplit,
+      name: 'split',
+      transition: standard,
+      view: () => <OrderSplitMoveScreen />,
+    }),
     laterRoute(P.homeMenuReceipt, 'receipt'),
     laterRoute(P.homeMenuSplitReceipt, 'splitReceipt'),
     laterRoute(P.homeMenuPaymentReceipt, 'paymentReceipt'),

@@ -94,6 +94,8 @@ export interface BookLine {
   readonly uuid?: string;
   readonly promotionType?: string;
   readonly myDiscount?: string;
+  /** A discount of this line: a percentage or an amount off, in thousandths. */
+  discount?: { readonly value: number; readonly percent: boolean };
   readonly subLines?: BookLine[];
   readonly frenchMenu?: { readonly id: number; parts: BookFrenchMenuPart[] };
 }
