@@ -21,6 +21,10 @@ const NotFoundPage = lazyView(
 const MenuScreen = lazyView(
   async () => (await import('../../layers/presentation/component/menu/menu_screen.tsx')).MenuScreen,
 );
+const FacilitiesScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/facilities/facilities_screen.tsx')).FacilitiesScreen,
+);
 const InjectScreen = lazyView(
   async () => (await import('../../layers/presentation/component/inject/inject_screen.tsx')).InjectScreen,
 );
@@ -139,7 +143,7 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
     }),
     laterRoute(P.loginSettings, 'settings', (p) => ({ details: readBool(p, 'details') ?? false })),
     appRoute({ path: P.base, name: 'base', transition: none, view: () => null }),
-    laterRoute(P.home, 'base/home'),
+    appRoute({ path: P.home, name: 'base/home', transition: standard, view: () => <FacilitiesScreen /> }),
     laterRoute(P.homeShiftsManagement, 'shiftsManagement', readManagerPinCode),
     laterRoute(P.homeSelfServiceStatus, 'selfServiceStatus', readManagerPinCode),
     searchOrders(P.homeSearchOrders),

@@ -71,7 +71,7 @@ export class PresentationMenuInjection extends DependencyInjection {
       ]);
       return new MenuScreenController({
         orderCoordinator: locator.get(OrderCoordinator),
-        orderViewController: new OrderViewController(),
+        orderViewController: locator.get(OrderViewController),
         getMenuDataUseCase: locator.get(GetMenuDataUseCase),
         fetchActiveAreaUseCase: locator.get(FetchActiveAreaUseCase),
         getMenuDataNotifierUseCase: locator.get(GetMenuDataNotifierUseCase),

@@ -35,6 +35,8 @@ import { showOrderCancelOrConfirmDialog } from '../../../layers/presentation/com
 import { OrderCloseCoordinator } from '../../../layers/presentation/component/order/order_close_coordinator.ts';
 import { OrderConfirmCoordinator } from '../../../layers/presentation/component/order/order_confirm_coordinator.ts';
 import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
+import { OrderMixInputChecker } from '../../../layers/presentation/component/order/order_mix_input_checker.ts';
+import { OrderViewController } from '../../../layers/presentation/component/order/order_view_controller.ts';
 import { ChangeActiveOrderUseCase } from '../../../layers/domain/component/order/change_active_order_use_case.ts';
 import { GetCancellationReasonsUseCase } from '../../../layers/domain/component/order/get_cancellation_reasons_use_case.ts';
 import { StartOrderMixUseCase } from '../../../layers/domain/component/order/start_order_mix_use_case.ts';
@@ -107,7 +109,7 @@ async function showOrderSelectDialog<T extends OrderSelectController = OrderSele
  * The coordinators that open, create, confirm, abandon and close the device's active order, one
  * each for the run; the line list controllers of the active order and of a line's sub-lines, each new with new
  * change items, a line converter that shows the lines not deleted, and the list headers; the
- * order-select dialog's controller.
+ * order-select dialog's controller; the order panel's controller, new for every screen.
  */
 export class PresentationOrderInjection extends DependencyInjection {
   readonly id = 'presentationOrder';
@@ -182,6 +184,19 @@ export class PresentationOrderInjection extends DependencyInjection {
         showDigitalReceiptDialog: closeForDigitalReceipt((keep) => close.call(keep)),
       });
     });
+    // A new panel controller per screen; numpad input is refused while lines are being mixed.
+    locator.registerFactory(
+      OrderViewController,
+      () =>
+        new OrderViewController({
+          orderConfirmCoordinator: locator.get(OrderConfirmCoordinator),
+          autoLogoutCoordinator: locator.get(AutoLogoutCoordinator),
+          getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
+          getActiveOrderNotifierUseCase: locator.get(GetActiveOrderNotifierUseCase),
+          fetchActiveOrderUseCase: locator.get(FetchActiveOrderUseCase),
+          inputCheckers: [new OrderMixInputChecker()],
+        }),
+    );
     // Every line list gets new items, in the order of their buttons; a page that brings its own keeps them.
     if (!locator.isRegistered(OrderChangeItems))
       locator.registerFactory(OrderChangeItems, () => [

@@ -319,7 +319,7 @@ export class MenuScreenController
     const key = event.logicalKey;
     const character = keyEventCharacter(event);
     if (this.menuViewMode === MenuViewMode.menu) {
-      const text = this.orderViewController.numpad.controller;
+      const text = this.orderViewController.numpadController.controller;
       if (key === LogicalKeyboardKeys.backspace) {
         if (down) text.text = '';
       } else if (character !== undefined && down) text.text = text.text + character;
