@@ -18,6 +18,7 @@ import { PresentationOrderInjection } from './presentation_order_injection.ts';
 import { PresentationOrderPrintInjection } from './presentation_order_print_injection.ts';
 import { PresentationPaymentInjection } from './presentation_payment_injection.ts';
 import { PresentationSecuredInjection } from './presentation_secured_injection.ts';
+import { PresentationTableActionsInjection } from './presentation_table_actions_injection.ts';
 import { PresentationTutorialInjection } from './presentation_tutorial_injection.ts';
 
 /** The controllers and coordinators of the screens, last of all. A unit joins at its fixed place in the tree once it registers something. */
@@ -39,6 +40,7 @@ export class PresentationInjectionCollection extends DependencyInjectionCollecti
         new PresentationAppFunctionInjection(locator),
         new PresentationFacilitiesInjection(locator),
         new PresentationMenuInjection(locator),
+        new PresentationTableActionsInjection(locator),
         new PresentationPaymentInjection(locator),
         new PresentationTutorialInjection(locator),
         new PresentationCameraInjection(locator),

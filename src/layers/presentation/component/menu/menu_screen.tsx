@@ -394,10 +394,7 @@ function RegularMenuBody({ controller }: Props): ReactNode {
   return (
     <div className={styles.regular} data-layout="regular" style={cssVariables({ '--panel-width': panel })}>
       <div className={styles.regularOrder}>
-        <OrderView
-          controller={controller.orderViewController}
-          isNumpadVisible={!byNumber}
-        />
+        <OrderView controller={controller.orderViewController} isNumpadVisible={!byNumber} />
       </div>
       {byNumber && (
         <div
