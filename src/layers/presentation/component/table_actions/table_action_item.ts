@@ -24,7 +24,11 @@ export class TableActionType {
     IconType.selectServiceLevel,
   );
   static readonly reprintOrder = new TableActionType(8, 'FACILITY_ACTION.REPRINT', IconType.print);
-  static readonly searchOrders = new TableActionType(9, 'FACILITY_ACTION.SEARCH_ORDERS', IconType.searchOrders);
+  static readonly searchOrders = new TableActionType(
+    9,
+    'FACILITY_ACTION.SEARCH_ORDERS',
+    IconType.searchOrders,
+  );
 
   static readonly values: readonly TableActionType[] = [
     TableActionType.selectOrder,
@@ -64,7 +68,10 @@ export abstract class TableActionItem {
   readonly icon: CombinedIconData;
   readonly configuration: TableActionItemConfiguration;
 
-  constructor(type: TableActionType, configuration: TableActionItemConfiguration = new TableActionItemConfiguration()) {
+  constructor(
+    type: TableActionType,
+    configuration: TableActionItemConfiguration = new TableActionItemConfiguration(),
+  ) {
     this.id = type.id;
     this.name = type.labelKey;
     this.icon = new CombinedIconData({ type: type.icon });

@@ -31,7 +31,12 @@ import { OrderPrintParamsViewModel, OrderPrintType } from '../order_print/order_
 import { OrderSelectSelectionType } from '../order_select/order_select_selection.ts';
 import { showOrderSelectDialog } from '../order_select/show_order_select_dialog.tsx';
 import { SelectReprintOrderControllerKey } from '../order_select/select_reprint_order_controller.ts';
-import { TableActionItem, TableActionItemConfiguration, TableActionType, tableOrderCount } from './table_action_item.ts';
+import {
+  TableActionItem,
+  TableActionItemConfiguration,
+  TableActionType,
+  tableOrderCount,
+} from './table_action_item.ts';
 import type { TableActionsController } from './table_actions_controller.ts';
 import { TableActionsError, TableActionsErrorCode } from './table_actions_error.ts';
 
@@ -120,7 +125,10 @@ export class TableActionSelectOrderItem extends TableActionItem {
               this,
               AppAnalyticsEvents.tableActionSelectOrderSelectStarted,
               AppAnalyticsEvents.tableActionSelectOrderSelectFinished,
-              () => this.orderCoordinator.chooseOrCreateOrder(tableOrder(controller), false, { forceCreate: false }),
+              () =>
+                this.orderCoordinator.chooseOrCreateOrder(tableOrder(controller), false, {
+                  forceCreate: false,
+                }),
             ),
           { identifier: equatable('selectOrder'), busyBehavior: BusyBehavior.skip },
         );
@@ -151,7 +159,10 @@ export class TableActionCreateOrderItem extends TableActionItem {
               this,
               AppAnalyticsEvents.tableActionNewOrderCreateStarted,
               AppAnalyticsEvents.tableActionNewOrderCreateFinished,
-              () => this.orderCoordinator.chooseOrCreateOrder(tableOrder(controller), false, { forceCreate: true }),
+              () =>
+                this.orderCoordinator.chooseOrCreateOrder(tableOrder(controller), false, {
+                  forceCreate: true,
+                }),
             ),
           { identifier: equatable('createOrder'), busyBehavior: BusyBehavior.skip },
         );
@@ -175,37 +186,42 @@ export class TableActionPayOrderItem extends TableActionItem {
   }
 
   onAction(controller: TableActionsController): Promise<void> {
-    return logged(this, AppAnalyticsEvents.tableActionPayStarted, AppAnalyticsEvents.tableActionPayFinished, async () => {
-      const result = await controller.addBusyTask(
-        async () => {
-          const orderId = await pickTableOrder(this, controller, this.getOrdersInArea, {
-            selectStarted: AppAnalyticsEvents.tableActionMoveOrderOrderSelectStarted,
-            selectFinished: AppAnalyticsEvents.tableActionMoveOrderOrderSelectFinished,
-            openStarted: AppAnalyticsEvents.tableActionPayOpenOrderGetStarted,
-            openFinished: AppAnalyticsEvents.tableActionPayOpenOrderGetFinished,
-          });
-          if (orderId === undefined) return undefined;
-          const area = await logged(
-            this,
-            AppAnalyticsEvents.tableActionPayAreaFetchStarted,
-            AppAnalyticsEvents.tableActionPayAreaFetchFinished,
-            () => this.selectActiveArea.call(controller.tableId),
-          );
-          area.throwIfNeeded();
-          const order = await logged(
-            this,
-            AppAnalyticsEvents.tableActionPayOrderFetchStarted,
-            AppAnalyticsEvents.tableActionPayOrderFetchFinished,
-            () => this.selectActiveOrder.call(orderId),
-          );
-          const data = order.throwOrData();
-          if (data === undefined) throw invalidOrder();
-          return data;
-        },
-        { identifier: equatable('selectTableAndOrder'), busyBehavior: BusyBehavior.skip },
-      );
-      if (result?.data !== undefined) controller.navigation.go(AppRoutePaths.homePayment);
-    });
+    return logged(
+      this,
+      AppAnalyticsEvents.tableActionPayStarted,
+      AppAnalyticsEvents.tableActionPayFinished,
+      async () => {
+        const result = await controller.addBusyTask(
+          async () => {
+            const orderId = await pickTableOrder(this, controller, this.getOrdersInArea, {
+              selectStarted: AppAnalyticsEvents.tableActionMoveOrderOrderSelectStarted,
+              selectFinished: AppAnalyticsEvents.tableActionMoveOrderOrderSelectFinished,
+              openStarted: AppAnalyticsEvents.tableActionPayOpenOrderGetStarted,
+              openFinished: AppAnalyticsEvents.tableActionPayOpenOrderGetFinished,
+            });
+            if (orderId === undefined) return undefined;
+            const area = await logged(
+              this,
+              AppAnalyticsEvents.tableActionPayAreaFetchStarted,
+              AppAnalyticsEvents.tableActionPayAreaFetchFinished,
+              () => this.selectActiveArea.call(controller.tableId),
+            );
+            area.throwIfNeeded();
+            const order = await logged(
+              this,
+              AppAnalyticsEvents.tableActionPayOrderFetchStarted,
+              AppAnalyticsEvents.tableActionPayOrderFetchFinished,
+              () => this.selectActiveOrder.call(orderId),
+            );
+            const data = order.throwOrData();
+            if (data === undefined) throw invalidOrder();
+            return data;
+          },
+          { identifier: equatable('selectTableAndOrder'), busyBehavior: BusyBehavior.skip },
+        );
+        if (result?.data !== undefined) controller.navigation.go(AppRoutePaths.homePayment);
+      },
+    );
   }
 }
 
@@ -215,7 +231,10 @@ export class TableActionPayOrderItem extends TableActionItem {
  */
 export class TableActionReprintOrderItem extends TableActionItem {
   constructor(private readonly orderPrintCoordinator: OrderPrintCoordinator) {
-    super(TableActionType.reprintOrder, new TableActionItemConfiguration(new Set([PermissionType.reprintOrder])));
+    super(
+      TableActionType.reprintOrder,
+      new TableActionItemConfiguration(new Set([PermissionType.reprintOrder])),
+    );
   }
 
   accept(controller: TableActionsController): boolean {
@@ -279,37 +298,42 @@ export class TableActionServicedOrderItem extends TableActionItem {
   }
 
   onAction(controller: TableActionsController): Promise<void> {
-    return logged(this, AppAnalyticsEvents.changeActiveOrderStarted, AppAnalyticsEvents.activeOrderUpdateFinished, async () => {
-      await controller.addBusyTask(
-        async () => {
-          const orderId = await pickTableOrder(this, controller, this.getOrdersInArea, {
-            selectStarted: AppAnalyticsEvents.tableActionOrderServicedOrderSelectStarted,
-            selectFinished: AppAnalyticsEvents.tableActionOrderServicedOrderSelectFinished,
-            openStarted: AppAnalyticsEvents.tableActionOrderServicedOpenOrderGetStarted,
-            openFinished: AppAnalyticsEvents.tableActionOrderServicedOpenOrderGetFinished,
-          });
-          if (orderId === undefined) return;
-          const order = await logged(
-            this,
-            AppAnalyticsEvents.tableActionOrderServicedOrderFetchStarted,
-            AppAnalyticsEvents.tableActionOrderServicedOrderFetchFinished,
-            () => this.selectActiveOrder.call(orderId),
-          );
-          order.throwIfNeeded();
-          const marked = await logged(
-            this,
-            AppAnalyticsEvents.tableActionOrderServicedOrderMarkedStarted,
-            AppAnalyticsEvents.tableActionOrderServicedOrderMarkedFinished,
-            () => this.markActiveOrderAsServiced.call(),
-          );
-          marked.throwIfNeeded();
-          throw new CoreException(
-            new TableActionsError(TableActionsErrorCode.orderServiced, { level: CoreErrorLevel.info }),
-          );
-        },
-        { identifier: equatable('markActiveOrderAsServiced'), busyBehavior: BusyBehavior.skip },
-      );
-    });
+    return logged(
+      this,
+      AppAnalyticsEvents.changeActiveOrderStarted,
+      AppAnalyticsEvents.activeOrderUpdateFinished,
+      async () => {
+        await controller.addBusyTask(
+          async () => {
+            const orderId = await pickTableOrder(this, controller, this.getOrdersInArea, {
+              selectStarted: AppAnalyticsEvents.tableActionOrderServicedOrderSelectStarted,
+              selectFinished: AppAnalyticsEvents.tableActionOrderServicedOrderSelectFinished,
+              openStarted: AppAnalyticsEvents.tableActionOrderServicedOpenOrderGetStarted,
+              openFinished: AppAnalyticsEvents.tableActionOrderServicedOpenOrderGetFinished,
+            });
+            if (orderId === undefined) return;
+            const order = await logged(
+              this,
+              AppAnalyticsEvents.tableActionOrderServicedOrderFetchStarted,
+              AppAnalyticsEvents.tableActionOrderServicedOrderFetchFinished,
+              () => this.selectActiveOrder.call(orderId),
+            );
+            order.throwIfNeeded();
+            const marked = await logged(
+              this,
+              AppAnalyticsEvents.tableActionOrderServicedOrderMarkedStarted,
+              AppAnalyticsEvents.tableActionOrderServicedOrderMarkedFinished,
+              () => this.markActiveOrderAsServiced.call(),
+            );
+            marked.throwIfNeeded();
+            throw new CoreException(
+              new TableActionsError(TableActionsErrorCode.orderServiced, { level: CoreErrorLevel.info }),
+            );
+          },
+          { identifier: equatable('markActiveOrderAsServiced'), busyBehavior: BusyBehavior.skip },
+        );
+      },
+    );
   }
 }
 
@@ -349,59 +373,64 @@ export class TableActionSelectServiceLevelItem extends TableActionItem {
   }
 
   onAction(controller: TableActionsController): Promise<void> {
-    return logged(this, AppAnalyticsEvents.changeActiveOrderStarted, AppAnalyticsEvents.activeOrderUpdateFinished, async () => {
-      const selected = await controller.addBusyTask(
-        async (): Promise<OrderData | undefined> => {
-          const orderId = await pickTableOrder(this, controller, this.getOrdersInArea, {
-            selectStarted: AppAnalyticsEvents.tableActionServiceLevelOrderSelectStarted,
-            selectFinished: AppAnalyticsEvents.tableActionServiceLevelOrderSelectFinished,
-            openStarted: AppAnalyticsEvents.tableActionServiceLevelOpenOrderGetStarted,
-            openFinished: AppAnalyticsEvents.tableActionServiceLevelOpenOrderGetFinished,
-          });
-          if (orderId === undefined) return undefined;
-          const order = await logged(
-            this,
-            AppAnalyticsEvents.tableActionServiceLevelOrderFetchStarted,
-            AppAnalyticsEvents.tableActionServiceLevelOrderFetchFinished,
-            () => this.selectActiveOrder.call(orderId),
-          );
-          const data = order.throwOrData();
-          if (data === undefined) throw invalidOrder();
-          return data;
-        },
-        { identifier: equatable('selectActiveOrder'), busyBehavior: BusyBehavior.skip },
-      );
-      const order = selected?.data;
-      if (order === undefined || !order.hasActiveProductsWithoutPaying) return;
-      const context = controller.navigation.context;
-      if (context?.mounted !== true) return;
-      const choices = (order.serviceLevels ?? []).filter((level) => level.a);
-      const chosen = await logged(
-        this,
-        AppAnalyticsEvents.tableActionServiceLevelCourseSelectStarted,
-        AppAnalyticsEvents.tableActionServiceLevelCourseSelectFinished,
-        () =>
-          showChangeCourseDialog(
-            context,
-            choices,
-            order.currentServiceLevel,
-            translator.tr('MODALS.SELECT_SERVICE_LEVEL_TITLE'),
-          ),
-      );
-      if (chosen === undefined) return;
-      await controller.addBusyTask(
-        async () => {
-          const changed = await logged(
-            this,
-            AppAnalyticsEvents.tableActionServiceLevelOrderUpdateStarted,
-            AppAnalyticsEvents.tableActionServiceLevelOrderUpdateFinished,
-            () => this.changeActiveOrder.call(new OrderServiceLevelChange({ serviceLevelId: chosen.id })),
-          );
-          changed.throwIfNeeded();
-        },
-        { identifier: equatable('setActiveOrderServiceLevel') },
-      );
-    });
+    return logged(
+      this,
+      AppAnalyticsEvents.changeActiveOrderStarted,
+      AppAnalyticsEvents.activeOrderUpdateFinished,
+      async () => {
+        const selected = await controller.addBusyTask(
+          async (): Promise<OrderData | undefined> => {
+            const orderId = await pickTableOrder(this, controller, this.getOrdersInArea, {
+              selectStarted: AppAnalyticsEvents.tableActionServiceLevelOrderSelectStarted,
+              selectFinished: AppAnalyticsEvents.tableActionServiceLevelOrderSelectFinished,
+              openStarted: AppAnalyticsEvents.tableActionServiceLevelOpenOrderGetStarted,
+              openFinished: AppAnalyticsEvents.tableActionServiceLevelOpenOrderGetFinished,
+            });
+            if (orderId === undefined) return undefined;
+            const order = await logged(
+              this,
+              AppAnalyticsEvents.tableActionServiceLevelOrderFetchStarted,
+              AppAnalyticsEvents.tableActionServiceLevelOrderFetchFinished,
+              () => this.selectActiveOrder.call(orderId),
+            );
+            const data = order.throwOrData();
+            if (data === undefined) throw invalidOrder();
+            return data;
+          },
+          { identifier: equatable('selectActiveOrder'), busyBehavior: BusyBehavior.skip },
+        );
+        const order = selected?.data;
+        if (order === undefined || !order.hasActiveProductsWithoutPaying) return;
+        const context = controller.navigation.context;
+        if (context?.mounted !== true) return;
+        const choices = (order.serviceLevels ?? []).filter((level) => level.a);
+        const chosen = await logged(
+          this,
+          AppAnalyticsEvents.tableActionServiceLevelCourseSelectStarted,
+          AppAnalyticsEvents.tableActionServiceLevelCourseSelectFinished,
+          () =>
+            showChangeCourseDialog(
+              context,
+              choices,
+              order.currentServiceLevel,
+              translator.tr('MODALS.SELECT_SERVICE_LEVEL_TITLE'),
+            ),
+        );
+        if (chosen === undefined) return;
+        await controller.addBusyTask(
+          async () => {
+            const changed = await logged(
+              this,
+              AppAnalyticsEvents.tableActionServiceLevelOrderUpdateStarted,
+              AppAnalyticsEvents.tableActionServiceLevelOrderUpdateFinished,
+              () => this.changeActiveOrder.call(new OrderServiceLevelChange({ serviceLevelId: chosen.id })),
+            );
+            changed.throwIfNeeded();
+          },
+          { identifier: equatable('setActiveOrderServiceLevel') },
+        );
+      },
+    );
   }
 
   override dispose(): void {

@@ -18,7 +18,10 @@ import { OrderMode } from '../../../domain/component/order/order_mode.ts';
 import type { OrderSummaryData } from '../../../domain/component/order/order_summary_data.ts';
 import type { SelectActiveOrderUseCase } from '../../../domain/component/order/select_active_order_use_case.ts';
 import { AreaItemMapper } from '../facilities/area_item_view_model.ts';
-import { showFacilitiesMultiSelectDialog, showFacilitiesSingleSelectDialog } from '../facilities/show_facilities_select_dialog.tsx';
+import {
+  showFacilitiesMultiSelectDialog,
+  showFacilitiesSingleSelectDialog,
+} from '../facilities/show_facilities_select_dialog.tsx';
 import type { OrderIdViewModel } from '../order/order_id_view_model.ts';
 import { OrderMergeViewModel, OrderMoveViewModel } from '../order/order_move_view_model.ts';
 import { showOrderSelectDialog } from '../order_select/show_order_select_dialog.tsx';
@@ -81,11 +84,16 @@ export class TableActionMoveOrderItem extends TableActionItem {
   }
 
   onAction(controller: TableActionsController): Promise<void> {
-    return logged(this, AppAnalyticsEvents.changeActiveOrderStarted, AppAnalyticsEvents.activeOrderUpdateFinished, async () => {
-      await this.move(controller.context, controller, tableOrder(controller), {
-        sourceAreaId: controller.area.id,
-      });
-    });
+    return logged(
+      this,
+      AppAnalyticsEvents.changeActiveOrderStarted,
+      AppAnalyticsEvents.activeOrderUpdateFinished,
+      async () => {
+        await this.move(controller.context, controller, tableOrder(controller), {
+          sourceAreaId: controller.area.id,
+        });
+      },
+    );
   }
 
   /**
@@ -98,18 +106,23 @@ export class TableActionMoveOrderItem extends TableActionItem {
     order: OrderIdViewModel,
     options: { readonly sourceAreaId?: number; readonly targetTableId?: number } = {},
   ): Promise<boolean> {
-    return logged(this, AppAnalyticsEvents.changeActiveOrderStarted, AppAnalyticsEvents.activeOrderUpdateFinished, async () => {
-      const selected = await controller.addBusyTask(() => this._select(context, order, options), {
-        identifier: equatable('selectOrderAndTable'),
-        busyBehavior: BusyBehavior.skip,
-      });
-      const request = selected?.data;
-      if (request === undefined) return false;
-      const applied = await this._apply(controller, request);
-      if (!applied) return false;
-      await controller.setError(info(TableActionsErrorCode.orderMoved));
-      return true;
-    });
+    return logged(
+      this,
+      AppAnalyticsEvents.changeActiveOrderStarted,
+      AppAnalyticsEvents.activeOrderUpdateFinished,
+      async () => {
+        const selected = await controller.addBusyTask(() => this._select(context, order, options), {
+          identifier: equatable('selectOrderAndTable'),
+          busyBehavior: BusyBehavior.skip,
+        });
+        const request = selected?.data;
+        if (request === undefined) return false;
+        const applied = await this._apply(controller, request);
+        if (!applied) return false;
+        await controller.setError(info(TableActionsErrorCode.orderMoved));
+        return true;
+      },
+    );
   }
 
   private async _select(
@@ -120,7 +133,8 @@ export class TableActionMoveOrderItem extends TableActionItem {
     if (order.areaId === -1) throw failure(TableActionsErrorCode.invalidAreaId, -1);
     const orderId = order.orderId !== -1 ? order.toEntity() : await this._pickOrder(context, order.areaId);
     if (orderId === undefined || !isMounted(context)) return undefined;
-    const target = options.targetTableId ?? (await this._pickTarget(context, order.areaId, options.sourceAreaId));
+    const target =
+      options.targetTableId ?? (await this._pickTarget(context, order.areaId, options.sourceAreaId));
     if (target === undefined || !isMounted(context)) return undefined;
     const merge = await this._mergeDecision(context, target);
     if (merge === undefined) return undefined;
@@ -179,8 +193,16 @@ export class TableActionMoveOrderItem extends TableActionItem {
       this,
       AppAnalyticsEvents.tableActionMoveOrderMergeConfirmStarted,
       AppAnalyticsEvents.tableActionMoveOrderMergeConfirmFinished,
-      () =>
-        showAppDecisionDialog(context, translator.tr('MODALS.CONFIRM'), translator.tr('MODALS.MERGE_ALL_ORDERS')),
+      () => this.confirmMerge(context),
+    );
+  }
+
+  /** The question whether the target's orders are merged: yes, no, or none when dismissed. */
+  protected confirmMerge(context: ViewContext): Promise<boolean | undefined> {
+    return showAppDecisionDialog(
+      context,
+      translator.tr('MODALS.CONFIRM'),
+      translator.tr('MODALS.MERGE_ALL_ORDERS'),
     );
   }
 
@@ -198,7 +220,10 @@ export class TableActionMoveOrderItem extends TableActionItem {
    * Sends the move, then the merge, as one secured task. A retry with a manager PIN repeats only
    * what is still to do: after a refused merge the move, which went through, is not sent again.
    */
-  private async _apply(controller: TableActionMoveController, request: TableActionOrderMoveRequest): Promise<boolean> {
+  private async _apply(
+    controller: TableActionMoveController,
+    request: TableActionOrderMoveRequest,
+  ): Promise<boolean> {
     const data = new Map([['type', 'TableActionMoveOrderItem']]);
     let moved = false;
     const result = await logged(
@@ -252,49 +277,54 @@ export class TableActionMergeOrderItem extends TableActionItem {
   }
 
   onAction(controller: TableActionsController): Promise<void> {
-    return logged(this, AppAnalyticsEvents.changeActiveOrderStarted, AppAnalyticsEvents.activeOrderUpdateFinished, async () => {
-      const chosen = await controller.addBusyTask(
-        async () => {
-          const tables = await logged(
-            this,
-            AppAnalyticsEvents.tableActionMergeOrderTableSelectStarted,
-            AppAnalyticsEvents.tableActionMergeOrderTableSelectFinished,
-            () => showFacilitiesMultiSelectDialog(controller.context, controller.area, controller.tableId),
-          );
-          return tables === undefined || tables.size === 0
-            ? undefined
-            : new OrderMergeViewModel(tables, controller.tableId);
-        },
-        { identifier: equatable('selectOrderAndTable'), busyBehavior: BusyBehavior.skip },
-      );
-      const request = chosen?.data;
-      if (request === undefined) return;
-      const data = new Map([['type', 'TableActionMergeOrderItem']]);
-      const result = await logged(
-        this,
-        AppAnalyticsEvents.tableActionMergeOrderPermissionCheckStarted,
-        AppAnalyticsEvents.tableActionMergeOrderPermissionCheckFinished,
-        async () => {
-          const sent = controller.addSecuredBusyTaskParam(
-            async (param: OrderMergeViewModel) => {
-              await Analytics.log(AppAnalyticsEvents.tableActionMergeOrderPermissionCheckFinished, data);
-              const merged = await logged(
-                this,
-                AppAnalyticsEvents.tableActionMergeOrderApplyStarted,
-                AppAnalyticsEvents.tableActionMergeOrderApplyFinished,
-                () => this.mergeOrders.call(param.toEntity()),
-              );
-              await Analytics.log(AppAnalyticsEvents.tableActionMergeOrderPermissionCheckStarted, data);
-              merged.throwIfNeeded();
-              return true;
-            },
-            equatable('mergeOrders'),
-            request,
-          );
-          return sent === undefined ? undefined : await sent;
-        },
-      );
-      if (result?.isSuccess === true) await controller.setError(info(TableActionsErrorCode.ordersMerged));
-    });
+    return logged(
+      this,
+      AppAnalyticsEvents.changeActiveOrderStarted,
+      AppAnalyticsEvents.activeOrderUpdateFinished,
+      async () => {
+        const chosen = await controller.addBusyTask(
+          async () => {
+            const tables = await logged(
+              this,
+              AppAnalyticsEvents.tableActionMergeOrderTableSelectStarted,
+              AppAnalyticsEvents.tableActionMergeOrderTableSelectFinished,
+              () => showFacilitiesMultiSelectDialog(controller.context, controller.area, controller.tableId),
+            );
+            return tables === undefined || tables.size === 0
+              ? undefined
+              : new OrderMergeViewModel(tables, controller.tableId);
+          },
+          { identifier: equatable('selectOrderAndTable'), busyBehavior: BusyBehavior.skip },
+        );
+        const request = chosen?.data;
+        if (request === undefined) return;
+        const data = new Map([['type', 'TableActionMergeOrderItem']]);
+        const result = await logged(
+          this,
+          AppAnalyticsEvents.tableActionMergeOrderPermissionCheckStarted,
+          AppAnalyticsEvents.tableActionMergeOrderPermissionCheckFinished,
+          async () => {
+            const sent = controller.addSecuredBusyTaskParam(
+              async (param: OrderMergeViewModel) => {
+                await Analytics.log(AppAnalyticsEvents.tableActionMergeOrderPermissionCheckFinished, data);
+                const merged = await logged(
+                  this,
+                  AppAnalyticsEvents.tableActionMergeOrderApplyStarted,
+                  AppAnalyticsEvents.tableActionMergeOrderApplyFinished,
+                  () => this.mergeOrders.call(param.toEntity()),
+                );
+                await Analytics.log(AppAnalyticsEvents.tableActionMergeOrderPermissionCheckStarted, data);
+                merged.throwIfNeeded();
+                return true;
+              },
+              equatable('mergeOrders'),
+              request,
+            );
+            return sent === undefined ? undefined : await sent;
+          },
+        );
+        if (result?.isSuccess === true) await controller.setError(info(TableActionsErrorCode.ordersMerged));
+      },
+    );
   }
 }

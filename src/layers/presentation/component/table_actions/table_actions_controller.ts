@@ -26,7 +26,9 @@ export class TableActionsController extends ActiveOrderInjectionMixin(
     BusyTaskHandlerMixin(
       NavigationInjectionAlertMixin(
         NavigationInjectionMixin(
-          SessionInjectionMixin(AlertErrorHandlerInjectionMixin(SingleActionExecuteMixin<void>(WidgetController))),
+          SessionInjectionMixin(
+            AlertErrorHandlerInjectionMixin(SingleActionExecuteMixin<void>(WidgetController)),
+          ),
         ),
       ),
     ),
@@ -53,7 +55,13 @@ export class TableActionsController extends ActiveOrderInjectionMixin(
   /** The groups with only the actions offered for the table; empty groups left out. */
   get tableActionItemGroups(): DialogValueGroup<TableActionItem>[] {
     return this.groups
-      .map((group) => new DialogValueGroup(group.values.filter((item) => item.accept(this)), group.name))
+      .map(
+        (group) =>
+          new DialogValueGroup(
+            group.values.filter((item) => item.accept(this)),
+            group.name,
+          ),
+      )
       .filter((group) => group.isNotEmpty);
   }
 
