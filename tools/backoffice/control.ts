@@ -13,6 +13,8 @@ export interface ControlRule {
   readonly action?: number;
   /** How many requests the rule serves; absent means until reset. */
   readonly times?: number;
+  /** How many matching requests pass untouched before the rule serves (absent: none). */
+  readonly after?: number;
   /** Wait this long before the response head. */
   readonly headDelayMs?: number;
   /** Send half of the body, wait this long, then send the rest. */
@@ -31,6 +33,8 @@ export interface ControlRule {
 interface ActiveRule {
   readonly rule: ControlRule;
   remaining: number;
+  /** Matching requests still to let through. */
+  passing: number;
 }
 
 /** The rules set through the test channel. */
@@ -38,7 +42,7 @@ export class ControlRules {
   private rules: ActiveRule[] = [];
 
   add(rule: ControlRule): void {
-    this.rules.push({ rule, remaining: rule.times ?? Number.POSITIVE_INFINITY });
+    this.rules.push({ rule, remaining: rule.times ?? Number.POSITIVE_INFINITY, passing: rule.after ?? 0 });
   }
 
   clear(): void {
@@ -52,6 +56,10 @@ export class ControlRules {
         remaining > 0 && rule.path === path && (rule.action === undefined || String(rule.action) === action),
     );
     if (found === undefined) return undefined;
+    if (found.passing > 0) {
+      found.passing -= 1;
+      return undefined;
+    }
     found.remaining -= 1;
     return found.rule;
   }

@@ -25,6 +25,11 @@ const FacilitiesScreen = lazyView(
   async () =>
     (await import('../../layers/presentation/component/facilities/facilities_screen.tsx')).FacilitiesScreen,
 );
+const OrderSplitMoveScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/order_split_move/order_split_move_screen.tsx'))
+      .OrderSplitMoveScreen,
+);
 const InjectScreen = lazyView(
   async () => (await import('../../layers/presentation/component/inject/inject_screen.tsx')).InjectScreen,
 );
@@ -169,7 +174,12 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
     payment(P.homeMenuCustomerAccountsPayment),
     payment(P.homeCustomerAccountsPayment),
     payment(P.homeMenuSplitPayment),
-    laterRoute(P.homeMenuSplit, 'split'),
+    appRoute({
+      path: P.homeMenuSplit,
+      name: 'split',
+      transition: standard,
+      view: () => <OrderSplitMoveScreen />,
+    }),
     laterRoute(P.homeMenuReceipt, 'receipt'),
     laterRoute(P.homeMenuSplitReceipt, 'splitReceipt'),
     laterRoute(P.homeMenuPaymentReceipt, 'paymentReceipt'),

@@ -10,6 +10,7 @@ import { registerLoyalty } from './loyalty.ts';
 import { registerDepositsDiscounts } from './deposits_discounts.ts';
 import { registerOrderGenerator } from './order_generator.ts';
 import { registerOrders } from './orders.ts';
+import { registerOrderOptions } from './order_options.ts';
 import { registerAuthentication } from './authentication.ts';
 import { registerCashActions } from './cash_actions.ts';
 import { registerFacilities } from './facilities.ts';
@@ -50,4 +51,5 @@ export const handlerModules: readonly HandlerModule[] = [
   registerPrintJobs,
   registerPrintOptions,
   registerStock,
+  registerOrderOptions,
 ];

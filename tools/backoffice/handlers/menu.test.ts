@@ -83,7 +83,7 @@ describe('the menu actions of the back-office', () => {
     const menu = (await pm('a=12&i=100')) as {
       m: { m: { c: { t: string; c: { c: { t: string }[] }[] }[] } };
     };
-    expect(menu.m.m.c[0]?.c[0]?.c.map((item) => item.t)).toEqual(['Cola Zero', 'Fanta']);
+    expect(menu.m.m.c[0]?.c[0]?.c.map((item) => item.t)).toEqual(['Cola Zero', 'Fanta', 'Lemonade']);
     expect(menu.m.m.c.map((tab) => tab.t)).toEqual(['Drinks', 'Shop', 'Specials']);
     server.reset();
     // The reset ends the session as well.

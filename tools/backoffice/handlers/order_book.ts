@@ -29,7 +29,7 @@ interface LineFixture {
   readonly promotionType?: string;
   readonly myDiscount?: string;
   readonly subLines?: readonly LineFixture[];
-  readonly frenchMenuParts?: readonly { readonly productId: number; readonly status: LineStatus }[];
+  readonly frenchMenuParts?: readonly BookFrenchMenuPart[];
 }
 
 /** One order open at start; without `id` it takes the next free number. */
@@ -72,6 +72,15 @@ export interface BookOption {
   quantity: number;
 }
 
+/** One course choice of a set-menu line: its product and, when known, its course, note and options. */
+export interface BookFrenchMenuPart {
+  productId: number;
+  status: LineStatus;
+  course?: number;
+  note?: string;
+  options?: BookOption[];
+}
+
 /** One line of an order; amounts and quantities in thousandths. */
 export interface BookLine {
   readonly sequence: number;
@@ -89,8 +98,10 @@ export interface BookLine {
   readonly uuid?: string;
   readonly promotionType?: string;
   readonly myDiscount?: string;
+  /** A discount of this line: a percentage or an amount off, in thousandths. */
+  discount?: { readonly value: number; readonly percent: boolean };
   readonly subLines?: BookLine[];
-  readonly frenchMenu?: { readonly id: number; readonly parts: { productId: number; status: LineStatus }[] };
+  readonly frenchMenu?: { readonly id: number; parts: BookFrenchMenuPart[] };
 }
 
 /** One order of the venue. */
@@ -252,7 +263,12 @@ export class OrderBook {
         : {
             frenchMenu: {
               id: product.frenchMenu,
-              parts: (fixture.frenchMenuParts ?? []).map((part) => ({ ...part })),
+              parts: (fixture.frenchMenuParts ?? []).map((part) => ({
+                ...part,
+                ...(part.options === undefined
+                  ? {}
+                  : { options: part.options.map((option) => ({ ...option })) }),
+              })),
             },
           }),
     };

@@ -1,4 +1,4 @@
-import type { BookLine, BookOrder, OrderBook } from './order_book.ts';
+import type { BookLine, BookOption, BookOrder, OrderBook } from './order_book.ts';
 import { OrderMoney } from './order_money.ts';
 
 type Json = Record<string, unknown>;
@@ -20,7 +20,20 @@ function lineAmount(book: OrderBook, line: BookLine): number {
     (sum, option) => sum + OrderMoney.multiply(book.price(option.productId), option.quantity),
     0,
   );
-  return OrderMoney.multiply(line.unitPrice + options, line.quantity);
+  const amount = OrderMoney.multiply(line.unitPrice + options, line.quantity);
+  return amount - lineDiscount(line, amount);
+}
+
+/** The line's amount before its own discount. */
+function grossAmount(book: OrderBook, line: BookLine): number {
+  return lineAmount(book, { ...line, discount: undefined });
+}
+
+/** What the line's own discount takes off its amount, never more than the amount. */
+function lineDiscount(line: BookLine, amount: number): number {
+  if (line.discount === undefined) return 0;
+  const off = line.discount.percent ? OrderMoney.percentOf(amount, line.discount.value) : line.discount.value;
+  return Math.min(off, amount);
 }
 
 function levelPercent(book: OrderBook, order: BookOrder): number {
@@ -33,9 +46,9 @@ function pricedAmount(book: OrderBook, order: BookOrder, line: BookLine): number
   return amount + OrderMoney.percentOf(amount, levelPercent(book, order) * 1000);
 }
 
-function lineJson(book: OrderBook, order: BookOrder, line: BookLine): Json {
-  const amount = line.type === 'PAYMENT' ? line.unitPrice : pricedAmount(book, order, line);
-  const options: Json[] = line.options.map((option) => ({
+/** The options of a line or of a set-menu part, its note last. */
+function optionsJson(book: OrderBook, options: readonly BookOption[], note: string | undefined): Json[] {
+  const json: Json[] = options.map((option) => ({
     id: option.productId,
     t: book.product(option.productId).name,
     c: OrderMoney.toNumber(option.quantity),
@@ -43,8 +56,13 @@ function lineJson(book: OrderBook, order: BookOrder, line: BookLine): Json {
     n: false,
     display: { order1: book.product(option.productId).name },
   }));
-  if (line.note !== undefined)
-    options.push({ id: -1, t: line.note, n: true, display: { order1: line.note } });
+  if (note !== undefined) json.push({ id: -1, t: note, n: true, display: { order1: note } });
+  return json;
+}
+
+function lineJson(book: OrderBook, order: BookOrder, line: BookLine): Json {
+  const amount = line.type === 'PAYMENT' ? line.unitPrice : pricedAmount(book, order, line);
+  const options = optionsJson(book, line.options, line.note);
   const json: Json = {
     i: line.productId,
     r: line.sequence,
@@ -70,19 +88,30 @@ function lineJson(book: OrderBook, order: BookOrder, line: BookLine): Json {
   if (line.uuid !== undefined) json.uuid = line.uuid;
   if (line.promotionType !== undefined) json.promotionType = line.promotionType;
   if (line.myDiscount !== undefined) json.myDiscount = line.myDiscount;
+  if (line.type === 'SALES') json.n = OrderMoney.format(line.unitPrice);
+  if (line.discount !== undefined) {
+    const full = grossAmount(book, line);
+    json.dip = line.discount.percent;
+    json.dp = String(OrderMoney.toNumber(line.discount.value));
+    json.dv = OrderMoney.format(-lineDiscount(line, full));
+  }
   if (line.subLines !== undefined) json.items = line.subLines.map((sub) => lineJson(book, order, sub));
   if (line.frenchMenu !== undefined) {
     json.fm = true;
     json.french_menu = line.frenchMenu.id;
     json.isfullyordered = line.frenchMenu.parts.length > 0;
+    // A part is read both as a set-menu node ("i") and as an option of the line ("id").
     json.frenchMenuItems = line.frenchMenu.parts.map((part) => ({
       i: part.productId,
+      id: part.productId,
       t: book.product(part.productId).name,
       s: 2,
       a: '',
       status: part.status,
       productid: part.productId,
-      french_menu: line.frenchMenu?.id,
+      french_menu: part.course ?? line.frenchMenu?.id,
+      c: 1,
+      st: optionsJson(book, part.options ?? [], part.note),
     }));
   }
   return json;

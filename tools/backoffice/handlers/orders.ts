@@ -1,9 +1,11 @@
 import { badRequest } from '../errors.ts';
 import type { RequestContext } from '../router.ts';
 import type { HandlerModule } from './index.ts';
-import type { BookLine, BookOption, BookOrder, OrderBook } from './order_book.ts';
+import type { BookFrenchMenuPart, BookLine, BookOption, BookOrder, OrderBook } from './order_book.ts';
+import { readOptionList } from './order_options.ts';
 import { NO_ORDER, orderAmounts, orderDocument } from './order_document.ts';
 import { OrderMoney } from './order_money.ts';
+import { discountRight } from './deposits_discounts.ts';
 import { OrderParams as P, type Selection } from './order_params.ts';
 
 const PAGE_SIZE = 20;
@@ -29,7 +31,7 @@ function optionsOf(ctx: RequestContext, book: OrderBook): BookOption[] {
 }
 
 /** The set-menu choices of an add request: [{i, l, c, note?, opt}]. */
-function setMenuOf(ctx: RequestContext, book: OrderBook): { productId: number; status: 'NEW' }[] | undefined {
+function setMenuOf(ctx: RequestContext, book: OrderBook): BookFrenchMenuPart[] | undefined {
   if (!ctx.query.has('fm')) return undefined;
   const value = P.json(ctx, 'fm');
   if (!Array.isArray(value)) throw badRequest('Bad parameter: fm');
@@ -44,7 +46,13 @@ function setMenuOf(ctx: RequestContext, book: OrderBook): { productId: number; s
       Array.isArray(opt);
     if (!valid) throw badRequest('Bad parameter: fm');
     book.product(i as number);
-    return { productId: i as number, status: 'NEW' as const };
+    return {
+      productId: i as number,
+      status: 'NEW' as const,
+      course: l as number,
+      options: readOptionList(opt, book, 'fm'),
+      ...(note === undefined || note === '' ? {} : { note: note }),
+    };
   });
 }
 
@@ -349,16 +357,34 @@ export const registerOrders: HandlerModule = (router) => {
 
   router.classic('/pm', 71, (ctx) => {
     const order = P.active(ctx);
-    P.secured(ctx);
     const text = ctx.required('d');
     const value = /^\d+\.\d+$/.test(text) ? OrderMoney.parse(text) : undefined;
     if (value === undefined) throw badRequest('Bad parameter: d');
     const percent = P.bool(ctx, 'p');
     if (percent && value > 100000) throw badRequest('Bad parameter: d');
-    ctx.requiredInt('dt');
+    const right = discountRight(ctx.requiredInt('dt'));
     if (ctx.query.has('fd')) ctx.requiredInt('fd');
-    if (P.selections(ctx, 'si').length > 0) throw badRequest('Discounts of single lines are not offered');
-    order.discount = { value, percent };
+    const lines = selectedLines(order, P.selections(ctx, 'si'));
+    // The operator's own right, else a manager's code.
+    const device = ctx.device();
+    const operator = ctx.state.fixtures.operators.operators.find((entry) => entry.name === device.operator);
+    if (right !== undefined && operator?.permissions[right] !== 'yes') P.secured(ctx);
+    const discount = value === 0 ? undefined : { value, percent };
+    if (lines.length === 0) {
+      if (discount === undefined) delete order.discount;
+      else order.discount = discount;
+      return reply(ctx, order);
+    }
+    if (discount !== undefined && !percent && lines.length > 1)
+      throw badRequest('An amount is taken off one line only');
+    for (const [line] of lines) {
+      if (line.type !== 'SALES' || line.status === 'DELETED' || line.status === 'PAID')
+        throw badRequest('The line cannot be changed');
+    }
+    for (const [line] of lines) {
+      if (discount === undefined) delete line.discount;
+      else line.discount = discount;
+    }
     return reply(ctx, order);
   });
 

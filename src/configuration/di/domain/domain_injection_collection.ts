@@ -16,6 +16,7 @@ import { DomainMenuInjection } from './domain_menu_injection.ts';
 import { DomainMessagingInjection } from './domain_messaging_injection.ts';
 import { DomainNotificationInjection } from './domain_notification_injection.ts';
 import { DomainOrderInjection } from './domain_order_injection.ts';
+import { DomainOrderOptionsInjection } from './domain_order_options_injection.ts';
 import { DomainPackageInfoInjection } from './domain_package_info_injection.ts';
 import { DomainPaymentInjection } from './domain_payment_injection.ts';
 import { DomainStockInjection } from './domain_stock_injection.ts';
@@ -47,6 +48,7 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainMessagingInjection(locator),
           new DomainFacilitiesInjection(locator),
           new DomainOrderInjection(locator),
+          new DomainOrderOptionsInjection(locator),
           new DomainPaymentInjection(locator),
           new DomainMenuInjection(locator),
           new DomainStockInjection(locator),

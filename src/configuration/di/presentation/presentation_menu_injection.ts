@@ -23,7 +23,8 @@ import { MenuScreenController } from '../../../layers/presentation/component/men
 import { MenuSelectActionChain } from '../../../layers/presentation/component/menu/menu_select_action_chain.ts';
 import { MenuSelectAddActionItem } from '../../../layers/presentation/component/menu/menu_select_add_action_item.ts';
 import { MenuSelectMixActionItem } from '../../../layers/presentation/component/menu/menu_select_mix_action_item.ts';
-import { UnavailableMenuItemOptionsDialog } from '../../../layers/presentation/component/menu/unavailable_menu_item_options_dialog.ts';
+import { DefaultMenuItemOptionsDialog } from '../../../layers/presentation/component/order_options/default_menu_item_options_dialog.ts';
+import { orderOptionsDialogFunctions } from './order_options_dialog_functions.ts';
 import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
 import { OrderViewController } from '../../../layers/presentation/component/order/order_view_controller.ts';
 import { GetPaymentStreamUseCase } from '../../../layers/domain/component/payment/get_payment_stream_use_case.ts';
@@ -66,7 +67,11 @@ export class PresentationMenuInjection extends DependencyInjection {
         new MenuSelectAddActionItem(
           locator.get(AddToActiveOrderUseCase),
           showQuantityDialog,
-          createMenuItemMutators(navigation, showQuantityDialog, new UnavailableMenuItemOptionsDialog()),
+          createMenuItemMutators(
+            navigation,
+            showQuantityDialog,
+            new DefaultMenuItemOptionsDialog(orderOptionsDialogFunctions),
+          ),
         ),
       ]);
       return new MenuScreenController({

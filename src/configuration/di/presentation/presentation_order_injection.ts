@@ -3,6 +3,18 @@ import {
   SelectReprintOrderControllerKey,
 } from '../../../layers/presentation/component/order_select/select_reprint_order_controller.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import { GetExtraOptionsUseCase } from '../../../layers/domain/component/order_options/get_extra_options_use_case.ts';
+import { GetFrenchMenuTreeUseCase } from '../../../layers/domain/component/order_options/get_french_menu_tree_use_case.ts';
+import {
+  PageExtraOptionsController,
+  StackExtraOptionsController,
+} from '../../../layers/presentation/component/order_options/extra_options_controller.ts';
+import { FrenchMenuController } from '../../../layers/presentation/component/order_options/french_menu_controller.ts';
+import type {
+  FrenchMenuArguments,
+  OrderOptionsArguments,
+} from '../../../layers/presentation/component/order_options/order_options_arguments.ts';
+import { orderOptionsDialogFunctions } from './order_options_dialog_functions.ts';
 import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
 import { showQuantityDialog } from '../../../infrastructure/ui_components/numpad/quantity_dialog.tsx';
 import { GetAuthenticationSessionNotifierUseCase } from '../../../layers/domain/component/authentication/get_authentication_session_notifier_use_case.ts';
@@ -60,13 +72,15 @@ import { ChangeCourseChangeItem } from '../../../layers/presentation/component/o
 import { ExtraOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/extra_order_change_item.ts';
 import { FrenchMenuChangeItem } from '../../../layers/presentation/component/order_items/change_items/french_menu_change_item.ts';
 import { FrenchMenuSplitChangeItem } from '../../../layers/presentation/component/order_items/change_items/french_menu_split_change_item.ts';
-import { unavailableLineOptionsEditing } from '../../../layers/presentation/component/order_items/change_items/order_line_options_editing.ts';
+import { DefaultLineOptionsEditing } from '../../../layers/presentation/component/order_options/default_line_options_editing.ts';
+import { ApplyExtraOptionsUseCase } from '../../../layers/domain/component/order_options/apply_extra_options_use_case.ts';
+import { SplitFrenchMenuUseCase } from '../../../layers/domain/component/order_options/split_french_menu_use_case.ts';
+import { UpdateFrenchMenuUseCase } from '../../../layers/domain/component/order_options/update_french_menu_use_case.ts';
 import { PromotionOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/promotion_order_change_item.ts';
 import { DiscountOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/discount_order_change_item.ts';
 import { PrintOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/print_order_change_item.ts';
 import { OrderDiscountCoordinator } from '../../../layers/presentation/component/order/order_discount_coordinator.ts';
 import { OrderPrintCoordinator } from '../../../layers/presentation/component/order_print/order_print_coordinator.ts';
-import { UnavailableOrderDiscountCoordinator } from '../../../layers/presentation/component/order/unavailable_order_discount_coordinator.ts';
 import { recyclingDialog } from '../../../layers/presentation/component/order/show_recycling_dialog.ts';
 import { GetOrderPreviewUseCase } from '../../../layers/domain/component/order/get_order_preview_use_case.ts';
 import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
@@ -98,6 +112,26 @@ import {
   OrderItemsTakeawayHeaderBuilder,
   OrderItemsTakeawayOrDeliveryTimeBuilder,
 } from '../../../layers/presentation/component/order_items/view/order_items_header_builders.tsx';
+import { GetActiveSplitOrderNotifierUseCase } from '../../../layers/domain/component/order/get_active_split_order_notifier_use_case.ts';
+import { ResetSplitOrderSelectionUseCase } from '../../../layers/domain/component/order/reset_split_order_selection_use_case.ts';
+import { SetSplitOrderSelectionUseCase } from '../../../layers/domain/component/order/set_split_order_selection_use_case.ts';
+import {
+  OrderSplitMoveController,
+  OrderSplitMoveControllerKey,
+  OrderSplitMoveItemsOrderControllerKey,
+} from '../../../layers/presentation/component/order_split_move/order_split_move_controller.ts';
+import { OrderSplitMoveItemsOrderController } from '../../../layers/presentation/component/order_split_move/order_split_move_items_order_controller.ts';
+import { MoveActiveOrderUseCase } from '../../../layers/domain/component/order/move_active_order_use_case.ts';
+import { DefaultFacilitiesOrderMover } from '../../../layers/presentation/component/facilities/move_order/default_facilities_order_mover.ts';
+import { FacilitiesMoveOrderController } from '../../../layers/presentation/component/facilities/move_order/facilities_move_order_controller.ts';
+import { FacilitiesOrderMover } from '../../../layers/presentation/component/facilities/move_order/facilities_order_mover.ts';
+import { GetDiscountsUseCase } from '../../../layers/domain/component/order/get_discounts_use_case.ts';
+import { appOrderDiscountDialogs } from '../../../layers/presentation/component/order_discount/app_order_discount_dialogs.ts';
+import { DefaultOrderDiscountCoordinator } from '../../../layers/presentation/component/order_discount/default_order_discount_coordinator.ts';
+import {
+  DefaultDiscountFilter,
+  DiscountFilter,
+} from '../../../layers/presentation/component/order_discount/discount_filter.ts';
 
 /** The order-select dialog, its code loaded when it is first shown. */
 async function showOrderSelectDialog<T extends OrderSelectController = OrderSelectController>(
@@ -113,7 +147,9 @@ async function showOrderSelectDialog<T extends OrderSelectController = OrderSele
  * The coordinators that open, create, confirm, abandon and close the device's active order, one
  * each for the run; the line list controllers of the active order and of a line's sub-lines, each new with new
  * change items, a line converter that shows the lines not deleted, and the list headers; the
- * order-select dialog's controller; the order panel's controller, new for every screen.
+ * order-select dialog's controller; the controllers of the extra-options, store-options and
+ * set-menu dialogs, each new with its arguments; the discount coordinator and its filter; the
+ * split and move screen's controllers; the move of an order dragged onto another table; the order panel's controller, new for every screen.
  */
 export class PresentationOrderInjection extends DependencyInjection {
   readonly id = 'presentationOrder';
@@ -202,6 +238,12 @@ export class PresentationOrderInjection extends DependencyInjection {
         }),
     );
     // Every line list gets new items, in the order of their buttons; a page that brings its own keeps them.
+    const lineOptionsEditing = (): DefaultLineOptionsEditing =>
+      new DefaultLineOptionsEditing(orderOptionsDialogFunctions, {
+        applyExtraOptionsUseCase: locator.get(ApplyExtraOptionsUseCase),
+        updateFrenchMenuUseCase: locator.get(UpdateFrenchMenuUseCase),
+        splitFrenchMenuUseCase: locator.get(SplitFrenchMenuUseCase),
+      });
     if (!locator.isRegistered(OrderChangeItems))
       locator.registerFactory(OrderChangeItems, () => [
         new ChangeRecyclingDepositChangeItem(
@@ -215,10 +257,10 @@ export class PresentationOrderInjection extends DependencyInjection {
         new CopyOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
         new NoteOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
         new ChangeCourseChangeItem(locator.get(ChangeActiveOrderUseCase)),
-        new ExtraOrderChangeItem(unavailableLineOptionsEditing),
+        new ExtraOrderChangeItem(lineOptionsEditing()),
         new MixOrderChangeItem(locator.get(StartOrderMixUseCase)),
-        new FrenchMenuChangeItem(unavailableLineOptionsEditing),
-        new FrenchMenuSplitChangeItem(unavailableLineOptionsEditing),
+        new FrenchMenuChangeItem(lineOptionsEditing()),
+        new FrenchMenuSplitChangeItem(lineOptionsEditing()),
         new IncreaseOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
         new DecreaseOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
         new ChangeOrderChangeItem(locator.get(ChangeActiveOrderUseCase)),
@@ -294,12 +336,69 @@ export class PresentationOrderInjection extends DependencyInjection {
           getPrintSupportedLocalesUseCase: locator.get(GetPrintSupportedLocalesUseCase),
         }),
     );
-    // Until the discount dialogs are registered above, the button tells the operator so.
-    if (!locator.isRegistered(OrderDiscountCoordinator))
-      locator.registerLazySingleton(
-        OrderDiscountCoordinator,
-        () => new UnavailableOrderDiscountCoordinator(),
-      );
+    const optionDependencies = () => ({
+      getExtraOptionsUseCase: locator.get(GetExtraOptionsUseCase),
+      dialogs: orderOptionsDialogFunctions,
+    });
+    locator.registerFactory(
+      StackExtraOptionsController.token,
+      (args: OrderOptionsArguments) => new StackExtraOptionsController(args, optionDependencies()),
+    );
+    locator.registerFactory(
+      PageExtraOptionsController.token,
+      (args: OrderOptionsArguments) => new PageExtraOptionsController(args, optionDependencies()),
+    );
+    locator.registerFactory(
+      FrenchMenuController.token,
+      (args: FrenchMenuArguments) =>
+        new FrenchMenuController(args, {
+          getFrenchMenuTreeUseCase: locator.get(GetFrenchMenuTreeUseCase),
+          dialogs: orderOptionsDialogFunctions,
+        }),
+    );
+    locator.registerFactory(DiscountFilter, () => new DefaultDiscountFilter());
+    locator.registerLazySingleton(
+      OrderDiscountCoordinator,
+      () =>
+        new DefaultOrderDiscountCoordinator(
+          locator.get(GetDiscountsUseCase),
+          locator.get(ChangeActiveOrderUseCase),
+          locator.get(DiscountFilter),
+          appOrderDiscountDialogs,
+        ),
+    );
+    // The split and move screen: its line lists (the whole order, the split order) and its controller.
+    locator.registerFactory(
+      OrderSplitMoveItemsOrderControllerKey,
+      (_orderView) =>
+        new OrderSplitMoveItemsOrderController(undefined, {
+          ...listDependencies(),
+          setSplitOrderSelectionUseCase: locator.get(SetSplitOrderSelectionUseCase),
+          resetSplitOrderSelectionUseCase: locator.get(ResetSplitOrderSelectionUseCase),
+          splitOrder: locator.get(GetActiveSplitOrderNotifierUseCase).call(),
+          orderCoordinator: locator.get(OrderCoordinator),
+          orderCloseCoordinator: locator.get(OrderCloseCoordinator),
+          selectedItemsDependencies: { ...listDependencies(), changeItems: [] },
+        }),
+    );
+    locator.registerFactory(
+      OrderSplitMoveControllerKey,
+      (orderView) =>
+        new OrderSplitMoveController(
+          orderView,
+          locator.get(OrderSplitMoveItemsOrderControllerKey, orderView),
+        ),
+    );
+    // A dragged order's move between tables; the facilities screens take the controller, one each.
+    locator.registerLazySingleton(
+      FacilitiesOrderMover,
+      () =>
+        new DefaultFacilitiesOrderMover(locator.get(OrderCoordinator), locator.get(MoveActiveOrderUseCase)),
+    );
+    locator.registerFactory(
+      FacilitiesMoveOrderController,
+      () => new FacilitiesMoveOrderController(locator.get(FacilitiesOrderMover)),
+    );
     return Promise.resolve();
   }
 }

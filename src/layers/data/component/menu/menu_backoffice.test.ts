@@ -74,7 +74,7 @@ describe('the menu of the back-office', () => {
     const menu = (await service.getMenuData(MENU, true)).data;
     expect(menu === undefined ? '' : shape(menu)).toBe(
       'Café Linde[' +
-        'Drinks[Soft drinks[Cola,Cola Light,Fanta],Hot drinks[Coffee,Tea],...[Water,Sparkling water]],' +
+        'Drinks[Soft drinks[Cola,Cola Light,Fanta,Lemonade],Hot drinks[Coffee,Tea],...[Water,Sparkling water]],' +
         'Food[Mains[Steak,Burger,Fries],Set menus[Menu of the day],By weight[Salad bar],Open price[Kitchen extra]],' +
         'Shop[Gift card]]',
     );

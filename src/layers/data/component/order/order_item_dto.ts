@@ -1,4 +1,8 @@
 import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts';
+import {
+  menuAttributesFromBitfield,
+  menuAttributesToBitfield,
+} from '../../../domain/component/menu/menu_attribute.ts';
 import { FrenchMenuData } from '../../../domain/component/order/french_menu_data.ts';
 import { OrderDisplay } from '../../../domain/component/order/order_display.ts';
 import { OrderExtraOptions } from '../../../domain/component/order/order_extra_options.ts';
@@ -96,19 +100,27 @@ export const OrderExtraOptionsDTO = {
 const FRENCH_MENU_OWN_KEYS: ReadonlySet<string> = new Set([
   'i',
   't',
+  's',
+  'c',
   'a',
   'status',
   'productid',
   'french_menu',
 ]);
 
-/** Reads and writes one part of a set-menu line: the menu node's keys, then its own. */
+/**
+ * Reads and writes a set-menu node (the tree of a set menu, or one part of a set-menu line): the
+ * menu node's keys, its children as set-menu nodes (the valid ones), then its own keys.
+ */
 export const FrenchMenuDataDTO = {
   copyFromMap(base: FrenchMenuData, map: JsonMap): FrenchMenuData {
     const menu = Object.fromEntries(Object.entries(map).filter(([key]) => !FRENCH_MENU_OWN_KEYS.has(key)));
+    const bits = R.int(map.s);
     return new FrenchMenuData({
       i: R.int(map.i) ?? base.i,
       t: R.text(map.t) ?? base.t,
+      attributes: bits === undefined ? base.attributes : menuAttributesFromBitfield(bits),
+      c: R.records(map.c, readPart, isValidPart) ?? base.c,
       menu,
       a: R.text(map.a) ?? base.a,
       status: OrderItemStatusDTO.fromKey(map.status) ?? base.status,
@@ -122,6 +134,8 @@ export const FrenchMenuDataDTO = {
       ...part.menu,
       i: part.i,
       t: part.t,
+      ...(part.attributes.size === 0 ? {} : { s: menuAttributesToBitfield(part.attributes) }),
+      ...(part.c.length === 0 ? {} : { c: part.c.map((child) => FrenchMenuDataDTO.toMap(child)) }),
       a: part.a,
       status: OrderItemStatusDTO.toKey(part.status) ?? null,
       productid: part.productid,

@@ -1,10 +1,15 @@
 import { ValueRecord } from '../../../../infrastructure/core/value_record.ts';
+import type { MenuAttribute } from '../menu/menu_attribute.ts';
 import type { OrderItemStatus } from './order_item_type.ts';
 
 /** The fields of `FrenchMenuData`. */
 export interface FrenchMenuDataFields {
   readonly i?: number;
   readonly t?: string;
+  /** The attribute bits ("s") as a set. */
+  readonly attributes?: ReadonlySet<MenuAttribute>;
+  /** The children ("c"): the courses of a set menu, the products of a course. */
+  readonly c?: readonly FrenchMenuData[];
   /** The other keys of the menu node as the server sent them (kind bits, children, images …). */
   readonly menu?: Readonly<Record<string, unknown>>;
   readonly a?: string;
@@ -13,10 +18,17 @@ export interface FrenchMenuDataFields {
   readonly frenchMenu?: number;
 }
 
-/** One part of a set-menu line: a menu node with its own status. */
+const noAttributes: ReadonlySet<MenuAttribute> = new Set();
+
+/**
+ * A node of a set menu: the set menu with its courses as children, a course with its products,
+ * or one part of a set-menu line with its own status.
+ */
 export class FrenchMenuData extends ValueRecord {
   readonly i: number;
   readonly t: string;
+  readonly attributes: ReadonlySet<MenuAttribute>;
+  readonly c: readonly FrenchMenuData[];
   readonly menu: Readonly<Record<string, unknown>>;
   readonly a: string;
   readonly status: OrderItemStatus | undefined;
@@ -27,6 +39,8 @@ export class FrenchMenuData extends ValueRecord {
     super();
     this.i = fields.i ?? -1;
     this.t = fields.t ?? '';
+    this.attributes = fields.attributes ?? noAttributes;
+    this.c = fields.c ?? [];
     this.menu = fields.menu ?? {};
     this.a = fields.a ?? '';
     this.status = fields.status;
@@ -40,6 +54,16 @@ export class FrenchMenuData extends ValueRecord {
   }
 
   get props(): readonly unknown[] {
-    return [this.i, this.t, this.menu, this.a, this.status, this.productid, this.frenchMenu];
+    return [
+      this.i,
+      this.t,
+      [...this.attributes].sort(),
+      this.c,
+      this.menu,
+      this.a,
+      this.status,
+      this.productid,
+      this.frenchMenu,
+    ];
   }
 }

@@ -234,7 +234,7 @@ describe('the order panel controller against the back-office', () => {
   });
 
   it('an open order the device may only read is neither confirmed nor paid: a tap only goes home', async () => {
-    await orders.chooseOrCreateOrder(new OrderIdViewModel(-1, 206), false);
+    await orders.chooseOrCreateOrder(new OrderIdViewModel(-1, 205), false);
     expect(stack.storage.notifier.object?.details.readOnly).toBe(true);
     const from = server.state.log.length;
     await controller.activatePayment();

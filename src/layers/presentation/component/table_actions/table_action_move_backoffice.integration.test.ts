@@ -151,7 +151,7 @@ describe('moving an order to another table against the back-office', () => {
 
   it('sends the move again with the manager code when the operator must ask', async () => {
     await stack.dispose();
-    await start('7777');
+    await start('7373');
     expect(await item.move(mounted, controller, order17, { targetTableId: 101 })).toBe(true);
     const moves = stack.client.queries.filter((query) => query.includes('a=190'));
     expect(moves).toHaveLength(2);

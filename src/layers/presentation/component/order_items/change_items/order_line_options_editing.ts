@@ -1,8 +1,3 @@
-import {
-  CommonEnumedError,
-  CommonEnumedErrorCode,
-} from '../../../../../infrastructure/core/common_enumed_error.ts';
-import { CoreException } from '../../../../../infrastructure/core/core_exception.ts';
 import type { Result } from '../../../../../infrastructure/core/result.ts';
 import type { ViewContext } from '../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import type { OrderData } from '../../../../domain/component/order/order_data.ts';
@@ -30,23 +25,3 @@ export interface FrenchMenuLineEditing<R, U> {
 export interface FrenchMenuSplitting {
   splitFrenchMenu(orderItemId: number): Promise<Result<OrderData>>;
 }
-
-function unavailable(): Promise<never> {
-  return Promise.reject(new CoreException(new CommonEnumedError(CommonEnumedErrorCode.wrongState)));
-}
-
-/**
- * The option editing of lines while the app has no option dialogs: the buttons answer with an
- * alert and the line is left as it is.
- */
-export const unavailableLineOptionsEditing: ExtraOptionsLineEditing<never, never> &
-  FrenchMenuLineEditing<never, never> &
-  FrenchMenuSplitting = {
-  showStoreOptionsDialog: unavailable,
-  toMenuItemUpdate: (result) => result,
-  applyExtraOptions: unavailable,
-  showFrenchMenuDialog: unavailable,
-  toFrenchMenuUpdates: (result) => [result],
-  updateFrenchMenu: unavailable,
-  splitFrenchMenu: unavailable,
-};

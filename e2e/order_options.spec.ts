@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { expect, test } from './fixtures.ts';
+
+/** The "/pm" requests the server received, as "a=…&…" decoded, without the device authorization. */
+function orderActions(backoffice: RunningBackoffice): string[] {
+  return backoffice.state.log
+    .filter((entry) => entry.path === '/pm')
+    .map((entry) =>
+      entry.query
+        .filter(([name]) => name !== 'uid' && name !== 'idtxt')
+        .map(([name, value]) => `${name}=${value}`)
+        .join('&'),
+    );
+}
+
+async function logInAtFixedPointOfSale(page: Page, backoffice: RunningBackoffice): Promise<void> {
+  await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
+  await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 10_000 });
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  const pad = page.getByTestId('login-screen');
+  for (const digit of '6666') await pad.getByRole('button', { name: digit, exact: true }).click();
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Waits until the dialog's paged view rests on the page of that index. */
+async function expectPage(page: Page, index: number): Promise<void> {
+  await expect
+    .poll(() =>
+      page
+        .getByRole('dialog')
+        .first()
+        .getByTestId('options-paged-view')
+        .evaluate((view) => view.scrollLeft / view.clientWidth),
+    )
+    .toBe(index);
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${String(size.width)} × ${String(size.height)} a lemonade is added with its size, the size's own options, an extra and a sauce`, async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize(size);
+    await logInAtFixedPointOfSale(page, backoffice);
+    await page.getByTestId('menu-category-10').click();
+    await page.getByTestId('menu-item-2004').click();
+    const outer = page.getByRole('dialog').first();
+    await expect(outer.getByRole('heading', { name: 'Size' })).toBeVisible();
+    expect(orderActions(backoffice)).toContain('a=26&c=2004');
+    // Large has options of its own: they are asked above the page, which stays meanwhile.
+    await outer.getByTestId('order-option-5301').click();
+    const nested = page.getByRole('dialog').nth(1);
+    await expect(nested.getByRole('heading', { name: 'Glass' })).toBeVisible();
+    expect(orderActions(backoffice)).toContain('a=26&c=5301');
+    await page.waitForTimeout(400);
+    await expectPage(page, 0);
+    await nested.getByTestId('order-option-5311').click();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    // Once the nested dialog has closed, the finished page moves on.
+    await expectPage(page, 1);
+    await expect(outer.getByRole('listbox', { name: 'Extras' })).toBeInViewport();
+    await expect(outer.getByTestId('order-option-5301')).toHaveAttribute('aria-selected', 'true');
+    await outer.getByTestId('order-option-5421').click();
+    await outer.getByTestId('next').click();
+    await expectPage(page, 2);
+    await expect(outer.getByRole('listbox', { name: 'Notes' })).toBeInViewport();
+    await outer.getByTestId('next').click();
+    await expectPage(page, 3);
+    await expect(outer.getByRole('listbox', { name: 'Sauce' })).toBeInViewport();
+    const before = orderActions(backoffice).length;
+    // The last page accepts by itself once it is finished.
+    await outer.getByTestId('order-option-5441').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(1);
+    const added = orderActions(backoffice)
+      .slice(before)
+      .filter((query) => query.startsWith('a=20'));
+    expect(added).toEqual([
+      'a=20&i=2004&c=1.000&s=' +
+        JSON.stringify([
+          { i: 5301, c: '1.000', s: 0, o: 412 },
+          { i: 5311, c: '1.000', s: 0, o: 511 },
+          { i: 5421, c: '1.000', s: 0, o: 421 },
+          { i: 5441, c: '1.000', s: 0, o: 441 },
+        ]),
+    ]);
+  });
+}
+
+test('cancelling the options of a product adds nothing', async ({ page, backoffice }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await logInAtFixedPointOfSale(page, backoffice);
+  await page.getByTestId('menu-category-10').click();
+  await page.getByTestId('menu-item-2004').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Size' })).toBeVisible();
+  await dialog.getByTestId('cancel').click();
+  await expect(dialog).toHaveCount(0);
+  expect(orderActions(backoffice).filter((query) => query.startsWith('a=20'))).toEqual([]);
+  await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(0);
+});
