@@ -44,7 +44,11 @@ export async function showTableActionsDialog(
 }
 
 /** The table's actions in their groups; a tap hands the action to the controller. */
-export function TableActionsDialog({ controller }: { readonly controller: TableActionsController }): ReactNode {
+export function TableActionsDialog({
+  controller,
+}: {
+  readonly controller: TableActionsController;
+}): ReactNode {
   const translate = useTranslate();
   const groups = controller.tableActionItemGroups.map((group) =>
     group.name === undefined ? group : group.copyWithName(translate(group.name)),
