@@ -39,7 +39,7 @@ const PRELOAD_AFTER_LOGIN_SHOWN_MS = 2000;
 
 /**
  * The login screen; while it shows, the code of the screens a login leads to (the tables, the
- * menu and the payment, all the not-found page for now) loads, so the screen after a login draws
+ * menu, and the not-found page that stands for the payment for now) loads, so the screen after a login draws
  * at once. It starts at the operator's first touch or key, or after a while, to stay out of the
  * way of the login screen's own start.
  */
@@ -48,6 +48,7 @@ function LoginPage(): ReactNode {
     const preload = (): void => {
       stop();
       void NotFoundPage.preload();
+      void FacilitiesScreen.preload();
     };
     const timer = setTimeout(preload, PRELOAD_AFTER_LOGIN_SHOWN_MS);
     const stop = (): void => {

@@ -1,4 +1,5 @@
 import { PresentationAppFunctionInjection } from './presentation_app_function_injection.ts';
+import { PresentationEftInjection } from './presentation_eft_injection.ts';
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { PresentationAppInjection } from './presentation_app_injection.ts';
@@ -41,6 +42,7 @@ export class PresentationInjectionCollection extends DependencyInjectionCollecti
         new PresentationFacilitiesInjection(locator),
         new PresentationMenuInjection(locator),
         new PresentationTableActionsInjection(locator),
+        new PresentationEftInjection(locator),
         new PresentationPaymentInjection(locator),
         new PresentationTutorialInjection(locator),
         new PresentationCameraInjection(locator),

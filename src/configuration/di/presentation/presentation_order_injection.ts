@@ -149,7 +149,8 @@ async function showOrderSelectDialog<T extends OrderSelectController = OrderSele
  * change items, a line converter that shows the lines not deleted, and the list headers; the
  * order-select dialog's controller; the controllers of the extra-options, store-options and
  * set-menu dialogs, each new with its arguments; the discount coordinator and its filter; the
- * split and move screen's controllers; the move of an order dragged onto another table; the order panel's controller, new for every screen.
+ * split and move screen's controllers; the move of an order dragged onto another table; the
+ * order panel's controller, new for every screen.
  */
 export class PresentationOrderInjection extends DependencyInjection {
   readonly id = 'presentationOrder';

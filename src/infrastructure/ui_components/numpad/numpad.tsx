@@ -39,8 +39,6 @@ export interface NumpadProps {
   readonly buttonAspectRatioLimits?: Limits;
   /** The pad's height where its place fixes it; the style's numpad height when not given. */
   readonly height?: number;
-  /** Takes the height of its parent instead of the style's numpad height. */
-  readonly fillsParentHeight?: boolean;
 }
 
 const noStates = new Set<never>();
@@ -81,14 +79,13 @@ export function Numpad({
   backgroundColor,
   buttonAspectRatioLimits,
   height: givenHeight,
-  fillsParentHeight = false,
 }: NumpadProps): ReactNode {
   const scope = useContext(ViewScopeContext);
   const mediaQuery = useMediaQuery();
   const style = NumpadThemeData.of(scope).styleOf(type);
   const rowCount = Math.ceil(items.length / columnCount);
   const limits = buttonAspectRatioLimits ?? style.buttonAspectRatioLimits;
-  const height = fillsParentHeight ? undefined : (givenHeight ?? style.numpadHeight.resolve(mediaQuery));
+  const height = givenHeight ?? style.numpadHeight.resolve(mediaQuery);
   const background = backgroundColor ?? style.backgroundColor.resolve(NumpadComponent.numpad);
   const rootRef = useRef<HTMLDivElement>(null);
   const [space, setSpace] = useState<{ readonly width: number; readonly height: number } | undefined>();

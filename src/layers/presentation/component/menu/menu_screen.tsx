@@ -204,7 +204,10 @@ function CompactMenuBody({ controller }: Props): ReactNode {
     <div className={styles.compact} data-layout="compact">
       {showOrder && (
         <div className={styles.compactOrder}>
-          <OrderView controller={controller.orderViewController} isNumpadVisible />
+          <OrderView
+            controller={controller.orderViewController}
+            isNumpadVisible={mode !== MenuViewMode.searchByNumber}
+          />
         </div>
       )}
       <CompactMenuScreenTabBar controller={controller} />
@@ -385,11 +388,12 @@ function RegularMenuBody({ controller }: Props): ReactNode {
   const mode = useNotifier(controller.viewModeNotifier);
   const { width, height } = layout.mediaQueryData.size;
   const style = MenuScreenThemeData.of(useViewContext()).searchBarStyle;
-  const panel = OrderThemeData.of(useViewContext())
+  // The panel and the number search's numpad take the size the order numpad style gives them.
+  const limited = OrderThemeData.of(useViewContext())
     .numpadStyleOf(layout)
-    .limitSize(new Size(width, height)).width;
-  // The number search's keypad keeps the order numpad's height: a quarter of the screen, within 200 to 250.
-  const numpadHeight = Math.min(250, Math.max(200, height / 4));
+    .limitSize(new Size(width, height));
+  const panel = limited.width;
+  const numpadHeight = limited.height;
   const byNumber = mode === MenuViewMode.searchByNumber;
   return (
     <div className={styles.regular} data-layout="regular" style={cssVariables({ '--panel-width': panel })}>

@@ -40,6 +40,7 @@ import { SetActiveAreaUseCase } from '../../../domain/component/facilities/set_a
 import { GetSettingsNotifierUseCase } from '../../../domain/component/settings/get_settings_notifier_use_case.ts';
 import { DefaultOrderCoordinator } from '../order/default_order_coordinator.ts';
 import { OrderViewController } from '../order/order_view_controller.ts';
+import { ChangeActiveOrderUseCase } from '../../../domain/component/order/change_active_order_use_case.ts';
 import { AlertErrorHandler } from '../../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
 import { createMenuItemMutators } from './menu_item_mutators.ts';
 import { MenuScreenController } from './menu_screen_controller.ts';
@@ -121,6 +122,10 @@ beforeAll(async () => {
     return new GetActiveOrderNotifierUseCase(activeOrder.current.service);
   });
   serviceLocator.registerFactory(GetSettingsNotifierUseCase, () => settings);
+  serviceLocator.registerFactory(ChangeActiveOrderUseCase, () => {
+    if (activeOrder.current === undefined) throw new Error('No stack');
+    return new ChangeActiveOrderUseCase(activeOrder.current.service);
+  });
   // The order panel's controller shows its own errors through the app's handler.
   serviceLocator.registerSingleton(AlertErrorHandler, {
     handleAlertObject: (error: unknown) => {
@@ -128,10 +133,6 @@ beforeAll(async () => {
       return Promise.resolve(undefined);
     },
   } as unknown as ErrorAlertHandler);
-  serviceLocator.registerFactory(GetActiveAreaNotifierUseCase, () => {
-    if (activeOrder.current === undefined) throw new Error('No stack');
-    return new GetActiveAreaNotifierUseCase(activeOrder.current.facilities);
-  });
   serviceLocator.registerSingleton(RoutedNavigation, {
     context: undefined,
     currentRouteNotifier: route,
@@ -145,6 +146,10 @@ beforeAll(async () => {
     DeregisterNavigationHandlerDelegateUseCase,
     () => new DeregisterNavigationHandlerDelegateUseCase(delegates),
   );
+  serviceLocator.registerFactory(GetActiveAreaNotifierUseCase, () => {
+    if (activeOrder.current === undefined) throw new Error('No stack');
+    return new GetActiveAreaNotifierUseCase(activeOrder.current.facilities);
+  });
 });
 
 afterAll(async () => {
@@ -215,6 +220,8 @@ beforeEach(async () => {
     keyboard: new KeyboardScanSplitter(keys),
     nfcTagStream: noTags,
     ...neighbours(),
+    // No area of these tests asks for a description.
+    showDescriptionDialog: () => Promise.resolve(undefined),
   });
   shown.length = 0;
 });

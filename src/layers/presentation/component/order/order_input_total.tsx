@@ -86,7 +86,7 @@ export function OrderTotalButton(): ReactNode {
 }
 
 /** The typed quantity: shows the text and the caret, never a keyboard; the numpad types. */
-function QuantityInputField({ label }: { readonly label: string }): ReactNode {
+export function QuantityInputField({ label }: { readonly label: string }): ReactNode {
   const controller = useOrderViewController();
   const { layout, style } = useInputTotalStyle();
   const { controller: text, focusNode } = controller.numpadController;
@@ -274,6 +274,17 @@ export interface CompactInputTotalProps {
   readonly tapsDisabled: boolean;
   readonly totalTextStyle?: TextStyle;
   readonly orderTotal: ObjectReadonlyNotifier<string>;
+}
+
+/** The typed quantity in a box of its own, for a bar without an input field of its own. */
+export function CompactQuantityInput(): ReactNode {
+  const translate = useTranslate();
+  const { colors } = Design.of(useViewContext());
+  return (
+    <div className={styles.compactInput} style={cssVariables({ '--bar-background': colors.white })}>
+      <QuantityInputField label={translate('COMMON.INPUT')} />
+    </div>
+  );
 }
 
 /** The one-row bar: leading part, then a box with the cash icon, the total and the confirm button. */

@@ -11,7 +11,7 @@ import {
   RegularLayoutBuilder,
 } from '../../common/widget/layout_selector/config_widget_builder.ts';
 import { CommonLayoutSelectorWidget } from '../../common/widget/layout_selector/layout_selector_widget.tsx';
-import { CompactInputTotal, RegularInputTotal } from './order_input_total.tsx';
+import { CompactInputTotal, CompactQuantityInput, RegularInputTotal } from './order_input_total.tsx';
 import { OrderLines } from './order_lines.tsx';
 import styles from './order_view.module.css';
 import type { OrderViewController } from './order_view_controller.ts';
@@ -44,7 +44,9 @@ export function OrderView({ controller, isNumpadVisible }: OrderViewProps): Reac
           <OrderViewControllerContext.Provider value={bound}>
             <OrderViewFrame>
               <CommonLayoutSelectorWidget
-                compact={CompactLayoutBuilder(<CompactOrderViewBody controller={bound} />)}
+                compact={CompactLayoutBuilder(
+                  <CompactOrderViewBody controller={bound} isNumpadVisible={isNumpadVisible} />,
+                )}
                 regular={RegularLayoutBuilder(
                   <RegularOrderViewBody controller={bound} isNumpadVisible={isNumpadVisible} />,
                 )}
@@ -86,10 +88,16 @@ function OrderViewFrame({ children }: { readonly children: ReactNode }): ReactNo
 }
 
 /**
- * Phones and portrait: the lines, the one-row bar and, until the menu has a numpad of its own
- * there, the order numpad at the height its style gives the panel.
+ * Phones and portrait: the lines, the one-row bar and, unless the screen shows a numpad of its
+ * own, the order numpad at the height its style gives the panel.
  */
-function CompactOrderViewBody({ controller }: { readonly controller: OrderViewController }): ReactNode {
+function CompactOrderViewBody({
+  controller,
+  isNumpadVisible,
+}: {
+  readonly controller: OrderViewController;
+  readonly isNumpadVisible: boolean;
+}): ReactNode {
   const [box, size] = useMeasuredSize();
   const style = OrderThemeData.of(useViewContext()).numpadStyleOf(useLayoutData());
   const numpadHeight = size === undefined ? 0 : style.limitSize(size).height;
@@ -97,14 +105,16 @@ function CompactOrderViewBody({ controller }: { readonly controller: OrderViewCo
     <div ref={box} className={styles.compact} data-layout="compact">
       <OrderLines controller={controller} />
       <CompactInputTotal
+        // The numpad's text shows beside the total while the panel carries the numpad.
+        {...(isNumpadVisible ? { leading: <CompactQuantityInput /> } : {})}
         showIcon
         showConfirmButton
         tapsDisabled={false}
         orderTotal={controller.orderTotalNotifier}
       />
-      {size !== undefined && (
+      {size !== undefined && isNumpadVisible && (
         <div className={styles.compactNumpad} style={cssVariables({ '--numpad-box-height': numpadHeight })}>
-          <OrderViewNumpad controller={controller} />
+          <OrderViewNumpad controller={controller} height={numpadHeight} />
         </div>
       )}
     </div>

@@ -82,21 +82,32 @@ function paymentKey(controller: PaymentMethodsController, index: number): Numpad
  * panel's text, and a fourth of the sign key and up to three payment keys, or two and the key of
  * the further methods. Hardware keys reach the text through the screen, not through the numpad.
  */
-export function OrderViewNumpad({ controller }: { readonly controller: OrderViewController }): ReactNode {
+export function OrderViewNumpad({
+  controller,
+  height,
+}: {
+  readonly controller: OrderViewController;
+  /** The height the panel gives the numpad. */
+  readonly height: number;
+}): ReactNode {
   const payments = useOwnedController(
     () =>
       serviceLocator.get(PaymentMethodsController.token, controller, controller.numpadController.controller),
     [controller],
   );
-  return payments === undefined ? null : <OrderViewNumpadKeys controller={controller} payments={payments} />;
+  return payments === undefined ? null : (
+    <OrderViewNumpadKeys controller={controller} payments={payments} height={height} />
+  );
 }
 
 function OrderViewNumpadKeys({
   controller,
   payments,
+  height,
 }: {
   readonly controller: OrderViewController;
   readonly payments: PaymentMethodsController;
+  readonly height: number;
 }): ReactNode {
   const translate = useTranslate();
   const text = controller.numpadController.controller;
@@ -145,7 +156,7 @@ function OrderViewNumpadKeys({
       autoFocus={false}
       keyEventListening={false}
       buttonAspectRatioLimits={noAspectRatioLimits}
-      fillsParentHeight
+      height={height}
     />
   );
 }

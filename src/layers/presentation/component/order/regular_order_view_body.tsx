@@ -197,7 +197,7 @@ export function RegularOrderViewBodyChild({
         <AppFunctionGrid controller={controller} size={new Size(available.width, maxFunctionsHeight)} />
       </div>
       <div ref={numpad} className={styles.numpadLayer}>
-        <OrderViewNumpad controller={controller} />
+        <OrderViewNumpad controller={controller} height={numpadHeight} />
       </div>
     </div>
   );

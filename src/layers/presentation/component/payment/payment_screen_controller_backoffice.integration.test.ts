@@ -273,7 +273,6 @@ describe('PaymentScreenController against the back-office', () => {
         orderCloseCoordinator: close,
       }),
       confirm: new PaymentAppFunctionConfirmItem(confirm),
-      confirmCoordinator: confirm,
       back: new PaymentAppFunctionNavigateBackItem(
         {
           navigation: nav,
@@ -296,7 +295,15 @@ describe('PaymentScreenController against the back-office', () => {
       paymentScreenSettings: settings.call(SettingsSectionTypes.PaymentScreenSettings),
       orderCancelCoordinator: functions.cancel,
       orderViewController: new OrderViewController({
-        orderConfirmCoordinator: functions.confirmCoordinator,
+        orderConfirmCoordinator: new DefaultOrderConfirmCoordinator({
+          activeOrder: stack.storage.notifier,
+          commitActiveOrderUseCase: new CommitActiveOrderUseCase(stack.service),
+          virtualExecutor: new PaymentEftVirtualExecutor(
+            new CommitActiveOrderUseCase(stack.service),
+            new FetchActiveOrderUseCase(stack.service),
+          ),
+          navigation: navigation as unknown as RoutedNavigation,
+        }),
         autoLogoutCoordinator: { scheduleLogoutIfNeeded: () => undefined },
         getSettingsNotifierUseCase: settings,
         getActiveOrderNotifierUseCase: new GetActiveOrderNotifierUseCase(stack.service),
