@@ -66,7 +66,7 @@ export interface PaymentRunTimes {
  * The client end of the road: every request is answered with the order reply at once, and the
  * moment a registration (a=130) is handed to it is noted, so only the client's own work counts.
  */
-class InstantClient implements HttpClient {
+export class InstantClient implements HttpClient {
   private _registeredAt: number | undefined;
   private readonly _bytes: Uint8Array;
 

@@ -48,6 +48,7 @@ describe('the area tree of the back-office', () => {
       [102, 1, 1, 3],
       [103, 3, 120, 7],
       [104, 0, 0, 0],
+      [105, 1, 1, 0],
     ]);
     expect(restaurant.fa.f.c?.every((node) => node.c === undefined)).toBe(true);
     expect((await get<AreaReply>('a=1&f=30')).tablePlan?.backgroundImage).toBe('');
@@ -68,7 +69,7 @@ describe('the area tree of the back-office', () => {
 
   it('keeps only the children with open orders for action 3', async () => {
     const open = await get<AreaReply>('a=3&f=10');
-    expect(open.fa.f.c?.map((node) => node.i)).toEqual([102, 103]);
+    expect(open.fa.f.c?.map((node) => node.i)).toEqual([102, 103, 105]);
   });
 
   it('selects the device area with o=1 and answers its area data', async () => {

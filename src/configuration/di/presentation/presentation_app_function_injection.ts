@@ -1,28 +1,108 @@
+import { AutoDisposeWrapper } from '../../../infrastructure/core/auto_dispose_wrapper.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
+import type { LayoutData } from '../../../infrastructure/ui_components/layout/layout_data.ts';
+import { Brand } from '../../../infrastructure/ui_components/theme/brand.ts';
 import { GetAppFunctionsNotifierUseCase } from '../../../layers/domain/component/app_function/get_app_functions_notifier_use_case.ts';
 import { GetAppFunctionsUseCase } from '../../../layers/domain/component/app_function/get_app_functions_use_case.ts';
 import { AppFunctionController } from '../../../layers/presentation/component/app_function/app_function_controller.ts';
+import {
+  AppFunctionItemConfiguration,
+  AppFunctionItemPriority,
+} from '../../../layers/presentation/component/app_function/app_function_item_configuration.ts';
+import { NavigationAppFunctionItemFilterSort } from '../../../layers/presentation/component/app_function/app_function_item_filter_sort.ts';
 import { BaseAppFunctionController } from '../../../layers/presentation/component/app_function/base_app_function_controller.ts';
+import { MenuKebabController } from '../../../layers/presentation/component/app_function/item/menu/menu_kebab_controller.ts';
+import type { PaymentFunctionScreen } from '../../../layers/presentation/component/app_function/item/payment/payment_function_screen.ts';
+import { PaymentAppFunctionPrintItem } from '../../../layers/presentation/component/app_function/item/payment/payment_app_function_print_item.ts';
+import { PaymentKebabController } from '../../../layers/presentation/component/app_function/item/payment/payment_kebab_controller.ts';
+import { OrderPrintCoordinator } from '../../../layers/presentation/component/order_print/order_print_coordinator.ts';
+import type { MenuScreenController } from '../../../layers/presentation/component/menu/menu_screen_controller.ts';
+import { MenuScreenThemeData } from '../../../layers/presentation/component/menu/theme/menu_screen_theme_data.ts';
+import { paymentBackItem, paymentCloseItem, paymentConfirmItem } from './presentation_payment_injection.ts';
+
+/** How many functions a navigation bar holds in a layout: the brand's menu theme says (3 without it). */
+function maxNavBarActionItems(locator: ServiceLocator): (layout: LayoutData) => number {
+  return (layout) =>
+    locator
+      .get(Brand)
+      .lightTheme()
+      .extension(MenuScreenThemeData.token)
+      ?.maxNavBarActionItems.resolve(layout) ?? 3;
+}
 
 /**
- * The general function controller of a screen, over the venue's enabled list. Its composition
- * grows as the functions are built.
+ * The function controllers of the screens over the venue's enabled list: the general grid, and
+ * the menu and payment screens' bars with their overflow menus. Their compositions grow as the
+ * functions are built.
  */
 export class PresentationAppFunctionInjection extends DependencyInjection {
   readonly id = 'presentationAppFunction';
 
   inject(): Promise<void> {
     const { locator } = this;
+    const serverList = () => ({
+      getAppFunctions: locator.get(GetAppFunctionsUseCase),
+      getAppFunctionsNotifier: locator.get(GetAppFunctionsNotifierUseCase),
+      maxNavBarActionItems: maxNavBarActionItems(locator),
+    });
     locator.registerFactory(
       AppFunctionController,
       (screen) =>
         new BaseAppFunctionController([], {
           appFunctionItemsController: screen,
           delegateBusyTaskController: screen,
-          getAppFunctions: locator.get(GetAppFunctionsUseCase),
-          getAppFunctionsNotifier: locator.get(GetAppFunctionsNotifierUseCase),
+          ...serverList(),
         }),
     );
+    locator.registerFactory(MenuKebabController.token, (screen) => {
+      const bar = new BaseAppFunctionController<MenuScreenController>([], {
+        appFunctionItemsController: screen,
+        appFunctionItemFilterSort: new NavigationAppFunctionItemFilterSort(),
+        ...serverList(),
+      });
+      return new MenuKebabController(
+        [],
+        {
+          appFunctionItemsController: screen,
+          delegateBusyTaskController: screen,
+          parentController: AutoDisposeWrapper.autoDispose(bar),
+          ...serverList(),
+        },
+        screen.menuSearchActiveNotifier,
+      );
+    });
+    locator.registerFactory(PaymentKebabController.token, (screen) => {
+      const bar = new BaseAppFunctionController<PaymentFunctionScreen>(
+        [
+          paymentBackItem(
+            locator,
+            new AppFunctionItemConfiguration({ priority: AppFunctionItemPriority.veryHigh }),
+          ),
+          new PaymentAppFunctionPrintItem(locator.get(OrderPrintCoordinator), false),
+          // The close item is an AppFunctionItem built through the settings-redirect mixin.
+          // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment
+          paymentCloseItem(locator),
+          paymentConfirmItem(locator),
+        ],
+        {
+          appFunctionItemsController: screen,
+          appFunctionItemFilterSort: new NavigationAppFunctionItemFilterSort(),
+          ...serverList(),
+        },
+      );
+      const { getAppFunctionsNotifier, maxNavBarActionItems: room } = serverList();
+      return new PaymentKebabController(
+        [new PaymentAppFunctionPrintItem(locator.get(OrderPrintCoordinator), true)],
+        {
+          appFunctionItemsController: screen,
+          delegateBusyTaskController: screen,
+          parentController: AutoDisposeWrapper.autoDispose(bar),
+          getAppFunctionsNotifier,
+          maxNavBarActionItems: room,
+        },
+      );
+    });
     return Promise.resolve();
   }
 }

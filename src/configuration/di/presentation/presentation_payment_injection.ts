@@ -1,4 +1,29 @@
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
+import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
+import { MessagingComponentKinds } from '../../../layers/domain/component/messaging/messaging_component_kinds.ts';
+import { SelectActiveOrderUseCase } from '../../../layers/domain/component/order/select_active_order_use_case.ts';
+import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
+import { SettingsSectionTypes } from '../../../layers/domain/component/settings/settings_section_types.ts';
+import { AutoLogoutCoordinator } from '../../../layers/presentation/component/app/auto_logout_coordinator.ts';
+import type { AppFunctionItemConfiguration } from '../../../layers/presentation/component/app_function/app_function_item_configuration.ts';
+import { PaymentAppFunctionCloseItem } from '../../../layers/presentation/component/app_function/item/payment/payment_app_function_close_item.ts';
+import { PaymentAppFunctionConfirmItem } from '../../../layers/presentation/component/app_function/item/payment/payment_app_function_confirm_item.ts';
+import { PaymentAppFunctionNavigateBackItem } from '../../../layers/presentation/component/app_function/item/payment/payment_app_function_navigate_back_item.ts';
+import { MessagingTimeSensitiveMessageController } from '../../../layers/presentation/component/messaging/messaging_time_sensitive_message_controller.ts';
+import { OrderCancelCoordinator } from '../../../layers/presentation/component/order/order_cancel_coordinator.ts';
+import { OrderCloseCoordinator } from '../../../layers/presentation/component/order/order_close_coordinator.ts';
+import { OrderConfirmCoordinator } from '../../../layers/presentation/component/order/order_confirm_coordinator.ts';
+import { OrderViewController } from '../../../layers/presentation/component/order/order_view_controller.ts';
+import { DefaultPaymentActiveEftController } from '../../../layers/presentation/component/payment/default_payment_active_eft_controller.ts';
+import { PaymentActiveEftController } from '../../../layers/presentation/component/payment/payment_active_eft_controller.ts';
+import { PaymentActiveEftOrderRefresh } from '../../../layers/presentation/component/payment/payment_active_eft_order_refresh.ts';
+import { PaymentScreenController } from '../../../layers/presentation/component/payment/payment_screen_controller.ts';
+import {
+  messagingConfirmUseCase,
+  messagingDataUseCase,
+  messagingStreamUseCase,
+} from '../domain/domain_messaging_injection.ts';
 import { CommitActiveOrderUseCase } from '../../../layers/domain/component/order/commit_active_order_use_case.ts';
 import { FetchActiveOrderUseCase } from '../../../layers/domain/component/order/fetch_active_order_use_case.ts';
 import { GetActiveSplitOrderNotifierUseCase } from '../../../layers/domain/component/order/get_active_split_order_notifier_use_case.ts';
@@ -19,10 +44,43 @@ import { DefaultPaymentController } from '../../../layers/presentation/component
 import { PaymentMethodsController } from '../../../layers/presentation/component/payment/payment_methods_controller.ts';
 import { PaymentController } from '../../../layers/presentation/component/payment/payment_controller.ts';
 
+/** A back function of the payment screen; the nav bar's own has the highest priority. */
+export function paymentBackItem(
+  locator: ServiceLocator,
+  configuration?: AppFunctionItemConfiguration,
+): PaymentAppFunctionNavigateBackItem {
+  return new PaymentAppFunctionNavigateBackItem(
+    {
+      navigation: locator.get(RoutedNavigation),
+      fetchActiveOrderUseCase: locator.get(FetchActiveOrderUseCase),
+      orderCancelCoordinator: locator.get(OrderCancelCoordinator),
+      autoLogout: locator.get(AutoLogoutCoordinator),
+    },
+    configuration,
+  );
+}
+
+/** A close function of the payment screen. */
+export function paymentCloseItem(locator: ServiceLocator): PaymentAppFunctionCloseItem {
+  return new PaymentAppFunctionCloseItem({
+    navigation: locator.get(RoutedNavigation),
+    fetchActiveOrderUseCase: locator.get(FetchActiveOrderUseCase),
+    selectActiveOrderUseCase: locator.get(SelectActiveOrderUseCase),
+    orderConfirmCoordinator: locator.get(OrderConfirmCoordinator),
+    orderCloseCoordinator: locator.get(OrderCloseCoordinator),
+  });
+}
+
+/** A confirm function of the payment screen. */
+export function paymentConfirmItem(locator: ServiceLocator): PaymentAppFunctionConfirmItem {
+  return new PaymentAppFunctionConfirmItem(locator.get(OrderConfirmCoordinator));
+}
+
 /**
  * The payment coordinator, one for the run, with its subflows and executors in their order (the
  * executors that register without a terminal: cash first, invoice last), and a payment
- * controller per payment for the screen it reports to; a methods controller per screen.
+ * controller per payment for the screen it reports to; a methods controller, a terminal display
+ * and a payment screen controller per screen.
  */
 export class PresentationPaymentInjection extends DependencyInjection {
   readonly id = 'presentationPayment';
@@ -64,6 +122,37 @@ export class PresentationPaymentInjection extends DependencyInjection {
           paymentMethodsNotifier: locator.get(GetPaymentMethodsNotifierUserCase).call(),
           splitOrderNotifier: locator.get(GetActiveSplitOrderNotifierUseCase).call(),
           splitSelectionNotifier: locator.get(GetSplitOrderSelectionNotifierUseCase).call(),
+        }),
+    );
+    locator.registerFactory(
+      PaymentActiveEftController,
+      () =>
+        new DefaultPaymentActiveEftController({
+          messageController: new MessagingTimeSensitiveMessageController(
+            messagingConfirmUseCase(locator, MessagingComponentKinds.payment.notificationKind),
+            messagingDataUseCase(locator, MessagingComponentKinds.payment),
+            messagingStreamUseCase(locator, MessagingComponentKinds.payment.notificationKind),
+          ),
+          paymentControllerBuilder: (delegate) => locator.get(PaymentController, delegate),
+          executor: new PaymentActiveEftOrderRefresh(locator.get(FetchActiveOrderUseCase)),
+          isPaymentActiveUseCase: locator.get(IsPaymentActiveUseCase),
+        }),
+    );
+    locator.registerFactory(
+      PaymentScreenController.token,
+      (configuration) =>
+        new PaymentScreenController(configuration, {
+          closeItem: paymentCloseItem(locator),
+          confirmItem: paymentConfirmItem(locator),
+          backItem: paymentBackItem(locator),
+          fetchActiveOrderUseCase: locator.get(FetchActiveOrderUseCase),
+          paymentScreenSettings: locator
+            .get(GetSettingsNotifierUseCase)
+            .call(SettingsSectionTypes.PaymentScreenSettings),
+          orderCancelCoordinator: locator.get(OrderCancelCoordinator),
+          orderViewController: new OrderViewController(),
+          activeEftController: locator.get(PaymentActiveEftController),
+          paymentMethodsController: locator.get(PaymentMethodsController.token, undefined, undefined),
         }),
     );
     return Promise.resolve();

@@ -71,7 +71,7 @@ describe('the facilities service against the back-office', () => {
     expect(drawables[0]).toMatchObject({ x: 100, y: 50, rotationAngle: 45, tableId: 101 });
     expect((await stack.facilities.getAreaData(30, false)).data?.tablePlan).toBeUndefined();
     expect((await stack.facilities.getAreaData(10, true)).data?.area.children.map((c) => c.id)).toEqual([
-      102, 103,
+      102, 103, 105,
     ]);
   });
 

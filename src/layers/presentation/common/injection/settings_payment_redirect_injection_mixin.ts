@@ -2,7 +2,6 @@ import { UiOrientation } from '../../../../common/ui_orientation.ts';
 import type { MixinBase } from '../../../../infrastructure/core/mixin_base.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
-import type { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import type { LayoutData } from '../../../../infrastructure/ui_components/layout/layout_data.ts';
 import { Orientation } from '../../../../infrastructure/ui_components/layout/orientation.ts';
 import { ObjectReadonlyNotifierExtension } from '../../../../infrastructure/ui_components/notifier/object_readonly_notifier_extension.ts';
@@ -30,7 +29,7 @@ function redirectNotifier(
 }
 
 /** Where the app goes after a split order is paid, from the payment-screen settings. */
-export function SettingsPaymentRedirectInjectionMixin<TBase extends MixinBase<WidgetController>>(
+export function SettingsPaymentRedirectInjectionMixin<TBase extends MixinBase<{ dispose(): void }>>(
   Base: TBase,
 ) {
   abstract class SettingsPaymentRedirectInjectionMixinClass extends Base {

@@ -7,6 +7,7 @@ import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_n
 import type { AlertData } from '../../../../infrastructure/ui_components/alert/alert_data.ts';
 import type { AlertObjectHandler } from '../../../../infrastructure/ui_components/alert/alert_object_handler.ts';
 import { AlertErrorHandler } from '../../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
+import { NumpadEmptyItem } from '../../../../infrastructure/ui_components/numpad/numpad_item.tsx';
 import { TextEditingController } from '../../../../infrastructure/ui_components/text_field/text_editing_controller.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 import { RecordingPaymentScreen } from '../../../../testing/recording_payment_screen.ts';
@@ -31,7 +32,9 @@ import { PaymentCashExecutor } from './coordinator/executor/payment_cash_executo
 import { PaymentCoordinator } from './coordinator/payment_coordinator.ts';
 import { DefaultPaymentController } from './default_payment_controller.ts';
 import { PaymentError, PaymentErrorCode } from './payment_error.ts';
+import { PaymentMethodListNumpadExtension } from './payment_method_list_numpad_extension.tsx';
 import { PaymentMethodsController } from './payment_methods_controller.ts';
+import { PaymentRegisterOptions } from './payment_register_options.ts';
 
 trackLeaks();
 
@@ -158,6 +161,27 @@ describe('PaymentMethodsController against the back-office', () => {
     ]);
     expect(stack.sent()).toEqual([]);
     expect(numpad.text).toBe('');
+  });
+
+  it('puts the methods on numpad keys that pay with their method and options; past the list a key is empty', async () => {
+    const list = await methodsLoaded();
+    await order();
+    const at = list.indexOf(cash(list));
+    const key = PaymentMethodListNumpadExtension.getNumpadItemAt(list, at, methods, {
+      paymentRegisterOptions: new PaymentRegisterOptions({
+        consolidateSimilar: false,
+        closeOrderAfterCash: false,
+        splitOrderPayment: false,
+      }),
+    });
+    expect(key.label).toBe(cash(list).t);
+    numpad.text = '5';
+    key.action?.call();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await screen.waitWhileBusy();
+    expect(stack.sent()[0]).toBe(`a=130&f=${area()}&i=1&c=5.000&e=5.000&cs=false&r=0&tip=0`);
+    const empty = PaymentMethodListNumpadExtension.getNumpadItemAt(list, list.length, methods);
+    expect([empty instanceof NumpadEmptyItem, empty.action]).toEqual([true, undefined]);
   });
 
   it('gives a tile the method title for the order being paid', async () => {

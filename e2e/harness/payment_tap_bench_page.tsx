@@ -1,0 +1,187 @@
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { InstantClient } from '../../bench/payment_cash_sides.ts';
+import { orderReplyText } from '../../bench/order_reply_text.ts';
+import { AnalyticsService } from '../../src/infrastructure/analytics/analytics_service.ts';
+import { AppAnalyticsHandler } from '../../src/infrastructure/analytics/app_analytics_handler.ts';
+import { BaseAnalyticsService } from '../../src/infrastructure/analytics/base_analytics_service.ts';
+import { CommonApiFactory } from '../../src/infrastructure/api/common_api_factory.ts';
+import { ObjectNotifier } from '../../src/infrastructure/core/object_notifier.ts';
+import type { JsonMap } from '../../src/infrastructure/core/parse/map_parse.ts';
+import { serviceLocator } from '../../src/infrastructure/di/service_locator.ts';
+import { DefaultApiConfig } from '../../src/infrastructure/http/default_api_config.ts';
+import { Uri } from '../../src/infrastructure/http/uri.ts';
+import { ConsoleLogWriter } from '../../src/infrastructure/logger/console_log_writer.ts';
+import { DefaultLoggerService } from '../../src/infrastructure/logger/default_logger_service.ts';
+import { RoutedNavigation } from '../../src/infrastructure/navigation/routed_navigation.ts';
+import { AlertErrorHandler } from '../../src/infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
+import { BusyTaskHandlerMixin } from '../../src/infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
+import { WidgetController } from '../../src/infrastructure/ui_components/controller/widget_controller.ts';
+import { TextEditingController } from '../../src/infrastructure/ui_components/text_field/text_editing_controller.ts';
+import { DefaultOrderService } from '../../src/layers/data/component/order/default_order_service.ts';
+import { MemoryNotifierOrderStorage } from '../../src/layers/data/component/order/memory_notifier_order_storage.ts';
+import { createOrderChangeConverters } from '../../src/layers/data/component/order/order_change_converters.ts';
+import { OrderDataDTO } from '../../src/layers/data/component/order/order_data_dto.ts';
+import { RemoteOrderRepository } from '../../src/layers/data/component/order/remote_order_repository.ts';
+import { DefaultPaymentService } from '../../src/layers/data/component/payment/default_payment_service.ts';
+import type { CommonAuthenticationService } from '../../src/layers/domain/component/authentication/common_authentication_service.ts';
+import { GetAuthenticationSessionNotifierUseCase } from '../../src/layers/domain/component/authentication/get_authentication_session_notifier_use_case.ts';
+import type { SessionAccount } from '../../src/layers/domain/component/authentication/session_account.ts';
+import { CommitActiveOrderUseCase } from '../../src/layers/domain/component/order/commit_active_order_use_case.ts';
+import { FetchActiveOrderUseCase } from '../../src/layers/domain/component/order/fetch_active_order_use_case.ts';
+import { GetActiveOrderNotifierUseCase } from '../../src/layers/domain/component/order/get_active_order_notifier_use_case.ts';
+import type { OrderData } from '../../src/layers/domain/component/order/order_data.ts';
+import { FinishPaymentUseCase } from '../../src/layers/domain/component/payment/finish_payment_use_case.ts';
+import { GetActivePaymentUseCase } from '../../src/layers/domain/component/payment/get_active_payment_use_case.ts';
+import { IsPaymentActiveUseCase } from '../../src/layers/domain/component/payment/is_payment_active_use_case.ts';
+import {
+  PaymentMethod,
+  PaymentMethodAttribute,
+} from '../../src/layers/domain/component/payment/payment_method.ts';
+import { RegisterPaymentUseCase } from '../../src/layers/domain/component/payment/register_payment_use_case.ts';
+import { ResetPaymentUseCase } from '../../src/layers/domain/component/payment/reset_payment_use_case.ts';
+import { StartPaymentUseCase } from '../../src/layers/domain/component/payment/start_payment_use_case.ts';
+import { SessionInjectionMixin } from '../../src/layers/presentation/common/injection/session_injection_mixin.ts';
+import type { OrderCoordinator } from '../../src/layers/presentation/component/order/order_coordinator.ts';
+import { PaymentCashExecutor } from '../../src/layers/presentation/component/payment/coordinator/executor/payment_cash_executor.ts';
+import { PaymentCoordinator } from '../../src/layers/presentation/component/payment/coordinator/payment_coordinator.ts';
+import { DefaultPaymentController } from '../../src/layers/presentation/component/payment/default_payment_controller.ts';
+import { PaymentDelegateControllerMixin } from '../../src/layers/presentation/component/payment/payment_delegate_controller.ts';
+import { PaymentMethodsController } from '../../src/layers/presentation/component/payment/payment_methods_controller.ts';
+import { SecuredBusyTaskHandlerMixin } from '../../src/layers/presentation/component/secured/secured_busy_task_handler_mixin.ts';
+import { RemotePaymentRepository } from '../../src/layers/data/component/payment/remote_payment_repository.ts';
+
+declare global {
+  interface Window {
+    /** Milliseconds from the last tap's pointer-down to its request leaving the client; none yet. */
+    benchTapMs?: () => number | undefined;
+    /** Resolves when the last tap's work has ended. */
+    benchTapDone?: () => Promise<void>;
+  }
+}
+
+/** The screen the payment runs on. */
+class TapScreen extends PaymentDelegateControllerMixin(
+  SecuredBusyTaskHandlerMixin(BusyTaskHandlerMixin(SessionInjectionMixin(WidgetController))),
+) {}
+
+/**
+ * A cash tile paying an order with nothing to confirm through the methods controller and the
+ * payment coordinator (no tipping subflow), beside a plain button that sends one request.
+ */
+export async function mountPaymentTapBenchPage(root: HTMLElement): Promise<void> {
+  // An order of a table: a few confirmed lines.
+  const text = orderReplyText(4);
+  const order: OrderData = OrderDataDTO.fromMap(JSON.parse(text) as JsonMap);
+  const client = new InstantClient(text);
+  const api = CommonApiFactory.createApi(
+    new DefaultApiConfig({ connectionUrl: Uri.parse(`${location.origin}/quilm`) }),
+    { object: client },
+    new DefaultLoggerService(new ConsoleLogWriter({ enabled: false })),
+  );
+  const storage = new MemoryNotifierOrderStorage();
+  const orders = new DefaultOrderService(
+    storage,
+    new RemoteOrderRepository(api, client, createOrderChangeConverters()),
+  );
+  const payments = new DefaultPaymentService(new RemotePaymentRepository(api, client), storage);
+  const analytics = new BaseAnalyticsService([new AppAnalyticsHandler()]);
+  serviceLocator.registerSingleton(AnalyticsService, analytics);
+  await analytics.initialize();
+  serviceLocator.registerSingleton(GetActiveOrderNotifierUseCase, new GetActiveOrderNotifierUseCase(orders));
+  serviceLocator.registerSingleton(
+    GetAuthenticationSessionNotifierUseCase,
+    new GetAuthenticationSessionNotifierUseCase({
+      sessionNotifier: new ObjectNotifier<SessionAccount | undefined>(undefined),
+    } as unknown as CommonAuthenticationService),
+  );
+  serviceLocator.registerSingleton(RoutedNavigation, {} as RoutedNavigation);
+  serviceLocator.registerSingleton(AlertErrorHandler, { handleAlertObject: () => Promise.resolve(true) });
+  const register = new RegisterPaymentUseCase(payments);
+  const unused = (): never => {
+    throw new Error('no order change in a cash payment');
+  };
+  const coordinator = new PaymentCoordinator({
+    orderCoordinator: { chooseOrCreateOrder: unused } as unknown as OrderCoordinator,
+    isPaymentActiveUseCase: new IsPaymentActiveUseCase(payments),
+    getActivePaymentUseCase: new GetActivePaymentUseCase(payments),
+    startPaymentUseCase: new StartPaymentUseCase(payments),
+    finishPaymentUseCase: new FinishPaymentUseCase(payments),
+    resetPaymentUseCase: new ResetPaymentUseCase(payments),
+    fetchActiveOrderUseCase: new FetchActiveOrderUseCase(orders),
+    paymentControllerBuilder: (delegate) => new DefaultPaymentController(delegate),
+    mutators: [],
+    executors: [new PaymentCashExecutor(register, new CommitActiveOrderUseCase(orders))],
+  });
+  const screen = new TapScreen();
+  screen.initialize();
+  const amount = new TextEditingController();
+  const methods = new PaymentMethodsController(screen, amount, {
+    coordinator,
+    fetchPaymentMethodsUseCase: { call: () => Promise.resolve() } as never,
+    paymentMethodsNotifier: new ObjectNotifier<readonly PaymentMethod[] | undefined>(undefined),
+    splitOrderNotifier: new ObjectNotifier<OrderData | undefined>(undefined),
+    splitSelectionNotifier: new ObjectNotifier(undefined),
+  });
+  const cash = new PaymentMethod({
+    i: 1,
+    fr: 1,
+    t: 'Cash',
+    attributes: new Set([PaymentMethodAttribute.cash]),
+    cu: 50,
+  });
+
+  let downAt: number | undefined;
+  let sentAt: number | undefined;
+  let done: Promise<unknown> = Promise.resolve();
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      downAt = event.timeStamp;
+      sentAt = undefined;
+    },
+    { capture: true },
+  );
+  window.benchTapMs = () => (downAt === undefined || sentAt === undefined ? undefined : sentAt - downAt);
+  window.benchTapDone = async () => {
+    await done;
+  };
+
+  function Buttons(): ReactNode {
+    return (
+      <div style={{ display: 'flex', gap: 16, padding: 16 }}>
+        <button
+          type="button"
+          data-testid="cash"
+          style={{ width: 200, height: 96 }}
+          onClick={() => {
+            client.takeRegisteredAt();
+            done = methods.executePaymentWithMethod(cash).then(() => {
+              sentAt = client.takeRegisteredAt();
+              // The next tap pays the order again.
+              storage.store(order);
+            });
+          }}
+        >
+          {cash.t}
+        </button>
+        <button
+          type="button"
+          data-testid="plain"
+          style={{ width: 200, height: 96 }}
+          onClick={() => {
+            sentAt = performance.now();
+            done = fetch(`${location.origin}/quilm/app?request=getServerVersion`).then((reply) =>
+              reply.text(),
+            );
+          }}
+        >
+          Plain
+        </button>
+      </div>
+    );
+  }
+
+  storage.store(order);
+  createRoot(root).render(<Buttons />);
+}

@@ -1,0 +1,94 @@
+import { toException } from '../../../../infrastructure/core/core_exception.ts';
+import type { StreamSubscription } from '../../../../infrastructure/stream/event_stream.ts';
+import { AlertErrorHandlerInjectionMixin } from '../../../../infrastructure/ui_components/controller/alert_error_handler_injection_mixin.ts';
+import { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
+import type { MessagingNotificationPayment } from '../../../domain/component/messaging/messaging_notification_payment.ts';
+import type { EftMessage } from '../../../domain/component/payment/eft_message.ts';
+import type { IsPaymentActiveUseCase } from '../../../domain/component/payment/is_payment_active_use_case.ts';
+import { ActiveOrderInjectionMixin } from '../../common/injection/active_order_injection_mixin.ts';
+import type { MessagingMessageController } from '../messaging/messaging_message_controller.ts';
+import { OrderIdMapper, OrderIdViewModel } from '../order/order_id_view_model.ts';
+import type { PaymentActiveEftController } from './payment_active_eft_controller.ts';
+import type { PaymentController } from './payment_controller.ts';
+import type { PaymentDelegateController } from './payment_delegate_controller.ts';
+import { PaymentRegisterMutableViewModel } from './payment_register_view_model.ts';
+
+export type PaymentMessageController = MessagingMessageController<MessagingNotificationPayment, EftMessage>;
+
+/** Runs a terminal payment whose first message has already arrived on the given message controller. */
+export interface PaymentActiveEftExecutor {
+  execute(
+    payment: PaymentRegisterMutableViewModel,
+    controller: PaymentController,
+    messages: PaymentMessageController,
+  ): Promise<unknown>;
+}
+
+export interface DefaultPaymentActiveEftControllerDependencies {
+  /** Owned: disposed with the controller. */
+  readonly messageController: PaymentMessageController;
+  readonly paymentControllerBuilder: (delegate: PaymentDelegateController | undefined) => PaymentController;
+  readonly executor: PaymentActiveEftExecutor;
+  readonly isPaymentActiveUseCase: IsPaymentActiveUseCase;
+}
+
+/** Reacts to one terminal message at most; later ones belong to the payment it handed over. */
+export class DefaultPaymentActiveEftController
+  extends AlertErrorHandlerInjectionMixin(ActiveOrderInjectionMixin(WidgetController))
+  implements PaymentActiveEftController
+{
+  delegate: PaymentDelegateController | undefined;
+  private _subscription: StreamSubscription | undefined;
+
+  constructor(private readonly dependencies: DefaultPaymentActiveEftControllerDependencies) {
+    super();
+  }
+
+  override initialize(): void {
+    super.initialize();
+    const messages = this.dependencies.messageController;
+    this._subscription = messages.messageStream.listen({
+      onData: (message) => {
+        if (message === undefined) return;
+        this._handleFirstMessage().catch((error: unknown) => this.setError(toException(error)));
+      },
+      onError: (error) => {
+        void this.setError(toException(error));
+      },
+    });
+    messages.startListening();
+  }
+
+  private async _handleFirstMessage(): Promise<void> {
+    void this._subscription?.cancel();
+    this._subscription = undefined;
+    const { messageController, isPaymentActiveUseCase, paymentControllerBuilder, executor } =
+      this.dependencies;
+    const active = (await isPaymentActiveUseCase.call()).data === true;
+    if (this.isDisposed) return;
+    // The device's own payment shows its terminal messages itself.
+    if (active) {
+      messageController.stopListening();
+      return;
+    }
+    const id = this.activeOrder?.orderId;
+    const payment = PaymentRegisterMutableViewModel.virtual(
+      id === undefined ? new OrderIdViewModel() : OrderIdMapper.toViewModel(id),
+    );
+    const controller = paymentControllerBuilder(this.delegate);
+    // Its failures were shown in the terminal dialog; the order is read again at its end.
+    void executor
+      .execute(payment, controller, messageController)
+      .catch(() => undefined)
+      .finally(() => {
+        controller.dispose();
+      });
+  }
+
+  override dispose(): void {
+    void this._subscription?.cancel();
+    this._subscription = undefined;
+    this.dependencies.messageController.dispose();
+    super.dispose();
+  }
+}
