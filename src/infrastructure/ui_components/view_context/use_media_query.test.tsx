@@ -23,7 +23,7 @@ function Size({ name }: { readonly name: string }): ReactNode {
   return <p data-testid={name}>{`${String(size.width)} × ${String(size.height)}`}</p>;
 }
 
-function resizeListeners(spy: ReturnType<typeof vi.spyOn>): number {
+function resizeListeners(spy: { readonly mock: { readonly calls: readonly unknown[][] } }): number {
   return spy.mock.calls.filter(([type]) => type === 'resize').length;
 }
 
