@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useEffect, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { trackLeaks } from '../../../testing/leak_check.ts';
 import { CommonDialogContent } from './common_dialog_content.tsx';
@@ -93,5 +94,28 @@ describe('CommonDialogContent', () => {
     expect(scrolled).toContain('Row 33');
     expect(scrolled).not.toContain('Row 1');
     expect(scrolled.length).toBeLessThan(15);
+  });
+
+  it('keeps a virtualised row mounted by the key its builder gave it when rows before it go', () => {
+    const mounts = new Map<string, number>();
+    function Row({ name }: { readonly name: string }): ReactNode {
+      useEffect(() => {
+        mounts.set(name, (mounts.get(name) ?? 0) + 1);
+      }, [name]);
+      return <p data-testid="row">{name}</p>;
+    }
+    const list = (names: readonly string[]): ReactNode => (
+      <CommonDialogContent
+        groups={[new DialogValueGroup(names)]}
+        virtualized
+        itemBuilder={(value) => <Row key={value} name={value} />}
+      />
+    );
+    const names = Array.from({ length: 20 }, (_, index) => `Row ${String(index + 1)}`);
+    const { rerender } = render(list(names));
+    rerender(list(names.slice(1)));
+    expect(shownRows()[0]).toBe('Row 2');
+    expect(mounts.get('Row 2')).toBe(1);
+    expect(mounts.get('Row 5')).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { Fragment, useCallback, useState, type ReactNode } from 'react';
+import { Fragment, isValidElement, useCallback, useState, type Key, type ReactNode } from 'react';
 import type { ObjectWithNameId } from '../../core/object_with_name_id.ts';
 import { useTranslate } from '../localization/translation_scope.tsx';
 import { EdgeInsets } from '../style/edge_insets.ts';
@@ -56,27 +56,34 @@ export function DefaultDialogList<T>({
   if (!hasAnyChildren(groups)) return <div style={{ display: 'flex', width: '100%' }}>{header}</div>;
   const subtitleSeparated = separatedSubtitle ?? ContextDialogStyleExtension.separated(context, 'subtitle');
   const contentSeparated = separatedContent ?? ContextDialogStyleExtension.separated(context, 'content');
-  // Each entry is one heading or one value, with the separator that follows it.
+  // Each entry is one heading or one value, with the separator that follows it; a value is known
+  // by the key its builder gave its row, if any.
   const entries: ReactNode[] = [];
+  const keys: Key[] = [];
   let index = 0;
-  for (const group of groups) {
-    if (group.name !== undefined && group.name !== '')
+  groups.forEach((group, groupIndex) => {
+    if (group.name !== undefined && group.name !== '') {
+      keys.push(`group-${String(groupIndex)}`);
       entries.push(
         <>
           {groupHeaderBuilder?.(group) ?? <DefaultDialogRow type="subtitle" text={translate(group.name)} />}
           {subtitleSeparated ? <DialogListSeparator /> : null}
         </>,
       );
+    }
     for (const value of group.values) {
+      const at = index++;
+      const row = itemBuilder(value, at);
+      keys.push(isValidElement(row) && row.key !== null ? `row-${row.key}` : `at-${String(at)}`);
       entries.push(
         <>
-          {itemBuilder(value, index++)}
+          {row}
           {contentSeparated ? <DialogListSeparator /> : null}
         </>,
       );
     }
-  }
-  if (virtualized) return <VirtualDialogList entries={entries} />;
+  });
+  if (virtualized) return <VirtualDialogList entries={entries} keys={keys} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {entries.map((entry, at) => (
@@ -93,7 +100,13 @@ const estimatedEntryHeight = 65;
 const overscan = 4;
 
 /** The entries of a long list, only those in and near the view of the scrolling box around it mounted. */
-function VirtualDialogList({ entries }: { readonly entries: readonly ReactNode[] }): ReactNode {
+function VirtualDialogList({
+  entries,
+  keys,
+}: {
+  readonly entries: readonly ReactNode[];
+  readonly keys: readonly Key[];
+}): ReactNode {
   const [scrollElement, setScrollElement] = useState<Element | null>(null);
   const attach = useCallback((list: HTMLDivElement | null): void => {
     setScrollElement(list?.closest('[data-scrollable]') ?? null);
@@ -104,6 +117,7 @@ function VirtualDialogList({ entries }: { readonly entries: readonly ReactNode[]
     count: entries.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimatedEntryHeight,
+    getItemKey: (at) => keys[at] ?? at,
     overscan,
   });
   return (
