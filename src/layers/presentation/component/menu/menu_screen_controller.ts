@@ -124,6 +124,10 @@ export class MenuScreenController
     });
   }
 
+  protected override get analyticsType(): string {
+    return 'MenuScreenController';
+  }
+
   get orderViewController(): OrderViewController {
     return this._screen.orderViewController;
   }
