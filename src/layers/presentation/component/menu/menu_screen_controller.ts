@@ -124,10 +124,6 @@ export class MenuScreenController
     });
   }
 
-  protected override get analyticsType(): string {
-    return 'MenuScreenController';
-  }
-
   get orderViewController(): OrderViewController {
     return this._screen.orderViewController;
   }
@@ -276,6 +272,10 @@ export class MenuScreenController
     this.initMenuDataNotifier();
     if (load) void this.fetchMenuAndStockDataIfNeeded(true);
     this.updateMenuSearchActive(true);
+  }
+
+  protected override get analyticsType(): string {
+    return 'MenuScreenController';
   }
 
   override onWillAppear(): void {
