@@ -37,6 +37,8 @@ interface OrderFixture {
   readonly id?: number;
   readonly areaId: number;
   readonly guests?: number;
+  /** The device may only read the order ("ro"). */
+  readonly readOnly?: boolean;
   readonly lines: readonly LineFixture[];
 }
 
@@ -123,6 +125,8 @@ export interface BookOrder {
   receiptTypes?: string[];
   /** An order of a cash action, without turnover ("nt"). */
   noTurnover?: boolean;
+  /** Open, but the device may only read it ("ro"). */
+  readOnly?: boolean;
   /** The message of the close reply; "Order closed" when absent, none when empty. */
   closeMessage?: string;
   /** The linked loyalty member and the coupon applied to the order. */
@@ -144,6 +148,7 @@ export class OrderBook {
     for (const order of fixture.orders) {
       const created = this.create(order.areaId, order.guests ?? 0, order.id);
       created.lines = order.lines.map((line) => this.lineOf(created, line));
+      if (order.readOnly === true) created.readOnly = true;
     }
     for (const busy of fixture.busyAreas ?? []) {
       for (let index = 0; index < busy.openOrders; index++) this.createBusyOrder(busy.areaId, index);

@@ -185,7 +185,7 @@ export function orderDocument(
       ccps: amounts.payable <= 0,
       epb: true,
       paying: false,
-      ro: order.closed,
+      ro: order.closed || order.readOnly === true,
       needscommit: false,
       np: order.guests,
       nt: order.noTurnover ?? false,

@@ -47,6 +47,8 @@ import { showOrderCancelOrConfirmDialog } from '../../../layers/presentation/com
 import { OrderCloseCoordinator } from '../../../layers/presentation/component/order/order_close_coordinator.ts';
 import { OrderConfirmCoordinator } from '../../../layers/presentation/component/order/order_confirm_coordinator.ts';
 import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
+import { OrderMixInputChecker } from '../../../layers/presentation/component/order/order_mix_input_checker.ts';
+import { OrderViewController } from '../../../layers/presentation/component/order/order_view_controller.ts';
 import { ChangeActiveOrderUseCase } from '../../../layers/domain/component/order/change_active_order_use_case.ts';
 import { GetCancellationReasonsUseCase } from '../../../layers/domain/component/order/get_cancellation_reasons_use_case.ts';
 import { StartOrderMixUseCase } from '../../../layers/domain/component/order/start_order_mix_use_case.ts';
@@ -109,7 +111,6 @@ import {
 import { GetActiveSplitOrderNotifierUseCase } from '../../../layers/domain/component/order/get_active_split_order_notifier_use_case.ts';
 import { ResetSplitOrderSelectionUseCase } from '../../../layers/domain/component/order/reset_split_order_selection_use_case.ts';
 import { SetSplitOrderSelectionUseCase } from '../../../layers/domain/component/order/set_split_order_selection_use_case.ts';
-import { OrderViewController } from '../../../layers/presentation/component/order/order_view_controller.ts';
 import {
   OrderSplitMoveController,
   OrderSplitMoveControllerKey,
@@ -144,7 +145,8 @@ async function showOrderSelectDialog<T extends OrderSelectController = OrderSele
  * change items, a line converter that shows the lines not deleted, and the list headers; the
  * order-select dialog's controller; the controllers of the extra-options, store-options and
  * set-menu dialogs, each new with its arguments; the discount coordinator and its filter; the
- * split and move screen's controllers; the move of an order dragged onto another table.
+ * split and move screen's controllers; the move of an order dragged onto another table; the
+ * order panel's controller, new for every screen.
  */
 export class PresentationOrderInjection extends DependencyInjection {
   readonly id = 'presentationOrder';
@@ -219,6 +221,19 @@ export class PresentationOrderInjection extends DependencyInjection {
         showDigitalReceiptDialog: closeForDigitalReceipt((keep) => close.call(keep)),
       });
     });
+    // A new panel controller per screen; numpad input is refused while lines are being mixed.
+    locator.registerFactory(
+      OrderViewController,
+      () =>
+        new OrderViewController({
+          orderConfirmCoordinator: locator.get(OrderConfirmCoordinator),
+          autoLogoutCoordinator: locator.get(AutoLogoutCoordinator),
+          getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
+          getActiveOrderNotifierUseCase: locator.get(GetActiveOrderNotifierUseCase),
+          fetchActiveOrderUseCase: locator.get(FetchActiveOrderUseCase),
+          inputCheckers: [new OrderMixInputChecker()],
+        }),
+    );
     // Every line list gets new items, in the order of their buttons; a page that brings its own keeps them.
     const lineOptionsEditing = (): DefaultLineOptionsEditing =>
       new DefaultLineOptionsEditing(orderOptionsDialogFunctions, {
@@ -332,8 +347,6 @@ export class PresentationOrderInjection extends DependencyInjection {
           appOrderDiscountDialogs,
         ),
     );
-    if (!locator.isRegistered(OrderViewController))
-      locator.registerFactory(OrderViewController, () => new OrderViewController());
     // The split and move screen: its line lists (the whole order, the split order) and its controller.
     locator.registerFactory(
       OrderSplitMoveItemsOrderControllerKey,

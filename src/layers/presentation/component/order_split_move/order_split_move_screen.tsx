@@ -71,7 +71,7 @@ export function OrderSplitMoveView({ controller }: Props): ReactNode {
   const items = controller.itemsController;
   const order = useNotifier(items.activeOrderNotifier);
   const { colors, typography } = Design.of(context);
-  const padding = OrderThemeData.of(context).padding;
+  const padding = OrderThemeData.of(context).resolvedPadding;
   const regular = <RegularBody controller={controller} />;
   return (
     <main
