@@ -8,6 +8,7 @@ import { PresentationMenuInjection } from './presentation_menu_injection.ts';
 import { PresentationOrderInjection } from './presentation_order_injection.ts';
 import { PresentationOrderPrintInjection } from './presentation_order_print_injection.ts';
 import { PresentationPaymentInjection } from './presentation_payment_injection.ts';
+import { PresentationTableActionsInjection } from './presentation_table_actions_injection.ts';
 
 /**
  * The controllers and coordinators of the working screens after a login. Only the deferred part
@@ -24,6 +25,7 @@ export class PresentationWorkingScreensInjectionCollection extends DependencyInj
         new PresentationAppFunctionInjection(locator),
         new PresentationFacilitiesInjection(locator),
         new PresentationMenuInjection(locator),
+        new PresentationTableActionsInjection(locator),
         new PresentationEftInjection(locator),
         new PresentationPaymentInjection(locator),
       ].map((unit) => DependencyInjectionCollection.of(unit)),
