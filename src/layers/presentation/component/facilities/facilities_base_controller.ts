@@ -23,6 +23,9 @@ import type { OrderCoordinator } from '../order/order_coordinator.ts';
 import { OrderIdSource } from '../../../domain/component/order/order_id.ts';
 import { OrderIdViewModel } from '../order/order_id_view_model.ts';
 import { AreaDataMapper, type AreaDataViewModel, type AreaItemViewModel } from './area_item_view_model.ts';
+import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
+import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
+import { showTableActionsDialog } from '../table_actions/show_table_actions_dialog.tsx';
 import { FacilitiesError, FacilitiesErrorCode } from './facilities_error.ts';
 import { FacilitiesNavigationValueFactory, type FacilitiesNavigation } from './facilities_navigation.ts';
 
@@ -239,6 +242,30 @@ export class FacilitiesBaseViewController extends FacilitiesBaseController {
       return;
     }
     this.facilitiesNavigation.push(FacilitiesNavigationValueFactory.fromArea(child));
+  }
+
+  /**
+   * A long press on a child: the actions of a table, then the level fetched again; a node with
+   * children is opened as an area instead.
+   */
+  async openTableActionsDialog(id: number): Promise<void> {
+    const child = this.areaChildren.find((item) => item.id === id);
+    if (child === undefined) {
+      await this.setError(new CoreException(new FacilitiesError(FacilitiesErrorCode.areaItemNotFound)));
+      return;
+    }
+    if (!child.isLeaf) {
+      await this.selectArea(id);
+      return;
+    }
+    const area = this.currentAreaItem;
+    const context = serviceLocator.get(RoutedNavigation).context;
+    if (area === undefined || context === undefined) return;
+    try {
+      await showTableActionsDialog(area, context, child.id);
+    } finally {
+      if (!this.isDisposed) await this.fetchDataIfNeeded(true);
+    }
   }
 
   override dispose(): void {
