@@ -127,9 +127,14 @@ export class FacilitiesBaseController extends AlertErrorHandlerInjectionMixin(
     super.dispose();
   }
 
+  /** The controller's class name for the analytics, written out: a built app renames classes. */
+  get analyticsType(): string {
+    return 'FacilitiesBaseController';
+  }
+
   protected get analyticsData(): Map<string, string> {
     return new Map([
-      ['type', this.constructor.name],
+      ['type', this.analyticsType],
       ['value', String(this.facilitiesNavigation.current.id)],
     ]);
   }
@@ -187,6 +192,10 @@ const leafActionIdentifier = equatable('facilitiesLeafAction');
  * it appears; a tap walks one level down or opens an order on the node.
  */
 export class FacilitiesBaseViewController extends FacilitiesBaseController {
+  override get analyticsType(): string {
+    return 'FacilitiesBaseViewController';
+  }
+
   private readonly _settings: ObjectReadonlyNotifier<FacilitiesScreenSettings | undefined> | undefined;
   private readonly _refresh: RestartableTimer;
 
@@ -287,6 +296,10 @@ export class FacilitiesBaseViewController extends FacilitiesBaseController {
 
 /** A grid of the level: adds the grid-dragging setting, on while there are no settings. */
 export class FacilitiesGridViewController extends FacilitiesBaseViewController {
+  override get analyticsType(): string {
+    return 'FacilitiesGridViewController';
+  }
+
   get gridDraggingEnabled(): boolean {
     return this.settings?.gridDraggingEnabled ?? true;
   }
@@ -300,6 +313,10 @@ export type FacilitiesGridDependencies = Omit<
 
 /** The grid of all facilities: walks down the tree, with all orders of each level. */
 export class FacilitiesViewController extends FacilitiesGridViewController {
+  override get analyticsType(): string {
+    return 'FacilitiesViewController';
+  }
+
   constructor(dependencies: FacilitiesGridDependencies) {
     super({ ...dependencies, navigationAllowed: true, analytics: true });
   }
@@ -307,6 +324,10 @@ export class FacilitiesViewController extends FacilitiesGridViewController {
 
 /** The grid of open orders: only open orders, and a node with children cannot be opened here. */
 export class OpenOrdersViewController extends FacilitiesGridViewController {
+  override get analyticsType(): string {
+    return 'OpenOrdersViewController';
+  }
+
   constructor(dependencies: FacilitiesGridDependencies) {
     super({ ...dependencies, navigationAllowed: false, analytics: true });
   }

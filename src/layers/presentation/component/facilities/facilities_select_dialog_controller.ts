@@ -230,6 +230,10 @@ export abstract class BaseFacilitiesDialogController extends FacilitiesBaseContr
 
 /** Pick one table; the source table is not offered. */
 export class FacilitiesSingleSelectDialogController extends BaseFacilitiesDialogController {
+  override get analyticsType(): string {
+    return 'FacilitiesSingleSelectDialogController';
+  }
+
   constructor(args: FacilitiesDialogArguments, getAreaData: AreaDataReader, sameTable = false) {
     super(args, getAreaData, sameTable);
   }
@@ -264,6 +268,10 @@ export class FacilitiesSingleSelectDialogController extends BaseFacilitiesDialog
 
 /** Pick one table; the order's own table may be picked too. */
 export class FacilitiesSameTableSelectDialogController extends FacilitiesSingleSelectDialogController {
+  override get analyticsType(): string {
+    return 'FacilitiesSameTableSelectDialogController';
+  }
+
   constructor(args: FacilitiesDialogArguments, getAreaData: AreaDataReader) {
     super(args, getAreaData, true);
   }
@@ -271,6 +279,10 @@ export class FacilitiesSameTableSelectDialogController extends FacilitiesSingleS
 
 /** Pick any number of tables; the source table is chosen from the start and stays chosen. */
 export class FacilitiesMultiSelectDialogController extends BaseFacilitiesDialogController {
+  override get analyticsType(): string {
+    return 'FacilitiesMultiSelectDialogController';
+  }
+
   constructor(args: FacilitiesDialogArguments, getAreaData: AreaDataReader) {
     super(args, getAreaData);
     const source = args.node.children.find((child) => child.id === args.sourceTableId);
