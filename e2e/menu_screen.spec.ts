@@ -219,3 +219,27 @@ test('on a phone a drag down on the tab bar hides the menu area and a drag up sh
   await page.mouse.up();
   await expect(page.getByTestId('menu-category-10')).toBeVisible();
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width} × ${size.height} the menu's bar opens the side drawer with its settings entry and shows the kebab, disabled without functions`, async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize(size);
+    await logInAtFixedPointOfSale(page, backoffice);
+    const kebab = page.getByTestId('menu-screen').getByTestId('app-function-kebab');
+    await expect(kebab).toBeVisible();
+    await expect(kebab).toBeDisabled();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(page.getByTestId('drawer-item-settings')).toBeVisible();
+    const shots = process.env['SCREENSHOT_DIR'];
+    if (shots !== undefined) {
+      // The drawer slides in for 200 ms.
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${shots}/menu_drawer_${String(size.width)}.png` });
+    }
+  });
+}

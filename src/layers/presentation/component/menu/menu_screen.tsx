@@ -11,6 +11,12 @@ import { ThemedTextField } from '../../../../infrastructure/ui_components/text_f
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import { CommonLayoutSelectorWidget } from '../../common/widget/layout_selector/layout_selector_widget.tsx';
 import { DefaultNavBarLeadingWidget, NavBar } from '../../common/widget/nav_bar/nav_bar.tsx';
+import { AppFunctionGrid } from '../app_function/app_function_grid.tsx';
+import { MenuKebabController } from '../app_function/item/menu/menu_kebab_controller.ts';
+import { AppFunctionThemeData } from '../app_function/theme/app_function_theme_data.ts';
+import { InjectedAppFunctionNavBarActions } from '../app_function/widget/app_function_nav_bar_actions.tsx';
+import { showCustomDrawer } from '../drawer/custom_drawer.tsx';
+import { OrderReceiptSwitcher } from '../order_print/order_receipt_switcher.tsx';
 import { OrderView } from '../order/order_view.tsx';
 import { OrderThemeData } from '../order/theme/order_theme_data.ts';
 import { Size } from '../../../../infrastructure/ui_components/style/size.ts';
@@ -37,7 +43,11 @@ export function MenuScreen(): ReactNode {
     <InjectedControlledWidget<MenuScreenController>
       controllerKey={MenuScreenController}
       busyOverlayActivationDelay={1000}
-      builder={(_context, controller) => <MenuScreenView controller={controller} />}
+      builder={(_context, controller) => (
+        <OrderReceiptSwitcher consolidateSimilar={false}>
+          <MenuScreenView controller={controller} />
+        </OrderReceiptSwitcher>
+      )}
     />
   );
 }
@@ -49,14 +59,29 @@ interface Props {
 /** The navigation bar, then the compact body (phones, portrait) or the regular body (landscape). */
 export function MenuScreenView({ controller }: Props): ReactNode {
   const layout = useLayoutData();
-  const embedded = MenuScreenThemeData.of(useViewContext()).tabBarStyle.embedded.resolve(layout) === true;
+  const context = useViewContext();
+  const embedded = MenuScreenThemeData.of(context).tabBarStyle.embedded.resolve(layout) === true;
   const regular = <RegularMenuBody controller={controller} />;
   return (
     <main className={styles.screen} data-testid="menu-screen">
       <NavBar
-        leading={<DefaultNavBarLeadingWidget extras={<MenuNavBarTitle controller={controller} />} />}
+        leading={
+          <DefaultNavBarLeadingWidget
+            openDrawer={() => {
+              // The drawer covers the screen: the name search gives up the keyboard first.
+              controller.setMenuSearchFocused();
+              showCustomDrawer(context);
+            }}
+            extras={<MenuNavBarTitle controller={controller} />}
+          />
+        }
         title={embedded ? <MenuScreenBar controller={controller} /> : undefined}
-        actions={embedded ? <MenuNavBarActions controller={controller} /> : undefined}
+        actions={
+          <>
+            {embedded && <MenuNavBarSearchButtons controller={controller} />}
+            <MenuNavBarActions controller={controller} />
+          </>
+        }
         centerTitle={false}
       />
       <div className={styles.body}>
@@ -103,11 +128,22 @@ function MenuNavBarTitle({ controller }: Props): ReactNode {
   );
 }
 
+/** The screen's functions in the bar, the rest in the kebab, by the menu theme's room for them. */
+function MenuNavBarActions({ controller }: Props): ReactNode {
+  return (
+    <InjectedAppFunctionNavBarActions<MenuKebabController, MenuScreenController>
+      screenController={controller}
+      controllerKey={MenuKebabController.token}
+      showOverflow
+    />
+  );
+}
+
 /**
  * The bar's buttons in landscape, where the compact tab bar with its buttons is not shown: the
  * searches, or back to the menu while one is open.
  */
-function MenuNavBarActions({ controller }: Props): ReactNode {
+function MenuNavBarSearchButtons({ controller }: Props): ReactNode {
   const translate = useTranslate();
   const layout = useLayoutData();
   const theme = MenuScreenThemeData.of(useViewContext());
@@ -394,6 +430,8 @@ function RegularMenuBody({ controller }: Props): ReactNode {
     .limitSize(new Size(width, height));
   const panel = limited.width;
   const numpadHeight = limited.height;
+  const gridStyle = AppFunctionThemeData.of(useViewContext()).gridStyle;
+  const gridHeight = (gridStyle.numRows * (panel / gridStyle.numColumns)) / gridStyle.aspectRatio;
   const byNumber = mode === MenuViewMode.searchByNumber;
   return (
     <div className={styles.regular} data-layout="regular" style={cssVariables({ '--panel-width': panel })}>
@@ -411,6 +449,9 @@ function RegularMenuBody({ controller }: Props): ReactNode {
           <MenuNumberLabel controller={controller} />
           <div className={styles.numberFieldRow}>
             <MenuNumberField controller={controller} />
+          </div>
+          <div className={styles.numberFunctions}>
+            <AppFunctionGrid controller={controller.orderViewController} size={new Size(panel, gridHeight)} />
           </div>
           <div className={styles.numberNumpad}>
             <MenuSearchByNumberNumpad
