@@ -5,6 +5,12 @@ import { DocumentAppLifecycle, type VisibilityDocument } from './document_app_li
 
 trackLeaks();
 
+class FakePage extends EventTarget {
+  transition(type: 'pageshow' | 'pagehide', persisted: boolean): void {
+    this.dispatchEvent(Object.assign(new Event(type), { persisted }));
+  }
+}
+
 class FakeDocument extends EventTarget implements VisibilityDocument {
   visibilityState: DocumentVisibilityState = 'visible';
 
@@ -30,5 +36,28 @@ describe('DocumentAppLifecycle', () => {
     lifecycle.dispose();
     document.show('hidden');
     expect(states).toEqual([AppLifecycleState.hidden, AppLifecycleState.paused, AppLifecycleState.resumed]);
+  });
+
+  it('pauses and resumes a page the back-forward cache keeps, telling each change once', () => {
+    const document = new FakeDocument();
+    const page = new FakePage();
+    lifecycle = new DocumentAppLifecycle(document, page as never);
+    const states: AppLifecycleState[] = [];
+    lifecycle.addObserver({ didChangeAppLifecycleState: (state) => states.push(state) });
+    page.transition('pagehide', false);
+    page.transition('pagehide', true);
+    document.show('hidden');
+    document.show('visible');
+    page.transition('pageshow', true);
+    page.transition('pagehide', true);
+    page.transition('pageshow', true);
+    expect(states).toEqual([
+      AppLifecycleState.hidden,
+      AppLifecycleState.paused,
+      AppLifecycleState.resumed,
+      AppLifecycleState.hidden,
+      AppLifecycleState.paused,
+      AppLifecycleState.resumed,
+    ]);
   });
 });

@@ -12,24 +12,49 @@ export interface VisibilityDocument {
   removeEventListener(type: 'visibilitychange', listener: () => void): void;
 }
 
+/** The part of `window` this class reads: a page put into or taken out of the back-forward cache. */
+export interface PageTransitionTarget {
+  addEventListener(
+    type: 'pageshow' | 'pagehide',
+    listener: (event: { readonly persisted: boolean }) => void,
+  ): void;
+  removeEventListener(
+    type: 'pageshow' | 'pagehide',
+    listener: (event: { readonly persisted: boolean }) => void,
+  ): void;
+}
+
 /**
  * The page's visibility as the app lifecycle: a page that becomes visible is `resumed`; one that
  * is hidden goes `hidden` and then `paused`, as an app does that leaves the screen, so observers
- * that wait for `paused` (a terminal dialog that must stop its work) hear it.
+ * that wait for `paused` (a terminal dialog that must stop its work) hear it. A page the browser
+ * keeps in its back-forward cache pauses when it leaves and resumes when it is shown again; each
+ * change is told once, whichever event tells it first.
  */
 export class DocumentAppLifecycle implements AppLifecycle, Disposable {
   private observers: AppLifecycleObserver[] = [];
+  private paused = false;
   private readonly onVisibilityChange = (): void => {
-    if (this.document.visibilityState === 'visible') this.announce(AppLifecycleState.resumed);
-    else {
-      this.announce(AppLifecycleState.hidden);
-      this.announce(AppLifecycleState.paused);
-    }
+    if (this.document.visibilityState === 'visible') this.resume();
+    else this.pause();
+  };
+  private readonly onPageShow = (event: { readonly persisted: boolean }): void => {
+    if (event.persisted && this.document.visibilityState === 'visible') this.resume();
+  };
+  private readonly onPageHide = (event: { readonly persisted: boolean }): void => {
+    if (event.persisted) this.pause();
   };
 
-  constructor(private readonly document: VisibilityDocument) {
+  constructor(
+    private readonly document: VisibilityDocument,
+    private readonly page?: PageTransitionTarget,
+  ) {
     DisposeTracker.created(this);
+    // A page opened in the background is shown for the first time later: that is a resume.
+    this.paused = document.visibilityState !== 'visible';
     document.addEventListener('visibilitychange', this.onVisibilityChange);
+    page?.addEventListener('pageshow', this.onPageShow);
+    page?.addEventListener('pagehide', this.onPageHide);
   }
 
   addObserver(observer: AppLifecycleObserver): void {
@@ -42,8 +67,23 @@ export class DocumentAppLifecycle implements AppLifecycle, Disposable {
 
   dispose(): void {
     this.document.removeEventListener('visibilitychange', this.onVisibilityChange);
+    this.page?.removeEventListener('pageshow', this.onPageShow);
+    this.page?.removeEventListener('pagehide', this.onPageHide);
     this.observers = [];
     DisposeTracker.disposed(this);
+  }
+
+  private pause(): void {
+    if (this.paused) return;
+    this.paused = true;
+    this.announce(AppLifecycleState.hidden);
+    this.announce(AppLifecycleState.paused);
+  }
+
+  private resume(): void {
+    if (!this.paused) return;
+    this.paused = false;
+    this.announce(AppLifecycleState.resumed);
   }
 
   private announce(state: AppLifecycleState): void {

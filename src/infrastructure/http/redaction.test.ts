@@ -38,6 +38,10 @@ describe('redact', () => {
       'ClientException: refused, uri=http://h/quilm/pm?a=20',
     ],
     ['failed (/pa?a=3&p=1234) twice', 'failed (/pa?a=3&p=%2A%2A%2A) twice'],
+    [
+      'GET http://h/pm?a=313&cardNumber=4111222233334444&mid=9&uid=device-1',
+      'GET http://h/pm?a=313&cardNumber=%2A%2A%2A&mid=9',
+    ],
     ['only ?uid=device-1 here', 'only  here'],
     ['a question? no secret', 'a question? no secret'],
   ])('redacts query parts inside a text: %s', (text, expected) => {

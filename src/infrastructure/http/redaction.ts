@@ -3,8 +3,8 @@ import { Uri } from './uri.ts';
 
 /** The device authorization (device identifier, manager approval code): left out, as the requests were built. */
 const AUTHORIZATION_QUERY_NAMES: ReadonlySet<string> = new Set(['uid', 'idtxt']);
-/** A PIN: kept as a name, its value masked. */
-const MASKED_QUERY_NAMES: ReadonlySet<string> = new Set(['p']);
+/** A PIN and a card number: kept as names, their values masked. */
+const MASKED_QUERY_NAMES: ReadonlySet<string> = new Set(['p', 'cardNumber']);
 const AUTHORIZATION_HEADER_PREFIX = 'x-quilm-';
 /** What stands in place of a masked value. */
 export const REDACTED = '***';

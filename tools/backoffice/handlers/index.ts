@@ -15,6 +15,7 @@ import { registerAuthentication } from './authentication.ts';
 import { registerCashActions } from './cash_actions.ts';
 import { registerFacilities } from './facilities.ts';
 import { registerMessaging } from './messaging.ts';
+import { registerEftTerminals } from './eft_terminals.ts';
 import { registerPayments } from './payments.ts';
 import { registerPermissions } from './permissions.ts';
 import { registerPrintJobs } from './print_jobs.ts';
@@ -52,4 +53,5 @@ export const handlerModules: readonly HandlerModule[] = [
   registerPrintOptions,
   registerStock,
   registerOrderOptions,
+  registerEftTerminals,
 ];

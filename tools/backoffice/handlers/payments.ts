@@ -3,7 +3,8 @@ import { badRequest, BackofficeError } from '../errors.ts';
 import type { RequestContext } from '../router.ts';
 import type { BackofficeState } from '../state.ts';
 import type { HandlerModule } from './index.ts';
-import type { BookOrder } from './order_book.ts';
+import { orderBookOf, type BookOrder } from './order_book.ts';
+import { startTerminalPayment } from './eft_terminals.ts';
 import { orderAmounts, orderDocument } from './order_document.ts';
 import { OrderMoney } from './order_money.ts';
 import { OrderParams as P } from './order_params.ts';
@@ -109,7 +110,6 @@ function book(ctx: RequestContext): { json: unknown } {
   if (!/^\d+$/.test(relation)) throw badRequest('Bad parameter: r');
   const tip = amount(ctx, 'tip', true);
   const keepOpen = ctx.query.has('isOpenOrder') && P.bool(ctx, 'isOpenOrder');
-  if (ctx.query.has('eftDeviceId')) ctx.requiredInt('eftDeviceId');
   const state = paymentState(ctx.state);
   if (state.managerOnly.has(method.id)) P.secured(ctx);
   const has = (flag: number): boolean => (method.bits & flag) !== 0;
@@ -122,13 +122,35 @@ function book(ctx: RequestContext): { json: unknown } {
     if (!(FIXTURE.rooms[String(method.id)] ?? []).some((candidate) => candidate.i === room))
       throw badRequest('Bad parameter: ir');
   }
+  const terminal = ctx.query.has('eftDeviceId') ? ctx.requiredInt('eftDeviceId') : undefined;
+  const booking = (): unknown => {
+    const open = orderAmounts(P.book(ctx), order).payable;
+    return bookPayment(ctx.state, order, method, { payable, tendered, tip, keepOpen, open });
+  };
   // A card on a terminal: the terminal takes over, its messages follow on the event stream.
   if (has(bit.eft) && has(bit.online) && !has(bit.room) && payable !== 0)
-    return { json: { eft: { error: false } } };
+    return { json: startTerminalPayment(ctx, { terminal, booking }) };
+  return { json: booking() };
+}
 
-  const pb = P.book(ctx);
+interface BookAmounts {
+  readonly payable: number;
+  readonly tendered: number;
+  readonly tip: number;
+  readonly keepOpen: boolean;
+  /** What the order still needs, native thousandths. */
+  readonly open: number;
+}
+
+/** Books a payment on the order with its tip and change; answers the order document. */
+function bookPayment(
+  state: BackofficeState,
+  order: BookOrder,
+  method: BookMethod,
+  amounts: BookAmounts,
+): unknown {
+  const { payable, tendered, tip, keepOpen, open } = amounts;
   const native = OrderMoney.multiply(payable, method.rate);
-  const open = orderAmounts(pb, order).payable;
   let credited = native - tip;
   let change = 0;
   if (open - credited <= 0 && !keepOpen) {
@@ -145,7 +167,7 @@ function book(ctx: RequestContext): { json: unknown } {
     status: 'PAID',
     options: [],
   });
-  state.booked.push({
+  paymentState(state).booked.push({
     orderId: order.id,
     methodId: method.id,
     amount: payable,
@@ -155,7 +177,7 @@ function book(ctx: RequestContext): { json: unknown } {
     change,
     keptOpen: keepOpen,
   });
-  return { json: orderDocument(pb, order) };
+  return orderDocument(orderBookOf(state), order);
 }
 
 function accounts(ctx: RequestContext, withTender: boolean): { json: unknown } {

@@ -1,4 +1,5 @@
 import { DataAppFunctionInjection } from './data_app_function_injection.ts';
+import { DataEftInjection } from './data_eft_injection.ts';
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DataAnalyticsInjection } from './data_analytics_injection.ts';
@@ -53,6 +54,7 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataNotificationInjection(locator),
           new DataFacilitiesInjection(locator),
           new DataOrderInjection(locator),
+          new DataEftInjection(locator),
           new DataPaymentInjection(locator),
           new DataMenuInjection(locator),
           new DataStockInjection(locator),

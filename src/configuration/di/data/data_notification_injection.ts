@@ -28,7 +28,10 @@ export class DataNotificationInjection extends DependencyInjection {
     if (!locator.isRegistered(AppLifecycle)) {
       locator.registerSingleton(
         AppLifecycle,
-        new DocumentAppLifecycle(typeof document === 'undefined' ? alwaysVisible : document),
+        new DocumentAppLifecycle(
+          typeof document === 'undefined' ? alwaysVisible : document,
+          typeof window === 'undefined' ? undefined : window,
+        ),
       );
     }
     const handler = new MessagingNotificationHandler(locator.get(MessagingService), locator.get(Logger));

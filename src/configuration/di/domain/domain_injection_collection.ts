@@ -1,4 +1,5 @@
 import { DomainAppFunctionInjection } from './domain_app_function_injection.ts';
+import { DomainEftInjection } from './domain_eft_injection.ts';
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DomainAnalyticsInjection } from './domain_analytics_injection.ts';
@@ -49,6 +50,7 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainFacilitiesInjection(locator),
           new DomainOrderInjection(locator),
           new DomainOrderOptionsInjection(locator),
+          new DomainEftInjection(locator),
           new DomainPaymentInjection(locator),
           new DomainMenuInjection(locator),
           new DomainStockInjection(locator),

@@ -1,4 +1,5 @@
 import { PresentationAppFunctionInjection } from './presentation_app_function_injection.ts';
+import { PresentationEftInjection } from './presentation_eft_injection.ts';
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { PresentationAppInjection } from './presentation_app_injection.ts';
@@ -37,6 +38,7 @@ export class PresentationInjectionCollection extends DependencyInjectionCollecti
         new PresentationOrderPrintInjection(locator),
         new PresentationAppFunctionInjection(locator),
         new PresentationMenuInjection(locator),
+        new PresentationEftInjection(locator),
         new PresentationPaymentInjection(locator),
         new PresentationTutorialInjection(locator),
         new PresentationCameraInjection(locator),

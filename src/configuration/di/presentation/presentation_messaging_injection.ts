@@ -6,6 +6,7 @@ import { GetAuthenticationSessionNotifierUseCase } from '../../../layers/domain/
 import type { MessagingComponentKind } from '../../../layers/domain/component/messaging/messaging_component_kind.ts';
 import { MessagingComponentKinds } from '../../../layers/domain/component/messaging/messaging_component_kinds.ts';
 import type { MessagingNotification } from '../../../layers/domain/component/messaging/messaging_notification.ts';
+import { PaymentTimings } from '../../../layers/domain/component/payment/payment_timings.ts';
 import { MessagingConnectionCheckController } from '../../../layers/presentation/component/messaging/messaging_connection_check_controller.ts';
 import { MessagingMessageController } from '../../../layers/presentation/component/messaging/messaging_message_controller.ts';
 import { MessagingMessageControllerTokens } from '../../../layers/presentation/component/messaging/messaging_message_controller_tokens.ts';
@@ -43,6 +44,7 @@ export class PresentationMessagingInjection extends DependencyInjection {
           pings: locator.get(MessagingMessageControllerTokens.ping),
           notificationState: locator.get(GetNotificationStateNotifierUseCase),
           session: locator.get(GetAuthenticationSessionNotifierUseCase),
+          pingTimeout: locator.get(PaymentTimings).pingTimeout,
         }),
     );
     locator.registerFactory(MessagingMessageControllerTokens.serverMessage, () =>

@@ -1,3 +1,4 @@
+import { CoreErrorLevel } from '../../../../infrastructure/core/core_error_level.ts';
 import { EnumedError, type EnumedErrorOptions } from '../../../../infrastructure/core/enumed_error.ts';
 
 export enum EftErrorCode {
@@ -18,6 +19,14 @@ export class EftError extends EnumedError<EftErrorCode> {
   static readonly domain = 'eftError';
 
   constructor(member: EftErrorCode, options: EnumedErrorOptions = {}) {
-    super({ names: EftErrorCode, enumName: 'EftErrorCode', member, domain: EftError.domain, ...options });
+    super({
+      names: EftErrorCode,
+      enumName: 'EftErrorCode',
+      member,
+      domain: EftError.domain,
+      // A failed device registration is only logged; every terminal error reaches the operator.
+      ...(member === EftErrorCode.deviceRegistrationFailed ? { level: CoreErrorLevel.nothing } : {}),
+      ...options,
+    });
   }
 }

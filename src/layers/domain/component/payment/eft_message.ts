@@ -49,6 +49,11 @@ export class EftMessage implements EftMessageFields {
     return this.id !== -1 && this.status !== EftStatus.undefined;
   }
 
+  /** Messages are never sent back. */
+  toMap(): Record<string, unknown> {
+    return {};
+  }
+
   equals(other: unknown): boolean {
     return (
       other instanceof EftMessage &&

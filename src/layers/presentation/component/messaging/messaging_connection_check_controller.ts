@@ -18,18 +18,20 @@ export interface MessagingConnectionCheckOptions extends MessagingReconnectingRu
   readonly pingData: GetMessagingNotificationDataUseCase<MessagingNotificationPing, boolean>;
   /** Its own ping controller, disposed with the check. */
   readonly pings: MessagingMessageController<MessagingNotificationPing, boolean>;
+  /** The wait for the ping; 2 s unless told otherwise. */
+  readonly pingTimeout?: number;
 }
 
 /**
- * Proves that pushed messages arrive: asks the server for a ping and waits 2 s for it on the
- * event stream. Used once and disposed by its owner.
+ * Proves that pushed messages arrive: asks the server for a ping and waits for it on the event
+ * stream. Used once and disposed by its owner.
  */
 export class MessagingConnectionCheckController extends MessagingReconnectingRunnableController<void, void> {
   private readonly _pingData: GetMessagingNotificationDataUseCase<MessagingNotificationPing, boolean>;
   private readonly _pings: MessagingMessageController<MessagingNotificationPing, boolean>;
 
   constructor(options: MessagingConnectionCheckOptions) {
-    super(messagingPingTimeout, options);
+    super(options.pingTimeout ?? messagingPingTimeout, options);
     DisposeTracker.created(this);
     this._pingData = options.pingData;
     this._pings = options.pings;

@@ -14,7 +14,7 @@ import { MessagingMessageController } from './messaging_message_controller.ts';
 export const messagingMessageTimeout = Durations.minute;
 
 /**
- * A message controller with a 60-second time-out that its owner starts: the remaining time (ms)
+ * A message controller with a time-out (60 seconds unless told otherwise) that its owner starts: the remaining time (ms)
  * is published every second, none when the timer stops, and `timeoutReached` as an error when
  * it runs out. The time-out touches neither the messages nor the pending wait.
  */
@@ -29,10 +29,11 @@ export class MessagingTimeSensitiveMessageController<
     confirm: ConfirmMessagingNotificationUseCase<T>,
     data: GetMessagingNotificationDataUseCase<T, D>,
     stream: GetMessagingNotificationStreamUseCase<T>,
+    timeout: number = messagingMessageTimeout,
   ) {
     super(confirm, data, stream);
     this._timer = new RestartableTimer(
-      messagingMessageTimeout,
+      timeout,
       () => {
         this._handleTimeout();
       },

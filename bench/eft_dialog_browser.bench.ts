@@ -1,0 +1,142 @@
+import { chromium, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { logInDevice, TEST_DEVICE } from '../tools/backoffice/login.ts';
+import { startBackoffice } from '../tools/backoffice/server.ts';
+import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
+import type { BenchRow } from './bench_row.ts';
+
+const BUILD_DIR = fileURLToPath(new URL('../dist-bench/', import.meta.url));
+const NOTICES = 40;
+const WARM_UP = 5;
+const TICKS = 30;
+/** One frame and the 16 ms budget of a tick's work. */
+const FRAME_BUDGET_MS = 1000 / 60 + 16;
+
+function p95(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? Number.NaN;
+}
+
+/** Asks each page in turn for notices with new texts; gives each page's times to the painted text, warm-up left out. */
+async function notices(pages: readonly { page: Page; uid?: string }[]): Promise<number[][]> {
+  const times: number[][] = pages.map(() => []);
+  let id = 2;
+  for (let index = 0; index < WARM_UP + NOTICES; index++) {
+    for (const [at, { page, uid }] of pages.entries()) {
+      const ms = await page.evaluate(
+        ([text, messageId, device]) => window.benchNotice?.(text, messageId, device) ?? Number.NaN,
+        [`Notice ${String(id)}`, id, uid] as const,
+      );
+      id++;
+      if (index >= WARM_UP) times[at]?.push(ms);
+    }
+  }
+  return times;
+}
+
+/**
+ * Plain text for `page.evaluate`: watches the dialog while the countdown paints 30 values, and
+ * answers the mutations outside the countdown line and the longest gap between frames.
+ */
+const TICKS_SCRIPT = `new Promise((resolve) => {
+  const timer = () => document.querySelector('[role="timer"]');
+  const dialog = document.querySelector('[role="dialog"]');
+  let outside = 0;
+  let ticks = 1;
+  let last = timer()?.textContent;
+  let previous = performance.now();
+  let longest = 0;
+  const observer = new MutationObserver((records) => {
+    const line = timer();
+    for (const record of records) if (line === null || !line.contains(record.target)) outside++;
+  });
+  observer.observe(dialog, { subtree: true, childList: true, characterData: true, attributes: true });
+  const frame = (now) => {
+    longest = Math.max(longest, now - previous);
+    previous = now;
+    const text = timer()?.textContent;
+    if (text !== last) {
+      ticks++;
+      last = text;
+    }
+    if (ticks >= ${String(TICKS)}) {
+      observer.disconnect();
+      resolve({ outside, longest, ticks });
+    } else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+/**
+ * Terminal notices in Chromium: a notice from the back-office to the EFT dialog painted with its
+ * new text against a bare React page that fetches and paints the same notice's text; then 30
+ * countdown ticks of the dialog, with the longest frame gap and what else changed in the dialog.
+ */
+export default async function eftDialogInBrowser(): Promise<BenchRow[]> {
+  const executablePath = findChromium();
+  if (executablePath === undefined) {
+    throw new Error('No Chromium found: install it ("apt-get install chromium") or set CHROMIUM_PATH.');
+  }
+  await build({ mode: 'bench', logLevel: 'warn' });
+  const backoffice = await startBackoffice({ staticDir: BUILD_DIR, control: true });
+  try {
+    const browser = await chromium.launch({
+      executablePath,
+      args: CHROMIUM_FLAGS,
+      chromiumSandbox: !runsAsRoot,
+    });
+    try {
+      // The countdown shows below 30 s: a 31 s limit paints 29 down to 0 after the notices.
+      const app = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      await app.goto(`${backoffice.origin}/bench/harness/eft_dialog.html?messageMs=31000`);
+      await app.waitForFunction(() => window.eftBenchReady === true);
+      await app.getByRole('button', { name: 'Open terminal' }).click();
+      await app.evaluate(() => window.benchNotice?.('Present card', 1));
+      await app.getByRole('dialog').getByText('Present card').waitFor();
+      // The bare page's device logs in second; notices go to each device in turn, in one run.
+      await logInDevice(backoffice, TEST_DEVICE);
+      const bare = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      await bare.goto(`${backoffice.origin}/bench/harness/eft_bare.html?uid=${TEST_DEVICE}`);
+      await bare.waitForFunction(() => window.eftBenchReady === true);
+      const [dialogTimes = [], bareTimes = []] = await notices([
+        { page: app },
+        { page: bare, uid: TEST_DEVICE },
+      ]);
+      await bare.close();
+      await app.locator('[role="timer"]').waitFor({ timeout: 5000 });
+      await app.bringToFront();
+      const ticks = (await app.evaluate(TICKS_SCRIPT)) as { outside: number; longest: number; ticks: number };
+      await app.close();
+
+      const dialogMs = p95(dialogTimes);
+      const bareMs = p95(bareTimes);
+      console.log(
+        `Terminal notices in Chromium (${String(NOTICES)}): EFT dialog p95 ${dialogMs.toFixed(1)} ms, bare page p95 ${bareMs.toFixed(1)} ms; ` +
+          `${String(ticks.ticks)} countdown values, longest frame gap ${ticks.longest.toFixed(1)} ms, ${String(ticks.outside)} changes outside the countdown line`,
+      );
+      if (ticks.outside > 0)
+        throw new Error(`the countdown changed ${String(ticks.outside)} nodes outside its line`);
+      return [
+        {
+          name: 'EFT dialog: notice to painted text, p95 (Chromium)',
+          baselineMs: bareMs,
+          candidateMs: dialogMs,
+          target: 1.5,
+          note: 'baseline: bare React page fetching a=310 on the event (no 9001)',
+        },
+        {
+          name: `EFT dialog: longest frame gap over ${String(TICKS)} countdown ticks (Chromium)`,
+          baselineMs: FRAME_BUDGET_MS,
+          candidateMs: ticks.longest,
+          target: 1,
+          note: 'baseline = one frame + 16 ms; only the countdown line changed',
+        },
+      ];
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await backoffice.close();
+  }
+}

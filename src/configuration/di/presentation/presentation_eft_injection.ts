@@ -1,0 +1,46 @@
+import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import { SendEftActionUseCase } from '../../../layers/domain/component/eft/send_eft_action_use_case.ts';
+import { MessagingComponentKinds } from '../../../layers/domain/component/messaging/messaging_component_kinds.ts';
+import { MessagingNotificationPayment } from '../../../layers/domain/component/messaging/messaging_notification_payment.ts';
+import { NfcTagService } from '../../../layers/domain/component/nfc/nfc_tag_service.ts';
+import { PaymentTimings } from '../../../layers/domain/component/payment/payment_timings.ts';
+import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
+import { EftController } from '../../../layers/presentation/component/eft/eft_controller.ts';
+import { EftMessageController } from '../../../layers/presentation/component/eft/eft_message_controller.ts';
+import { MessagingTimeSensitiveMessageController } from '../../../layers/presentation/component/messaging/messaging_time_sensitive_message_controller.ts';
+import {
+  messagingConfirmUseCase,
+  messagingDataUseCase,
+  messagingStreamUseCase,
+} from '../domain/domain_messaging_injection.ts';
+
+/** The terminal message controller of each payment run and the controller of each EFT dialog. */
+export class PresentationEftInjection extends DependencyInjection {
+  readonly id = 'presentationEft';
+
+  inject(): Promise<void> {
+    const { locator } = this;
+    locator.registerFactory(
+      EftMessageController,
+      () =>
+        new MessagingTimeSensitiveMessageController(
+          messagingConfirmUseCase(locator, MessagingNotificationPayment),
+          messagingDataUseCase(locator, MessagingComponentKinds.payment),
+          messagingStreamUseCase(locator, MessagingNotificationPayment),
+          locator.get(PaymentTimings).messageTimeout,
+        ),
+    );
+    locator.registerFactory(
+      EftController.token,
+      (messageController) =>
+        new EftController(messageController, {
+          getMessage: messagingDataUseCase(locator, MessagingComponentKinds.payment),
+          sendAction: locator.get(SendEftActionUseCase),
+          settings: locator.get(GetSettingsNotifierUseCase),
+          nfc: locator.isRegistered(NfcTagService) ? locator.get(NfcTagService) : undefined,
+          countdownThreshold: locator.get(PaymentTimings).countdownThreshold,
+        }),
+    );
+    return Promise.resolve();
+  }
+}
