@@ -66,7 +66,7 @@ export class SimulatedTapToPayBridge implements TapToPayBridge {
       case 'failure':
         return tapToPayResponse('Failure', script.condition, `message=${script.condition}`);
       case 'partial':
-        return tapToPayResponse('Partial', undefined, 'message=Partial');
+        return tapToPayResponse('Partial', 'None', 'message=Partial');
       case 'throw':
         throw new TapToPayBridgeError('The card reader stopped');
       case 'badJson':
