@@ -36,6 +36,12 @@ class RecordingRepository implements PaymentExternalRepository {
     return this.failStart ? Promise.reject(offline()) : Promise.resolve(true);
   }
 
+  disposed = false;
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
   finishPayment(body: JsonMap): Promise<boolean> {
     this.sent.push([1711, body]);
     if (this.finishFailures > 0) {
@@ -185,7 +191,7 @@ describe('DefaultPaymentExternalService.executePayment', () => {
     const result = await service.executePayment(charged);
     const error = result.error?.error;
     expect([error?.code, error?.level]).toEqual([
-      PaymentErrorCode.paymentFinishError,
+      PaymentErrorCode.paymentNotReported,
       CoreErrorLevel.critical,
     ]);
     expect(JSON.stringify(error?.data)).toContain('"connectorSpecificData":"***"');
@@ -203,7 +209,8 @@ describe('DefaultPaymentExternalService.executePayment', () => {
   it('a resend that fails keeps the body', async () => {
     const { repository, store, service } = build('declined');
     repository.finishFailures = 2;
-    await service.executePayment(configuration('T1'));
+    const declined = await service.executePayment(configuration('T1'));
+    expect(declined.error?.error.code).toBe(PaymentErrorCode.paymentFinishError);
     const resent = await service.resendPendingFinish();
     expect(resent.isFailure).toBe(true);
     expect(JSON.parse(store.entries.get(PENDING_FINISHES_KEY) ?? '[]')).toHaveLength(1);

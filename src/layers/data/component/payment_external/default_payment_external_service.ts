@@ -166,6 +166,11 @@ export class DefaultPaymentExternalService implements PaymentExternalService {
     return lastError === undefined ? Result.success(true) : Result.failure(lastError);
   }
 
+  dispose(): void {
+    this._active.dispose();
+    this._repository.dispose();
+  }
+
   private async _connectorOf(
     configuration: PaymentExternalConfiguration,
   ): Promise<PaymentExternalComponentService | undefined> {
@@ -196,11 +201,14 @@ export class DefaultPaymentExternalService implements PaymentExternalService {
     } catch (thrown) {
       await this._writePending([...(await this._readPending()), body]);
       return failure(
-        new PaymentError(PaymentErrorCode.paymentFinishError, {
-          data: [exceptionOf(thrown), redactTapToPaySecrets(body)],
-          // A charged card the server has not heard of must reach the operator.
-          ...(result.result.isSuccess ? { level: CoreErrorLevel.critical } : {}),
-        }),
+        // A charged card the server has not heard of must reach the operator.
+        new PaymentError(
+          result.result.isSuccess ? PaymentErrorCode.paymentNotReported : PaymentErrorCode.paymentFinishError,
+          {
+            data: [exceptionOf(thrown), redactTapToPaySecrets(body)],
+            ...(result.result.isSuccess ? { level: CoreErrorLevel.critical } : {}),
+          },
+        ),
       );
     }
   }

@@ -35,6 +35,10 @@ class Passcode implements PasscodeCheckService {
 class Sessions implements PaymentAdyenAuthRepository {
   readonly requests: AdyenSessionRequest[] = [];
   fails = false;
+  dispose(): void {
+    this.requests.length = 0;
+  }
+
   createSession(request: AdyenSessionRequest): Promise<AdyenPaymentSession> {
     this.requests.push(request);
     return this.fails

@@ -102,6 +102,10 @@ export class DefaultPaymentAdyenService implements PaymentAdyenService {
     }
   }
 
+  dispose(): void {
+    this._repository.dispose();
+  }
+
   canExecutePayment(configuration: PaymentExternalConfiguration): Promise<Result<boolean>> {
     try {
       return Promise.resolve(Result.success(isAdyen(configuration)));

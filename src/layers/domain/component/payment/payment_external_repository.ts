@@ -11,4 +11,5 @@ export interface PaymentExternalRepository {
   startPayment(configuration: PaymentExternalConfiguration): Promise<boolean>;
   /** 1711, retried; the body of `finishPaymentBody`, also one kept from an earlier run. */
   finishPayment(body: JsonMap): Promise<boolean>;
+  dispose(): void;
 }

@@ -20,6 +20,7 @@ export interface PaymentExternalService {
   isEftDeviceRegistered(): Promise<Result<boolean>>;
   /** Sends a finish the server has not been told of yet; success when none is left. */
   resendPendingFinish(): Promise<Result<boolean>>;
+  dispose(): void;
 }
 
 export const PaymentExternalService = new Token<PaymentExternalService>('PaymentExternalService');

@@ -18,6 +18,7 @@ export interface PaymentAdyenService extends PaymentExternalComponentService {
   initiatePayment(request: AdyenPaymentRequest): Promise<Result<AdyenPaymentResponse>>;
   /** Whether the SDK can take payments on this device at all. */
   isPaymentSupported(): Promise<Result<boolean>>;
+  dispose(): void;
 }
 
 export const PaymentAdyenService = new Token<PaymentAdyenService>('PaymentAdyenService');
@@ -25,4 +26,5 @@ export const PaymentAdyenService = new Token<PaymentAdyenService>('PaymentAdyenS
 /** The server's session for the SDK (action 1750). */
 export interface PaymentAdyenAuthRepository {
   createSession(request: AdyenSessionRequest): Promise<AdyenPaymentSession>;
+  dispose(): void;
 }
