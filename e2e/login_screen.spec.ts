@@ -232,22 +232,22 @@ test.describe('after a login', () => {
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') scripts.push(response.text());
     });
-    const carriesNotFoundPage = async (count = scripts.length): Promise<boolean> =>
-      (await Promise.all(scripts.slice(0, count))).some((body) => body.includes('not-found-page'));
+    const carriesTables = async (count = scripts.length): Promise<boolean> =>
+      (await Promise.all(scripts.slice(0, count))).some((body) => body.includes('facilities-screen'));
     await openLogin(page, backoffice);
     const atStart = scripts.length;
     expect(atStart).toBeGreaterThan(0);
-    await expect.poll(() => carriesNotFoundPage(), { timeout: 10_000 }).toBe(true);
-    expect(await carriesNotFoundPage(atStart)).toBe(false);
-    // The tables are not in the app yet: their route shows the not-found page, at once.
+    await expect.poll(() => carriesTables(), { timeout: 10_000 }).toBe(true);
+    expect(await carriesTables(atStart)).toBe(false);
+    // 1111 works at the tables of the Restaurant: their screen shows at once.
     const loadedBefore = scripts.length;
     await logInWith(page, '1111');
-    await expect(page.getByTestId('not-found-page').filter({ visible: true })).toHaveCount(1, {
+    await expect(page.getByTestId('facilities-screen').filter({ visible: true })).toHaveCount(1, {
       timeout: 10_000,
     });
     // Nothing of it had to load after the press.
     const later = await Promise.all(scripts.slice(loadedBefore));
-    expect(later.some((body) => body.includes('not-found-page'))).toBe(false);
+    expect(later.some((body) => body.includes('facilities-screen'))).toBe(false);
   });
 
   for (const size of [
@@ -261,7 +261,7 @@ test.describe('after a login', () => {
       await page.setViewportSize(size);
       await openLogin(page, backoffice);
       await logInWith(page, '1111');
-      const working = page.getByTestId('not-found-page').filter({ visible: true });
+      const working = page.getByTestId('facilities-screen').filter({ visible: true });
       await expect(working).toHaveCount(1, { timeout: 10_000 });
       await page.goBack();
       await page.waitForTimeout(500);

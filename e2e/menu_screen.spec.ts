@@ -55,7 +55,7 @@ for (const size of [
     expect(actionsFrom(backoffice, before)).toContain('a=20&i=2001&c=1.000');
     // Typed on the order numpad first, 2 goes with the next tap.
     await page.getByTestId('order-view').getByRole('button', { name: '2', exact: true }).click();
-    await expect(page.getByTestId('order-input')).toContainText('2');
+    await expect(page.getByTestId('order-input')).toHaveValue('2');
     const second = orderActions(backoffice).length;
     await page.getByTestId('menu-item-2003').click();
     await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(2);
@@ -70,7 +70,7 @@ test('a fraction typed for a product sold in whole numbers is refused with an al
   await page.setViewportSize({ width: 1280, height: 800 });
   await logInAtFixedPointOfSale(page, backoffice);
   await page.keyboard.type('1,5');
-  await expect(page.getByTestId('order-input')).toContainText('1,5');
+  await expect(page.getByTestId('order-input')).toHaveValue('1,5');
   await page.getByTestId('menu-category-10').click();
   const before = orderActions(backoffice).length;
   await page.getByTestId('menu-item-2001').click();

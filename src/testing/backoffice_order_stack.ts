@@ -25,6 +25,8 @@ import { RemoteOrderSplitRepository } from '../layers/data/component/order/remot
 import { RemoteOrderUtilsRepository } from '../layers/data/component/order/remote_order_utils_repository.ts';
 import { DefaultOrderService } from '../layers/data/component/order/default_order_service.ts';
 import { MemoryNotifierOrderStorage } from '../layers/data/component/order/memory_notifier_order_storage.ts';
+import { DefaultDiscountService } from '../layers/data/component/order/default_discount_service.ts';
+import { RemoteDiscountRepository } from '../layers/data/component/order/remote_discount_repository.ts';
 import { createOrderChangeConverters } from '../layers/data/component/order/order_change_converters.ts';
 import { RemoteOrderRepository } from '../layers/data/component/order/remote_order_repository.ts';
 import { GetLocaleUseCase } from '../layers/domain/component/localization/get_locale_use_case.ts';
@@ -77,6 +79,7 @@ export class BackofficeOrderStack {
   readonly facilities: DefaultFacilitiesService;
   readonly cashActions: DefaultCashActionService;
   readonly printService: DefaultOrderPrintService;
+  readonly discounts: DefaultDiscountService;
   readonly recycling: DefaultOrderRecyclingService;
 
   constructor(server: RunningBackoffice, locale = 'nl') {
@@ -108,6 +111,7 @@ export class BackofficeOrderStack {
       new RemoteOrderPrintRepository(this.api, this.client),
       AutoDisposeWrapper.keepAlive(this.storage),
     );
+    this.discounts = new DefaultDiscountService(new RemoteDiscountRepository(this.api, this.client));
   }
 
   /** The recorded queries without the authorization, from the given index on. */
@@ -125,6 +129,7 @@ export class BackofficeOrderStack {
     this.facilities.dispose();
     this.cashActions.dispose();
     this.printService.dispose();
+    this.discounts.dispose();
     await new Promise((resolve) => setTimeout(resolve, 0));
     this.repository.dispose();
     this.auth.dispose();

@@ -21,6 +21,15 @@ const NotFoundPage = lazyView(
 const MenuScreen = lazyView(
   async () => (await import('../../layers/presentation/component/menu/menu_screen.tsx')).MenuScreen,
 );
+const FacilitiesScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/facilities/facilities_screen.tsx')).FacilitiesScreen,
+);
+const OrderSplitMoveScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/order_split_move/order_split_move_screen.tsx'))
+      .OrderSplitMoveScreen,
+);
 const InjectScreen = lazyView(
   async () => (await import('../../layers/presentation/component/inject/inject_screen.tsx')).InjectScreen,
 );
@@ -30,7 +39,7 @@ const PRELOAD_AFTER_LOGIN_SHOWN_MS = 2000;
 
 /**
  * The login screen; while it shows, the code of the screens a login leads to (the tables, the
- * menu and the payment, all the not-found page for now) loads, so the screen after a login draws
+ * menu, and the not-found page that stands for the payment for now) loads, so the screen after a login draws
  * at once. It starts at the operator's first touch or key, or after a while, to stay out of the
  * way of the login screen's own start.
  */
@@ -39,6 +48,7 @@ function LoginPage(): ReactNode {
     const preload = (): void => {
       stop();
       void NotFoundPage.preload();
+      void FacilitiesScreen.preload();
     };
     const timer = setTimeout(preload, PRELOAD_AFTER_LOGIN_SHOWN_MS);
     const stop = (): void => {
@@ -139,7 +149,7 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
     }),
     laterRoute(P.loginSettings, 'settings', (p) => ({ details: readBool(p, 'details') ?? false })),
     appRoute({ path: P.base, name: 'base', transition: none, view: () => null }),
-    laterRoute(P.home, 'base/home'),
+    appRoute({ path: P.home, name: 'base/home', transition: standard, view: () => <FacilitiesScreen /> }),
     laterRoute(P.homeShiftsManagement, 'shiftsManagement', readManagerPinCode),
     laterRoute(P.homeSelfServiceStatus, 'selfServiceStatus', readManagerPinCode),
     searchOrders(P.homeSearchOrders),
@@ -165,7 +175,12 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
     payment(P.homeMenuCustomerAccountsPayment),
     payment(P.homeCustomerAccountsPayment),
     payment(P.homeMenuSplitPayment),
-    laterRoute(P.homeMenuSplit, 'split'),
+    appRoute({
+      path: P.homeMenuSplit,
+      name: 'split',
+      transition: standard,
+      view: () => <OrderSplitMoveScreen />,
+    }),
     laterRoute(P.homeMenuReceipt, 'receipt'),
     laterRoute(P.homeMenuSplitReceipt, 'splitReceipt'),
     laterRoute(P.homeMenuPaymentReceipt, 'paymentReceipt'),

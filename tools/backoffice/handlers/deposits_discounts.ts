@@ -23,6 +23,21 @@ const FIXTURE = JSON.parse(
   readFileSync(new URL('../fixtures/deposits_discounts.json', import.meta.url), 'utf8'),
 ) as DepositsDiscountsFixture;
 
+/** The wire key of the right each discount type needs. */
+const DISCOUNT_RIGHTS: Readonly<Record<string, string>> = { FREE: 'gfd', DEFINED: 'gxd', OTHER: 'gdor' };
+
+/**
+ * The right a discount of the list ("dt") needs; none for 0, which removes a discount. An id that
+ * is not in the list is refused.
+ */
+export function discountRight(typeId: number): string | undefined {
+  if (typeId === 0) return undefined;
+  const discount = FIXTURE.discounts.find((entry) => entry.id === typeId && typeId !== -1);
+  const right = DISCOUNT_RIGHTS[String(discount?.type)];
+  if (right === undefined) throw badRequest('Bad parameter: dt');
+  return right;
+}
+
 /** The deposit line of each package on each order, by order id then package id. */
 type DepositLines = Map<number, Map<number, BookLine>>;
 

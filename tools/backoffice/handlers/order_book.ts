@@ -37,6 +37,8 @@ interface OrderFixture {
   readonly id?: number;
   readonly areaId: number;
   readonly guests?: number;
+  /** The device may only read the order ("ro"). */
+  readonly readOnly?: boolean;
   readonly lines: readonly LineFixture[];
 }
 
@@ -94,6 +96,8 @@ export interface BookLine {
   readonly uuid?: string;
   readonly promotionType?: string;
   readonly myDiscount?: string;
+  /** A discount of this line: a percentage or an amount off, in thousandths. */
+  discount?: { readonly value: number; readonly percent: boolean };
   readonly subLines?: BookLine[];
   readonly frenchMenu?: { readonly id: number; parts: BookFrenchMenuPart[] };
 }
@@ -121,6 +125,8 @@ export interface BookOrder {
   receiptTypes?: string[];
   /** An order of a cash action, without turnover ("nt"). */
   noTurnover?: boolean;
+  /** Open, but the device may only read it ("ro"). */
+  readOnly?: boolean;
   /** The message of the close reply; "Order closed" when absent, none when empty. */
   closeMessage?: string;
   /** The linked loyalty member and the coupon applied to the order. */
@@ -142,6 +148,7 @@ export class OrderBook {
     for (const order of fixture.orders) {
       const created = this.create(order.areaId, order.guests ?? 0, order.id);
       created.lines = order.lines.map((line) => this.lineOf(created, line));
+      if (order.readOnly === true) created.readOnly = true;
     }
     for (const busy of fixture.busyAreas ?? []) {
       for (let index = 0; index < busy.openOrders; index++) this.createBusyOrder(busy.areaId, index);

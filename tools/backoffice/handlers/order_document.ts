@@ -20,7 +20,20 @@ function lineAmount(book: OrderBook, line: BookLine): number {
     (sum, option) => sum + OrderMoney.multiply(book.price(option.productId), option.quantity),
     0,
   );
-  return OrderMoney.multiply(line.unitPrice + options, line.quantity);
+  const amount = OrderMoney.multiply(line.unitPrice + options, line.quantity);
+  return amount - lineDiscount(line, amount);
+}
+
+/** The line's amount before its own discount. */
+function grossAmount(book: OrderBook, line: BookLine): number {
+  return lineAmount(book, { ...line, discount: undefined });
+}
+
+/** What the line's own discount takes off its amount, never more than the amount. */
+function lineDiscount(line: BookLine, amount: number): number {
+  if (line.discount === undefined) return 0;
+  const off = line.discount.percent ? OrderMoney.percentOf(amount, line.discount.value) : line.discount.value;
+  return Math.min(off, amount);
 }
 
 function levelPercent(book: OrderBook, order: BookOrder): number {
@@ -75,6 +88,13 @@ function lineJson(book: OrderBook, order: BookOrder, line: BookLine): Json {
   if (line.uuid !== undefined) json.uuid = line.uuid;
   if (line.promotionType !== undefined) json.promotionType = line.promotionType;
   if (line.myDiscount !== undefined) json.myDiscount = line.myDiscount;
+  if (line.type === 'SALES') json.n = OrderMoney.format(line.unitPrice);
+  if (line.discount !== undefined) {
+    const full = grossAmount(book, line);
+    json.dip = line.discount.percent;
+    json.dp = String(OrderMoney.toNumber(line.discount.value));
+    json.dv = OrderMoney.format(-lineDiscount(line, full));
+  }
   if (line.subLines !== undefined) json.items = line.subLines.map((sub) => lineJson(book, order, sub));
   if (line.frenchMenu !== undefined) {
     json.fm = true;
@@ -165,7 +185,7 @@ export function orderDocument(
       ccps: amounts.payable <= 0,
       epb: true,
       paying: false,
-      ro: order.closed,
+      ro: order.closed || order.readOnly === true,
       needscommit: false,
       np: order.guests,
       nt: order.noTurnover ?? false,

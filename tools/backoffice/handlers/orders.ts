@@ -5,6 +5,7 @@ import type { BookFrenchMenuPart, BookLine, BookOption, BookOrder, OrderBook } f
 import { readOptionList } from './order_options.ts';
 import { NO_ORDER, orderAmounts, orderDocument } from './order_document.ts';
 import { OrderMoney } from './order_money.ts';
+import { discountRight } from './deposits_discounts.ts';
 import { OrderParams as P, type Selection } from './order_params.ts';
 
 const PAGE_SIZE = 20;
@@ -356,16 +357,34 @@ export const registerOrders: HandlerModule = (router) => {
 
   router.classic('/pm', 71, (ctx) => {
     const order = P.active(ctx);
-    P.secured(ctx);
     const text = ctx.required('d');
     const value = /^\d+\.\d+$/.test(text) ? OrderMoney.parse(text) : undefined;
     if (value === undefined) throw badRequest('Bad parameter: d');
     const percent = P.bool(ctx, 'p');
     if (percent && value > 100000) throw badRequest('Bad parameter: d');
-    ctx.requiredInt('dt');
+    const right = discountRight(ctx.requiredInt('dt'));
     if (ctx.query.has('fd')) ctx.requiredInt('fd');
-    if (P.selections(ctx, 'si').length > 0) throw badRequest('Discounts of single lines are not offered');
-    order.discount = { value, percent };
+    const lines = selectedLines(order, P.selections(ctx, 'si'));
+    // The operator's own right, else a manager's code.
+    const device = ctx.device();
+    const operator = ctx.state.fixtures.operators.operators.find((entry) => entry.name === device.operator);
+    if (right !== undefined && operator?.permissions[right] !== 'yes') P.secured(ctx);
+    const discount = value === 0 ? undefined : { value, percent };
+    if (lines.length === 0) {
+      if (discount === undefined) delete order.discount;
+      else order.discount = discount;
+      return reply(ctx, order);
+    }
+    if (discount !== undefined && !percent && lines.length > 1)
+      throw badRequest('An amount is taken off one line only');
+    for (const [line] of lines) {
+      if (line.type !== 'SALES' || line.status === 'DELETED' || line.status === 'PAID')
+        throw badRequest('The line cannot be changed');
+    }
+    for (const [line] of lines) {
+      if (discount === undefined) delete line.discount;
+      else line.discount = discount;
+    }
     return reply(ctx, order);
   });
 

@@ -1,10 +1,23 @@
 import type { Design } from '../../../infrastructure/ui_components/theme/design.ts';
 import type { ThemeProvider } from '../../../infrastructure/ui_components/theme/theme_provider.ts';
+import {
+  FacilitiesTableDragState,
+  FacilitiesTableDragStyle,
+} from '../../../layers/presentation/component/facilities/theme/facilities_table_drag_style.ts';
 import { FacilitiesThemeData } from '../../../layers/presentation/component/facilities/theme/facilities_theme_data.ts';
 
-/** The Facilities record's own defaults until its screen gives it values. */
+/** The facilities record: the drag highlight; the tiles' and the map's styles keep their defaults. */
 export class TavoFacilitiesThemeDataProvider implements ThemeProvider<FacilitiesThemeData> {
-  getTheme(_design: Design): FacilitiesThemeData {
-    return new FacilitiesThemeData();
+  getTheme(design: Design): FacilitiesThemeData {
+    // A dragged order's table in the brand's slate, the table it would go to in green.
+    return new FacilitiesThemeData(
+      new FacilitiesTableDragStyle({
+        borderWidth: 2,
+        stateColors: {
+          [FacilitiesTableDragState.source]: design.colors.slate,
+          [FacilitiesTableDragState.target]: design.colors.success,
+        },
+      }),
+    );
   }
 }

@@ -8,6 +8,7 @@ import { PresentationAppUpdateInjection } from './presentation_app_update_inject
 import { PresentationBarQrCodeInjection } from './presentation_bar_qr_code_injection.ts';
 import { PresentationCameraInjection } from './presentation_camera_injection.ts';
 import { PresentationCommonInjection } from './presentation_common_injection.ts';
+import { PresentationFacilitiesInjection } from './presentation_facilities_injection.ts';
 import { PresentationInitializationInjection } from './presentation_initialization_injection.ts';
 import { PresentationInjectInjection } from './presentation_inject_injection.ts';
 import { PresentationLoginInjection } from './presentation_login_injection.ts';
@@ -37,6 +38,7 @@ export class PresentationInjectionCollection extends DependencyInjectionCollecti
         new PresentationOrderInjection(locator),
         new PresentationOrderPrintInjection(locator),
         new PresentationAppFunctionInjection(locator),
+        new PresentationFacilitiesInjection(locator),
         new PresentationMenuInjection(locator),
         new PresentationEftInjection(locator),
         new PresentationPaymentInjection(locator),

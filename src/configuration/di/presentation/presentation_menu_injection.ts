@@ -36,6 +36,7 @@ import { MenuAppFunctionNavigateBackItem } from '../../../layers/presentation/co
 import { OrderCancelOrConfirmCoordinator } from '../../../layers/presentation/component/order/order_cancel_or_confirm_coordinator.ts';
 import { OrderCloseCoordinator } from '../../../layers/presentation/component/order/order_close_coordinator.ts';
 import { OrderConfirmCoordinator } from '../../../layers/presentation/component/order/order_confirm_coordinator.ts';
+import { showAddNoteDialog } from '../../../layers/presentation/component/order_items/view/order_item_dialogs.tsx';
 
 /** The device's NFC reader as a tag stream: tags without an identifier are skipped. */
 function nfcTagStreamOf(service: NfcTagService): NfcTagStream {
@@ -76,7 +77,7 @@ export class PresentationMenuInjection extends DependencyInjection {
       ]);
       return new MenuScreenController({
         orderCoordinator: locator.get(OrderCoordinator),
-        orderViewController: new OrderViewController(),
+        orderViewController: locator.get(OrderViewController),
         getMenuDataUseCase: locator.get(GetMenuDataUseCase),
         fetchActiveAreaUseCase: locator.get(FetchActiveAreaUseCase),
         getMenuDataNotifierUseCase: locator.get(GetMenuDataNotifierUseCase),
@@ -100,6 +101,7 @@ export class PresentationMenuInjection extends DependencyInjection {
           orderCancelOrConfirmCoordinator: locator.get(OrderCancelOrConfirmCoordinator),
           autoLogout: locator.get(AutoLogoutCoordinator),
         }),
+        showDescriptionDialog: showAddNoteDialog,
       });
     });
     return Promise.resolve();

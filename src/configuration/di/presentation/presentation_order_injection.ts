@@ -47,6 +47,8 @@ import { showOrderCancelOrConfirmDialog } from '../../../layers/presentation/com
 import { OrderCloseCoordinator } from '../../../layers/presentation/component/order/order_close_coordinator.ts';
 import { OrderConfirmCoordinator } from '../../../layers/presentation/component/order/order_confirm_coordinator.ts';
 import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
+import { OrderMixInputChecker } from '../../../layers/presentation/component/order/order_mix_input_checker.ts';
+import { OrderViewController } from '../../../layers/presentation/component/order/order_view_controller.ts';
 import { ChangeActiveOrderUseCase } from '../../../layers/domain/component/order/change_active_order_use_case.ts';
 import { GetCancellationReasonsUseCase } from '../../../layers/domain/component/order/get_cancellation_reasons_use_case.ts';
 import { StartOrderMixUseCase } from '../../../layers/domain/component/order/start_order_mix_use_case.ts';
@@ -75,7 +77,6 @@ import { DiscountOrderChangeItem } from '../../../layers/presentation/component/
 import { PrintOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/print_order_change_item.ts';
 import { OrderDiscountCoordinator } from '../../../layers/presentation/component/order/order_discount_coordinator.ts';
 import { OrderPrintCoordinator } from '../../../layers/presentation/component/order_print/order_print_coordinator.ts';
-import { UnavailableOrderDiscountCoordinator } from '../../../layers/presentation/component/order/unavailable_order_discount_coordinator.ts';
 import { recyclingDialog } from '../../../layers/presentation/component/order/show_recycling_dialog.ts';
 import { GetOrderPreviewUseCase } from '../../../layers/domain/component/order/get_order_preview_use_case.ts';
 import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
@@ -107,6 +108,26 @@ import {
   OrderItemsTakeawayHeaderBuilder,
   OrderItemsTakeawayOrDeliveryTimeBuilder,
 } from '../../../layers/presentation/component/order_items/view/order_items_header_builders.tsx';
+import { GetActiveSplitOrderNotifierUseCase } from '../../../layers/domain/component/order/get_active_split_order_notifier_use_case.ts';
+import { ResetSplitOrderSelectionUseCase } from '../../../layers/domain/component/order/reset_split_order_selection_use_case.ts';
+import { SetSplitOrderSelectionUseCase } from '../../../layers/domain/component/order/set_split_order_selection_use_case.ts';
+import {
+  OrderSplitMoveController,
+  OrderSplitMoveControllerKey,
+  OrderSplitMoveItemsOrderControllerKey,
+} from '../../../layers/presentation/component/order_split_move/order_split_move_controller.ts';
+import { OrderSplitMoveItemsOrderController } from '../../../layers/presentation/component/order_split_move/order_split_move_items_order_controller.ts';
+import { MoveActiveOrderUseCase } from '../../../layers/domain/component/order/move_active_order_use_case.ts';
+import { DefaultFacilitiesOrderMover } from '../../../layers/presentation/component/facilities/move_order/default_facilities_order_mover.ts';
+import { FacilitiesMoveOrderController } from '../../../layers/presentation/component/facilities/move_order/facilities_move_order_controller.ts';
+import { FacilitiesOrderMover } from '../../../layers/presentation/component/facilities/move_order/facilities_order_mover.ts';
+import { GetDiscountsUseCase } from '../../../layers/domain/component/order/get_discounts_use_case.ts';
+import { appOrderDiscountDialogs } from '../../../layers/presentation/component/order_discount/app_order_discount_dialogs.ts';
+import { DefaultOrderDiscountCoordinator } from '../../../layers/presentation/component/order_discount/default_order_discount_coordinator.ts';
+import {
+  DefaultDiscountFilter,
+  DiscountFilter,
+} from '../../../layers/presentation/component/order_discount/discount_filter.ts';
 
 /** The order-select dialog, its code loaded when it is first shown. */
 async function showOrderSelectDialog<T extends OrderSelectController = OrderSelectController>(
@@ -123,7 +144,9 @@ async function showOrderSelectDialog<T extends OrderSelectController = OrderSele
  * each for the run; the line list controllers of the active order and of a line's sub-lines, each new with new
  * change items, a line converter that shows the lines not deleted, and the list headers; the
  * order-select dialog's controller; the controllers of the extra-options, store-options and
- * set-menu dialogs, each new with its arguments.
+ * set-menu dialogs, each new with its arguments; the discount coordinator and its filter; the
+ * split and move screen's controllers; the move of an order dragged onto another table; the
+ * order panel's controller, new for every screen.
  */
 export class PresentationOrderInjection extends DependencyInjection {
   readonly id = 'presentationOrder';
@@ -198,6 +221,19 @@ export class PresentationOrderInjection extends DependencyInjection {
         showDigitalReceiptDialog: closeForDigitalReceipt((keep) => close.call(keep)),
       });
     });
+    // A new panel controller per screen; numpad input is refused while lines are being mixed.
+    locator.registerFactory(
+      OrderViewController,
+      () =>
+        new OrderViewController({
+          orderConfirmCoordinator: locator.get(OrderConfirmCoordinator),
+          autoLogoutCoordinator: locator.get(AutoLogoutCoordinator),
+          getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
+          getActiveOrderNotifierUseCase: locator.get(GetActiveOrderNotifierUseCase),
+          fetchActiveOrderUseCase: locator.get(FetchActiveOrderUseCase),
+          inputCheckers: [new OrderMixInputChecker()],
+        }),
+    );
     // Every line list gets new items, in the order of their buttons; a page that brings its own keeps them.
     const lineOptionsEditing = (): DefaultLineOptionsEditing =>
       new DefaultLineOptionsEditing(orderOptionsDialogFunctions, {
@@ -300,12 +336,49 @@ export class PresentationOrderInjection extends DependencyInjection {
           dialogs: orderOptionsDialogFunctions,
         }),
     );
-    // Until the discount dialogs are registered above, the button tells the operator so.
-    if (!locator.isRegistered(OrderDiscountCoordinator))
-      locator.registerLazySingleton(
-        OrderDiscountCoordinator,
-        () => new UnavailableOrderDiscountCoordinator(),
-      );
+    locator.registerFactory(DiscountFilter, () => new DefaultDiscountFilter());
+    locator.registerLazySingleton(
+      OrderDiscountCoordinator,
+      () =>
+        new DefaultOrderDiscountCoordinator(
+          locator.get(GetDiscountsUseCase),
+          locator.get(ChangeActiveOrderUseCase),
+          locator.get(DiscountFilter),
+          appOrderDiscountDialogs,
+        ),
+    );
+    // The split and move screen: its line lists (the whole order, the split order) and its controller.
+    locator.registerFactory(
+      OrderSplitMoveItemsOrderControllerKey,
+      (_orderView) =>
+        new OrderSplitMoveItemsOrderController(undefined, {
+          ...listDependencies(),
+          setSplitOrderSelectionUseCase: locator.get(SetSplitOrderSelectionUseCase),
+          resetSplitOrderSelectionUseCase: locator.get(ResetSplitOrderSelectionUseCase),
+          splitOrder: locator.get(GetActiveSplitOrderNotifierUseCase).call(),
+          orderCoordinator: locator.get(OrderCoordinator),
+          orderCloseCoordinator: locator.get(OrderCloseCoordinator),
+          selectedItemsDependencies: { ...listDependencies(), changeItems: [] },
+        }),
+    );
+    locator.registerFactory(
+      OrderSplitMoveControllerKey,
+      (orderView) =>
+        new OrderSplitMoveController(
+          orderView,
+          locator.get(OrderSplitMoveItemsOrderControllerKey, orderView),
+        ),
+    );
+    // A dragged order's move between tables; the facilities screens take the controller, one each.
+    locator.registerLazySingleton(
+      FacilitiesOrderMover,
+      () =>
+        new DefaultFacilitiesOrderMover(locator.get(OrderCoordinator), locator.get(MoveActiveOrderUseCase)),
+    );
+    locator.registerFactory(
+      FacilitiesMoveOrderController,
+      () => new FacilitiesMoveOrderController(locator.get(FacilitiesOrderMover)),
+    );
     return Promise.resolve();
   }
 }

@@ -150,7 +150,7 @@ export class PresentationPaymentInjection extends DependencyInjection {
             .get(GetSettingsNotifierUseCase)
             .call(SettingsSectionTypes.PaymentScreenSettings),
           orderCancelCoordinator: locator.get(OrderCancelCoordinator),
-          orderViewController: new OrderViewController(),
+          orderViewController: locator.get(OrderViewController),
           activeEftController: locator.get(PaymentActiveEftController),
           paymentMethodsController: locator.get(PaymentMethodsController.token, undefined, undefined),
         }),

@@ -35,6 +35,8 @@ export interface ListDialogProps<T extends NamedValue> {
   readonly dense?: boolean;
   /** With a callback a tap runs it and the dialog stays open; without, a tap closes it with the value. */
   readonly onPressed?: (value: T) => Promise<void>;
+  /** Without a callback: whether a tapped value closes the dialog; a refused one leaves it open. */
+  readonly accepts?: (value: T) => boolean;
   readonly shareActionTitle: string;
   readonly cancelActionTitle: string;
   readonly contentPadding?: EdgeInsets;
@@ -71,6 +73,7 @@ export function ListDialog<T extends NamedValue>({
   shareable,
   dense,
   onPressed,
+  accepts,
   shareActionTitle,
   cancelActionTitle,
   contentPadding,
@@ -95,8 +98,8 @@ export function ListDialog<T extends NamedValue>({
   if (cancellable) actions.push(ActionData.value<T>(cancelActionTitle));
   const alert = new AlertData<T>({ type: '', title: dialogTitle(title), actionsData: actions });
   const tap = (value: T): void => {
-    if (onPressed === undefined) route?.close(value);
-    else void onPressed(value);
+    if (onPressed !== undefined) void onPressed(value);
+    else if (accepts?.(value) ?? true) route?.close(value);
   };
   return (
     <CustomAlertDialog

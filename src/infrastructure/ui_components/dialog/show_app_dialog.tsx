@@ -303,6 +303,8 @@ export interface AppListDialogOptions<T> {
   readonly multiline?: boolean;
   /** Runs on a tap instead of closing the dialog. */
   readonly onPressed?: (value: T) => Promise<void>;
+  /** Whether a tapped item closes the list; a refused one leaves it open. */
+  readonly accepts?: (value: T) => boolean;
   readonly placeholder?: string;
   readonly shareable?: boolean;
 }
@@ -325,6 +327,7 @@ export function showAppListDialog<T extends NamedValue = ObjectWithNameId<unknow
       interactive={options.interactive ?? true}
       shareable={options.shareable ?? false}
       onPressed={options.onPressed}
+      accepts={options.accepts}
       shareActionTitle={tr('COMMON.SHARE')}
       cancelActionTitle={tr('BUTTONS.CANCEL')}
     />

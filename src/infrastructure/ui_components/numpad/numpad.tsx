@@ -176,9 +176,13 @@ export function Numpad({
                 } as CSSProperties
               }
             >
-              <NumpadButton action={item.action} buttonStyle={buttonStyle} label={item.label}>
-                {item.child}
-              </NumpadButton>
+              {item.ownsInteraction ? (
+                <div className={styles.fitBox}>{item.child}</div>
+              ) : (
+                <NumpadButton action={item.action} buttonStyle={buttonStyle} label={item.label}>
+                  {item.child}
+                </NumpadButton>
+              )}
             </div>
           </div>
         ))}

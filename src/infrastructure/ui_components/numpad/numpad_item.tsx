@@ -22,6 +22,8 @@ export interface NumpadItemOptions {
   readonly keys?: ReadonlySet<LogicalKeyboardKey>;
   /** The name read out for a cell whose view has no text (an icon). */
   readonly label?: string;
+  /** The child is a control of its own (a menu button): the cell shows it without a key around it. */
+  readonly ownsInteraction?: boolean;
   readonly child: ReactNode;
 }
 
@@ -34,6 +36,7 @@ export class NumpadItem {
   readonly borders: ReadonlySet<BorderPosition>;
   readonly keys: ReadonlySet<LogicalKeyboardKey> | undefined;
   readonly label: string | undefined;
+  readonly ownsInteraction: boolean;
   readonly child: ReactNode;
 
   constructor(options: NumpadItemOptions) {
@@ -42,6 +45,7 @@ export class NumpadItem {
     this.borders = options.borders ?? noBorders;
     this.keys = options.keys;
     this.label = options.label;
+    this.ownsInteraction = options.ownsInteraction ?? false;
     this.child = options.child;
   }
 }

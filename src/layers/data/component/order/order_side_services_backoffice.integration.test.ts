@@ -502,6 +502,16 @@ describe('printing, loyalty, recycling deposits and discounts against the back-o
           type: DiscountType.other,
           discountId: 13,
         }),
+        // The entry without a valid id (-1) is dropped.
+        new Discount({ id: 4, name: '5 off', amount: 5, group: 2, type: DiscountType.defined }),
+        new Discount({
+          id: 5,
+          name: 'Free %',
+          percentage: true,
+          group: 1,
+          type: DiscountType.free,
+          discountId: 15,
+        }),
       ]);
       expect(stack.sent()).toEqual(['a=72']);
     });

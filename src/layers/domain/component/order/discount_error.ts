@@ -2,9 +2,11 @@ import { EnumedError, type EnumedErrorOptions } from '../../../../infrastructure
 
 export enum DiscountErrorCode {
   wrongFormat = 0,
+  /** An amount of money greater than what it is taken off. */
+  valueExceeds = 1,
 }
 
-/** Errors of the discount list, domain "discountError". */
+/** Errors of the discount list and of a discount's amount, domain "discountError". */
 export class DiscountError extends EnumedError<DiscountErrorCode> {
   static readonly domain = 'discountError';
 

@@ -8,9 +8,13 @@ import type { OrderItem } from '../../../domain/component/order/order_item.ts';
 /** The device's active order. */
 export function ActiveOrderInjectionMixin<TBase extends MixinBase>(Base: TBase) {
   abstract class ActiveOrderInjectionMixinClass extends Base {
-    readonly activeOrderNotifier: ObjectReadonlyNotifier<OrderData | undefined> = serviceLocator
-      .get(GetActiveOrderNotifierUseCase)
-      .call();
+    readonly activeOrderNotifier: ObjectReadonlyNotifier<OrderData | undefined> =
+      this.resolveActiveOrderNotifier();
+
+    /** The order this controller works on; a list of another order (the split part) names its own. */
+    protected resolveActiveOrderNotifier(): ObjectReadonlyNotifier<OrderData | undefined> {
+      return serviceLocator.get(GetActiveOrderNotifierUseCase).call();
+    }
 
     get activeOrder(): OrderData | undefined {
       return this.activeOrderNotifier.object;

@@ -12,6 +12,8 @@ import { useViewContext } from '../../../../infrastructure/ui_components/view_co
 import { CommonLayoutSelectorWidget } from '../../common/widget/layout_selector/layout_selector_widget.tsx';
 import { DefaultNavBarLeadingWidget, NavBar } from '../../common/widget/nav_bar/nav_bar.tsx';
 import { OrderView } from '../order/order_view.tsx';
+import { OrderThemeData } from '../order/theme/order_theme_data.ts';
+import { Size } from '../../../../infrastructure/ui_components/style/size.ts';
 import { SearchModeButton } from '../search/search_mode_button.tsx';
 import { MenuScreenBarContent, MenuSearchNameResults } from './menu_screen_bar_content.tsx';
 import { MenuScreenController } from './menu_screen_controller.ts';
@@ -204,8 +206,7 @@ function CompactMenuBody({ controller }: Props): ReactNode {
         <div className={styles.compactOrder}>
           <OrderView
             controller={controller.orderViewController}
-            activeOrder={controller.activeOrderNotifier}
-            full
+            isNumpadVisible={mode !== MenuViewMode.searchByNumber}
           />
         </div>
       )}
@@ -387,18 +388,17 @@ function RegularMenuBody({ controller }: Props): ReactNode {
   const mode = useNotifier(controller.viewModeNotifier);
   const { width, height } = layout.mediaQueryData.size;
   const style = MenuScreenThemeData.of(useViewContext()).searchBarStyle;
-  // The default order numpad style: a third of the width and a quarter of the height, within 400 × 200 to 400 × 250.
-  const panel = Math.min(400, Math.max(400, width / 3));
-  const numpadHeight = Math.min(250, Math.max(200, height / 4));
+  // The panel and the number search's numpad take the size the order numpad style gives them.
+  const limited = OrderThemeData.of(useViewContext())
+    .numpadStyleOf(layout)
+    .limitSize(new Size(width, height));
+  const panel = limited.width;
+  const numpadHeight = limited.height;
   const byNumber = mode === MenuViewMode.searchByNumber;
   return (
     <div className={styles.regular} data-layout="regular" style={cssVariables({ '--panel-width': panel })}>
       <div className={styles.regularOrder}>
-        <OrderView
-          controller={controller.orderViewController}
-          activeOrder={controller.activeOrderNotifier}
-          full={!byNumber}
-        />
+        <OrderView controller={controller.orderViewController} isNumpadVisible={!byNumber} />
       </div>
       {byNumber && (
         <div

@@ -46,6 +46,10 @@ import type { EvaluateScanCodeUseCase } from '../../../domain/component/order/ev
 import type { GetActiveOrderClosedStreamUseCase } from '../../../domain/component/order/get_active_order_closed_stream_use_case.ts';
 import { SecuredBusyTaskHandlerMixin } from '../secured/secured_busy_task_handler_mixin.ts';
 import type { OrderViewController } from '../order/order_view_controller.ts';
+import {
+  OrderDescriptionDialogInjectionMixin,
+  type ShowDescriptionDialog,
+} from '../order/order_description_dialog_injection_mixin.ts';
 import type { MenuSelectActionChain } from './menu_select_action_chain.ts';
 import type { MenuSelectActionController } from './menu_select_action_item.ts';
 import { MenuSelectActionItemArguments } from './menu_select_action_item_arguments.ts';
@@ -75,6 +79,8 @@ export interface MenuScreenControllerDependencies extends MenuSearchControllerDe
   readonly orderCancelOrConfirmCoordinator: OrderCancelOrConfirmCoordinator;
   /** Owned: what the back button does on the menu screen; disposed with it. */
   readonly navigateBack: MenuAppFunctionNavigateBackItem;
+  /** Asks for the description an area with "op" wants for an empty order. */
+  readonly showDescriptionDialog: ShowDescriptionDialog;
 }
 
 const createOrderTask = equatable('menuCreateOrderInArea');
@@ -85,14 +91,16 @@ const createOrderTask = equatable('menuCreateOrderInArea');
  * the order numpad or the search by number; keys and NFC tags reach it while its route is current.
  */
 export class MenuScreenController
-  extends PosModeInjectionMixin(
-    NavigationDelegateWidgetControllerAutoRegisterMixin(
-      NavigationDelegateInjectionMixin(
-        NavigationDelegateMixin(
-          SecuredBusyTaskHandlerMixin(
-            BusyTaskHandlerMixin(
-              AlertErrorHandlerMixin(
-                NavigationRouteInjectionMixin(NavigationInjectionMixin(MenuSearchController)),
+  extends OrderDescriptionDialogInjectionMixin(
+    PosModeInjectionMixin(
+      NavigationDelegateWidgetControllerAutoRegisterMixin(
+        NavigationDelegateInjectionMixin(
+          NavigationDelegateMixin(
+            SecuredBusyTaskHandlerMixin(
+              BusyTaskHandlerMixin(
+                AlertErrorHandlerMixin(
+                  NavigationRouteInjectionMixin(NavigationInjectionMixin(MenuSearchController)),
+                ),
               ),
             ),
           ),
@@ -122,6 +130,10 @@ export class MenuScreenController
       },
       onError: () => undefined,
     });
+  }
+
+  get showDescriptionDialog(): ShowDescriptionDialog {
+    return this._screen.showDescriptionDialog;
   }
 
   get orderViewController(): OrderViewController {
@@ -319,7 +331,7 @@ export class MenuScreenController
     const key = event.logicalKey;
     const character = keyEventCharacter(event);
     if (this.menuViewMode === MenuViewMode.menu) {
-      const text = this.orderViewController.numpad.controller;
+      const text = this.orderViewController.numpadController.controller;
       if (key === LogicalKeyboardKeys.backspace) {
         if (down) text.text = '';
       } else if (character !== undefined && down) text.text = text.text + character;

@@ -40,6 +40,8 @@ import { SetActiveAreaUseCase } from '../../../domain/component/facilities/set_a
 import { GetSettingsNotifierUseCase } from '../../../domain/component/settings/get_settings_notifier_use_case.ts';
 import { DefaultOrderCoordinator } from '../order/default_order_coordinator.ts';
 import { OrderViewController } from '../order/order_view_controller.ts';
+import { ChangeActiveOrderUseCase } from '../../../domain/component/order/change_active_order_use_case.ts';
+import { AlertErrorHandler } from '../../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
 import { createMenuItemMutators } from './menu_item_mutators.ts';
 import { MenuScreenController } from './menu_screen_controller.ts';
 import { MenuSelectActionChain } from './menu_select_action_chain.ts';
@@ -120,6 +122,17 @@ beforeAll(async () => {
     return new GetActiveOrderNotifierUseCase(activeOrder.current.service);
   });
   serviceLocator.registerFactory(GetSettingsNotifierUseCase, () => settings);
+  serviceLocator.registerFactory(ChangeActiveOrderUseCase, () => {
+    if (activeOrder.current === undefined) throw new Error('No stack');
+    return new ChangeActiveOrderUseCase(activeOrder.current.service);
+  });
+  // The order panel's controller shows its own errors through the app's handler.
+  serviceLocator.registerSingleton(AlertErrorHandler, {
+    handleAlertObject: (error: unknown) => {
+      shown.push(error);
+      return Promise.resolve(undefined);
+    },
+  } as unknown as ErrorAlertHandler);
   serviceLocator.registerSingleton(RoutedNavigation, {
     context: undefined,
     currentRouteNotifier: route,
@@ -163,7 +176,22 @@ beforeEach(async () => {
   coordinator = orderCoordinator();
   controller = new MenuScreenController({
     orderCoordinator: coordinator,
-    orderViewController: new OrderViewController(),
+    orderViewController: new OrderViewController({
+      orderConfirmCoordinator: new DefaultOrderConfirmCoordinator({
+        activeOrder: stack.storage.notifier,
+        commitActiveOrderUseCase: new CommitActiveOrderUseCase(stack.service),
+        virtualExecutor: new PaymentEftVirtualExecutor(
+          new CommitActiveOrderUseCase(stack.service),
+          new FetchActiveOrderUseCase(stack.service),
+        ),
+        navigation: { context: undefined } as RoutedNavigation,
+      }),
+      autoLogoutCoordinator: { scheduleLogoutIfNeeded: () => undefined },
+      getSettingsNotifierUseCase: settings,
+      getActiveOrderNotifierUseCase: new GetActiveOrderNotifierUseCase(stack.service),
+      fetchActiveOrderUseCase: new FetchActiveOrderUseCase(stack.service),
+      inputCheckers: [],
+    }),
     getMenuDataUseCase: new GetMenuDataUseCase(menus),
     getMenuDataNotifierUseCase: new GetMenuDataNotifierUseCase(menus),
     getSettingsNotifierUseCase: settings,
@@ -192,6 +220,8 @@ beforeEach(async () => {
     keyboard: new KeyboardScanSplitter(keys),
     nfcTagStream: noTags,
     ...neighbours(),
+    // No area of these tests asks for a description.
+    showDescriptionDialog: () => Promise.resolve(undefined),
   });
   shown.length = 0;
 });
@@ -333,7 +363,7 @@ describe('the menu screen controller against the back-office', () => {
   it('takes the order numpad quantity in the menu and the number search quantity in search by number', async () => {
     expect((await stack.facilities.setActiveArea(10)).data).toBe(true);
     await showScreen();
-    controller.orderViewController.numpad.controller.text = '2';
+    controller.orderViewController.numpadController.controller.text = '2';
     expect(controller.inputQuantity).toBe('2');
     controller.setMenuViewMode(MenuViewMode.searchByNumber);
     for (const key of ['3', 'X', '2', '0', '0', '1']) {
@@ -356,7 +386,7 @@ describe('the menu screen controller against the back-office', () => {
     expect((await stack.facilities.setActiveArea(10)).data).toBe(true);
     route.value = { name: 'menu' } as unknown as AppRoute;
     await showScreen();
-    controller.orderViewController.numpad.controller.text = '3';
+    controller.orderViewController.numpadController.controller.text = '3';
     for (const key of ['2', '0', '0', '1', 'Enter']) press(key);
     await until(() => stack.storage.activeOrder?.orderItems.length === 1);
     const adds = stack.sent().filter((query) => query.startsWith('a=20&'));

@@ -94,7 +94,7 @@ export class MenuSelectAddActionItem
   ): Promise<void> {
     this.check(args);
     let viewModel: OrderMenuItemViewModel | undefined = new OrderMenuItemViewModel({
-      menuId: args.item.i,
+      menuItemId: args.item.i,
       quantity: args.typedQuantity,
       retryCount: 0,
     });

@@ -42,6 +42,11 @@ export function OrderItemsSelectionMixin<TBase extends MixinBase<SelectionHost>>
       this._selections.object = [];
     }
 
+    /** Puts a selection list back, as a touch the server refused is undone. */
+    protected replaceOrderItemSelections(selections: readonly OrderItemSelection[]): void {
+      this._selections.object = selections;
+    }
+
     /** False while the active order is read-only; true without an active order. */
     get isSelectionEnabled(): boolean {
       return this.activeOrder?.details.readOnly !== true;

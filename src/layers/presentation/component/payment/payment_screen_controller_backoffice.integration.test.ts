@@ -294,7 +294,22 @@ describe('PaymentScreenController against the back-office', () => {
       fetchActiveOrderUseCase: new FetchActiveOrderUseCase(stack.service),
       paymentScreenSettings: settings.call(SettingsSectionTypes.PaymentScreenSettings),
       orderCancelCoordinator: functions.cancel,
-      orderViewController: new OrderViewController(),
+      orderViewController: new OrderViewController({
+        orderConfirmCoordinator: new DefaultOrderConfirmCoordinator({
+          activeOrder: stack.storage.notifier,
+          commitActiveOrderUseCase: new CommitActiveOrderUseCase(stack.service),
+          virtualExecutor: new PaymentEftVirtualExecutor(
+            new CommitActiveOrderUseCase(stack.service),
+            new FetchActiveOrderUseCase(stack.service),
+          ),
+          navigation: navigation as unknown as RoutedNavigation,
+        }),
+        autoLogoutCoordinator: { scheduleLogoutIfNeeded: () => undefined },
+        getSettingsNotifierUseCase: settings,
+        getActiveOrderNotifierUseCase: new GetActiveOrderNotifierUseCase(stack.service),
+        fetchActiveOrderUseCase: new FetchActiveOrderUseCase(stack.service),
+        inputCheckers: [],
+      }),
       activeEftController: new IdleTerminalDisplay(),
       paymentMethodsController: new PaymentMethodsController(undefined, undefined, {
         coordinator,

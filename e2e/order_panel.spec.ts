@@ -1,0 +1,185 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { expect, test } from './fixtures.ts';
+
+/** The "/pm" actions the server received, as "a=…&…" without the device authorization. */
+function orderActions(backoffice: RunningBackoffice): string[] {
+  return backoffice.state.log
+    .filter((entry) => entry.path === '/pm')
+    .map((entry) =>
+      entry.query
+        .filter(([name]) => name !== 'uid' && name !== 'idtxt')
+        .map(([name, value]) => `${name}=${value}`)
+        .join('&'),
+    );
+}
+
+const actionsFrom = (backoffice: RunningBackoffice, from: number, action: string) =>
+  orderActions(backoffice)
+    .slice(from)
+    .filter((query) => query.startsWith(`a=${action}&`) || query === `a=${action}`);
+
+/** Opens the app by the provisioning link and logs in with 1111, who starts in the Restaurant. */
+async function logIn(page: Page, backoffice: RunningBackoffice): Promise<void> {
+  await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
+  await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 10_000 });
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  const pad = page.getByTestId('login-screen');
+  for (const digit of '1111') await pad.getByRole('button', { name: digit, exact: true }).click();
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('facilities-item-101')).toBeVisible();
+  await dismissLevelMessage(page);
+}
+
+/** The Restaurant's level carries the server's message, shown as a warning (once per fetch) until OK. */
+async function dismissLevelMessage(page: Page): Promise<void> {
+  const message = page.getByRole('status').filter({ hasText: 'Two waiters short tonight' });
+  await expect(message.first()).toBeVisible();
+  for (let quiet = 0; quiet < 3;) {
+    if ((await message.count()) === 0) {
+      quiet += 1;
+      await page.waitForTimeout(150);
+      continue;
+    }
+    quiet = 0;
+    await message
+      .first()
+      .getByRole('button', { name: 'OK' })
+      .dispatchEvent('click', undefined, { timeout: 2_000 })
+      .catch(() => undefined);
+  }
+}
+
+/** After an order is done the venue logs the operator out; the event stream it ends is no problem of the page. */
+async function expectLogoutAfterAction(page: Page, problems: string[]): Promise<void> {
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+  const ended = (problem: string) => /^failed request: .*\/SSEServlet\?/.test(problem);
+  problems.splice(0, problems.length, ...problems.filter((problem) => !ended(problem)));
+}
+
+/** Taps T1 and answers the guests dialog with 2; the menu with its order panel opens. */
+async function openT1(page: Page): Promise<void> {
+  await page.getByTestId('facilities-item-101').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Gasten');
+  await dialog.getByRole('button', { name: '2', exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('order-view')).toBeVisible();
+}
+
+test.describe('the order panel on a table', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+  });
+
+  test('a table opens its order, a new line shows the bold check and a tap on the total confirms and returns home', async ({
+    page,
+    backoffice,
+    pageProblems,
+  }) => {
+    await logIn(page, backoffice);
+    await openT1(page);
+    await page.getByTestId('menu-category-10').click();
+    await page.getByTestId('menu-item-2001').click();
+    await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(1);
+    await expect(page.getByTestId('order-confirm')).toHaveAttribute('data-active', '');
+    const before = orderActions(backoffice).length;
+    await page.getByTestId('order-bar').getByRole('button', { name: 'Totaal' }).click();
+    await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
+    expect(actionsFrom(backoffice, before, '50')).toEqual(['a=50&directpay=false&cs=false']);
+    await expectLogoutAfterAction(page, pageProblems);
+  });
+
+  test('the numpad text reads as the locale writes it and the sign key puts a minus in front', async ({
+    page,
+    backoffice,
+  }) => {
+    await logIn(page, backoffice);
+    await openT1(page);
+    const panel = page.getByTestId('order-view');
+    for (const key of ['1', '2', ',', '5', '0', '7'])
+      await panel.getByRole('button', { name: key, exact: true }).click();
+    await expect(page.getByTestId('order-input')).toHaveValue('12,50');
+    await panel.getByRole('button', { name: '+/-', exact: true }).click();
+    await expect(page.getByTestId('order-input')).toHaveValue('-12,50');
+  });
+
+  test('a double tap on a table opens one order and a double tap on the total sends one confirmation', async ({
+    page,
+    backoffice,
+    pageProblems,
+  }) => {
+    await logIn(page, backoffice);
+    const start = orderActions(backoffice).length;
+    await page.getByTestId('facilities-item-101').dblclick();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: '2', exact: true }).click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
+    expect(actionsFrom(backoffice, start, '30')).toHaveLength(1);
+    await page.getByTestId('menu-category-10').click();
+    await page.getByTestId('menu-item-2001').click();
+    await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(1);
+    const before = orderActions(backoffice).length;
+    await page.getByTestId('order-bar').getByRole('button', { name: 'Totaal' }).dblclick();
+    await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
+    expect(actionsFrom(backoffice, before, '50')).toHaveLength(1);
+    await expectLogoutAfterAction(page, pageProblems);
+  });
+
+  test('a long press on the total confirms, reads the order again and leaves for its payment', async ({
+    page,
+    backoffice,
+  }) => {
+    await logIn(page, backoffice);
+    await openT1(page);
+    await page.getByTestId('menu-category-10').click();
+    await page.getByTestId('menu-item-2001').click();
+    await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(1);
+    const before = orderActions(backoffice).length;
+    const total = page.getByTestId('order-bar').getByRole('button', { name: 'Totaal' });
+    await total.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await expect(page.getByTestId('menu-screen')).toBeHidden({ timeout: 10_000 });
+    const sent = orderActions(backoffice)
+      .slice(before)
+      .filter((query) => /^a=(50|80)&/.test(query));
+    expect(sent).toEqual(['a=50&directpay=false&cs=false', 'a=80&v=3&cs=true']);
+  });
+
+  test('with four payment methods the numpad keys the first two and the more key lists the third and fourth', async ({
+    page,
+    backoffice,
+  }) => {
+    const fixture = JSON.parse(
+      readFileSync(new URL('../tools/backoffice/fixtures/payment_methods.json', import.meta.url), 'utf8'),
+    ) as { readonly methods: readonly unknown[] };
+    await fetch(`${backoffice.origin}/__control/rules`, {
+      method: 'POST',
+      body: JSON.stringify({
+        path: '/pm',
+        action: 121,
+        text: JSON.stringify({ te: { ti: fixture.methods.slice(0, 4) } }),
+      }),
+    });
+    await logIn(page, backoffice);
+    await openT1(page);
+    const panel = page.getByTestId('order-view');
+    await expect(panel.getByRole('button', { name: 'Cash', exact: true })).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'Card', exact: true })).toBeVisible();
+    await panel.getByRole('button', { name: 'Meer betaalwijzen' }).click();
+    const menu = page.getByRole('menu');
+    await expect(menu.getByRole('menuitem')).toHaveText(['Cash (coins)', 'Card (offline)']);
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+  });
+});

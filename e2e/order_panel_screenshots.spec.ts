@@ -1,0 +1,37 @@
+import { expect, test } from './fixtures.ts';
+
+// Screenshots for looking at the layout by eye; run with SHOTS=1.
+test.skip(process.env['SHOTS'] === undefined, 'screenshots on request only');
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`order panel screenshots ${String(size.width)}`, async ({ page, backoffice, pageProblems }) => {
+    await page.setViewportSize(size);
+    await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
+    await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 10_000 });
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
+    await page.waitForTimeout(600);
+    const pad = page.getByTestId('login-screen');
+    for (const digit of '6666') await pad.getByRole('button', { name: digit, exact: true }).click();
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('menu-category-10').click();
+    await page.getByTestId('menu-item-2001').click();
+    await page.waitForTimeout(1000);
+    await page.screenshot({
+      path: `/tmp/shots/${process.env['SHOTS'] ?? ''}-${String(size.width)}-menu.png`,
+    });
+    // The search panel, searching "cola".
+    await page.getByRole('button', { name: 'Producten zoeken' }).first().click();
+    await page.getByRole('textbox', { name: 'Producten zoeken' }).fill('cola');
+    await expect(page.getByTestId('menu-search-results')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({
+      path: `/tmp/shots/${process.env['SHOTS'] ?? ''}-${String(size.width)}-search.png`,
+    });
+    pageProblems.length = 0;
+  });
+}

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { expect, test } from './fixtures.ts';
+
+const SHOTS = process.env['SCREENSHOT_DIR'];
+
+/** The split selections (action 81) "/pm" was asked, as lists of line ids. */
+function splitSelections(backoffice: RunningBackoffice): number[][] {
+  return backoffice.state.log
+    .filter((entry) => entry.path.endsWith('/pm'))
+    .map((entry) => new URLSearchParams(entry.query))
+    .filter((query) => query.get('a') === '81')
+    .map((query) => (JSON.parse(query.get('si') ?? '[]') as { i: number }[]).map((entry) => entry.i));
+}
+
+async function openScreen(page: Page, origin: string, brand = 'tavo'): Promise<void> {
+  await page.goto(`${origin}/e2e/harness/split_move.html?brand=${brand}`);
+  await expect(page.getByRole('status').filter({ hasText: 'Order ready' })).toBeVisible();
+  await expect(page.getByTestId('split-move-screen')).toBeVisible();
+}
+
+const line = (page: Page, name: string) =>
+  page
+    .getByTestId('split-move-order-lines')
+    .locator('[data-testid^="order-item-row-"]')
+    .filter({ has: page.getByRole('button', { name }) })
+    .first();
+
+for (const brand of ['tavo', 'quilm']) {
+  for (const viewport of [
+    { width: 1280, height: 800 },
+    { width: 390, height: 844 },
+  ]) {
+    const regular = viewport.width > viewport.height;
+    test.describe(`${brand} at ${String(viewport.width)} × ${String(viewport.height)}`, () => {
+      test.use({ viewport });
+
+      test('an empty selection on entry, one per touch with its total, an empty one on leaving', async ({
+        page,
+        backoffice,
+      }) => {
+        await openScreen(page, backoffice.origin, brand);
+        await expect.poll(() => splitSelections(backoffice)).toEqual([[]]);
+        const total = page.getByTestId(regular ? 'split-move-selection-total' : 'split-move-compact-total');
+        await line(page, 'Cola').locator('[data-part="name"]').click();
+        await expect.poll(() => splitSelections(backoffice)).toEqual([[], [101]]);
+        await expect(total).toContainText('2,50');
+        await line(page, 'Espresso').locator('[data-part="name"]').click();
+        await expect.poll(() => splitSelections(backoffice)).toEqual([[], [101], [102]]);
+        await expect(total).toContainText('2,20');
+        if (regular) await expect(page.getByTestId('split-move-selection-lines')).toContainText('Espresso');
+        if (SHOTS !== undefined)
+          await page.screenshot({ path: `${SHOTS}/split_move_${brand}_${String(viewport.width)}.png` });
+        await page.getByRole('button', { name: 'Leave' }).click();
+        await expect.poll(() => splitSelections(backoffice)).toEqual([[], [101], [102], []]);
+      });
+    });
+  }
+}
+
+test('a refused selection puts the line back as it was and shows why', async ({ page, backoffice }) => {
+  await openScreen(page, backoffice.origin);
+  await expect.poll(() => splitSelections(backoffice)).toEqual([[]]);
+  backoffice.addRule({
+    path: '/pm',
+    action: 81,
+    times: 1,
+    errorBody: { e: { s: 'WARNING', t: 'This selection cannot be split' } },
+  });
+  const cola = line(page, 'Cola');
+  await cola.locator('[data-part="name"]').click();
+  await expect(page.getByText('This selection cannot be split')).toBeVisible();
+  await expect.poll(() => splitSelections(backoffice)).toEqual([[], [101]]);
+  await expect(page.getByTestId('split-move-selection-total')).toContainText(/0[.,]00/);
+  await expect(cola).toHaveAttribute('data-selected', 'false');
+});

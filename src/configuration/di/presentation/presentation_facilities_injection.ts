@@ -1,0 +1,75 @@
+import { SimpleBusyTaskRetryHandler } from '../../../infrastructure/busy_task/simple_busy_task_retry_handler.ts';
+import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import { GetAuthenticationSessionNotifierUseCase } from '../../../layers/domain/component/authentication/get_authentication_session_notifier_use_case.ts';
+import { GetActiveAreaNotifierUseCase } from '../../../layers/domain/component/facilities/get_active_area_notifier_use_case.ts';
+import { GetAreaDataUseCase } from '../../../layers/domain/component/facilities/get_area_data_use_case.ts';
+import { GetAreaDataWithOpenOrdersUseCase } from '../../../layers/domain/component/facilities/get_area_data_with_open_orders_use_case.ts';
+import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
+import {
+  FacilitiesViewController,
+  OpenOrdersViewController,
+  type FacilitiesGridDependencies,
+  type AreaDataReader,
+} from '../../../layers/presentation/component/facilities/facilities_base_controller.ts';
+import {
+  FacilitiesNavigation,
+  FacilitiesNavigationCoordinator,
+} from '../../../layers/presentation/component/facilities/facilities_navigation.ts';
+import { FacilitiesScreenController } from '../../../layers/presentation/component/facilities/facilities_screen_controller.ts';
+import {
+  FacilitiesViewControllerKey,
+  OpenOrdersViewControllerKey,
+} from '../../../layers/presentation/component/facilities/facilities_view_controller_key.ts';
+import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
+
+/**
+ * The one facilities navigation, built at once and following the session and the active area;
+ * the home screen and its grids, each new, on that navigation.
+ */
+export class PresentationFacilitiesInjection extends DependencyInjection {
+  readonly id = 'presentationFacilities';
+
+  inject(): Promise<void> {
+    const { locator } = this;
+    locator.registerSingleton(
+      FacilitiesNavigationCoordinator,
+      new FacilitiesNavigationCoordinator({
+        getAreaDataUseCase: locator.get(GetAreaDataUseCase),
+        session: locator.get(GetAuthenticationSessionNotifierUseCase).call(),
+        activeArea: locator.get(GetActiveAreaNotifierUseCase).call(),
+      }),
+    );
+    locator.registerLazySingleton(FacilitiesNavigation, () => locator.get(FacilitiesNavigationCoordinator));
+    locator.registerFactory(
+      FacilitiesScreenController,
+      () =>
+        new FacilitiesScreenController({
+          facilitiesNavigation: locator.get(FacilitiesNavigation),
+          getAreaData: locator.get(GetAreaDataUseCase),
+          orderCoordinator: locator.get(OrderCoordinator),
+        }),
+    );
+    const grid = (
+      state: FacilitiesScreenController,
+      screen: FacilitiesScreenController | undefined,
+      getAreaData: AreaDataReader,
+    ): FacilitiesGridDependencies => ({
+      facilitiesNavigation: state.facilitiesNavigation,
+      ...(screen === undefined ? {} : { parentScreen: screen }),
+      getAreaData,
+      retryHandler: SimpleBusyTaskRetryHandler.instance,
+      orderCoordinator: locator.get(OrderCoordinator),
+      getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
+    });
+    locator.registerFactory(
+      FacilitiesViewControllerKey,
+      (state, screen) => new FacilitiesViewController(grid(state, screen, locator.get(GetAreaDataUseCase))),
+    );
+    locator.registerFactory(
+      OpenOrdersViewControllerKey,
+      (state, screen) =>
+        new OpenOrdersViewController(grid(state, screen, locator.get(GetAreaDataWithOpenOrdersUseCase))),
+    );
+    return Promise.resolve();
+  }
+}

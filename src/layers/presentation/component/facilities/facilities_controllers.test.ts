@@ -1,0 +1,214 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Completer } from '../../../../infrastructure/core/completer.ts';
+import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
+import { VisibilityState } from '../../../../infrastructure/core/visibility_state.ts';
+import { Result } from '../../../../infrastructure/core/result.ts';
+import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
+import { DynamicNavigationValue } from '../../../../infrastructure/navigation/dynamic_navigation_value.ts';
+import { AlertErrorHandler } from '../../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
+import type { ErrorAlertHandler } from '../../../../infrastructure/ui_components/controller/alert_error_handler_mixin.ts';
+import { FakeGetSettingsNotifierUseCase } from '../../../../testing/fake_get_settings_notifier_use_case.ts';
+import { FakeSessionAccount } from '../../../../testing/fake_session_account.ts';
+import { trackLeaks } from '../../../../testing/leak_check.ts';
+import type { SessionAccount } from '../../../domain/component/authentication/session_account.ts';
+import { AreaData } from '../../../domain/component/facilities/area_data.ts';
+import { AreaItem, AreaType } from '../../../domain/component/facilities/area_item.ts';
+import type { GetAreaDataUseCase } from '../../../domain/component/facilities/get_area_data_use_case.ts';
+import type { OrderCoordinator } from '../order/order_coordinator.ts';
+import type { OrderIdViewModel } from '../order/order_id_view_model.ts';
+import {
+  FacilitiesViewController,
+  OpenOrdersViewController,
+  type AreaDataReader,
+} from './facilities_base_controller.ts';
+import { FacilitiesError, FacilitiesErrorCode } from './facilities_error.ts';
+import { FacilitiesNavigationCoordinator } from './facilities_navigation.ts';
+
+trackLeaks();
+
+const tables = [101, 102].map(
+  (id) => new AreaItem({ id, parentId: 10, type: AreaType.table, title: `T${String(id - 100)}` }),
+);
+const terrace = new AreaItem({
+  id: 20,
+  parentId: 10,
+  type: AreaType.area,
+  title: 'Terrace',
+  children: [new AreaItem({ id: 201, parentId: 20, type: AreaType.table, title: 'Terrace 1' })],
+});
+const counter = new AreaItem({ id: 50, parentId: 10, type: AreaType.pos, title: 'Counter' });
+const restaurant = new AreaItem({
+  id: 10,
+  parentId: 2,
+  type: AreaType.area,
+  title: 'Restaurant',
+  children: [...tables, terrace, counter],
+});
+const nodes = new Map([
+  [10, restaurant],
+  [20, terrace],
+]);
+
+/** Answers each level from the tree above and records the ids asked for. */
+class RecordingReader implements AreaDataReader {
+  readonly asked: number[] = [];
+  readonly held = new Map<number, Completer<void>>();
+
+  call(id: number): Promise<Result<AreaData>> {
+    this.asked.push(id);
+    const answer = Result.success(new AreaData(nodes.get(id) ?? new AreaItem({ id })));
+    const hold = this.held.get(id);
+    return hold === undefined ? Promise.resolve(answer) : hold.promise.then(() => answer);
+  }
+}
+
+class RecordingCoordinator {
+  readonly chosen: { readonly target: OrderIdViewModel; readonly forceCreate: boolean | undefined }[] = [];
+  readonly running = new Completer<void>();
+
+  async chooseOrCreateOrder(
+    target: OrderIdViewModel,
+    _silent: boolean,
+    options: { readonly forceCreate?: boolean } = {},
+  ): Promise<undefined> {
+    this.chosen.push({ target, forceCreate: options.forceCreate });
+    await this.running.promise;
+    return undefined;
+  }
+}
+
+describe('the facilities controllers', () => {
+  let session: ObjectNotifier<SessionAccount | undefined>;
+  let activeArea: ObjectNotifier<AreaItem | undefined>;
+  let navigation: FacilitiesNavigationCoordinator;
+  let settings: FakeGetSettingsNotifierUseCase;
+  let reader: RecordingReader;
+  let orders: RecordingCoordinator;
+  /** Stands in for the facilities screen: its visibility decides the refresh. */
+  let screen: { visibilityNotifier: { value: VisibilityState } };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    serviceLocator.registerSingleton(AlertErrorHandler, {
+      handleAlertObject: () => Promise.resolve(undefined),
+    } as unknown as ErrorAlertHandler);
+    session = new ObjectNotifier<SessionAccount | undefined>(undefined);
+    activeArea = new ObjectNotifier<AreaItem | undefined>(undefined);
+    reader = new RecordingReader();
+    navigation = new FacilitiesNavigationCoordinator({
+      getAreaDataUseCase: reader as unknown as GetAreaDataUseCase,
+      session,
+      activeArea,
+    });
+    session.object = new FakeSessionAccount({ areaId: 10 });
+    settings = new FakeGetSettingsNotifierUseCase();
+    orders = new RecordingCoordinator();
+    screen = { visibilityNotifier: { value: VisibilityState.shown } };
+  });
+  afterEach(() => {
+    navigation.dispose();
+    settings.dispose();
+    session.dispose();
+    activeArea.dispose();
+    serviceLocator.reset();
+    vi.useRealTimers();
+  });
+
+  const view = <T>(Kind: new (deps: ConstructorParameters<typeof FacilitiesViewController>[0]) => T) =>
+    new Kind({
+      facilitiesNavigation: navigation,
+      parentScreen: screen,
+      getAreaData: reader,
+      orderCoordinator: orders as unknown as OrderCoordinator,
+      getSettingsNotifierUseCase: settings,
+    });
+
+  it('a login starts at its area; every 30 s after the last fetch the level is fetched again, only while the screen shows', async () => {
+    const grid = view(FacilitiesViewController);
+    grid.initialize();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reader.asked).toEqual([10]);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(reader.asked).toEqual([10]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(reader.asked).toEqual([10, 10]);
+    screen.visibilityNotifier.value = VisibilityState.hidden;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(reader.asked).toEqual([10, 10]);
+    grid.dispose();
+  });
+
+  it('the Terrace walks one level down to area 20 and back returns to 10', async () => {
+    const grid = view(FacilitiesViewController);
+    grid.initialize();
+    await vi.advanceTimersByTimeAsync(0);
+    await grid.selectArea(20);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(navigation.current.id).toBe(20);
+    expect(reader.asked).toEqual([10, 20]);
+    expect(grid.areaChildren.map((child) => child.id)).toEqual([201]);
+    expect(navigation.pop()).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(navigation.current.id).toBe(10);
+    expect(reader.asked).toEqual([10, 20, 10]);
+    grid.dispose();
+  });
+
+  it('a table opens its order once however often it is tapped meanwhile; a point of sale always creates one', async () => {
+    const grid = view(FacilitiesViewController);
+    grid.initialize();
+    await vi.advanceTimersByTimeAsync(0);
+    void grid.selectArea(101);
+    void grid.selectArea(101);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(orders.chosen.map(({ target }) => [target.orderId, target.areaId])).toEqual([[-1, 101]]);
+    orders.running.complete();
+    await vi.advanceTimersByTimeAsync(0);
+    await grid.selectArea(50);
+    expect(orders.chosen.map(({ forceCreate }) => forceCreate)).toEqual([false, true]);
+    grid.dispose();
+  });
+
+  it.each([
+    { Kind: OpenOrdersViewController, id: 20, code: FacilitiesErrorCode.navigationNotAllowed },
+    { Kind: FacilitiesViewController, id: 999, code: FacilitiesErrorCode.areaItemNotFound },
+  ])('a tap on $id in the $Kind.name is refused with $code', async ({ Kind, id, code }) => {
+    const grid = view(Kind);
+    grid.initialize();
+    await vi.advanceTimersByTimeAsync(0);
+    await grid.selectArea(id);
+    expect(grid.error?.error).toEqual(new FacilitiesError(code));
+    expect(navigation.current.id).toBe(10);
+    grid.dispose();
+  });
+
+  it('a reply for a level left meanwhile is dropped and the new level fetched; one fetch of a level at a time', async () => {
+    const grid = view(FacilitiesViewController);
+    const hold = new Completer<void>();
+    reader.held.set(10, hold);
+    grid.initialize();
+    void grid.fetchDataIfNeeded(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reader.asked).toEqual([10]);
+    const level20 = new Completer<void>();
+    reader.held.set(20, level20);
+    navigation.push(new DynamicNavigationValue({ id: 20 }));
+    hold.complete();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(grid.currentArea.object).toBeUndefined();
+    level20.complete();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reader.asked).toEqual([10, 20]);
+    expect(grid.currentAreaItem?.id).toBe(20);
+    grid.dispose();
+  });
+
+  it('a table that becomes the active area elsewhere moves the navigation to its area', async () => {
+    navigation.push(new DynamicNavigationValue({ id: 20 }));
+    activeArea.object = tables[0];
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reader.asked).toEqual([10]);
+    expect(navigation.current.id).toBe(10);
+    expect(navigation.current.value).toBe('Restaurant');
+  });
+});

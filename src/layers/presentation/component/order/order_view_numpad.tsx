@@ -1,0 +1,162 @@
+import type { ReactNode } from 'react';
+import { Limits } from '../../../../infrastructure/core/parse/limits.ts';
+import { AppNumParse } from '../../../../infrastructure/core/parse/app_num_parse.ts';
+import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
+import { useOwnedController } from '../../common/widget/common/use_owned_controller.ts';
+import { LogicalKeyboardKeys } from '../../../../infrastructure/ui_components/focus/logical_keyboard_key.ts';
+import { CombinedIconData } from '../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
+import { IconType } from '../../../../infrastructure/ui_components/icon/icon_type.ts';
+import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
+import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { BorderPosition } from '../../../../infrastructure/ui_components/numpad/border_position.ts';
+import { Numpad } from '../../../../infrastructure/ui_components/numpad/numpad.tsx';
+import { NumpadAddDecimalSeparatorAction } from '../../../../infrastructure/ui_components/numpad/numpad_add_decimal_separator_action.ts';
+import {
+  NumpadDigitItem,
+  NumpadDoubleZeroItem,
+  NumpadEmptyItem,
+  NumpadItem,
+} from '../../../../infrastructure/ui_components/numpad/numpad_item.tsx';
+import { NumpadTextButton } from '../../../../infrastructure/ui_components/numpad/numpad_text_button.tsx';
+import type { PaymentMethod } from '../../../domain/component/payment/payment_method.ts';
+import { AutoClosePopupMenuButton } from '../../common/widget/common/auto_close_popup_menu_button.tsx';
+import {
+  PaymentMethodsController,
+  defaultPaymentRegisterOptions,
+} from '../payment/payment_methods_controller.ts';
+import type { PaymentRegisterOptions } from '../payment/payment_register_options.ts';
+import type { OrderViewController } from './order_view_controller.ts';
+import { OrderViewNumpadSwitchQuantitySignAction } from './order_view_numpad_switch_quantity_sign_action.ts';
+
+const none: ReadonlySet<BorderPosition> = new Set();
+const left: ReadonlySet<BorderPosition> = new Set([BorderPosition.left]);
+const leftRight: ReadonlySet<BorderPosition> = new Set([BorderPosition.left, BorderPosition.right]);
+/** The inner lines of the digit block: column 2 has a left line, column 3 a left and a right one. */
+const columnBorders = [none, left, leftRight];
+/** The cells fill the numpad's height whatever their proportions. */
+const noAspectRatioLimits = new Limits();
+const moreIcon = CombinedIconData.type(IconType.ellipsisHorizontal);
+
+/** Options of a `NumpadAdditionalPaymentsButton`. */
+export interface NumpadAdditionalPaymentsButtonProps {
+  readonly controller: PaymentMethodsController;
+  /** How many methods have keys of their own; the menu lists the others. */
+  readonly visibleCount?: number;
+  readonly paymentRegisterOptions?: PaymentRegisterOptions;
+}
+
+/** The key of the methods beyond those with keys: a menu that closes when the screen turns or on Back. */
+export function NumpadAdditionalPaymentsButton({
+  controller,
+  visibleCount = 2,
+  paymentRegisterOptions = defaultPaymentRegisterOptions,
+}: NumpadAdditionalPaymentsButtonProps): ReactNode {
+  const translate = useTranslate();
+  return (
+    <AutoClosePopupMenuButton<PaymentMethod>
+      label={translate('ORDER.MORE_PAYMENT_METHODS')}
+      icon={moreIcon}
+      padding={8}
+      itemBuilder={() =>
+        controller.paymentMethods.slice(visibleCount).map((method) => ({ value: method, label: method.t }))
+      }
+      onSelected={(method) => {
+        void controller.executePaymentWithMethod(method, paymentRegisterOptions);
+      }}
+    />
+  );
+}
+
+/** The key of one payment method: pays the typed amount (or what is open) with it. */
+function paymentKey(controller: PaymentMethodsController, index: number): NumpadItem {
+  const method = controller.paymentMethods[index];
+  if (method === undefined) return new NumpadEmptyItem();
+  return new NumpadItem({
+    action: { call: () => void controller.executePaymentWithMethod(method, defaultPaymentRegisterOptions) },
+    child: <NumpadTextButton text={method.t} />,
+  });
+}
+
+/**
+ * The order numpad: three columns of digits, "00" and the decimal separator that type into the
+ * panel's text, and a fourth of the sign key and up to three payment keys, or two and the key of
+ * the further methods. Hardware keys reach the text through the screen, not through the numpad.
+ */
+export function OrderViewNumpad({
+  controller,
+  height,
+}: {
+  readonly controller: OrderViewController;
+  /** The height the panel gives the numpad. */
+  readonly height: number;
+}): ReactNode {
+  const payments = useOwnedController(
+    () =>
+      serviceLocator.get(PaymentMethodsController.token, controller, controller.numpadController.controller),
+    [controller],
+  );
+  return payments === undefined ? null : (
+    <OrderViewNumpadKeys controller={controller} payments={payments} height={height} />
+  );
+}
+
+function OrderViewNumpadKeys({
+  controller,
+  payments,
+  height,
+}: {
+  readonly controller: OrderViewController;
+  readonly payments: PaymentMethodsController;
+  readonly height: number;
+}): ReactNode {
+  const translate = useTranslate();
+  const text = controller.numpadController.controller;
+  useNotifier(payments.combinedNotifier);
+  const separator = AppNumParse.instance.decimalSeparator;
+  const digit = (value: number, column: number) =>
+    new NumpadDigitItem(value, text, { borders: columnBorders[column] });
+  const methods = payments.paymentMethods.length;
+  const items = [
+    digit(7, 0),
+    digit(8, 1),
+    digit(9, 2),
+    new NumpadItem({
+      action: new OrderViewNumpadSwitchQuantitySignAction(text),
+      child: <NumpadTextButton text={translate('NUMPAD.SWITCH_QUANTITY_SIGN')} />,
+    }),
+    digit(4, 0),
+    digit(5, 1),
+    digit(6, 2),
+    methods > 3
+      ? new NumpadItem({
+          ownsInteraction: true,
+          child: <NumpadAdditionalPaymentsButton controller={payments} />,
+        })
+      : paymentKey(payments, 2),
+    digit(1, 0),
+    digit(2, 1),
+    digit(3, 2),
+    paymentKey(payments, 1),
+    digit(0, 0),
+    new NumpadDoubleZeroItem(left, text),
+    new NumpadItem({
+      action: new NumpadAddDecimalSeparatorAction(text, separator),
+      keys: new Set([LogicalKeyboardKeys.numpadDecimal]),
+      borders: leftRight,
+      child: <NumpadTextButton text={separator} isNumeric />,
+    }),
+    paymentKey(payments, 0),
+  ];
+  return (
+    <Numpad
+      focusNode={controller.numpadController.focusNode}
+      items={items}
+      type="normal"
+      columnCount={4}
+      autoFocus={false}
+      keyEventListening={false}
+      buttonAspectRatioLimits={noAspectRatioLimits}
+      height={height}
+    />
+  );
+}
