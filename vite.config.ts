@@ -21,20 +21,27 @@ function harnessPages(folder: string): Record<string, string> {
 // The start script comes in one file per layer, since the browser compiles several files at once
 // but one file on one thread. Each layer is split further by the entries that use its modules,
 // so that what only a screen loaded on first show needs stays out of the start.
-const layer = (name: string, test: RegExp) => ({ name, test, entriesAware: true });
-const output = {
-  codeSplitting: {
-    groups: [
-      layer('vendor', /node_modules[\\/]/),
-      layer('ui', /src[\\/]infrastructure[\\/]ui_components[\\/]/),
-      layer('infrastructure', /src[\\/]infrastructure[\\/]/),
-      layer('data', /src[\\/]layers[\\/]data[\\/]/),
-      layer('domain', /src[\\/]layers[\\/]domain[\\/]/),
-      layer('presentation', /src[\\/]layers[\\/]presentation[\\/]/),
-      layer('common', /src[\\/]common[\\/]/),
-    ],
-  },
-};
+const layers: readonly (readonly [string, RegExp])[] = [
+  ['vendor', /node_modules[\\/]/],
+  ['ui', /src[\\/]infrastructure[\\/]ui_components[\\/]/],
+  ['infrastructure', /src[\\/]infrastructure[\\/]/],
+  ['data', /src[\\/]layers[\\/]data[\\/]/],
+  ['domain', /src[\\/]layers[\\/]domain[\\/]/],
+  ['presentation', /src[\\/]layers[\\/]presentation[\\/]/],
+  ['common', /src[\\/]common[\\/]/],
+];
+const byEntries = layers.map(([name, test]) => ({ name, test, entriesAware: true }));
+// The app has one entry, so every module its start loads goes in its layer's one start file:
+// split by the screens that share them, the start would load many small files that compress
+// worse. Test and benchmark pages are entries of their own and keep the split by entries.
+const atStart = layers.map(([name, test]) => ({
+  name: `${name}-start`,
+  test,
+  tags: ['$initial' as const],
+  priority: 1,
+}));
+const appOutput = { codeSplitting: { groups: [...atStart, ...byEntries] } };
+const pagesOutput = { codeSplitting: { groups: byEntries } };
 
 function buildOptions(mode: string) {
   const sourcemap = true;
@@ -44,13 +51,17 @@ function buildOptions(mode: string) {
       sourcemap,
       rolldownOptions: {
         input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), ...harnessPages('e2e') },
-        output,
+        output: pagesOutput,
       },
     };
   }
   if (mode === 'bench')
-    return { outDir: 'dist-bench', sourcemap, rolldownOptions: { input: harnessPages('bench'), output } };
-  return { outDir: 'dist', sourcemap, rolldownOptions: { output } };
+    return {
+      outDir: 'dist-bench',
+      sourcemap,
+      rolldownOptions: { input: harnessPages('bench'), output: pagesOutput },
+    };
+  return { outDir: 'dist', sourcemap, rolldownOptions: { output: appOutput } };
 }
 
 export default defineConfig(({ mode }) => ({

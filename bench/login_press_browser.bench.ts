@@ -4,6 +4,7 @@ import { build } from 'vite';
 import { startBackoffice, type RunningBackoffice } from '../tools/backoffice/server.ts';
 import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
 import type { BenchRow } from './bench_row.ts';
+import { withTimeout } from './with_timeout.ts';
 import { FRAME_MS_SCRIPT } from './frame_time.ts';
 
 const APP_DIR = fileURLToPath(new URL('../dist-bench/login-press/', import.meta.url));
@@ -17,7 +18,18 @@ interface Login {
   readonly frameMs: number;
 }
 
-/** Records the press (the first pointer-down) and the first frame presented with the next screen. */
+declare global {
+  interface Window {
+    /** The bench's binding, told once the frame with the next screen has been presented. */
+    benchLoginPainted?: () => void;
+  }
+}
+
+/**
+ * Records the press (the first pointer-down) and the first frame presented with the next screen,
+ * and then tells the bench through its binding: waiting with a polling function instead would
+ * evaluate the test tool's own script in the page in the middle of the login it measures.
+ */
 const RECORD_PRESS = `(() => {
   const record = {};
   window.loginPress = record;
@@ -27,7 +39,7 @@ const RECORD_PRESS = `(() => {
     if (next === null || next.getBoundingClientRect().width === 0) return;
     observer.disconnect();
     // The frame that draws it has been presented once the frame after it starts.
-    requestAnimationFrame(() => requestAnimationFrame((at) => { record.paintedAt = at; }));
+    requestAnimationFrame(() => requestAnimationFrame((at) => { record.paintedAt = at; window.benchLoginPainted?.(); }));
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true });
 })()`;
@@ -52,6 +64,11 @@ async function firstLogin(browser: Browser, backoffice: RunningBackoffice): Prom
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   try {
     const page = await context.newPage();
+    let painted: (() => void) | undefined;
+    const paintedOnce = new Promise<void>((resolve) => {
+      painted = resolve;
+    });
+    await page.exposeFunction('benchLoginPainted', () => painted?.());
     await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
     await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 20_000 });
     const screen = page.getByTestId('login-screen');
@@ -62,7 +79,7 @@ async function firstLogin(browser: Browser, backoffice: RunningBackoffice): Prom
     const frameMs = (await page.evaluate(FRAME_MS_SCRIPT)) as number;
     await page.evaluate(RECORD_PRESS);
     await page.getByTestId('login-button').click();
-    await page.waitForFunction('window.loginPress.paintedAt !== undefined', undefined, { timeout: 20_000 });
+    await withTimeout(paintedOnce, 20_000, 'No next screen');
     const measured = (await page.evaluate(READ_PRESS)) as Omit<Login, 'frameMs'>;
     return { ...measured, frameMs };
   } finally {

@@ -5,6 +5,7 @@ import { build } from 'vite';
 import { startBackoffice } from '../tools/backoffice/server.ts';
 import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
 import type { BenchRow } from './bench_row.ts';
+import { withTimeout } from './with_timeout.ts';
 
 const BENCH_DIR = fileURLToPath(new URL('../dist-bench/', import.meta.url));
 const APP_DIR = fileURLToPath(new URL('../dist-bench/app/', import.meta.url));
@@ -53,21 +54,6 @@ function probe(selectors: readonly string[]): string {
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true });
   })();`;
-}
-
-/** The value, or a failure when it is not there within the time. */
-async function withTimeout<T>(value: Promise<T>, ms: number): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      reject(new Error(`Not ready within ${ms} ms`));
-    }, ms);
-  });
-  try {
-    return await Promise.race([value, timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 interface Start {

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, Response } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { expect, test } from './fixtures.ts';
 
@@ -229,9 +229,10 @@ test.describe('after a login', () => {
     backoffice,
   }) => {
     const scripts: Promise<string>[] = [];
-    page.on('response', (response) => {
+    const collect = (response: Response): void => {
       if (response.request().resourceType() === 'script') scripts.push(response.text());
-    });
+    };
+    page.on('response', collect);
     const carriesTables = async (count = scripts.length): Promise<boolean> =>
       (await Promise.all(scripts.slice(0, count))).some((body) => body.includes('facilities-screen'));
     await openLogin(page, backoffice);
@@ -248,6 +249,9 @@ test.describe('after a login', () => {
     // Nothing of it had to load after the press.
     const later = await Promise.all(scripts.slice(loadedBefore));
     expect(later.some((body) => body.includes('facilities-screen'))).toBe(false);
+    // The other code a login leads to may still be arriving: no body is left unread at the end.
+    page.off('response', collect);
+    await Promise.allSettled(scripts);
   });
 
   for (const size of [

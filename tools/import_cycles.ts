@@ -33,7 +33,7 @@ function isFile(path: string): boolean {
 }
 
 /** The source file a relative specifier names; packages and other files (CSS, JSON) are no part of a cycle. */
-function resolveSpecifier(from: string, specifier: string): string | undefined {
+export function resolveSpecifier(from: string, specifier: string): string | undefined {
   if (!specifier.startsWith('.')) return undefined;
   const base = resolve(dirname(from), specifier);
   const candidates = [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')];
@@ -65,8 +65,11 @@ function isTypeOnlyExport(node: ts.ExportDeclaration): boolean {
   );
 }
 
-/** The specifiers of the imports of a file that load code at run time. */
-export function runtimeImports(fileName: string, text: string): string[] {
+/**
+ * The specifiers of the imports of a file that load code at run time; with `dynamic` false only
+ * those that load with the file (no `import()`).
+ */
+export function runtimeImports(fileName: string, text: string, options = { dynamic: true }): string[] {
   const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, kind);
   const specifiers: string[] = [];
@@ -78,7 +81,7 @@ export function runtimeImports(fileName: string, text: string): string[] {
       if (specifier !== undefined && ts.isStringLiteral(specifier)) specifiers.push(specifier.text);
     }
   }
-  if (text.includes('import(')) {
+  if (options.dynamic && text.includes('import(')) {
     const visit = (node: ts.Node): void => {
       if (
         ts.isCallExpression(node) &&

@@ -79,6 +79,10 @@ class CardTerminalExecutor
   extends EftExecutor<PaymentRegisterViewModel, PaymentController>
   implements PaymentExecutor
 {
+  get analyticsType(): string {
+    return 'CardTerminalExecutor';
+  }
+
   canExecute(payment: PaymentRegisterViewModel): Promise<boolean> {
     return Promise.resolve(payment.paymentMethod.isOnlineEft);
   }

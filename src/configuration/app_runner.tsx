@@ -10,7 +10,7 @@ import { TranslationController } from '../infrastructure/ui_components/localizat
 import type { ViewContext } from '../infrastructure/ui_components/view_context/view_context.ts';
 import { AppController } from '../layers/presentation/component/app/app_controller.ts';
 import { App } from '../layers/presentation/component/app/app.tsx';
-import { injectAndInitializeDependencies } from './di/inject_and_initialize_dependencies.ts';
+import { injectAndInitializeStartDependencies } from './di/inject_and_initialize_dependencies.ts';
 import { AppRouteDelegate } from './navigation/app_route_delegate.ts';
 
 /** Options of an `AppRunner`; the app's start passes none. */
@@ -30,7 +30,10 @@ export class AppRunner {
     this.locator = options.locator ?? serviceLocator;
   }
 
-  /** Runs the injection units, then starts the root view at "/init". A failing unit stops the start. */
+  /**
+   * Runs the injection units of the start, then starts the root view at "/init". A failing unit
+   * stops the start.
+   */
   async run(): Promise<void> {
     await this._initialize();
     const controller = this.locator.get(AppController);
@@ -56,7 +59,8 @@ export class AppRunner {
   }
 
   private async _initialize(): Promise<void> {
-    await injectAndInitializeDependencies({ locator: this.locator });
+    // The working screens' units load later, while the login screen shows.
+    await injectAndInitializeStartDependencies({ locator: this.locator });
     await this.locator
       .get(AnalyticsService)
       .log(toEvent(AppAnalyticsEvents.afterAppInit, new Map([['type', 'AppRunner']])));

@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppFeatures } from '../../common/app_features.ts';
 import { enumMembers } from '../../infrastructure/core/enum_ops.ts';
+import { DeferredInjectionCollection } from '../../infrastructure/di/deferred_injection_collection.ts';
+import { DeferredInjections } from '../../infrastructure/di/deferred_injections.ts';
 import { DependencyInjection } from '../../infrastructure/di/dependency_injection.ts';
 import { DependencyInjectionCollection } from '../../infrastructure/di/dependency_injection_collection.ts';
 import { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
@@ -17,8 +19,16 @@ import { PackageInfoService } from '../../infrastructure/package_info/package_in
 import { GetLocaleUseCase } from '../../layers/domain/component/localization/get_locale_use_case.ts';
 import { SetLocaleUseCase } from '../../layers/domain/component/localization/set_locale_use_case.ts';
 import { GetAppVersionUseCase } from '../../layers/domain/component/package_info/get_app_version_use_case.ts';
+import { LoginController } from '../../layers/presentation/component/login/login_controller.ts';
+import { MenuScreenController } from '../../layers/presentation/component/menu/menu_screen_controller.ts';
+import { OrderCoordinator } from '../../layers/presentation/component/order/order_coordinator.ts';
+import { OrderSelectControllerKey } from '../../layers/presentation/component/order_select/order_select_controller.ts';
+import { PaymentCoordinator } from '../../layers/presentation/component/payment/coordinator/payment_coordinator.ts';
 import { MemoryLogger } from '../../testing/memory_logger.ts';
-import { injectAndInitializeDependencies } from './inject_and_initialize_dependencies.ts';
+import {
+  injectAndInitializeDependencies,
+  injectAndInitializeStartDependencies,
+} from './inject_and_initialize_dependencies.ts';
 import { InjectionCollection } from './injection_collection.ts';
 
 /** Every injection unit of the app, by class name, in the documented run order. */
@@ -191,8 +201,15 @@ afterEach(() => {
 });
 
 describe('the injection tree', () => {
-  const units = new InjectionCollection(new ServiceLocator()).allInjections();
-  const names = units.map((unit) => unit.constructor.name);
+  let units: DependencyInjection[] = [];
+  let names: string[] = [];
+  beforeAll(async () => {
+    // The whole tree, its deferred parts loaded at their places.
+    const root = new InjectionCollection(new ServiceLocator());
+    await DeferredInjectionCollection.loadAll(root);
+    units = root.allInjections();
+    names = units.map((unit) => unit.constructor.name);
+  });
 
   it('holds documented units only, each once, in the documented order', () => {
     expect(names.filter((name) => !documentedOrder.includes(name))).toEqual([]);
@@ -237,6 +254,23 @@ describe('injectAndInitializeDependencies', () => {
     expect(() => {
       locator.get(Logger).logDebug('start-up done');
     }).not.toThrow();
+  });
+
+  it('leaves the working screens for later at the start, and registers them once they are loaded', async () => {
+    const locator = newLocator();
+    const deferred = await injectAndInitializeStartDependencies({ locator });
+    const working = [MenuScreenController, OrderCoordinator, OrderSelectControllerKey, PaymentCoordinator];
+    const registered = () => working.map((key) => locator.isRegistered(key));
+    expect([locator.isRegistered(LoginController), ...registered()]).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(locator.get(DeferredInjections)).toBe(deferred);
+    await deferred.load();
+    expect([deferred.isLoaded, ...registered()]).toEqual([true, true, true, true, true]);
   });
 
   it('runs an override in place of the unit with its id and ignores overrides of unknown ids', async () => {

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { AppRoutePaths } from '../../common/app_route_paths.ts';
 import { BoolParse } from '../../infrastructure/core/parse/bool_parse.ts';
 import { IntParse } from '../../infrastructure/core/parse/int_parse.ts';
+import { DeferredInjections } from '../../infrastructure/di/deferred_injections.ts';
 import type { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
 import { PageTransition } from '../../infrastructure/ui_components/navigator/page_route.ts';
 import { InitializationController } from '../../layers/presentation/component/initialization/initialization_controller.ts';
@@ -25,6 +26,10 @@ const FacilitiesScreen = lazyView(
   async () =>
     (await import('../../layers/presentation/component/facilities/facilities_screen.tsx')).FacilitiesScreen,
 );
+const PaymentScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/payment/view/payment_screen.tsx')).PaymentScreen,
+);
 const OrderSplitMoveScreen = lazyView(
   async () =>
     (await import('../../layers/presentation/component/order_split_move/order_split_move_screen.tsx'))
@@ -34,32 +39,46 @@ const InjectScreen = lazyView(
   async () => (await import('../../layers/presentation/component/inject/inject_screen.tsx')).InjectScreen,
 );
 
-/** How long the login screen shows before the code of the screens a login leads to loads by itself. */
+/** How long the login screen shows before what a login leads to loads by itself. */
 const PRELOAD_AFTER_LOGIN_SHOWN_MS = 2000;
 
 /**
- * The login screen; while it shows, the code of the screens a login leads to (the tables, the
- * menu, and the not-found page that stands for the payment for now) loads, so the screen after a login draws
- * at once. It starts at the operator's first touch or key, or after a while, to stay out of the
- * way of the login screen's own start.
+ * What a login leads to: the code of its screens (the tables, the menu and the payment) and the
+ * working screens' injection units.
  */
-function LoginPage(): ReactNode {
+function preloadAfterLogin(locator: ServiceLocator): void {
+  void FacilitiesScreen.preload();
+  void MenuScreen.preload();
+  void PaymentScreen.preload();
+  // A failure here is the login's to report: it waits for the units itself.
+  if (locator.isRegistered(DeferredInjections))
+    locator
+      .get(DeferredInjections)
+      .load()
+      .catch(() => undefined);
+}
+
+/**
+ * The login screen; while it shows, what a login leads to loads, so the screen after a login
+ * draws at once. It starts at the operator's first touch or key, or after a while, to stay out
+ * of the way of the login screen's own start.
+ */
+function LoginPage({ preload }: { readonly preload: () => void }): ReactNode {
   useEffect(() => {
-    const preload = (): void => {
+    const start = (): void => {
       stop();
-      void NotFoundPage.preload();
-      void FacilitiesScreen.preload();
+      preload();
     };
-    const timer = setTimeout(preload, PRELOAD_AFTER_LOGIN_SHOWN_MS);
+    const timer = setTimeout(start, PRELOAD_AFTER_LOGIN_SHOWN_MS);
     const stop = (): void => {
       clearTimeout(timer);
-      document.removeEventListener('pointerdown', preload, true);
-      document.removeEventListener('keydown', preload, true);
+      document.removeEventListener('pointerdown', start, true);
+      document.removeEventListener('keydown', start, true);
     };
-    document.addEventListener('pointerdown', preload, true);
-    document.addEventListener('keydown', preload, true);
+    document.addEventListener('pointerdown', start, true);
+    document.addEventListener('keydown', start, true);
     return stop;
-  }, []);
+  }, [preload]);
   return <LoginScreen />;
 }
 
@@ -122,7 +141,14 @@ function laterRoute<A>(
   return appRoute<A>({ path, name, transition: standard, read, view: screenNotInApp });
 }
 
-const payment = (path: string): AppRouteEntry => laterRoute(path, 'payment', readPaymentConfiguration);
+const payment = (path: string): AppRouteEntry =>
+  appRoute({
+    path,
+    name: 'payment',
+    transition: standard,
+    read: readPaymentConfiguration,
+    view: (configuration) => <PaymentScreen configuration={configuration} />,
+  });
 const searchOrders = (path: string): AppRouteEntry =>
   laterRoute(
     path,
@@ -134,6 +160,9 @@ const searchOrders = (path: string): AppRouteEntry =>
 /** The routes of the app in their order; controllers come from the locator when a page is built. */
 export function appRoutes(locator: ServiceLocator): AppRouteTable {
   const P = AppRoutePaths;
+  const preload = (): void => {
+    preloadAfterLogin(locator);
+  };
   return [
     appRoute({
       path: P.init,
@@ -145,7 +174,7 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
       path: P.login,
       name: 'login',
       transition: standard,
-      view: () => <LoginPage />,
+      view: () => <LoginPage preload={preload} />,
     }),
     laterRoute(P.loginSettings, 'settings', (p) => ({ details: readBool(p, 'details') ?? false })),
     appRoute({ path: P.base, name: 'base', transition: none, view: () => null }),

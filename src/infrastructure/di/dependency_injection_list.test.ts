@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { DeferredInjectionCollection } from './deferred_injection_collection.ts';
+import { DeferredInjections } from './deferred_injections.ts';
 import { DependencyInjection } from './dependency_injection.ts';
 import { DependencyInjectionCollection } from './dependency_injection_collection.ts';
 import { DependencyInjectionList } from './dependency_injection_list.ts';
@@ -152,5 +154,118 @@ describe('DependencyInjectionList.injectAndInitialize', () => {
     ]);
     await expect(DependencyInjectionList.injectAndInitialize(tree, empty)).rejects.toThrow('b failed');
     expect(journal.filter((line) => line.startsWith('initialize'))).toEqual(['initialize a']);
+  });
+});
+
+/** A tree `a`, deferred [`b`, deferred [`c`]], `d`, and how often each part's code was asked for. */
+function treeWithDeferredParts(
+  journal: string[],
+  options: { failFirstLoad?: boolean; failIn?: 'inject' | 'initialize' } = {},
+) {
+  const loads = { outer: 0, inner: 0 };
+  const unit = (id: string) =>
+    new RecordingUnit(
+      id,
+      journal,
+      id === 'b' && options.failIn !== undefined ? { failIn: options.failIn } : {},
+    );
+  const inner = new DeferredInjectionCollection(() => {
+    loads.inner++;
+    return Promise.resolve(DependencyInjectionCollection.of(unit('c')));
+  });
+  const outer = new DeferredInjectionCollection(() => {
+    loads.outer++;
+    if (options.failFirstLoad === true && loads.outer === 1)
+      return Promise.reject(new Error('the code did not arrive'));
+    return Promise.resolve(
+      new DependencyInjectionCollection({
+        collections: [DependencyInjectionCollection.of(unit('b')), inner],
+      }),
+    );
+  });
+  const tree = new DependencyInjectionCollection({
+    collections: [
+      DependencyInjectionCollection.of(unit('a')),
+      outer,
+      DependencyInjectionCollection.of(unit('d')),
+    ],
+  });
+  return { tree, outer, loads };
+}
+
+describe('DeferredInjectionCollection', () => {
+  it('holds no units until loaded, then its own and its nested parts at their places', async () => {
+    const { tree, outer, loads } = treeWithDeferredParts([]);
+    expect([ids(tree.allInjections()), outer.isLoaded]).toEqual([['a', 'd'], false]);
+    await DeferredInjectionCollection.loadAll(tree);
+    expect([ids(tree.allInjections()), outer.isLoaded]).toEqual([['a', 'b', 'c', 'd'], true]);
+    await DeferredInjectionCollection.loadAll(tree);
+    expect(loads).toEqual({ outer: 1, inner: 1 });
+  });
+
+  it('asks for its code again after a load that failed', async () => {
+    const { tree, outer, loads } = treeWithDeferredParts([], { failFirstLoad: true });
+    await expect(outer.load()).rejects.toThrow('the code did not arrive');
+    expect(outer.isLoaded).toBe(false);
+    await DeferredInjectionCollection.loadAll(tree);
+    expect([ids(tree.allInjections()), loads.outer]).toEqual([['a', 'b', 'c', 'd'], 2]);
+  });
+});
+
+describe('DeferredInjections', () => {
+  it('runs only the deferred units, inject of each then initialize of each in tree order, once', async () => {
+    const journal: string[] = [];
+    const { tree } = treeWithDeferredParts(journal);
+    await DependencyInjectionList.injectAndInitialize(tree, empty);
+    const deferred = new DeferredInjections(tree, empty);
+    expect(deferred.isLoaded).toBe(false);
+    journal.length = 0;
+    await Promise.all([deferred.load(), deferred.load()]);
+    await deferred.load();
+    expect(journal).toEqual([
+      'start inject b',
+      'inject b',
+      'start inject c',
+      'inject c',
+      'initialize b',
+      'initialize c',
+    ]);
+    expect(deferred.isLoaded).toBe(true);
+  });
+
+  it('runs an override of a deferred unit in its place', async () => {
+    const journal: string[] = [];
+    const { tree } = treeWithDeferredParts(journal);
+    const overrides = DependencyInjectionCollection.of(new RecordingUnit('c', journal, { label: 'c*' }));
+    await DependencyInjectionList.injectAndInitialize(tree, overrides);
+    journal.length = 0;
+    await new DeferredInjections(tree, overrides).load();
+    expect(journal.filter((line) => line.startsWith('initialize'))).toEqual([
+      'initialize b',
+      'initialize c*',
+    ]);
+  });
+
+  it('may load again when the code did not arrive, but not once a unit has failed', async () => {
+    const journal: string[] = [];
+    const missing = new DeferredInjections(
+      treeWithDeferredParts(journal, { failFirstLoad: true }).tree,
+      empty,
+    );
+    await expect(missing.load()).rejects.toThrow('the code did not arrive');
+    await missing.load();
+    expect([missing.isLoaded, journal.filter((line) => line.startsWith('initialize'))]).toEqual([
+      true,
+      ['initialize b', 'initialize c'],
+    ]);
+
+    journal.length = 0;
+    const failing = new DeferredInjections(
+      treeWithDeferredParts(journal, { failIn: 'initialize' }).tree,
+      empty,
+    );
+    await expect(failing.load()).rejects.toThrow('b failed');
+    await expect(failing.load()).rejects.toThrow('b failed');
+    expect([failing.isLoaded, journal.filter((line) => line === 'inject b')]).toEqual([false, ['inject b']]);
   });
 });

@@ -46,7 +46,7 @@ describe('the area tree of the back-office', () => {
     expect(restaurant.fa.f.c?.map((node) => [node.i, node.oc, node.dt, node.ol])).toEqual([
       [101, 0, 0, 0],
       [102, 1, 1, 3],
-      [103, 3, 120, 7],
+      [103, 4, 120, 9],
       [104, 0, 0, 0],
       [105, 1, 1, 0],
     ]);

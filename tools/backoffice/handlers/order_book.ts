@@ -39,6 +39,8 @@ interface OrderFixture {
   readonly guests?: number;
   /** The device may only read the order ("ro"). */
   readonly readOnly?: boolean;
+  /** Being paid on another device: it may not be moved. */
+  readonly paying?: boolean;
   readonly lines: readonly LineFixture[];
 }
 
@@ -127,6 +129,8 @@ export interface BookOrder {
   noTurnover?: boolean;
   /** Open, but the device may only read it ("ro"). */
   readOnly?: boolean;
+  /** Being paid on another device ("paying"). */
+  paying?: boolean;
   /** The message of the close reply; "Order closed" when absent, none when empty. */
   closeMessage?: string;
   /** The linked loyalty member and the coupon applied to the order. */
@@ -149,6 +153,7 @@ export class OrderBook {
       const created = this.create(order.areaId, order.guests ?? 0, order.id);
       created.lines = order.lines.map((line) => this.lineOf(created, line));
       if (order.readOnly === true) created.readOnly = true;
+      if (order.paying === true) created.paying = true;
     }
     for (const busy of fixture.busyAreas ?? []) {
       for (let index = 0; index < busy.openOrders; index++) this.createBusyOrder(busy.areaId, index);

@@ -184,7 +184,7 @@ export function orderDocument(
       cc: open && amounts.payable === 0 && lines.length > 0 ? 1 : 0,
       ccps: amounts.payable <= 0,
       epb: true,
-      paying: false,
+      paying: order.paying === true,
       ro: order.closed || order.readOnly === true,
       needscommit: false,
       np: order.guests,

@@ -1,4 +1,4 @@
-import { badRequest } from '../errors.ts';
+import { badRequest, denied } from '../errors.ts';
 import type { RequestContext } from '../router.ts';
 import type { HandlerModule } from './index.ts';
 import type { BookLine, BookOrder } from './order_book.ts';
@@ -26,6 +26,18 @@ function selectedParts(ctx: RequestContext, order: BookOrder): { line: BookLine;
     if (selection.quantity <= 0 || selection.quantity > line.quantity) throw badRequest('Bad parameter: si');
     return { line, quantity: selection.quantity };
   });
+}
+
+/**
+ * A move or merge of an operator whose "mo" is "ask_code" needs a manager code ("idtxt"); one
+ * whose "mo" is "no" is refused outright.
+ */
+function guardMove(ctx: RequestContext): void {
+  const device = ctx.device();
+  const operator = ctx.state.fixtures.operators.operators.find((entry) => entry.name === device.operator);
+  const option = operator?.permissions.mo;
+  if (option === 'no') throw denied('Moving orders is not allowed');
+  if (option === 'ask_code') P.secured(ctx);
 }
 
 /** The order utilities of "/pm" and their REST paths, keyed by the device's `uid`. */
@@ -58,6 +70,7 @@ export const registerOrderUtils: HandlerModule = (router) => {
   });
 
   router.classic('/pm', 190, (ctx) => {
+    guardMove(ctx);
     const order = P.active(ctx);
     const book = P.book(ctx);
     const source = ctx.requiredInt('fm');
@@ -89,6 +102,7 @@ export const registerOrderUtils: HandlerModule = (router) => {
 
   router.classic('/pm', 195, (ctx) => {
     const device = ctx.device();
+    guardMove(ctx);
     const book = P.book(ctx);
     const targetArea = ctx.requiredInt('f');
     book.area(targetArea);

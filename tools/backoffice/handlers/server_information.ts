@@ -5,12 +5,15 @@ import type { HandlerModule } from './index.ts';
 /** What the server knows of itself besides the fixtures: a waiting update and the registered clients. */
 interface ServerSlot {
   updateAvailable: boolean;
+  /** The name of the reseller's logo that the server information gives. */
+  resellerLogo: string;
   readonly clients: Map<string, string>;
 }
 
 function serverOf(state: BackofficeState): ServerSlot {
   return state.slot('server', () => ({
     updateAvailable: state.fixtures.venue.server.update,
+    resellerLogo: state.fixtures.venue.server.resellerLogo,
     clients: new Map(),
   }));
 }
@@ -39,7 +42,7 @@ export const registerServerInformation: HandlerModule = (router) => {
         serverInfo: { hashCode: server.hashCode, licenseKey: server.licenseKey },
         at: server.resellerName,
         se: server.resellerUrl,
-        img: server.resellerLogo,
+        img: serverOf(ctx.state).resellerLogo,
       },
     };
   });
@@ -57,6 +60,13 @@ export const registerServerInformation: HandlerModule = (router) => {
     const name = ctx.required('n');
     serverOf(ctx.state).clients.set(uid, name);
     return { json: { msg: `Client ${name} registered` } };
+  });
+
+  // The reseller's logo the server information names from now on ("name"; empty for none).
+  router.control('POST', 'server/reseller-logo', (ctx) => {
+    const slot = serverOf(ctx.state);
+    slot.resellerLogo = ctx.query.get('name') ?? '';
+    return { json: { resellerLogo: slot.resellerLogo } };
   });
 
   router.control('POST', 'server/update-available', (ctx) => {

@@ -79,7 +79,7 @@ export function spansByKey(styles: Readonly<Record<string, TypedTextSpanStyle>>)
 export class AlertThemeDataProvider implements ThemeProvider<AlertThemeData> {
   getTheme(design: Design): AlertThemeData {
     return new AlertThemeData({
-      dialogStyle: CommonStateProperty.resolveWith((media: MediaQueryData) =>
+      dialogStyle: CommonStateProperty.resolveWithLast((media: MediaQueryData) =>
         this.dialogStyle(design, media),
       ),
       snackBarStyle: this.snackBarStyle(design),

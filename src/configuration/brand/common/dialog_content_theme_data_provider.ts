@@ -44,7 +44,7 @@ export class DialogContentThemeDataProvider implements ThemeProvider<DialogConte
   getTheme(design: Design): DialogContentThemeData {
     const alerts = new AlertThemeDataProvider().getTheme(design);
     return new DialogContentThemeData({
-      style: CommonStateProperty.resolveWith((media: MediaQueryData) => {
+      style: CommonStateProperty.resolveWithLast((media: MediaQueryData) => {
         const dialogStyle = alerts.dialogStyle.resolve(media);
         const compact = designLayoutData(design, media).isCompact;
         const spans = this.spans(design, compact, dialogStyle?.textSpanThemeData);

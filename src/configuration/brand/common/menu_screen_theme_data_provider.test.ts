@@ -71,6 +71,14 @@ describe('the menu screen theme', () => {
     expect(menu.stockAttentionColor.resolve(stock)?.value).toBe(colour);
   });
 
+  it.each([
+    ['Tavo light', new TavoBrand(DeviceType.tablet).lightTheme()],
+    ['Quilm dark', new QuilmBrand(DeviceType.phone).darkTheme()],
+  ])('writes the stock figure of %s small and white over its colour', (_name, theme) => {
+    const text = MenuScreenThemeData.of({ theme }).stockTextStyle;
+    expect([text?.color?.value, text?.fontSize]).toEqual([0xffffffff, 12]);
+  });
+
   it('gives every row at least the base height plus twice the font size beyond 16', () => {
     const text = (fontSize: number) => new TextStyle({ fontSize, height: 1 });
     expect(calculateMenuItemHeight(2, 48, text(18))).toBe(52);

@@ -141,6 +141,7 @@ function menuScreenThemeData(design: Design): MenuScreenThemeData {
     stockAttentionColor: CommonStateProperty.resolveWith((stock: StockData | undefined) =>
       stockAttentionColor(stock, design),
     ),
+    stockTextStyle: design.typography.text12.copyWith({ color: white }),
     maxNavBarActionItems: byLayout((layout) => {
       if (layout.deviceType !== DeviceType.tablet) return 3;
       return isLandscape(layout) ? 4 : 5;

@@ -20,6 +20,14 @@ import {
   FacilitiesViewControllerKey,
   OpenOrdersViewControllerKey,
 } from '../../../layers/presentation/component/facilities/facilities_view_controller_key.ts';
+import {
+  FacilitiesMultiSelectDialogController,
+  FacilitiesMultiSelectDialogControllerKey,
+  FacilitiesSameTableSelectDialogController,
+  FacilitiesSameTableSelectDialogControllerKey,
+  FacilitiesSingleSelectDialogController,
+  FacilitiesSingleSelectDialogControllerKey,
+} from '../../../layers/presentation/component/facilities/facilities_select_dialog_controller.ts';
 import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
 
 /**
@@ -69,6 +77,19 @@ export class PresentationFacilitiesInjection extends DependencyInjection {
       OpenOrdersViewControllerKey,
       (state, screen) =>
         new OpenOrdersViewController(grid(state, screen, locator.get(GetAreaDataWithOpenOrdersUseCase))),
+    );
+    const dialogAreaData = (): AreaDataReader => locator.get(GetAreaDataUseCase);
+    locator.registerFactory(
+      FacilitiesSingleSelectDialogControllerKey,
+      (args) => new FacilitiesSingleSelectDialogController(args, dialogAreaData()),
+    );
+    locator.registerFactory(
+      FacilitiesSameTableSelectDialogControllerKey,
+      (args) => new FacilitiesSameTableSelectDialogController(args, dialogAreaData()),
+    );
+    locator.registerFactory(
+      FacilitiesMultiSelectDialogControllerKey,
+      (args) => new FacilitiesMultiSelectDialogController(args, dialogAreaData()),
     );
     return Promise.resolve();
   }

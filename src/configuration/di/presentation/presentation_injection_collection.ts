@@ -1,5 +1,4 @@
-import { PresentationAppFunctionInjection } from './presentation_app_function_injection.ts';
-import { PresentationEftInjection } from './presentation_eft_injection.ts';
+import { DeferredInjectionCollection } from '../../../infrastructure/di/deferred_injection_collection.ts';
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { PresentationAppInjection } from './presentation_app_injection.ts';
@@ -8,45 +7,45 @@ import { PresentationAppUpdateInjection } from './presentation_app_update_inject
 import { PresentationBarQrCodeInjection } from './presentation_bar_qr_code_injection.ts';
 import { PresentationCameraInjection } from './presentation_camera_injection.ts';
 import { PresentationCommonInjection } from './presentation_common_injection.ts';
-import { PresentationFacilitiesInjection } from './presentation_facilities_injection.ts';
 import { PresentationInitializationInjection } from './presentation_initialization_injection.ts';
 import { PresentationInjectInjection } from './presentation_inject_injection.ts';
 import { PresentationLoginInjection } from './presentation_login_injection.ts';
-import { PresentationMenuInjection } from './presentation_menu_injection.ts';
 import { PresentationMessagingInjection } from './presentation_messaging_injection.ts';
 import { PresentationMigrationInjection } from './presentation_migration_injection.ts';
-import { PresentationOrderInjection } from './presentation_order_injection.ts';
-import { PresentationOrderPrintInjection } from './presentation_order_print_injection.ts';
-import { PresentationPaymentInjection } from './presentation_payment_injection.ts';
 import { PresentationSecuredInjection } from './presentation_secured_injection.ts';
 import { PresentationTutorialInjection } from './presentation_tutorial_injection.ts';
 
-/** The controllers and coordinators of the screens, last of all. A unit joins at its fixed place in the tree once it registers something. */
+/**
+ * The controllers and coordinators of the screens, last of all. A unit joins at its fixed place in
+ * the tree once it registers something; a unit that only the working screens after a login use
+ * joins the deferred part, `PresentationWorkingScreensInjectionCollection`, at its place there.
+ */
 export class PresentationInjectionCollection extends DependencyInjectionCollection {
   constructor(locator: ServiceLocator) {
     super({
       collections: [
-        new PresentationCommonInjection(locator),
-        new PresentationAppPermissionInjection(locator),
-        new PresentationSecuredInjection(locator),
-        new PresentationMessagingInjection(locator),
-        new PresentationAppInjection(locator),
-        new PresentationInitializationInjection(locator),
-        new PresentationAppUpdateInjection(locator),
-        new PresentationInjectInjection(locator),
-        new PresentationLoginInjection(locator),
-        new PresentationOrderInjection(locator),
-        new PresentationOrderPrintInjection(locator),
-        new PresentationAppFunctionInjection(locator),
-        new PresentationFacilitiesInjection(locator),
-        new PresentationMenuInjection(locator),
-        new PresentationEftInjection(locator),
-        new PresentationPaymentInjection(locator),
-        new PresentationTutorialInjection(locator),
-        new PresentationCameraInjection(locator),
-        new PresentationBarQrCodeInjection(locator),
-        new PresentationMigrationInjection(locator),
-      ].map((unit) => DependencyInjectionCollection.of(unit)),
+        ...[
+          new PresentationCommonInjection(locator),
+          new PresentationAppPermissionInjection(locator),
+          new PresentationSecuredInjection(locator),
+          new PresentationMessagingInjection(locator),
+          new PresentationAppInjection(locator),
+          new PresentationInitializationInjection(locator),
+          new PresentationAppUpdateInjection(locator),
+          new PresentationInjectInjection(locator),
+          new PresentationLoginInjection(locator),
+        ].map((unit) => DependencyInjectionCollection.of(unit)),
+        new DeferredInjectionCollection(async () => {
+          const part = await import('./presentation_working_screens_injection_collection.ts');
+          return new part.PresentationWorkingScreensInjectionCollection(locator);
+        }),
+        ...[
+          new PresentationTutorialInjection(locator),
+          new PresentationCameraInjection(locator),
+          new PresentationBarQrCodeInjection(locator),
+          new PresentationMigrationInjection(locator),
+        ].map((unit) => DependencyInjectionCollection.of(unit)),
+      ],
     });
   }
 }

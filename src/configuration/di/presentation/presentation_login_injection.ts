@@ -1,3 +1,4 @@
+import { DeferredInjections } from '../../../infrastructure/di/deferred_injections.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { DocumentKeyboardStream } from '../../../infrastructure/keyboard_stream/keyboard_stream.ts';
 import { AppFeaturesService } from '../../../infrastructure/features/app_features_service.ts';
@@ -74,7 +75,14 @@ export class PresentationLoginInjection extends DependencyInjection {
         // Each login screen owns a new app-update and migration controller.
         appUpdateController: locator.get(AppUpdateWithBannerController),
         migrationController: locator.get(MigrationController),
-        sessionNavigator: LoginNavigationOrderInjectionMixin.fromLocator(locator),
+        sessionNavigator: {
+          // The order coordinators belong to the working screens, whose units load while the
+          // login screen shows: a login that is quicker waits for them.
+          navigateWithSession: async (session) => {
+            await locator.get(DeferredInjections).load();
+            return LoginNavigationOrderInjectionMixin.fromLocator(locator).navigateWithSession(session);
+          },
+        },
         serverUpdateChecks,
       });
     });

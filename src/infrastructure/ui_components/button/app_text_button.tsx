@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { DOMAttributes, ReactNode } from 'react';
 import type { ButtonStyle } from '../style/button_style.ts';
 import { cssVariables, textStyleVariables, type CssVariableValue } from '../style/css_variables.ts';
 import { WidgetState } from '../view_context/widget_state.ts';
@@ -16,6 +16,13 @@ export interface AppTextButtonProps {
   readonly fullWidth?: boolean;
   readonly maxWidth?: number;
   readonly onPressed: () => void;
+  /** Pointer handlers of a long press; the tap then comes through `onPressed`. */
+  readonly pointerHandlers?: Pick<
+    DOMAttributes<HTMLButtonElement>,
+    'onPointerDown' | 'onPointerUp' | 'onPointerLeave'
+  >;
+  readonly className?: string;
+  readonly ariaLabel?: string;
   readonly children?: ReactNode;
 }
 
@@ -68,6 +75,9 @@ export function AppTextButton({
   fullWidth,
   maxWidth,
   onPressed,
+  pointerHandlers,
+  className,
+  ariaLabel,
   children,
 }: AppTextButtonProps): ReactNode {
   const states = given ?? noStates;
@@ -77,8 +87,12 @@ export function AppTextButton({
       type="button"
       data-testid={testId}
       disabled={disabled}
+      aria-label={ariaLabel}
       onClick={onPressed}
-      className={fullWidth === true ? `${styles.button} ${styles.fullWidth}` : styles.button}
+      {...pointerHandlers}
+      className={[styles.button, fullWidth === true ? styles.fullWidth : undefined, className]
+        .filter((name) => name !== undefined)
+        .join(' ')}
       style={cssVariables({
         ...buttonStyleVariables(buttonStyle, states),
         '--button-max-width': maxWidth,

@@ -24,6 +24,8 @@ export interface BuilderDialogProps<T> {
   readonly headerBuilder?: DialogGroupHeaderBuilder<T>;
   readonly cancellable?: boolean;
   readonly cancelActionTitle: string;
+  /** Only the rows in and near the view are mounted: for long lists. */
+  readonly virtualized?: boolean;
 }
 
 const emptyHeader = (): ReactNode => null;
@@ -39,6 +41,7 @@ export function BuilderDialog<T>({
   headerBuilder = emptyHeader,
   cancellable = true,
   cancelActionTitle,
+  virtualized,
 }: BuilderDialogProps<T>): ReactNode {
   const context = useViewContext();
   const style = ContextDialogStyleExtension.resolveDialogStyle(context, alertDialogStyle);
@@ -68,6 +71,7 @@ export function BuilderDialog<T>({
           separatedContent={ContextDialogStyleExtension.separated(context, 'content')}
           groupHeaderBuilder={headerBuilder}
           itemBuilder={itemBuilder}
+          virtualized={virtualized}
         />
       }
     />

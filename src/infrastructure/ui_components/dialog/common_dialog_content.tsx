@@ -1,4 +1,5 @@
-import { Fragment, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { Fragment, isValidElement, useCallback, useState, type Key, type ReactNode } from 'react';
 import type { ObjectWithNameId } from '../../core/object_with_name_id.ts';
 import { useTranslate } from '../localization/translation_scope.tsx';
 import { EdgeInsets } from '../style/edge_insets.ts';
@@ -6,6 +7,7 @@ import { useViewContext } from '../view_context/use_view_context.ts';
 import type { WidgetState } from '../view_context/widget_state.ts';
 import { ContextDialogStyleExtension } from './context_dialog_style_extension.ts';
 import { DefaultDialogContainer } from './default_dialog_container.tsx';
+import styles from './default_dialog_list.module.css';
 import { DefaultDialogRow } from './default_dialog_row.tsx';
 import { DialogListTile } from './dialog_list_tile.tsx';
 import { hasAnyChildren, type DialogValueGroup } from './dialog_value_group.ts';
@@ -22,6 +24,11 @@ export interface DefaultDialogListProps<T> {
   readonly itemBuilder: (value: T, index: number) => ReactNode;
   readonly separatedSubtitle?: boolean;
   readonly separatedContent?: boolean;
+  /**
+   * Only the rows in and near the view are mounted: for long lists. The list must be the whole
+   * content of its scrolling box (as in `CommonDialogContent`).
+   */
+  readonly virtualized?: boolean;
 }
 
 /** The line between the rows of a dialog list, with 8 px of room above and below. */
@@ -42,35 +49,89 @@ export function DefaultDialogList<T>({
   itemBuilder,
   separatedSubtitle,
   separatedContent,
+  virtualized = false,
 }: DefaultDialogListProps<T>): ReactNode {
   const context = useViewContext();
   const translate = useTranslate();
   if (!hasAnyChildren(groups)) return <div style={{ display: 'flex', width: '100%' }}>{header}</div>;
   const subtitleSeparated = separatedSubtitle ?? ContextDialogStyleExtension.separated(context, 'subtitle');
   const contentSeparated = separatedContent ?? ContextDialogStyleExtension.separated(context, 'content');
+  // Each entry is one heading or one value, with the separator that follows it; a value is known
+  // by the key its builder gave its row, if any.
+  const entries: ReactNode[] = [];
+  const keys: Key[] = [];
   let index = 0;
+  groups.forEach((group, groupIndex) => {
+    if (group.name !== undefined && group.name !== '') {
+      keys.push(`group-${String(groupIndex)}`);
+      entries.push(
+        <>
+          {groupHeaderBuilder?.(group) ?? <DefaultDialogRow type="subtitle" text={translate(group.name)} />}
+          {subtitleSeparated ? <DialogListSeparator /> : null}
+        </>,
+      );
+    }
+    for (const value of group.values) {
+      const at = index++;
+      const row = itemBuilder(value, at);
+      keys.push(isValidElement(row) && row.key !== null ? `row-${row.key}` : `at-${String(at)}`);
+      entries.push(
+        <>
+          {row}
+          {contentSeparated ? <DialogListSeparator /> : null}
+        </>,
+      );
+    }
+  });
+  if (virtualized) return <VirtualDialogList entries={entries} keys={keys} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      {groups.map((group, groupIndex) => (
-        <Fragment key={groupIndex}>
-          {group.name === undefined || group.name === '' ? null : (
-            <>
-              {groupHeaderBuilder?.(group) ?? (
-                <DefaultDialogRow type="subtitle" text={translate(group.name)} />
-              )}
-              {subtitleSeparated ? <DialogListSeparator /> : null}
-            </>
-          )}
-          {group.values.map((value) => {
-            const at = index++;
-            return (
-              <Fragment key={at}>
-                {itemBuilder(value, at)}
-                {contentSeparated ? <DialogListSeparator /> : null}
-              </Fragment>
-            );
-          })}
-        </Fragment>
+      {entries.map((entry, at) => (
+        <Fragment key={at}>{entry}</Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** The height an entry is taken to have until it is drawn: a one-line row of 48 px and its separator. */
+const estimatedEntryHeight = 65;
+
+/** Entries drawn beyond the view on each side, so that a quick scroll shows no gap. */
+const overscan = 4;
+
+/** The entries of a long list, only those in and near the view of the scrolling box around it mounted. */
+function VirtualDialogList({
+  entries,
+  keys,
+}: {
+  readonly entries: readonly ReactNode[];
+  readonly keys: readonly Key[];
+}): ReactNode {
+  const [scrollElement, setScrollElement] = useState<Element | null>(null);
+  const attach = useCallback((list: HTMLDivElement | null): void => {
+    setScrollElement(list?.closest('[data-scrollable]') ?? null);
+  }, []);
+  // The virtualizer is read afresh on every render of the list; nothing memoized holds it.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => estimatedEntryHeight,
+    getItemKey: (at) => keys[at] ?? at,
+    overscan,
+  });
+  return (
+    <div ref={attach} className={styles.virtual} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          ref={virtualizer.measureElement}
+          data-index={item.index}
+          className={styles.entry}
+          style={{ transform: `translateY(${String(item.start)}px)` }}
+        >
+          {entries[item.index]}
+        </div>
       ))}
     </div>
   );

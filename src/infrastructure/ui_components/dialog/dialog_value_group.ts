@@ -9,6 +9,10 @@ export class DialogValueGroup<T> extends ValueRecord {
     super();
   }
 
+  copyWithName(name: string | undefined): DialogValueGroup<T> {
+    return new DialogValueGroup(this.values, name);
+  }
+
   get isNotEmpty(): boolean {
     return this.values.length > 0;
   }

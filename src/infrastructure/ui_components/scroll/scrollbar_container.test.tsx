@@ -11,6 +11,8 @@ trackLeaks();
 
 // happy-dom lays nothing out: a scrollable is 100 high and holds 400.
 const sizes = { clientHeight: 100, scrollHeight: 400 };
+// The layout reads of the scrollable, counted.
+let layoutReads = 0;
 const saved = Object.keys(sizes).map(
   (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
 );
@@ -20,7 +22,9 @@ beforeAll(() => {
     Object.defineProperty(HTMLElement.prototype, name, {
       configurable: true,
       get(this: HTMLElement) {
-        return this.hasAttribute('data-scrollable') ? value : 0;
+        if (!this.hasAttribute('data-scrollable')) return 0;
+        layoutReads++;
+        return value;
       },
     });
   }
@@ -114,6 +118,20 @@ describe('ScrollbarContainer', () => {
     expect(thumbShown()).toBe(true);
     advance(scrollbarShowDuration);
     expect(thumbShown()).toBe(false);
+  });
+
+  it('reads no layout when its parent builds it anew, and keeps the thumb where it was', () => {
+    render(<Parent />);
+    scrollTo(150);
+    const top = screen.getByTestId('scrollbar-thumb').style.top;
+    layoutReads = 0;
+    act(() => {
+      screen.getByRole('button').click();
+    });
+    // Reading the size right after the rebuild would force the browser to lay out before the frame.
+    expect(layoutReads).toBe(0);
+    expect(thumbShown()).toBe(true);
+    expect(screen.getByTestId('scrollbar-thumb').style.top).toBe(top);
   });
 
   it('drives the child with a given controller and leaves it undisposed; its own one it disposes', () => {

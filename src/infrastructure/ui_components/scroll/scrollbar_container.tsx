@@ -41,6 +41,10 @@ function thumbGeometry(viewport: HTMLElement, element: HTMLElement): ThumbGeomet
   return { top: offset + (travel * scrollTop) / (scrollHeight - clientHeight), height };
 }
 
+function sameGeometry(a: ThumbGeometry | undefined, b: ThumbGeometry | undefined): boolean {
+  return a === b || (a !== undefined && b !== undefined && a.top === b.top && a.height === b.height);
+}
+
 /**
  * Shows the scrollbar thumb of its scrollable child for a second when it is set up and whenever
  * its parent builds it anew, so the operator sees that the content scrolls; otherwise the thumb
@@ -58,22 +62,27 @@ export function ScrollbarContainer(props: ScrollbarContainerProps): ReactNode {
   const [thumbVisible, setThumbVisible] = useState<true | undefined>(true);
   const [scrolling, setScrolling] = useState(false);
   const [geometry, setGeometry] = useState<ThumbGeometry | undefined>(undefined);
+  // Watches the content's size anew; set while the container is mounted.
+  const reobserve = useRef<() => void>(undefined);
 
   const measure = useCallback((): void => {
     const element = controller.element;
     const box = viewport.current;
-    setGeometry(element === undefined || box === null ? undefined : thumbGeometry(box, element));
+    const next = element === undefined || box === null ? undefined : thumbGeometry(box, element);
+    setGeometry((current) => (sameGeometry(current, next) ? current : next));
   }, [controller]);
 
   const show = useCallback((): void => {
     debouncer.cancel();
     if (!mounted.current) return;
     setThumbVisible(true);
-    measure();
+    // No measuring here: reading the layout right after a rebuild would force it before the
+    // frame. The observer reports the content's new size once the frame is laid out.
+    reobserve.current?.();
     debouncer.call(() => {
       if (mounted.current) setThumbVisible(undefined);
     });
-  }, [debouncer, measure]);
+  }, [debouncer]);
 
   useEffect(() => {
     mounted.current = true;
@@ -113,8 +122,10 @@ export function ScrollbarContainer(props: ScrollbarContainerProps): ReactNode {
     };
     observe();
     measure();
+    reobserve.current = observe;
     controller.addListener(onChange);
     return () => {
+      reobserve.current = undefined;
       controller.removeListener(onChange);
       resize.disconnect();
       clearTimeout(fade);

@@ -9,6 +9,8 @@ export class DividerThemeData {
       readonly thickness?: number;
       readonly indent?: number;
       readonly endIndent?: number;
+      /** The height the divider takes, its line centred in it. */
+      readonly space?: number;
     } = {},
   ) {}
 
@@ -24,6 +26,7 @@ export class DividerThemeData {
       thickness: lerpDouble(a?.options.thickness, b?.options.thickness, t),
       indent: lerpDouble(a?.options.indent, b?.options.indent, t),
       endIndent: lerpDouble(a?.options.endIndent, b?.options.endIndent, t),
+      space: lerpDouble(a?.options.space, b?.options.space, t),
     });
   }
 
@@ -33,7 +36,8 @@ export class DividerThemeData {
       other.options.color?.value === this.options.color?.value &&
       other.options.thickness === this.options.thickness &&
       other.options.indent === this.options.indent &&
-      other.options.endIndent === this.options.endIndent
+      other.options.endIndent === this.options.endIndent &&
+      other.options.space === this.options.space
     );
   }
 }

@@ -9,6 +9,8 @@ const markers = new Map<string, TextDecoration | 'bold' | 'italic'>([
   ['[-]', TextDecoration.lineThrough],
 ]);
 
+const noDecorations: ReadonlySet<string> = new Set();
+
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 function styleFor(base: TextStyle | undefined, active: ReadonlySet<string>): TextStyle | undefined {
@@ -28,6 +30,12 @@ export const StringTextSpanDecoration = {
    * markers never appear in the runs, and one left open stays on to the end.
    */
   toDecoratedTextSpans(text: string, baseStyle: TextStyle | undefined): TextRun[] {
+    // Every marker opens with "[": most texts hold none and need no walk over their characters.
+    if (!text.includes('[')) {
+      if (text === '') return [];
+      const style = styleFor(baseStyle, noDecorations);
+      return [style === undefined ? { text } : { text, style }];
+    }
     const characters = Array.from(segmenter.segment(text), (part) => part.segment);
     const active = new Set<string>();
     const runs: TextRun[] = [];

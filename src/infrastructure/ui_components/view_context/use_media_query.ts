@@ -10,10 +10,20 @@ function read(): MediaQueryData {
   return cached;
 }
 
+// Every view follows the window's size: one window listener serves them all, so a long list
+// does not add and remove a listener per row.
+const listeners = new Set<() => void>();
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
+  if (listeners.size === 0) window.addEventListener('resize', notify);
+  listeners.add(onChange);
   return () => {
-    window.removeEventListener('resize', onChange);
+    listeners.delete(onChange);
+    if (listeners.size === 0) window.removeEventListener('resize', notify);
   };
 }
 

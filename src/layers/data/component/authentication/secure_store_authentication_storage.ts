@@ -7,9 +7,14 @@ import { SessionAccountDTO } from './session_account_dto.ts';
 
 /**
  * The session ("authentication/session") and the authorization data ("authentication/data") in
- * the encrypted store. A failing read counts as none; a failing write answers false.
+ * the encrypted store. A failing read counts as none; a failing write answers false. The
+ * authorization data is read from the store once and then kept until it is written: every
+ * authorized request asks for it, and a read of the store (a database read and a decryption)
+ * held up each request of the burst that follows a login by tens of milliseconds.
  */
 export class SecureStoreAuthenticationStorage implements CommonSecureAuthenticationStorage {
+  private _authorizationData: Promise<StringAuthorizationData | undefined> | undefined;
+
   constructor(private readonly _store: SecureStore) {}
 
   /** The stored session, or none (also when it cannot be read). */
@@ -19,7 +24,16 @@ export class SecureStoreAuthenticationStorage implements CommonSecureAuthenticat
 
   /** The stored authorization data, or none; the request road reads it before every authorized request. */
   get authorizationData(): Promise<StringAuthorizationData | undefined> {
-    return this._read(SecureStorageKeys.authorizationData, (text) => StringAuthorizationData.fromJson(text));
+    if (this._authorizationData !== undefined) return this._authorizationData;
+    const read = this._read(SecureStorageKeys.authorizationData, (text) =>
+      StringAuthorizationData.fromJson(text),
+    );
+    this._authorizationData = read;
+    // None (or a read that failed) is asked for again; a write in between replaces the read.
+    void read.then((data) => {
+      if (this._authorizationData === read && data === undefined) this._authorizationData = undefined;
+    });
+    return read;
   }
 
   /** Writes the session's stored form, or deletes it for none. */
@@ -30,8 +44,12 @@ export class SecureStoreAuthenticationStorage implements CommonSecureAuthenticat
     );
   }
 
-  setAuthorizationData(data: StringAuthorizationData | undefined): Promise<boolean> {
-    return this._write(SecureStorageKeys.authorizationData, data?.toJson());
+  /** Writes the authorization data, or deletes it for none; kept once the store holds it. */
+  async setAuthorizationData(data: StringAuthorizationData | undefined): Promise<boolean> {
+    this._authorizationData = undefined;
+    const written = await this._write(SecureStorageKeys.authorizationData, data?.toJson());
+    if (written) this._authorizationData = Promise.resolve(data);
+    return written;
   }
 
   /** Deletes the authorization data, then the session; failures are ignored. */

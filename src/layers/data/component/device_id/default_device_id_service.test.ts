@@ -89,6 +89,22 @@ describe('DefaultDeviceIdService', () => {
     service.dispose();
   });
 
+  it('reads the store until the id is known, and not for each request after', async () => {
+    const store = new InMemorySecureStore();
+    store.entries.set('deviceId', 'stored-id');
+    let reads = 0;
+    const read = store.read.bind(store);
+    store.read = (key) => {
+      reads += 1;
+      return read(key);
+    };
+    const service = serviceOver(store, new FakeDevice('c0ffee00-0000-4000-8000-000000000003'));
+    const ids = [];
+    for (let request = 0; request < 5; request++) ids.push((await service.getDeviceId()).data);
+    expect([ids, reads]).toEqual([Array(5).fill('stored-id'), 2]);
+    service.dispose();
+  });
+
   it('does not remember a failed generation: the next call tries again', async () => {
     const store = new InMemorySecureStore();
     const device = new FakeDevice('c0ffee00-0000-4000-8000-000000000002');

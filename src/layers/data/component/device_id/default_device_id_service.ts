@@ -30,8 +30,9 @@ function deviceIdError(code: DeviceIdErrorCode, thrown?: unknown): CoreException
 }
 
 /**
- * Gives the device id: the stored one, or one made once from the platform's id and stored. Callers
- * that find none while a generation runs wait for that same generation.
+ * Gives the device id: the stored one, or one made once from the platform's id and stored, read
+ * from the store until it is known. Callers that find none while a generation runs wait for that
+ * same generation.
  */
 export class DefaultDeviceIdService implements DeviceIdService, Disposable {
   private readonly _notifier = new ObjectNotifier<string | undefined>();
@@ -73,6 +74,10 @@ export class DefaultDeviceIdService implements DeviceIdService, Disposable {
   }
 
   private async _deviceId(): Promise<string | undefined> {
+    // Only this service writes the id, so one that is known stays: every request names the
+    // device, and a read of the encrypted store held each of them up.
+    const known = this._notifier.object;
+    if (known !== undefined) return known;
     try {
       const stored = await this._readAndPublish();
       if (stored !== undefined) return stored;

@@ -8,6 +8,7 @@ import type { StockDataSet } from '../../../domain/component/stock/stock_service
 import { StockType } from '../../../domain/component/stock/stock_type.ts';
 import { DefaultStockService } from './default_stock_service.ts';
 import { RemoteStockRepository } from './remote_stock_repository.ts';
+import { stockRequests } from '../../../../testing/backoffice_stock.ts';
 
 trackLeaks();
 
@@ -32,17 +33,6 @@ afterAll(async () => {
   await server.close();
 });
 
-/** The stock requests the server saw, as query texts without the device. */
-const stockRequests = () =>
-  server.state.log
-    .filter((entry) => ['13', '14'].includes(entry.query[0]?.[1] ?? ''))
-    .map((entry) =>
-      entry.query
-        .filter(([name]) => name !== 'uid')
-        .map(([name, value]) => `${name}=${value}`)
-        .join('&'),
-    );
-
 /** Each record as "kind id value/alert". */
 const figures = (set: StockDataSet | undefined) =>
   [...(set?.values() ?? [])]
@@ -57,7 +47,7 @@ describe('the stock figures from the back-office', () => {
     const published: (StockDataSet | undefined)[] = [];
     service.getStockDataNotifier().addListener((_, next) => published.push(next));
     const result = await service.getStockData(true);
-    expect(stockRequests()).toEqual(['a=13&d=0&i=0', 'a=14&d=0']);
+    expect(stockRequests(server)).toEqual(['a=13&d=0&i=0', 'a=14&d=0']);
     const expected = [
       'stock 2001 24/1',
       'stock 2002 5/5',
@@ -77,10 +67,10 @@ describe('the stock figures from the back-office', () => {
     const time = first.data?.get(2001)?.timestamp ?? 0;
     expect(time).toBeGreaterThan(0);
     await service.getStockData(true);
-    expect(stockRequests()).toHaveLength(2);
+    expect(stockRequests(server)).toHaveLength(2);
     await service.getStockData(false);
     const since = String(Math.trunc(time / 1000) * 1000);
-    expect(stockRequests().slice(2)).toEqual([`a=13&d=${since}&i=0`, `a=14&d=${since}`]);
+    expect(stockRequests(server).slice(2)).toEqual([`a=13&d=${since}&i=0`, `a=14&d=${since}`]);
   });
 
   it('answers a failed kind and leaves the stored figures as they were', async () => {

@@ -115,6 +115,10 @@ interface Run {
 
 /** An executor whose registration makes the terminal play its script. */
 class ScriptedExecutor extends EftExecutor<string, EftExecutorController> {
+  get analyticsType(): string {
+    return 'ScriptedExecutor';
+  }
+
   readonly run: Run = { steps: [], finalized: [] };
   script: readonly EftMessage[] = [];
   registerFails = false;

@@ -83,6 +83,9 @@ export abstract class EftExecutor<V, C extends EftExecutorController> implements
     return Promise.resolve(viewModel);
   }
 
+  /** The executor's class name for the analytics, written out: a built app renames classes. */
+  abstract get analyticsType(): string;
+
   /** Makes the server start the terminal payment. */
   abstract register(viewModel: V, controller: C): Promise<void>;
 
@@ -96,7 +99,7 @@ export abstract class EftExecutor<V, C extends EftExecutorController> implements
 
   async execute(viewModel: V, controller: C): Promise<void> {
     const data: AnalyticsDataMap = new Map([
-      ['type', this.constructor.name],
+      ['type', this.analyticsType],
       ['value', String(viewModel)],
     ]);
     await Analytics.log(AppAnalyticsEvents.eftExecutorRequested, data);

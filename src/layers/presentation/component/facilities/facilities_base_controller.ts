@@ -23,6 +23,9 @@ import type { OrderCoordinator } from '../order/order_coordinator.ts';
 import { OrderIdSource } from '../../../domain/component/order/order_id.ts';
 import { OrderIdViewModel } from '../order/order_id_view_model.ts';
 import { AreaDataMapper, type AreaDataViewModel, type AreaItemViewModel } from './area_item_view_model.ts';
+import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
+import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
+import { showTableActionsDialog } from '../table_actions/show_table_actions_dialog.tsx';
 import { FacilitiesError, FacilitiesErrorCode } from './facilities_error.ts';
 import { FacilitiesNavigationValueFactory, type FacilitiesNavigation } from './facilities_navigation.ts';
 
@@ -124,9 +127,14 @@ export class FacilitiesBaseController extends AlertErrorHandlerInjectionMixin(
     super.dispose();
   }
 
+  /** The controller's class name for the analytics, written out: a built app renames classes. */
+  get analyticsType(): string {
+    return 'FacilitiesBaseController';
+  }
+
   protected get analyticsData(): Map<string, string> {
     return new Map([
-      ['type', this.constructor.name],
+      ['type', this.analyticsType],
       ['value', String(this.facilitiesNavigation.current.id)],
     ]);
   }
@@ -184,6 +192,10 @@ const leafActionIdentifier = equatable('facilitiesLeafAction');
  * it appears; a tap walks one level down or opens an order on the node.
  */
 export class FacilitiesBaseViewController extends FacilitiesBaseController {
+  override get analyticsType(): string {
+    return 'FacilitiesBaseViewController';
+  }
+
   private readonly _settings: ObjectReadonlyNotifier<FacilitiesScreenSettings | undefined> | undefined;
   private readonly _refresh: RestartableTimer;
 
@@ -241,6 +253,30 @@ export class FacilitiesBaseViewController extends FacilitiesBaseController {
     this.facilitiesNavigation.push(FacilitiesNavigationValueFactory.fromArea(child));
   }
 
+  /**
+   * A long press on a child: the actions of a table, then the level fetched again; a node with
+   * children is opened as an area instead.
+   */
+  async openTableActionsDialog(id: number): Promise<void> {
+    const child = this.areaChildren.find((item) => item.id === id);
+    if (child === undefined) {
+      await this.setError(new CoreException(new FacilitiesError(FacilitiesErrorCode.areaItemNotFound)));
+      return;
+    }
+    if (!child.isLeaf) {
+      await this.selectArea(id);
+      return;
+    }
+    const area = this.currentAreaItem;
+    const context = serviceLocator.get(RoutedNavigation).context;
+    if (area === undefined || context === undefined) return;
+    try {
+      await showTableActionsDialog(area, context, child.id);
+    } finally {
+      if (!this.isDisposed) await this.fetchDataIfNeeded(true);
+    }
+  }
+
   override dispose(): void {
     this._refresh.dispose();
     super.dispose();
@@ -260,6 +296,10 @@ export class FacilitiesBaseViewController extends FacilitiesBaseController {
 
 /** A grid of the level: adds the grid-dragging setting, on while there are no settings. */
 export class FacilitiesGridViewController extends FacilitiesBaseViewController {
+  override get analyticsType(): string {
+    return 'FacilitiesGridViewController';
+  }
+
   get gridDraggingEnabled(): boolean {
     return this.settings?.gridDraggingEnabled ?? true;
   }
@@ -273,6 +313,10 @@ export type FacilitiesGridDependencies = Omit<
 
 /** The grid of all facilities: walks down the tree, with all orders of each level. */
 export class FacilitiesViewController extends FacilitiesGridViewController {
+  override get analyticsType(): string {
+    return 'FacilitiesViewController';
+  }
+
   constructor(dependencies: FacilitiesGridDependencies) {
     super({ ...dependencies, navigationAllowed: true, analytics: true });
   }
@@ -280,6 +324,10 @@ export class FacilitiesViewController extends FacilitiesGridViewController {
 
 /** The grid of open orders: only open orders, and a node with children cannot be opened here. */
 export class OpenOrdersViewController extends FacilitiesGridViewController {
+  override get analyticsType(): string {
+    return 'OpenOrdersViewController';
+  }
+
   constructor(dependencies: FacilitiesGridDependencies) {
     super({ ...dependencies, navigationAllowed: false, analytics: true });
   }

@@ -8,6 +8,8 @@ export enum FacilitiesErrorCode {
   areaItemNotFound = 1,
   /** A node with children was tapped where the level cannot change. */
   navigationNotAllowed = 2,
+  /** A node that is neither a table nor an area with children was tapped in a choice of tables. */
+  noChildren = 3,
 }
 
 export class FacilitiesError extends EnumedError<FacilitiesErrorCode> {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { InjectedControlledWidget } from '../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
@@ -71,16 +71,69 @@ function FacilitiesList({ view }: { readonly view: FacilitiesViewController }): 
     >
       {view.areaChildren.map((child) => (
         <li key={child.id}>
-          <button
-            type="button"
-            className={styles.row}
-            data-testid={`facilities-item-${String(child.id)}`}
-            onClick={() => void view.selectArea(child.id)}
-          >
-            {child.title}
-          </button>
+          <FacilitiesRow view={view} id={child.id} title={child.title} />
         </li>
       ))}
     </ul>
+  );
+}
+
+/** How long a press lasts before it opens the table's actions instead of its order. */
+const longPressMs = 500;
+
+/** A tap walks down or opens an order; a long press (or the context menu) opens the table's actions. */
+function FacilitiesRow({
+  view,
+  id,
+  title,
+}: {
+  readonly view: FacilitiesViewController;
+  readonly id: number;
+  readonly title: string;
+}): ReactNode {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pressedLong = useRef(false);
+  const cancel = (): void => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  useEffect(() => cancel, []);
+  const openActions = (): void => {
+    pressedLong.current = true;
+    void view.openTableActionsDialog(id);
+  };
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      data-testid={`facilities-item-${String(id)}`}
+      onPointerDown={() => {
+        pressedLong.current = false;
+        cancel();
+        timer.current = setTimeout(() => {
+          timer.current = undefined;
+          openActions();
+        }, longPressMs);
+      }}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onPointerCancel={cancel}
+      onContextMenu={(event) => {
+        event.preventDefault();
+        if (timer.current === undefined && pressedLong.current) return;
+        cancel();
+        openActions();
+      }}
+      onClick={() => {
+        // The release that ends a long press is no tap.
+        if (pressedLong.current) {
+          pressedLong.current = false;
+          return;
+        }
+        void view.selectArea(id);
+      }}
+    >
+      {title}
+    </button>
   );
 }

@@ -110,10 +110,13 @@ function MenuItemTile({
         <span
           className={styles.badge}
           data-testid={`menu-stock-${String(item.i)}`}
-          style={cssVariables({
-            '--badge-color': theme.stockAttentionColor.resolve(stock),
-            '--badge-padding': style.stockIndicatorPadding.resolve(layout)?.css,
-          })}
+          style={{
+            ...theme.stockTextStyle?.css,
+            ...cssVariables({
+              '--badge-color': theme.stockAttentionColor.resolve(stock),
+              '--badge-padding': style.stockIndicatorPadding.resolve(layout)?.css,
+            }),
+          }}
         >
           {badge}
         </span>

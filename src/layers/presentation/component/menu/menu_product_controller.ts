@@ -87,9 +87,17 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
     void Analytics.log(AppAnalyticsEvents.orderMenuControllerCreated, this.analyticsData());
   }
 
+  /**
+   * The controller's class name for the analytics, written out: a built app renames classes. A
+   * getter, as the constructor already logs with it.
+   */
+  protected get analyticsType(): string {
+    return 'MenuProductController';
+  }
+
   /** The analytics data of this controller: its class name. */
   protected analyticsData(): Map<string, string> {
-    return new Map([['type', this.constructor.name]]);
+    return new Map([['type', this.analyticsType]]);
   }
 
   get activeAreaNotifier(): ObjectReadonlyNotifier<AreaItem | undefined> {

@@ -286,6 +286,10 @@ export class MenuScreenController
     this.updateMenuSearchActive(true);
   }
 
+  protected override get analyticsType(): string {
+    return 'MenuScreenController';
+  }
+
   override onWillAppear(): void {
     void this._createOrderInAreaIfNeeded(false, false);
     super.onWillAppear();

@@ -1,4 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { AnalyticsEvent } from '../../../../infrastructure/analytics/analytics_event.ts';
+import { AnalyticsService } from '../../../../infrastructure/analytics/analytics_service.ts';
+import { AppAnalyticsHandler } from '../../../../infrastructure/analytics/app_analytics_handler.ts';
+import { BaseAnalyticsService } from '../../../../infrastructure/analytics/base_analytics_service.ts';
 import { logInDevice } from '../../../../../tools/backoffice/login.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../../../tools/backoffice/server.ts';
 import type { CoreException } from '../../../../infrastructure/core/core_exception.ts';
@@ -96,6 +100,8 @@ let menus: ReturnType<typeof backofficeMenuService>;
 let settings: FakeGetSettingsNotifierUseCase;
 let controller: MenuScreenController;
 let coordinator: DefaultOrderCoordinator;
+let analytics: AppAnalyticsHandler;
+let analyticsService: BaseAnalyticsService<AnalyticsEvent>;
 const auth = new FakeAuthenticationService();
 const route = new ValueNotifier<AppRoute | undefined>(undefined);
 const activeOrder = { current: undefined as BackofficePaymentStack | undefined };
@@ -160,6 +166,11 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  // The analytics service writes through a task group of its own: one per test.
+  analytics = new AppAnalyticsHandler();
+  analyticsService = new BaseAnalyticsService<AnalyticsEvent>([analytics]);
+  await analyticsService.initialize();
+  serviceLocator.registerSingleton(AnalyticsService, analyticsService);
   server.reset();
   await logInDevice(server);
   auth.logIn(new FakeSessionAccount({ areaId: 10 }));
@@ -228,6 +239,8 @@ beforeEach(async () => {
 
 afterEach(async () => {
   controller.dispose();
+  serviceLocator.unregister(AnalyticsService);
+  analyticsService.dispose();
   coordinator.dispose();
   menus.dispose();
   settings.dispose();
@@ -341,6 +354,19 @@ function press(key: string): void {
 }
 
 describe('the menu screen controller against the back-office', () => {
+  it('logs its creation under its written-out name, as a built app renames classes', async () => {
+    const logged = (await analytics.object).map((record) => [
+      record.data.get('event'),
+      record.data.get('type'),
+    ]);
+    expect(logged).toEqual(
+      expect.arrayContaining([
+        ['menuOrPaymentControllerCreated', 'MenuScreenController'],
+        ['orderMenuControllerCreated', 'MenuScreenController'],
+      ]),
+    );
+  });
+
   it('with no active order, a tap creates an order in the active area, opens it and adds the product', async () => {
     expect((await stack.facilities.setActiveArea(10)).data).toBe(true);
     await showScreen();

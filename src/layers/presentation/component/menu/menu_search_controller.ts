@@ -61,6 +61,10 @@ export class MenuSearchController extends MenuProductController {
     ]);
   }
 
+  protected override get analyticsType(): string {
+    return 'MenuSearchController';
+  }
+
   get menuViewMode(): MenuViewMode {
     return this.viewModeNotifier.value;
   }

@@ -116,6 +116,8 @@ function OrderOptionsPageContent({
   return (
     <div role="listbox" aria-label={page.name} aria-multiselectable={!page.model.isSingleSelection}>
       <OptionsPageBody
+        // A group may hold many options; a phone shows about ten of them.
+        virtualized
         title={<OptionsTitle title={title ?? page.name} trailing={subtitle} />}
         groups={[
           new DialogValueGroup(

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { logInDevice } from '../../../../../tools/backoffice/login.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../../../tools/backoffice/server.ts';
 import { BackofficeMessagingStack } from '../../../../testing/backoffice_messaging_stack.ts';
-import { backofficeStockService } from '../../../../testing/backoffice_stock.ts';
+import { backofficeStockService, stockRequests } from '../../../../testing/backoffice_stock.ts';
 import { FakeSessionAccount } from '../../../../testing/fake_session_account.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 import { NotificationServiceState } from '../../../../infrastructure/notification/notification_service_state.ts';
@@ -36,17 +36,6 @@ afterEach(async () => {
 afterAll(async () => {
   await server.close();
 });
-
-/** The stock requests the server saw, as query texts without the device. */
-const stockRequests = () =>
-  server.state.log
-    .filter((entry) => ['13', '14'].includes(entry.query[0]?.[1] ?? ''))
-    .map((entry) =>
-      entry.query
-        .filter(([name]) => name !== 'uid')
-        .map(([name, value]) => `${name}=${value}`)
-        .join('&'),
-    );
 
 async function until(check: () => boolean, what: string, timeoutMs = 3000): Promise<void> {
   const end = Date.now() + timeoutMs;
@@ -85,7 +74,7 @@ describe('the stock update coordinator against the back-office', () => {
       const set = service.getStockDataNotifier().object;
       expect(set?.get(2001)?.alertLevel).toBe(6);
       expect(set?.get(3002)?.value).toBe(-2);
-      expect(stockRequests().at(-1)).toBe('a=13&d=0&i=0');
+      expect(stockRequests(server).at(-1)).toBe('a=13&d=0&i=0');
     } finally {
       coordinator.dispose();
     }

@@ -8,6 +8,7 @@ import { cssFont } from '../../../../../infrastructure/ui_components/style/css_f
 import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
 import { DesignFromContext } from '../../../../../infrastructure/ui_components/theme/design_from_context.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
+import type { PopupMenuTheme } from '../../../../../infrastructure/ui_components/theme/toolkit_theme.ts';
 import styles from './auto_close_popup_menu_button.module.css';
 import { AutoClosePopupMenuController, type PopupMenuChoice } from './auto_close_popup_menu_controller.ts';
 
@@ -15,6 +16,8 @@ import { AutoClosePopupMenuController, type PopupMenuChoice } from './auto_close
 export interface PopupMenuItem<T> {
   readonly value: T;
   readonly label: string;
+  /** What the entry shows in place of its label, which then names it for assistive technology. */
+  readonly content?: ReactNode;
   /** True by default. */
   readonly enabled?: boolean;
 }
@@ -33,6 +36,9 @@ export interface AutoClosePopupMenuButtonProps<T> {
   readonly label: string;
   /** True by default. */
   readonly enabled?: boolean;
+  /** The menu's colours and text; the app's popup menu colours when absent. */
+  readonly menuTheme?: PopupMenuTheme;
+  readonly testId?: string;
 }
 
 /** Space kept between the menu and the edges of the screen. */
@@ -41,9 +47,11 @@ const screenMargin = 8;
 function PopupMenu<T>({
   anchor,
   items,
+  menuTheme,
 }: {
   readonly anchor: DOMRect;
   readonly items: readonly PopupMenuItem<T>[];
+  readonly menuTheme: PopupMenuTheme | undefined;
 }): ReactNode {
   const route = useContext(ModalRouteContext);
   const context = useViewContext();
@@ -77,10 +85,10 @@ function PopupMenu<T>({
         left: position.left,
         top: position.top,
         ...cssVariables({
-          '--menu-background': colors.background,
-          '--menu-text-color': colors.onBackground,
+          '--menu-background': menuTheme?.color ?? colors.background,
+          '--menu-text-color': menuTheme?.textStyle?.color ?? colors.onBackground,
           '--focus-color': colors.primary,
-          '--menu-font': cssFont(font),
+          '--menu-font': cssFont(menuTheme?.textStyle ?? font),
         }),
       }}
       onKeyDown={(event) => {
@@ -97,11 +105,12 @@ function PopupMenu<T>({
           role="menuitem"
           className={styles.item}
           disabled={item.enabled === false}
+          aria-label={item.content === undefined ? undefined : item.label}
           onClick={() => {
             route?.close({ value: item.value } satisfies PopupMenuChoice<T>);
           }}
         >
-          {item.label}
+          {item.content ?? item.label}
         </button>
       ))}
     </div>
@@ -126,6 +135,8 @@ export function AutoClosePopupMenuButton<T>({
   icon,
   label,
   enabled = true,
+  menuTheme,
+  testId,
 }: AutoClosePopupMenuButtonProps<T>): ReactNode {
   const context = useViewContext();
   const button = useRef<HTMLButtonElement>(null);
@@ -152,11 +163,14 @@ export function AutoClosePopupMenuButton<T>({
     const navigator = context.navigator;
     if (!enabled || anchor === undefined || navigator === undefined) return;
     const items = itemBuilder();
-    const route = new ModalRoute<PopupMenuChoice<T>>(() => <PopupMenu anchor={anchor} items={items} />, {
-      name: 'popupMenu',
-      barrierColor: 'transparent',
-      label,
-    });
+    const route = new ModalRoute<PopupMenuChoice<T>>(
+      () => <PopupMenu anchor={anchor} items={items} menuTheme={menuTheme} />,
+      {
+        name: 'popupMenu',
+        barrierColor: 'transparent',
+        label,
+      },
+    );
     menu.open(navigator, route, onSelected);
   };
   return (
@@ -168,6 +182,7 @@ export function AutoClosePopupMenuButton<T>({
       aria-label={label}
       aria-haspopup="menu"
       aria-disabled={!enabled}
+      data-testid={testId}
       onClick={open}
     >
       {child ?? (icon === undefined ? null : <CombinedIcon data={icon} />)}

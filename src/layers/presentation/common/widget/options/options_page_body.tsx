@@ -19,6 +19,8 @@ export interface OptionsPageBodyProps<T extends ObjectWithNameId<unknown>> {
   readonly groupHeaderBuilder?: (context: ViewContext, group: DialogValueGroup<T>) => ReactNode;
   /** Absent: the embedded form of the context's dialog style. */
   readonly dialogStyle?: AlertDialogStyle;
+  /** Only the rows in and near the view are mounted: for pages of many rows. */
+  readonly virtualized?: boolean;
 }
 
 /**
@@ -31,6 +33,7 @@ export function OptionsPageBody<T extends ObjectWithNameId<unknown>>({
   title,
   groupHeaderBuilder,
   dialogStyle,
+  virtualized,
 }: OptionsPageBodyProps<T>): ReactNode {
   const context = useViewContext();
   const translate = useTranslate();
@@ -50,6 +53,7 @@ export function OptionsPageBody<T extends ObjectWithNameId<unknown>>({
           }
           cancellable={false}
           cancelActionTitle={translate('BUTTONS.CANCEL')}
+          virtualized={virtualized}
         />
       </div>
     </ModalRouteContext.Provider>

@@ -1,6 +1,7 @@
 import { CommonStateProperty } from '../../../../../infrastructure/core/common_state_property.ts';
 import type { LayoutData } from '../../../../../infrastructure/ui_components/layout/layout_data.ts';
 import { lerpColor } from '../../../../../infrastructure/ui_components/style/lerp.ts';
+import { TextStyle } from '../../../../../infrastructure/ui_components/style/text_style.ts';
 import { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
 import type { ThemeContext } from '../../../../../infrastructure/ui_components/theme/theme_context.ts';
 import type { ThemeExtension } from '../../../../../infrastructure/ui_components/theme/theme_extension.ts';
@@ -17,6 +18,8 @@ export interface MenuScreenThemeDataOptions {
   readonly searchBarStyle?: MenuSearchBarStyle;
   readonly menuCategoryStyle?: MenuCategoryStyle;
   readonly stockAttentionColor?: CommonStateProperty<StockData | undefined, Color | undefined>;
+  /** The text of the stock figure over its attention colour. */
+  readonly stockTextStyle?: TextStyle | undefined;
   readonly maxNavBarActionItems?: CommonStateProperty<LayoutData, number>;
 }
 
@@ -30,6 +33,7 @@ export class MenuScreenThemeData implements ThemeExtension<MenuScreenThemeData> 
   readonly searchBarStyle: MenuSearchBarStyle;
   readonly menuCategoryStyle: MenuCategoryStyle | undefined;
   readonly stockAttentionColor: CommonStateProperty<StockData | undefined, Color | undefined>;
+  readonly stockTextStyle: TextStyle | undefined;
   readonly maxNavBarActionItems: CommonStateProperty<LayoutData, number>;
 
   constructor(options: MenuScreenThemeDataOptions = {}) {
@@ -37,6 +41,7 @@ export class MenuScreenThemeData implements ThemeExtension<MenuScreenThemeData> 
     this.searchBarStyle = options.searchBarStyle ?? new MenuSearchBarStyle();
     this.menuCategoryStyle = options.menuCategoryStyle;
     this.stockAttentionColor = options.stockAttentionColor ?? CommonStateProperty.all(undefined);
+    this.stockTextStyle = options.stockTextStyle;
     this.maxNavBarActionItems = options.maxNavBarActionItems ?? CommonStateProperty.all(6);
   }
 
@@ -60,6 +65,7 @@ export class MenuScreenThemeData implements ThemeExtension<MenuScreenThemeData> 
           lerpColor(this.stockAttentionColor.resolve(stock), other.stockAttentionColor.resolve(stock), t) ??
           transparent,
       ),
+      stockTextStyle: TextStyle.lerp(this.stockTextStyle, other.stockTextStyle, t),
       maxNavBarActionItems: CommonStateProperty.resolveWith((layout: LayoutData) =>
         t < 0.5 ? this.maxNavBarActionItems.resolve(layout) : other.maxNavBarActionItems.resolve(layout),
       ),

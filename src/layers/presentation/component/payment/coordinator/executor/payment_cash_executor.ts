@@ -6,6 +6,8 @@ import { PaymentRegisterCommitExecutor } from './payment_register_commit_executo
 
 /** Pays cash, and every payment of nothing whatever its method. */
 export class PaymentCashExecutor extends PaymentRegisterCommitExecutor {
+  protected readonly analyticsType = 'PaymentCashExecutor';
+
   constructor(register: RegisterPaymentUseCase, commit: CommitActiveOrderUseCase) {
     super(register, commit, {
       registerStarted: E.paymentExecutorCashPaymentRegisterStarted,

@@ -9,6 +9,8 @@ import { PaymentRegisterCommitExecutor } from './payment_register_commit_executo
 
 /** Pays by invoice to the customer the invoice subflow chose. */
 export class PaymentInvoiceExecutor extends PaymentRegisterCommitExecutor {
+  protected readonly analyticsType = 'PaymentInvoiceExecutor';
+
   constructor(register: RegisterPaymentUseCase, commit: CommitActiveOrderUseCase) {
     super(register, commit, {
       registerStarted: E.paymentExecutorInvoicePaymentRegisterStarted,

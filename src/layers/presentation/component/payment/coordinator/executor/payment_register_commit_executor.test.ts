@@ -1,4 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AnalyticsEvent } from '../../../../../../infrastructure/analytics/analytics_event.ts';
+import { AnalyticsService } from '../../../../../../infrastructure/analytics/analytics_service.ts';
+import { AppAnalyticsHandler } from '../../../../../../infrastructure/analytics/app_analytics_handler.ts';
+import { BaseAnalyticsService } from '../../../../../../infrastructure/analytics/base_analytics_service.ts';
+import { serviceLocator } from '../../../../../../infrastructure/di/service_locator.ts';
 import { CommonApiError, CommonApiErrorCode } from '../../../../../../infrastructure/api/common_api_error.ts';
 import { HttpError, HttpErrorCode } from '../../../../../../infrastructure/api/http_error.ts';
 import { CoreException } from '../../../../../../infrastructure/core/core_exception.ts';
@@ -139,5 +144,46 @@ describe('the cash and invoice executors', () => {
       .catch((reason: unknown) => (reason as CoreException).error);
     expect(thrown).toEqual(new PaymentError(PaymentErrorCode.noInvoiceAccountSelected));
     expect([registers(), commits.length]).toEqual([0, 0]);
+  });
+
+  describe('analytics', () => {
+    let handler: AppAnalyticsHandler;
+    let service: BaseAnalyticsService<AnalyticsEvent>;
+
+    beforeEach(async () => {
+      handler = new AppAnalyticsHandler();
+      service = new BaseAnalyticsService([handler]);
+      await service.initialize();
+      serviceLocator.registerSingleton(AnalyticsService, service);
+    });
+    afterEach(() => {
+      service.dispose();
+      serviceLocator.reset();
+    });
+
+    // Written out, as a built app renames its classes.
+    it.each([
+      ['PaymentCashExecutor', 'Cash', PaymentCashExecutor, new Set([A.cash])],
+      ['PaymentInvoiceExecutor', 'Invoice', PaymentInvoiceExecutor, new Set([A.invoice])],
+    ])(
+      'logs both steps of the %s with that name and the payment',
+      async (type, kind, Executor, attributes) => {
+        const { register, commit } = useCases([]);
+        const model = payment(new PaymentMethod({ i: 5, fr: 5, attributes })).copyWith({
+          internalRelationId: 3,
+        });
+        await new Executor(register, commit).execute(model, controller);
+        const logged = (await handler.object).map((record) =>
+          ['event', 'type', 'value'].map((key) => record.data.get(key)),
+        );
+        const value = model.toString();
+        expect(logged).toEqual([
+          [`paymentExecutor${kind}PaymentRegisterStarted`, type, value],
+          [`paymentExecutor${kind}PaymentRegisterFinished`, type, value],
+          [`paymentExecutor${kind}PaymentConfirmStarted`, type, value],
+          [`paymentExecutor${kind}PaymentConfirmFinished`, type, value],
+        ]);
+      },
+    );
   });
 });

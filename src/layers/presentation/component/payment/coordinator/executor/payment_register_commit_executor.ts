@@ -47,6 +47,9 @@ export abstract class PaymentRegisterCommitExecutor implements PaymentExecutor {
     private readonly _events: RegisterCommitEvents,
   ) {}
 
+  /** The executor's class name for the analytics, written out: a built app renames classes. */
+  protected abstract readonly analyticsType: string;
+
   abstract canExecute(payment: PaymentRegisterViewModel, controller: PaymentController): Promise<boolean>;
 
   async execute(payment: PaymentRegisterViewModel, controller: PaymentController): Promise<void> {
@@ -83,7 +86,7 @@ export abstract class PaymentRegisterCommitExecutor implements PaymentExecutor {
     task: () => Promise<Result<T>>,
   ): Promise<Result<T>> {
     const data = new Map([
-      ['type', this.constructor.name],
+      ['type', this.analyticsType],
       ['value', payment.toString()],
     ]);
     return AnalyticsTaskResult.withAnalytics(task, [started], [finished], data, true);

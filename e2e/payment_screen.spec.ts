@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { expect, test } from './fixtures.ts';
+
+const SHOTS = process.env['SCREENSHOT_DIR'];
+
+/** The payment screen of order 42 (42.00, table T5) for operator 1111. */
+async function openPayment(page: Page, origin: string, query = ''): Promise<void> {
+  await page.goto(`${origin}/e2e/harness/payment_screen.html${query}`);
+  await expect(page.getByRole('status').filter({ hasText: 'Order ready' })).toBeAttached();
+  await expect(page.getByTestId('payment-method-1')).toBeVisible();
+}
+
+/** The "/pm" requests of an action, as their query text. */
+function actions(backoffice: RunningBackoffice, action: string): string[] {
+  return backoffice.state.log
+    .map((entry) => ({ path: entry.path, query: new URLSearchParams(entry.query) }))
+    .filter((entry) => entry.path.endsWith('/pm') && entry.query.get('a') === action)
+    .map((entry) => entry.query.toString());
+}
+
+test.describe('the payment screen', () => {
+  test('pays 50 typed on the numpad in cash and stays, with the typed amount cleared', async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openPayment(page, backoffice.origin);
+    await expect(page.getByTestId('nav-function-navigateBack')).toBeVisible();
+    await expect(page.getByTestId('nav-function-printOrder')).toBeVisible();
+    await expect(page.getByTestId('app-function-kebab')).toBeVisible();
+    await page.getByRole('button', { name: '5', exact: true }).click();
+    await page.getByRole('button', { name: '0', exact: true }).click();
+    await page.getByTestId('payment-method-1').click();
+    await expect.poll(() => actions(backoffice, '130')).toHaveLength(1);
+    expect(actions(backoffice, '130')[0]).toMatch(
+      /^a=130&f=105&i=1&c=50\.000&e=50\.000&cs=true&r=0&tip=0&isOpenOrder=false&uid=/,
+    );
+    await expect(page.getByTestId('payment-screen')).toBeVisible();
+    expect(actions(backoffice, '200')).toEqual([]);
+  });
+
+  test('a long press on cash pays and then closes the order', async ({ page, backoffice }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openPayment(page, backoffice.origin);
+    const cash = page.getByTestId('payment-method-1');
+    await cash.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await expect.poll(() => actions(backoffice, '200')).toHaveLength(1);
+    expect(actions(backoffice, '130')).toHaveLength(1);
+  });
+
+  test('more methods than the grid holds leave the last cell to "Other payments" with the rest', async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openPayment(page, backoffice.origin);
+    const grid = page.getByTestId('payment-method-grid');
+    const columns = await grid.evaluate(
+      (element) => getComputedStyle(element).gridTemplateColumns.split(' ').length,
+    );
+    const shown = await grid.locator('[data-testid^="payment-method-"]').count();
+    // Two rows on a phone: all cells but the last hold a method.
+    expect(shown).toBe(2 * columns - 1);
+    await page.getByTestId('payment-other-payments').click();
+    await expect(page.getByRole('menuitem')).toHaveCount(11 - shown);
+  });
+
+  test.describe('the drawer header', () => {
+    for (const [logo, shown] of [
+      ['tavo_reseller_logo.png', 'drawer-reseller-logo'],
+      ['empty_reseller_logo.png', 'drawer-brand-logo'],
+      ['', 'drawer-brand-logo'],
+    ] as const) {
+      test(`with the reseller logo "${logo}" shows ${shown}`, async ({ page, backoffice }) => {
+        const set = await fetch(
+          `${backoffice.origin}/__control/server/reseller-logo?name=${encodeURIComponent(logo)}`,
+          { method: 'POST' },
+        );
+        expect(set.ok).toBe(true);
+        await page.setViewportSize({ width: 1280, height: 800 });
+        await openPayment(page, backoffice.origin);
+        await page.getByRole('button', { name: 'Open navigation menu' }).click();
+        await expect(page.getByTestId(shown)).toBeVisible();
+        const downloads = backoffice.state.log.filter((entry) => entry.path.endsWith('/resources'));
+        expect(downloads.length > 0).toBe(logo !== '');
+      });
+    }
+  });
+
+  for (const brand of ['tavo', 'quilm']) {
+    for (const [width, height] of [
+      [390, 844],
+      [1280, 800],
+    ] as const) {
+      test(`${brand} at ${String(width)} × ${String(height)}: the screen and its drawer`, async ({
+        page,
+        backoffice,
+      }) => {
+        await page.setViewportSize({ width, height });
+        await openPayment(page, backoffice.origin, `?brand=${brand}`);
+        if (SHOTS !== undefined)
+          await page.screenshot({ path: `${SHOTS}/payment_${brand}_${String(width)}.png` });
+        await page.getByRole('button', { name: 'Open navigation menu' }).click();
+        await expect(page.getByTestId('drawer-item-settings')).toBeVisible();
+        await expect(page.getByTestId('drawer-user-name')).not.toBeEmpty();
+        await expect(page.getByTestId('drawer-brand-logo')).toBeVisible();
+        // The drawer slides in for 200 ms.
+        await page.waitForTimeout(300);
+        if (SHOTS !== undefined)
+          await page.screenshot({ path: `${SHOTS}/drawer_${brand}_${String(width)}.png` });
+      });
+    }
+  }
+});

@@ -1,0 +1,34 @@
+import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
+import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
+import { PresentationAppFunctionInjection } from './presentation_app_function_injection.ts';
+import { PresentationDrawerInjection } from './presentation_drawer_injection.ts';
+import { PresentationEftInjection } from './presentation_eft_injection.ts';
+import { PresentationFacilitiesInjection } from './presentation_facilities_injection.ts';
+import { PresentationMenuInjection } from './presentation_menu_injection.ts';
+import { PresentationOrderInjection } from './presentation_order_injection.ts';
+import { PresentationOrderPrintInjection } from './presentation_order_print_injection.ts';
+import { PresentationPaymentInjection } from './presentation_payment_injection.ts';
+import { PresentationTableActionsInjection } from './presentation_table_actions_injection.ts';
+
+/**
+ * The controllers and coordinators of the working screens after a login. Only the deferred part
+ * of `PresentationInjectionCollection` imports this module: it loads while the login screen
+ * shows, so nothing it imports is in the code of the start.
+ */
+export class PresentationWorkingScreensInjectionCollection extends DependencyInjectionCollection {
+  constructor(locator: ServiceLocator) {
+    super({
+      collections: [
+        new PresentationDrawerInjection(locator),
+        new PresentationOrderInjection(locator),
+        new PresentationOrderPrintInjection(locator),
+        new PresentationAppFunctionInjection(locator),
+        new PresentationFacilitiesInjection(locator),
+        new PresentationMenuInjection(locator),
+        new PresentationTableActionsInjection(locator),
+        new PresentationEftInjection(locator),
+        new PresentationPaymentInjection(locator),
+      ].map((unit) => DependencyInjectionCollection.of(unit)),
+    });
+  }
+}

@@ -1,0 +1,45 @@
+import { DeferredInjectionCollection } from './deferred_injection_collection.ts';
+import type { DependencyInjection } from './dependency_injection.ts';
+import type { DependencyInjectionCollection } from './dependency_injection_collection.ts';
+import { DependencyInjectionList } from './dependency_injection_list.ts';
+
+/**
+ * The deferred parts of an injection tree whose other units have run. `load` brings their code
+ * and runs their units once, `inject` of each and then `initialize` of each in tree order, with
+ * the overrides of the start; every later call gets that same run. A load whose code did not
+ * arrive may be tried again; once a unit ran, a failure is final, as it is at the start.
+ */
+export class DeferredInjections {
+  private _run: Promise<void> | undefined;
+  private _unitsRan = false;
+  private _done = false;
+
+  constructor(
+    private readonly _root: DependencyInjectionCollection,
+    private readonly _overrides: DependencyInjectionCollection,
+  ) {}
+
+  /** True once every deferred unit has run. */
+  get isLoaded(): boolean {
+    return this._done;
+  }
+
+  load(): Promise<void> {
+    this._run ??= this._loadAndRun().catch((error: unknown) => {
+      if (!this._unitsRan) this._run = undefined;
+      throw error;
+    });
+    return this._run;
+  }
+
+  private async _loadAndRun(): Promise<void> {
+    const ran = new Set<DependencyInjection>(this._root.allInjections());
+    await DeferredInjectionCollection.loadAll(this._root);
+    const added = this._root.allInjections().filter((unit) => !ran.has(unit));
+    const units = DependencyInjectionList.override(added, this._overrides.allInjections());
+    this._unitsRan = true;
+    await DependencyInjectionList.inject(units);
+    await DependencyInjectionList.initialize(units);
+    this._done = true;
+  }
+}
