@@ -1,4 +1,4 @@
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startBackoffice, type RunningBackoffice } from '../tools/backoffice/server.ts';
@@ -7,14 +7,60 @@ import type { BenchRow } from './bench_row.ts';
 import { FRAME_MS_SCRIPT } from './frame_time.ts';
 
 const APP_DIR = fileURLToPath(new URL('../dist-bench/order-panel/', import.meta.url));
+const BENCH_DIR = fileURLToPath(new URL('../dist-bench/', import.meta.url));
 
 const TAPS = 40;
 const DRAG_STEPS = 60;
+const REPLY_LINES = 100;
+const REPLY_RUNS = 9;
 
 function percentile(values: readonly number[], fraction: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil(fraction * sorted.length) - 1));
   return sorted[index] ?? Number.NaN;
+}
+
+/** A reply of the back-office's generated order to the painted panel, against a plain React list of its rows. */
+async function replyToPanel(browser: Browser): Promise<BenchRow> {
+  await build({ mode: 'bench', logLevel: 'warn' });
+  const backoffice = await startBackoffice({ staticDir: BENCH_DIR, control: true });
+  try {
+    const reply = await (
+      await fetch(`${backoffice.origin}/__control/orders/generate`, {
+        method: 'POST',
+        body: JSON.stringify({ lines: REPLY_LINES, areaId: 1 }),
+      })
+    ).text();
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    await page.goto(`${backoffice.origin}/bench/harness/order_panel.html`);
+    await page.waitForFunction(() => window.benchReply !== undefined);
+    await page.getByTestId('order-view').waitFor({ timeout: 10_000 });
+    const panel: number[] = [];
+    const plain: number[] = [];
+    for (let run = 0; run < REPLY_RUNS; run++) {
+      await page.evaluate(() => window.benchClear?.());
+      plain.push(await page.evaluate((text) => window.benchBaselineReply?.(text) ?? Number.NaN, reply));
+      await page.evaluate(() => window.benchClear?.());
+      panel.push(await page.evaluate((text) => window.benchReply?.(text) ?? Number.NaN, reply));
+    }
+    const rows = await page.locator('[data-testid^="order-item-row-"]').count();
+    await page.close();
+    if (rows === 0) throw new Error('the panel painted no lines of the reply');
+    const panelMs = percentile(panel, 0.5);
+    const plainMs = percentile(plain, 0.5);
+    console.log(
+      `Order panel in Chromium: ${REPLY_LINES}-line reply to painted panel ${panelMs.toFixed(1)} ms (plain ${plainMs.toFixed(1)} ms)`,
+    );
+    return {
+      name: `Order panel: ${REPLY_LINES}-line reply to painted panel (Chromium)`,
+      baselineMs: plainMs,
+      candidateMs: panelMs,
+      target: 1.5,
+      note: `baseline: plain React list of ${REPLY_LINES} text rows; ${rows} rows in DOM`,
+    };
+  } finally {
+    await backoffice.close();
+  }
 }
 
 /** The built app, provisioned to the local back-office, logged in at the fixed point of sale: its menu and order panel. */
@@ -100,7 +146,8 @@ async function dragFrames(page: Page): Promise<{ idle: number[]; drag: number[];
  * The order panel in Chromium at the fixed point of sale: a key of the order numpad to its
  * painted quantity (median within one frame), and the split's frame times while the bar is
  * dragged against an idle animation loop of the same run (p95 within 1.2 ×), with no layout of
- * the line list during the drag.
+ * the line list during the drag; and a 100-line reply to the painted panel against a plain React
+ * list of its rows (within 1.5 ×).
  */
 export default async function orderPanelInBrowser(): Promise<BenchRow[]> {
   const executablePath = findChromium();
@@ -116,7 +163,11 @@ export default async function orderPanelInBrowser(): Promise<BenchRow[]> {
       chromiumSandbox: !runsAsRoot,
     });
     try {
-      return await measure(await browser.newPage({ viewport: { width: 1280, height: 800 } }), backoffice);
+      const rows = await measure(
+        await browser.newPage({ viewport: { width: 1280, height: 800 } }),
+        backoffice,
+      );
+      return [await replyToPanel(browser), ...rows];
     } finally {
       await browser.close();
     }

@@ -153,7 +153,9 @@ test.describe('the order panel on a table', () => {
     const sent = orderActions(backoffice)
       .slice(before)
       .filter((query) => /^a=(50|80)&/.test(query));
-    expect(sent).toEqual(['a=50&directpay=false&cs=false', 'a=80&v=3&cs=true']);
+    // The payment screen reads the order once more when it starts.
+    expect(sent.slice(0, 2)).toEqual(['a=50&directpay=false&cs=false', 'a=80&v=3&cs=true']);
+    expect(sent.filter((query) => query.startsWith('a=50&'))).toHaveLength(1);
   });
 
   test('with four payment methods the numpad keys the first two and the more key lists the third and fourth', async ({

@@ -14,12 +14,12 @@ import { NumpadAddDecimalSeparatorAction } from '../../../../infrastructure/ui_c
 import {
   NumpadDigitItem,
   NumpadDoubleZeroItem,
-  NumpadEmptyItem,
   NumpadItem,
 } from '../../../../infrastructure/ui_components/numpad/numpad_item.tsx';
 import { NumpadTextButton } from '../../../../infrastructure/ui_components/numpad/numpad_text_button.tsx';
 import type { PaymentMethod } from '../../../domain/component/payment/payment_method.ts';
 import { AutoClosePopupMenuButton } from '../../common/widget/common/auto_close_popup_menu_button.tsx';
+import { PaymentMethodListNumpadExtension } from '../payment/payment_method_list_numpad_extension.tsx';
 import {
   PaymentMethodsController,
   defaultPaymentRegisterOptions,
@@ -69,11 +69,8 @@ export function NumpadAdditionalPaymentsButton({
 
 /** The key of one payment method: pays the typed amount (or what is open) with it. */
 function paymentKey(controller: PaymentMethodsController, index: number): NumpadItem {
-  const method = controller.paymentMethods[index];
-  if (method === undefined) return new NumpadEmptyItem();
-  return new NumpadItem({
-    action: { call: () => void controller.executePaymentWithMethod(method, defaultPaymentRegisterOptions) },
-    child: <NumpadTextButton text={method.t} />,
+  return PaymentMethodListNumpadExtension.getNumpadItemAt(controller.paymentMethods, index, controller, {
+    paymentRegisterOptions: defaultPaymentRegisterOptions,
   });
 }
 
