@@ -13,7 +13,24 @@ import { PaymentService } from '../../layers/domain/component/payment/payment_se
 import { StartPaymentUseCase } from '../../layers/domain/component/payment/start_payment_use_case.ts';
 import { OrderCoordinator } from '../../layers/presentation/component/order/order_coordinator.ts';
 import { PaymentCoordinator } from '../../layers/presentation/component/payment/coordinator/payment_coordinator.ts';
+import { TapToPayBridge } from '../../infrastructure/tap_to_pay/tap_to_pay_bridge.ts';
+import { SimulatedTapToPayBridge } from '../../infrastructure/tap_to_pay/simulated_tap_to_pay_bridge.ts';
+import { NfcStatusService } from '../../layers/domain/component/nfc/nfc_status_service.ts';
+import { PasscodeCheckService } from '../../layers/domain/component/passcode/passcode_check_service.ts';
+import { PaymentExternalConfiguration } from '../../layers/domain/component/payment/payment_external_configuration.ts';
+import {
+  CheckExternalPaymentConfigurationUseCase,
+  IsEftDeviceRegisteredUseCase,
+} from '../../layers/domain/component/payment/payment_external_use_cases.ts';
+import {
+  PaymentMethod,
+  PaymentMethodAttribute,
+} from '../../layers/domain/component/payment/payment_method.ts';
+import { SecureStore } from '../../layers/domain/component/secure_storage/secure_store.ts';
+import { IsPaymentMethodExternalUseCase } from '../../layers/domain/component/tap_to_pay/tap_to_pay_use_cases.ts';
 import { FakeAuthenticationService } from '../../testing/fake_authentication_service.ts';
+import { FakeNfcStatusService } from '../../testing/fake_nfc_status_service.ts';
+import { InMemorySecureStore } from '../../testing/in_memory_secure_store.ts';
 import { FakeHttpClient } from '../../testing/fake_http_client.ts';
 import { makeMessagingApi } from '../../testing/messaging_api_harness.ts';
 import { DataOrderInjection } from './data/data_order_injection.ts';
@@ -22,9 +39,22 @@ import { DomainOrderInjection } from './domain/domain_order_injection.ts';
 import { DomainPaymentInjection } from './domain/domain_payment_injection.ts';
 import { PresentationPaymentInjection } from './presentation/presentation_payment_injection.ts';
 
+function paymentLocator(): { locator: ServiceLocator; bridge: SimulatedTapToPayBridge } {
+  const locator = new ServiceLocator();
+  const bridge = new SimulatedTapToPayBridge();
+  locator.registerSingleton(TapToPayBridge, bridge);
+  locator.registerSingleton(NfcStatusService, new FakeNfcStatusService());
+  locator.registerSingleton(PasscodeCheckService, {
+    isDeviceSecure: () => Promise.resolve(true),
+    openDeviceSecuritySettings: () => Promise.resolve(true),
+  });
+  locator.registerSingleton(SecureStore, new InMemorySecureStore());
+  return { locator, bridge };
+}
+
 describe('the payment units', () => {
   it('give every payment use case the one service over the active order, and one coordinator', async () => {
-    const locator = new ServiceLocator();
+    const { locator } = paymentLocator();
     const auth = new FakeAuthenticationService();
     locator.registerFactory(GetAuthenticatedNotifierUseCase, () => new GetAuthenticatedNotifierUseCase(auth));
     const { api, auth: apiAuth } = makeMessagingApi(() => ({ status: 200, body: '{}' }));
@@ -53,6 +83,43 @@ describe('the payment units', () => {
     expect(locator.get(PaymentCoordinator)).toBe(locator.get(PaymentCoordinator));
     locator.get(PaymentCoordinator).dispose();
     locator.get(PaymentService).dispose();
+    auth.dispose();
+  });
+
+  it('give the tap-to-pay rows the simulated SDK of the device', async () => {
+    const { locator, bridge } = paymentLocator();
+    const auth = new FakeAuthenticationService();
+    locator.registerFactory(GetAuthenticatedNotifierUseCase, () => new GetAuthenticatedNotifierUseCase(auth));
+    locator.registerSingleton(CoreApi, makeMessagingApi(() => ({ status: 200, body: '{}' })).api);
+    locator.registerSingleton(HttpClientProvider, {
+      object: new FakeHttpClient(() => ({ status: 200, body: '{}' })),
+    });
+    locator.registerSingleton(OrderCoordinator, {} as OrderCoordinator);
+    for (const unit of [
+      new DomainOrderInjection(locator),
+      new DomainPaymentInjection(locator),
+      new DataOrderInjection(locator),
+      new DataPaymentInjection(locator),
+    ])
+      await unit.inject();
+    const tap = new PaymentMethod({
+      i: 10,
+      attributes: new Set([PaymentMethodAttribute.eft]),
+      tp: 'TENDER_TAP_TO_PAY_ADYEN',
+    });
+    const cash = new PaymentMethod({
+      i: 1,
+      attributes: new Set([PaymentMethodAttribute.cash]),
+      tp: 'TENDER_CA',
+    });
+    const external = locator.get(IsPaymentMethodExternalUseCase);
+    expect([(await external.call(tap)).data, (await external.call(cash)).data]).toEqual([true, false]);
+    expect((await locator.get(IsEftDeviceRegisteredUseCase).call()).data).toBe(false);
+    bridge.supported = false;
+    const checked = await locator
+      .get(CheckExternalPaymentConfigurationUseCase)
+      .call(new PaymentExternalConfiguration({ transactionId: 'T1' }, { connectorID: 'Adyen' }));
+    expect(checked.error?.error.domain).toBe('paymentConfigurationError');
     auth.dispose();
   });
 });

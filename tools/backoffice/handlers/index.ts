@@ -24,6 +24,7 @@ import { registerServerInformation } from './server_information.ts';
 import { registerSse } from './sse.ts';
 import { registerWebLinks } from './web_links.ts';
 import { registerStock } from './stock.ts';
+import { registerTapToPay } from './tap_to_pay.ts';
 
 /** Registers the routes of one feature of the server. */
 export type HandlerModule = (router: Router, state: BackofficeState) => void;
@@ -54,4 +55,5 @@ export const handlerModules: readonly HandlerModule[] = [
   registerStock,
   registerOrderOptions,
   registerEftTerminals,
+  registerTapToPay,
 ];

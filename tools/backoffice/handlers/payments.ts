@@ -5,6 +5,7 @@ import type { BackofficeState } from '../state.ts';
 import type { HandlerModule } from './index.ts';
 import { orderBookOf, type BookOrder } from './order_book.ts';
 import { startTerminalPayment } from './eft_terminals.ts';
+import { startTapToPayPayment } from './tap_to_pay.ts';
 import { orderAmounts, orderDocument } from './order_document.ts';
 import { OrderMoney } from './order_money.ts';
 import { OrderParams as P } from './order_params.ts';
@@ -38,6 +39,7 @@ interface BookMethod {
   readonly unit: number;
   /** Native thousandths per unit of the method's currency. */
   readonly rate: number;
+  readonly tenderType: string | undefined;
 }
 
 /** One booked payment, with its tip and change. */
@@ -77,6 +79,8 @@ function record(value: unknown): Record<string, unknown> | undefined {
 }
 
 /** The valid methods of the fixture, read as the server itself reads them. */
+const TAP_TO_PAY = 'TENDER_TAP_TO_PAY_ADYEN';
+
 const METHODS: ReadonlyMap<number, BookMethod> = new Map(
   FIXTURE.methods.flatMap((entry): [number, BookMethod][] => {
     const map = record(entry);
@@ -85,7 +89,8 @@ const METHODS: ReadonlyMap<number, BookMethod> = new Map(
     const unit = typeof map.cu === 'number' ? String(map.cu) : typeof map.cu === 'string' ? map.cu : '0';
     const cu = OrderMoney.parse(unit.replace(',', '.')) ?? 0;
     const rate = typeof map.rate === 'number' ? Math.round(map.rate * 1000) : 1000;
-    return [[id, { id, title: String(map.t), bits: Number(map.s), unit: cu, rate }]];
+    const tenderType = typeof map.tp === 'string' ? map.tp : undefined;
+    return [[id, { id, title: String(map.t), bits: Number(map.s), unit: cu, rate, tenderType }]];
   }),
 );
 
@@ -127,6 +132,9 @@ function book(ctx: RequestContext): { json: unknown } {
     const open = orderAmounts(P.book(ctx), order).payable;
     return bookPayment(ctx.state, order, method, { payable, tendered, tip, keepOpen, open });
   };
+  // A card on this device: the device takes it when the server pushes the payment's configuration.
+  if (method.tenderType === TAP_TO_PAY && payable !== 0)
+    return { json: startTapToPayPayment(ctx, { methodId: method.id, amount: payable, booking }) };
   // A card on a terminal: the terminal takes over, its messages follow on the event stream.
   if (has(bit.eft) && has(bit.online) && !has(bit.room) && payable !== 0)
     return { json: startTerminalPayment(ctx, { terminal, booking }) };

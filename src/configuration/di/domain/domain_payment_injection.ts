@@ -8,6 +8,26 @@ import { GetPaymentMethodsNotifierUserCase } from '../../../layers/domain/compon
 import { GetPaymentMethodsUseCase } from '../../../layers/domain/component/payment/get_payment_methods_use_case.ts';
 import { GetPaymentStreamUseCase } from '../../../layers/domain/component/payment/get_payment_stream_use_case.ts';
 import { IsPaymentActiveUseCase } from '../../../layers/domain/component/payment/is_payment_active_use_case.ts';
+import { PaymentExternalService } from '../../../layers/domain/component/payment/payment_external_service.ts';
+import {
+  CheckExternalPaymentConfigurationUseCase,
+  CheckExternalPaymentEnvironmentUseCase,
+  ExecuteExternalPaymentUseCase,
+  GetActiveExternalPaymentNotifierUseCase,
+  GetActiveExternalPaymentUseCase,
+  IsEftDeviceRegisteredUseCase,
+  RegisterEftDeviceUseCase,
+  ResendPendingExternalPaymentUseCase,
+  ResetExternalPaymentUseCase,
+  UnregisterEftDeviceUseCase,
+} from '../../../layers/domain/component/payment/payment_external_use_cases.ts';
+import { PaymentAdyenService } from '../../../layers/domain/component/tap_to_pay/payment_adyen_service.ts';
+import {
+  CreateAdyenSessionUseCase,
+  GetAdyenInstallationIdUseCase,
+  IsAdyenPaymentSupportedUseCase,
+  IsPaymentMethodExternalUseCase,
+} from '../../../layers/domain/component/tap_to_pay/tap_to_pay_use_cases.ts';
 import { PaymentService } from '../../../layers/domain/component/payment/payment_service.ts';
 import { RegisterPaymentUseCase } from '../../../layers/domain/component/payment/register_payment_use_case.ts';
 import { ResetPaymentUseCase } from '../../../layers/domain/component/payment/reset_payment_use_case.ts';
@@ -37,6 +57,26 @@ export class DomainPaymentInjection extends DependencyInjection {
     locator.registerFactory(UpdateActivePaymentUseCase, () => new UpdateActivePaymentUseCase(service()));
     locator.registerFactory(GetPaymentAccountsUseCase, () => new GetPaymentAccountsUseCase(service()));
     locator.registerFactory(CheckPaymentAccountUseCase, () => new CheckPaymentAccountUseCase(service()));
+    /** A use case over one service, built anew for every caller. */
+    function register<S>(UseCase: new (service: S) => object, service: () => S): void {
+      locator.registerFactory(UseCase, () => new UseCase(service()));
+    }
+    const external = (): PaymentExternalService => locator.get(PaymentExternalService);
+    register(CheckExternalPaymentEnvironmentUseCase, external);
+    register(CheckExternalPaymentConfigurationUseCase, external);
+    register(ExecuteExternalPaymentUseCase, external);
+    register(GetActiveExternalPaymentUseCase, external);
+    register(GetActiveExternalPaymentNotifierUseCase, external);
+    register(ResetExternalPaymentUseCase, external);
+    register(RegisterEftDeviceUseCase, external);
+    register(UnregisterEftDeviceUseCase, external);
+    register(IsEftDeviceRegisteredUseCase, external);
+    register(ResendPendingExternalPaymentUseCase, external);
+    const adyen = (): PaymentAdyenService => locator.get(PaymentAdyenService);
+    register(IsPaymentMethodExternalUseCase, adyen);
+    register(GetAdyenInstallationIdUseCase, adyen);
+    register(CreateAdyenSessionUseCase, adyen);
+    register(IsAdyenPaymentSupportedUseCase, adyen);
     return Promise.resolve();
   }
 }

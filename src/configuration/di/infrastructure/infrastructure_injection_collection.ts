@@ -7,6 +7,7 @@ import { InfrastructureLocalizationInjection } from './infrastructure_localizati
 import { InfrastructureLoggerInjection } from './infrastructure_logger_injection.ts';
 import { InfrastructureNavigationInjection } from './infrastructure_navigation_injection.ts';
 import { InfrastructurePackageInfoInjection } from './infrastructure_package_info_injection.ts';
+import { InfrastructureNfcStatusInjection } from './infrastructure_nfc_status_injection.ts';
 import { InfrastructurePasscodeCheckInjection } from './infrastructure_passcode_check_injection.ts';
 import { InfrastructureUIComponentsInjectionCollection } from './infrastructure_ui_components_injection_collection.ts';
 
@@ -26,6 +27,7 @@ export class InfrastructureInjectionCollection extends DependencyInjectionCollec
           new InfrastructureLocalizationInjection(locator),
           new InfrastructureBrandInjection(locator),
           new InfrastructurePackageInfoInjection(locator),
+          new InfrastructureNfcStatusInjection(locator),
           new InfrastructurePasscodeCheckInjection(locator),
           new InfrastructureNavigationInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),

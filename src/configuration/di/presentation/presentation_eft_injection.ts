@@ -1,4 +1,16 @@
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import { GetAuthenticatedNotifierUseCase } from '../../../layers/domain/component/authentication/get_authenticated_notifier_use_case.ts';
+import { GetPaymentMethodsUseCase } from '../../../layers/domain/component/payment/get_payment_methods_use_case.ts';
+import {
+  RegisterEftDeviceUseCase,
+  ResendPendingExternalPaymentUseCase,
+  UnregisterEftDeviceUseCase,
+} from '../../../layers/domain/component/payment/payment_external_use_cases.ts';
+import {
+  IsAdyenPaymentSupportedUseCase,
+  IsPaymentMethodExternalUseCase,
+} from '../../../layers/domain/component/tap_to_pay/tap_to_pay_use_cases.ts';
+import { EftDeviceRegistrationCoordinator } from '../../../layers/presentation/component/eft/eft_device_registration_coordinator.ts';
 import { SendEftActionUseCase } from '../../../layers/domain/component/eft/send_eft_action_use_case.ts';
 import { MessagingComponentKinds } from '../../../layers/domain/component/messaging/messaging_component_kinds.ts';
 import { MessagingNotificationPayment } from '../../../layers/domain/component/messaging/messaging_notification_payment.ts';
@@ -14,7 +26,10 @@ import {
   messagingStreamUseCase,
 } from '../domain/domain_messaging_injection.ts';
 
-/** The terminal message controller of each payment run and the controller of each EFT dialog. */
+/**
+ * The terminal message controller of each payment run, the controller of each EFT dialog and the
+ * coordinator that registers this device as EFT device at every login.
+ */
 export class PresentationEftInjection extends DependencyInjection {
   readonly id = 'presentationEft';
 
@@ -40,6 +55,19 @@ export class PresentationEftInjection extends DependencyInjection {
           nfc: locator.isRegistered(NfcTagService) ? locator.get(NfcTagService) : undefined,
           countdownThreshold: locator.get(PaymentTimings).countdownThreshold,
         }),
+    );
+    locator.registerSingleton(
+      EftDeviceRegistrationCoordinator,
+      new EftDeviceRegistrationCoordinator({
+        authenticated: locator.get(GetAuthenticatedNotifierUseCase).call(),
+        paymentMethods: locator.get(GetPaymentMethodsUseCase),
+        isExternal: locator.get(IsPaymentMethodExternalUseCase),
+        isSupported: locator.get(IsAdyenPaymentSupportedUseCase),
+        register: locator.get(RegisterEftDeviceUseCase),
+        unregister: locator.get(UnregisterEftDeviceUseCase),
+        resendPending: locator.get(ResendPendingExternalPaymentUseCase),
+        locator,
+      }),
     );
     return Promise.resolve();
   }

@@ -11,6 +11,8 @@ export enum PaymentErrorCode {
   serviceNotFound = 6,
   unknownError = 7,
   wrongFormat = 8,
+  /** The card was charged on this device and the server has not been told yet. */
+  paymentNotReported = 9,
 }
 
 /** Errors of the payment service and its server actions, domain "paymentError". */
