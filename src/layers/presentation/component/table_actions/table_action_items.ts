@@ -99,6 +99,33 @@ function invalidOrder(): CoreException {
   return new CoreException(new TableActionsError(TableActionsErrorCode.invalidOrder));
 }
 
+/** Opens the table's order (a new one when `forceCreate`) as one busy task of the item. */
+function openTableOrder(
+  item: TableActionItem,
+  controller: TableActionsController,
+  orderCoordinator: OrderCoordinator,
+  forceCreate: boolean,
+  events: {
+    readonly started: AppAnalyticsEvents;
+    readonly finished: AppAnalyticsEvents;
+    readonly stepStarted: AppAnalyticsEvents;
+    readonly stepFinished: AppAnalyticsEvents;
+  },
+): Promise<void> {
+  return logged(item, events.started, events.finished, async () => {
+    await controller.addBusyTask(
+      () =>
+        logged(item, events.stepStarted, events.stepFinished, () =>
+          orderCoordinator.chooseOrCreateOrder(tableOrder(controller), false, { forceCreate }),
+        ),
+      {
+        identifier: equatable(forceCreate ? 'createOrder' : 'selectOrder'),
+        busyBehavior: BusyBehavior.skip,
+      },
+    );
+  });
+}
+
 /** Opens one of the table's orders, or creates one when it has none. */
 export class TableActionSelectOrderItem extends TableActionItem {
   constructor(private readonly orderCoordinator: OrderCoordinator) {
@@ -114,26 +141,12 @@ export class TableActionSelectOrderItem extends TableActionItem {
   }
 
   onAction(controller: TableActionsController): Promise<void> {
-    return logged(
-      this,
-      AppAnalyticsEvents.tableActionSelectOrderStarted,
-      AppAnalyticsEvents.tableActionSelectOrderFinished,
-      async () => {
-        await controller.addBusyTask(
-          () =>
-            logged(
-              this,
-              AppAnalyticsEvents.tableActionSelectOrderSelectStarted,
-              AppAnalyticsEvents.tableActionSelectOrderSelectFinished,
-              () =>
-                this.orderCoordinator.chooseOrCreateOrder(tableOrder(controller), false, {
-                  forceCreate: false,
-                }),
-            ),
-          { identifier: equatable('selectOrder'), busyBehavior: BusyBehavior.skip },
-        );
-      },
-    );
+    return openTableOrder(this, controller, this.orderCoordinator, false, {
+      started: AppAnalyticsEvents.tableActionSelectOrderStarted,
+      finished: AppAnalyticsEvents.tableActionSelectOrderFinished,
+      stepStarted: AppAnalyticsEvents.tableActionSelectOrderSelectStarted,
+      stepFinished: AppAnalyticsEvents.tableActionSelectOrderSelectFinished,
+    });
   }
 }
 
@@ -148,26 +161,12 @@ export class TableActionCreateOrderItem extends TableActionItem {
   }
 
   onAction(controller: TableActionsController): Promise<void> {
-    return logged(
-      this,
-      AppAnalyticsEvents.tableActionNewOrderStarted,
-      AppAnalyticsEvents.tableActionNewOrderFinished,
-      async () => {
-        await controller.addBusyTask(
-          () =>
-            logged(
-              this,
-              AppAnalyticsEvents.tableActionNewOrderCreateStarted,
-              AppAnalyticsEvents.tableActionNewOrderCreateFinished,
-              () =>
-                this.orderCoordinator.chooseOrCreateOrder(tableOrder(controller), false, {
-                  forceCreate: true,
-                }),
-            ),
-          { identifier: equatable('createOrder'), busyBehavior: BusyBehavior.skip },
-        );
-      },
-    );
+    return openTableOrder(this, controller, this.orderCoordinator, true, {
+      started: AppAnalyticsEvents.tableActionNewOrderStarted,
+      finished: AppAnalyticsEvents.tableActionNewOrderFinished,
+      stepStarted: AppAnalyticsEvents.tableActionNewOrderCreateStarted,
+      stepFinished: AppAnalyticsEvents.tableActionNewOrderCreateFinished,
+    });
   }
 }
 
