@@ -7,6 +7,11 @@ import { DeviceType } from '../../src/layers/domain/component/device_type/device
 import { OrderId } from '../../src/layers/domain/component/order/order_id.ts';
 import { SelectActiveOrderUseCase } from '../../src/layers/domain/component/order/select_active_order_use_case.ts';
 import { PaymentScreen } from '../../src/layers/presentation/component/payment/view/payment_screen.tsx';
+import { AppRoutePaths } from '../../src/common/app_route_paths.ts';
+import { NavigationHandler } from '../../src/infrastructure/navigation/navigation_handler.ts';
+import { NavigationObjectWrapper } from '../../src/infrastructure/navigation/navigation_object_wrapper.ts';
+import { RoutedNavigation } from '../../src/infrastructure/navigation/routed_navigation.ts';
+import { GoRoutedNavigationObject } from '../../src/infrastructure/navigation/routed_navigation_object.ts';
 import { startRoutedPage, pointAtLocalBackOffice } from './routed_page.tsx';
 
 // The payment screen of an order of the fixtures as the app opens it: operator 1111 (?pin= another)
@@ -38,6 +43,20 @@ void startRoutedPage({
           <p role="status" style={{ position: 'absolute', left: -9999 }}>
             {status}
           </p>
+          {/* Another way off the screen than the drawer's: the tables, offered as a drawer entry would. */}
+          <button
+            type="button"
+            style={{ position: 'absolute', left: -9999 }}
+            onClick={() => {
+              const wrapper = new NavigationObjectWrapper(
+                serviceLocator.get(RoutedNavigation),
+                new GoRoutedNavigationObject(AppRoutePaths.home),
+              );
+              void serviceLocator.get(NavigationHandler).onNavigationObject(wrapper);
+            }}
+          >
+            Open the tables
+          </button>
           <PaymentScreen />
         </div>
       ),

@@ -61,6 +61,8 @@ interface PaymentState {
   readonly booked: BookedPayment[];
   /** Methods whose payments need a manager code (the test channel sets them). */
   readonly managerOnly: Set<number>;
+  /** The ids a=121 is narrowed to (the test channel sets them); all when absent. */
+  offered?: ReadonlySet<number>;
 }
 
 function paymentState(state: BackofficeState): PaymentState {
@@ -215,7 +217,15 @@ const EXISTS_PREFIX = '/pos/api/customer-account/';
 export const registerPayments: HandlerModule = (router) => {
   router.classic('/pm', 121, (ctx) => {
     ctx.device();
-    return { json: { te: { ti: FIXTURE.methods } } };
+    const offered = paymentState(ctx.state).offered;
+    const methods =
+      offered === undefined
+        ? FIXTURE.methods
+        : FIXTURE.methods.filter((entry) => {
+            const id = record(entry)?.i;
+            return typeof id === 'number' && offered.has(id);
+          });
+    return { json: { te: { ti: methods } } };
   });
   router.classic('/pm', 800, (ctx) => accounts(ctx, false));
   router.classic('/pm', 801, (ctx) => accounts(ctx, true));
@@ -226,6 +236,14 @@ export const registerPayments: HandlerModule = (router) => {
     const match = /^([^/]+)\/exists$/.exec(id);
     if (match === null) throw new BackofficeError('WARNING', `Unknown path: ${ctx.path}`, 404);
     return { json: { result: FIXTURE.accounts.some((account) => account.i === match[1]) } };
+  });
+  // The test channel: {"ids": [1, 2, 3]} offers only those methods from then on.
+  router.control('POST', 'payment-methods', (ctx) => {
+    const ids = record(ctx.json())?.ids;
+    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'number'))
+      throw badRequest('Needs "ids", a list of method ids', 400);
+    paymentState(ctx.state).offered = new Set(ids);
+    return { json: { ids } };
   });
   // The test channel: {"method": 1, "managerOnly": true} makes that method's payments need a manager code.
   router.control('POST', 'payment-method', (ctx) => {
