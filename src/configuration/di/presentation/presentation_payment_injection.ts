@@ -43,6 +43,7 @@ import { PaymentCoordinator } from '../../../layers/presentation/component/payme
 import { DefaultPaymentController } from '../../../layers/presentation/component/payment/default_payment_controller.ts';
 import { PaymentMethodsController } from '../../../layers/presentation/component/payment/payment_methods_controller.ts';
 import { PaymentController } from '../../../layers/presentation/component/payment/payment_controller.ts';
+import { paymentExternalExecutor } from './payment_external_executor_builder.ts';
 
 /** A back function of the payment screen; the nav bar's own has the highest priority. */
 export function paymentBackItem(
@@ -77,8 +78,8 @@ export function paymentConfirmItem(locator: ServiceLocator): PaymentAppFunctionC
 }
 
 /**
- * The payment coordinator, one for the run, with its subflows and executors in their order (the
- * executors that register without a terminal: cash first, invoice last), and a payment
+ * The payment coordinator, one for the run, with its subflows and executors in their order (cash
+ * first, then tap-to-pay on the device, invoice last), and a payment
  * controller per payment for the screen it reports to; a methods controller, a terminal display
  * and a payment screen controller per screen.
  */
@@ -106,6 +107,7 @@ export class PresentationPaymentInjection extends DependencyInjection {
               locator.get(RegisterPaymentUseCase),
               locator.get(CommitActiveOrderUseCase),
             ),
+            paymentExternalExecutor(locator),
             new PaymentInvoiceExecutor(
               locator.get(RegisterPaymentUseCase),
               locator.get(CommitActiveOrderUseCase),
