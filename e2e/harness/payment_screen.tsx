@@ -12,10 +12,20 @@ import { NavigationHandler } from '../../src/infrastructure/navigation/navigatio
 import { NavigationObjectWrapper } from '../../src/infrastructure/navigation/navigation_object_wrapper.ts';
 import { RoutedNavigation } from '../../src/infrastructure/navigation/routed_navigation.ts';
 import { GoRoutedNavigationObject } from '../../src/infrastructure/navigation/routed_navigation_object.ts';
+import { NullTapToPayBridge } from '../../src/infrastructure/tap_to_pay/null_tap_to_pay_bridge.ts';
+import {
+  SimulatedTapToPayBridge,
+  type TapToPayScript,
+} from '../../src/infrastructure/tap_to_pay/simulated_tap_to_pay_bridge.ts';
+import { TapToPayBridge } from '../../src/infrastructure/tap_to_pay/tap_to_pay_bridge.ts';
+import { NfcStatusService } from '../../src/layers/domain/component/nfc/nfc_status_service.ts';
+import { PasscodeCheckService } from '../../src/layers/domain/component/passcode/passcode_check_service.ts';
 import { startRoutedPage, pointAtLocalBackOffice } from './routed_page.tsx';
 
 // The payment screen of an order of the fixtures as the app opens it: operator 1111 (?pin= another)
 // on order ?order= (42, table T5) of ?area= (105); ?brand=quilm and ?dark for the other looks.
+// ?tap= plays the simulated tap-to-pay SDK ("success,failure:Refusal", "none" for no SDK) on a
+// device with a screen lock and NFC, which ?nfc=off switches off until its settings are opened.
 const query = new URLSearchParams(location.search);
 const deviceType = window.innerWidth < 600 ? DeviceType.phone : DeviceType.tablet;
 const brand = query.get('brand') === 'quilm' ? new QuilmBrand(deviceType) : new TavoBrand(deviceType);
@@ -31,9 +41,52 @@ async function openOrder(): Promise<string> {
   return selected.isSuccess ? 'Order ready' : 'Order failed';
 }
 
+declare global {
+  interface Window {
+    /** The simulated SDK's record of the payments it ran. */
+    tapToPayPayments?: () => number;
+  }
+}
+
+const scriptOf = (text: string): TapToPayScript => {
+  const [kind, condition] = text.split(':');
+  if (kind === 'failure' && (condition === 'Refusal' || condition === 'Cancel' || condition === 'WrongPIN'))
+    return { kind, condition };
+  return { kind: 'success' };
+};
+
+/** The device of a tap-to-pay test: its SDK, NFC and screen lock. */
+function registerTapToPayDevice(): void {
+  const tap = query.get('tap');
+  if (tap === null) return;
+  if (tap === 'none') {
+    serviceLocator.registerSingleton(TapToPayBridge, new NullTapToPayBridge());
+    return;
+  }
+  const sdk = new SimulatedTapToPayBridge();
+  sdk.queue(...tap.split(',').map(scriptOf));
+  window.tapToPayPayments = () => sdk.payments.length;
+  serviceLocator.registerSingleton(TapToPayBridge, sdk);
+  let nfcOn = query.get('nfc') !== 'off';
+  serviceLocator.registerSingleton(NfcStatusService, {
+    hasNfc: () => Promise.resolve(true),
+    isNfcEnabled: () => Promise.resolve(nfcOn),
+    // The operator switches NFC on in the settings the app opens.
+    openNfcSettings: () => {
+      nfcOn = true;
+      return Promise.resolve(true);
+    },
+  });
+  serviceLocator.registerSingleton(PasscodeCheckService, {
+    isDeviceSecure: () => Promise.resolve(true),
+    openDeviceSecuritySettings: () => Promise.resolve(true),
+  });
+}
+
 void startRoutedPage({
   location: '/base/home/menu/payment',
   name: 'payment',
+  register: registerTapToPayDevice,
   prepare: async () => {
     await pointAtLocalBackOffice();
     const status = await openOrder();

@@ -288,12 +288,14 @@ export class PaymentExternalExecutor implements PaymentExecutor {
       const configuration = await this._nextConfiguration(configurations, slot);
       if (!isOpen(slot)) break;
       terminal.stopTimer();
+      // Listening anew before the run: the server pushes its next attempt as soon as it hears of
+      // a declined card, which may be before this run has ended.
+      configurations.startListening();
       await this._checkConfiguration(payment, configuration, true);
       if (!isOpen(slot)) break;
       charged = await this._attempt(payment, controller, configuration);
       // Once the card is charged no further configuration is taken for this payment.
       if (charged) configurations.complete();
-      else configurations.startListening();
     }
     await slot.promise;
   }
@@ -360,7 +362,8 @@ export class PaymentExternalExecutor implements PaymentExecutor {
       });
     }
     const root = rootDelegateBusyTaskController(controller);
-    if (root instanceof WidgetController) await root.setError(new CoreException(shown));
+    // Not awaited: a declined card's dialog stays while the server may push the next attempt.
+    if (root instanceof WidgetController) void root.setError(new CoreException(shown));
     await new Promise((resolve) => setTimeout(resolve, this._dependencies.outcomePause));
     return result.error === undefined && outcome?.error === undefined;
   }
