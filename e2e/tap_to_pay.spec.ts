@@ -141,3 +141,50 @@ test.describe('tap-to-pay on the device', () => {
     expect(actionsOf(backoffice, '130')).toEqual([]);
   });
 });
+
+/** A native container's port in the page before the app starts: its SDK answers `debugSdk`. */
+async function installContainer(page: Page, debugSdk: boolean): Promise<void> {
+  await page.addInitScript((debug) => {
+    const channel = new MessageChannel();
+    channel.port2.onmessage = (event: MessageEvent<{ id: string; method: string }>) => {
+      const { id, method } = event.data;
+      const answers: Record<string, unknown> = { isUsingDebugSdk: debug, isPaymentSupported: false };
+      channel.port2.postMessage({ id, result: answers[method] ?? null });
+    };
+    (globalThis as { tavoTapToPayPort?: MessagePort }).tavoTapToPayPort = channel.port1;
+  }, debugSdk);
+}
+
+const SHOTS = process.env['SCREENSHOT_DIR'];
+
+test.describe('the debug build of the tap-to-pay SDK', () => {
+  for (const [width, height] of [
+    [390, 844],
+    [1280, 800],
+  ] as const) {
+    test(`at ${String(width)} × ${String(height)} marks the whole app with the corner banner`, async ({
+      page,
+      backoffice,
+    }) => {
+      await installContainer(page, true);
+      await page.setViewportSize({ width, height });
+      await page.goto(`${backoffice.origin}/`);
+      await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+      const banner = page.getByTestId('adyen-debug-banner');
+      await expect(banner).toHaveText('ADYEN DEBUG');
+      const box = await banner.boundingBox();
+      // In the top-start corner, over the screen.
+      expect(box !== null && box.x < 100 && box.y < 100).toBe(true);
+      await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
+      if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/adyen_debug_${String(width)}.png` });
+    });
+  }
+
+  test('the release build shows no banner', async ({ page, backoffice }) => {
+    await installContainer(page, false);
+    await page.goto(`${backoffice.origin}/`);
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('adyen-debug-banner')).toHaveCount(0);
+  });
+});
