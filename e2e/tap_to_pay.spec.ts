@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { expect, test } from './fixtures.ts';
 
+const SHOTS = process.env['SCREENSHOT_DIR'];
+
 /** The tap method of the fixtures. */
 const TAP = 'payment-method-10';
 
@@ -125,6 +127,33 @@ test.describe('tap-to-pay on the device', () => {
     expect(actionsOf(backoffice, '130')).toHaveLength(1);
   });
 
+  for (const [width, height] of [
+    [390, 844],
+    [1280, 800],
+  ] as const) {
+    test(`at ${String(width)} × ${String(height)} a browser without a screen lock explains where to set one, and pays nothing`, async ({
+      page,
+      backoffice,
+    }) => {
+      await openPayment(page, backoffice.origin, 'tap=success&passcode=browser');
+      await page.setViewportSize({ width, height });
+      await expect.poll(() => actionsOf(backoffice, '1700')).toHaveLength(1);
+      await page.getByTestId(TAP).click();
+      const rationale = page.getByRole('dialog').filter({ hasText: 'Screen lock' });
+      await expect(rationale).toBeVisible({ timeout: 10_000 });
+      await rationale.getByRole('button').last().click();
+      const information = page
+        .getByRole('dialog')
+        .filter({ hasText: "This browser cannot open the device's settings." });
+      await expect(information).toBeVisible();
+      if (SHOTS !== undefined)
+        await page.screenshot({ path: `${SHOTS}/screen_lock_info_${String(width)}.png` });
+      await information.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByText('Set a passcode for this device first.')).toBeVisible({ timeout: 10_000 });
+      expect(actionsOf(backoffice, '130')).toEqual([]);
+    });
+  }
+
   test('without an SDK the device never registers, and a tap fails before any payment is sent', async ({
     page,
     backoffice,
@@ -154,8 +183,6 @@ async function installContainer(page: Page, debugSdk: boolean): Promise<void> {
     (globalThis as { tavoTapToPayPort?: MessagePort }).tavoTapToPayPort = channel.port1;
   }, debugSdk);
 }
-
-const SHOTS = process.env['SCREENSHOT_DIR'];
 
 test.describe('the debug build of the tap-to-pay SDK', () => {
   for (const [width, height] of [

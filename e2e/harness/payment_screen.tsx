@@ -77,10 +77,12 @@ function registerTapToPayDevice(): void {
       return Promise.resolve(true);
     },
   });
-  serviceLocator.registerSingleton(PasscodeCheckService, {
-    isDeviceSecure: () => Promise.resolve(true),
-    openDeviceSecuritySettings: () => Promise.resolve(true),
-  });
+  // ?passcode=browser leaves the screen lock to the plain browser's service.
+  if (query.get('passcode') !== 'browser')
+    serviceLocator.registerSingleton(PasscodeCheckService, {
+      isDeviceSecure: () => Promise.resolve(true),
+      openDeviceSecuritySettings: () => Promise.resolve(true),
+    });
 }
 
 void startRoutedPage({
