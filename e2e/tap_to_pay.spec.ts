@@ -72,6 +72,10 @@ test.describe('tap-to-pay on the device', () => {
     // The server's final status (32) ends the terminal dialog.
     await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 10_000 });
     expect(await sdkRuns(page)).toBe(1);
+    // Logging out gives the registration back.
+    await page.getByRole('button', { name: 'Log out' }).dispatchEvent('click');
+    await expect.poll(() => actionsOf(backoffice, '1701')).toHaveLength(1);
+    expect(actionsOf(backoffice, '1701')[0]?.body).toContain('"eftDeviceId":501');
   });
 
   test('a declined card and the second configuration: two runs on the reader, one alert, one toast', async ({
@@ -153,6 +157,51 @@ test.describe('tap-to-pay on the device', () => {
       expect(actionsOf(backoffice, '130')).toEqual([]);
     });
   }
+
+  test('a finish the server never heard of is told again after the next login, and logging out unregisters the device', async ({
+    page,
+    backoffice,
+    pageProblems,
+  }) => {
+    const drop = (count: number) =>
+      fetch(`${backoffice.origin}/__control/tap-to-pay`, {
+        method: 'POST',
+        body: JSON.stringify({ dropFinishReplies: count }),
+      });
+    expect((await drop(20)).ok).toBe(true);
+    await openPayment(page, backoffice.origin, 'tap=success');
+    await expect.poll(() => actionsOf(backoffice, '1700')).toHaveLength(1);
+    await page.getByTestId(TAP).click();
+    await expect(
+      page.getByText('The card was charged, but the server has not been told yet.', { exact: false }),
+    ).toBeVisible({
+      timeout: 30_000,
+    });
+    const told = actionsOf(backoffice, '1711').length;
+    expect(told).toBeGreaterThan(0);
+    expect((await drop(0)).ok).toBe(true);
+    // The next login on this device tells the server of the charged card.
+    await openPayment(page, backoffice.origin, 'tap=success');
+    await expect.poll(() => actionsOf(backoffice, '1711').length, { timeout: 15_000 }).toBeGreaterThan(told);
+    const resent = actionsOf(backoffice, '1711').at(-1)?.body ?? '';
+    expect(resent).toContain('"transactionId":"T1"');
+    expect(resent).toContain('"success":true');
+    await page.getByRole('button', { name: 'Log out' }).dispatchEvent('click');
+    await expect.poll(() => actionsOf(backoffice, '1701').length).toBeGreaterThan(0);
+    // The server numbers the registrations from 501: this login's was the second.
+    expect(actionsOf(backoffice, '1700')).toHaveLength(2);
+    expect(actionsOf(backoffice, '1701').at(-1)?.body).toContain('"eftDeviceId":502');
+    // The refused finishes were the point, and the reload ended the first page's event stream.
+    const expected = pageProblems.filter(
+      (problem) => /\/pm\?a=1711&/.test(problem) || /503/.test(problem) || /\/SSEServlet\?/.test(problem),
+    );
+    expect(expected.length).toBeGreaterThan(0);
+    pageProblems.splice(
+      0,
+      pageProblems.length,
+      ...pageProblems.filter((problem) => !expected.includes(problem)),
+    );
+  });
 
   test('without an SDK the device never registers, and a tap fails before any payment is sent', async ({
     page,

@@ -1,6 +1,7 @@
 import { QuilmBrand } from '../../src/configuration/brand/quilm/quilm_brand.ts';
 import { TavoBrand } from '../../src/configuration/brand/tavo/tavo_brand.ts';
 import { serviceLocator } from '../../src/infrastructure/di/service_locator.ts';
+import { LogoutUseCase } from '../../src/layers/domain/component/authentication/logout_use_case.ts';
 import { LoginUseCase } from '../../src/layers/domain/component/authentication/login_use_case.ts';
 import { PinCredentials } from '../../src/layers/domain/component/authentication/pin_credentials.ts';
 import { DeviceType } from '../../src/layers/domain/component/device_type/device_type.ts';
@@ -111,6 +112,13 @@ void startRoutedPage({
             }}
           >
             Open the tables
+          </button>
+          <button
+            type="button"
+            style={{ position: 'absolute', left: -9999 }}
+            onClick={() => void serviceLocator.get(LogoutUseCase).call()}
+          >
+            Log out
           </button>
           <PaymentScreen />
         </div>
