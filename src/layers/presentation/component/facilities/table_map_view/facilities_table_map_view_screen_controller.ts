@@ -18,8 +18,10 @@ import type { TableMapUpdater } from './table_map_updater.ts';
 import { TableMapViewModel } from './table_map_view_model.ts';
 
 /** What the table map's controller is built from besides a facilities view's own parts. */
-export interface FacilitiesTableMapViewScreenControllerDependencies
-  extends Omit<FacilitiesBaseViewControllerDependencies, 'navigationAllowed' | 'analytics'> {
+export interface FacilitiesTableMapViewScreenControllerDependencies extends Omit<
+  FacilitiesBaseViewControllerDependencies,
+  'navigationAllowed' | 'analytics'
+> {
   readonly menuController: FacilitiesTableMapViewMenuController;
   readonly updater: TableMapUpdater;
   /** The drag state of orders carried between the map's tables. */
@@ -34,7 +36,9 @@ const tableMapResourceTask = equatable('getTableMapResource');
  * background is fetched and its drawables turned into one model, sorted by level. One such task
  * runs at a time; a refresh that comes meanwhile waits for it.
  */
-export class FacilitiesTableMapViewScreenController extends SessionInjectionMixin(FacilitiesBaseViewController) {
+export class FacilitiesTableMapViewScreenController extends SessionInjectionMixin(
+  FacilitiesBaseViewController,
+) {
   readonly tableMapViewModelNotifier = new ValueNotifier(TableMapViewModel.empty);
   /** Orders can always be dragged off the map's tables. */
   readonly draggingEnabled = new ValueNotifier(true);
