@@ -63,12 +63,13 @@ export function FacilitiesTableMapViewScreen({
       controllerParam1={screen}
       controllerParam2={screen}
       isBusyOverlayEnabled={false}
-      builder={(_context, map) => <TableMapScreenView map={map} />}
+      builder={(_context, map) => <FacilitiesTableMapView map={map} />}
     />
   );
 }
 
-function TableMapScreenView({ map }: { readonly map: MapController }): ReactNode {
+/** The table map over its controller: the bar with its actions and the plan. */
+export function FacilitiesTableMapView({ map }: { readonly map: MapController }): ReactNode {
   const targets = useMemo(() => new FacilitiesDragTargets(), []);
   const context = useViewContext();
   const { width, height } = context.mediaQuery.size;
