@@ -44,6 +44,7 @@ test.describe('tap-to-pay on the device', () => {
   test('registers the device at login, pays on the reader, shows the toast, and the final status closes the dialog', async ({
     page,
     backoffice,
+    pageProblems,
   }) => {
     await openPayment(page, backoffice.origin, 'tap=success');
     await expect.poll(() => actionsOf(backoffice, '1700')).toHaveLength(1);
@@ -76,6 +77,13 @@ test.describe('tap-to-pay on the device', () => {
     await page.getByRole('button', { name: 'Log out' }).dispatchEvent('click');
     await expect.poll(() => actionsOf(backoffice, '1701')).toHaveLength(1);
     expect(actionsOf(backoffice, '1701')[0]?.body).toContain('"eftDeviceId":501');
+    // The logout ends the event stream, which the page may report as a failed request.
+    const ended = pageProblems.filter((problem) => /^failed request: .*\/SSEServlet\?/.test(problem));
+    pageProblems.splice(
+      0,
+      pageProblems.length,
+      ...pageProblems.filter((problem) => !ended.includes(problem)),
+    );
   });
 
   test('a declined card and the second configuration: two runs on the reader, one alert, one toast', async ({
