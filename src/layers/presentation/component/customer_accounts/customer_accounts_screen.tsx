@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { InjectedControlledWidget } from '../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { CombinedIconData } from '../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import { IconGlyph } from '../../../../infrastructure/ui_components/icon/icon_glyph.ts';
@@ -251,27 +251,21 @@ function usePageAheadSentinel(
   scrollRef: { readonly current: HTMLDivElement | null },
   paging: PagingController<number, CustomerAccountsInfo>,
 ): (element: HTMLDivElement | null) => void {
-  const observer = useRef<IntersectionObserver | undefined>(undefined);
-  useEffect(
-    () => () => {
-      observer.current?.disconnect();
-    },
-    [],
-  );
-  return useCallback(
-    (element: HTMLDivElement | null) => {
-      observer.current?.disconnect();
-      if (element === null) return;
-      observer.current = new IntersectionObserver(
-        (entries) => {
-          if (entries.some((entry) => entry.isIntersecting)) paging.fetchNextPage();
-        },
-        { root: scrollRef.current },
-      );
-      observer.current.observe(element);
-    },
-    [paging, scrollRef],
-  );
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (element === null) return undefined;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) paging.fetchNextPage();
+      },
+      { root: scrollRef.current },
+    );
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
+  }, [element, paging, scrollRef]);
+  return setElement;
 }
 
 /** One account: its name on top, its balance at the bottom right; a tap opens its options. */
