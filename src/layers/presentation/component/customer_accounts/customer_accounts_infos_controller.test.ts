@@ -14,6 +14,7 @@ import { CustomerAccountsAmount } from '../../../domain/component/customer_accou
 import { CustomerAccountsInfo } from '../../../domain/component/customer_accounts/customer_accounts_info.ts';
 import type { CustomerAccountsInfoFilterParams } from '../../../domain/component/customer_accounts/customer_accounts_info_filter_params.ts';
 import type { GetCustomerAccountsInfosUseCase } from '../../../domain/component/customer_accounts/customer_accounts_use_cases.ts';
+import { OrderCustomerDialogResult } from '../order_customer/order_customer_query_view_model.ts';
 import { PagingStatus } from '../../common/widget/paging/paging_controller.ts';
 import {
   CustomerAccountsInfosController,
@@ -26,7 +27,9 @@ trackLeaks();
 const auth = new FakeAuthenticationService();
 
 beforeAll(() => {
-  serviceLocator.registerSingleton(RoutedNavigation, { context: undefined } as unknown as RoutedNavigation);
+  serviceLocator.registerSingleton(RoutedNavigation, {
+    context: { mounted: true },
+  } as unknown as RoutedNavigation);
   serviceLocator.registerSingleton(NavigationHandler, {} as unknown as NavigationHandler);
   serviceLocator.registerSingleton(AlertErrorHandler, {
     handleAlertObject: () => Promise.resolve(undefined),
@@ -79,17 +82,30 @@ class Lookup {
 describe('the customer accounts screen controller', () => {
   let lookup: Lookup;
   let controller: CustomerAccountsInfosController;
+  const existing = new CustomerAccountsInfo(
+    'A100',
+    'Anna',
+    new CustomerAccountsAmount('1 €', 1000),
+    new CustomerAccountsAmount('1 €', 1000),
+  );
+  const selectOption = vi.fn((_info: CustomerAccountsInfo, _caller: unknown) => Promise.resolve());
+  const addAccount = vi.fn(() => Promise.resolve(Result.success(existing)));
 
   beforeEach(() => {
     vi.useFakeTimers();
+    selectOption.mockClear();
+    addAccount.mockClear();
     lookup = new Lookup();
     controller = new CustomerAccountsInfosController({
       getInfos: lookup.useCase,
-      getInfo: {} as never,
-      addAccount: {} as never,
-      checkAccount: {} as never,
+      getInfo: { call: () => Promise.resolve(Result.success(existing)) } as never,
+      addAccount: { call: addAccount } as never,
+      checkAccount: { call: (id: string) => Promise.resolve(Result.success(id === 'A100')) } as never,
       facilitiesSettings: undefined,
-      coordinator: {} as CustomerAccountsOptionsCoordinator,
+      coordinator: {
+        selectOptionForAccountInfo: selectOption,
+      } as unknown as CustomerAccountsOptionsCoordinator,
+      customerDialog: () => Promise.resolve(new OrderCustomerDialogResult('A100', 'A100')),
     });
     controller.initialize();
     controller.onDidAppear();
@@ -170,6 +186,17 @@ describe('the customer accounts screen controller', () => {
       ['', 0],
       ['', 0],
     ]);
+  });
+
+  it('adding an account id that exists opens its options instead of creating it, and reloads nothing', async () => {
+    await lookup.answer(50, 120);
+    await controller.addAccount();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(selectOption.mock.calls.map(([info, caller]) => [info.id, caller === controller])).toEqual([
+      ['A100', true],
+    ]);
+    expect(addAccount).not.toHaveBeenCalled();
+    expect(lookup.asked).toHaveLength(1);
   });
 
   it('shows that nothing was found for a total of 0', async () => {
