@@ -12,6 +12,7 @@ import { AppProgressIndicatorThemeDataProvider } from '../common/app_progress_in
 import { AppSearchBarThemeDataProvider } from '../common/app_search_bar_theme_data_provider.ts';
 import { AdyenDebugBannerThemeDataProvider } from '../common/adyen_debug_banner_theme_data_provider.ts';
 import { BannerThemeDataProvider } from '../common/banner_theme_data_provider.ts';
+import { CustomerAccountsThemeDataProvider } from '../common/customer_accounts_theme_data_provider.ts';
 import { CardBalanceThemeDataProvider } from '../common/card_balance_theme_data_provider.ts';
 import { CardThemeDataProvider } from '../common/card_theme_data_provider.ts';
 import { CombinedIconThemeDataProvider } from '../common/combined_icon_theme_data_provider.ts';
@@ -95,6 +96,7 @@ export class QuilmTheme extends CommonBrandTheme {
       new ShiftManagementThemeDataProvider(),
       new StockThemeDataThemeDataProvider(),
       new OrderPrintJustificationThemeDataProvider(),
+      new CustomerAccountsThemeDataProvider(),
       new AdyenDebugBannerThemeDataProvider(),
     ];
   }
