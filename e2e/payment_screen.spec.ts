@@ -69,6 +69,98 @@ test.describe('the payment screen', () => {
     await expect(page.getByRole('menuitem')).toHaveCount(11 - shown);
   });
 
+  test("the browser's back on an order that may be closed is refused with an alert and sends nothing", async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openPayment(page, backoffice.origin, '?order=71&area=202');
+    await expect(page.getByTestId('nav-function-closeOrder')).toBeVisible();
+    await expect(page.getByTestId('nav-function-printOrder')).toHaveCount(0);
+    await expect(page.getByTestId('app-function-kebab')).toHaveCount(0);
+    const before = backoffice.state.log.length;
+    await page.goBack();
+    await expect(
+      page.getByText('You cannot leave while the order can be closed or its payment confirmed.', {
+        exact: false,
+      }),
+    ).toBeVisible();
+    await expect(page.getByTestId('payment-screen')).toBeVisible();
+    expect(backoffice.state.log.slice(before).filter((entry) => entry.path.endsWith('/pm'))).toEqual([]);
+  });
+
+  test('an order paid with a line still new offers confirm; once the server may close it, close', async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openPayment(page, backoffice.origin, '?order=72&area=203');
+    await expect(page.getByTestId('nav-function-navigateBack')).toBeVisible();
+    await expect(page.getByTestId('nav-function-completeOrder')).toBeVisible();
+    await expect(page.locator('[data-testid^="nav-function-"]')).toHaveCount(2);
+    await expect(page.getByTestId('app-function-kebab')).toHaveCount(0);
+    await page.getByTestId('nav-function-completeOrder').click();
+    await expect.poll(() => actions(backoffice, '50')).toHaveLength(1);
+    await expect(page.getByTestId('nav-function-closeOrder')).toBeVisible();
+    await expect(page.getByTestId('nav-function-completeOrder')).toHaveCount(0);
+    expect(actions(backoffice, '200')).toEqual([]);
+  });
+
+  for (const size of [
+    { width: 1280, height: 800 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`at ${String(size.width)} × ${String(size.height)} an order without turnover shows the methods and no numpad`, async ({
+      page,
+      backoffice,
+    }) => {
+      await page.setViewportSize(size);
+      await openPayment(page, backoffice.origin, '?order=73&area=204');
+      await expect(page.getByTestId('payment-method-grid')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Clear' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: '5', exact: true })).toHaveCount(0);
+    });
+  }
+
+  test('seven methods in two columns of three rows: five tiles and "Other payments" with the sixth and seventh', async ({
+    page,
+    backoffice,
+  }) => {
+    const offered = await fetch(`${backoffice.origin}/__control/payment-methods`, {
+      method: 'POST',
+      body: JSON.stringify({ ids: [1, 2, 3, 4, 5, 6, 7] }),
+    });
+    expect(offered.ok).toBe(true);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openPayment(page, backoffice.origin);
+    const grid = page.getByTestId('payment-method-grid');
+    await expect(grid.locator('[data-testid^="payment-method-"]')).toHaveCount(5);
+    for (const id of [1, 2, 3, 4, 5])
+      await expect(page.getByTestId(`payment-method-${String(id)}`)).toBeVisible();
+    await expect(page.getByTestId('payment-other-payments')).toHaveText(/OTHER PAYMENTS/);
+    await page.getByTestId('payment-other-payments').click();
+    await expect(page.getByRole('menuitem')).toHaveText([/ROOM/, /ON ACCOUNT/]);
+  });
+
+  test('the settings from the drawer leave the order untouched; the tables first ask to park or cancel', async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openPayment(page, backoffice.origin, '?order=72&area=203');
+    const before = backoffice.state.log.length;
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByTestId('drawer-item-settings').click();
+    await expect(page.getByTestId('drawer-item-settings')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(backoffice.state.log.slice(before).filter((entry) => entry.path.endsWith('/pm'))).toEqual([]);
+    // The harness's way to another route, off the visible page.
+    await page.getByRole('button', { name: 'Open the tables' }).dispatchEvent('click');
+    const question = page.getByRole('dialog');
+    await expect(question).toContainText('Cancel order');
+    expect(backoffice.state.log.slice(before).filter((entry) => entry.path.endsWith('/pm'))).toEqual([]);
+  });
+
   test.describe('the drawer header', () => {
     for (const [logo, shown] of [
       ['tavo_reseller_logo.png', 'drawer-reseller-logo'],

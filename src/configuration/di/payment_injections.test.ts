@@ -11,6 +11,9 @@ import { GetActivePaymentUseCase } from '../../layers/domain/component/payment/g
 import { IsPaymentActiveUseCase } from '../../layers/domain/component/payment/is_payment_active_use_case.ts';
 import { PaymentService } from '../../layers/domain/component/payment/payment_service.ts';
 import { StartPaymentUseCase } from '../../layers/domain/component/payment/start_payment_use_case.ts';
+import { DomainEftInjection } from './domain/domain_eft_injection.ts';
+import { LogoutUseCase } from '../../layers/domain/component/authentication/logout_use_case.ts';
+import { AppPermissionCoordinator } from '../../layers/domain/component/app_permission/app_permission_coordinator.ts';
 import { OrderCoordinator } from '../../layers/presentation/component/order/order_coordinator.ts';
 import { PaymentCoordinator } from '../../layers/presentation/component/payment/coordinator/payment_coordinator.ts';
 import { TapToPayBridge } from '../../infrastructure/tap_to_pay/tap_to_pay_bridge.ts';
@@ -65,9 +68,13 @@ describe('the payment units', () => {
     });
     // The order coordinator has its own units; the payment coordinator only holds it.
     locator.registerSingleton(OrderCoordinator, {} as OrderCoordinator);
+    // So do the tap-to-pay executor's logout and permission requests: no payment runs here.
+    locator.registerSingleton(LogoutUseCase, {} as LogoutUseCase);
+    locator.registerSingleton(AppPermissionCoordinator, {} as AppPermissionCoordinator);
     for (const unit of [
       new DomainOrderInjection(locator),
       new DomainPaymentInjection(locator),
+      new DomainEftInjection(locator),
       new DataOrderInjection(locator),
       new DataPaymentInjection(locator),
       new PresentationPaymentInjection(locator),

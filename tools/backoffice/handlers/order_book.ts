@@ -41,6 +41,8 @@ interface OrderFixture {
   readonly readOnly?: boolean;
   /** Being paid on another device: it may not be moved. */
   readonly paying?: boolean;
+  /** Without turnover ("nt"), as a cash action leaves it. */
+  readonly noTurnover?: boolean;
   readonly lines: readonly LineFixture[];
 }
 
@@ -154,6 +156,7 @@ export class OrderBook {
       created.lines = order.lines.map((line) => this.lineOf(created, line));
       if (order.readOnly === true) created.readOnly = true;
       if (order.paying === true) created.paying = true;
+      if (order.noTurnover === true) created.noTurnover = true;
     }
     for (const busy of fixture.busyAreas ?? []) {
       for (let index = 0; index < busy.openOrders; index++) this.createBusyOrder(busy.areaId, index);

@@ -61,10 +61,14 @@ interface PaymentState {
   readonly booked: BookedPayment[];
   /** Methods whose payments need a manager code (the test channel sets them). */
   readonly managerOnly: Set<number>;
+  /** The ids a=121 is narrowed to (the test channel sets them); all when absent. */
+  offered?: ReadonlySet<number>;
+  /** Entries a=121 sends after the fixture's (the test channel sets them); none are booked. */
+  extra: readonly unknown[];
 }
 
 function paymentState(state: BackofficeState): PaymentState {
-  return state.slot('payments', () => ({ booked: [], managerOnly: new Set<number>() }));
+  return state.slot('payments', () => ({ booked: [], managerOnly: new Set<number>(), extra: [] }));
 }
 
 /** The booked payments of a running server, oldest first. */
@@ -218,11 +222,34 @@ export function isPaymentAccount(id: string): boolean {
 export const registerPayments: HandlerModule = (router) => {
   router.classic('/pm', 121, (ctx) => {
     ctx.device();
-    return { json: { te: { ti: FIXTURE.methods } } };
+    const { offered, extra } = paymentState(ctx.state);
+    const methods =
+      offered === undefined
+        ? FIXTURE.methods
+        : FIXTURE.methods.filter((entry) => {
+            const id = record(entry)?.i;
+            return typeof id === 'number' && offered.has(id);
+          });
+    return { json: { te: { ti: [...methods, ...extra] } } };
   });
   router.classic('/pm', 800, (ctx) => accounts(ctx, false));
   router.classic('/pm', 801, (ctx) => accounts(ctx, true));
   router.classic('/pm', 130, book);
+  // The test channel: {"ids": [1, 2, 3]} offers only those methods of the fixture from then on;
+  // {"extra": [...]} sends those entries after them (for screens of many methods; never booked).
+  router.control('POST', 'payment-methods', (ctx) => {
+    const body = record(ctx.json());
+    const ids = body?.ids;
+    const extra = body?.extra;
+    if (ids !== undefined && (!Array.isArray(ids) || !ids.every((id) => typeof id === 'number')))
+      throw badRequest('"ids" must be a list of method ids', 400);
+    if (extra !== undefined && !Array.isArray(extra)) throw badRequest('"extra" must be a list', 400);
+    if (ids === undefined && extra === undefined) throw badRequest('Needs "ids" or "extra"', 400);
+    const state = paymentState(ctx.state);
+    if (ids !== undefined) state.offered = new Set(ids);
+    if (extra !== undefined) state.extra = extra;
+    return { json: { ids: ids ?? null, extra: extra?.length ?? 0 } };
+  });
   // The test channel: {"method": 1, "managerOnly": true} makes that method's payments need a manager code.
   router.control('POST', 'payment-method', (ctx) => {
     const body = record(ctx.json());

@@ -9,6 +9,7 @@ import { AlertThemeDataProvider } from '../common/alert_theme_data_provider.ts';
 import { AppFunctionThemeDataProvider } from '../common/app_function_theme_data_provider.ts';
 import { AppProgressIndicatorThemeDataProvider } from '../common/app_progress_indicator_theme_data_provider.ts';
 import { AppSearchBarThemeDataProvider } from '../common/app_search_bar_theme_data_provider.ts';
+import { AdyenDebugBannerThemeDataProvider } from '../common/adyen_debug_banner_theme_data_provider.ts';
 import { BannerThemeDataProvider } from '../common/banner_theme_data_provider.ts';
 import { CustomerAccountsThemeDataProvider } from '../common/customer_accounts_theme_data_provider.ts';
 import { CardBalanceThemeDataProvider } from '../common/card_balance_theme_data_provider.ts';
@@ -95,6 +96,7 @@ export class TavoTheme extends CommonBrandTheme {
       new StockThemeDataThemeDataProvider(),
       new OrderPrintJustificationThemeDataProvider(),
       new CustomerAccountsThemeDataProvider(),
+      new AdyenDebugBannerThemeDataProvider(),
     ];
   }
 

@@ -26,6 +26,7 @@ import {
   CreateAdyenSessionUseCase,
   GetAdyenInstallationIdUseCase,
   IsAdyenPaymentSupportedUseCase,
+  IsUsingDebugSdkUseCase,
   IsPaymentMethodExternalUseCase,
 } from '../../../layers/domain/component/tap_to_pay/tap_to_pay_use_cases.ts';
 import { PaymentService } from '../../../layers/domain/component/payment/payment_service.ts';
@@ -77,6 +78,7 @@ export class DomainPaymentInjection extends DependencyInjection {
     register(GetAdyenInstallationIdUseCase, adyen);
     register(CreateAdyenSessionUseCase, adyen);
     register(IsAdyenPaymentSupportedUseCase, adyen);
+    register(IsUsingDebugSdkUseCase, adyen);
     return Promise.resolve();
   }
 }

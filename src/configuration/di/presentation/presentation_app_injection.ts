@@ -31,6 +31,7 @@ import {
 import { MessagingMessageControllerTokens } from '../../../layers/presentation/component/messaging/messaging_message_controller_tokens.ts';
 import { AppRouteDelegate } from '../../navigation/app_route_delegate.ts';
 import { appRoutes, notFoundRoute } from '../../navigation/app_routes.tsx';
+import { IsUsingDebugSdkUseCase } from '../../../layers/domain/component/tap_to_pay/tap_to_pay_use_cases.ts';
 
 /** The router of the app, auto-logout and the controller of the root view, which start-up resolves once. */
 export class PresentationAppInjection extends DependencyInjection {
@@ -97,6 +98,9 @@ export class PresentationAppInjection extends DependencyInjection {
         serverMessages: locator.get(MessagingMessageControllerTokens.serverMessage),
         alertHandler: locator.get(AlertErrorHandler),
         platform: new BrowserAppPlatform(),
+        isUsingDebugSdk: async () =>
+          locator.isRegistered(IsUsingDebugSdkUseCase) &&
+          (await locator.get(IsUsingDebugSdkUseCase).call()).data === true,
       });
     });
     return Promise.resolve();

@@ -53,6 +53,10 @@ export class PresentationMessagingInjection extends DependencyInjection {
     locator.registerFactory(MessagingMessageControllerTokens.ping, () =>
       messageControllerOf(locator, MessagingComponentKinds.ping),
     );
+    // The tap-to-pay configurations the server pushes to this device, one controller per payment.
+    locator.registerFactory(MessagingMessageControllerTokens.externalPayment, () =>
+      messageControllerOf(locator, MessagingComponentKinds.externalPayment),
+    );
     return Promise.resolve();
   }
 }

@@ -43,6 +43,7 @@ import { PaymentCoordinator } from '../../../layers/presentation/component/payme
 import { DefaultPaymentController } from '../../../layers/presentation/component/payment/default_payment_controller.ts';
 import { PaymentMethodsController } from '../../../layers/presentation/component/payment/payment_methods_controller.ts';
 import { PaymentController } from '../../../layers/presentation/component/payment/payment_controller.ts';
+import { paymentExternalExecutor } from './payment_external_executor_builder.ts';
 
 import { PaymentRoomSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_room_subflow.ts';
 import { PaymentInvoiceSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_invoice_subflow.ts';
@@ -82,8 +83,8 @@ export function paymentConfirmItem(locator: ServiceLocator): PaymentAppFunctionC
 }
 
 /**
- * The payment coordinator, one for the run, with its subflows and executors in their order (the
- * executors that register without a terminal: cash first, invoice last), and a payment
+ * The payment coordinator, one for the run, with its subflows and executors in their order (cash
+ * first, then tap-to-pay on the device, invoice last), and a payment
  * controller per payment for the screen it reports to; a methods controller, a terminal display
  * and a payment screen controller per screen.
  */
@@ -118,6 +119,7 @@ export class PresentationPaymentInjection extends DependencyInjection {
               locator.get(RegisterPaymentUseCase),
               locator.get(CommitActiveOrderUseCase),
             ),
+            paymentExternalExecutor(locator),
             new PaymentInvoiceExecutor(
               locator.get(RegisterPaymentUseCase),
               locator.get(CommitActiveOrderUseCase),

@@ -75,6 +75,10 @@ export class DefaultPaymentAdyenService implements PaymentAdyenService {
     return Result.success(await this._sdk.isPaymentSupported());
   }
 
+  async isUsingDebugSdk(): Promise<Result<boolean>> {
+    return Result.success(await this._sdk.isUsingDebugSdk());
+  }
+
   async getInstallationId(): Promise<Result<string | undefined>> {
     try {
       return Result.success(await this._sdk.getInstallationId());

@@ -18,6 +18,8 @@ export interface PaymentAdyenService extends PaymentExternalComponentService {
   initiatePayment(request: AdyenPaymentRequest): Promise<Result<AdyenPaymentResponse>>;
   /** Whether the SDK can take payments on this device at all. */
   isPaymentSupported(): Promise<Result<boolean>>;
+  /** Whether the SDK in use is its debug build. */
+  isUsingDebugSdk(): Promise<Result<boolean>>;
   dispose(): void;
 }
 

@@ -36,3 +36,12 @@ export class IsAdyenPaymentSupportedUseCase {
     return this.service.isPaymentSupported();
   }
 }
+
+/** Whether the SDK in use is its debug build: the app then marks itself with a banner. */
+export class IsUsingDebugSdkUseCase {
+  constructor(private readonly service: PaymentAdyenService) {}
+
+  call(): Promise<Result<boolean>> {
+    return this.service.isUsingDebugSdk();
+  }
+}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { ControlledWidget } from '../../../../infrastructure/ui_components/controlled/controlled_widget.tsx';
 import { TranslationScope } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import type { TranslationController } from '../../../../infrastructure/ui_components/localization/translation_controller.ts';
@@ -15,6 +15,7 @@ import { AppViewHost } from '../../../../infrastructure/ui_components/view_conte
 import type { AppController } from './app_controller.ts';
 import { useSystemDarkMode } from './use_system_dark_mode.ts';
 import styles from './app.module.css';
+import { AdyenDebugBanner } from '../tap_to_pay/adyen_debug_banner.tsx';
 
 /** Options of the root view. */
 export interface AppProps {
@@ -69,6 +70,7 @@ export function App({ controller, translations, navigator, onViewContext }: AppP
   );
   const design = theme.extension(Design.token);
   const overlay = useMemo(() => new OverlayHost(), []);
+  const isUsingDebugSdk = useCallback(() => controller.isUsingDebugSdk(), [controller]);
   const snackBarHost = useMemo(() => new SnackBarHost(), []);
 
   useEffect(() => {
@@ -97,10 +99,12 @@ export function App({ controller, translations, navigator, onViewContext }: AppP
           '--app-font-family': design?.typography.text16.fontFamily,
         })}
       >
-        <AppViewHost theme={theme} navigator={navigator} overlay={overlay} snackBarHost={snackBarHost}>
-          <ControllerAlerts controller={controller} />
-          {onViewContext === undefined ? null : <ViewContextReporter onViewContext={onViewContext} />}
-        </AppViewHost>
+        <AdyenDebugBanner isUsingDebugSdk={isUsingDebugSdk} theme={theme}>
+          <AppViewHost theme={theme} navigator={navigator} overlay={overlay} snackBarHost={snackBarHost}>
+            <ControllerAlerts controller={controller} />
+            {onViewContext === undefined ? null : <ViewContextReporter onViewContext={onViewContext} />}
+          </AppViewHost>
+        </AdyenDebugBanner>
       </div>
     </TranslationScope>
   );

@@ -57,6 +57,8 @@ export interface AppControllerOptions {
   /** Turns the server popups into alerts of the controller. */
   readonly alertHandler: ErrorAlertHandler | undefined;
   readonly platform: AppPlatform;
+  /** Whether the tap-to-pay SDK is its debug build; no when absent. */
+  readonly isUsingDebugSdk?: () => Promise<boolean>;
 }
 
 /**
@@ -82,6 +84,11 @@ export class AppController extends MessagingAlertServerMessageHandlerInjectionMi
     super();
     this.theme = options.theme;
     this.initialize();
+  }
+
+  /** Asked once by the root view: a debug build of the tap-to-pay SDK marks the whole app. */
+  isUsingDebugSdk(): Promise<boolean> {
+    return this.options.isUsingDebugSdk?.() ?? Promise.resolve(false);
   }
 
   get serverMessageController(): ServerMessageController | undefined {

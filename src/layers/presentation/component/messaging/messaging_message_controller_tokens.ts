@@ -2,6 +2,8 @@ import { Token } from '../../../../infrastructure/di/token.ts';
 import type { MessagingMessage } from '../../../domain/component/messaging/messaging_message.ts';
 import type { MessagingNotificationPing } from '../../../domain/component/messaging/messaging_notification_ping.ts';
 import type { MessagingNotificationServerMessage } from '../../../domain/component/messaging/messaging_notification_server_message.ts';
+import type { MessagingNotificationPaymentExternal } from '../../../domain/component/messaging/messaging_notification_payment_external.ts';
+import type { PaymentExternalConfiguration } from '../../../domain/component/payment/payment_external_configuration.ts';
 import type { MessagingMessageController } from './messaging_message_controller.ts';
 
 /** The message controllers the locator builds, one key per notification and data kind. */
@@ -12,4 +14,7 @@ export const MessagingMessageControllerTokens = {
   ping: new Token<MessagingMessageController<MessagingNotificationPing, boolean>>(
     'MessagingMessageController<MessagingNotificationPing, bool>',
   ),
+  externalPayment: new Token<
+    MessagingMessageController<MessagingNotificationPaymentExternal, PaymentExternalConfiguration>
+  >('MessagingMessageController<MessagingNotificationPaymentExternal, PaymentExternalConfiguration>'),
 } as const;

@@ -45,6 +45,7 @@ import { StartPaymentUseCase } from '../../../domain/component/payment/start_pay
 import { GetSettingsNotifierUseCase } from '../../../domain/component/settings/get_settings_notifier_use_case.ts';
 import { PaymentScreenSettings } from '../../../domain/component/settings/payment_screen_settings.ts';
 import { SettingsSectionTypes } from '../../../domain/component/settings/settings_section_types.ts';
+import { PostSplitOrderPaymentRedirectLocation } from '../../../domain/component/settings/post_split_order_payment_redirect_location.ts';
 import {
   NavigateBackError,
   NavigateBackErrorCode,
@@ -94,6 +95,10 @@ trackLeaks();
 
 /** The table T5 of the restaurant, holding 42.00 with nothing paid. */
 const T5 = 105;
+/** Terrace 1, holding order 74 and order 75 split off it. */
+const TERRACE_1 = 201;
+const PARENT = 74;
+const SPLIT_OFF = 75;
 /** Hanna: tipping off, an excess payment is not kept open. */
 const HANNA = '7777';
 
@@ -285,7 +290,10 @@ describe('PaymentScreenController against the back-office', () => {
     };
   }
 
-  function screenWith(configuration?: PaymentScreenControllerConfiguration): WatchedPaymentScreen {
+  function screenWith(
+    configuration?: PaymentScreenControllerConfiguration,
+    size = { width: 1280, height: 800 },
+  ): WatchedPaymentScreen {
     const functions = paymentFunctions();
     const screen = new WatchedPaymentScreen(configuration, {
       closeItem: functions.close,
@@ -319,7 +327,7 @@ describe('PaymentScreenController against the back-office', () => {
         splitSelectionNotifier: stack.split.selectionNotifier,
       }),
       windowMetrics: {
-        size: { width: 1280, height: 800 },
+        size,
         listen: () => () => undefined,
         nextFrame: (callback) => {
           callback();
@@ -331,14 +339,23 @@ describe('PaymentScreenController against the back-office', () => {
   }
 
   /** T5's order made active and the screen started on it; the log cleared. */
-  async function openT5(configuration?: PaymentScreenControllerConfiguration): Promise<WatchedPaymentScreen> {
-    await orders.chooseOrCreateOrder(new OrderIdViewModel(-1, T5), false);
+  function openT5(configuration?: PaymentScreenControllerConfiguration): Promise<WatchedPaymentScreen> {
+    return openOrder(new OrderIdViewModel(-1, T5), configuration);
+  }
+
+  /** The order made active and the screen started on it in a window of `size`; the log cleared. */
+  async function openOrder(
+    target: OrderIdViewModel,
+    configuration?: PaymentScreenControllerConfiguration,
+    size?: { readonly width: number; readonly height: number },
+  ): Promise<WatchedPaymentScreen> {
+    await orders.chooseOrCreateOrder(target, false);
     // Closed on the server (200), without the digital receipt's dialog.
     const id = stack.storage.activeOrder?.orderId.id ?? -1;
     const booked = orderBookOf(server.state).orders.get(id);
     if (booked !== undefined) booked.receiptTypes = ['REGULAR'];
     stack.client.queries.length = 0;
-    const screen = screenWith(configuration);
+    const screen = screenWith(configuration, size);
     screen.initialize();
     await screen.waitWhileBusy();
     stack.client.queries.length = 0;
@@ -546,6 +563,74 @@ describe('PaymentScreenController against the back-office', () => {
     expect([closes(), navigation.went]).toEqual([['a=200'], [AppRoutePaths.home]]);
     kebab.dispose();
     enabled.dispose();
+  });
+
+  describe('an order split off another', () => {
+    /** Order 75 of Terrace 1, split off order 74 there. */
+    const splitOff = new OrderIdViewModel(SPLIT_OFF, TERRACE_1);
+    const fromParent = (pop?: string) =>
+      new PaymentScreenControllerConfiguration({
+        parentOrderId: PARENT,
+        ...(pop === undefined ? {} : { pop }),
+      });
+    const portrait = { width: 800, height: 1280 };
+    const landscape = { width: 1280, height: 800 };
+
+    it.each<[string, string | undefined, string[]]>([
+      ['without a pop goes to the menu', undefined, [AppRoutePaths.homeMenu]],
+      ['with a pop goes there', AppRoutePaths.home, [AppRoutePaths.home]],
+    ])('back %s after refreshing the order', async (_case, pop, went) => {
+      const screen = await openOrder(splitOff, fromParent(pop));
+      const functions = paymentFunctions();
+      await functions.back.execute(screen);
+      for (const item of [functions.back, functions.close, functions.confirm]) item.dispose();
+      expect([stack.sent(), navigation.went]).toEqual([['a=80&v=3&cs=false'], went]);
+    });
+
+    it.each<[string, PostSplitOrderPaymentRedirectLocation, typeof portrait, string]>([
+      [
+        'the order screen in portrait: the split route',
+        PostSplitOrderPaymentRedirectLocation.orderScreen,
+        portrait,
+        AppRoutePaths.homeMenuSplit,
+      ],
+      [
+        'the order screen in landscape: the menu',
+        PostSplitOrderPaymentRedirectLocation.orderScreen,
+        landscape,
+        AppRoutePaths.homeMenu,
+      ],
+    ])('closed with the setting %s, with the parent order active', async (_case, location, size, went) => {
+      settings.set(
+        SettingsSectionTypes.PaymentScreenSettings,
+        new PaymentScreenSettings({ postSplitOrderPaymentRedirectLocation: location }),
+      );
+      const screen = await openOrder(splitOff, fromParent(), size);
+      await pay(screen, '', cash());
+      await screen.closeOrder();
+      await screen.waitWhileBusy();
+      expect(closes()).toHaveLength(1);
+      expect(navigation.went).toEqual([went]);
+      expect(stack.storage.activeOrder?.orderId.id).toBe(PARENT);
+      expect(orderBookOf(server.state).orders.get(SPLIT_OFF)?.closed).toBe(true);
+    });
+
+    it('closed with the setting of the tables, elsewhere than a fixed point of sale: the tables at once, no refresh', async () => {
+      settings.set(
+        SettingsSectionTypes.PaymentScreenSettings,
+        new PaymentScreenSettings({
+          postSplitOrderPaymentRedirectLocation: PostSplitOrderPaymentRedirectLocation.facilitiesScreen,
+        }),
+      );
+      const screen = await openOrder(splitOff, fromParent(), portrait);
+      await pay(screen, '', cash());
+      stack.client.queries.length = 0;
+      await screen.closeOrder();
+      await screen.waitWhileBusy();
+      expect(closes()).toHaveLength(1);
+      expect(stack.sent().filter((query) => query.startsWith('a=80'))).toEqual([]);
+      expect(navigation.went).toEqual([AppRoutePaths.home]);
+    });
   });
 
   describe('guarding navigation', () => {

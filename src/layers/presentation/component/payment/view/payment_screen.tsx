@@ -38,6 +38,7 @@ import { CommonLayoutSelectorWidget } from '../../../common/widget/layout_select
 import { DefaultNavBarLeadingWidget, NavBar } from '../../../common/widget/nav_bar/nav_bar.tsx';
 import { PaymentKebabController } from '../../app_function/item/payment/payment_kebab_controller.ts';
 import { InjectedAppFunctionNavBarActions } from '../../app_function/widget/app_function_nav_bar_actions.tsx';
+import { AppFunctionNavBarOverviewWidget } from '../../app_function/widget/app_function_overview.tsx';
 import { pointerHandlersOf } from '../../app_function/widget/app_function_tile.tsx';
 import { showCustomDrawer } from '../../drawer/custom_drawer.tsx';
 import { OrderItemList } from '../../order_items/view/order_item_list.tsx';
@@ -98,7 +99,12 @@ export function PaymentScreenView({ controller }: Props): ReactNode {
             openDrawer={() => {
               showCustomDrawer(context);
             }}
-            extras={<PaymentNavBarTitle controller={controller} />}
+            extras={
+              <>
+                <PaymentNavBarTitle controller={controller} />
+                <AppFunctionNavBarOverviewWidget screenController={controller} readOnly />
+              </>
+            }
           />
         }
         actions={<PaymentNavBarActions controller={controller} />}

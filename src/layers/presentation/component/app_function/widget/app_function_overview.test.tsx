@@ -1,0 +1,130 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AppFeatures } from '../../../../../common/app_features.ts';
+import { Features } from '../../../../../infrastructure/features/features.ts';
+import { translator } from '../../../../../infrastructure/localization/translator.ts';
+import { SizeClass } from '../../../../../infrastructure/ui_components/layout/size_class.ts';
+import { AppNavigator } from '../../../../../infrastructure/ui_components/navigator/app_navigator.ts';
+import { PageRoute } from '../../../../../infrastructure/ui_components/navigator/page_route.ts';
+import { OverlayHost } from '../../../../../infrastructure/ui_components/overlay/overlay_host.ts';
+import { SnackBarHost } from '../../../../../infrastructure/ui_components/snack_bar/snack_bar_host.ts';
+import { AppViewHost } from '../../../../../infrastructure/ui_components/view_context/app_view_host.tsx';
+import type { ViewContext } from '../../../../../infrastructure/ui_components/view_context/view_context.ts';
+import { brandTheme } from '../../../../../testing/design_theme.ts';
+import { AppFunctionType } from '../../../../domain/component/app_function/app_function_type.ts';
+import type { AppFunctionController } from '../app_function_controller.ts';
+import { AppFunctionItem } from '../app_function_item.ts';
+import { AppFunctionOverviewRow } from './app_function_overview.tsx';
+
+beforeAll(async () => {
+  await translator.use('en');
+});
+
+const mounted: { dispose(): void }[] = [];
+afterEach(() => {
+  cleanup();
+  for (const item of mounted.splice(0)) item.dispose();
+  Features.instance = undefined;
+});
+
+function withLoyalty(enabled: boolean): void {
+  Features.instance = new Features({
+    isEnabled: (feature: AppFeatures) => feature !== AppFeatures.loyalty || enabled,
+  });
+}
+
+/** A function that the screen offers or not, and that counts its taps. */
+class OverviewItem extends AppFunctionItem {
+  taps = 0;
+  constructor(
+    type: AppFunctionType,
+    private readonly offered = true,
+  ) {
+    super(type);
+  }
+  accept(): boolean {
+    return this.offered;
+  }
+  onAction(): Promise<void> {
+    this.taps += 1;
+    return Promise.resolve();
+  }
+}
+
+function controllerOf(items: readonly AppFunctionItem[]): AppFunctionController {
+  const controller = {
+    composition: items,
+    onAction: (context: ViewContext, item: AppFunctionItem) => item.onAction(context, controller),
+  } as unknown as AppFunctionController;
+  return controller;
+}
+
+function mount(view: ReactNode): void {
+  const navigator = new AppNavigator([new PageRoute(() => view)]);
+  const overlay = new OverlayHost();
+  const snackBarHost = new SnackBarHost();
+  mounted.push(navigator, overlay, snackBarHost);
+  render(
+    <AppViewHost theme={brandTheme()} navigator={navigator} overlay={overlay} snackBarHost={snackBarHost} />,
+  );
+}
+
+const shown = () =>
+  screen.queryAllByTestId(/^overview-function-/).map((button) => button.getAttribute('data-testid'));
+
+describe('the overview row', () => {
+  it.each([
+    ['without the loyalty feature', false, []],
+    ['with the loyalty feature, loyalty last', true, ['overview-function-loyalty']],
+  ])(
+    'shows the offered overview functions in their fixed order and none of the others, %s',
+    (_case, loyalty, last) => {
+      withLoyalty(loyalty);
+      const items = [
+        new OverviewItem(AppFunctionType.loyalty),
+        new OverviewItem(AppFunctionType.description),
+        new OverviewItem(AppFunctionType.discount),
+        new OverviewItem(AppFunctionType.priceLevel, false),
+        new OverviewItem(AppFunctionType.numberOfGuests),
+        new OverviewItem(AppFunctionType.fatturaElettronica),
+      ];
+      mount(
+        <AppFunctionOverviewRow
+          controller={controllerOf(items)}
+          readOnly={false}
+          sizeClass={SizeClass.compact}
+        />,
+      );
+      expect(shown()).toEqual([
+        'overview-function-fatturaElettronica',
+        'overview-function-numberOfGuests',
+        'overview-function-description',
+        ...last,
+      ]);
+    },
+  );
+
+  it.each([
+    ['tappable: a tap runs the function', false, 1],
+    ['read-only: the buttons are disabled', true, 0],
+  ])('%s', async (_case, readOnly, taps) => {
+    withLoyalty(false);
+    const guests = new OverviewItem(AppFunctionType.numberOfGuests);
+    mount(
+      <AppFunctionOverviewRow
+        controller={controllerOf([guests])}
+        readOnly={readOnly}
+        sizeClass={SizeClass.regular}
+      />,
+    );
+    const button = screen.getByTestId('overview-function-numberOfGuests');
+    expect(button.textContent).toContain(translator.tr(guests.name));
+    await act(async () => {
+      fireEvent.click(button);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(guests.taps).toBe(taps);
+  });
+});

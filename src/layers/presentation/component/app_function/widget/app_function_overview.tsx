@@ -1,0 +1,185 @@
+import { useMemo, type ReactNode } from 'react';
+import { AppFeatures } from '../../../../../common/app_features.ts';
+import { serviceLocator } from '../../../../../infrastructure/di/service_locator.ts';
+import { Features } from '../../../../../infrastructure/features/features.ts';
+import { AppTextButton } from '../../../../../infrastructure/ui_components/button/app_text_button.tsx';
+import type { BusyTaskController } from '../../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
+import { ControlledWidget } from '../../../../../infrastructure/ui_components/controlled/controlled_widget.tsx';
+import { CombinedIcon } from '../../../../../infrastructure/ui_components/icon/combined_icon.tsx';
+import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
+import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
+import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
+import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
+import { AppFunctionType } from '../../../../domain/component/app_function/app_function_type.ts';
+import type { ObjectReadonlyNotifier } from '../../../../../infrastructure/core/object_readonly_notifier.ts';
+import { SizeClass } from '../../../../../infrastructure/ui_components/layout/size_class.ts';
+import type { OrderData } from '../../../../domain/component/order/order_data.ts';
+import { AppFunctionController } from '../app_function_controller.ts';
+import { BaseAppFunctionController } from '../base_app_function_controller.ts';
+import { AppFunctionThemeData } from '../theme/app_function_theme_data.ts';
+import styles from './app_function_widgets.module.css';
+
+const noStates = new Set<never>();
+
+/** The functions of the overview row, in their order; loyalty follows when its feature is on. */
+const overviewTypes: readonly AppFunctionType[] = [
+  AppFunctionType.fatturaElettronica,
+  AppFunctionType.facturaCompleta,
+  AppFunctionType.numberOfGuests,
+  AppFunctionType.priceLevel,
+  AppFunctionType.description,
+  AppFunctionType.fiscalLottery,
+];
+
+/** A screen whose general functions follow its active order. */
+export type AppFunctionScreenController = BusyTaskController & {
+  readonly activeOrderNotifier: ObjectReadonlyNotifier<OrderData | undefined>;
+};
+
+/**
+ * The screen's general function controller, without an overlay of its own, rebuilt into the
+ * builder's view whenever the active order changes; a pending function runs before it goes.
+ */
+export function AppFunctionBuilderWidget({
+  screenController,
+  builder,
+}: {
+  readonly screenController: AppFunctionScreenController;
+  readonly builder: (controller: AppFunctionController) => ReactNode;
+}): ReactNode {
+  const create = useMemo(
+    () => () => {
+      const made = serviceLocator.get(AppFunctionController, screenController);
+      if (!(made instanceof BaseAppFunctionController)) throw new TypeError('AppFunctionController');
+      return made;
+    },
+    [screenController],
+  );
+  return (
+    <ControlledWidget<BaseAppFunctionController>
+      create={create}
+      isBusyOverlayEnabled={false}
+      beforeDispose={(owned) => owned.execute()}
+      builder={(_context, owned) => (
+        <OrderFollowing screenController={screenController}>{builder(owned)}</OrderFollowing>
+      )}
+    />
+  );
+}
+
+function OrderFollowing({
+  screenController,
+  children,
+}: {
+  readonly screenController: AppFunctionScreenController;
+  readonly children: ReactNode;
+}): ReactNode {
+  useNotifier(screenController.activeOrderNotifier);
+  return children;
+}
+
+/** One function's overview button: its icon and label; nothing while the function is not shown. */
+function AppFunctionOverviewButton({
+  controller,
+  type,
+  readOnly,
+  sizeClass,
+}: {
+  readonly controller: AppFunctionController;
+  readonly type: AppFunctionType;
+  readonly readOnly: boolean;
+  readonly sizeClass: SizeClass;
+}): ReactNode {
+  const context = useViewContext();
+  const translate = useTranslate();
+  const item = controller.composition.find((candidate) => candidate.id === type);
+  if (item === undefined || !item.accept(controller)) return null;
+  const { buttonStyle, spacing } = AppFunctionThemeData.of(context).itemStyle.resolve(sizeClass);
+  const iconSize = buttonStyle.iconSize ?? 24;
+  return (
+    <AppTextButton
+      buttonStyle={buttonStyle}
+      className={styles.overviewButton}
+      testId={`overview-function-${AppFunctionType[type]}`}
+      enabled={!readOnly}
+      onPressed={() => void controller.onAction(context, item)}
+    >
+      <span className={styles.overviewContent} style={cssVariables({ '--overview-spacing': spacing })}>
+        <CombinedIcon
+          data={item.image}
+          color={buttonStyle.iconColor?.resolve(noStates)}
+          size={{ width: iconSize, height: iconSize }}
+        />
+        <span className={styles.overviewLabel}>{translate(item.name)}</span>
+      </span>
+    </AppTextButton>
+  );
+}
+
+/** The overview row of a function controller: a button per overview function it offers. */
+export function AppFunctionOverviewRow({
+  controller,
+  readOnly,
+  sizeClass,
+}: {
+  readonly controller: AppFunctionController;
+  readonly readOnly: boolean;
+  readonly sizeClass: SizeClass;
+}): ReactNode {
+  const types = Features.isEnabled(AppFeatures.loyalty)
+    ? [...overviewTypes, AppFunctionType.loyalty]
+    : overviewTypes;
+  return (
+    <div className={styles.overview} data-testid="app-function-overview">
+      {types.map((type) => (
+        <AppFunctionOverviewButton
+          key={type}
+          controller={controller}
+          type={type}
+          readOnly={readOnly}
+          sizeClass={sizeClass}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The overview row of a screen's general functions, tappable unless read-only. */
+export function AppFunctionOverviewWidget({
+  screenController,
+  readOnly,
+  sizeClass,
+}: {
+  readonly screenController: AppFunctionScreenController;
+  readonly readOnly: boolean;
+  readonly sizeClass: SizeClass;
+}): ReactNode {
+  return (
+    <AppFunctionBuilderWidget
+      screenController={screenController}
+      builder={(controller) => (
+        <AppFunctionOverviewRow controller={controller} readOnly={readOnly} sizeClass={sizeClass} />
+      )}
+    />
+  );
+}
+
+/** The overview row of a navigation bar: none on compact layouts, the regular size otherwise. */
+export function AppFunctionNavBarOverviewWidget({
+  screenController,
+  readOnly,
+}: {
+  readonly screenController: AppFunctionScreenController;
+  readonly readOnly: boolean;
+}): ReactNode {
+  const layout = useLayoutData();
+  if (layout.isCompactLayout) return null;
+  return (
+    <AppFunctionOverviewWidget
+      screenController={screenController}
+      readOnly={readOnly}
+      sizeClass={SizeClass.regular}
+    />
+  );
+}
