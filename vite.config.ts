@@ -80,6 +80,7 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'bench/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
-    testTimeout: 15000,
+    // The whole-app composition tests take seconds alone and many times that on a busy machine.
+    testTimeout: 30000,
   },
 }));
