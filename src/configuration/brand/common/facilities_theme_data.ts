@@ -9,7 +9,7 @@ import type { TextStyle } from '../../../infrastructure/ui_components/style/text
 import type { Color } from '../../../infrastructure/ui_components/theme/color.ts';
 import type { Design } from '../../../infrastructure/ui_components/theme/design.ts';
 import { DeviceType } from '../../../layers/domain/component/device_type/device_type.ts';
-import type { AreaItem } from '../../../layers/domain/component/facilities/area_item.ts';
+import type { AreaItemViewModel } from '../../../layers/presentation/component/facilities/area_item_view_model.ts';
 import { FacilitiesGridStyle } from '../../../layers/presentation/component/facilities/theme/facilities_grid_style.ts';
 import {
   FacilitiesTableDragState,
@@ -52,7 +52,7 @@ export function facilitiesThemeData(design: Design): FacilitiesThemeData {
     tileStyle: new FacilitiesTileStyle({
       decoration: CommonStateProperty.all(new BoxDecoration({ borderRadius: 5 })),
       padding: CommonStateProperty.all(EdgeInsets.all(8)),
-      attentionColor: CommonStateProperty.resolveWith((item: AreaItem | undefined) => {
+      attentionColor: CommonStateProperty.resolveWith((item: AreaItemViewModel | undefined) => {
         const level = item?.alertLevel ?? 0;
         if (level >= 8) return alarm;
         return level >= 4 ? warning : calm;
@@ -83,7 +83,7 @@ export function facilitiesThemeData(design: Design): FacilitiesThemeData {
       serviceInfoStyle: byLayout(serviceInfo(design, 4), serviceInfo(design, 13)),
       titleStyle: byLayout(line(typography.text16), line(typography.text24)),
       padding: byLayout(EdgeInsets.symmetric({ horizontal: 1, vertical: 2 }), EdgeInsets.all(4)),
-      attentionColor: CommonStateProperty.resolveWith((item: AreaItem | undefined) => {
+      attentionColor: CommonStateProperty.resolveWith((item: AreaItemViewModel | undefined) => {
         if (item === undefined || item.orderCount === 0) return undefined;
         if (item.alertLevel >= 8) return red;
         return item.alertLevel >= 4 ? orange : green;
