@@ -28,6 +28,15 @@ import {
   FacilitiesSingleSelectDialogController,
   FacilitiesSingleSelectDialogControllerKey,
 } from '../../../layers/presentation/component/facilities/facilities_select_dialog_controller.ts';
+import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
+import { GetOrdersInAreaUseCase } from '../../../layers/domain/component/order/get_orders_in_area_use_case.ts';
+import { MergeOrdersUseCase } from '../../../layers/domain/component/order/merge_orders_use_case.ts';
+import { MoveActiveOrderUseCase } from '../../../layers/domain/component/order/move_active_order_use_case.ts';
+import { SelectActiveOrderUseCase } from '../../../layers/domain/component/order/select_active_order_use_case.ts';
+import { DefaultFacilitiesOrderMover } from '../../../layers/presentation/component/facilities/move_order/default_facilities_order_mover.ts';
+import { FacilitiesMoveOrderController } from '../../../layers/presentation/component/facilities/move_order/facilities_move_order_controller.ts';
+import { FacilitiesOrderMover } from '../../../layers/presentation/component/facilities/move_order/facilities_order_mover.ts';
+import { TableActionMoveOrderItem } from '../../../layers/presentation/component/table_actions/table_action_move_merge_items.ts';
 import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
 
 /**
@@ -90,6 +99,25 @@ export class PresentationFacilitiesInjection extends DependencyInjection {
     locator.registerFactory(
       FacilitiesMultiSelectDialogControllerKey,
       (args) => new FacilitiesMultiSelectDialogController(args, dialogAreaData()),
+    );
+    // A dragged order's move between tables, through the table actions' move; one controller per screen.
+    locator.registerLazySingleton(
+      FacilitiesOrderMover,
+      () =>
+        new DefaultFacilitiesOrderMover(
+          new TableActionMoveOrderItem(
+            locator.get(GetAreaDataUseCase),
+            locator.get(GetOrdersInAreaUseCase),
+            locator.get(SelectActiveOrderUseCase),
+            locator.get(MoveActiveOrderUseCase),
+            locator.get(MergeOrdersUseCase),
+          ),
+          locator.get(RoutedNavigation),
+        ),
+    );
+    locator.registerFactory(
+      FacilitiesMoveOrderController,
+      () => new FacilitiesMoveOrderController(locator.get(FacilitiesOrderMover)),
     );
     return Promise.resolve();
   }
