@@ -12,7 +12,6 @@ import { NumpadComponent } from '../../../../infrastructure/ui_components/numpad
 import {
   NumpadDigitItem,
   NumpadDoubleZeroItem,
-  NumpadEmptyItem,
   NumpadItem,
 } from '../../../../infrastructure/ui_components/numpad/numpad_item.tsx';
 import { NumpadTextButton } from '../../../../infrastructure/ui_components/numpad/numpad_text_button.tsx';
@@ -28,6 +27,12 @@ import {
   NavBar,
   NavBarActionButton,
 } from '../../common/widget/nav_bar/nav_bar.tsx';
+import { NumpadAdditionalPaymentsButton } from '../order/order_view_numpad.tsx';
+import { PaymentMethodListNumpadExtension } from '../payment/payment_method_list_numpad_extension.tsx';
+import { PaymentMethodsController } from '../payment/payment_methods_controller.ts';
+import { PaymentRegisterOptions } from '../payment/payment_register_options.ts';
+import { useOwnedController } from '../../common/widget/common/use_owned_controller.ts';
+import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { OrderThemeData } from '../order/theme/order_theme_data.ts';
 import { OrderViewController } from '../order/order_view_controller.ts';
 import { OrderItemList } from '../order_items/view/order_item_list.tsx';
@@ -196,18 +201,58 @@ function RegularBody({ controller }: Props): ReactNode {
   );
 }
 
-/** The amount keys of the regular layout; the payment keys come with the payment functions. */
+/** The split screen's payments: commit first, keep the order after cash, report a cancel, pay the split order. */
+export const splitMovePaymentRegisterOptions = new PaymentRegisterOptions({
+  consolidateSimilar: true,
+  closeOrderAfterCash: false,
+  reportCancellation: true,
+  splitOrderPayment: true,
+});
+
+/** The numpad of the regular layout: digits, and the payment methods on the fourth column's keys. */
 function SplitMoveNumpad({ items }: { readonly items: OrderSplitMoveItemsOrderController }): ReactNode {
+  const payments = useOwnedController(
+    () => serviceLocator.get(PaymentMethodsController.token, items, items.numpad.controller),
+    [items],
+  );
+  return payments === undefined ? null : <SplitMoveNumpadKeys items={items} payments={payments} />;
+}
+
+function SplitMoveNumpadKeys({
+  items,
+  payments,
+}: {
+  readonly items: OrderSplitMoveItemsOrderController;
+  readonly payments: PaymentMethodsController;
+}): ReactNode {
+  useNotifier(payments.combinedNotifier);
   const text = items.numpad.controller;
   const separator = AppNumParse.instance.decimalSeparator;
   const digit = (value: number): NumpadDigitItem => new NumpadDigitItem(value, text);
+  const method = (index: number): NumpadItem =>
+    PaymentMethodListNumpadExtension.getNumpadItemAt(payments.paymentMethods, index, payments, {
+      paymentRegisterOptions: splitMovePaymentRegisterOptions,
+    });
+  // Four methods fit on keys; with more, the top key opens the menu of the third one on.
+  const top =
+    payments.paymentMethods.length > 4
+      ? new NumpadItem({
+          ownsInteraction: true,
+          child: (
+            <NumpadAdditionalPaymentsButton
+              controller={payments}
+              paymentRegisterOptions={splitMovePaymentRegisterOptions}
+            />
+          ),
+        })
+      : method(3);
   const keys = [
     ...[7, 8, 9].map(digit),
-    new NumpadEmptyItem(),
+    top,
     ...[4, 5, 6].map(digit),
-    new NumpadEmptyItem(),
+    method(2),
     ...[1, 2, 3].map(digit),
-    new NumpadEmptyItem(),
+    method(1),
     digit(0),
     new NumpadDoubleZeroItem(new Set(), text),
     new NumpadItem({
@@ -215,7 +260,7 @@ function SplitMoveNumpad({ items }: { readonly items: OrderSplitMoveItemsOrderCo
       keys: new Set([LogicalKeyboardKeys.numpadDecimal]),
       child: <NumpadTextButton text={separator} isNumeric />,
     }),
-    new NumpadEmptyItem(),
+    method(0),
   ];
   return (
     <Numpad
