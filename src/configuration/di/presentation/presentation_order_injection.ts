@@ -118,6 +118,7 @@ import { SetSplitOrderSelectionUseCase } from '../../../layers/domain/component/
 import {
   OrderSplitMoveController,
   OrderSplitMoveControllerKey,
+  OrderSplitMoveFunctionItemsKey,
   OrderSplitMoveItemsOrderControllerKey,
 } from '../../../layers/presentation/component/order_split_move/order_split_move_controller.ts';
 import { OrderSplitMoveItemsOrderController } from '../../../layers/presentation/component/order_split_move/order_split_move_items_order_controller.ts';
@@ -380,11 +381,14 @@ export class PresentationOrderInjection extends DependencyInjection {
     );
     locator.registerFactory(
       OrderSplitMoveControllerKey,
-      (orderView) =>
-        new OrderSplitMoveController(
-          orderView,
-          locator.get(OrderSplitMoveItemsOrderControllerKey, orderView),
-        ),
+      (orderView) => {
+        const items = locator.get(OrderSplitMoveItemsOrderControllerKey, orderView);
+        // The split-move functions register the screen's functions; without them it offers none.
+        const functions = locator.isRegistered(OrderSplitMoveFunctionItemsKey)
+          ? locator.get(OrderSplitMoveFunctionItemsKey, items)
+          : [];
+        return new OrderSplitMoveController(orderView, items, functions);
+      },
     );
     return Promise.resolve();
   }

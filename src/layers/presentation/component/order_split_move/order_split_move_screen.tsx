@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Limits } from '../../../../infrastructure/core/parse/limits.ts';
 import { AppNumParse } from '../../../../infrastructure/core/parse/app_num_parse.ts';
 import { InjectedControlledWidget } from '../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
@@ -33,6 +33,10 @@ import { PaymentMethodsController } from '../payment/payment_methods_controller.
 import { PaymentRegisterOptions } from '../payment/payment_register_options.ts';
 import { useOwnedController } from '../../common/widget/common/use_owned_controller.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
+import { AppFunctionGridWidget } from '../app_function/app_function_grid.tsx';
+import { AppFunctionThemeData } from '../app_function/theme/app_function_theme_data.ts';
+import { AppFunctionNavBarActionsWidget } from '../app_function/widget/app_function_nav_bar_actions.tsx';
+import { Size } from '../../../../infrastructure/ui_components/style/size.ts';
 import { OrderThemeData } from '../order/theme/order_theme_data.ts';
 import { OrderViewController } from '../order/order_view_controller.ts';
 import { OrderItemList } from '../order_items/view/order_item_list.tsx';
@@ -104,7 +108,7 @@ export function OrderSplitMoveView({ controller }: Props): ReactNode {
           />
         }
         actions={CommonLayoutSelectorWidget.widget({
-          compact: null,
+          compact: <AppFunctionNavBarActionsWidget controller={controller} showOverflow={false} />,
           regular: (
             <NavBarActionButton
               icon={backIcon}
@@ -193,11 +197,50 @@ function RegularBody({ controller }: Props): ReactNode {
             <span>{selectionTotal}</span>
           </div>
         </div>
+        <SplitMoveFunctionGrid controller={controller} />
         <div className={styles.numpad}>
           <SplitMoveNumpad items={items} />
         </div>
       </section>
     </>
+  );
+}
+
+/** The screen's functions in one row of three, as high as the theme's cells are for the column's width. */
+function SplitMoveFunctionGrid({ controller }: Props): ReactNode {
+  const context = useViewContext();
+  const entries = useNotifier(controller.itemsNotifier);
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return undefined;
+    const measure = (): void => {
+      setWidth(element.clientWidth);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
+  }, []);
+  const theme = AppFunctionThemeData.of(context);
+  const own = theme.gridStyle;
+  const row = theme.copyWith({ gridStyle: own.copyWith({ numRows: 1, numColumns: 3 }) });
+  const height = width / own.numColumns / own.aspectRatio;
+  return (
+    <div ref={box} className={styles.functions} data-testid="split-move-functions">
+      {width > 0 ? (
+        <AppFunctionGridWidget
+          controller={controller}
+          size={new Size(width, height)}
+          entries={entries}
+          theme={row}
+        />
+      ) : null}
+    </div>
   );
 }
 
