@@ -379,17 +379,14 @@ export class PresentationOrderInjection extends DependencyInjection {
           selectedItemsDependencies: { ...listDependencies(), changeItems: [] },
         }),
     );
-    locator.registerFactory(
-      OrderSplitMoveControllerKey,
-      (orderView) => {
-        const items = locator.get(OrderSplitMoveItemsOrderControllerKey, orderView);
-        // The split-move functions register the screen's functions; without them it offers none.
-        const functions = locator.isRegistered(OrderSplitMoveFunctionItemsKey)
-          ? locator.get(OrderSplitMoveFunctionItemsKey, items)
-          : [];
-        return new OrderSplitMoveController(orderView, items, functions);
-      },
-    );
+    locator.registerFactory(OrderSplitMoveControllerKey, (orderView) => {
+      const items = locator.get(OrderSplitMoveItemsOrderControllerKey, orderView);
+      // The split-move functions register the screen's functions; without them it offers none.
+      const functions = locator.isRegistered(OrderSplitMoveFunctionItemsKey)
+        ? locator.get(OrderSplitMoveFunctionItemsKey, items)
+        : [];
+      return new OrderSplitMoveController(orderView, items, functions);
+    });
     return Promise.resolve();
   }
 }
