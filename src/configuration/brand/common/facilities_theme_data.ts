@@ -15,10 +15,9 @@ import {
   FacilitiesTableDragState,
   FacilitiesTableDragStyle,
 } from '../../../layers/presentation/component/facilities/theme/facilities_table_drag_style.ts';
-import { FacilitiesTableMapStyle } from '../../../layers/presentation/component/facilities/theme/facilities_table_map_style.ts';
-import { FacilitiesTableServiceInfoStyle } from '../../../layers/presentation/component/facilities/theme/facilities_table_service_info_style.ts';
 import { FacilitiesThemeData } from '../../../layers/presentation/component/facilities/theme/facilities_theme_data.ts';
 import { FacilitiesTileStyle } from '../../../layers/presentation/component/facilities/theme/facilities_tile_style.ts';
+import { facilitiesTableMapStyle } from './facilities_table_map_style_provider.ts';
 import { argb, byBrightness, transparent, white } from './theme_colors.ts';
 
 // Both brands draw the areas and tables alike.
@@ -78,17 +77,7 @@ export function facilitiesThemeData(design: Design): FacilitiesThemeData {
       titleStyle: byLayout(line(typography.text16Strong), line(typography.text24Strong)),
       subtitleStyle: byLayout(line(typography.text16Strong), line(typography.text20Strong)),
     }),
-    tableMapStyle: new FacilitiesTableMapStyle({
-      borderRadius: byLayout(6, 12),
-      serviceInfoStyle: byLayout(serviceInfo(design, 4), serviceInfo(design, 13)),
-      titleStyle: byLayout(line(typography.text16), line(typography.text24)),
-      padding: byLayout(EdgeInsets.symmetric({ horizontal: 1, vertical: 2 }), EdgeInsets.all(4)),
-      attentionColor: CommonStateProperty.resolveWith((item: AreaItemViewModel | undefined) => {
-        if (item === undefined || item.orderCount === 0) return undefined;
-        if (item.alertLevel >= 8) return red;
-        return item.alertLevel >= 4 ? orange : green;
-      }),
-    }),
+    tableMapStyle: facilitiesTableMapStyle(design),
     dragStyle: new FacilitiesTableDragStyle({
       feedbackIconSize: CommonStateProperty.all(64),
       borderWidth: CommonStateProperty.all(2),
@@ -97,14 +86,5 @@ export function facilitiesThemeData(design: Design): FacilitiesThemeData {
         return state === FacilitiesTableDragState.target ? argb(0xff4caf50) : transparent;
       }),
     }),
-  });
-}
-
-function serviceInfo(design: Design, radius: number): FacilitiesTableServiceInfoStyle {
-  const label = line(design.typography.text14Strong);
-  return new FacilitiesTableServiceInfoStyle({
-    decoration: new BoxDecoration({ color: argb(0xff00abf0), borderRadius: radius }),
-    iconSize: 16,
-    labelStyle: CommonStateProperty.resolveWith((scale: number) => label.copyWith({ fontSize: 14 * scale })),
   });
 }
