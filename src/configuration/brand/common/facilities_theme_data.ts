@@ -24,7 +24,6 @@ import { argb, byBrightness, transparent, white } from './theme_colors.ts';
 
 const orange = argb(0xfff4a937);
 const red = argb(0xffd34343);
-const green = argb(0xff6ca988);
 const dark = argb(0xff233238);
 
 const phone = (layout: LayoutData): boolean => layout.deviceType === DeviceType.phone;
