@@ -74,3 +74,27 @@ test('a refused selection puts the line back as it was and shows why', async ({ 
   await expect(page.getByTestId('split-move-selection-total')).toContainText(/0[.,]00/);
   await expect(cola).toHaveAttribute('data-selected', 'false');
 });
+
+test('the numpad carries the first three payment methods and the more key; a key pays the selection', async ({
+  page,
+  backoffice,
+}) => {
+  await openScreen(page, backoffice.origin);
+  const numpad = page.getByTestId('split-move-screen').locator('[class*="numpad"]').first();
+  for (const title of ['Cash', 'Card', 'Cash (coins)'])
+    await expect(numpad.getByRole('button', { name: title, exact: true })).toBeVisible();
+  await expect(numpad.getByRole('button', { name: 'More payment methods' })).toBeVisible();
+  await line(page, 'Cola').locator('[data-part="name"]').click();
+  await expect(page.getByTestId('split-move-selection-total')).toContainText('2,50');
+  const before = backoffice.state.log.length;
+  await numpad.getByRole('button', { name: 'Cash', exact: true }).click();
+  // The selection's amount, not the whole order's, is what the key pays.
+  const payments = () =>
+    backoffice.state.log
+      .slice(before)
+      .filter((entry) => entry.path.endsWith('/pm'))
+      .map((entry) => new URLSearchParams(entry.query))
+      .filter((query) => query.get('a') === '130')
+      .map((query) => [query.get('f'), query.get('c'), query.get('cs')]);
+  await expect.poll(payments).toEqual([['1', '2.500', 'true']]);
+});

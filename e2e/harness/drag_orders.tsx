@@ -1,7 +1,9 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { QuilmBrand } from '../../src/configuration/brand/quilm/quilm_brand.ts';
 import { TavoBrand } from '../../src/configuration/brand/tavo/tavo_brand.ts';
 import { serviceLocator } from '../../src/infrastructure/di/service_locator.ts';
+import { BusyTaskHandlerMixin } from '../../src/infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
+import { WidgetController } from '../../src/infrastructure/ui_components/controller/widget_controller.ts';
 import { LoginUseCase } from '../../src/layers/domain/component/authentication/login_use_case.ts';
 import { PinCredentials } from '../../src/layers/domain/component/authentication/pin_credentials.ts';
 import { DeviceType } from '../../src/layers/domain/component/device_type/device_type.ts';
@@ -34,20 +36,29 @@ async function tables(): Promise<readonly AreaItemViewModel[]> {
   return area.data === undefined ? [] : AreaItemMapper.toViewModel(area.data.area).children;
 }
 
+/** The view a drop happens on: says what it was asked; the move's busy tasks run on it. */
+class HarnessDropView extends BusyTaskHandlerMixin(WidgetController) implements FacilitiesDropViewController {
+  constructor(private readonly say: (text: string) => void) {
+    super();
+  }
+
+  openTableActionsDialog(id: number): Promise<void> {
+    this.say(`Actions of ${String(id)}`);
+    return Promise.resolve();
+  }
+
+  fetchDataIfNeeded(): Promise<void> {
+    this.say('Moved and refreshed');
+    return Promise.resolve();
+  }
+}
+
 function Tiles({ nodes }: { readonly nodes: readonly AreaItemViewModel[] }): ReactNode {
   const [said, setSaid] = useState('Tables ready');
   const targets = useMemo(() => new FacilitiesDragTargets(), []);
   const controller = useMemo(() => serviceLocator.get(FacilitiesMoveOrderController), []);
-  const view: FacilitiesDropViewController = {
-    openTableActionsDialog: (id) => {
-      setSaid(`Actions of ${String(id)}`);
-      return Promise.resolve();
-    },
-    fetchDataIfNeeded: () => {
-      setSaid('Moved and refreshed');
-      return Promise.resolve();
-    },
-  };
+  const view = useMemo(() => new HarnessDropView(setSaid), []);
+  useEffect(() => () => view.dispose(), [view]);
   const cellTarget = (node: AreaItemViewModel) =>
     new FacilitiesMoveOrderDragTarget({
       accepts: node.isLeaf,

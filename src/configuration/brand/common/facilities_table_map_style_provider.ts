@@ -6,10 +6,8 @@ import { Color } from '../../../infrastructure/ui_components/theme/color.ts';
 import type { Design } from '../../../infrastructure/ui_components/theme/design.ts';
 import { DeviceType } from '../../../layers/domain/component/device_type/device_type.ts';
 import type { AreaItemViewModel } from '../../../layers/presentation/component/facilities/area_item_view_model.ts';
-import {
-  FacilitiesTableMapStyle,
-  FacilitiesTableServiceInfoStyle,
-} from '../../../layers/presentation/component/facilities/theme/facilities_table_map_style.ts';
+import { FacilitiesTableMapStyle } from '../../../layers/presentation/component/facilities/theme/facilities_table_map_style.ts';
+import { FacilitiesTableServiceInfoStyle } from '../../../layers/presentation/component/facilities/theme/facilities_table_service_info_style.ts';
 
 const isPhone = (layout: LayoutData): boolean => layout.deviceType === DeviceType.phone;
 

@@ -28,11 +28,19 @@ import {
   FacilitiesSingleSelectDialogController,
   FacilitiesSingleSelectDialogControllerKey,
 } from '../../../layers/presentation/component/facilities/facilities_select_dialog_controller.ts';
+import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
+import { GetOrdersInAreaUseCase } from '../../../layers/domain/component/order/get_orders_in_area_use_case.ts';
+import { MergeOrdersUseCase } from '../../../layers/domain/component/order/merge_orders_use_case.ts';
+import { MoveActiveOrderUseCase } from '../../../layers/domain/component/order/move_active_order_use_case.ts';
+import { SelectActiveOrderUseCase } from '../../../layers/domain/component/order/select_active_order_use_case.ts';
+import { DefaultFacilitiesOrderMover } from '../../../layers/presentation/component/facilities/move_order/default_facilities_order_mover.ts';
+import { FacilitiesMoveOrderController } from '../../../layers/presentation/component/facilities/move_order/facilities_move_order_controller.ts';
+import { FacilitiesOrderMover } from '../../../layers/presentation/component/facilities/move_order/facilities_order_mover.ts';
+import { TableActionMoveOrderItem } from '../../../layers/presentation/component/table_actions/table_action_move_merge_items.ts';
 import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
 import { GetSubTablePlansUseCase } from '../../../layers/domain/component/facilities/get_sub_table_plans_use_case.ts';
 import { GetResourceUseCase } from '../../../layers/domain/component/resources/get_resource_use_case.ts';
 import { SetSettingsUseCase } from '../../../layers/domain/component/settings/set_settings_use_case.ts';
-import { FacilitiesMoveOrderController } from '../../../layers/presentation/component/facilities/move_order/facilities_move_order_controller.ts';
 import {
   FacilitiesTableMapViewMenuControllerKey,
   FacilitiesTableMapViewScreenControllerKey,
@@ -108,6 +116,25 @@ export class PresentationFacilitiesInjection extends DependencyInjection {
     locator.registerFactory(
       FacilitiesMultiSelectDialogControllerKey,
       (args) => new FacilitiesMultiSelectDialogController(args, dialogAreaData()),
+    );
+    // A dragged order's move between tables, through the table actions' move; one controller per screen.
+    locator.registerLazySingleton(
+      FacilitiesOrderMover,
+      () =>
+        new DefaultFacilitiesOrderMover(
+          new TableActionMoveOrderItem(
+            locator.get(GetAreaDataUseCase),
+            locator.get(GetOrdersInAreaUseCase),
+            locator.get(SelectActiveOrderUseCase),
+            locator.get(MoveActiveOrderUseCase),
+            locator.get(MergeOrdersUseCase),
+          ),
+          locator.get(RoutedNavigation),
+        ),
+    );
+    locator.registerFactory(
+      FacilitiesMoveOrderController,
+      () => new FacilitiesMoveOrderController(locator.get(FacilitiesOrderMover)),
     );
     locator.registerFactory(
       FacilitiesTableMapViewMenuControllerKey,

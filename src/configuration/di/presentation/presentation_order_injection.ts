@@ -118,13 +118,10 @@ import { SetSplitOrderSelectionUseCase } from '../../../layers/domain/component/
 import {
   OrderSplitMoveController,
   OrderSplitMoveControllerKey,
+  OrderSplitMoveFunctionItemsKey,
   OrderSplitMoveItemsOrderControllerKey,
 } from '../../../layers/presentation/component/order_split_move/order_split_move_controller.ts';
 import { OrderSplitMoveItemsOrderController } from '../../../layers/presentation/component/order_split_move/order_split_move_items_order_controller.ts';
-import { MoveActiveOrderUseCase } from '../../../layers/domain/component/order/move_active_order_use_case.ts';
-import { DefaultFacilitiesOrderMover } from '../../../layers/presentation/component/facilities/move_order/default_facilities_order_mover.ts';
-import { FacilitiesMoveOrderController } from '../../../layers/presentation/component/facilities/move_order/facilities_move_order_controller.ts';
-import { FacilitiesOrderMover } from '../../../layers/presentation/component/facilities/move_order/facilities_order_mover.ts';
 import { GetDiscountsUseCase } from '../../../layers/domain/component/order/get_discounts_use_case.ts';
 import { appOrderDiscountDialogs } from '../../../layers/presentation/component/order_discount/app_order_discount_dialogs.ts';
 import { DefaultOrderDiscountCoordinator } from '../../../layers/presentation/component/order_discount/default_order_discount_coordinator.ts';
@@ -382,24 +379,14 @@ export class PresentationOrderInjection extends DependencyInjection {
           selectedItemsDependencies: { ...listDependencies(), changeItems: [] },
         }),
     );
-    locator.registerFactory(
-      OrderSplitMoveControllerKey,
-      (orderView) =>
-        new OrderSplitMoveController(
-          orderView,
-          locator.get(OrderSplitMoveItemsOrderControllerKey, orderView),
-        ),
-    );
-    // A dragged order's move between tables; the facilities screens take the controller, one each.
-    locator.registerLazySingleton(
-      FacilitiesOrderMover,
-      () =>
-        new DefaultFacilitiesOrderMover(locator.get(OrderCoordinator), locator.get(MoveActiveOrderUseCase)),
-    );
-    locator.registerFactory(
-      FacilitiesMoveOrderController,
-      () => new FacilitiesMoveOrderController(locator.get(FacilitiesOrderMover)),
-    );
+    locator.registerFactory(OrderSplitMoveControllerKey, (orderView) => {
+      const items = locator.get(OrderSplitMoveItemsOrderControllerKey, orderView);
+      // The split-move functions register the screen's functions; without them it offers none.
+      const functions = locator.isRegistered(OrderSplitMoveFunctionItemsKey)
+        ? locator.get(OrderSplitMoveFunctionItemsKey, items)
+        : [];
+      return new OrderSplitMoveController(orderView, items, functions);
+    });
     return Promise.resolve();
   }
 }

@@ -3,6 +3,7 @@ import { AppNavigationPopCoordinator } from '../../../../common/navigation/app_n
 import { ActionData } from '../../../../infrastructure/ui_components/alert/action_data.ts';
 import { AlertActionType } from '../../../../infrastructure/ui_components/alert/alert_action_type.ts';
 import { AlertConfiguration } from '../../../../infrastructure/ui_components/alert/alert_configuration.ts';
+import { dialogTitle } from '../../../../infrastructure/ui_components/dialog/confirmation_dialog.tsx';
 import { AlertData } from '../../../../infrastructure/ui_components/alert/alert_data.ts';
 import { CustomAlertDialog } from '../../../../infrastructure/ui_components/alert/presentation/custom_alert_dialog.tsx';
 import { InjectedControlledWidget } from '../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
@@ -122,12 +123,13 @@ function FacilitiesDialog({ controller, multi, resultOf }: DialogProps): ReactNo
   });
   const alert = new AlertData({
     configuration: AlertConfiguration.defaultConfiguration,
+    // The alert's own title carries the dialog style's title inset and text style.
+    title: dialogTitle(controller.currentAreaItem?.title ?? ''),
     actionsData: actions,
   });
   return (
     <CustomAlertDialog
       alert={alert}
-      title={controller.currentAreaItem?.title ?? ''}
       content={
         <div
           data-testid="facilities-select-dialog"

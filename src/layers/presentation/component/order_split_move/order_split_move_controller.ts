@@ -1,23 +1,36 @@
 import { Token } from '../../../../infrastructure/di/token.ts';
-import { AlertErrorHandlerInjectionMixin } from '../../../../infrastructure/ui_components/controller/alert_error_handler_injection_mixin.ts';
-import { BusyTaskHandlerMixin } from '../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
-import { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import { NavigationInjectionMixin } from '../../../../infrastructure/ui_components/navigation/navigation_injection_mixin.ts';
+import type { AppFunctionItem } from '../app_function/app_function_item.ts';
+import { DefaultAppFunctionItemFilterSort } from '../app_function/app_function_item_filter_sort.ts';
+import type { AppFunctionWindowMetrics } from '../app_function/app_function_window_metrics.ts';
+import { BaseAppFunctionController } from '../app_function/base_app_function_controller.ts';
 import type { OrderViewController } from '../order/order_view_controller.ts';
 import type { OrderSplitMoveItemsOrderController } from './order_split_move_items_order_controller.ts';
 
+/** A function of the split and move screen; it works on the screen's line list. */
+export type OrderSplitMoveFunctionItem = AppFunctionItem<OrderSplitMoveItemsOrderController>;
+
+const SplitMoveFunctionsBase = NavigationInjectionMixin(
+  BaseAppFunctionController<OrderSplitMoveItemsOrderController>,
+);
+
 /**
- * The split and move screen's controller: it owns the whole order's line list (whose busy tasks
- * and errors are this screen's) and goes back to where the screen was opened from.
+ * The split and move screen's controller and its function controller: it owns the whole order's
+ * line list (whose busy tasks and errors are this screen's), offers the screen's functions
+ * whatever the venue's list of enabled functions, and goes back to where the screen was opened from.
  */
-export class OrderSplitMoveController extends AlertErrorHandlerInjectionMixin(
-  NavigationInjectionMixin(BusyTaskHandlerMixin(WidgetController)),
-) {
+export class OrderSplitMoveController extends SplitMoveFunctionsBase {
   constructor(
     readonly orderViewController: OrderViewController,
     readonly itemsController: OrderSplitMoveItemsOrderController,
+    functions: readonly OrderSplitMoveFunctionItem[],
+    options: { readonly windowMetrics?: AppFunctionWindowMetrics } = {},
   ) {
-    super();
+    super(functions, {
+      ...options,
+      appFunctionItemsController: itemsController,
+      appFunctionItemFilterSort: new DefaultAppFunctionItemFilterSort(false),
+    });
     itemsController.delegateBusyTaskController = this;
   }
 
@@ -41,3 +54,12 @@ export const OrderSplitMoveItemsOrderControllerKey = new Token<
   OrderSplitMoveItemsOrderController,
   [OrderViewController]
 >('OrderSplitMoveItemsOrderController');
+
+/**
+ * The screen's functions in their order (back, move, split, pay, merge), built for its line list;
+ * the split-move functions register them.
+ */
+export const OrderSplitMoveFunctionItemsKey = new Token<
+  readonly OrderSplitMoveFunctionItem[],
+  [OrderSplitMoveItemsOrderController]
+>('OrderSplitMoveFunctionItems');

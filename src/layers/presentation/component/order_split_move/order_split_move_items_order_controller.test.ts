@@ -33,6 +33,11 @@ import { OrderItemCategories } from '../order_items/order_item_category.ts';
 import { OrderItemPart } from '../order_items/order_item_part.ts';
 import { OrderItemSelection } from '../order_items/order_item_selection.ts';
 import { OrderSplitMoveItemsOrderController } from './order_split_move_items_order_controller.ts';
+import { OrderSplitMoveController } from './order_split_move_controller.ts';
+import { AppFunctionType } from '../../../domain/component/app_function/app_function_type.ts';
+import { FilteredAppFunctionItem } from '../app_function/app_function_item.ts';
+import type { AppFunctionWindowMetrics } from '../app_function/app_function_window_metrics.ts';
+import type { OrderViewController } from '../order/order_view_controller.ts';
 
 trackLeaks();
 
@@ -59,6 +64,22 @@ class AnyLineItem extends BaseOrderChangeItem {
     return Promise.resolve();
   }
 }
+
+/** A split-move function that is always offered and does nothing. */
+class SplitMoveFunction extends FilteredAppFunctionItem<OrderSplitMoveItemsOrderController> {
+  onAction(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+/** A tablet's window that never changes. */
+const tablet: AppFunctionWindowMetrics = {
+  size: { width: 1280, height: 800 },
+  listen: () => () => undefined,
+  nextFrame: (callback) => {
+    callback();
+  },
+};
 
 /** Lets a touch reach the selection, well within the server's delayed answer. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
@@ -170,6 +191,26 @@ describe('OrderSplitMoveItemsOrderController', () => {
     expect(splitRequests()).toEqual([[101], [101, 102], [101, 103]]);
     expect(splitLines()).toEqual([101, 103]);
     expect(controller.error?.error.message).toBe('Selection refused');
+  });
+
+  it('offers its functions in their order on the order, and takes its line list with it', async () => {
+    await threeLines();
+    const functions = [
+      new SplitMoveFunction(AppFunctionType.navigateBack),
+      new SplitMoveFunction(AppFunctionType.moveOrder),
+      new SplitMoveFunction(AppFunctionType.splitOrder),
+    ];
+    const screen = new OrderSplitMoveController({} as OrderViewController, controller, functions, {
+      windowMetrics: tablet,
+    });
+    expect(screen.items.map((entry) => entry?.id)).toEqual([
+      AppFunctionType.navigateBack,
+      AppFunctionType.moveOrder,
+      AppFunctionType.splitOrder,
+    ]);
+    expect(controller.delegateBusyTaskController).toBe(screen);
+    screen.dispose();
+    expect(controller.isDisposed).toBe(true);
   });
 
   it('resets the split selection on the server when the screen appears and when it has gone', async () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Limits } from '../../../../infrastructure/core/parse/limits.ts';
 import { AppNumParse } from '../../../../infrastructure/core/parse/app_num_parse.ts';
 import { InjectedControlledWidget } from '../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
@@ -12,7 +12,6 @@ import { NumpadComponent } from '../../../../infrastructure/ui_components/numpad
 import {
   NumpadDigitItem,
   NumpadDoubleZeroItem,
-  NumpadEmptyItem,
   NumpadItem,
 } from '../../../../infrastructure/ui_components/numpad/numpad_item.tsx';
 import { NumpadTextButton } from '../../../../infrastructure/ui_components/numpad/numpad_text_button.tsx';
@@ -28,6 +27,16 @@ import {
   NavBar,
   NavBarActionButton,
 } from '../../common/widget/nav_bar/nav_bar.tsx';
+import { NumpadAdditionalPaymentsButton } from '../order/order_view_numpad.tsx';
+import { PaymentMethodListNumpadExtension } from '../payment/payment_method_list_numpad_extension.tsx';
+import { PaymentMethodsController } from '../payment/payment_methods_controller.ts';
+import { PaymentRegisterOptions } from '../payment/payment_register_options.ts';
+import { useOwnedController } from '../../common/widget/common/use_owned_controller.ts';
+import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
+import { AppFunctionGridWidget } from '../app_function/app_function_grid.tsx';
+import { AppFunctionThemeData } from '../app_function/theme/app_function_theme_data.ts';
+import { AppFunctionNavBarActionsWidget } from '../app_function/widget/app_function_nav_bar_actions.tsx';
+import { Size } from '../../../../infrastructure/ui_components/style/size.ts';
 import { OrderThemeData } from '../order/theme/order_theme_data.ts';
 import { OrderViewController } from '../order/order_view_controller.ts';
 import { OrderItemList } from '../order_items/view/order_item_list.tsx';
@@ -99,7 +108,7 @@ export function OrderSplitMoveView({ controller }: Props): ReactNode {
           />
         }
         actions={CommonLayoutSelectorWidget.widget({
-          compact: null,
+          compact: <AppFunctionNavBarActionsWidget controller={controller} showOverflow={false} />,
           regular: (
             <NavBarActionButton
               icon={backIcon}
@@ -188,6 +197,7 @@ function RegularBody({ controller }: Props): ReactNode {
             <span>{selectionTotal}</span>
           </div>
         </div>
+        <SplitMoveFunctionGrid controller={controller} />
         <div className={styles.numpad}>
           <SplitMoveNumpad items={items} />
         </div>
@@ -196,18 +206,96 @@ function RegularBody({ controller }: Props): ReactNode {
   );
 }
 
-/** The amount keys of the regular layout; the payment keys come with the payment functions. */
+/** The screen's functions in one row of three, as high as the theme's cells are for the column's width. */
+function SplitMoveFunctionGrid({ controller }: Props): ReactNode {
+  const context = useViewContext();
+  const entries = useNotifier(controller.itemsNotifier);
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return undefined;
+    const measure = (): void => {
+      setWidth(element.clientWidth);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
+  }, []);
+  const theme = AppFunctionThemeData.of(context);
+  const own = theme.gridStyle;
+  const row = theme.copyWith({ gridStyle: own.copyWith({ numRows: 1, numColumns: 3 }) });
+  const height = width / own.numColumns / own.aspectRatio;
+  return (
+    <div ref={box} className={styles.functions} data-testid="split-move-functions">
+      {width > 0 ? (
+        <AppFunctionGridWidget
+          controller={controller}
+          size={new Size(width, height)}
+          entries={entries}
+          theme={row}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** The split screen's payments: commit first, keep the order after cash, report a cancel, pay the split order. */
+export const splitMovePaymentRegisterOptions = new PaymentRegisterOptions({
+  consolidateSimilar: true,
+  closeOrderAfterCash: false,
+  reportCancellation: true,
+  splitOrderPayment: true,
+});
+
+/** The numpad of the regular layout: digits, and the payment methods on the fourth column's keys. */
 function SplitMoveNumpad({ items }: { readonly items: OrderSplitMoveItemsOrderController }): ReactNode {
+  const payments = useOwnedController(
+    () => serviceLocator.get(PaymentMethodsController.token, items, items.numpad.controller),
+    [items],
+  );
+  return payments === undefined ? null : <SplitMoveNumpadKeys items={items} payments={payments} />;
+}
+
+function SplitMoveNumpadKeys({
+  items,
+  payments,
+}: {
+  readonly items: OrderSplitMoveItemsOrderController;
+  readonly payments: PaymentMethodsController;
+}): ReactNode {
+  useNotifier(payments.combinedNotifier);
   const text = items.numpad.controller;
   const separator = AppNumParse.instance.decimalSeparator;
   const digit = (value: number): NumpadDigitItem => new NumpadDigitItem(value, text);
+  const method = (index: number): NumpadItem =>
+    PaymentMethodListNumpadExtension.getNumpadItemAt(payments.paymentMethods, index, payments, {
+      paymentRegisterOptions: splitMovePaymentRegisterOptions,
+    });
+  // Four methods fit on keys; with more, the top key opens the menu of the third one on.
+  const top =
+    payments.paymentMethods.length > 4
+      ? new NumpadItem({
+          ownsInteraction: true,
+          child: (
+            <NumpadAdditionalPaymentsButton
+              controller={payments}
+              paymentRegisterOptions={splitMovePaymentRegisterOptions}
+            />
+          ),
+        })
+      : method(3);
   const keys = [
     ...[7, 8, 9].map(digit),
-    new NumpadEmptyItem(),
+    top,
     ...[4, 5, 6].map(digit),
-    new NumpadEmptyItem(),
+    method(2),
     ...[1, 2, 3].map(digit),
-    new NumpadEmptyItem(),
+    method(1),
     digit(0),
     new NumpadDoubleZeroItem(new Set(), text),
     new NumpadItem({
@@ -215,7 +303,7 @@ function SplitMoveNumpad({ items }: { readonly items: OrderSplitMoveItemsOrderCo
       keys: new Set([LogicalKeyboardKeys.numpadDecimal]),
       child: <NumpadTextButton text={separator} isNumeric />,
     }),
-    new NumpadEmptyItem(),
+    method(0),
   ];
   return (
     <Numpad

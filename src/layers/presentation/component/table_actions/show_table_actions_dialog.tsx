@@ -2,10 +2,14 @@ import type { ReactNode } from 'react';
 import { AppNavigationPopCoordinator } from '../../../../common/navigation/app_navigation_pop_coordinator.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { ControlledWidget } from '../../../../infrastructure/ui_components/controlled/controlled_widget.tsx';
+import { ContextDialogStyleExtension } from '../../../../infrastructure/ui_components/dialog/context_dialog_style_extension.ts';
 import { ListDialog } from '../../../../infrastructure/ui_components/dialog/list_dialog.tsx';
 import { showCompletingDialog } from '../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
 import { CombinedIcon } from '../../../../infrastructure/ui_components/icon/combined_icon.tsx';
+import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
+import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
+import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
 import type { AreaItemViewModel } from '../facilities/area_item_view_model.ts';
 import type { TableActionItem } from './table_action_item.ts';
@@ -50,6 +54,10 @@ export function TableActionsDialog({
   readonly controller: TableActionsController;
 }): ReactNode {
   const translate = useTranslate();
+  const context = useViewContext();
+  const compactTile = controller.usesCompactTiles(useLayoutData().isCompact)
+    ? (ContextDialogStyleExtension.contentStyle(context)?.listTileTheme ?? {})
+    : undefined;
   const groups = controller.tableActionItemGroups.map((group) =>
     group.name === undefined ? group : group.copyWithName(translate(group.name)),
   );
@@ -60,14 +68,22 @@ export function TableActionsDialog({
         placeholder={groups.length === 0 ? translate('MODALS.NO_AVAILABLE_TABLE_ACTIONS') : undefined}
         groups={groups}
         itemBuilder={(item) => (
-          <span className={styles.row} data-testid={`table-action-${String(item.id)}`}>
+          <span
+            className={styles.row}
+            data-testid={`table-action-${String(item.id)}`}
+            data-compact-tile={compactTile === undefined ? undefined : ''}
+            style={cssVariables({
+              '--row-padding': compactTile?.contentPadding?.css,
+              '--row-min-height': compactTile?.minHeight,
+            })}
+          >
             <span className={styles.icon} aria-hidden>
               <CombinedIcon data={item.icon} size={{ width: 24, height: 24 }} />
             </span>
             <span className={styles.text}>{item.getTitle(controller)}</span>
           </span>
         )}
-        dense
+        dense={compactTile?.dense ?? true}
         cancellable={false}
         interactive
         shareable={false}

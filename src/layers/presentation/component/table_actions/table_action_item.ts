@@ -67,6 +67,8 @@ export abstract class TableActionItem {
   readonly name: string;
   readonly icon: CombinedIconData;
   readonly configuration: TableActionItemConfiguration;
+  /** The written-out class name its analytics events carry (a built app renames classes). */
+  abstract readonly analyticsType: string;
 
   constructor(
     type: TableActionType,

@@ -44,7 +44,7 @@ import { TableActionsError, TableActionsErrorCode } from './table_actions_error.
 export const serviceLevelFunctionServerId = 30;
 
 function dataOf(item: TableActionItem): Map<string, string> {
-  return new Map([['type', item.constructor.name]]);
+  return new Map([['type', item.analyticsType]]);
 }
 
 /** Runs a step between its two analytics events; a failure is logged and passed on. */
@@ -128,6 +128,8 @@ function openTableOrder(
 
 /** Opens one of the table's orders, or creates one when it has none. */
 export class TableActionSelectOrderItem extends TableActionItem {
+  readonly analyticsType = 'TableActionSelectOrderItem';
+
   constructor(private readonly orderCoordinator: OrderCoordinator) {
     super(TableActionType.selectOrder);
   }
@@ -152,6 +154,8 @@ export class TableActionSelectOrderItem extends TableActionItem {
 
 /** Always creates a new order on the table and opens it. */
 export class TableActionCreateOrderItem extends TableActionItem {
+  readonly analyticsType = 'TableActionCreateOrderItem';
+
   constructor(private readonly orderCoordinator: OrderCoordinator) {
     super(TableActionType.createOrder);
   }
@@ -172,6 +176,8 @@ export class TableActionCreateOrderItem extends TableActionItem {
 
 /** Makes the table the active area and its order the active order, then opens the payment. */
 export class TableActionPayOrderItem extends TableActionItem {
+  readonly analyticsType = 'TableActionPayOrderItem';
+
   constructor(
     private readonly getOrdersInArea: GetOrdersInAreaUseCase,
     private readonly selectActiveArea: SelectActiveAreaUseCase,
@@ -229,6 +235,8 @@ export class TableActionPayOrderItem extends TableActionItem {
  * dialog's options action or a long press (`direct`), none for print now (`normal`).
  */
 export class TableActionReprintOrderItem extends TableActionItem {
+  readonly analyticsType = 'TableActionReprintOrderItem';
+
   constructor(private readonly orderPrintCoordinator: OrderPrintCoordinator) {
     super(
       TableActionType.reprintOrder,
@@ -279,6 +287,8 @@ export class TableActionReprintOrderItem extends TableActionItem {
 
 /** Marks the table's order as serviced; a toast acknowledges it. */
 export class TableActionServicedOrderItem extends TableActionItem {
+  readonly analyticsType = 'TableActionServicedOrderItem';
+
   constructor(
     private readonly getOrdersInArea: GetOrdersInAreaUseCase,
     private readonly selectActiveOrder: SelectActiveOrderUseCase,
@@ -338,6 +348,8 @@ export class TableActionServicedOrderItem extends TableActionItem {
 
 /** Changes the course of the table's order; offered once the operator has the course function. */
 export class TableActionSelectServiceLevelItem extends TableActionItem {
+  readonly analyticsType = 'TableActionSelectServiceLevelItem';
+
   private readonly _enabledFunctions = new ObjectNotifier<ReadonlySet<number>>(new Set());
   private readonly _functions;
   private readonly _onFunctions = (): void => {
@@ -440,6 +452,8 @@ export class TableActionSelectServiceLevelItem extends TableActionItem {
 
 /** Opens the order search for the table. */
 export class TableActionSearchOrdersItem extends TableActionItem {
+  readonly analyticsType = 'TableActionSearchOrdersItem';
+
   constructor() {
     super(TableActionType.searchOrders);
   }

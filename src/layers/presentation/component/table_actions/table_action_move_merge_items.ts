@@ -69,6 +69,8 @@ function info(code: TableActionsErrorCode): CoreException {
 
 /** Moves an order of the table to another table, merging it there when the operator wants. */
 export class TableActionMoveOrderItem extends TableActionItem {
+  readonly analyticsType = 'TableActionMoveOrderItem';
+
   constructor(
     private readonly getAreaData: GetAreaDataUseCase,
     private readonly getOrdersInArea: GetOrdersInAreaUseCase,
@@ -268,6 +270,8 @@ export class TableActionMoveOrderItem extends TableActionItem {
 
 /** Merges the orders of the chosen tables into the order of the dialog's table. */
 export class TableActionMergeOrderItem extends TableActionItem {
+  readonly analyticsType = 'TableActionMergeOrderItem';
+
   constructor(private readonly mergeOrders: MergeOrdersUseCase) {
     super(TableActionType.mergeOrders);
   }

@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
+import { AppNumParse } from '../../../../infrastructure/core/parse/app_num_parse.ts';
+import { FixedLocaleProvider } from '../../../../testing/fixed_locale_provider.ts';
+import { GetLocaleUseCase } from '../../../domain/component/localization/get_locale_use_case.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import { DialogValueGroup } from '../../../../infrastructure/ui_components/dialog/dialog_value_group.ts';
@@ -22,6 +25,12 @@ import type { OrderService } from '../../../domain/component/order/order_service
 import { AreaItemMapper } from '../facilities/area_item_view_model.ts';
 import type { OrderCoordinator } from '../order/order_coordinator.ts';
 import type { OrderPrintCoordinator } from '../order_print/order_print_coordinator.ts';
+import { OrderPrintOption, OrderPrintOptions } from '../order_print/order_print_option.ts';
+import type { OrderPrintParamsViewModel } from '../order_print/order_print_params_view_model.ts';
+import { OrderSelectSelection, OrderSelectSelectionType } from '../order_select/order_select_selection.ts';
+import { showOrderSelectDialog } from '../order_select/show_order_select_dialog.tsx';
+import { OrderId } from '../../../domain/component/order/order_id.ts';
+import { OrderSummaryData } from '../../../domain/component/order/order_summary_data.ts';
 import { TableActionItem, TableActionType } from './table_action_item.ts';
 import {
   TableActionCreateOrderItem,
@@ -35,13 +44,15 @@ import {
 import { TableActionMergeOrderItem, TableActionMoveOrderItem } from './table_action_move_merge_items.ts';
 import { TableActionsController } from './table_actions_controller.ts';
 
+vi.mock('../order_select/show_order_select_dialog.tsx', () => ({ showOrderSelectDialog: vi.fn() }));
+
 trackLeaks();
 
 const auth = new FakeAuthenticationService();
 const activeOrder = new ObjectNotifier<OrderData | undefined>(undefined);
 const functions = new ObjectNotifier<readonly AppFunction[] | undefined>(undefined);
 const pop = vi.fn(() => true);
-const navigation = { navigator: { pop }, context: undefined } as unknown as RoutedNavigation;
+const navigation = { navigator: { pop }, context: {} } as unknown as RoutedNavigation;
 const unused = {} as never;
 
 beforeAll(() => {
@@ -207,8 +218,31 @@ describe('the actions offered for a table', () => {
   });
 });
 
+describe('the compact tiles of a phone', () => {
+  it.each([
+    // reprint permission, phone → offered actions, compact tiles
+    [PermissionOption.yes, true, 6, true],
+    [PermissionOption.no, true, 5, false],
+    [PermissionOption.yes, false, 6, false],
+  ])('reprint %s on a phone %s: %i actions, compact %s', (reprint, isPhone, count, compact) => {
+    auth.logIn(
+      new FakeSessionAccount({
+        permissions: new Map([
+          [PermissionType.moveOrder, PermissionOption.yes],
+          [PermissionType.reprintOrder, reprint],
+        ]),
+      }),
+    );
+    const controller = controllerFor(101);
+    expect(rows(controller).flatMap(([, ids]) => ids)).toHaveLength(count);
+    expect(controller.usesCompactTiles(isPhone)).toBe(compact);
+    controller.dispose();
+  });
+});
+
 /** An action that records its runs. */
 class RecordingItem extends TableActionItem {
+  readonly analyticsType = 'RecordingItem';
   runs = 0;
 
   accept(): boolean {
@@ -246,6 +280,52 @@ describe('choosing an action', () => {
     await controller.actionDone;
     expect(item.runs).toBe(0);
     expect(pop).not.toHaveBeenCalled();
+    controller.dispose();
+  });
+});
+
+describe('reprinting an order of the table', () => {
+  beforeAll(() => {
+    AppNumParse.instance = new AppNumParse(new GetLocaleUseCase(new FixedLocaleProvider('en')));
+  });
+  afterAll(() => {
+    AppNumParse.instance = undefined;
+  });
+
+  it.each([
+    ['the options action or a long press', OrderSelectSelectionType.direct, [...OrderPrintOptions.all]],
+    ['print now', OrderSelectSelectionType.normal, []],
+  ])('offers the print options for %s as chosen', async (_case, type, expected) => {
+    auth.logIn(new FakeSessionAccount());
+    const printed: [ReadonlySet<OrderPrintOption>, OrderPrintParamsViewModel][] = [];
+    const coordinator = {
+      print: (
+        _delegate: unknown,
+        options: ReadonlySet<OrderPrintOption>,
+        params: OrderPrintParamsViewModel,
+      ) => {
+        printed.push([options, params]);
+        return Promise.resolve();
+      },
+    } as unknown as OrderPrintCoordinator;
+    vi.mocked(showOrderSelectDialog).mockResolvedValueOnce(
+      new OrderSelectSelection(
+        new OrderId(17, 102),
+        type,
+        new OrderSummaryData({ total: '1,234.50', numberOfPersons: 3 }),
+      ),
+    );
+    const controller = controllerFor(102);
+    await new TableActionReprintOrderItem(coordinator).onAction(controller);
+    expect(printed).toHaveLength(1);
+    const [options, params] = printed[0]!;
+    expect([...options].sort()).toEqual([...expected].sort());
+    expect([params.id, params.numberOfGuests, params.totalAmount, params.isOrderClosed]).toEqual([
+      17,
+      3,
+      1234500,
+      true,
+    ]);
     controller.dispose();
   });
 });

@@ -65,6 +65,13 @@ export class TableActionsController extends ActiveOrderInjectionMixin(
       .filter((group) => group.isNotEmpty);
   }
 
+  /** On a phone six or more offered actions take the dialog theme's compact list tiles. */
+  usesCompactTiles(isPhone: boolean): boolean {
+    return (
+      isPhone && this.tableActionItemGroups.reduce((count, group) => count + group.values.length, 0) >= 6
+    );
+  }
+
   /** Completes when the chosen action has ended, at once when none was chosen. */
   get actionDone(): Promise<void> {
     return this._actionCompleter.promise;

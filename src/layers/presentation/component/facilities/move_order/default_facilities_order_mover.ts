@@ -1,31 +1,52 @@
-import type { MoveActiveOrderUseCase } from '../../../../domain/component/order/move_active_order_use_case.ts';
-import { OrderMove } from '../../../../domain/component/order/order_move.ts';
-import type { OrderCoordinator } from '../../order/order_coordinator.ts';
+import type { CoreException } from '../../../../../infrastructure/core/core_exception.ts';
+import type { RoutedNavigation } from '../../../../../infrastructure/navigation/routed_navigation.ts';
+import { BusyTaskHandlerMixin } from '../../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
+import { WidgetController } from '../../../../../infrastructure/ui_components/controller/widget_controller.ts';
+import { SessionInjectionMixin } from '../../../common/injection/session_injection_mixin.ts';
 import type { OrderIdViewModel } from '../../order/order_id_view_model.ts';
+import { SecuredBusyTaskHandlerMixin } from '../../secured/secured_busy_task_handler_mixin.ts';
+import type { TableActionMoveOrderItem } from '../../table_actions/table_action_move_merge_items.ts';
 import type { FacilitiesDropViewController, FacilitiesOrderMover } from './facilities_order_mover.ts';
 
 /**
- * The plain move of a dropped order: the source table's order becomes the device's active order
- * (the order choice of its table where it holds several), then the whole order goes to the
- * target table (action 190). The table actions' move, with its guests and merge questions,
- * takes its place once it exists.
+ * The secured tasks of one move, lent to the view the order was dropped on: its busy tasks run on
+ * the view, and its errors and acknowledgements show as the view's alerts.
+ */
+class FacilitiesMoveTasks extends SecuredBusyTaskHandlerMixin(
+  BusyTaskHandlerMixin(SessionInjectionMixin(WidgetController)),
+) {
+  constructor(private readonly view: FacilitiesDropViewController) {
+    super();
+    this.delegateBusyTaskController = view;
+  }
+
+  override setError(error: CoreException | undefined): Promise<void> {
+    return this.view.setError(error);
+  }
+}
+
+/**
+ * The move of a dropped order: the table actions' move onto the known target table, with its
+ * merge question and manager-PIN road, on the busy handling of the view it was dropped on.
  */
 export class DefaultFacilitiesOrderMover implements FacilitiesOrderMover {
   constructor(
-    private readonly orderCoordinator: OrderCoordinator,
-    private readonly moveActiveOrderUseCase: MoveActiveOrderUseCase,
+    private readonly moveOrderItem: TableActionMoveOrderItem,
+    private readonly navigation: RoutedNavigation,
   ) {}
 
   async move(
-    _view: FacilitiesDropViewController,
+    viewController: FacilitiesDropViewController,
     order: OrderIdViewModel,
     targetTableId: number,
   ): Promise<boolean> {
-    const opened = await this.orderCoordinator.chooseOrCreateOrder(order, false, { local: true });
-    if (opened === undefined || opened.orderId === -1) return false;
-    const moved = await this.moveActiveOrderUseCase.call(
-      new OrderMove({ sourceAreaId: order.areaId, targetAreaId: targetTableId }),
-    );
-    return moved.isSuccess;
+    const context = this.navigation.context;
+    if (context === undefined) return false;
+    const tasks = new FacilitiesMoveTasks(viewController);
+    try {
+      return await this.moveOrderItem.move(context, tasks, order, { targetTableId });
+    } finally {
+      tasks.dispose();
+    }
   }
 }

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AreaItem, AreaType } from '../../../../domain/component/facilities/area_item.ts';
+import { BusyTaskHandlerMixin } from '../../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
+import { WidgetController } from '../../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import { trackLeaks } from '../../../../../testing/leak_check.ts';
 import type { OrderIdViewModel } from '../../order/order_id_view_model.ts';
 import { AreaItemMapper } from '../area_item_view_model.ts';
@@ -29,7 +31,7 @@ class Mover implements FacilitiesOrderMover {
 }
 
 /** A facilities view that keeps what a drop asked of it. */
-class View implements FacilitiesDropViewController {
+class View extends BusyTaskHandlerMixin(WidgetController) implements FacilitiesDropViewController {
   readonly asked: string[] = [];
 
   openTableActionsDialog(tableId: number): Promise<void> {
@@ -84,6 +86,7 @@ describe('FacilitiesMoveOrderController', () => {
     controller.setSource(node(1));
     controller.setTarget(node(target));
     expect(await controller.moveIfNeeded(view)).toBe(result);
+    view.dispose();
     expect([mover.moves, view.asked]).toEqual([moves, asked]);
     expect([controller.source, controller.target, controller.isActive]).toEqual([
       undefined,

@@ -1,64 +1,68 @@
 import { CommonStateProperty } from '../../../../../infrastructure/core/common_state_property.ts';
 import type { LayoutData } from '../../../../../infrastructure/ui_components/layout/layout_data.ts';
-import { BoxDecoration } from '../../../../../infrastructure/ui_components/style/box_decoration.ts';
 import { EdgeInsets } from '../../../../../infrastructure/ui_components/style/edge_insets.ts';
+import { lerpColor, lerpDouble } from '../../../../../infrastructure/ui_components/style/lerp.ts';
 import { TextStyle } from '../../../../../infrastructure/ui_components/style/text_style.ts';
-import type { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
+import { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
 import type { AreaItemViewModel } from '../area_item_view_model.ts';
+import { lerpFacilitiesProperty } from './facilities_style_property.ts';
+import { FacilitiesTableServiceInfoStyle } from './facilities_table_service_info_style.ts';
 
-/** Options of a `FacilitiesTableServiceInfoStyle`. */
-export interface FacilitiesTableServiceInfoStyleOptions {
-  readonly decoration?: BoxDecoration;
-  readonly iconSize?: number;
-  /** The marks' text for the map's horizontal scale factor. */
-  readonly labelStyle?: CommonStateProperty<number, TextStyle>;
-}
-
-/** The box of service marks beside a table on the map. */
-export class FacilitiesTableServiceInfoStyle {
-  readonly decoration: BoxDecoration;
-  /** The side of a mark's icon before the map's scale. */
-  readonly iconSize: number;
-  readonly labelStyle: CommonStateProperty<number, TextStyle>;
-
-  constructor(options: FacilitiesTableServiceInfoStyleOptions = {}) {
-    this.decoration = options.decoration ?? new BoxDecoration();
-    this.iconSize = options.iconSize ?? 16;
-    this.labelStyle = options.labelStyle ?? CommonStateProperty.all(new TextStyle());
-  }
-
-  toString(): string {
-    return 'FacilitiesTableServiceInfoStyle(...)';
-  }
-}
-
-/** Options of a `FacilitiesTableMapStyle`. */
+/** The values of a `FacilitiesTableMapStyle`; each unset one takes its default. */
 export interface FacilitiesTableMapStyleOptions {
-  readonly borderRadius?: CommonStateProperty<LayoutData, number>;
   readonly serviceInfoStyle?: CommonStateProperty<LayoutData, FacilitiesTableServiceInfoStyle>;
-  readonly titleStyle?: CommonStateProperty<LayoutData, TextStyle>;
+  /** Inside a service-information box. */
   readonly padding?: CommonStateProperty<LayoutData, EdgeInsets>;
-  /** The colour a table's picture takes for its node; none leaves the picture as drawn. */
+  /** The corners of a table's drop highlight, and of the grid tiles'. */
+  readonly borderRadius?: CommonStateProperty<LayoutData, number>;
+  readonly titleStyle?: CommonStateProperty<LayoutData, TextStyle>;
+  /** The colour a table's picture takes. */
   readonly attentionColor?: CommonStateProperty<AreaItemViewModel | undefined, Color | undefined>;
 }
 
-/** The tables drawn on a floor plan. */
+const defaultServiceInfo = new FacilitiesTableServiceInfoStyle();
+const inheriting = new TextStyle();
+const white = new Color(0xffffffff);
+
+const lerpServiceInfo = (
+  a: FacilitiesTableServiceInfoStyle | undefined,
+  b: FacilitiesTableServiceInfoStyle | undefined,
+  t: number,
+) => (a === undefined ? (t < 0.5 ? undefined : b) : a.lerp(b, t));
+
+/** The table map: service-information boxes, drop highlights and the tables' pictures. */
 export class FacilitiesTableMapStyle {
-  /** The corners of a table's drop highlight. */
-  readonly borderRadius: CommonStateProperty<LayoutData, number>;
   readonly serviceInfoStyle: CommonStateProperty<LayoutData, FacilitiesTableServiceInfoStyle>;
-  readonly titleStyle: CommonStateProperty<LayoutData, TextStyle>;
-  /** Around the service marks. */
   readonly padding: CommonStateProperty<LayoutData, EdgeInsets>;
+  readonly borderRadius: CommonStateProperty<LayoutData, number>;
+  readonly titleStyle: CommonStateProperty<LayoutData, TextStyle>;
   readonly attentionColor: CommonStateProperty<AreaItemViewModel | undefined, Color | undefined>;
 
   constructor(options: FacilitiesTableMapStyleOptions = {}) {
-    this.borderRadius = options.borderRadius ?? CommonStateProperty.all(0);
-    this.serviceInfoStyle =
-      options.serviceInfoStyle ?? CommonStateProperty.all(new FacilitiesTableServiceInfoStyle());
-    this.titleStyle = options.titleStyle ?? CommonStateProperty.all(new TextStyle());
+    this.serviceInfoStyle = options.serviceInfoStyle ?? CommonStateProperty.all(defaultServiceInfo);
     this.padding = options.padding ?? CommonStateProperty.all(EdgeInsets.zero);
-    this.attentionColor = options.attentionColor ?? CommonStateProperty.all(undefined);
+    this.borderRadius = options.borderRadius ?? CommonStateProperty.all(8);
+    this.titleStyle = options.titleStyle ?? CommonStateProperty.all(inheriting);
+    this.attentionColor = options.attentionColor ?? CommonStateProperty.all(white);
+  }
+
+  lerp(other: FacilitiesTableMapStyle | undefined, t: number): FacilitiesTableMapStyle {
+    if (!(other instanceof FacilitiesTableMapStyle)) return this;
+    return new FacilitiesTableMapStyle({
+      serviceInfoStyle: lerpFacilitiesProperty(
+        this.serviceInfoStyle,
+        other.serviceInfoStyle,
+        t,
+        lerpServiceInfo,
+        defaultServiceInfo,
+      ),
+      padding: lerpFacilitiesProperty(this.padding, other.padding, t, EdgeInsets.lerp, EdgeInsets.zero),
+      borderRadius: lerpFacilitiesProperty(this.borderRadius, other.borderRadius, t, lerpDouble, 8),
+      titleStyle: lerpFacilitiesProperty(this.titleStyle, other.titleStyle, t, TextStyle.lerp, inheriting),
+      attentionColor: CommonStateProperty.resolveWith((item: AreaItemViewModel | undefined) =>
+        lerpColor(this.attentionColor.resolve(item), other.attentionColor.resolve(item), t),
+      ),
+    });
   }
 
   toString(): string {
