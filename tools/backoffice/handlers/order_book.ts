@@ -41,6 +41,10 @@ interface OrderFixture {
   readonly readOnly?: boolean;
   /** Being paid on another device: it may not be moved. */
   readonly paying?: boolean;
+  /** Closed already: listed only for reprints. */
+  readonly closed?: boolean;
+  /** The receipt kinds the order offers; "REGULAR" only when absent. */
+  readonly receiptTypes?: readonly string[];
   readonly lines: readonly LineFixture[];
 }
 
@@ -123,7 +127,7 @@ export interface BookOrder {
   shippingTime?: number;
   salesType?: number;
   fiscal: { lotteryCode: string; privateCode: string };
-  /** The receipt kinds the order offers; both when absent. */
+  /** The receipt kinds the order offers; "REGULAR" only when absent. */
   receiptTypes?: string[];
   /** An order of a cash action, without turnover ("nt"). */
   noTurnover?: boolean;
@@ -154,6 +158,8 @@ export class OrderBook {
       created.lines = order.lines.map((line) => this.lineOf(created, line));
       if (order.readOnly === true) created.readOnly = true;
       if (order.paying === true) created.paying = true;
+      if (order.closed === true) created.closed = true;
+      if (order.receiptTypes !== undefined) created.receiptTypes = [...order.receiptTypes];
     }
     for (const busy of fixture.busyAreas ?? []) {
       for (let index = 0; index < busy.openOrders; index++) this.createBusyOrder(busy.areaId, index);

@@ -53,6 +53,9 @@ export class PresentationMessagingInjection extends DependencyInjection {
     locator.registerFactory(MessagingMessageControllerTokens.ping, () =>
       messageControllerOf(locator, MessagingComponentKinds.ping),
     );
+    locator.registerFactory(MessagingMessageControllerTokens.digitalReceipt, () =>
+      messageControllerOf(locator, MessagingComponentKinds.digitalReceipt),
+    );
     return Promise.resolve();
   }
 }

@@ -35,9 +35,9 @@ import { GetPrintersUseCase } from '../../../layers/domain/component/order/get_p
 import { OpenActiveOrderUseCase } from '../../../layers/domain/component/order/open_active_order_use_case.ts';
 import { ResetActiveOrderUseCase } from '../../../layers/domain/component/order/reset_active_order_use_case.ts';
 import { SelectActiveOrderUseCase } from '../../../layers/domain/component/order/select_active_order_use_case.ts';
+import { showDigitalReceiptDialog } from './digital_receipt_dialog_functions.ts';
 import { FinalizeDigitalReceiptUseCase } from '../../../layers/domain/component/order/finalize_digital_receipt_use_case.ts';
 import { AutoLogoutCoordinator } from '../../../layers/presentation/component/app/auto_logout_coordinator.ts';
-import { closeForDigitalReceipt } from '../../../layers/presentation/component/digital_receipt/show_digital_receipt_dialog.ts';
 import { DefaultOrderCancelCoordinator } from '../../../layers/presentation/component/order/default_order_cancel_coordinator.ts';
 import { DefaultOrderCancelOrConfirmCoordinator } from '../../../layers/presentation/component/order/default_order_cancel_or_confirm_coordinator.ts';
 import { DefaultOrderCloseCoordinator } from '../../../layers/presentation/component/order/default_order_close_coordinator.ts';
@@ -214,17 +214,18 @@ export class PresentationOrderInjection extends DependencyInjection {
           showDialog: showOrderCancelOrConfirmDialog,
         }),
     );
-    locator.registerLazySingleton(OrderCloseCoordinator, () => {
-      const close = locator.get(CloseActiveOrderUseCase);
-      return new DefaultOrderCloseCoordinator({
-        activeOrder: activeOrder(),
-        closeActiveOrderUseCase: close,
-        finalizeDigitalReceiptUseCase: locator.get(FinalizeDigitalReceiptUseCase),
-        autoLogout: locator.get(AutoLogoutCoordinator),
-        navigation: locator.get(RoutedNavigation),
-        showDigitalReceiptDialog: closeForDigitalReceipt((keep) => close.call(keep)),
-      });
-    });
+    locator.registerLazySingleton(
+      OrderCloseCoordinator,
+      () =>
+        new DefaultOrderCloseCoordinator({
+          activeOrder: activeOrder(),
+          closeActiveOrderUseCase: locator.get(CloseActiveOrderUseCase),
+          finalizeDigitalReceiptUseCase: locator.get(FinalizeDigitalReceiptUseCase),
+          autoLogout: locator.get(AutoLogoutCoordinator),
+          navigation: locator.get(RoutedNavigation),
+          showDigitalReceiptDialog,
+        }),
+    );
     // A new panel controller per screen; numpad input is refused while lines are being mixed.
     locator.registerFactory(
       OrderViewController,

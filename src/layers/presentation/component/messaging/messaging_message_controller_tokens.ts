@@ -1,5 +1,7 @@
 import { Token } from '../../../../infrastructure/di/token.ts';
+import type { MessagingDigitalReceipt } from '../../../domain/component/messaging/messaging_digital_receipt.ts';
 import type { MessagingMessage } from '../../../domain/component/messaging/messaging_message.ts';
+import type { MessagingNotificationDigitalReceipt } from '../../../domain/component/messaging/messaging_notification_digital_receipt.ts';
 import type { MessagingNotificationPing } from '../../../domain/component/messaging/messaging_notification_ping.ts';
 import type { MessagingNotificationServerMessage } from '../../../domain/component/messaging/messaging_notification_server_message.ts';
 import type { MessagingMessageController } from './messaging_message_controller.ts';
@@ -12,4 +14,7 @@ export const MessagingMessageControllerTokens = {
   ping: new Token<MessagingMessageController<MessagingNotificationPing, boolean>>(
     'MessagingMessageController<MessagingNotificationPing, bool>',
   ),
+  digitalReceipt: new Token<
+    MessagingMessageController<MessagingNotificationDigitalReceipt, MessagingDigitalReceipt>
+  >('MessagingMessageController<MessagingNotificationDigitalReceipt, MessagingDigitalReceipt>'),
 } as const;
