@@ -26,6 +26,8 @@ export interface MessagingDigitalReceiptControllerOptions extends MessagingRecon
   readonly messages: MessagingMessageController<MessagingNotificationDigitalReceipt, MessagingDigitalReceipt>;
   /** Asked in order; the first that takes the parameters sends them. */
   readonly handlers: readonly DigitalReceiptRequestHandler[];
+  /** How long to wait for the announcement, in ms; 5 s unless given. */
+  readonly messageTimeout?: number;
 }
 
 /**
@@ -40,7 +42,7 @@ export class MessagingDigitalReceiptController extends MessagingReconnectingRunn
   private readonly _handlers: readonly DigitalReceiptRequestHandler[];
 
   constructor(options: MessagingDigitalReceiptControllerOptions) {
-    super(digitalReceiptMessageTimeout, options);
+    super(options.messageTimeout ?? digitalReceiptMessageTimeout, options);
     this.messages = options.messages;
     this._handlers = options.handlers;
     // Announced receipts are confirmed and fetched from the start, a dialog waiting or not.

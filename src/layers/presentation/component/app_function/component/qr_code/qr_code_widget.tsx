@@ -17,16 +17,19 @@ export interface QrCodeWidgetProps {
   readonly side: number;
   /** The box's fill; white when none is given, so the code stays readable in a dark theme. */
   readonly background?: Color;
+  /** No fill at all (the picture after a payment). */
+  readonly transparent?: boolean;
   readonly alt: string;
 }
 
 /** A square of exactly the given side holding the QR picture, contained and centred. */
-export function QrCodeWidget({ bytes, tag, side, background, alt }: QrCodeWidgetProps): ReactNode {
+export function QrCodeWidget({ bytes, tag, side, background, transparent, alt }: QrCodeWidgetProps): ReactNode {
   const provider = new CacheMemoryImageProvider(tag, bytes);
   return (
     <div className={styles.row}>
       <div
         className={styles.box}
+        data-transparent={transparent === true}
         data-testid="qr-code"
         style={cssVariables({ '--qr-side': Math.max(side, 0), '--qr-background': background })}
       >
