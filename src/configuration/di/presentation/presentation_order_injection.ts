@@ -1,7 +1,3 @@
-import {
-  SelectReprintOrderController,
-  SelectReprintOrderControllerKey,
-} from '../../../layers/presentation/component/order_select/select_reprint_order_controller.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { GetExtraOptionsUseCase } from '../../../layers/domain/component/order_options/get_extra_options_use_case.ts';
 import { GetFrenchMenuTreeUseCase } from '../../../layers/domain/component/order_options/get_french_menu_tree_use_case.ts';
@@ -300,23 +296,6 @@ export class PresentationOrderInjection extends DependencyInjection {
       OrderSelectControllerKey,
       (areaId) =>
         new OrderSelectController(
-          {
-            getOrderPreviewUseCase: locator.get(GetOrderPreviewUseCase),
-            setSettingsUseCase: locator.get(SetSettingsUseCase),
-            getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
-            getOrdersInAreaUseCase: locator.get(GetOrdersInAreaUseCase),
-            lineConverter: new DefaultPreviewOrderItemLineConverter({
-              getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
-              showDeleted: false,
-            }),
-          },
-          { areaId },
-        ),
-    );
-    locator.registerFactory(
-      SelectReprintOrderControllerKey,
-      (areaId) =>
-        new SelectReprintOrderController(
           {
             getOrderPreviewUseCase: locator.get(GetOrderPreviewUseCase),
             setSettingsUseCase: locator.get(SetSettingsUseCase),

@@ -36,7 +36,7 @@ function activeOrder(order: OrderData | undefined): void {
 
 beforeEach(() => {
   serviceLocator.unregister(AlertErrorHandler);
-  serviceLocator.registerSingleton(AlertErrorHandler, alerts as unknown as AlertErrorHandler);
+  serviceLocator.registerSingleton(AlertErrorHandler, alerts as never);
 });
 
 describe('the QR payment controller on a clock', () => {
