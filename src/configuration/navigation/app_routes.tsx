@@ -35,6 +35,11 @@ const OrderSplitMoveScreen = lazyView(
     (await import('../../layers/presentation/component/order_split_move/order_split_move_screen.tsx'))
       .OrderSplitMoveScreen,
 );
+const OrderReceiptScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/order_receipt/order_receipt_screen.tsx'))
+      .OrderReceiptScreen,
+);
 const InjectScreen = lazyView(
   async () => (await import('../../layers/presentation/component/inject/inject_screen.tsx')).InjectScreen,
 );
@@ -149,6 +154,8 @@ const payment = (path: string): AppRouteEntry =>
     read: readPaymentConfiguration,
     view: (configuration) => <PaymentScreen configuration={configuration} />,
   });
+const receipt = (path: string, name: string): AppRouteEntry =>
+  appRoute({ path, name, transition: standard, view: () => <OrderReceiptScreen /> });
 const searchOrders = (path: string): AppRouteEntry =>
   laterRoute(
     path,
@@ -210,9 +217,9 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
       transition: standard,
       view: () => <OrderSplitMoveScreen />,
     }),
-    laterRoute(P.homeMenuReceipt, 'receipt'),
-    laterRoute(P.homeMenuSplitReceipt, 'splitReceipt'),
-    laterRoute(P.homeMenuPaymentReceipt, 'paymentReceipt'),
+    receipt(P.homeMenuReceipt, 'receipt'),
+    receipt(P.homeMenuSplitReceipt, 'splitReceipt'),
+    receipt(P.homeMenuPaymentReceipt, 'paymentReceipt'),
     appRoute({
       path: P.webView,
       name: 'webView',

@@ -128,6 +128,19 @@ import {
   DefaultDiscountFilter,
   DiscountFilter,
 } from '../../../layers/presentation/component/order_discount/discount_filter.ts';
+import {
+  AccelerometerSource,
+  DeviceMotionAccelerometerSource,
+} from '../../../infrastructure/sensors/accelerometer_source.ts';
+import { OrderReceiptAppFunctionPrintItem } from '../../../layers/presentation/component/app_function/item/order_receipt/order_receipt_app_function_print_item.ts';
+import { OrderPrintPlaceholderController } from '../../../layers/presentation/component/order_print/order_print_placeholder_controller.ts';
+import {
+  OrderReceiptAccelerometerStateCoordinator,
+  OrderReceiptStateController,
+  OrderReceiptStateCoordinator,
+} from '../../../layers/presentation/component/order_receipt/order_receipt_accelerometer_state_coordinator.ts';
+import { OrderReceiptController } from '../../../layers/presentation/component/order_receipt/order_receipt_controller.ts';
+import { OrderReceiptSwitcherController } from '../../../layers/presentation/component/order_receipt/order_receipt_switcher_controller.ts';
 
 /** The order-select dialog, its code loaded when it is first shown. */
 async function showOrderSelectDialog<T extends OrderSelectController = OrderSelectController>(
@@ -380,6 +393,37 @@ export class PresentationOrderInjection extends DependencyInjection {
       FacilitiesMoveOrderController,
       () => new FacilitiesMoveOrderController(locator.get(FacilitiesOrderMover)),
     );
+    // The tilt of the device, read from the accelerometer from first use on; one object under both keys.
+    if (!locator.isRegistered(AccelerometerSource))
+      locator.registerLazySingleton(AccelerometerSource, () => new DeviceMotionAccelerometerSource());
+    locator.registerLazySingleton(
+      OrderReceiptStateCoordinator,
+      () => new OrderReceiptAccelerometerStateCoordinator(locator.get(AccelerometerSource)),
+    );
+    locator.registerFactory(OrderReceiptStateController, () => locator.get(OrderReceiptStateCoordinator));
+    locator.registerFactory(
+      OrderReceiptSwitcherController.token,
+      (consolidateSimilar: boolean) =>
+        new OrderReceiptSwitcherController(consolidateSimilar, {
+          getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
+          stateController: locator.get(OrderReceiptStateController),
+          fetchActiveOrderUseCase: locator.get(FetchActiveOrderUseCase),
+        }),
+    );
+    // The receipt's print runs on a print controller of its own, disposed with the receipt.
+    locator.registerFactory(OrderReceiptController.token, (_orderView: OrderViewController) => {
+      const host = new OrderPrintPlaceholderController();
+      host.initialize();
+      return new OrderReceiptController(
+        [
+          new OrderReceiptAppFunctionPrintItem(
+            locator.get(OrderPrintCoordinator),
+            locator.get(OrderConfirmCoordinator),
+          ),
+        ],
+        host,
+      );
+    });
     return Promise.resolve();
   }
 }
