@@ -91,11 +91,15 @@ for (const viewport of [
       page,
       backoffice,
     }) => {
-      await page.request.post(`${backoffice.origin}/__control/print/digital-receipt`, { data: { mode: 'late' } });
+      await page.request.post(`${backoffice.origin}/__control/print/digital-receipt`, {
+        data: { mode: 'late' },
+      });
       await open(page, backoffice, '1111', [17, 102]);
       await page.getByRole('button', { name: 'Open print the order' }).click();
       const dialog = receiptDialog(page);
-      await expect(dialog.getByText('The digital receipt could not be shown.')).toBeVisible({ timeout: 8000 });
+      await expect(dialog.getByText('The digital receipt could not be shown.')).toBeVisible({
+        timeout: 8000,
+      });
       await expect(dialog.getByRole('button', { name: 'refresh' })).toBeVisible();
       await expect(dialog.getByTestId('qr-code')).toHaveCount(0);
       await shoot(page, 'digital_receipt_refresh');
@@ -159,7 +163,8 @@ test.describe('reprints from the table', () => {
     // The digital request, its repeat as the dialog closed, and the paper print: each with the code.
     expect(receipts.map((entry) => entry.headers['x-quilm-manager'])).toEqual(['***', '***', '***']);
     expect(
-      receipts.map((entry) => JSON.parse(Buffer.from(entry.bodyBase64 ?? '', 'base64').toString('utf8')))
+      receipts
+        .map((entry) => JSON.parse(Buffer.from(entry.bodyBase64 ?? '', 'base64').toString('utf8')))
         .map((body: { forcedUseOfPhysicalPrinter?: string }) => body.forcedUseOfPhysicalPrinter),
     ).toEqual(['false', 'false', 'true']);
     await expect(page.getByRole('dialog', { name: 'Enter manager PIN code' })).toHaveCount(0);

@@ -90,23 +90,38 @@ test('ten seconds of readings at 60 a second between the thresholds change nothi
           observer.disconnect();
           resolve();
         }
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
       }),
   );
   const start = backoffice.state.log.length;
   const changes = await page.evaluate(async () => {
-    let count = 0;
     const seen: string[] = [];
     const observer = new MutationObserver((records) => {
-      count += records.length;
-      for (const record of records) seen.push(`${record.type} ${(record.target as Element).outerHTML?.slice(0, 120) ?? record.target.nodeName}`);
+      for (const record of records)
+        seen.push(
+          `${record.type} ${(record.target as Element).outerHTML?.slice(0, 120) ?? record.target.nodeName}`,
+        );
     });
-    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
     for (let tick = 0; tick < 600; tick++) {
       const radians = ((50 + (tick % 80)) * Math.PI) / 180;
       window.dispatchEvent(
         new DeviceMotionEvent('devicemotion', {
-          accelerationIncludingGravity: { x: 0, y: 9.80665 * Math.cos(radians), z: 9.80665 * Math.sin(radians) },
+          accelerationIncludingGravity: {
+            x: 0,
+            y: 9.80665 * Math.cos(radians),
+            z: 9.80665 * Math.sin(radians),
+          },
         }),
       );
       // Ten readings a frame: the sensor's ten seconds in one.

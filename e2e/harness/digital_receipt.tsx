@@ -78,7 +78,9 @@ const order = params.get('order');
 const selected =
   order === null || order === ''
     ? undefined
-    : await serviceLocator.get(SelectActiveOrderUseCase).call(new OrderId(Number(order), Number(params.get('area'))));
+    : await serviceLocator
+        .get(SelectActiveOrderUseCase)
+        .call(new OrderId(Number(order), Number(params.get('area'))));
 const screen = new PrintingScreenController();
 screen.initialize();
 const coordinator = serviceLocator.get(OrderPrintCoordinator);
@@ -131,9 +133,7 @@ await mountDialogLauncher('Digital receipt', dialogs, {
   header: (
     <>
       <NavigatorContext router={router} />
-      <p role="status">
-        {login.isSuccess && selected?.isFailure !== true ? 'Logged in' : 'Login failed'}
-      </p>
+      <p role="status">{login.isSuccess && selected?.isFailure !== true ? 'Logged in' : 'Login failed'}</p>
     </>
   ),
 });

@@ -55,7 +55,7 @@ export function printingOf(state: BackofficeState): PrintingState {
   return state.slot('printing', () => ({
     disabled: new Set<string>(),
     printed: [],
-    digitalReceiptMode: 'normal' as DigitalReceiptMode,
+    digitalReceiptMode: 'normal',
   }));
 }
 

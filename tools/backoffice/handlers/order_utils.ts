@@ -70,7 +70,8 @@ export const registerOrderUtils: HandlerModule = (router) => {
   // The status that action 82 answers from now on, for every order ("PAYING" too); none: computed.
   router.control('POST', 'order/status', (ctx) => {
     const status = (ctx.json() as { status?: unknown } | null)?.status;
-    if (status !== null && !ORDER_STATUSES.includes(status as string)) throw badRequest('Bad body: status', 400);
+    if (status !== null && !ORDER_STATUSES.includes(status as string))
+      throw badRequest('Bad body: status', 400);
     ctx.state.slot('orderStatus', () => ({ status: undefined as string | undefined })).status =
       status === null ? undefined : (status as string);
     return { json: {} };

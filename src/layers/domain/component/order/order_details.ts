@@ -4,7 +4,6 @@ import type { OrderLoyalty } from './order_loyalty.ts';
 import { OrderId } from './order_id.ts';
 import type { ReceiptType } from './receipt_type.ts';
 
-
 /** The fields of `OrderDetails`; each has the default of the default details. */
 export interface OrderDetailsFields {
   readonly orderId?: OrderId;

@@ -66,7 +66,9 @@ const control = (path: string, body: unknown) =>
 
 const session = (digital: boolean) =>
   new FakeSessionAccount({
-    supportedReceiptTypes: new Set(digital ? [ReceiptType.regular, ReceiptType.digital] : [ReceiptType.regular]),
+    supportedReceiptTypes: new Set(
+      digital ? [ReceiptType.regular, ReceiptType.digital] : [ReceiptType.regular],
+    ),
   });
 
 /**
@@ -78,7 +80,10 @@ async function road(options: { readonly digital?: boolean; readonly messageTimeo
   const stream = new BackofficeMessagingStack(server);
   messaging = stream;
   stream.auth.logIn(session(options.digital ?? true));
-  await until(() => stream.notifications.stateNotifier.object === NotificationServiceState.active, 'the stream');
+  await until(
+    () => stream.notifications.stateNotifier.object === NotificationServiceState.active,
+    'the stream',
+  );
   const order = new BackofficeOrderStack(server);
   orders = order;
   expect((await order.service.selectActiveOrder(new OrderId(17, 102))).error).toBeUndefined();
@@ -149,7 +154,10 @@ describe('the digital receipt over the back-office', () => {
     const before = order.sent().length;
     const invalid = new OrderPrintParamsViewModel(OrderPrintType.reprint);
     await expect(
-      coordinator.requestDigitalReceipt({ printParams: invalid, allowPrint: false, repeatRequest: true }, host),
+      coordinator.requestDigitalReceipt(
+        { printParams: invalid, allowPrint: false, repeatRequest: true },
+        host,
+      ),
     ).rejects.toMatchObject({ error: { type: 1 } });
     expect(order.sent(before)).toEqual([]);
   });
@@ -159,7 +167,10 @@ describe('the digital receipt over the back-office', () => {
     ['a session without them ignores it, yet confirms it', false, []],
   ])('%s', async (_name, digital, expected) => {
     const { announced } = await road({ digital });
-    await control('sse/push', { action: 'DIGITAL_RECEIPT_AVAILABLE', content: { dataJson: { orderId: 900001 } } });
+    await control('sse/push', {
+      action: 'DIGITAL_RECEIPT_AVAILABLE',
+      content: { dataJson: { orderId: 900001 } },
+    });
     const confirmed = async () =>
       (
         (await (await fetch(`${server.origin}/__control/sse/state`)).json()) as {

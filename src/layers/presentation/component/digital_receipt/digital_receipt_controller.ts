@@ -16,7 +16,10 @@ import { ResourcesDigitalReceiptParams } from '../../../domain/component/resourc
 import { SessionInjectionMixin } from '../../common/injection/session_injection_mixin.ts';
 import { SecuredBusyTaskHandlerMixin } from '../secured/secured_busy_task_handler_mixin.ts';
 import type { DigitalReceiptArguments, DigitalReceiptResult } from './digital_receipt_arguments.ts';
-import type { DigitalReceiptCoordinator, DigitalReceiptCoordinatorDelegate } from './digital_receipt_coordinator.ts';
+import type {
+  DigitalReceiptCoordinator,
+  DigitalReceiptCoordinatorDelegate,
+} from './digital_receipt_coordinator.ts';
 import { DigitalReceiptError, DigitalReceiptErrorCode } from './digital_receipt_error.ts';
 import { MessagingDigitalReceiptViewModel } from './messaging_digital_receipt_view_model.ts';
 

@@ -27,23 +27,6 @@ interface ControllerProps {
   readonly controller: DigitalReceiptController;
 }
 
-/**
- * The room the dialog grants its content: the screen less the dialog's insets and padding, and
- * in height also less the dialog's own title and buttons, measured once shown.
- */
-function useGrantedSpace(context: ViewContext, insetWidth: number, insetHeight: number) {
-  const box = useRef<HTMLDivElement>(null);
-  const [chrome, setChrome] = useState(0);
-  const { width, height } = context.mediaQuery.size;
-  useLayoutEffect(() => {
-    const content = box.current;
-    const dialog = content?.closest('[data-testid="alert-dialog"]');
-    if (content === null || !(dialog instanceof HTMLElement)) return;
-    setChrome(Math.max(0, dialog.offsetHeight - content.offsetHeight));
-  });
-  return { box, width: Math.max(0, width - insetWidth), height: Math.max(0, height - insetHeight - chrome) };
-}
-
 /** Busy, the refresh view after a failure, nothing yet, or the receipt's QR code. */
 export function DigitalReceiptBody({ controller }: ControllerProps): ReactNode {
   const context = useViewContext();
@@ -56,7 +39,18 @@ export function DigitalReceiptBody({ controller }: ControllerProps): ReactNode {
   const inset = style.insetPadding;
   const insetWidth = (inset?.horizontal ?? 0) + padding.horizontal;
   const insetHeight = (inset?.top ?? 0) + (inset?.bottom ?? 0) + padding.top + padding.bottom;
-  const space = useGrantedSpace(context, insetWidth, insetHeight);
+  // The dialog's own title and buttons take from the height it grants; measured once shown.
+  const box = useRef<HTMLDivElement>(null);
+  const [chrome, setChrome] = useState(0);
+  useLayoutEffect(() => {
+    const content = box.current;
+    const dialog = content?.closest('[data-testid="alert-dialog"]');
+    if (content === null || !(dialog instanceof HTMLElement)) return;
+    setChrome(Math.max(0, dialog.offsetHeight - content.offsetHeight));
+  }, [busy, failed, bytes]);
+  const { width, height } = context.mediaQuery.size;
+  const roomWidth = Math.max(0, width - insetWidth);
+  const roomHeight = Math.max(0, height - insetHeight - chrome);
   let body: ReactNode = null;
   if (busy) body = <AppProgressIndicator />;
   else if (!controller.isDisposed && failed)
@@ -71,12 +65,12 @@ export function DigitalReceiptBody({ controller }: ControllerProps): ReactNode {
       <QrCodeWidget
         bytes={bytes}
         tag={controller.imageTag}
-        side={qrCodeSide(space.width, space.height)}
+        side={qrCodeSide(roomWidth, roomHeight)}
         alt={translator.tr('MODALS.SCAN_DIGITAL_RECEIPT')}
       />
     );
   return (
-    <div ref={space.box} className={styles.body} data-testid="digital-receipt-body" aria-busy={busy}>
+    <div ref={box} className={styles.body} data-testid="digital-receipt-body" aria-busy={busy}>
       {body}
     </div>
   );

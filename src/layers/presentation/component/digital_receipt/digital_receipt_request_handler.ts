@@ -5,7 +5,10 @@ import { Result } from '../../../../infrastructure/core/result.ts';
 import type { BusyTaskOptions } from '../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
 import type { CloseActiveOrderUseCase } from '../../../domain/component/order/close_active_order_use_case.ts';
 import type { PrintUseCase } from '../../../domain/component/order/print_use_case.ts';
-import { OrderPrintType, type OrderPrintParamsViewModel } from '../order_print/order_print_params_view_model.ts';
+import {
+  OrderPrintType,
+  type OrderPrintParamsViewModel,
+} from '../order_print/order_print_params_view_model.ts';
 import type { SecuredViewModel } from '../secured/secured_view_model.ts';
 import { DigitalReceiptError, DigitalReceiptErrorCode } from './digital_receipt_error.ts';
 

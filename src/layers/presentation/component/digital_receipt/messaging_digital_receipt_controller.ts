@@ -9,7 +9,10 @@ import {
 } from '../messaging/messaging_reconnecting_runnable_controller.ts';
 import type { DigitalReceiptArguments } from './digital_receipt_arguments.ts';
 import { DigitalReceiptError, DigitalReceiptErrorCode } from './digital_receipt_error.ts';
-import type { DigitalReceiptRequestHandler, DigitalReceiptTaskHost } from './digital_receipt_request_handler.ts';
+import type {
+  DigitalReceiptRequestHandler,
+  DigitalReceiptTaskHost,
+} from './digital_receipt_request_handler.ts';
 import { MessagingDigitalReceiptViewModel } from './messaging_digital_receipt_view_model.ts';
 
 /** How long a request waits for its receipt to be announced, in ms. */

@@ -63,9 +63,12 @@ function printRoad(answer: Result<boolean> = Result.success(true), receipt: Rece
   const orders = {
     getOrderPreview: (orderId: number) => {
       previews.push(orderId);
-      const types = receipt === undefined ? [ReceiptType.regular] : [ReceiptType.regular, ReceiptType.digital];
+      const types =
+        receipt === undefined ? [ReceiptType.regular] : [ReceiptType.regular, ReceiptType.digital];
       return Promise.resolve(
-        Result.success(new OrderData({ details: new OrderDetails({ supportedReceiptTypes: new Set(types) }) })),
+        Result.success(
+          new OrderData({ details: new OrderDetails({ supportedReceiptTypes: new Set(types) }) }),
+        ),
       );
     },
   } as unknown as OrderService;
@@ -229,7 +232,7 @@ describe('the print coordinator', () => {
       expect(road.printed).toHaveLength(1);
     });
 
-    it('settles a reprint\'s manager code before the receipt is requested, and prints paper with it', async () => {
+    it("settles a reprint's manager code before the receipt is requested, and prints paper with it", async () => {
       const road = printRoad(Result.success(true), { print: true });
       const controller = new RecordingChangeItemList(() => undefined);
       controller.option = PermissionOption.ask;

@@ -13,7 +13,11 @@ import styles from './order_receipt_screen.module.css';
 import { OrderReceiptThemeData } from './theme/order_receipt_theme_data.ts';
 
 /** The bar: the order's facility, then the print function. */
-export function OrderReceiptNavBarActions({ controller }: { readonly controller: OrderReceiptController }): ReactNode {
+export function OrderReceiptNavBarActions({
+  controller,
+}: {
+  readonly controller: OrderReceiptController;
+}): ReactNode {
   const theme = OrderReceiptThemeData.of(useViewContext());
   useNotifier(controller.itemsNotifier);
   return (
@@ -27,7 +31,11 @@ export function OrderReceiptNavBarActions({ controller }: { readonly controller:
 }
 
 /** The total under the lines. */
-export function OrderReceiptInputTotal({ controller }: { readonly controller: OrderViewController }): ReactNode {
+export function OrderReceiptInputTotal({
+  controller,
+}: {
+  readonly controller: OrderViewController;
+}): ReactNode {
   const theme = OrderReceiptThemeData.of(useViewContext());
   const total = useNotifier(controller.orderTotalNotifier);
   return (
@@ -39,12 +47,20 @@ export function OrderReceiptInputTotal({ controller }: { readonly controller: Or
 }
 
 /** The lines of the active order, none selectable, with the total below. */
-export function OrderReceiptScreenBody({ controller }: { readonly controller: OrderViewController }): ReactNode {
+export function OrderReceiptScreenBody({
+  controller,
+}: {
+  readonly controller: OrderViewController;
+}): ReactNode {
   return (
     <div className={styles.body}>
       <div className={styles.panel}>
         <div className={styles.lines}>
-          <OrderItemList controllerParam={controller} isOrderItemSelectable={() => false} showHeader={false} />
+          <OrderItemList
+            controllerParam={controller}
+            isOrderItemSelectable={() => false}
+            showHeader={false}
+          />
         </div>
         <div className={styles.divider} />
         <OrderReceiptInputTotal controller={controller} />

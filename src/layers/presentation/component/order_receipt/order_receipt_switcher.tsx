@@ -18,7 +18,7 @@ function Switched({
   const status = useNotifier(controller.stateNotifier);
   const layout = useLayoutData();
   useEffect(() => {
-    controller.layoutIsPhone = layout.isCompact;
+    controller.setLayoutIsPhone(layout.isCompact);
   }, [controller, layout]);
   const inverted = status === OrderReceiptStatus.inverted;
   return (

@@ -22,7 +22,7 @@ export interface OrderReceiptSwitcherControllerDependencies {
 }
 
 const blurActiveElement = (): void => {
-  const active = globalThis.document?.activeElement;
+  const active = typeof document === 'undefined' ? undefined : document.activeElement;
   if (active instanceof HTMLElement) active.blur();
 };
 
@@ -76,8 +76,8 @@ export class OrderReceiptSwitcherController extends ActiveOrderInjectionMixin(
     this._publish();
   }
 
-  /** The screen's layout counts as a phone's; read where the settings name no device type. */
-  set layoutIsPhone(phone: boolean) {
+  /** Whether the screen's layout counts as a phone's; read where the settings name no device type. */
+  setLayoutIsPhone(phone: boolean): void {
     if (this._layoutIsPhone === phone) return;
     this._layoutIsPhone = phone;
     this._publish();

@@ -64,7 +64,9 @@ describe('the tilt angle and status', () => {
   it('has no angle for a zero reading, which leaves the status', () => {
     expect(yInclination({ x: 0, y: 0, z: 0 })).toBeUndefined();
     const inverted = OrderReceiptAccelerometerState.empty.next(tilted(180));
-    expect(inverted.next({ x: 0, y: 0, z: 0, timestamp: new Date() }).status).toBe(OrderReceiptStatus.inverted);
+    expect(inverted.next({ x: 0, y: 0, z: 0, timestamp: new Date() }).status).toBe(
+      OrderReceiptStatus.inverted,
+    );
   });
 
   it.each([
@@ -176,11 +178,11 @@ describe('the receipt switcher', () => {
     controller.dispose();
   });
 
-  it('without a device type in the settings, the screen\'s layout decides', () => {
+  it("without a device type in the settings, the screen's layout decides", () => {
     const controller = switcher(false);
     source.feed(tilted(180));
     expect(controller.stateNotifier.value).toBe(OrderReceiptStatus.normal);
-    controller.layoutIsPhone = true;
+    controller.setLayoutIsPhone(true);
     expect(controller.stateNotifier.value).toBe(OrderReceiptStatus.inverted);
     controller.dispose();
   });

@@ -4,10 +4,7 @@ import { OrderMode } from '../../../domain/component/order/order_mode.ts';
 import type { OrderSummaryData } from '../../../domain/component/order/order_summary_data.ts';
 import type { LayoutData } from '../../../../infrastructure/ui_components/layout/layout_data.ts';
 import { WidgetState } from '../../../../infrastructure/ui_components/view_context/widget_state.ts';
-import {
-  OrderSelectController,
-  type OrderSelectControllerDependencies,
-} from './order_select_controller.ts';
+import { OrderSelectController, type OrderSelectControllerDependencies } from './order_select_controller.ts';
 import { OrderSelectAction, OrderSelectActions } from './order_select_action.ts';
 import { OrderSelectSelection, OrderSelectSelectionType } from './order_select_selection.ts';
 

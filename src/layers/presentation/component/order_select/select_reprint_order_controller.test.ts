@@ -107,7 +107,9 @@ describe('the reprint selection against the back-office', () => {
           showDeleted: false,
         }),
         getPrintersNotifierUseCase: new GetPrintersNotifierUseCase(stack.printService),
-        getPrintSupportedLocalesNotifierUseCase: new GetPrintSupportedLocalesNotifierUseCase(stack.printService),
+        getPrintSupportedLocalesNotifierUseCase: new GetPrintSupportedLocalesNotifierUseCase(
+          stack.printService,
+        ),
         fetchPrintersUseCase: new FetchPrintersUseCase(stack.printService),
         fetchPrintSupportedLocalesUseCase: new FetchPrintSupportedLocalesUseCase(stack.printService),
         session: () => session,
@@ -151,21 +153,24 @@ describe('the reprint selection against the back-office', () => {
       { availableTicketTypes: [TicketType.regular, TicketType.hospitality] },
       true,
     ],
-  ])('%s: the options action with a row selected is enabled: %s', async (_name, switches, options, enabled) => {
-    await printSwitches(switches);
-    const reprint = controller(sessionWith(options));
-    await until(() => reprint.data.length === 2 && reprint.hasMultipleLocales.value);
-    const [first] = reprint.data;
-    if (first === undefined) throw new Error('no row');
-    expect(described(reprint.getActions(regular)).map((action) => action[2])).toEqual([true, false, false]);
-    reprint.selectOrder(first);
-    expect(described(reprint.getActions(regular))).toEqual([
-      ['spacer', undefined, true],
-      ['printOptions', 'BUTTONS.OPTIONS', enabled],
-      ['print', 'BUTTONS.PRINT_NOW', true],
-    ]);
-    reprint.dispose();
-  });
+  ])(
+    '%s: the options action with a row selected is enabled: %s',
+    async (_name, switches, options, enabled) => {
+      await printSwitches(switches);
+      const reprint = controller(sessionWith(options));
+      await until(() => reprint.data.length === 2 && reprint.hasMultipleLocales.value);
+      const [first] = reprint.data;
+      if (first === undefined) throw new Error('no row');
+      expect(described(reprint.getActions(regular)).map((action) => action[2])).toEqual([true, false, false]);
+      reprint.selectOrder(first);
+      expect(described(reprint.getActions(regular))).toEqual([
+        ['spacer', undefined, true],
+        ['printOptions', 'BUTTONS.OPTIONS', enabled],
+        ['print', 'BUTTONS.PRINT_NOW', true],
+      ]);
+      reprint.dispose();
+    },
+  );
 
   it('titles print "print or view now" where the session hands out digital receipts, also on a phone', async () => {
     const reprint = controller(

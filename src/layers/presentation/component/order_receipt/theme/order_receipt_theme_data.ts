@@ -22,7 +22,9 @@ export interface OrderReceiptThemeDataOptions {
 }
 
 /** The look of the receipt screen shown to the guest, filled by the brands. */
-export class OrderReceiptThemeData implements ThemeExtension<OrderReceiptThemeData>, OrderReceiptThemeDataOptions {
+export class OrderReceiptThemeData
+  implements ThemeExtension<OrderReceiptThemeData>, OrderReceiptThemeDataOptions
+{
   static readonly token = new ThemeExtensionToken<OrderReceiptThemeData>('OrderReceiptThemeData');
 
   readonly backgroundColor: Color | undefined;

@@ -4,11 +4,9 @@ import { startBackoffice, type RunningBackoffice } from '../../../../../../../to
 import { Result } from '../../../../../../infrastructure/core/result.ts';
 import { serviceLocator } from '../../../../../../infrastructure/di/service_locator.ts';
 import { AlertErrorHandler } from '../../../../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
-import { BackofficeApi } from '../../../../../../testing/backoffice_api.ts';
+import { backofficeResources } from '../../../../../../testing/backoffice_resources.ts';
 import { BackofficeOrderStack } from '../../../../../../testing/backoffice_order_stack.ts';
 import { trackLeaks } from '../../../../../../testing/leak_check.ts';
-import { createResourcesService } from '../../../../../data/component/resources/create_resources_service.ts';
-import type { DefaultResourcesService } from '../../../../../data/component/resources/default_resources_service.ts';
 import { GetActiveOrderNotifierUseCase } from '../../../../../domain/component/order/get_active_order_notifier_use_case.ts';
 import { GetOrderStatusUseCase } from '../../../../../domain/component/order/get_order_status_use_case.ts';
 import { OrderData } from '../../../../../domain/component/order/order_data.ts';
@@ -45,7 +43,10 @@ describe('the QR payment controller on a clock', () => {
   });
 
   /** Scripted status answers (the last repeats) and image answers, counting the requests. */
-  function scripted(statuses: string[], images: Result<Uint8Array>[] = [Result.success(new Uint8Array([1]))]) {
+  function scripted(
+    statuses: string[],
+    images: Result<Uint8Array>[] = [Result.success(new Uint8Array([1]))],
+  ) {
     const asked = { status: 0, image: 0 };
     const utils = {
       getOrderStatus: () => {
@@ -118,8 +119,7 @@ describe('the QR payment controller on a clock', () => {
 describe('the QR payment controller over the back-office', () => {
   let server: RunningBackoffice;
   let stack: BackofficeOrderStack;
-  let api: BackofficeApi;
-  let resources: DefaultResourcesService;
+  let resources: ReturnType<typeof backofficeResources>;
 
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
@@ -131,51 +131,54 @@ describe('the QR payment controller over the back-office', () => {
     server.reset();
     await logInDevice(server);
     stack = new BackofficeOrderStack(server, 'en');
-    api = new BackofficeApi(server);
-    const backoffice = api;
-    resources = createResourcesService({
-      api: backoffice.api,
-      client: () => backoffice.client(),
-      bundle: { load: () => Promise.reject(new Error('no assets')) },
-    });
+    resources = backofficeResources(server);
   });
   afterEach(async () => {
     resources.dispose();
-    api.dispose();
     await stack.dispose();
   });
 
   const qrDownloads = () =>
     server.state.log.filter((entry) => entry.path === '/resources').map((entry) => entry.query);
 
-  it('shows the order\'s code, and once the poll finds it "PAID" fetches the server\'s picture anew', { timeout: 15_000 }, async () => {
-    expect((await stack.service.selectActiveOrder(new OrderId(17, 102))).error).toBeUndefined();
-    activeOrder(stack.storage.activeOrder);
-    const controller = new QrCodeController({
-      getOrderStatusUseCase: new GetOrderStatusUseCase(stack.utils),
-      getResourceUseCase: new GetResourceUseCase(resources),
-    });
-    const until = async (check: () => boolean, timeoutMs: number) => {
-      const end = Date.now() + timeoutMs;
-      while (!check() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 20));
-    };
-    controller.initialize();
-    await until(() => controller.imageBytes.value.length > 0, 3000);
-    expect([qrDownloads().length, controller.lastStatus]).toEqual([1, 'OPEN']);
-    await fetch(`${server.origin}/__control/order/status`, {
-      method: 'POST',
-      body: JSON.stringify({ status: 'PAID' }),
-    });
-    // The next poll, 5 s after the first, finds the order paid and fetches the picture anew.
-    await until(() => qrDownloads().length >= 2, 7000);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(qrDownloads()).toEqual([
-      expect.arrayContaining([['imageType', 'QR'], ['orderId', '17']]),
-      expect.arrayContaining([['imageType', 'QR'], ['orderId', '17']]),
-    ]);
-    expect([controller.paid.value, controller.lastStatus]).toEqual([true, 'PAID']);
-    // The PNG's signature: the server's picture reached the view's notifier.
-    expect([...controller.imageBytes.value.slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
-    controller.dispose();
-  });
+  it(
+    'shows the order\'s code, and once the poll finds it "PAID" fetches the server\'s picture anew',
+    { timeout: 15_000 },
+    async () => {
+      expect((await stack.service.selectActiveOrder(new OrderId(17, 102))).error).toBeUndefined();
+      activeOrder(stack.storage.activeOrder);
+      const controller = new QrCodeController({
+        getOrderStatusUseCase: new GetOrderStatusUseCase(stack.utils),
+        getResourceUseCase: resources.get,
+      });
+      const until = async (check: () => boolean, timeoutMs: number) => {
+        const end = Date.now() + timeoutMs;
+        while (!check() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 20));
+      };
+      controller.initialize();
+      await until(() => controller.imageBytes.value.length > 0, 3000);
+      expect([qrDownloads().length, controller.lastStatus]).toEqual([1, 'OPEN']);
+      await fetch(`${server.origin}/__control/order/status`, {
+        method: 'POST',
+        body: JSON.stringify({ status: 'PAID' }),
+      });
+      // The next poll, 5 s after the first, finds the order paid and fetches the picture anew.
+      await until(() => qrDownloads().length >= 2, 7000);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(qrDownloads()).toEqual([
+        expect.arrayContaining([
+          ['imageType', 'QR'],
+          ['orderId', '17'],
+        ]),
+        expect.arrayContaining([
+          ['imageType', 'QR'],
+          ['orderId', '17'],
+        ]),
+      ]);
+      expect([controller.paid.value, controller.lastStatus]).toEqual([true, 'PAID']);
+      // The PNG's signature: the server's picture reached the view's notifier.
+      expect([...controller.imageBytes.value.slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+      controller.dispose();
+    },
+  );
 });

@@ -77,7 +77,9 @@ export class QrCodeController extends ActiveOrderInjectionMixin(
     // stop the polling nor be joined by the fetch after the payment.
     const afterPayment = this.paid.value;
     if (afterPayment) this._paidFetches += 1;
-    const params = afterPayment ? new ResourcesQrParams(base.orderId, base.sequence + this._paidFetches) : base;
+    const params = afterPayment
+      ? new ResourcesQrParams(base.orderId, base.sequence + this._paidFetches)
+      : base;
     const result = await this.dependencies.getResourceUseCase.call(Uint8Array, params);
     const bytes = result.data;
     // A failed fetch changes nothing and shows nothing; after payment the next poll tries again.

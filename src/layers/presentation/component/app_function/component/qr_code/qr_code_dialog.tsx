@@ -39,10 +39,11 @@ function QrCodeContent({ controller }: { readonly controller: QrCodeController }
     const dialog = content?.closest('[data-testid="alert-dialog"]');
     if (content === null || !(dialog instanceof HTMLElement)) return;
     setChrome(Math.max(0, dialog.offsetHeight - content.offsetHeight));
-  });
+  }, [bytes, paid]);
   const { width, height } = context.mediaQuery.size;
   const roomWidth = width - (inset?.horizontal ?? 0) - padding.horizontal;
-  const roomHeight = height - (inset?.top ?? 0) - (inset?.bottom ?? 0) - padding.top - padding.bottom - chrome;
+  const roomHeight =
+    height - (inset?.top ?? 0) - (inset?.bottom ?? 0) - padding.top - padding.bottom - chrome;
   const side = qrCodeSide(roomWidth, roomHeight);
   return (
     <div ref={box} className={styles.content} data-testid="qr-payment-content">

@@ -23,7 +23,14 @@ export interface QrCodeWidgetProps {
 }
 
 /** A square of exactly the given side holding the QR picture, contained and centred. */
-export function QrCodeWidget({ bytes, tag, side, background, transparent, alt }: QrCodeWidgetProps): ReactNode {
+export function QrCodeWidget({
+  bytes,
+  tag,
+  side,
+  background,
+  transparent,
+  alt,
+}: QrCodeWidgetProps): ReactNode {
   const provider = new CacheMemoryImageProvider(tag, bytes);
   return (
     <div className={styles.row}>

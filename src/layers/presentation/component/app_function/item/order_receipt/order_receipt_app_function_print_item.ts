@@ -1,9 +1,15 @@
 import type { ViewContext } from '../../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { AppFunctionType } from '../../../../../domain/component/app_function/app_function_type.ts';
 import type { BusyTaskHost } from '../../../order/order_delegate_controller.ts';
-import { OrderCommitViewModel, type OrderConfirmCoordinator } from '../../../order/order_confirm_coordinator.ts';
-import type { OrderPrintController } from '../../../order_print/order_print_controller.ts';
-import type { OrderPrintCoordinator } from '../../../order_print/order_print_coordinator.ts';
+import {
+  OrderCommitViewModel,
+  type OrderConfirmCoordinator,
+} from '../../../order/order_confirm_coordinator.ts';
+import type { BusyTaskController } from '../../../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
+import type {
+  OrderPrintCoordinator,
+  OrderPrintFlowController,
+} from '../../../order_print/order_print_coordinator.ts';
 import { OrderPrintOptions, type OrderPrintOption } from '../../../order_print/order_print_option.ts';
 import {
   OrderPrintParamsViewModel,
@@ -13,7 +19,7 @@ import type { AppFunctionController } from '../../app_function_controller.ts';
 import { AppFunctionItem } from '../../app_function_item.ts';
 
 /** The controller the receipt's print runs on. */
-export type OrderReceiptPrintHost = OrderPrintController & BusyTaskHost;
+export type OrderReceiptPrintHost = OrderPrintFlowController & BusyTaskHost & BusyTaskController;
 
 /**
  * Prints the active order from the receipt screen, after confirming it where needed: a tap
