@@ -40,6 +40,11 @@ const OrderReceiptScreen = lazyView(
     (await import('../../layers/presentation/component/order_receipt/order_receipt_screen.tsx'))
       .OrderReceiptScreen,
 );
+const CustomerAccountsScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/customer_accounts/customer_accounts_screen.tsx'))
+      .CustomerAccountsScreen,
+);
 const InjectScreen = lazyView(
   async () => (await import('../../layers/presentation/component/inject/inject_screen.tsx')).InjectScreen,
 );
@@ -156,6 +161,8 @@ const payment = (path: string): AppRouteEntry =>
   });
 const receipt = (path: string, name: string): AppRouteEntry =>
   appRoute({ path, name, transition: standard, view: () => <OrderReceiptScreen /> });
+const customerAccounts = (path: string): AppRouteEntry =>
+  appRoute({ path, name: 'customerAccounts', transition: standard, view: () => <CustomerAccountsScreen /> });
 const searchOrders = (path: string): AppRouteEntry =>
   laterRoute(
     path,
@@ -228,8 +235,8 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
       read: (p) => WebViewViewModel.fromJson(p.get('webLink') ?? ''),
       view: screenNotInApp,
     }),
-    laterRoute(P.homeCustomerAccounts, 'customerAccounts'),
-    laterRoute(P.homeMenuCustomerAccounts, 'customerAccounts'),
+    customerAccounts(P.homeCustomerAccounts),
+    customerAccounts(P.homeMenuCustomerAccounts),
     laterRoute(P.homeCashActions, 'cashActions', readManagerPinCode),
     laterRoute(P.homeStockEdit, 'stockEdit'),
     appRoute({
