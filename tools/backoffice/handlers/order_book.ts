@@ -43,6 +43,10 @@ interface OrderFixture {
   readonly paying?: boolean;
   /** Without turnover ("nt"), as a cash action leaves it. */
   readonly noTurnover?: boolean;
+  /** Closed already: listed only for reprints. */
+  readonly closed?: boolean;
+  /** The receipt kinds the order offers; "REGULAR" only when absent. */
+  readonly receiptTypes?: readonly string[];
   readonly lines: readonly LineFixture[];
 }
 
@@ -125,7 +129,7 @@ export interface BookOrder {
   shippingTime?: number;
   salesType?: number;
   fiscal: { lotteryCode: string; privateCode: string };
-  /** The receipt kinds the order offers; both when absent. */
+  /** The receipt kinds the order offers; "REGULAR" only when absent. */
   receiptTypes?: string[];
   /** An order of a cash action, without turnover ("nt"). */
   noTurnover?: boolean;
@@ -157,6 +161,8 @@ export class OrderBook {
       if (order.readOnly === true) created.readOnly = true;
       if (order.paying === true) created.paying = true;
       if (order.noTurnover === true) created.noTurnover = true;
+      if (order.closed === true) created.closed = true;
+      if (order.receiptTypes !== undefined) created.receiptTypes = [...order.receiptTypes];
     }
     for (const busy of fixture.busyAreas ?? []) {
       for (let index = 0; index < busy.openOrders; index++) this.createBusyOrder(busy.areaId, index);

@@ -5,6 +5,8 @@ import type { BookLine, BookOrder } from './order_book.ts';
 import { orderAmounts, orderDocument } from './order_document.ts';
 import { OrderParams as P } from './order_params.ts';
 
+const ORDER_STATUSES = ['OPEN', 'PAYING', 'PAID', 'CLOSED'];
+
 function activeOrNone(ctx: RequestContext): BookOrder | undefined {
   const device = ctx.device();
   const book = P.book(ctx);
@@ -57,10 +59,22 @@ export const registerOrderUtils: HandlerModule = (router) => {
   router.classic('/pm', 82, (ctx) => {
     const order = activeOrNone(ctx);
     if (order === undefined) return { json: { status: 'NONE' } };
+    const forced = ctx.state.slot('orderStatus', () => ({ status: undefined as string | undefined })).status;
+    if (forced !== undefined) return { json: { status: forced } };
     const book = P.book(ctx);
     const amounts = orderAmounts(book, order);
     const status = order.closed ? 'CLOSED' : amounts.paid > 0 && amounts.payable <= 0 ? 'PAID' : 'OPEN';
     return { json: { status } };
+  });
+
+  // The status that action 82 answers from now on, for every order ("PAYING" too); none: computed.
+  router.control('POST', 'order/status', (ctx) => {
+    const status = (ctx.json() as { status?: unknown } | null)?.status;
+    if (status !== null && !ORDER_STATUSES.includes(status as string))
+      throw badRequest('Bad body: status', 400);
+    ctx.state.slot('orderStatus', () => ({ status: undefined as string | undefined })).status =
+      status === null ? undefined : (status as string);
+    return { json: {} };
   });
 
   router.classic('/pm', 35, (ctx) => {

@@ -20,6 +20,9 @@ import { OrderPrintCoordinator } from '../../../layers/presentation/component/or
 import type { MenuScreenController } from '../../../layers/presentation/component/menu/menu_screen_controller.ts';
 import { MenuScreenThemeData } from '../../../layers/presentation/component/menu/theme/menu_screen_theme_data.ts';
 import { paymentBackItem, paymentCloseItem, paymentConfirmItem } from './presentation_payment_injection.ts';
+import { GetOrderStatusUseCase } from '../../../layers/domain/component/order/get_order_status_use_case.ts';
+import { GetResourceUseCase } from '../../../layers/domain/component/resources/get_resource_use_case.ts';
+import { QrCodeController } from '../../../layers/presentation/component/app_function/component/qr_code/qr_code_controller.ts';
 
 /** How many functions a navigation bar holds in a layout: the brand's menu theme says (3 without it). */
 function maxNavBarActionItems(locator: ServiceLocator): (layout: LayoutData) => number {
@@ -103,6 +106,15 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
         },
       );
     });
+    // A new one per QR payment dialog; the dialog disposes it.
+    locator.registerFactory(
+      QrCodeController,
+      () =>
+        new QrCodeController({
+          getOrderStatusUseCase: locator.get(GetOrderStatusUseCase),
+          getResourceUseCase: locator.get(GetResourceUseCase),
+        }),
+    );
     return Promise.resolve();
   }
 }
