@@ -8,6 +8,7 @@ import { LayerStyle } from '../../../infrastructure/ui_components/style/layer_st
 import type { TextStyle } from '../../../infrastructure/ui_components/style/text_style.ts';
 import type { Color } from '../../../infrastructure/ui_components/theme/color.ts';
 import type { Design } from '../../../infrastructure/ui_components/theme/design.ts';
+import { translator } from '../../../infrastructure/localization/translator.ts';
 import { DeviceType } from '../../../layers/domain/component/device_type/device_type.ts';
 import type { AreaItem } from '../../../layers/domain/component/facilities/area_item.ts';
 import { FacilitiesGridStyle } from '../../../layers/presentation/component/facilities/theme/facilities_grid_style.ts';
@@ -63,6 +64,7 @@ export function facilitiesThemeData(design: Design): FacilitiesThemeData {
         line(typography.text14Strong.copyWith({ fontWeight: 300 })),
       ),
       labelStyle: CommonStateProperty.all(line(typography.text16Strong)),
+      subtitleFormatter: CommonStateProperty.resolveWith(seatsText),
     }),
     gridStyle: new FacilitiesGridStyle({
       spacing: CommonStateProperty.all(4),
@@ -98,6 +100,14 @@ export function facilitiesThemeData(design: Design): FacilitiesThemeData {
       }),
     }),
   });
+}
+
+/** "4 seats" and "2 occupied" joined by a blank after the seats; either left out at 0. */
+function seatsText(item: AreaItem): string {
+  const seats = item.seats >= 1 ? translator.tr('COMMON.SEATS').replace('{}', String(item.seats)) : undefined;
+  const occupied =
+    item.occupiedSeats >= 1 ? translator.tr('COMMON.OCCUPIED').replace('{}', String(item.occupiedSeats)) : '';
+  return seats === undefined ? occupied : `${seats} ${occupied}`;
 }
 
 function serviceInfo(design: Design, radius: number): FacilitiesTableServiceInfoStyle {

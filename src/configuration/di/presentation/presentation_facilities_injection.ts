@@ -28,6 +28,8 @@ import {
   FacilitiesSingleSelectDialogController,
   FacilitiesSingleSelectDialogControllerKey,
 } from '../../../layers/presentation/component/facilities/facilities_select_dialog_controller.ts';
+import { SetSettingsUseCase } from '../../../layers/domain/component/settings/set_settings_use_case.ts';
+import { FacilitiesMoveOrderController } from '../../../layers/presentation/component/facilities/move_order/facilities_move_order_controller.ts';
 import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
 
 /**
@@ -55,6 +57,9 @@ export class PresentationFacilitiesInjection extends DependencyInjection {
           facilitiesNavigation: locator.get(FacilitiesNavigation),
           getAreaData: locator.get(GetAreaDataUseCase),
           orderCoordinator: locator.get(OrderCoordinator),
+          getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
+          setSettingsUseCase: locator.get(SetSettingsUseCase),
+          moveOrderController: locator.get(FacilitiesMoveOrderController),
         }),
     );
     const grid = (

@@ -10,6 +10,7 @@ import { PresentationOrderPrintInjection } from './presentation_order_print_inje
 import { PresentationOrderReopenInjection } from './presentation_order_reopen_injection.ts';
 import { PresentationPaymentInjection } from './presentation_payment_injection.ts';
 import { PresentationTableActionsInjection } from './presentation_table_actions_injection.ts';
+import { PresentationTableSelectInjection } from './presentation_table_select_injection.ts';
 
 /**
  * The controllers and coordinators of the working screens after a login. Only the deferred part
@@ -30,6 +31,7 @@ export class PresentationWorkingScreensInjectionCollection extends DependencyInj
         new PresentationTableActionsInjection(locator),
         new PresentationEftInjection(locator),
         new PresentationPaymentInjection(locator),
+        new PresentationTableSelectInjection(locator),
       ].map((unit) => DependencyInjectionCollection.of(unit)),
     });
   }

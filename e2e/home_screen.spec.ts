@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { expect, test } from './fixtures.ts';
+
+const SHOTS = process.env['SCREENSHOT_DIR'];
+
+/** The "/pm" actions the server received, as "a=…&…" without the device's own parameters. */
+function orderActions(backoffice: RunningBackoffice): string[] {
+  return backoffice.state.log
+    .filter((entry) => entry.path === '/pm')
+    .map((entry) =>
+      entry.query
+        .filter(([name]) => name !== 'uid' && name !== 'idtxt')
+        .map(([name, value]) => `${name}=${value}`)
+        .join('&'),
+    );
+}
+
+/** Opens the app by the provisioning link and logs in with the PIN. */
+async function logIn(page: Page, backoffice: RunningBackoffice, pin: string): Promise<void> {
+  await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
+  await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 10_000 });
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  const pad = page.getByTestId('login-screen');
+  for (const digit of pin) await pad.getByRole('button', { name: digit, exact: true }).click();
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
+}
+
+/** The Restaurant's level carries the server's message, shown as a warning until OK. */
+async function dismissLevelMessage(page: Page): Promise<void> {
+  const message = page.getByRole('status').filter({ hasText: 'Two waiters short tonight' });
+  await expect(message.first()).toBeVisible();
+  for (let quiet = 0; quiet < 3;) {
+    if ((await message.count()) === 0) {
+      quiet += 1;
+      await page.waitForTimeout(150);
+      continue;
+    }
+    quiet = 0;
+    await message
+      .first()
+      .getByRole('button', { name: 'OK' })
+      .dispatchEvent('click', undefined, { timeout: 2_000 })
+      .catch(() => undefined);
+  }
+}
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`home at ${String(viewport.width)} × ${String(viewport.height)}`, () => {
+    test.use({ viewport });
+
+    test('the grid of the login area shows T2 with its title line, colour and marks; back stays', async ({
+      page,
+      backoffice,
+    }) => {
+      await logIn(page, backoffice, '1111');
+      await dismissLevelMessage(page);
+      const t2 = page.getByTestId('facilities-item-102');
+      await expect(t2.locator('[data-part="title"]')).toHaveText('T2 (VIP, Window...)');
+      await expect(t2).toHaveCSS('background-color', 'rgb(244, 169, 55)');
+      await expect(t2.locator('[data-mark="qr"]')).toHaveCount(1);
+      await expect(t2.locator('[data-mark="course"]')).toHaveText('1/3');
+      await expect(page.getByTestId('facilities-view-tab')).toHaveText('TAFELS');
+      await expect(page.getByTestId('open-orders-view-tab')).toHaveText('OPEN BESTELLINGEN');
+      if (SHOTS !== undefined)
+        await page.screenshot({ path: `${SHOTS}/home_grid_${String(viewport.width)}.png` });
+      await page.getByRole('button', { name: 'Terug', exact: true }).click();
+      await expect(page.getByTestId('facilities-view-title')).toHaveText('Restaurant');
+      await expect(t2).toBeVisible();
+    });
+  });
+}
+
+test('an area drills in at the top of its grid, back returns to the login area and back again stays', async ({
+  page,
+  backoffice,
+}) => {
+  await logIn(page, backoffice, '9191');
+  const title = page.getByTestId('facilities-view-title');
+  await expect(title).toHaveText('Venue');
+  await page.getByTestId('facilities-item-20').click();
+  await expect(title).toHaveText('Terrace');
+  await expect(page.getByTestId('facilities-item-202')).toBeVisible();
+  const scroller = page.getByTestId('FacilitiesViewController-page').getByTestId('facilities-grid-scroller');
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
+  const back = page.getByRole('button', { name: 'Terug', exact: true });
+  await back.click();
+  await expect(title).toHaveText('Venue');
+  await back.click();
+  await expect(title).toHaveText('Venue');
+  await expect(page.getByTestId('facilities-item-20')).toBeVisible();
+});
+
+test('the table-number drawer finds Terrace 12 and opens its order once the drawer has gone', async ({
+  page,
+  backoffice,
+}) => {
+  await logIn(page, backoffice, '9191');
+  await page.getByRole('button', { name: 'Tafel kiezen' }).click();
+  const drawer = page.getByTestId('table-select-drawer');
+  await expect(drawer).toBeVisible();
+  for (const digit of '12') await drawer.getByRole('button', { name: digit, exact: true }).click();
+  await expect(drawer.getByTestId('table-select-input')).toHaveValue('12');
+  if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/home_table_select_1280.png` });
+  const before = orderActions(backoffice).length;
+  await drawer.getByTestId('ok-button').click();
+  await expect(drawer).toHaveCount(0);
+  await expect
+    .poll(() =>
+      orderActions(backoffice)
+        .slice(before)
+        .some((query) => query === 'a=32&fn=12'),
+    )
+    .toBe(true);
+  // The order of the table is asked for only after the search.
+  const after = orderActions(backoffice).slice(before);
+  const search = after.indexOf('a=32&fn=12');
+  await expect
+    .poll(() =>
+      orderActions(backoffice)
+        .slice(before + search + 1)
+        .some((query) => query.includes('f=202')),
+    )
+    .toBe(true);
+});
