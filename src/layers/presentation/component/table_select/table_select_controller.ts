@@ -50,7 +50,7 @@ let nextSelection = 0;
  */
 export class TableSelectController extends ActiveOrderInjectionMixin(
   NavigationInjectionMixin(
-    AlertErrorHandlerInjectionMixin(BusyTaskHandlerMixin(SingleActionExecuteMixin<void>(WidgetController))),
+    BusyTaskHandlerMixin(AlertErrorHandlerInjectionMixin(SingleActionExecuteMixin<void>(WidgetController))),
   ),
 ) {
   readonly numpadController = NumpadEditingController.controller(new TextEditingController());
