@@ -131,3 +131,41 @@ test('the table-number drawer finds Terrace 12 and opens its order once the draw
     )
     .toBe(true);
 });
+
+test('an order of T2 held 400 ms shows T2 as the source and T1 as the target, and the drop moves it', async ({
+  page,
+  backoffice,
+}) => {
+  await logIn(page, backoffice, '1111');
+  await dismissLevelMessage(page);
+  const grid = page.getByTestId('FacilitiesViewController-page');
+  const centre = async (id: number): Promise<{ x: number; y: number }> => {
+    const box = await grid.getByTestId(`facilities-item-${String(id)}`).boundingBox();
+    if (box === null) throw new Error(`no tile ${String(id)}`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const start = await centre(102);
+  const end = await centre(101);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.waitForTimeout(500);
+  await page.mouse.move(end.x, end.y, { steps: 12 });
+  await expect(grid.getByTestId('move-order-tile-102')).toHaveAttribute('data-drag-role', 'source');
+  await expect(grid.getByTestId('move-order-tile-101')).toHaveAttribute('data-drag-role', 'target');
+  if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/home_drag_1280.png` });
+  const before = orderActions(backoffice).length;
+  await page.mouse.up();
+  await expect
+    .poll(() =>
+      orderActions(backoffice)
+        .slice(before)
+        .filter((query) => query.startsWith('a=190&')),
+    )
+    .toHaveLength(1);
+  const [move] = orderActions(backoffice)
+    .slice(before)
+    .filter((query) => query.startsWith('a=190&'));
+  expect([new URLSearchParams(move).get('fm'), new URLSearchParams(move).get('f')]).toEqual(['102', '101']);
+  await expect(grid.getByTestId('facilities-item-101').locator('[data-mark="orders"]')).toBeVisible();
+  await expect(grid.locator('[data-drag-role="source"], [data-drag-role="target"]')).toHaveCount(0);
+});
