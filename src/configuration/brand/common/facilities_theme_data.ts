@@ -16,7 +16,10 @@ import {
   FacilitiesTableDragState,
   FacilitiesTableDragStyle,
 } from '../../../layers/presentation/component/facilities/theme/facilities_table_drag_style.ts';
-import { FacilitiesTableMapStyle } from '../../../layers/presentation/component/facilities/theme/facilities_table_map_style.ts';
+import {
+  FacilitiesTableMapStyle,
+  type FacilitiesAttentionNode,
+} from '../../../layers/presentation/component/facilities/theme/facilities_table_map_style.ts';
 import { FacilitiesTableServiceInfoStyle } from '../../../layers/presentation/component/facilities/theme/facilities_table_service_info_style.ts';
 import { FacilitiesThemeData } from '../../../layers/presentation/component/facilities/theme/facilities_theme_data.ts';
 import { FacilitiesTileStyle } from '../../../layers/presentation/component/facilities/theme/facilities_tile_style.ts';
@@ -85,7 +88,7 @@ export function facilitiesThemeData(design: Design): FacilitiesThemeData {
       serviceInfoStyle: byLayout(serviceInfo(design, 4), serviceInfo(design, 13)),
       titleStyle: byLayout(line(typography.text16), line(typography.text24)),
       padding: byLayout(EdgeInsets.symmetric({ horizontal: 1, vertical: 2 }), EdgeInsets.all(4)),
-      attentionColor: CommonStateProperty.resolveWith((item: AreaItem | undefined) => {
+      attentionColor: CommonStateProperty.resolveWith((item: FacilitiesAttentionNode | undefined) => {
         if (item === undefined || item.orderCount === 0) return undefined;
         if (item.alertLevel >= 8) return red;
         return item.alertLevel >= 4 ? orange : green;

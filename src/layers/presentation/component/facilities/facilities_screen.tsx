@@ -12,6 +12,7 @@ import { TabController } from '../../../../infrastructure/ui_components/tab/tab_
 import { Design } from '../../../../infrastructure/ui_components/theme/design.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import { DeviceType } from '../../../domain/component/device_type/device_type.ts';
+import { FacilitiesViewType } from '../../../domain/component/facilities/facilities_view_type.ts';
 import { BackWidget } from '../../common/widget/common/back_widget.tsx';
 import { CustomTabBar, selectTab } from '../../common/widget/custom_tab_bar/custom_tab_bar.tsx';
 import { CustomTabBarThemeData } from '../../common/widget/custom_tab_bar/custom_tab_bar_theme_data.ts';
@@ -28,6 +29,7 @@ import {
   OpenOrdersViewControllerKey,
 } from './facilities_view_controller_key.ts';
 import { FacilitiesView } from './facilities_view/facilities_view.tsx';
+import { FacilitiesTableMapViewScreen } from './table_map_view/facilities_table_map_view_screen.tsx';
 import { FacilitiesThemeData } from './theme/facilities_theme_data.ts';
 import styles from './facilities_screen.module.css';
 
@@ -42,9 +44,14 @@ export function FacilitiesScreen(): ReactNode {
   );
 }
 
-/** The grid in tabs; the screen's view type picks the table map where the map view is built in. */
+/** The grid in tabs, or the level's table map where the level has a plan and the operator chose it. */
 function FacilitiesScreenView({ screen }: { readonly screen: FacilitiesScreenController }): ReactNode {
-  return <FacilitiesTabsViewScreen key="facilities-tabs-view" screen={screen} />;
+  const viewType = useNotifier(screen.viewType);
+  return viewType === FacilitiesViewType.tableMap ? (
+    <FacilitiesTableMapViewScreen key="facilities-table-map-view" screen={screen} />
+  ) : (
+    <FacilitiesTabsViewScreen key="facilities-tabs-view" screen={screen} />
+  );
 }
 
 /** Where the table-number panel stands beside the grid: not on a phone, in landscape, with the setting on. */
@@ -191,6 +198,17 @@ function FacilitiesTabs({
                 screen.stepBack();
               }}
             />
+            {view?.currentAreaTablePlan === undefined || current?.id !== 'facilities-view' ? null : (
+              <span data-testid="facilities-nav-btn-table-map">
+                <NavBarActionButton
+                  icon={CombinedIconData.type(IconType.location)}
+                  label={translator.tr('FACILITIES.TABLE_MAP')}
+                  onTap={() => {
+                    screen.setViewType(FacilitiesViewType.tableMap);
+                  }}
+                />
+              </span>
+            )}
             {!inline(current) && drawer.isOffered ? (
               <NavBarActionButton
                 icon={CombinedIconData.type(IconType.selectTable)}
