@@ -169,3 +169,20 @@ test('an order of T2 held 400 ms shows T2 as the source and T1 as the target, an
   await expect(grid.getByTestId('facilities-item-101').locator('[data-mark="orders"]')).toBeVisible();
   await expect(grid.locator('[data-drag-role="source"], [data-drag-role="target"]')).toHaveCount(0);
 });
+
+test('the table-map action shows the Restaurant as its map; the grid action brings the tabs back', async ({
+  page,
+  backoffice,
+}) => {
+  await logIn(page, backoffice, '1111');
+  await dismissLevelMessage(page);
+  await page.getByTestId('facilities-nav-btn-table-map').getByRole('button').click();
+  await expect(page.getByTestId('table-map-screen')).toBeVisible();
+  // The map fetches the level anew, and with it comes the level's message.
+  await dismissLevelMessage(page);
+  await expect(page.getByTestId('table-map-title')).toHaveText('Restaurant');
+  if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/home_map_1280.png` });
+  await page.getByTestId('grid-view-button').click();
+  await expect(page.getByTestId('table-map-screen')).toHaveCount(0);
+  await expect(page.getByTestId('facilities-view-title')).toHaveText('Restaurant');
+});
