@@ -18,7 +18,8 @@ import { PresentationTutorialInjection } from './presentation_tutorial_injection
 /**
  * The controllers and coordinators of the screens, last of all. A unit joins at its fixed place in
  * the tree once it registers something; a unit that only the working screens after a login use
- * joins the deferred part, `PresentationWorkingScreensInjectionCollection`, at its place there.
+ * joins a deferred part, `PresentationWorkingScreensInjectionCollection` or, after the scanning
+ * units, `PresentationLaterScreensInjectionCollection`, at its place there.
  */
 export class PresentationInjectionCollection extends DependencyInjectionCollection {
   constructor(locator: ServiceLocator) {
@@ -44,10 +45,9 @@ export class PresentationInjectionCollection extends DependencyInjectionCollecti
           new PresentationCameraInjection(locator),
           new PresentationBarQrCodeInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
-        // The deposits dialog is opened from the order screen only; its place in the tree is here.
         new DeferredInjectionCollection(async () => {
-          const part = await import('./presentation_order_recycling_injection.ts');
-          return DependencyInjectionCollection.of(new part.PresentationOrderRecyclingInjection(locator));
+          const part = await import('./presentation_later_screens_injection_collection.ts');
+          return new part.PresentationLaterScreensInjectionCollection(locator);
         }),
         DependencyInjectionCollection.of(new PresentationMigrationInjection(locator)),
       ],

@@ -209,6 +209,13 @@ function FacilitiesTabs({
                 />
               </span>
             )}
+            <NavBarActionButton
+              icon={CombinedIconData.type(IconType.customerAccount)}
+              label={translator.tr('NAVIGATION.CUSTOMER_ACCOUNTS')}
+              onTap={() => {
+                screen.openCustomerAccounts();
+              }}
+            />
             {!inline(current) && drawer.isOffered ? (
               <NavBarActionButton
                 icon={CombinedIconData.type(IconType.selectTable)}
