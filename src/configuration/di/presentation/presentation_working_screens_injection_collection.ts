@@ -8,8 +8,10 @@ import { PresentationFacilitiesInjection } from './presentation_facilities_injec
 import { PresentationMenuInjection } from './presentation_menu_injection.ts';
 import { PresentationOrderInjection } from './presentation_order_injection.ts';
 import { PresentationOrderPrintInjection } from './presentation_order_print_injection.ts';
+import { PresentationOrderReopenInjection } from './presentation_order_reopen_injection.ts';
 import { PresentationPaymentInjection } from './presentation_payment_injection.ts';
 import { PresentationTableActionsInjection } from './presentation_table_actions_injection.ts';
+import { PresentationTableSelectInjection } from './presentation_table_select_injection.ts';
 
 /**
  * The controllers and coordinators of the working screens after a login. Only the deferred part
@@ -23,6 +25,7 @@ export class PresentationWorkingScreensInjectionCollection extends DependencyInj
         new PresentationDrawerInjection(locator),
         new PresentationOrderInjection(locator),
         new PresentationOrderPrintInjection(locator),
+        new PresentationOrderReopenInjection(locator),
         new PresentationDigitalReceiptInjection(locator),
         new PresentationAppFunctionInjection(locator),
         new PresentationFacilitiesInjection(locator),
@@ -30,6 +33,7 @@ export class PresentationWorkingScreensInjectionCollection extends DependencyInj
         new PresentationTableActionsInjection(locator),
         new PresentationEftInjection(locator),
         new PresentationPaymentInjection(locator),
+        new PresentationTableSelectInjection(locator),
       ].map((unit) => DependencyInjectionCollection.of(unit)),
     });
   }
