@@ -134,7 +134,7 @@ import {
 } from '../../../layers/presentation/component/order_discount/discount_filter.ts';
 
 /** The order-select dialog, its code loaded when it is first shown. */
-async function showOrderSelectDialog<T extends OrderSelectController = OrderSelectController>(
+export async function showOrderSelectDialog<T extends OrderSelectController = OrderSelectController>(
   context: ViewContext,
   options?: ShowOrderSelectDialogOptions<T>,
 ): Promise<OrderSelectSelection | undefined> {

@@ -8,7 +8,11 @@ import { Result } from '../../../../infrastructure/core/result.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { PermissionType } from '../../../domain/component/authentication/permission_type.ts';
 import type { PrintUseCase } from '../../../domain/component/order/print_use_case.ts';
-import type { OrderPrintCoordinator, OrderPrintFlowController } from './order_print_coordinator.ts';
+import type {
+  OrderPrintCoordinator,
+  OrderPrintFlowController,
+  OrderReprintPermissionController,
+} from './order_print_coordinator.ts';
 import { OrderPrintError, OrderPrintErrorCode } from './order_print_error.ts';
 import { OrderPrintOption } from './order_print_option.ts';
 import { OrderPrintOptionsArguments } from './order_print_options_arguments.ts';
@@ -35,6 +39,12 @@ export interface DefaultOrderPrintCoordinatorDependencies {
  */
 export class DefaultOrderPrintCoordinator implements OrderPrintCoordinator {
   constructor(private readonly dependencies: DefaultOrderPrintCoordinatorDependencies) {}
+
+  checkReprintPermission(controller: OrderReprintPermissionController): boolean {
+    if (controller.getPermissionWithType(PermissionType.reprintOrder).isEnabled) return true;
+    void controller.setError(new CoreException(new OrderPrintError(OrderPrintErrorCode.reprintNotAllowed)));
+    return false;
+  }
 
   print(
     controller: OrderPrintFlowController,

@@ -22,6 +22,14 @@ export interface OrderPrintCoordinator {
     options: ReadonlySet<OrderPrintOption>,
     params: OrderPrintParamsViewModel,
   ): Promise<Result<boolean> | undefined>;
+  /** True when the operator may reprint; otherwise the controller shows `reprintNotAllowed`. */
+  checkReprintPermission(controller: OrderReprintPermissionController): boolean;
 }
+
+/** What the reprint permission check reads and tells. */
+export type OrderReprintPermissionController = Pick<
+  OrderPrintController,
+  'getPermissionWithType' | 'setError'
+>;
 
 export const OrderPrintCoordinator = new Token<OrderPrintCoordinator>('OrderPrintCoordinator');

@@ -495,6 +495,7 @@ describe('PaymentScreenController against the back-office', () => {
         printed.push([controller, options, params]);
         return Promise.resolve(Result.success(true));
       },
+      checkReprintPermission: () => true,
     };
     const print = new PaymentAppFunctionPrintItem(printer, false);
     const metrics = {

@@ -512,6 +512,7 @@ describe('the change items that hand their work on', () => {
         printed.push([options.size, params.id, params.provisionalPaymentUuid]);
         return Promise.resolve(outcome);
       },
+      checkReprintPermission: () => true,
     };
     const controller = listOf({ ...line({ sequence: 2 }), uuid: undefined } as OrderItem);
     await new PrintOrderChangeItem(coordinator).onAction(controller.asList);
@@ -575,7 +576,10 @@ describe('the change items that hand their work on', () => {
   });
 
   it('print with two lines selected prints nothing', async () => {
-    const coordinator: OrderPrintCoordinator = { print: () => Promise.reject(new Error('printed')) };
+    const coordinator: OrderPrintCoordinator = {
+      print: () => Promise.reject(new Error('printed')),
+      checkReprintPermission: () => true,
+    };
     const controller = listOf(line({ id: 1 }), line({ id: 2 }));
     await new PrintOrderChangeItem(coordinator).onAction(controller.asList);
     expect(controller.finished).toEqual([undefined]);
