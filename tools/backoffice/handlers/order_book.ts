@@ -41,6 +41,12 @@ interface OrderFixture {
   readonly readOnly?: boolean;
   /** Being paid on another device: it may not be moved. */
   readonly paying?: boolean;
+  /** Closed at start: listed for reopening. */
+  readonly closed?: boolean;
+  /** False: the server refuses to reopen it, with `reopenMessage`. */
+  readonly reopenable?: boolean;
+  /** The message the reopen preview carries. */
+  readonly reopenMessage?: string;
   readonly lines: readonly LineFixture[];
 }
 
@@ -131,6 +137,10 @@ export interface BookOrder {
   readOnly?: boolean;
   /** Being paid on another device ("paying"). */
   paying?: boolean;
+  /** False: a closed order the server will not reopen. */
+  reopenable?: boolean;
+  /** The reopen preview's message. */
+  reopenMessage?: string;
   /** The message of the close reply; "Order closed" when absent, none when empty. */
   closeMessage?: string;
   /** The linked loyalty member and the coupon applied to the order. */
@@ -154,6 +164,9 @@ export class OrderBook {
       created.lines = order.lines.map((line) => this.lineOf(created, line));
       if (order.readOnly === true) created.readOnly = true;
       if (order.paying === true) created.paying = true;
+      if (order.closed === true) created.closed = true;
+      if (order.reopenable === false) created.reopenable = false;
+      if (order.reopenMessage !== undefined) created.reopenMessage = order.reopenMessage;
     }
     for (const busy of fixture.busyAreas ?? []) {
       for (let index = 0; index < busy.openOrders; index++) this.createBusyOrder(busy.areaId, index);
