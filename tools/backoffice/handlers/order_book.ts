@@ -66,6 +66,8 @@ export interface OrdersFixture {
   readonly orders: readonly OrderFixture[];
   /** Areas filled with many open orders of a few generated lines each. */
   readonly busyAreas?: readonly { readonly areaId: number; readonly openOrders: number }[];
+  /** Closed orders that may be reopened, generated like those of a busy area, ids from `firstId` on. */
+  readonly closedOrders?: { readonly areaId: number; readonly count: number; readonly firstId: number };
 }
 
 export const ORDERS_FIXTURE = JSON.parse(
@@ -171,11 +173,16 @@ export class OrderBook {
     for (const busy of fixture.busyAreas ?? []) {
       for (let index = 0; index < busy.openOrders; index++) this.createBusyOrder(busy.areaId, index);
     }
+    const closed = fixture.closedOrders;
+    for (let index = 0; index < (closed?.count ?? 0); index++) {
+      if (closed === undefined) break;
+      this.createBusyOrder(closed.areaId, index, closed.firstId + index).closed = true;
+    }
   }
 
   /** The index-th order of a busy area: its guests, description and lines vary with the index. */
-  private createBusyOrder(areaId: number, index: number): void {
-    const order = this.create(areaId, (index % 6) + 1);
+  private createBusyOrder(areaId: number, index: number, fixedId?: number): BookOrder {
+    const order = this.create(areaId, (index % 6) + 1, fixedId);
     if (index % 5 === 0) order.description = `Guest ${String(index + 1)}\nAllergies noted`;
     const lines: LineFixture[] = [
       { productId: 103, quantity: String((index % 3) + 1), status: 'CONFIRMED' },
@@ -184,6 +191,7 @@ export class OrderBook {
     if (index % 4 === 1) lines.push({ productId: 102, quantity: '1', status: 'DELETED' });
     if (index % 4 === 2) lines.push({ productId: 106, quantity: '1', status: 'NEW' });
     order.lines = lines.map((line) => this.lineOf(order, line));
+    return order;
   }
 
   product(id: number): ProductFixture {

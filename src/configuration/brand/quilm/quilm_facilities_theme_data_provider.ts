@@ -1,23 +1,11 @@
 import type { Design } from '../../../infrastructure/ui_components/theme/design.ts';
 import type { ThemeProvider } from '../../../infrastructure/ui_components/theme/theme_provider.ts';
-import {
-  FacilitiesTableDragState,
-  FacilitiesTableDragStyle,
-} from '../../../layers/presentation/component/facilities/theme/facilities_table_drag_style.ts';
-import { FacilitiesThemeData } from '../../../layers/presentation/component/facilities/theme/facilities_theme_data.ts';
+import type { FacilitiesThemeData } from '../../../layers/presentation/component/facilities/theme/facilities_theme_data.ts';
+import { facilitiesThemeData } from '../common/facilities_theme_data.ts';
 
-/** The facilities record: the drag highlight; the tiles' and the map's styles keep their defaults. */
+/** The facilities record, the same as the other brand's. */
 export class QuilmFacilitiesThemeDataProvider implements ThemeProvider<FacilitiesThemeData> {
   getTheme(design: Design): FacilitiesThemeData {
-    // A dragged order's table in the brand's slate, the table it would go to in green.
-    return new FacilitiesThemeData(
-      new FacilitiesTableDragStyle({
-        borderWidth: 2,
-        stateColors: {
-          [FacilitiesTableDragState.source]: design.colors.slate,
-          [FacilitiesTableDragState.target]: design.colors.success,
-        },
-      }),
-    );
+    return facilitiesThemeData(design);
   }
 }

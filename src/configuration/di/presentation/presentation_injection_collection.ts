@@ -43,8 +43,13 @@ export class PresentationInjectionCollection extends DependencyInjectionCollecti
           new PresentationTutorialInjection(locator),
           new PresentationCameraInjection(locator),
           new PresentationBarQrCodeInjection(locator),
-          new PresentationMigrationInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
+        // The deposits dialog is opened from the order screen only; its place in the tree is here.
+        new DeferredInjectionCollection(async () => {
+          const part = await import('./presentation_order_recycling_injection.ts');
+          return DependencyInjectionCollection.of(new part.PresentationOrderRecyclingInjection(locator));
+        }),
+        DependencyInjectionCollection.of(new PresentationMigrationInjection(locator)),
       ],
     });
   }

@@ -81,7 +81,6 @@ import { DiscountOrderChangeItem } from '../../../layers/presentation/component/
 import { PrintOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/print_order_change_item.ts';
 import { OrderDiscountCoordinator } from '../../../layers/presentation/component/order/order_discount_coordinator.ts';
 import { OrderPrintCoordinator } from '../../../layers/presentation/component/order_print/order_print_coordinator.ts';
-import { recyclingDialog } from '../../../layers/presentation/component/order/show_recycling_dialog.ts';
 import { GetOrderPreviewUseCase } from '../../../layers/domain/component/order/get_order_preview_use_case.ts';
 import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
 import { SetSettingsUseCase } from '../../../layers/domain/component/settings/set_settings_use_case.ts';
@@ -125,6 +124,7 @@ import { MoveActiveOrderUseCase } from '../../../layers/domain/component/order/m
 import { DefaultFacilitiesOrderMover } from '../../../layers/presentation/component/facilities/move_order/default_facilities_order_mover.ts';
 import { FacilitiesMoveOrderController } from '../../../layers/presentation/component/facilities/move_order/facilities_move_order_controller.ts';
 import { FacilitiesOrderMover } from '../../../layers/presentation/component/facilities/move_order/facilities_order_mover.ts';
+import type { OrderRecyclingChangeParamsViewModel } from '../../../layers/presentation/component/order/order_recycling_change_params_view_model.ts';
 import { GetDiscountsUseCase } from '../../../layers/domain/component/order/get_discounts_use_case.ts';
 import { appOrderDiscountDialogs } from '../../../layers/presentation/component/order_discount/app_order_discount_dialogs.ts';
 import { DefaultOrderDiscountCoordinator } from '../../../layers/presentation/component/order_discount/default_order_discount_coordinator.ts';
@@ -141,6 +141,15 @@ export async function showOrderSelectDialog<T extends OrderSelectController = Or
   const dialog =
     await import('../../../layers/presentation/component/order_select/show_order_select_dialog.tsx');
   return dialog.showOrderSelectDialog(context, options);
+}
+
+/** The deposits dialog, its code loaded when it is first shown. */
+async function showRecyclingDialog(
+  context: ViewContext,
+): Promise<OrderRecyclingChangeParamsViewModel[] | undefined> {
+  const dialog =
+    await import('../../../layers/presentation/component/order_recycling/order_recycling_dialog.tsx');
+  return dialog.showRecyclingDialog(context);
 }
 
 /**
@@ -249,7 +258,7 @@ export class PresentationOrderInjection extends DependencyInjection {
       locator.registerFactory(OrderChangeItems, () => [
         new ChangeRecyclingDepositChangeItem(
           locator.get(RegisterRecyclingDepositsUseCase),
-          recyclingDialog(locator.get(GetReturnablePackageProfilesUseCase)),
+          showRecyclingDialog,
         ),
         new RemoveRecyclingDepositChangeItem(
           locator.get(RegisterRecyclingDepositsUseCase),

@@ -7,6 +7,7 @@ import { PresentationFacilitiesInjection } from './presentation_facilities_injec
 import { PresentationMenuInjection } from './presentation_menu_injection.ts';
 import { PresentationOrderInjection } from './presentation_order_injection.ts';
 import { PresentationOrderPrintInjection } from './presentation_order_print_injection.ts';
+import { PresentationOrderReopenInjection } from './presentation_order_reopen_injection.ts';
 import { PresentationPaymentInjection } from './presentation_payment_injection.ts';
 import { PresentationTableActionsInjection } from './presentation_table_actions_injection.ts';
 
@@ -22,6 +23,7 @@ export class PresentationWorkingScreensInjectionCollection extends DependencyInj
         new PresentationDrawerInjection(locator),
         new PresentationOrderInjection(locator),
         new PresentationOrderPrintInjection(locator),
+        new PresentationOrderReopenInjection(locator),
         new PresentationAppFunctionInjection(locator),
         new PresentationFacilitiesInjection(locator),
         new PresentationMenuInjection(locator),

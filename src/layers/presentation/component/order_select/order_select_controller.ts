@@ -84,7 +84,7 @@ export class OrderSelectController extends NavigationInjectionMixin(
   readonly previewSettings: OwnedReadonlyNotifier<OrderPreviewSettingsViewModel | undefined>;
   readonly fetchedOffsets = new Set<number | undefined>();
   readonly lineConverter: OrderItemLineConverter;
-  private readonly _dependencies: OrderSelectControllerDependencies;
+  protected readonly _dependencies: OrderSelectControllerDependencies;
   private readonly _loadPreview = (): void => {
     this.getPreviewForSelectedOrderIdAndPreviewType();
   };

@@ -13,6 +13,7 @@ import { createPortal } from 'react-dom';
 import { CombinedIcon } from '../../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import { IconType } from '../../../../../infrastructure/ui_components/icon/icon_type.ts';
+import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
 import { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
@@ -112,7 +113,8 @@ const roleNames: Readonly<Record<FacilitiesTableDragState, string>> = {
 /** The mark under the finger, in a portal, moved by a transform once per frame. */
 function DragFeedback({ controller }: { readonly controller: FacilitiesMoveOrderController }): ReactNode {
   const context = useViewContext();
-  const size = FacilitiesThemeData.of(context).dragStyle.feedbackIconSize;
+  const layout = useLayoutData();
+  const size = FacilitiesThemeData.of(context).dragStyle.feedbackIconSize.resolve(layout);
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     let frame: number | undefined;
@@ -198,6 +200,7 @@ export function FacilitiesDraggableTile({
   const role = useDragRole(controller, node);
   const [dragging, setDragging] = useState(false);
   const press = useRef<Press | undefined>(undefined);
+  const layout = useLayoutData();
   const style = FacilitiesThemeData.of(context).dragStyle;
 
   const pointOf = (event: { clientX: number; clientY: number }): ScreenPoint => ({
@@ -291,7 +294,7 @@ export function FacilitiesDraggableTile({
       }
     : {};
 
-  const color = (state: FacilitiesTableDragState): Color => style.stateColor(state);
+  const color = (state: FacilitiesTableDragState): Color => style.stateColor.resolve(state);
   const half = (state: FacilitiesTableDragState): Color => halfOpacity(color(state));
   return (
     <div
@@ -302,7 +305,7 @@ export function FacilitiesDraggableTile({
       data-drag-role={roleNames[role]}
       style={cssVariables({
         '--drag-radius': borderRadius,
-        '--drag-border-width': style.borderWidth,
+        '--drag-border-width': style.borderWidth.resolve(layout),
         '--drag-source-color': color(FacilitiesTableDragState.source),
         '--drag-source-fill': half(FacilitiesTableDragState.source),
         '--drag-target-color': color(FacilitiesTableDragState.target),
