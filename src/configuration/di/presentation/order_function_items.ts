@@ -5,7 +5,6 @@ import { CancelActiveOrderUseCase } from '../../../layers/domain/component/order
 import { ChangeActiveOrderUseCase } from '../../../layers/domain/component/order/change_active_order_use_case.ts';
 import { FetchActiveOrderUseCase } from '../../../layers/domain/component/order/fetch_active_order_use_case.ts';
 import { GetPriceLevelUseCase } from '../../../layers/domain/component/order/get_price_level_use_case.ts';
-import { GetReturnablePackageProfilesUseCase } from '../../../layers/domain/component/order/get_returnable_package_profiles_use_case.ts';
 import { OpenCashDrawerUseCase } from '../../../layers/domain/component/order/open_cash_drawer_use_case.ts';
 import { RegisterRecyclingDepositsUseCase } from '../../../layers/domain/component/order/register_recycling_deposits_use_case.ts';
 import { SelectActiveOrderUseCase } from '../../../layers/domain/component/order/select_active_order_use_case.ts';
@@ -54,10 +53,21 @@ import { OrderConfirmCoordinator } from '../../../layers/presentation/component/
 import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
 import { OrderDiscountCoordinator } from '../../../layers/presentation/component/order/order_discount_coordinator.ts';
 import { showChangeCourseDialog } from '../../../layers/presentation/component/order/show_change_course_dialog.ts';
-import { recyclingDialog } from '../../../layers/presentation/component/order/show_recycling_dialog.ts';
 import { showAddNoteDialog } from '../../../layers/presentation/component/order_items/view/order_item_dialogs.tsx';
 import { OrderPrintCoordinator } from '../../../layers/presentation/component/order_print/order_print_coordinator.ts';
-import { showOrderSelectDialog } from './presentation_order_injection.ts';
+import { showOrderSelectDialog, showRecyclingDialog } from './presentation_order_injection.ts';
+import { GetAreaDataUseCase } from '../../../layers/domain/component/facilities/get_area_data_use_case.ts';
+import { SetActiveAreaUseCase } from '../../../layers/domain/component/facilities/set_active_area_use_case.ts';
+import { GetCancellationReasonsUseCase } from '../../../layers/domain/component/order/get_cancellation_reasons_use_case.ts';
+import { GetOrderPreviewUseCase } from '../../../layers/domain/component/order/get_order_preview_use_case.ts';
+import { GetOrdersInAreaUseCase } from '../../../layers/domain/component/order/get_orders_in_area_use_case.ts';
+import { MergeOrdersUseCase } from '../../../layers/domain/component/order/merge_orders_use_case.ts';
+import { MoveActiveOrderUseCase } from '../../../layers/domain/component/order/move_active_order_use_case.ts';
+import { ReopenOrderUseCase } from '../../../layers/domain/component/order/reopen_order_use_case.ts';
+import { AppFunctionReopenOrderItem } from '../../../layers/presentation/component/app_function/item/order/app_function_reopen_order_item.ts';
+import { appOrderQuantityDialogs } from '../../../layers/presentation/component/order_items/change_items/order_quantity_dialogs.ts';
+import { showReopenOrderSelectDialog } from '../../../layers/presentation/component/order_reopen/show_reopen_order_select_dialog.ts';
+import { TableActionMoveOrderItem } from '../../../layers/presentation/component/table_actions/table_action_move_merge_items.ts';
 
 /** Where a list offers the order functions, and an optional priority of its own. */
 export interface OrderFunctionPlacement {
@@ -108,7 +118,7 @@ export function orderFunctionItems<C>(locator: ServiceLocator, placement: OrderF
       new AppFunctionRecyclingDepositItem<C>(
         locator.get(RegisterRecyclingDepositsUseCase),
         orders(),
-        recyclingDialog(locator.get(GetReturnablePackageProfilesUseCase)),
+        showRecyclingDialog,
         configuration(),
       ),
     parkOrder: (): AppFunctionItem<C> =>
@@ -139,4 +149,27 @@ export function orderFunctionItems<C>(locator: ServiceLocator, placement: OrderF
     reloadMenu: (): AppFunctionItem<C> =>
       new AppFunctionReloadMenuItem<C>(locator.get(GetMenuDataUseCase), locator.get(GetStockDataUseCase)),
   };
+}
+
+/** The reopen function, with a move of its own for orders opened from the search. */
+export function reopenOrderItem(locator: ServiceLocator): AppFunctionReopenOrderItem {
+  return new AppFunctionReopenOrderItem({
+    orderCancelCoordinator: locator.get(OrderCancelCoordinator),
+    orderCoordinator: locator.get(OrderCoordinator),
+    autoLogout: locator.get(AutoLogoutCoordinator),
+    reopenOrderUseCase: locator.get(ReopenOrderUseCase),
+    setActiveAreaUseCase: locator.get(SetActiveAreaUseCase),
+    getCancellationReasonsUseCase: locator.get(GetCancellationReasonsUseCase),
+    moveOrderItem: new TableActionMoveOrderItem(
+      locator.get(GetAreaDataUseCase),
+      locator.get(GetOrdersInAreaUseCase),
+      locator.get(SelectActiveOrderUseCase),
+      locator.get(MoveActiveOrderUseCase),
+      locator.get(MergeOrdersUseCase),
+    ),
+    getOrderPreviewUseCase: locator.get(GetOrderPreviewUseCase),
+    showReopenOrderSelectDialog,
+    askCancellationReason: (context, reasons) =>
+      appOrderQuantityDialogs.askCancellationReason(context, reasons),
+  });
 }

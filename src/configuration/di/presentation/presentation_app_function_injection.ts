@@ -20,7 +20,8 @@ import { OrderPrintCoordinator } from '../../../layers/presentation/component/or
 import type { MenuScreenController } from '../../../layers/presentation/component/menu/menu_screen_controller.ts';
 import { MenuScreenThemeData } from '../../../layers/presentation/component/menu/theme/menu_screen_theme_data.ts';
 import { paymentBackItem, paymentCloseItem, paymentConfirmItem } from './presentation_payment_injection.ts';
-import { orderFunctionItems } from './order_function_items.ts';
+import { orderFunctionItems, reopenOrderItem } from './order_function_items.ts';
+import { AppFunctionReopenOrderItemKey } from '../../../layers/presentation/component/app_function/item/order/app_function_reopen_order_item.ts';
 import { Orientation } from '../../../infrastructure/ui_components/layout/orientation.ts';
 import type { BusyTaskController } from '../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
 
@@ -76,6 +77,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
         },
       );
     });
+    locator.registerFactory(AppFunctionReopenOrderItemKey, () => reopenOrderItem(locator));
     locator.registerFactory(MenuKebabController.token, (screen) => {
       // The menu screen's order functions are offered in portrait; the tablet's grid has them in landscape.
       const portrait = new Set([Orientation.portrait]);

@@ -144,7 +144,7 @@ export async function showOrderSelectDialog<T extends OrderSelectController = Or
 }
 
 /** The deposits dialog, its code loaded when it is first shown. */
-async function showRecyclingDialog(
+export async function showRecyclingDialog(
   context: ViewContext,
 ): Promise<OrderRecyclingChangeParamsViewModel[] | undefined> {
   const dialog =
