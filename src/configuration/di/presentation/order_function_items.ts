@@ -64,7 +64,10 @@ import { GetOrdersInAreaUseCase } from '../../../layers/domain/component/order/g
 import { MergeOrdersUseCase } from '../../../layers/domain/component/order/merge_orders_use_case.ts';
 import { MoveActiveOrderUseCase } from '../../../layers/domain/component/order/move_active_order_use_case.ts';
 import { ReopenOrderUseCase } from '../../../layers/domain/component/order/reopen_order_use_case.ts';
-import { AppFunctionReopenOrderItem } from '../../../layers/presentation/component/app_function/item/order/app_function_reopen_order_item.ts';
+import {
+  AppFunctionReopenOrderItem,
+  showReopenConfirmation,
+} from '../../../layers/presentation/component/app_function/item/order/app_function_reopen_order_item.ts';
 import { appOrderQuantityDialogs } from '../../../layers/presentation/component/order_items/change_items/order_quantity_dialogs.ts';
 import { showReopenOrderSelectDialog } from '../../../layers/presentation/component/order_reopen/show_reopen_order_select_dialog.ts';
 import { TableActionMoveOrderItem } from '../../../layers/presentation/component/table_actions/table_action_move_merge_items.ts';
@@ -169,6 +172,7 @@ export function reopenOrderItem(locator: ServiceLocator): AppFunctionReopenOrder
     ),
     getOrderPreviewUseCase: locator.get(GetOrderPreviewUseCase),
     showReopenOrderSelectDialog,
+    showConfirmation: showReopenConfirmation,
     askCancellationReason: (context, reasons) =>
       appOrderQuantityDialogs.askCancellationReason(context, reasons),
   });

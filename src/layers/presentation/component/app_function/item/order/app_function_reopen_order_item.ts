@@ -66,6 +66,12 @@ export interface AppFunctionReopenOrderItemDependencies {
   readonly setActiveAreaUseCase: SetActiveAreaUseCase;
   /** The closed orders offered for reopening; the chosen row or none. */
   readonly showReopenOrderSelectDialog: (context: ViewContext) => Promise<OrderSelectSelection | undefined>;
+  /** The reopen question; with `acknowledge` an OK alone. */
+  readonly showConfirmation: (
+    context: ViewContext,
+    message: string,
+    acknowledge: boolean,
+  ) => Promise<boolean | undefined>;
   /** Asks the reason of a reopen; none when the operator chose none. */
   readonly askCancellationReason: (
     context: ViewContext,
@@ -225,11 +231,10 @@ export class AppFunctionReopenOrderItem extends AppFunctionItem {
     const context = controller.context;
     if (!withReason) {
       if (!context.mounted) return undefined;
-      const confirmed = await showAppConfirmationDialog(
+      const confirmed = await this.dependencies.showConfirmation(
         context,
-        translator.tr('MODALS.CONFIRM'),
         preview?.reopenMessage ?? translator.tr('MODALS.ORDER_WILL_REOPEN'),
-        { acknowledge: preview?.reopenable === false },
+        preview?.reopenable === false,
       );
       if (confirmed !== true) return undefined;
     }
@@ -302,3 +307,12 @@ export class AppFunctionReopenOrderItem extends AppFunctionItem {
 export const AppFunctionReopenOrderItemKey = new Token<AppFunctionReopenOrderItem>(
   'AppFunctionReopenOrderItem',
 );
+
+/** The app's reopen question, titled "MODALS.CONFIRM". */
+export function showReopenConfirmation(
+  context: ViewContext,
+  message: string,
+  acknowledge: boolean,
+): Promise<boolean | undefined> {
+  return showAppConfirmationDialog(context, translator.tr('MODALS.CONFIRM'), message, { acknowledge });
+}
