@@ -75,11 +75,12 @@ async function reopen(options: {
           new OrderSummaryData({ orderId: new OrderId(71, 202) }),
         ),
       ),
-    showConfirmation: (_context, message, acknowledge) => {
+    showConfirmation: (_context: ViewContext, message: string, acknowledge: boolean) => {
       asked.push({ message, acknowledge });
       return Promise.resolve(true);
     },
-    askCancellationReason: (_context, offered) => Promise.resolve(offered[0]),
+    askCancellationReason: (_context: ViewContext, offered: readonly CancellationReason[]) =>
+      Promise.resolve(offered[0]),
   } as unknown as ConstructorParameters<typeof AppFunctionReopenOrderItem>[0]);
   await item.reopenOrder(controller);
   return { asked, sent, went };
