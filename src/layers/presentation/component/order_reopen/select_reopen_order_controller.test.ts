@@ -215,15 +215,17 @@ describe('SelectReopenOrderController against the back-office', () => {
       for (const row of controller.data) controller.checkOrder(row);
       await settled(controller);
     }
-    expect(controller.data).toHaveLength(60);
+    // The banquet's 60 closed orders and the two closed orders of the Terrace.
+    expect(controller.data).toHaveLength(62);
     expect(controller.data.every((row) => row.reopenable)).toBe(true);
     const lists = stack.sent().filter((query) => query.startsWith('a=91'));
     expect(lists).toEqual([
       'a=91&ro=true&m=4&offset',
       'a=91&ro=true&m=4&offset=20',
       'a=91&ro=true&m=4&offset=40',
+      'a=91&ro=true&m=4&offset=60',
     ]);
-    const second = controller.data[1];
+    const second = controller.data.filter((row) => row.orderId.areaId === 70)[1];
     if (second === undefined) throw new Error('no row');
     controller.selectOrder(second);
     await settled(controller);
