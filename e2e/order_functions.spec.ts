@@ -255,3 +255,20 @@ test('on a tablet in portrait pay commits, reads the order with consolidated lin
   expect(sent.slice(0, 2)).toEqual(['a=50&directpay=false&cs=false', 'a=80&v=3&cs=true']);
   await expect(page.getByTestId('payment-screen')).toBeVisible();
 });
+
+test('the menu reload in the overflow menu reads the menu and both kinds of stock from the server again', async ({
+  page,
+  backoffice,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await logIn(page, backoffice, '4545');
+  await openTakeaway(page);
+  const before = backoffice.state.log.length;
+  await page.getByTestId('menu-screen').getByTestId('app-function-kebab').click();
+  await page.getByRole('menuitem', { name: 'Menu opnieuw laden' }).click();
+  await expect
+    .poll(() => actionsFrom(backoffice, before).map((query) => query.split('&')[0]))
+    .toEqual(expect.arrayContaining(['a=12', 'a=13', 'a=14']));
+  const sent = actionsFrom(backoffice, before).map((query) => query.split('&')[0]);
+  expect(sent.indexOf('a=12')).toBeLessThan(Math.min(sent.indexOf('a=13'), sent.indexOf('a=14')));
+});
