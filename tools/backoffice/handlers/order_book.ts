@@ -43,10 +43,14 @@ interface OrderFixture {
   readonly paying?: boolean;
   /** Without turnover ("nt"), as a cash action leaves it. */
   readonly noTurnover?: boolean;
-  /** Closed already: listed only for reprints. */
+  /** Closed already: listed for reprints and for reopening. */
   readonly closed?: boolean;
   /** The receipt kinds the order offers; "REGULAR" only when absent. */
   readonly receiptTypes?: readonly string[];
+  /** False: the server refuses to reopen it, with `reopenMessage`. */
+  readonly reopenable?: boolean;
+  /** The message the reopen preview carries. */
+  readonly reopenMessage?: string;
   readonly lines: readonly LineFixture[];
 }
 
@@ -139,6 +143,10 @@ export interface BookOrder {
   readOnly?: boolean;
   /** Being paid on another device ("paying"). */
   paying?: boolean;
+  /** False: a closed order the server will not reopen. */
+  reopenable?: boolean;
+  /** The reopen preview's message. */
+  reopenMessage?: string;
   /** The message of the close reply; "Order closed" when absent, none when empty. */
   closeMessage?: string;
   /** The linked loyalty member and the coupon applied to the order. */
@@ -165,6 +173,8 @@ export class OrderBook {
       if (order.noTurnover === true) created.noTurnover = true;
       if (order.closed === true) created.closed = true;
       if (order.receiptTypes !== undefined) created.receiptTypes = [...order.receiptTypes];
+      if (order.reopenable === false) created.reopenable = false;
+      if (order.reopenMessage !== undefined) created.reopenMessage = order.reopenMessage;
     }
     for (const busy of fixture.busyAreas ?? []) {
       for (let index = 0; index < busy.openOrders; index++) this.createBusyOrder(busy.areaId, index);

@@ -140,7 +140,7 @@ import { OrderReceiptController } from '../../../layers/presentation/component/o
 import { OrderReceiptSwitcherController } from '../../../layers/presentation/component/order_receipt/order_receipt_switcher_controller.ts';
 
 /** The order-select dialog, its code loaded when it is first shown. */
-async function showOrderSelectDialog<T extends OrderSelectController = OrderSelectController>(
+export async function showOrderSelectDialog<T extends OrderSelectController = OrderSelectController>(
   context: ViewContext,
   options?: ShowOrderSelectDialogOptions<T>,
 ): Promise<OrderSelectSelection | undefined> {
@@ -150,7 +150,7 @@ async function showOrderSelectDialog<T extends OrderSelectController = OrderSele
 }
 
 /** The deposits dialog, its code loaded when it is first shown. */
-async function showRecyclingDialog(
+export async function showRecyclingDialog(
   context: ViewContext,
 ): Promise<OrderRecyclingChangeParamsViewModel[] | undefined> {
   const dialog =

@@ -13,7 +13,11 @@ import type { PrintUseCase } from '../../../domain/component/order/print_use_cas
 import { ReceiptType } from '../../../domain/component/order/receipt_type.ts';
 import { TicketType } from '../../../domain/component/order/ticket_type.ts';
 import type { ShowDigitalReceiptDialog } from '../digital_receipt/digital_receipt_arguments.ts';
-import type { OrderPrintCoordinator, OrderPrintFlowController } from './order_print_coordinator.ts';
+import type {
+  OrderPrintCoordinator,
+  OrderPrintFlowController,
+  OrderReprintPermissionController,
+} from './order_print_coordinator.ts';
 import { OrderPrintError, OrderPrintErrorCode } from './order_print_error.ts';
 import { OrderPrintOption } from './order_print_option.ts';
 import { OrderPrintOptionsArguments } from './order_print_options_arguments.ts';
@@ -61,7 +65,7 @@ export class DefaultOrderPrintCoordinator implements OrderPrintCoordinator {
     );
   }
 
-  checkReprintPermission(controller: OrderPrintFlowController): boolean {
+  checkReprintPermission(controller: OrderReprintPermissionController): boolean {
     const allowed = controller.getPermissionWithType(PermissionType.reprintOrder).isEnabled;
     if (!allowed)
       void controller.setError(new CoreException(new OrderPrintError(OrderPrintErrorCode.reprintNotAllowed)));
@@ -260,7 +264,7 @@ export class DefaultOrderPrintCoordinator implements OrderPrintCoordinator {
     return isPrinted(outcome) ? Result.success(true) : Result.failure(toException(outcome.error));
   }
 
-  private analyticsData(controller: OrderPrintFlowController): Map<string, string> {
+  private analyticsData(controller: Pick<OrderPrintFlowController, 'activeOrder'>): Map<string, string> {
     const id = controller.activeOrder?.details.orderId;
     return new Map([
       ['type', 'OrderPrintCoordinator'],

@@ -33,7 +33,13 @@ export interface OrderPrintCoordinator {
    * Whether the operator may reprint at all (yes, or with a manager code); when not, the
    * controller shows `reprintNotAllowed`. Reprint roads ask this before choosing an order.
    */
-  checkReprintPermission(controller: OrderPrintFlowController): boolean;
+  checkReprintPermission(controller: OrderReprintPermissionController): boolean;
 }
+
+/** What the reprint permission check reads and tells. */
+export type OrderReprintPermissionController = Pick<
+  OrderPrintController,
+  'getPermissionWithType' | 'setError' | 'activeOrder'
+>;
 
 export const OrderPrintCoordinator = new Token<OrderPrintCoordinator>('OrderPrintCoordinator');

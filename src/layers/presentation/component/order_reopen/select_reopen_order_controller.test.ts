@@ -215,8 +215,8 @@ describe('SelectReopenOrderController against the back-office', () => {
       for (const row of controller.data) controller.checkOrder(row);
       await settled(controller);
     }
-    // The banquet's 60 closed orders and the two closed orders of T1.
-    expect(controller.data).toHaveLength(62);
+    // The banquet's 60 closed orders, the two closed orders of T1 and the two of the Terrace.
+    expect(controller.data).toHaveLength(64);
     expect(controller.data.every((row) => row.reopenable)).toBe(true);
     const lists = stack.sent().filter((query) => query.startsWith('a=91'));
     expect(lists).toEqual([
