@@ -1,6 +1,6 @@
 import { Thousandths } from '../../../../../../common/formats/thousandths.ts';
 import { equatable } from '../../../../../../infrastructure/core/equatable_string.ts';
-import { CoreException, toException } from '../../../../../../infrastructure/core/core_exception.ts';
+import { type CoreException, toException } from '../../../../../../infrastructure/core/core_exception.ts';
 import { BusyBehavior } from '../../../../../../infrastructure/busy_task/busy_behavior.ts';
 import { Token } from '../../../../../../infrastructure/di/token.ts';
 import { translator } from '../../../../../../infrastructure/localization/translator.ts';
@@ -95,7 +95,7 @@ export class CustomTipController
   setActiveOption(option: CustomTipOptionType | undefined): void {
     if (option === undefined) return;
     if (!this.state.isValid) this.state.resetTotal();
-    this._apply(true);
+    this._applyNow(true);
     this._active.value = option;
   }
 
@@ -110,7 +110,7 @@ export class CustomTipController
 
   /** Commits what was typed, then the tip and change. */
   get result(): CustomTipResult {
-    this._apply(true);
+    this._applyNow(true);
     return new CustomTipResult(this.state.tip, this.state.change);
   }
 
@@ -164,27 +164,34 @@ export class CustomTipController
   private _updateState(commit: boolean): void {
     void this.addBusyTask(
       () => {
-        this._apply(commit);
-        return Promise.resolve();
+        const failure = this._apply(commit);
+        return failure === undefined ? Promise.resolve() : Promise.reject(failure);
       },
-      { identifier: stateIdentifier, busyBehavior: BusyBehavior.skip, silent: true },
+      { identifier: stateIdentifier, busyBehavior: BusyBehavior.skip },
     );
   }
 
-  /** The typed amount into the active field; a limit broken is shown as an alert. */
-  private _apply(commit: boolean): void {
+  /** The typed amount into the active field; a limit broken comes back after the update. */
+  private _apply(commit: boolean): CoreException | undefined {
     const input = calculatorInput(this._text.text);
     const option = this._active.value;
-    if (input === this._amountOf(option)) return;
+    if (input === this._amountOf(option)) return undefined;
     try {
       if (option === CustomTipOptionType.tip) this.state.setTip(input);
       else if (option === CustomTipOptionType.change) this.state.setChange(input);
       else this.state.setTotal(input, commit);
+      return undefined;
     } catch (thrown) {
       const exception = toException(thrown);
       const error = exception.error;
       if (error instanceof CustomTipError && tooHigh.has(error.type)) this._showActive(true);
-      if (exception instanceof CoreException) void this.setError(exception);
+      return exception;
     }
+  }
+
+  /** Outside a busy task the failure goes to the alert road itself. */
+  private _applyNow(commit: boolean): void {
+    const failure = this._apply(commit);
+    if (failure !== undefined) void this.setError(failure);
   }
 }
