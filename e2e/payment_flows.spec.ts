@@ -236,3 +236,44 @@ test.describe('currency conversion', () => {
     );
   });
 });
+
+for (const brand of ['tavo', 'quilm']) {
+  for (const [width, height] of [
+    [390, 844],
+    [1280, 800],
+  ] as const) {
+    test(`${brand} at ${String(width)} × ${String(height)}: the excess, custom tip, conversion and gift card dialogs`, async ({
+      page,
+      backoffice,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openPayment(page, backoffice.origin, `?brand=${brand}`);
+      const shot = async (name: string): Promise<void> => {
+        if (SHOTS !== undefined)
+          await page.screenshot({ path: `${SHOTS}/${name}_${brand}_${String(width)}.png` });
+      };
+      await type(page, '50');
+      await page.getByTestId('payment-method-1').click();
+      await expect(dialog(page).getByText('Custom tip', { exact: true })).toBeVisible();
+      await shot('excess');
+      await dialog(page).getByText('Custom tip', { exact: true }).click();
+      await expect(page.getByRole('button', { name: /^Change/ })).toBeVisible();
+      await shot('custom_tip');
+      await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+      await expect(dialog(page)).toHaveCount(0);
+      await payWith(page, 9, 'Dollar');
+      await expect(dialog(page).getByText('Amount paid in Dollar:')).toBeVisible();
+      await shot('conversion');
+      await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+      await expect(dialog(page)).toHaveCount(0);
+      await payWith(page, 8, 'Gift card');
+      await shot('gift_card_input');
+      await dialog(page).getByRole('textbox').fill('GC-1001');
+      await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(dialog(page).getByTestId('card-balance')).toContainText('Valid until');
+      await shot('gift_card_balance');
+      await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+      expect(actions(backoffice, '130')).toEqual([]);
+    });
+  }
+}

@@ -111,7 +111,7 @@ function Options<O, R>({
     return (
       <div className={styles.compact} role="group">
         {shown.map(({ option, key }) => (
-          <div key={key}>
+          <div key={key} className={styles.compactRow}>
             {option === undefined ? null : <Option controller={controller} option={option} />}
             <div className={styles.dividerHorizontal} />
           </div>

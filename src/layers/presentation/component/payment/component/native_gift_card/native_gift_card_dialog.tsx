@@ -109,6 +109,11 @@ function NativeGiftCardDialogView({
   useNotifier(controller.stateNotifier);
   useNotifier(controller.cardIdController);
   const style = ContextDialogStyleExtension.resolveDialogStyle(context, undefined);
+  const padding = dialogContentPadding(context, style, undefined);
+  // 90 % of the screen but at most 400 px, within the room the dialog leaves.
+  const screen = context.mediaQuery.size.width;
+  const room = screen - (style.insetPadding?.horizontal ?? 0) - padding.horizontal;
+  const width = Math.max(0, Math.min(screen * 0.9, 400, room));
   const alert = new AlertData<never>({
     type: '',
     title: dialogTitle(translator.tr('MODALS.CARD_PAYMENT_MODAL_TITLE')),
@@ -118,12 +123,12 @@ function NativeGiftCardDialogView({
     <CustomAlertDialog
       alert={alert}
       style={style.copyWith({
-        contentPadding: dialogContentPadding(context, style, undefined),
+        contentPadding: padding,
         // The content sets its own width; the brand's minimum would push it past a phone's edge.
         contentConstraints: new BoxConstraints(),
       })}
       content={
-        <div className={styles.content}>
+        <div className={styles.content} style={{ width }}>
           <Content controller={controller} />
         </div>
       }
