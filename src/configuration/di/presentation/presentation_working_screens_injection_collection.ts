@@ -1,6 +1,7 @@
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { PresentationAppFunctionInjection } from './presentation_app_function_injection.ts';
+import { PresentationCardInjection } from './presentation_card_injection.ts';
 import { PresentationDrawerInjection } from './presentation_drawer_injection.ts';
 import { PresentationEftInjection } from './presentation_eft_injection.ts';
 import { PresentationFacilitiesInjection } from './presentation_facilities_injection.ts';
@@ -22,6 +23,7 @@ export class PresentationWorkingScreensInjectionCollection extends DependencyInj
         new PresentationDrawerInjection(locator),
         new PresentationOrderInjection(locator),
         new PresentationOrderPrintInjection(locator),
+        new PresentationCardInjection(locator),
         new PresentationAppFunctionInjection(locator),
         new PresentationFacilitiesInjection(locator),
         new PresentationMenuInjection(locator),

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
 import { ContextDialogStyleExtension } from '../../../../infrastructure/ui_components/dialog/context_dialog_style_extension.ts';
 import { DefaultDialogScannableTextField } from '../../../../infrastructure/ui_components/dialog/default_dialog_scannable_text_field.tsx';
-import { cssVariables, textStyleVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
+import {
+  cssVariables,
+  textStyleVariables,
+} from '../../../../infrastructure/ui_components/style/css_variables.ts';
 import { ObscureTextType } from '../../../../infrastructure/ui_components/text_field/obscure_text_type.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { CameraScanEditingController } from '../../../domain/component/camera/camera_scan_editing_controller.ts';

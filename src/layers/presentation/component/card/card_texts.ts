@@ -17,7 +17,9 @@ export function cardBalanceLines(type: CardType, balance: CardBalance, afterRede
   const lines = [withArguments(key, [name, balance.balanceString])];
   const until = balance.validUntil;
   if (until !== undefined)
-    lines.push(withArguments('MODALS.CARD_VALIDITY', [AppDateFormat.toLocalizedString(until, 'dd MMMM, yyyy')]));
+    lines.push(
+      withArguments('MODALS.CARD_VALIDITY', [AppDateFormat.toLocalizedString(until, 'dd MMMM, yyyy')]),
+    );
   if ((balance.message?.txt ?? '') !== '') lines.push(' ');
   return lines.join('\n');
 }

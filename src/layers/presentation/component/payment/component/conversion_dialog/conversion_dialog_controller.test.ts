@@ -29,7 +29,7 @@ describe('ConversionDialogController', () => {
     );
     serviceLocator.registerSingleton(AlertErrorHandler, {
       handleAlertObject: () => Promise.resolve(true),
-    } as unknown as AlertErrorHandler);
+    });
   });
   afterEach(() => {
     ActiveLocale.shared = undefined;

@@ -67,7 +67,7 @@ describe('NativeGiftCardDialogController', () => {
         alerts.push(alert);
         return Promise.resolve(true);
       },
-    } as unknown as AlertErrorHandler);
+    });
   });
   afterEach(() => {
     serviceLocator.reset();
