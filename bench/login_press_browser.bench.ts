@@ -35,7 +35,7 @@ const RECORD_PRESS = `(() => {
   window.loginPress = record;
   document.addEventListener('pointerdown', () => { record.pressedAt ??= performance.now(); }, { capture: true, once: true });
   const observer = new MutationObserver(() => {
-    const next = document.querySelector('[data-testid="not-found-page"]');
+    const next = document.querySelector('[data-testid="facilities-screen"]');
     if (next === null || next.getBoundingClientRect().width === 0) return;
     observer.disconnect();
     // The frame that draws it has been presented once the frame after it starts.

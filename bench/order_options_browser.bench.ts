@@ -7,6 +7,7 @@ const OPTIONS = 50;
 const RUNS = 9;
 const TAPS = 30;
 const RESULT_RUNS = 200;
+const RESULT_ROUNDS = 5;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -69,20 +70,31 @@ export default async function orderOptionsInBrowser(): Promise<BenchRow[]> {
       await page.waitForTimeout(60);
     }
     const tapMs = median(await page.evaluate(() => [...(window.tapLatencies ?? [])]));
-    const resultMs = await page.evaluate(
-      (reply) => window.benchOptionsResult?.(reply, 200) ?? Number.NaN,
-      text,
-    );
-    const parseMs = await page.evaluate(
-      (reply) => window.benchOptionsParse?.(reply, 200) ?? Number.NaN,
-      text,
-    );
+    // Both sides in turn, the first round of each untimed: one cold round measured JIT
+    // compilation rather than the code.
+    const results: number[] = [];
+    const parses: number[] = [];
+    for (let round = 0; round <= RESULT_ROUNDS; round++) {
+      const result = await page.evaluate(
+        ({ reply, runs }) => window.benchOptionsResult?.(reply, runs) ?? Number.NaN,
+        { reply: text, runs: RESULT_RUNS },
+      );
+      const parse = await page.evaluate(
+        ({ reply, runs }) => window.benchOptionsParse?.(reply, runs) ?? Number.NaN,
+        { reply: text, runs: RESULT_RUNS },
+      );
+      if (round === 0) continue;
+      results.push(result);
+      parses.push(parse);
+    }
+    const resultMs = median(results);
+    const parseMs = median(parses);
     const replyMs = median(candidate);
     const plainMs = median(plain);
     console.log(
       `Option dialog in Chromium (${String(GROUPS)} × ${String(OPTIONS)} options): reply to painted first page ` +
         `${replyMs.toFixed(1)} ms (plain list ${plainMs.toFixed(1)} ms); tap to painted mark ${tapMs.toFixed(1)} ms ` +
-        `(a frame ${frameMs.toFixed(1)} ms); ${String(RESULT_RUNS)} results of a full selection ${resultMs.toFixed(1)} ms ` +
+        `(a frame ${frameMs.toFixed(1)} ms); ${String(RESULT_RUNS)} results of a full selection, median of ${String(RESULT_ROUNDS)}, ${resultMs.toFixed(1)} ms ` +
         `(${String(RESULT_RUNS)} parses of the reply ${parseMs.toFixed(1)} ms)`,
     );
     return [

@@ -2,6 +2,7 @@ import { BackofficeError, badRequest } from '../errors.ts';
 import type { RequestContext } from '../router.ts';
 import type { BackofficeState, OperatorFixture } from '../state.ts';
 import type { HandlerModule } from './index.ts';
+import { orderBookOf } from './order_book.ts';
 import { loginPrintOptionsOf } from './print_options.ts';
 import { sseHubOf } from './sse.ts';
 import { VENUE_TREE } from './venue_tree.ts';
@@ -32,13 +33,28 @@ function operatorOf(
   );
 }
 
+/**
+ * The state of the device's session: active while the device has an open order left from before,
+ * which a login then opens again; a device without one starts at the areas.
+ */
+function sessionState(state: BackofficeState, uid: string): Record<string, number> {
+  const book = orderBookOf(state);
+  const id = book.active.get(uid);
+  const order = id === undefined ? undefined : book.orders.get(id);
+  return { a: order === undefined || order.closed ? 0 : 1, ps: 0, c: 0, o: 0 };
+}
+
 /** The reply of a successful login: the session below "s". */
-function sessionBody(state: BackofficeState, operator: OperatorFixture): Record<string, unknown> {
+function sessionBody(
+  state: BackofficeState,
+  operator: OperatorFixture,
+  uid: string,
+): Record<string, unknown> {
   const { venue } = state.fixtures.venue;
   const area = VENUE_TREE.find(operator.area);
   return {
     s: {
-      cs: { a: 1, ps: 0, c: 0, o: 0 },
+      cs: sessionState(state, uid),
       ...loginPrintOptionsOf(state),
       ...operator.sessionOptions,
       li: { c: venue.currency, l: venue.locale },
@@ -99,7 +115,7 @@ export const registerAuthentication: HandlerModule = (router, state) => {
       operator: operator.name,
       ...(drawerId === undefined ? {} : { drawerId }),
     });
-    return { json: sessionBody(state, operator) };
+    return { json: sessionBody(state, operator, uid) };
   });
 
   router.classic('/pa', 7, (ctx) => {

@@ -11,7 +11,10 @@ function axis(size: number | undefined): string {
   return size === undefined || !Number.isFinite(size) ? '20px' : `min(${size}px, 100%)`;
 }
 
-/** An icon label in the colour of the numpad style's icon theme (else the cell's text colour). */
+/**
+ * An icon label in the colour of the numpad style's icon theme (else the cell's text colour), at
+ * the given size, else at the icon theme's size.
+ */
 export function NumpadIconButton({
   icon,
   size,
@@ -20,7 +23,10 @@ export function NumpadIconButton({
   readonly size?: { readonly width: number; readonly height: number };
 }): ReactNode {
   const iconTheme = useNumpadLabelStyle().iconTheme;
-  const geometry: CSSProperties = { width: axis(size?.width), height: axis(size?.height) };
+  const geometry: CSSProperties = {
+    width: axis(size?.width ?? iconTheme?.size),
+    height: axis(size?.height ?? iconTheme?.size),
+  };
   return (
     <span className={styles.icon} style={geometry}>
       <CombinedIcon

@@ -36,7 +36,6 @@ const hardLimit = 1_000_000_000;
 const both: ReadonlySet<BorderPosition> = new Set([BorderPosition.left, BorderPosition.right]);
 const right: ReadonlySet<BorderPosition> = new Set([BorderPosition.right]);
 const backspaceIcon = new CombinedIconData({ iconData: IconGlyphs.backspace, type: IconType.backspace });
-const backspaceSize = { width: 40, height: 40 };
 
 /** The first rule the text breaks: the limits first, then zero; none when it breaks none. */
 export function quantityError(
@@ -76,7 +75,7 @@ export function QuantityNumpad({ numpad, isDecimal, isSigned, compact }: Quantit
     action: new NumpadBackspaceAction(text),
     keys: new Set([LogicalKeyboardKeys.backspace]),
     label: translator.tr('NUMPAD.BACKSPACE'),
-    child: <NumpadIconButton icon={backspaceIcon} size={backspaceSize} />,
+    child: <NumpadIconButton icon={backspaceIcon} />,
   });
   const digit = (value: number, borders?: ReadonlySet<BorderPosition>): NumpadDigitItem =>
     new NumpadDigitItem(value, text, borders === undefined ? {} : { borders });

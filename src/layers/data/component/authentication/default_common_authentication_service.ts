@@ -62,8 +62,11 @@ export class DefaultCommonAuthenticationService implements CommonAuthenticationS
         ? Result.failure(answer.error as CoreException)
         : failure(AuthenticationErrorCode.sessionDataMissing);
     }
-    const authorizationError = await this._storeAuthorizationData(data);
-    const sessionError = await this._storeSession(data);
+    // Both writes run whatever the other gives, so they need not wait for each other.
+    const [authorizationError, sessionError] = await Promise.all([
+      this._storeAuthorizationData(data),
+      this._storeSession(data),
+    ]);
     const storeError = authorizationError ?? sessionError;
     if (storeError !== undefined) {
       await this.logout();

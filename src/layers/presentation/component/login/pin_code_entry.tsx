@@ -29,7 +29,6 @@ import type { LoginController } from './login_controller.ts';
 import styles from './login_screen.module.css';
 import { LoginThemeData } from './theme/login_theme_data.ts';
 
-const backspaceSize = { width: 40, height: 40 };
 /** The glyph draws where the theme has no vector icons. */
 const backspaceIcon = new CombinedIconData({ iconData: IconGlyphs.backspace, type: IconType.backspace });
 
@@ -178,7 +177,7 @@ export function LoginNumpad({
       action: new NumpadBackspaceAction(text),
       keys: new Set([LogicalKeyboardKeys.backspace]),
       label: translate('NUMPAD.BACKSPACE'),
-      child: <NumpadIconButton icon={backspaceIcon} size={backspaceSize} />,
+      child: <NumpadIconButton icon={backspaceIcon} />,
     }),
   ];
   return <Numpad focusNode={pin.focusNode} items={items} type={type} columnCount={3} autoFocus={false} />;

@@ -11,7 +11,6 @@ import { NumpadTextButton } from '../../../../infrastructure/ui_components/numpa
 import type { MenuSearchByNumberController } from './menu_search_by_number_controller.ts';
 import styles from './menu_screen.module.css';
 
-const iconSize = { width: 40, height: 40 };
 const backspaceIcon = new CombinedIconData({ iconData: IconGlyphs.backspace, type: IconType.backspace });
 const checkIcon = new CombinedIconData({ iconData: IconGlyphs.check, type: IconType.check });
 
@@ -74,7 +73,7 @@ export function MenuSearchByNumberNumpad({
         },
       },
       label: translate('NUMPAD.BACKSPACE'),
-      child: <NumpadIconButton icon={backspaceIcon} size={iconSize} />,
+      child: <NumpadIconButton icon={backspaceIcon} />,
     }),
     empty(),
     digit(0),
@@ -86,7 +85,7 @@ export function MenuSearchByNumberNumpad({
         },
       },
       label: translate('SEARCH_PRODUCTS.CONFIRM_NUMBER'),
-      child: <NumpadIconButton icon={checkIcon} size={iconSize} />,
+      child: <NumpadIconButton icon={checkIcon} />,
     }),
   ];
   return (

@@ -37,7 +37,6 @@ import type { CustomDiscountDialogOptions } from './order_discount_dialogs.ts';
 const both: ReadonlySet<BorderPosition> = new Set([BorderPosition.left, BorderPosition.right]);
 const right: ReadonlySet<BorderPosition> = new Set([BorderPosition.right]);
 const backspaceIcon = new CombinedIconData({ iconData: IconGlyphs.backspace, type: IconType.backspace });
-const backspaceSize = { width: 40, height: 40 };
 
 /** The discount's keypad: digits, 00 and the separator, clear, backspace and the amount/percent toggle. */
 export function CustomDiscountNumpad({
@@ -69,7 +68,7 @@ export function CustomDiscountNumpad({
     action: new NumpadBackspaceAction(text),
     keys: new Set([LogicalKeyboardKeys.backspace]),
     label: translator.tr('NUMPAD.BACKSPACE'),
-    child: <NumpadIconButton icon={backspaceIcon} size={backspaceSize} />,
+    child: <NumpadIconButton icon={backspaceIcon} />,
   });
   const separator = new NumpadItem({
     action: new NumpadAddDecimalSeparatorAction(text, AppNumParse.instance.decimalSeparator),

@@ -22,9 +22,11 @@ export function toExtraOptionsEntities(
   states: States,
   options: { readonly orderItem?: OrderItem } = {},
 ): OrderMenuItemExtraOptions[] {
-  return [...states]
-    .filter((state) => state.type === OrderOptionsType.option && state.selected)
-    .map((state) => toExtraOptionsEntity(state, options.orderItem));
+  const entities: OrderMenuItemExtraOptions[] = [];
+  for (const state of states)
+    if (state.type === OrderOptionsType.option && state.selected)
+      entities.push(toExtraOptionsEntity(state, options.orderItem));
+  return entities;
 }
 
 /** The text of the first selected note, or none. */

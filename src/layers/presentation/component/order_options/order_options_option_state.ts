@@ -65,6 +65,7 @@ export class OrderOptionsOptionState {
   /** "quantity" read leniently; 1 when absent or unreadable. */
   get quantity(): number {
     const value = this.properties[QUANTITY];
+    if (value === undefined) return 1;
     const quantity = typeof value === 'number' ? value : AppDoubleParse.tryParseDynamic(value);
     return quantity === undefined || !Number.isFinite(quantity) ? 1 : quantity;
   }

@@ -23,7 +23,6 @@ import type { ViewContext } from '../../../../infrastructure/ui_components/view_
 import { ManagerPinCodeDialogController } from './manager_pin_code_dialog_controller.ts';
 
 const middle: ReadonlySet<BorderPosition> = new Set([BorderPosition.left, BorderPosition.right]);
-const backspaceSize = { width: 40, height: 40 };
 /** The glyph draws where the theme has no vector icons. */
 const backspaceIcon = new CombinedIconData({ iconData: IconGlyphs.backspace, type: IconType.backspace });
 
@@ -44,7 +43,7 @@ export function ManagerNumpad({ numpad }: { readonly numpad: NumpadEditingContro
       action: new NumpadBackspaceAction(text),
       keys: new Set([LogicalKeyboardKeys.backspace]),
       label: translator.tr('NUMPAD.BACKSPACE'),
-      child: <NumpadIconButton icon={backspaceIcon} size={backspaceSize} />,
+      child: <NumpadIconButton icon={backspaceIcon} />,
     }),
   ];
   return (

@@ -424,7 +424,7 @@ export function PaymentNumpad({ controller, height }: Props & { readonly height:
         action: new NumpadBackspaceAction(text),
         keys: new Set([LogicalKeyboardKeys.backspace]),
         label: translate('NUMPAD.BACKSPACE'),
-        child: <NumpadIconButton icon={backspaceIcon} size={{ width: 40, height: 40 }} />,
+        child: <NumpadIconButton icon={backspaceIcon} />,
       }),
     ),
     digit(0),
