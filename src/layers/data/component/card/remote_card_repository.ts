@@ -34,7 +34,13 @@ export class RemoteCardRepository extends OrderApiRepository implements CardRepo
 
   async getCardTypes(): Promise<CardType[]> {
     const result = await this.send(OrderEndpoints.classic(22, [], 'Get card balance methods'));
-    return this.read(result, (body) => readList(body, (map) => CardTypeDTO.fromMap(map), (type) => type.isValid));
+    return this.read(result, (body) =>
+      readList(
+        body,
+        (map) => CardTypeDTO.fromMap(map),
+        (type) => type.isValid,
+      ),
+    );
   }
 
   async getCardBalance(params: CardBalanceParams): Promise<CardBalance> {
