@@ -13,7 +13,10 @@ import { OrderCancelCoordinator } from '../../../layers/presentation/component/o
 import { OrderCloseCoordinator } from '../../../layers/presentation/component/order/order_close_coordinator.ts';
 import { OrderConfirmCoordinator } from '../../../layers/presentation/component/order/order_confirm_coordinator.ts';
 import { OrderViewController } from '../../../layers/presentation/component/order/order_view_controller.ts';
-import { DefaultPaymentActiveEftController } from '../../../layers/presentation/component/payment/default_payment_active_eft_controller.ts';
+import {
+  DefaultPaymentActiveEftController,
+  type PaymentActiveEftExecutor,
+} from '../../../layers/presentation/component/payment/default_payment_active_eft_controller.ts';
 import { PaymentActiveEftController } from '../../../layers/presentation/component/payment/payment_active_eft_controller.ts';
 import { PaymentScreenController } from '../../../layers/presentation/component/payment/payment_screen_controller.ts';
 import { CommitActiveOrderUseCase } from '../../../layers/domain/component/order/commit_active_order_use_case.ts';
@@ -84,6 +87,14 @@ export function paymentEftDependencies(locator: ServiceLocator): PaymentEftDefau
     fetchActiveOrderUseCase: locator.get(FetchActiveOrderUseCase),
     registerPaymentUseCase: locator.get(RegisterPaymentUseCase),
     paymentSettings: locator.get(GetSettingsNotifierUseCase).call(SettingsSectionTypes.PaymentSettings),
+  };
+}
+
+/** The default terminal executor taking over a run whose first message has arrived. */
+function activeEftExecutor(locator: ServiceLocator): PaymentActiveEftExecutor {
+  const executor = new PaymentEftDefaultExecutor(paymentEftDependencies(locator));
+  return {
+    execute: (payment, controller, messages) => executor.executeHandedOver(payment, controller, messages),
   };
 }
 
@@ -192,13 +203,7 @@ export class PresentationPaymentInjection extends DependencyInjection {
         new DefaultPaymentActiveEftController({
           messageController: locator.get(EftMessageController),
           paymentControllerBuilder: (delegate) => locator.get(PaymentController, delegate),
-          executor: (() => {
-            const executor = new PaymentEftDefaultExecutor(paymentEftDependencies(locator));
-            return {
-              execute: (payment, controller, messages) =>
-                executor.executeHandedOver(payment, controller, messages),
-            };
-          })(),
+          executor: activeEftExecutor(locator),
           isPaymentActiveUseCase: locator.get(IsPaymentActiveUseCase),
         }),
     );
