@@ -4,9 +4,10 @@ import {
   FacilitiesTableDragState,
   FacilitiesTableDragStyle,
 } from '../../../layers/presentation/component/facilities/theme/facilities_table_drag_style.ts';
+import { facilitiesTableMapStyle } from '../common/facilities_table_map_style_provider.ts';
 import { FacilitiesThemeData } from '../../../layers/presentation/component/facilities/theme/facilities_theme_data.ts';
 
-/** The facilities record: the drag highlight; the tiles' and the map's styles keep their defaults. */
+/** The facilities record: the drag highlight; the map's tables; the tiles' styles keep their defaults. */
 export class TavoFacilitiesThemeDataProvider implements ThemeProvider<FacilitiesThemeData> {
   getTheme(design: Design): FacilitiesThemeData {
     // A dragged order's table in the brand's slate, the table it would go to in green.
@@ -18,6 +19,7 @@ export class TavoFacilitiesThemeDataProvider implements ThemeProvider<Facilities
           [FacilitiesTableDragState.target]: design.colors.success,
         },
       }),
+      facilitiesTableMapStyle(design),
     );
   }
 }

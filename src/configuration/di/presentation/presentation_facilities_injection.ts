@@ -29,10 +29,28 @@ import {
   FacilitiesSingleSelectDialogControllerKey,
 } from '../../../layers/presentation/component/facilities/facilities_select_dialog_controller.ts';
 import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
+import { GetSubTablePlansUseCase } from '../../../layers/domain/component/facilities/get_sub_table_plans_use_case.ts';
+import { GetResourceUseCase } from '../../../layers/domain/component/resources/get_resource_use_case.ts';
+import { SetSettingsUseCase } from '../../../layers/domain/component/settings/set_settings_use_case.ts';
+import { FacilitiesMoveOrderController } from '../../../layers/presentation/component/facilities/move_order/facilities_move_order_controller.ts';
+import {
+  FacilitiesTableMapViewMenuControllerKey,
+  FacilitiesTableMapViewScreenControllerKey,
+} from '../../../layers/presentation/component/facilities/table_map_view/facilities_table_map_view_keys.ts';
+import { FacilitiesTableMapViewMenuController } from '../../../layers/presentation/component/facilities/table_map_view/facilities_table_map_view_menu_controller.ts';
+import { FacilitiesTableMapViewScreenController } from '../../../layers/presentation/component/facilities/table_map_view/facilities_table_map_view_screen_controller.ts';
+import {
+  DefaultTableMapDrawablesConverter,
+  ImageDrawableConverter,
+  TableDrawableConverter,
+  TableServiceDrawableConverter,
+  TextDrawableConverter,
+} from '../../../layers/presentation/component/facilities/table_map_view/table_map_drawables_converter.ts';
+import { TableMapUpdater } from '../../../layers/presentation/component/facilities/table_map_view/table_map_updater.ts';
 
 /**
  * The one facilities navigation, built at once and following the session and the active area;
- * the home screen and its grids, each new, on that navigation.
+ * the home screen, its grids and its table map, each new, on that navigation.
  */
 export class PresentationFacilitiesInjection extends DependencyInjection {
   readonly id = 'presentationFacilities';
@@ -91,6 +109,36 @@ export class PresentationFacilitiesInjection extends DependencyInjection {
       FacilitiesMultiSelectDialogControllerKey,
       (args) => new FacilitiesMultiSelectDialogController(args, dialogAreaData()),
     );
+    locator.registerFactory(
+      FacilitiesTableMapViewMenuControllerKey,
+      (state) =>
+        new FacilitiesTableMapViewMenuController({
+          facilitiesNavigation: state.facilitiesNavigation,
+          getSubTablePlans: locator.get(GetSubTablePlansUseCase),
+        }),
+    );
+    locator.registerFactory(FacilitiesTableMapViewScreenControllerKey, (state, screen) => {
+      const resources = locator.get(GetResourceUseCase);
+      // Registered in this order: service marks, tables, pictures, texts.
+      const converter = new DefaultTableMapDrawablesConverter(resources, [
+        new TableServiceDrawableConverter(),
+        new TableDrawableConverter(resources),
+        new ImageDrawableConverter(resources),
+        new TextDrawableConverter(),
+      ]);
+      return new FacilitiesTableMapViewScreenController({
+        facilitiesNavigation: state.facilitiesNavigation,
+        parentScreen: screen,
+        getAreaData: locator.get(GetAreaDataUseCase),
+        retryHandler: SimpleBusyTaskRetryHandler.instance,
+        orderCoordinator: locator.get(OrderCoordinator),
+        getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
+        setSettingsUseCase: locator.get(SetSettingsUseCase),
+        menuController: locator.get(FacilitiesTableMapViewMenuControllerKey, state),
+        updater: new TableMapUpdater(resources, converter),
+        moveOrderController: locator.get(FacilitiesMoveOrderController),
+      });
+    });
     return Promise.resolve();
   }
 }

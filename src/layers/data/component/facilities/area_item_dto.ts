@@ -43,12 +43,18 @@ function salesTypesOf(value: unknown): Set<SalesType> | undefined {
   return new Set(types);
 }
 
+/** The node every child is read over; records never change, so one serves them all. */
+const childTemplate = new AreaItem();
+
 function childrenOf(value: unknown): AreaItem[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return (value as unknown[])
-    .filter(TypeGuards.map)
-    .map((child) => AreaItemDTO.copyFromMap(new AreaItem(), child))
-    .filter((child) => child.isValid);
+  const children: AreaItem[] = [];
+  for (const element of value as unknown[]) {
+    if (!TypeGuards.map(element)) continue;
+    const child = AreaItemDTO.copyFromMap(childTemplate, element);
+    if (child.isValid) children.push(child);
+  }
+  return children;
 }
 
 /** Reads and writes a node of the area tree; a missing or unreadable key keeps the starting value. */

@@ -5,7 +5,7 @@ import {
   type AreaDrawable,
   DrawableType,
   ImageDrawable,
-  type PictureFields,
+  type TableDrawableFields,
   SubTablePlanInformation,
   TableDrawable,
   TablePlan,
@@ -42,8 +42,13 @@ function kindOf(map: JsonMap): DrawableType | undefined {
   return DrawableTypeDTO.fromKey(value);
 }
 
-/** The placement and picture a picture and a table share, read over its template. */
-function pictureFromMap(base: ImageDrawable | TableDrawable, map: JsonMap): PictureFields {
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
+/**
+ * The placement and picture a picture and a table share, read over its template. A fresh object
+ * that a table's reader goes on filling: a spread per drawable costs more than the whole read.
+ */
+function pictureFromMap(base: ImageDrawable | TableDrawable, map: JsonMap): Writable<TableDrawableFields> {
   return {
     x: int(map.x) ?? base.x,
     y: int(map.y) ?? base.y,
@@ -69,6 +74,11 @@ function pictureToMap(drawable: ImageDrawable | TableDrawable): JsonMap {
   };
 }
 
+// The templates every drawable is read over: all integers -1, all texts empty. Records never change.
+const imageTemplate = new ImageDrawable();
+const tableTemplate = new TableDrawable();
+const textTemplate = new TextDrawable();
+
 /** One drawable kind: reads an object of its kind over its template, and writes a drawable of its kind. */
 export interface DrawableSerializer {
   decode(map: JsonMap | undefined): AreaDrawable | undefined;
@@ -89,7 +99,7 @@ export const ImageDrawableDTO = {
 
   decode(map: JsonMap | undefined): ImageDrawable | undefined {
     if (map === undefined || kindOf(map) !== DrawableType.image) return undefined;
-    const drawable = ImageDrawableDTO.copyFromMap(new ImageDrawable(), map);
+    const drawable = ImageDrawableDTO.copyFromMap(imageTemplate, map);
     return drawable.isValid ? drawable : undefined;
   },
 
@@ -100,15 +110,14 @@ export const ImageDrawableDTO = {
 
 export const TableDrawableDTO = {
   copyFromMap(base: TableDrawable, map: JsonMap): TableDrawable {
-    return new TableDrawable({
-      ...pictureFromMap(base, map),
-      text: text(map.text) ?? base.text,
-      fontSize: int(map.fontSize) ?? base.fontSize,
-      fontColor: int(map.fontColor) ?? base.fontColor,
-      textOffsetX: int(map.textOffsetX) ?? base.textOffsetX,
-      textOffsetY: int(map.textOffsetY) ?? base.textOffsetY,
-      tableId: int(map.tableId) ?? base.tableId,
-    });
+    const fields = pictureFromMap(base, map);
+    fields.text = text(map.text) ?? base.text;
+    fields.fontSize = int(map.fontSize) ?? base.fontSize;
+    fields.fontColor = int(map.fontColor) ?? base.fontColor;
+    fields.textOffsetX = int(map.textOffsetX) ?? base.textOffsetX;
+    fields.textOffsetY = int(map.textOffsetY) ?? base.textOffsetY;
+    fields.tableId = int(map.tableId) ?? base.tableId;
+    return new TableDrawable(fields);
   },
 
   toMap(drawable: TableDrawable): JsonMap {
@@ -126,7 +135,7 @@ export const TableDrawableDTO = {
 
   decode(map: JsonMap | undefined): TableDrawable | undefined {
     if (map === undefined || kindOf(map) !== DrawableType.table) return undefined;
-    const drawable = TableDrawableDTO.copyFromMap(new TableDrawable(), map);
+    const drawable = TableDrawableDTO.copyFromMap(tableTemplate, map);
     return drawable.isValid ? drawable : undefined;
   },
 
@@ -161,7 +170,7 @@ export const TextDrawableDTO = {
 
   decode(map: JsonMap | undefined): TextDrawable | undefined {
     if (map === undefined || kindOf(map) !== DrawableType.text) return undefined;
-    const drawable = TextDrawableDTO.copyFromMap(new TextDrawable(), map);
+    const drawable = TextDrawableDTO.copyFromMap(textTemplate, map);
     return drawable.isValid ? drawable : undefined;
   },
 

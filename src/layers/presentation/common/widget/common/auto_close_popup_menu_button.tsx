@@ -2,6 +2,7 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNod
 import { CombinedIcon } from '../../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import type { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import type { LogicalSize } from '../../../../../infrastructure/ui_components/layout/media_query_data.ts';
+import type { AppNavigator } from '../../../../../infrastructure/ui_components/navigator/app_navigator.ts';
 import { ModalRoute } from '../../../../../infrastructure/ui_components/navigator/modal_route.ts';
 import { ModalRouteContext } from '../../../../../infrastructure/ui_components/navigator/modal_route_context.ts';
 import { cssFont } from '../../../../../infrastructure/ui_components/style/css_font.ts';
@@ -39,6 +40,8 @@ export interface AutoClosePopupMenuButtonProps<T> {
   /** The menu's colours and text; the app's popup menu colours when absent. */
   readonly menuTheme?: PopupMenuTheme;
   readonly testId?: string;
+  /** The open menu's controller, when its owner closes the menu too; else the button's own. */
+  readonly controller?: AutoClosePopupMenuController<T>;
 }
 
 /** Space kept between the menu and the edges of the screen. */
@@ -122,6 +125,39 @@ function windowSize(): LogicalSize {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
+/** Options of `openPopupMenu`. */
+export interface OpenPopupMenuOptions<T> {
+  readonly menu: AutoClosePopupMenuController<T>;
+  readonly navigator: AppNavigator;
+  /** The box the menu is laid over. */
+  readonly anchor: DOMRect;
+  readonly items: readonly PopupMenuItem<T>[];
+  readonly onSelected: (value: T) => void;
+  readonly label: string;
+  readonly menuTheme?: PopupMenuTheme;
+}
+
+/** Opens a popup menu over the anchor; nothing while the controller's menu is open. */
+export function openPopupMenu<T>({
+  menu,
+  navigator,
+  anchor,
+  items,
+  onSelected,
+  label,
+  menuTheme,
+}: OpenPopupMenuOptions<T>): void {
+  const route = new ModalRoute<PopupMenuChoice<T>>(
+    () => <PopupMenu anchor={anchor} items={items} menuTheme={menuTheme} />,
+    {
+      name: 'popupMenu',
+      barrierColor: 'transparent',
+      label,
+    },
+  );
+  menu.open(navigator, route, onSelected);
+}
+
 /**
  * A button that opens a popup menu of entries. The menu closes by itself when the screen turns,
  * when the button leaves the screen and on the system back button, which then leaves the
@@ -137,10 +173,12 @@ export function AutoClosePopupMenuButton<T>({
   enabled = true,
   menuTheme,
   testId,
+  controller,
 }: AutoClosePopupMenuButtonProps<T>): ReactNode {
   const context = useViewContext();
   const button = useRef<HTMLButtonElement>(null);
-  const [menu] = useState(() => new AutoClosePopupMenuController<T>(windowSize));
+  const [ownMenu] = useState(() => new AutoClosePopupMenuController<T>(windowSize));
+  const menu = controller ?? ownMenu;
   const { width, height } = context.mediaQuery.size;
   // The screen's metrics settle within a frame of a turn.
   useEffect(() => {
@@ -162,16 +200,7 @@ export function AutoClosePopupMenuButton<T>({
     const anchor = button.current?.getBoundingClientRect();
     const navigator = context.navigator;
     if (!enabled || anchor === undefined || navigator === undefined) return;
-    const items = itemBuilder();
-    const route = new ModalRoute<PopupMenuChoice<T>>(
-      () => <PopupMenu anchor={anchor} items={items} menuTheme={menuTheme} />,
-      {
-        name: 'popupMenu',
-        barrierColor: 'transparent',
-        label,
-      },
-    );
-    menu.open(navigator, route, onSelected);
+    openPopupMenu({ menu, navigator, anchor, items: itemBuilder(), onSelected, label, menuTheme });
   };
   return (
     <button

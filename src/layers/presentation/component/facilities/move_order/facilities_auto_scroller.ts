@@ -29,20 +29,29 @@ export function scrollZoneHeight(height: number): number {
 }
 
 /**
- * Scrolls a facilities view while a dragged order is held near its top or bottom edge: a pointer
- * that has rested for the debounce time starts a run of steps, each an awaited tween, until the
- * pointer leaves the zone, the end is reached or the drag is gone.
+ * The watch of a dragged order's position that a scrolling facilities view shares: a pointer
+ * that has rested for the debounce time (moves within the threshold do not count) starts the
+ * view's own run of steps, and no new run starts while one is on.
  */
-export class FacilitiesAutoScroller {
+export abstract class FacilitiesAutoScrollBehaviour {
   private scrolling = false;
   private lastOffset: ScreenPoint | undefined;
   private pending: ReturnType<typeof setTimeout> | undefined;
   private offset: ScreenPoint | undefined;
 
-  constructor(private readonly view: FacilitiesScrollView) {}
+  /** Whether the view is still shown. */
+  protected abstract get mounted(): boolean;
+
+  /** The view's run of steps; it ends with `stopScrolling`. */
+  protected abstract scrollIfNeeded(): Promise<void>;
 
   get isScrolling(): boolean {
     return this.scrolling;
+  }
+
+  /** The drag's last pointer position, in the page's coordinates. */
+  protected get dragOffset(): ScreenPoint | undefined {
+    return this.offset;
   }
 
   /** A new pointer position of the drag (none when the drag is gone). */
@@ -61,7 +70,7 @@ export class FacilitiesAutoScroller {
     if (this.pending !== undefined) clearTimeout(this.pending);
     this.pending = setTimeout(() => {
       this.pending = undefined;
-      if (this.scrolling || !this.view.mounted) return;
+      if (this.scrolling || !this.mounted) return;
       this.scrolling = true;
       void this.scrollIfNeeded();
     }, facilitiesAutoScroll.debounceMs);
@@ -76,8 +85,22 @@ export class FacilitiesAutoScroller {
   dispose(): void {
     this.stopScrolling();
   }
+}
 
-  private async scrollIfNeeded(): Promise<void> {
+/**
+ * Scrolls a facilities view while a dragged order is held near its top or bottom edge: each
+ * step an awaited tween, until the pointer leaves the zone, the end is reached or the drag is gone.
+ */
+export class FacilitiesAutoScroller extends FacilitiesAutoScrollBehaviour {
+  constructor(private readonly view: FacilitiesScrollView) {
+    super();
+  }
+
+  protected get mounted(): boolean {
+    return this.view.mounted;
+  }
+
+  protected async scrollIfNeeded(): Promise<void> {
     for (;;) {
       const next = this.nextPosition();
       if (next === undefined) break;
@@ -95,8 +118,8 @@ export class FacilitiesAutoScroller {
   private nextPosition(): number | undefined {
     const view = this.view;
     const size = view.renderedSize;
-    const local = this.offset === undefined ? undefined : view.toLocal(this.offset);
-    if (!view.mounted || !this.scrolling || size === undefined || local === undefined) return undefined;
+    const local = this.dragOffset === undefined ? undefined : view.toLocal(this.dragOffset);
+    if (!view.mounted || !this.isScrolling || size === undefined || local === undefined) return undefined;
     if (!(local.y > 0 && local.y < size.height && local.x > 0 && local.x < size.width)) return undefined;
     const zone = scrollZoneHeight(size.height);
     const { step } = facilitiesAutoScroll;

@@ -11,6 +11,7 @@ import { Result } from '../../../../../infrastructure/core/result.ts';
 import { ValueNotifier } from '../../../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import { AreaItem, AreaType } from '../../../../domain/component/facilities/area_item.ts';
 import {
+  DrawableType,
   ImageDrawable,
   TableDrawable,
   TablePlan,
@@ -167,7 +168,10 @@ describe('TableMapUpdater', () => {
   });
 
   it('loses only the view model of a converter that throws', async () => {
-    const failing: TableMapDrawableConverter = { convert: () => Promise.reject(new Error('broken')) };
+    const failing: TableMapDrawableConverter = {
+      drawableType: DrawableType.text,
+      convert: () => Promise.reject(new Error('broken')),
+    };
     const model = await updater(new Resources(), [failing, new TextDrawableConverter()]).update(
       area([new TextDrawable({ text: 'Bar', x: 4, y: 6, zIndex: 1 })]),
       TableMapViewModel.empty,

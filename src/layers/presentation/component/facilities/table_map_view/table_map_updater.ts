@@ -1,3 +1,7 @@
+import {
+  decodeImageBytes,
+  imageMediaType,
+} from '../../../../../infrastructure/ui_components/image/decoded_image.ts';
 import type { TablePlan } from '../../../../domain/component/facilities/table_plan.ts';
 import type { GetResourceUseCase } from '../../../../domain/component/resources/get_resource_use_case.ts';
 import { ResourcesDefaultParams } from '../../../../domain/component/resources/resources_default_params.ts';
@@ -12,10 +16,19 @@ export interface TableMapSource extends TableMapDrawableSource {
   readonly currentAreaTablePlan: TablePlan | undefined;
 }
 
-/** The size of a picture in pixels; the decoded picture is released at once. */
+/**
+ * The size of a picture in pixels; the decoded picture is released at once. The browser makes
+ * no bitmap of an SVG blob, so an SVG plan is measured as an image element instead.
+ */
 export async function decodedImageSize(bytes: Uint8Array): Promise<ImageSize> {
+  const type = imageMediaType(bytes);
+  if (type === 'image/svg+xml') {
+    const decoded = await decodeImageBytes(bytes, { mediaType: type });
+    decoded.dispose();
+    return { width: decoded.width, height: decoded.height };
+  }
   // A copy: a blob takes only bytes over a plain (not shared) buffer.
-  const bitmap = await createImageBitmap(new Blob([bytes.slice()]));
+  const bitmap = await createImageBitmap(new Blob([bytes.slice()], { type }));
   try {
     return { width: bitmap.width, height: bitmap.height };
   } finally {
