@@ -26,6 +26,7 @@ import { registerSse } from './sse.ts';
 import { registerWebLinks } from './web_links.ts';
 import { registerStock } from './stock.ts';
 import { registerTapToPay } from './tap_to_pay.ts';
+import { registerCustomerAccounts } from './customer_accounts.ts';
 
 /** Registers the routes of one feature of the server. */
 export type HandlerModule = (router: Router, state: BackofficeState) => void;
@@ -58,4 +59,5 @@ export const handlerModules: readonly HandlerModule[] = [
   registerEftTerminals,
   registerTapToPay,
   registerCards,
+  registerCustomerAccounts,
 ];

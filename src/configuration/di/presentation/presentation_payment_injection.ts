@@ -71,6 +71,11 @@ import { PaymentOrderConfirmSubflow } from '../../../layers/presentation/compone
 import { PaymentOrderSplitSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_order_split_subflow.ts';
 import { PaymentTippingSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_tipping_subflow.ts';
 
+import { PaymentRoomSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_room_subflow.ts';
+import { PaymentInvoiceSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_invoice_subflow.ts';
+import { PaymentOnAccountSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_on_account_subflow.ts';
+import { ChangeActiveOrderUseCase } from '../../../layers/domain/component/order/change_active_order_use_case.ts';
+import { CheckPaymentAccountUseCase } from '../../../layers/domain/component/payment/check_payment_account_use_case.ts';
 /** What every terminal executor of a payment is built with: 5 s limits, a logout on a terminal's silence. */
 export function paymentEftDependencies(locator: ServiceLocator): PaymentEftDefaultExecutorDependencies {
   const base: EftExecutorDependencies = {
@@ -161,6 +166,12 @@ export class PresentationPaymentInjection extends DependencyInjection {
               moveActiveOrderUseCase: locator.get(MoveActiveOrderUseCase),
               updateActivePaymentUseCase: locator.get(UpdateActivePaymentUseCase),
             }),
+            new PaymentRoomSubflow(),
+            new PaymentInvoiceSubflow(locator.get(ChangeActiveOrderUseCase)),
+            new PaymentOnAccountSubflow(
+              locator.get(ChangeActiveOrderUseCase),
+              locator.get(CheckPaymentAccountUseCase),
+            ),
             new PaymentNativeGiftCardSubflow(locator.get(GetCardTypesUseCase)),
             new PaymentConversionSubflow(),
             new PaymentTippingSubflow(locator.get(GetAuthenticationSessionNotifierUseCase).call()),
