@@ -1,4 +1,4 @@
-import { badRequest, denied } from '../errors.ts';
+import { badRequest, BackofficeError, denied } from '../errors.ts';
 import type { RequestContext } from '../router.ts';
 import type { HandlerModule } from './index.ts';
 import type { BookLine, BookOrder } from './order_book.ts';
@@ -85,6 +85,11 @@ export const registerOrderUtils: HandlerModule = (router) => {
 
   router.classic('/pm', 190, (ctx) => {
     guardMove(ctx);
+    const refusals = ctx.state.slot('moveRefusals', () => ({ left: 0 }));
+    if (refusals.left > 0) {
+      refusals.left -= 1;
+      throw new BackofficeError('WARNING', 'The order cannot be split now');
+    }
     const order = P.active(ctx);
     const book = P.book(ctx);
     const source = ctx.requiredInt('fm');
@@ -112,6 +117,16 @@ export const registerOrderUtils: HandlerModule = (router) => {
       else line.quantity -= quantity;
     }
     return { json: { newordid: split.id } };
+  });
+
+  // {"times": 1}: the next moves (190) are refused with an error body.
+  router.control('POST', 'orders/refuse-move', (ctx) => {
+    const body = ctx.json() as { times?: unknown } | null;
+    const times = body?.times;
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 0)
+      throw badRequest('Needs "times"', 400);
+    ctx.state.slot('moveRefusals', () => ({ left: 0 })).left = times;
+    return { json: { times } };
   });
 
   router.classic('/pm', 195, (ctx) => {

@@ -1,4 +1,5 @@
 import { DataAppFunctionInjection } from './data_app_function_injection.ts';
+import { DataCardInjection } from './data_card_injection.ts';
 import { DataEftInjection } from './data_eft_injection.ts';
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
@@ -63,6 +64,7 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataOrderOptionsInjection(locator),
           new DataAppFunctionInjection(locator),
           new DataWebLinksInjection(locator),
+          new DataCardInjection(locator),
           new DataResourcesInjection(locator),
           new DataCashActionInjection(locator),
           new DataFeatureCheckInjection(locator),

@@ -1,4 +1,5 @@
 import { DomainAppFunctionInjection } from './domain_app_function_injection.ts';
+import { DomainCardInjection } from './domain_card_injection.ts';
 import { DomainEftInjection } from './domain_eft_injection.ts';
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
@@ -56,6 +57,7 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainPaymentInjection(locator),
           new DomainMenuInjection(locator),
           new DomainStockInjection(locator),
+          new DomainCardInjection(locator),
           new DomainAppFunctionInjection(locator),
           new DomainWebLinksInjection(locator),
           new DomainResourcesInjection(locator),

@@ -2,6 +2,7 @@ import { DependencyInjectionCollection } from '../../../infrastructure/di/depend
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { PresentationAppFunctionInjection } from './presentation_app_function_injection.ts';
 import { PresentationDigitalReceiptInjection } from './presentation_digital_receipt_injection.ts';
+import { PresentationCardInjection } from './presentation_card_injection.ts';
 import { PresentationDrawerInjection } from './presentation_drawer_injection.ts';
 import { PresentationEftInjection } from './presentation_eft_injection.ts';
 import { PresentationFacilitiesInjection } from './presentation_facilities_injection.ts';
@@ -27,6 +28,7 @@ export class PresentationWorkingScreensInjectionCollection extends DependencyInj
         new PresentationOrderPrintInjection(locator),
         new PresentationOrderReopenInjection(locator),
         new PresentationDigitalReceiptInjection(locator),
+        new PresentationCardInjection(locator),
         new PresentationAppFunctionInjection(locator),
         new PresentationFacilitiesInjection(locator),
         new PresentationMenuInjection(locator),
