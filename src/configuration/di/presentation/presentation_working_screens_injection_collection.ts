@@ -4,6 +4,7 @@ import { PresentationAppFunctionInjection } from './presentation_app_function_in
 import { PresentationDrawerInjection } from './presentation_drawer_injection.ts';
 import { PresentationEftInjection } from './presentation_eft_injection.ts';
 import { PresentationFacilitiesInjection } from './presentation_facilities_injection.ts';
+import { PresentationLoyaltyInjection } from './presentation_loyalty_injection.ts';
 import { PresentationMenuInjection } from './presentation_menu_injection.ts';
 import { PresentationOrderInjection } from './presentation_order_injection.ts';
 import { PresentationOrderPrintInjection } from './presentation_order_print_injection.ts';
@@ -22,6 +23,7 @@ export class PresentationWorkingScreensInjectionCollection extends DependencyInj
         new PresentationDrawerInjection(locator),
         new PresentationOrderInjection(locator),
         new PresentationOrderPrintInjection(locator),
+        new PresentationLoyaltyInjection(locator),
         new PresentationAppFunctionInjection(locator),
         new PresentationFacilitiesInjection(locator),
         new PresentationMenuInjection(locator),
