@@ -45,6 +45,7 @@ const tail = [
   'ShiftManagementThemeData',
   'StockThemeData',
   'OrderPrintJustificationThemeData',
+  'CustomerAccountsThemeData',
 ];
 const order = {
   Tavo: [
@@ -82,10 +83,10 @@ describe.each(themes)('the %s %s theme', (brand, mode, theme) => {
   const design = theme.requireExtension(Design.token);
   const { colors } = design;
 
-  it('carries 36 extensions in the brand order, the brand first and the design second', () => {
+  it('carries 37 extensions in the brand order, the brand first and the design second', () => {
     expect(theme.extensions.map((extension) => extension.token.name)).toEqual(order[brand]);
     // Entries 16 to 18 and 26 to 28 are where the brands differ.
-    expect(theme.extensions.length).toBe(36);
+    expect(theme.extensions.length).toBe(37);
   });
 
   it('gives the app bar, the time picker and the tab bar the brand colours', () => {

@@ -35,6 +35,11 @@ const OrderSplitMoveScreen = lazyView(
     (await import('../../layers/presentation/component/order_split_move/order_split_move_screen.tsx'))
       .OrderSplitMoveScreen,
 );
+const CustomerAccountsScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/customer_accounts/customer_accounts_screen.tsx'))
+      .CustomerAccountsScreen,
+);
 const InjectScreen = lazyView(
   async () => (await import('../../layers/presentation/component/inject/inject_screen.tsx')).InjectScreen,
 );
@@ -149,6 +154,8 @@ const payment = (path: string): AppRouteEntry =>
     read: readPaymentConfiguration,
     view: (configuration) => <PaymentScreen configuration={configuration} />,
   });
+const customerAccounts = (path: string): AppRouteEntry =>
+  appRoute({ path, name: 'customerAccounts', transition: standard, view: () => <CustomerAccountsScreen /> });
 const searchOrders = (path: string): AppRouteEntry =>
   laterRoute(
     path,
@@ -221,8 +228,8 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
       read: (p) => WebViewViewModel.fromJson(p.get('webLink') ?? ''),
       view: screenNotInApp,
     }),
-    laterRoute(P.homeCustomerAccounts, 'customerAccounts'),
-    laterRoute(P.homeMenuCustomerAccounts, 'customerAccounts'),
+    customerAccounts(P.homeCustomerAccounts),
+    customerAccounts(P.homeMenuCustomerAccounts),
     laterRoute(P.homeCashActions, 'cashActions', readManagerPinCode),
     laterRoute(P.homeStockEdit, 'stockEdit'),
     appRoute({

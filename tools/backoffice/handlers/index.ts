@@ -25,6 +25,7 @@ import { registerSse } from './sse.ts';
 import { registerWebLinks } from './web_links.ts';
 import { registerStock } from './stock.ts';
 import { registerTapToPay } from './tap_to_pay.ts';
+import { registerCustomerAccounts } from './customer_accounts.ts';
 
 /** Registers the routes of one feature of the server. */
 export type HandlerModule = (router: Router, state: BackofficeState) => void;
@@ -56,4 +57,5 @@ export const handlerModules: readonly HandlerModule[] = [
   registerOrderOptions,
   registerEftTerminals,
   registerTapToPay,
+  registerCustomerAccounts,
 ];

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { badRequest, BackofficeError } from '../errors.ts';
+import { badRequest } from '../errors.ts';
 import type { RequestContext } from '../router.ts';
 import type { BackofficeState } from '../state.ts';
 import type { HandlerModule } from './index.ts';
@@ -205,11 +205,14 @@ function accounts(ctx: RequestContext, withTender: boolean): { json: unknown } {
   return { json: { re: { r: matching.map((entry) => ({ i: entry.i, n: { n: entry.n } })) } } };
 }
 
-const EXISTS_PREFIX = '/pos/api/customer-account/';
+/** Whether the id is one of the payment fixture's customer accounts (the existence check is the accounts module's). */
+export function isPaymentAccount(id: string): boolean {
+  return FIXTURE.accounts.some((account) => account.i === id);
+}
 
 /**
- * The payment actions: the methods (121), the account searches (800, 801), the customer-account
- * check and the registration (130), which books cash-like payments on the order itself; a
+ * The payment actions: the methods (121), the account searches (800, 801) and the registration
+ * (130), which books cash-like payments on the order itself; a
  * terminal payment is answered with the EFT reply.
  */
 export const registerPayments: HandlerModule = (router) => {
@@ -220,13 +223,6 @@ export const registerPayments: HandlerModule = (router) => {
   router.classic('/pm', 800, (ctx) => accounts(ctx, false));
   router.classic('/pm', 801, (ctx) => accounts(ctx, true));
   router.classic('/pm', 130, book);
-  router.prefix('GET', EXISTS_PREFIX, (ctx) => {
-    ctx.device();
-    const id = ctx.decodedPathAfter(EXISTS_PREFIX);
-    const match = /^([^/]+)\/exists$/.exec(id);
-    if (match === null) throw new BackofficeError('WARNING', `Unknown path: ${ctx.path}`, 404);
-    return { json: { result: FIXTURE.accounts.some((account) => account.i === match[1]) } };
-  });
   // The test channel: {"method": 1, "managerOnly": true} makes that method's payments need a manager code.
   router.control('POST', 'payment-method', (ctx) => {
     const body = record(ctx.json());

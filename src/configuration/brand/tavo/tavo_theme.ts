@@ -10,6 +10,7 @@ import { AppFunctionThemeDataProvider } from '../common/app_function_theme_data_
 import { AppProgressIndicatorThemeDataProvider } from '../common/app_progress_indicator_theme_data_provider.ts';
 import { AppSearchBarThemeDataProvider } from '../common/app_search_bar_theme_data_provider.ts';
 import { BannerThemeDataProvider } from '../common/banner_theme_data_provider.ts';
+import { CustomerAccountsThemeDataProvider } from '../common/customer_accounts_theme_data_provider.ts';
 import { CardBalanceThemeDataProvider } from '../common/card_balance_theme_data_provider.ts';
 import { CardThemeDataProvider } from '../common/card_theme_data_provider.ts';
 import { CombinedIconThemeDataProvider } from '../common/combined_icon_theme_data_provider.ts';
@@ -93,6 +94,7 @@ export class TavoTheme extends CommonBrandTheme {
       new ShiftManagementThemeDataProvider(),
       new StockThemeDataThemeDataProvider(),
       new OrderPrintJustificationThemeDataProvider(),
+      new CustomerAccountsThemeDataProvider(),
     ];
   }
 

@@ -19,6 +19,7 @@ import { DataNavigationInjection } from './data_navigation_injection.ts';
 import { DataNfcInjection } from './data_nfc_injection.ts';
 import { DataNotificationInjection } from './data_notification_injection.ts';
 import { DataOrderInjection } from './data_order_injection.ts';
+import { DataCustomerAccountsInjection } from './data_customer_accounts_injection.ts';
 import { DataOrderOptionsInjection } from './data_order_options_injection.ts';
 import { DataPaymentInjection } from './data_payment_injection.ts';
 import { DataStockInjection } from './data_stock_injection.ts';
@@ -56,6 +57,7 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataFacilitiesInjection(locator),
           new DataOrderInjection(locator),
           new DataTokenCollectionInjection(locator),
+          new DataCustomerAccountsInjection(locator),
           new DataEftInjection(locator),
           new DataPaymentInjection(locator),
           new DataMenuInjection(locator),

@@ -18,6 +18,7 @@ import { DomainMessagingInjection } from './domain_messaging_injection.ts';
 import { DomainNotificationInjection } from './domain_notification_injection.ts';
 import { DomainOrderInjection } from './domain_order_injection.ts';
 import { DomainOrderOptionsInjection } from './domain_order_options_injection.ts';
+import { DomainCustomerAccountsInjection } from './domain_customer_accounts_injection.ts';
 import { DomainPackageInfoInjection } from './domain_package_info_injection.ts';
 import { DomainPaymentInjection } from './domain_payment_injection.ts';
 import { DomainStockInjection } from './domain_stock_injection.ts';
@@ -51,6 +52,7 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainFacilitiesInjection(locator),
           new DomainOrderInjection(locator),
           new DomainOrderOptionsInjection(locator),
+          new DomainCustomerAccountsInjection(locator),
           new DomainTokenCollectionInjection(locator),
           new DomainEftInjection(locator),
           new DomainPaymentInjection(locator),

@@ -18,7 +18,8 @@ import { PresentationTutorialInjection } from './presentation_tutorial_injection
 /**
  * The controllers and coordinators of the screens, last of all. A unit joins at its fixed place in
  * the tree once it registers something; a unit that only the working screens after a login use
- * joins the deferred part, `PresentationWorkingScreensInjectionCollection`, at its place there.
+ * joins a deferred part, `PresentationWorkingScreensInjectionCollection` or, after the scanning
+ * units, `PresentationLaterScreensInjectionCollection`, at its place there.
  */
 export class PresentationInjectionCollection extends DependencyInjectionCollection {
   constructor(locator: ServiceLocator) {
@@ -43,8 +44,12 @@ export class PresentationInjectionCollection extends DependencyInjectionCollecti
           new PresentationTutorialInjection(locator),
           new PresentationCameraInjection(locator),
           new PresentationBarQrCodeInjection(locator),
-          new PresentationMigrationInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
+        new DeferredInjectionCollection(async () => {
+          const part = await import('./presentation_later_screens_injection_collection.ts');
+          return new part.PresentationLaterScreensInjectionCollection(locator);
+        }),
+        DependencyInjectionCollection.of(new PresentationMigrationInjection(locator)),
       ],
     });
   }

@@ -44,6 +44,11 @@ import { DefaultPaymentController } from '../../../layers/presentation/component
 import { PaymentMethodsController } from '../../../layers/presentation/component/payment/payment_methods_controller.ts';
 import { PaymentController } from '../../../layers/presentation/component/payment/payment_controller.ts';
 
+import { PaymentRoomSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_room_subflow.ts';
+import { PaymentInvoiceSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_invoice_subflow.ts';
+import { PaymentOnAccountSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_on_account_subflow.ts';
+import { ChangeActiveOrderUseCase } from '../../../layers/domain/component/order/change_active_order_use_case.ts';
+import { CheckPaymentAccountUseCase } from '../../../layers/domain/component/payment/check_payment_account_use_case.ts';
 /** A back function of the payment screen; the nav bar's own has the highest priority. */
 export function paymentBackItem(
   locator: ServiceLocator,
@@ -100,7 +105,14 @@ export class PresentationPaymentInjection extends DependencyInjection {
           resetPaymentUseCase: locator.get(ResetPaymentUseCase),
           fetchActiveOrderUseCase: locator.get(FetchActiveOrderUseCase),
           paymentControllerBuilder: (delegate) => locator.get(PaymentController, delegate),
-          mutators: [],
+          mutators: [
+            new PaymentRoomSubflow(),
+            new PaymentInvoiceSubflow(locator.get(ChangeActiveOrderUseCase)),
+            new PaymentOnAccountSubflow(
+              locator.get(ChangeActiveOrderUseCase),
+              locator.get(CheckPaymentAccountUseCase),
+            ),
+          ],
           executors: [
             new PaymentCashExecutor(
               locator.get(RegisterPaymentUseCase),

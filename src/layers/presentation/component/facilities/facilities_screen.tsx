@@ -1,17 +1,25 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { CombinedIconData } from '../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
+import { IconType } from '../../../../infrastructure/ui_components/icon/icon_type.ts';
 import { InjectedControlledWidget } from '../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
 import { Design } from '../../../../infrastructure/ui_components/theme/design.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
-import { DefaultNavBarLeadingWidget, NavBar } from '../../common/widget/nav_bar/nav_bar.tsx';
+import {
+  DefaultNavBarLeadingWidget,
+  NavBar,
+  NavBarActionButton,
+} from '../../common/widget/nav_bar/nav_bar.tsx';
 import { FacilitiesScreenController } from './facilities_screen_controller.ts';
 import {
   FacilitiesViewControllerKey,
   type FacilitiesViewController,
 } from './facilities_view_controller_key.ts';
 import styles from './facilities_screen.module.css';
+
+const customerAccountsIcon = CombinedIconData.type(IconType.customerAccount);
 
 /** The home route: the children of the level the facilities navigation shows, as a plain list. */
 export function FacilitiesScreen(): ReactNode {
@@ -29,6 +37,15 @@ function FacilitiesScreenView({ screen }: { readonly screen: FacilitiesScreenCon
     <main className={styles.screen} data-testid="facilities-screen">
       <NavBar
         leading={<DefaultNavBarLeadingWidget extras={<LevelTitle screen={screen} />} />}
+        actions={
+          <NavBarActionButton
+            icon={customerAccountsIcon}
+            label={translate('NAVIGATION.CUSTOMER_ACCOUNTS')}
+            onTap={() => {
+              screen.openCustomerAccounts();
+            }}
+          />
+        }
         centerTitle={false}
       />
       <nav className={styles.body} aria-label={translate('NAVIGATION.FACILITIES')}>

@@ -1,0 +1,18 @@
+import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
+import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
+import { PresentationCustomerAccountsInjection } from './presentation_customer_accounts_injection.ts';
+
+/**
+ * The controllers of the working screens whose place in the tree comes after the start's own
+ * scanning units. Only the deferred part of `PresentationInjectionCollection` after those units
+ * imports this module, so nothing it imports is in the code of the start.
+ */
+export class PresentationLaterScreensInjectionCollection extends DependencyInjectionCollection {
+  constructor(locator: ServiceLocator) {
+    super({
+      collections: [new PresentationCustomerAccountsInjection(locator)].map((unit) =>
+        DependencyInjectionCollection.of(unit),
+      ),
+    });
+  }
+}
