@@ -27,6 +27,7 @@ import { DataStockInjection } from './data_stock_injection.ts';
 import { DataResourcesInjection } from './data_resources_injection.ts';
 import { DataServerInjection } from './data_server_injection.ts';
 import { DataSettingsInjection } from './data_settings_injection.ts';
+import { DataTokenCollectionInjection } from './data_token_collection_injection.ts';
 import { DataWebLinksInjection } from './data_web_links_injection.ts';
 
 /**
@@ -56,6 +57,7 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataNotificationInjection(locator),
           new DataFacilitiesInjection(locator),
           new DataOrderInjection(locator),
+          new DataTokenCollectionInjection(locator),
           new DataCustomerAccountsInjection(locator),
           new DataEftInjection(locator),
           new DataPaymentInjection(locator),

@@ -26,6 +26,7 @@ import { DomainStockInjection } from './domain_stock_injection.ts';
 import { DomainResourcesInjection } from './domain_resources_injection.ts';
 import { DomainServerInjection } from './domain_server_injection.ts';
 import { DomainSettingsInjection } from './domain_settings_injection.ts';
+import { DomainTokenCollectionInjection } from './domain_token_collection_injection.ts';
 import { DomainWebLinksInjection } from './domain_web_links_injection.ts';
 
 /**
@@ -53,6 +54,7 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainOrderInjection(locator),
           new DomainOrderOptionsInjection(locator),
           new DomainCustomerAccountsInjection(locator),
+          new DomainTokenCollectionInjection(locator),
           new DomainEftInjection(locator),
           new DomainPaymentInjection(locator),
           new DomainMenuInjection(locator),

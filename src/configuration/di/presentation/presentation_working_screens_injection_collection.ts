@@ -6,6 +6,7 @@ import { PresentationCardInjection } from './presentation_card_injection.ts';
 import { PresentationDrawerInjection } from './presentation_drawer_injection.ts';
 import { PresentationEftInjection } from './presentation_eft_injection.ts';
 import { PresentationFacilitiesInjection } from './presentation_facilities_injection.ts';
+import { PresentationLoyaltyInjection } from './presentation_loyalty_injection.ts';
 import { PresentationMenuInjection } from './presentation_menu_injection.ts';
 import { PresentationOrderInjection } from './presentation_order_injection.ts';
 import { PresentationOrderPrintInjection } from './presentation_order_print_injection.ts';
@@ -28,6 +29,7 @@ export class PresentationWorkingScreensInjectionCollection extends DependencyInj
         new PresentationOrderPrintInjection(locator),
         new PresentationOrderReopenInjection(locator),
         new PresentationDigitalReceiptInjection(locator),
+        new PresentationLoyaltyInjection(locator),
         new PresentationCardInjection(locator),
         new PresentationAppFunctionInjection(locator),
         new PresentationFacilitiesInjection(locator),
