@@ -27,7 +27,14 @@ export const test = base.extend<Fixtures>({
         if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('requestfailed', (request) => problems.push(`failed request: ${request.url()}`));
+      page.on('requestfailed', (request) => {
+        // The app itself cancels its event stream when the session ends (a logout after a payment
+        // may come before the server has closed it): no problem of the page.
+        const cancelledStream =
+          request.failure()?.errorText === 'net::ERR_ABORTED' &&
+          new URL(request.url()).pathname.endsWith('/SSEServlet');
+        if (!cancelledStream) problems.push(`failed request: ${request.url()}`);
+      });
       page.on('response', (response) => {
         if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
       });
