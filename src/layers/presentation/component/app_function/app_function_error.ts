@@ -3,6 +3,13 @@ import { EnumedError, type EnumedErrorOptions } from '../../../../infrastructure
 export enum AppFunctionErrorCode {
   /** A scanned code that matches no product. */
   noResultsFound = 0,
+  /** Merging takes whole orders: no line may be selected. */
+  mergeNotAllowed = 1,
+  /** The guests question was dismissed. */
+  moveCancelled = 2,
+  ordersMerged = 3,
+  splitNotAllowed = 4,
+  splitNotAllowedForOneItem = 5,
 }
 
 /** Errors of the operator functions, domain "appFunctionError". */
