@@ -35,7 +35,6 @@ import type { SplitMoveDialogs } from './split_move_dialogs.tsx';
 
 /** What the screen's functions read and run on: the split and move screen's line list. */
 export interface SplitMoveScreen extends TableActionMoveController {
-  readonly context: ViewContext;
   readonly navigation: RoutedNavigation;
   readonly activeOrder: OrderData | undefined;
   readonly activeArea: AreaItem | undefined;
@@ -77,6 +76,14 @@ function step<T>(
   return AnalyticsTask.withAnalytics(run, [start], [finish], data);
 }
 
+/**
+ * Shows the error or information on the screen, the way its busy tasks' failures show: the line
+ * list's own error is no alert of the screen's.
+ */
+async function report(screen: SplitMoveScreen, exception: CoreException): Promise<void> {
+  await screen.addBusyTask(() => Promise.reject(exception));
+}
+
 /** Opens the order a move, merge or split answered, so it becomes the active order. */
 async function openReplyOrder(
   screen: SplitMoveScreen,
@@ -115,22 +122,23 @@ export class OrderSplitMoveAppFunctionMoveItem extends AppFunctionItem<SplitMove
     return order?.hasActiveProductsWithoutPaying === true && this.posMode.activeAreaPosMode !== PosMode.fixed;
   }
 
-  onAction(_context: ViewContext, controller: SplitMoveFunctions): Promise<void> {
+  onAction(context: ViewContext, controller: SplitMoveFunctions): Promise<void> {
     const screen = controller.appFunctionItemsController;
     return step(
       'OrderSplitMoveAppFunctionMoveItem',
       AppAnalyticsEvents.changeActiveOrderStarted,
       AppAnalyticsEvents.activeOrderUpdateFinished,
-      () => this.execute(screen),
+      () => this.execute(context, screen),
     );
   }
 
-  private async execute(screen: SplitMoveScreen): Promise<void> {
-    const planned = await this.plan(screen);
+  private async execute(context: ViewContext, screen: SplitMoveScreen): Promise<void> {
+    const planned = await this.plan(context, screen);
     if (planned === undefined) return;
-    const reply = await this.moveAndMerge(screen, planned);
+    const reply = await this.moveAndMerge(context, screen, planned);
     if (reply === undefined) return;
-    await screen.setError(
+    await report(
+      screen,
       new CoreException(
         new OrderSplitMoveError(OrderSplitMoveErrorCode.orderMoved, { level: CoreErrorLevel.info }),
       ),
@@ -140,7 +148,7 @@ export class OrderSplitMoveAppFunctionMoveItem extends AppFunctionItem<SplitMove
   }
 
   /** The table, the merge answer and the order; none when anything was dismissed. */
-  private async plan(screen: SplitMoveScreen): Promise<MovePlan | undefined> {
+  private async plan(context: ViewContext, screen: SplitMoveScreen): Promise<MovePlan | undefined> {
     const order = screen.activeOrder;
     if (order === undefined) return undefined;
     const result = await screen.addBusyTask(
@@ -152,10 +160,10 @@ export class OrderSplitMoveAppFunctionMoveItem extends AppFunctionItem<SplitMove
           'OrderSplitMoveAppFunctionMoveItem',
           AppAnalyticsEvents.splitMoveOrderTableSelectStarted,
           AppAnalyticsEvents.splitMoveOrderTableSelectFinished,
-          () => this.dialogs.selectTable(screen.context, parent, area.id, !screen.areAllItemsSelectedOrNone),
+          () => this.dialogs.selectTable(context, parent, area.id, !screen.areAllItemsSelectedOrNone),
         );
         if (target === undefined) return undefined;
-        const merge = await this.confirmMergeIfNeeded(screen, area.id, target);
+        const merge = await this.confirmMergeIfNeeded(context, area.id, target);
         if (merge === undefined) return undefined;
         return new MovePlan(area.id, order, target, merge, 0);
       },
@@ -182,7 +190,7 @@ export class OrderSplitMoveAppFunctionMoveItem extends AppFunctionItem<SplitMove
 
   /** True: merge at the target; false: only move; none: the question was dismissed. */
   private async confirmMergeIfNeeded(
-    screen: SplitMoveScreen,
+    context: ViewContext,
     currentTableId: number,
     target: number,
   ): Promise<boolean | undefined> {
@@ -194,22 +202,26 @@ export class OrderSplitMoveAppFunctionMoveItem extends AppFunctionItem<SplitMove
       () => this.getOrdersInArea.call(new OrderAreaParams(OrderMode.normal, target)),
     );
     const open = (reply.throwOrData() ?? []).filter((summary) => !summary.closed);
-    if (open.length === 0 || !screen.context.mounted) return false;
+    if (open.length === 0 || !context.mounted) return false;
     return step(
       'OrderSplitMoveAppFunctionMoveItem',
       AppAnalyticsEvents.splitMoveOrderMergeConfirmStarted,
       AppAnalyticsEvents.splitMoveOrderMergeConfirmFinished,
-      () => this.dialogs.confirmMerge(screen.context),
+      () => this.dialogs.confirmMerge(context),
     );
   }
 
-  private async moveAndMerge(screen: SplitMoveScreen, planned: MovePlan): Promise<OrderData | undefined> {
+  private async moveAndMerge(
+    context: ViewContext,
+    screen: SplitMoveScreen,
+    planned: MovePlan,
+  ): Promise<OrderData | undefined> {
     const persons = planned.order.details.numberOfPersons;
     const guests = screen.areAllItemsSelectedOrNone
       ? persons
-      : await this.dialogs.selectGuestsForMove(screen.context, persons);
+      : await this.dialogs.selectGuestsForMove(context, persons);
     if (guests === undefined) {
-      await screen.setError(appFunctionFailure(AppFunctionErrorCode.moveCancelled));
+      await report(screen, appFunctionFailure(AppFunctionErrorCode.moveCancelled));
       return undefined;
     }
     const withGuests = planned.copyWith(guests);
@@ -268,22 +280,22 @@ export class OrderSplitMoveAppFunctionMergeOrdersItem extends AppFunctionItem<Sp
     return hasOrientation(this, controller);
   }
 
-  async onAction(_context: ViewContext, controller: SplitMoveFunctions): Promise<void> {
+  async onAction(context: ViewContext, controller: SplitMoveFunctions): Promise<void> {
     const screen = controller.appFunctionItemsController;
     if (!screen.isMergeAvailable) {
-      await screen.setError(appFunctionFailure(AppFunctionErrorCode.mergeNotAllowed));
+      await report(screen, appFunctionFailure(AppFunctionErrorCode.mergeNotAllowed));
       return;
     }
     await step(
       'OrderSplitMoveAppFunctionMergeOrdersItem',
       AppAnalyticsEvents.changeActiveOrderStarted,
       AppAnalyticsEvents.activeOrderUpdateFinished,
-      () => this.execute(screen),
+      () => this.execute(context, screen),
     );
   }
 
-  private async execute(screen: SplitMoveScreen): Promise<void> {
-    const tables = await this.selectTableIds(screen);
+  private async execute(context: ViewContext, screen: SplitMoveScreen): Promise<void> {
+    const tables = await this.selectTableIds(context, screen);
     if (tables === undefined || tables.size === 0) return;
     const merge = new OrderMergeViewModel(tables, screen.activeArea?.id ?? -1);
     const type = 'OrderSplitMoveAppFunctionMergeOrdersItem';
@@ -317,11 +329,14 @@ export class OrderSplitMoveAppFunctionMergeOrdersItem extends AppFunctionItem<Sp
     const order = merged?.isSuccess === true ? merged.data : undefined;
     if (order === undefined) return;
     await openReplyOrder(screen, this.orderCoordinator, order, true);
-    await screen.setError(appFunctionFailure(AppFunctionErrorCode.ordersMerged, CoreErrorLevel.info));
+    await report(screen, appFunctionFailure(AppFunctionErrorCode.ordersMerged, CoreErrorLevel.info));
     await screen.navigation.pop();
   }
 
-  private async selectTableIds(screen: SplitMoveScreen): Promise<ReadonlySet<number> | undefined> {
+  private async selectTableIds(
+    context: ViewContext,
+    screen: SplitMoveScreen,
+  ): Promise<ReadonlySet<number> | undefined> {
     const area = screen.activeArea;
     if (area === undefined) return new Set();
     try {
@@ -331,7 +346,7 @@ export class OrderSplitMoveAppFunctionMergeOrdersItem extends AppFunctionItem<Sp
         'OrderSplitMoveAppFunctionMergeOrdersItem',
         AppAnalyticsEvents.splitMoveOrderTableSelectStarted,
         AppAnalyticsEvents.splitMoveOrderTableSelectFinished,
-        () => this.dialogs.selectTables(screen.context, parent, area.id),
+        () => this.dialogs.selectTables(context, parent, area.id),
       );
     } catch {
       // Without the parent facility there is nothing to choose from.
@@ -354,10 +369,11 @@ export class OrderSplitMoveAppFunctionSplitItem extends AppFunctionItem<SplitMov
     return true;
   }
 
-  async onAction(_context: ViewContext, controller: SplitMoveFunctions): Promise<void> {
+  async onAction(context: ViewContext, controller: SplitMoveFunctions): Promise<void> {
     const screen = controller.appFunctionItemsController;
     if (!screen.isSplitAvailable) {
-      await screen.setError(
+      await report(
+        screen,
         appFunctionFailure(
           screen.isSingleItem
             ? AppFunctionErrorCode.splitNotAllowedForOneItem
@@ -366,21 +382,21 @@ export class OrderSplitMoveAppFunctionSplitItem extends AppFunctionItem<SplitMov
       );
       return;
     }
-    const reply = await this.splitOrder(screen);
+    const reply = await this.splitOrder(context, screen);
     await this.openSplitOrder(screen, reply);
     await screen.navigation.goBack();
   }
 
   /** The selected lines split off on the same table; the reply's order, none when nothing was split. */
-  async splitOrder(screen: SplitMoveScreen): Promise<OrderData | undefined> {
+  async splitOrder(context: ViewContext, screen: SplitMoveScreen): Promise<OrderData | undefined> {
     const areaId = screen.activeArea?.id;
     if (areaId === undefined) return undefined;
     const guests = await this.dialogs.selectGuestsForMove(
-      screen.context,
+      context,
       screen.activeOrder?.details.numberOfPersons ?? 0,
     );
     if (guests === undefined) {
-      await screen.setError(appFunctionFailure(AppFunctionErrorCode.moveCancelled));
+      await report(screen, appFunctionFailure(AppFunctionErrorCode.moveCancelled));
       return undefined;
     }
     const split = new OrderMoveViewModel(undefined, areaId, areaId, {
@@ -410,13 +426,13 @@ export class OrderSplitMoveAppFunctionPayItem extends AppFunctionItem<SplitMoveS
     return hasOrientation(this, controller);
   }
 
-  async onAction(_context: ViewContext, controller: SplitMoveFunctions): Promise<void> {
+  async onAction(context: ViewContext, controller: SplitMoveFunctions): Promise<void> {
     const screen = controller.appFunctionItemsController;
     if (!screen.isSplitAvailable) {
       screen.navigation.go(AppRoutePaths.homeMenuPayment);
       return;
     }
-    const reply = await this.splitItem.splitOrder(screen);
+    const reply = await this.splitItem.splitOrder(context, screen);
     await this.splitItem.openSplitOrder(screen, reply);
     // Without a reply the split payment screen pays the active order as a whole.
     const parent = reply === undefined ? '' : `?parentOrderId=${String(reply.details.orderId.id)}`;

@@ -37,6 +37,8 @@ import type { SplitMoveDialogs } from './split_move_dialogs.tsx';
 
 trackLeaks();
 
+const mounted = { mounted: true } as ViewContext;
+
 /** Where the screen's functions went. */
 class RecordingNavigation {
   readonly steps: string[] = [];
@@ -58,7 +60,6 @@ class RecordingNavigation {
  * run again with the manager code "9999" at most twice, as the PIN dialog would.
  */
 class RecordingScreen implements SplitMoveScreen {
-  readonly context = { mounted: true } as ViewContext;
   readonly recorder = new RecordingNavigation();
   readonly navigation = this.recorder as unknown as RoutedNavigation;
   readonly errors: CoreException[] = [];
@@ -260,7 +261,7 @@ describe('the split and move screen functions against the back-office', () => {
     screen.selectFirstLine();
     const line = screen.orderMenuItemSelections[0];
     const from = stack.client.queries.length;
-    await move.onAction(screen.context, functionsOf(screen));
+    await move.onAction(mounted, functionsOf(screen));
     expect(dialogs.asked).toEqual(['table 10/102 same', 'merge', 'guests of 3']);
     const raw = stack.client.queries.slice(from).filter((query) => /a=19[05]&/.test(query));
     expect(raw.map((query) => /a=19[05]/.exec(query)?.[0])).toEqual(['a=190', 'a=195', 'a=195']);
@@ -291,7 +292,7 @@ describe('the split and move screen functions against the back-office', () => {
     Object.assign(dialogs, answers);
     screen.selectFirstLine();
     const from = stack.client.queries.length;
-    await move.onAction(screen.context, functionsOf(screen));
+    await move.onAction(mounted, functionsOf(screen));
     expect(writes(from)).toEqual([]);
     expect(screen.codes()).toEqual(codes);
     expect(screen.recorder.steps).toEqual(steps);
@@ -299,7 +300,7 @@ describe('the split and move screen functions against the back-office', () => {
 
   it('moves the whole order with all its guests and without a merge question to an empty table', async () => {
     const from = stack.client.queries.length;
-    await move.onAction(screen.context, functionsOf(screen));
+    await move.onAction(mounted, functionsOf(screen));
     expect(dialogs.asked).toEqual(['table 10/102']);
     expect(writes(from)).toEqual(['a=190&fm=102&f=101&np=3&si=[]']);
     expect(screen.codes()).toEqual([orderMoved]);
@@ -309,7 +310,7 @@ describe('the split and move screen functions against the back-office', () => {
   it('splits a selected line onto the same table and opens the new order', async () => {
     screen.selectFirstLine();
     const from = stack.client.queries.length;
-    await split.onAction(screen.context, functionsOf(screen));
+    await split.onAction(mounted, functionsOf(screen));
     const [request] = writes(from);
     expect(request).toMatch(/^a=190&fm=102&f=102&np=2&si=\[\{"i":\d+,"c":2(\.0)?,"s":\d+\}\]$/);
     expect(coordinator.chosen).toHaveLength(1);
@@ -321,7 +322,7 @@ describe('the split and move screen functions against the back-office', () => {
 
   it('pays a split-off selection on the split payment route with the order it came from', async () => {
     screen.selectFirstLine();
-    await pay.onAction(screen.context, functionsOf(screen, 390, 844));
+    await pay.onAction(mounted, functionsOf(screen, 390, 844));
     expect(coordinator.chosen).toHaveLength(1);
     expect(screen.recorder.steps).toEqual([`${AppRoutePaths.homeMenuSplitPayment}?parentOrderId=17`]);
   });
@@ -329,7 +330,7 @@ describe('the split and move screen functions against the back-office', () => {
   it('merges the orders of the chosen table into this one and leaves the screen', async () => {
     await busyT1();
     const from = stack.client.queries.length;
-    await merge.onAction(screen.context, functionsOf(screen));
+    await merge.onAction(mounted, functionsOf(screen));
     expect(dialogs.asked).toEqual(['tables 10/102']);
     expect(writes(from)).toEqual(['a=195&sf=[{"i":101}]&f=102']);
     expect(coordinator.chosen).toEqual(['17@102']);
@@ -349,7 +350,7 @@ describe('the split and move screen functions without the server', () => {
   ])('refuses a split when %s and stays on the screen', async (_case, single, code) => {
     const screen = new RecordingScreen();
     screen.isSingleItem = single;
-    await split.onAction(screen.context, functionsOf(screen));
+    await split.onAction(mounted, functionsOf(screen));
     expect(screen.codes()).toEqual([appFunction(code)]);
     expect(screen.recorder.steps).toEqual([]);
   });
@@ -358,7 +359,7 @@ describe('the split and move screen functions without the server', () => {
     const screen = new RecordingScreen();
     screen.isMergeAvailable = false;
     await new OrderSplitMoveAppFunctionMergeOrdersItem(never, never, never, dialogs).onAction(
-      screen.context,
+      mounted,
       functionsOf(screen),
     );
     expect(screen.codes()).toEqual([appFunction(AppFunctionErrorCode.mergeNotAllowed)]);
@@ -367,7 +368,7 @@ describe('the split and move screen functions without the server', () => {
 
   it('pays the whole order on the payment route without a partial selection', async () => {
     const screen = new RecordingScreen();
-    await new OrderSplitMoveAppFunctionPayItem(split).onAction(screen.context, functionsOf(screen, 390, 844));
+    await new OrderSplitMoveAppFunctionPayItem(split).onAction(mounted, functionsOf(screen, 390, 844));
     expect(screen.recorder.steps).toEqual([AppRoutePaths.homeMenuPayment]);
   });
 
