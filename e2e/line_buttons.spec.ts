@@ -128,19 +128,53 @@ test('Change on the deposit line sets the count of the package picked in the lis
   await page.getByTestId('order-change-button-15').click();
   const packages = page.getByRole('dialog', { name: 'Deposits' });
   await expect(packages).toBeVisible();
-  await expect(packages).toContainText('Crate × 2');
+  await expect(packages.getByTestId('recycling-row-2').getByRole('textbox')).toHaveValue('2');
   if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/line_buttons_deposits_1280.png` });
-  await packages.getByText('Bottle × 0').click();
-  const count = page.getByRole('dialog', { name: 'Bottle' });
-  await expect(count).toBeVisible();
-  await page.keyboard.type('6');
-  await count.getByRole('button', { name: 'OK' }).click();
+  await packages.getByTestId('recycling-row-1').click();
+  await packages.getByRole('button', { name: '6', exact: true }).click();
+  await expect(packages.getByTestId('recycling-row-1').getByRole('textbox')).toHaveValue('6');
+  await packages.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => actions(backoffice, '155').length).toBe(2);
   expect(decodeURIComponent(actions(backoffice, '155').at(-1)?.get('s') ?? '')).toBe(
     '[{"i":1,"c":6},{"i":2,"c":2},{"i":3,"c":0}]',
   );
   await expect(row(page, 'Bottle')).toBeVisible();
 });
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`deposits at ${String(viewport.width)} × ${String(viewport.height)}`, () => {
+    test.use({ viewport });
+
+    test('the deposits dialog shows deposits as negative amounts, counts with its buttons and sends every package', async ({
+      page,
+      backoffice,
+    }) => {
+      await openOrder(page, backoffice.origin, 'tavo', '&deposit');
+      await row(page, 'Crate').locator('[data-part="name"]').click();
+      await page.getByTestId('order-change-button-15').click();
+      const packages = page.getByRole('dialog', { name: 'Deposits' });
+      const crate = packages.getByTestId('recycling-row-2');
+      await expect(crate.locator('[data-part="unit"]')).toHaveText('-1.50');
+      await expect(crate.locator('[data-part="total"]')).toHaveText('-3.00');
+      const bottle = packages.getByTestId('recycling-row-1');
+      await expect(bottle.getByTestId('recycling-decrease')).toBeDisabled();
+      await bottle.getByTestId('recycling-increase').click();
+      await bottle.getByTestId('recycling-increase').click();
+      await expect(bottle.locator('[data-part="total"]')).toHaveText('-0.50');
+      await expect(packages.getByTestId('recycling-total')).toHaveText(/4.*-3\.50/);
+      if (SHOTS !== undefined)
+        await page.screenshot({ path: `${SHOTS}/recycling_dialog_${String(viewport.width)}.png` });
+      await packages.getByRole('button', { name: 'OK' }).click();
+      await expect.poll(() => actions(backoffice, '155').length).toBe(2);
+      expect(decodeURIComponent(actions(backoffice, '155').at(-1)?.get('s') ?? '')).toBe(
+        '[{"i":1,"c":2},{"i":2,"c":2},{"i":3,"c":0}]',
+      );
+    });
+  });
+}
 
 test('Delete of the confirmed line asks the manager PIN and sends it with the change', async ({
   page,

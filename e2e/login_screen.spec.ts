@@ -348,10 +348,13 @@ test.describe('after a login', () => {
     await tapPin(page, '1111');
     // The web links are the last of the operator's data loaded after a login; a reload while they
     // load would cut their request off.
-    const webLinks = page.waitForResponse((response) => /\/pm\?a=1523&/.test(response.url()));
+    // Its body too: the response may have arrived while its body is still read.
+    const webLinks = page.waitForEvent('requestfinished', (request) => /\/pm\?a=1523&/.test(request.url()));
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
     await webLinks;
+    // So are the fonts the home screen's texts ask for.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await page.reload();
     // The event stream of the page that was left ends with it.
     forgetEndedEventStreams(pageProblems);

@@ -224,15 +224,19 @@ for (const size of [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
 ]) {
-  test(`at ${size.width} × ${size.height} the menu's bar opens the side drawer with its settings entry and shows the kebab, disabled without functions`, async ({
+  test(`at ${size.width} × ${size.height} the menu's bar opens the side drawer with its settings entry and shows the kebab with the menu reload`, async ({
     page,
     backoffice,
   }) => {
     await page.setViewportSize(size);
     await logInAtFixedPointOfSale(page, backoffice);
     const kebab = page.getByTestId('menu-screen').getByTestId('app-function-kebab');
-    await expect(kebab).toBeVisible();
-    await expect(kebab).toBeDisabled();
+    await expect(kebab).toBeEnabled();
+    // The reload needs no server slot and is offered in both orientations.
+    await kebab.click();
+    await expect(page.getByRole('menuitem', { name: 'Menu opnieuw laden' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menu')).toHaveCount(0);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await expect(page.getByTestId('drawer-item-settings')).toBeVisible();
     const shots = process.env['SCREENSHOT_DIR'];

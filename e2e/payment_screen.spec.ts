@@ -32,6 +32,8 @@ test.describe('the payment screen', () => {
     await page.getByRole('button', { name: '5', exact: true }).click();
     await page.getByRole('button', { name: '0', exact: true }).click();
     await page.getByTestId('payment-method-1').click();
+    // Tipping is on for 1111: the 8.00 over the order is given back as change.
+    await page.getByRole('dialog').getByText('Change €8', { exact: true }).click();
     await expect.poll(() => actions(backoffice, '130')).toHaveLength(1);
     expect(actions(backoffice, '130')[0]).toMatch(
       /^a=130&f=105&i=1&c=50\.000&e=50\.000&cs=true&r=0&tip=0&isOpenOrder=false&uid=/,

@@ -4,6 +4,7 @@ import { SessionAccount } from '../layers/domain/component/authentication/sessio
 import { SessionArea } from '../layers/domain/component/authentication/session_area.ts';
 import { SessionLocale } from '../layers/domain/component/authentication/session_locale.ts';
 import { SessionOptions } from '../layers/domain/component/authentication/session_options.ts';
+import type { ReceiptType } from '../layers/domain/component/order/receipt_type.ts';
 import { SessionUser } from '../layers/domain/component/authentication/session_user.ts';
 
 /** The fields of a `FakeSessionAccount`; every one has a default. */
@@ -14,6 +15,7 @@ export interface FakeSessionAccountFields {
   readonly currency?: string;
   readonly permissions?: ReadonlyMap<PermissionType, PermissionOption>;
   readonly isTicketPrintingEnabled?: boolean;
+  readonly supportedReceiptTypes?: ReadonlySet<ReceiptType>;
 }
 
 /** A real session built from the few fields tests set. */
@@ -27,6 +29,9 @@ export class FakeSessionAccount extends SessionAccount {
       options: new SessionOptions({
         isPosMode: fields.isPosMode ?? false,
         isTicketPrintingEnabled: fields.isTicketPrintingEnabled ?? true,
+        ...(fields.supportedReceiptTypes === undefined
+          ? {}
+          : { supportedReceiptTypes: fields.supportedReceiptTypes }),
       }),
       area: new SessionArea({ id: fields.areaId ?? 1 }),
       locale: new SessionLocale({ currency: fields.currency ?? 'EUR' }),

@@ -41,6 +41,11 @@ import { DataPaymentInjection } from './data/data_payment_injection.ts';
 import { DomainOrderInjection } from './domain/domain_order_injection.ts';
 import { DomainPaymentInjection } from './domain/domain_payment_injection.ts';
 import { PresentationPaymentInjection } from './presentation/presentation_payment_injection.ts';
+import { DataCardInjection } from './data/data_card_injection.ts';
+import { DomainCardInjection } from './domain/domain_card_injection.ts';
+import { GetAuthenticationSessionNotifierUseCase } from '../../layers/domain/component/authentication/get_authentication_session_notifier_use_case.ts';
+import { GetSettingsNotifierUseCase } from '../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
+import { OrderConfirmCoordinator } from '../../layers/presentation/component/order/order_confirm_coordinator.ts';
 
 function paymentLocator(): { locator: ServiceLocator; bridge: SimulatedTapToPayBridge } {
   const locator = new ServiceLocator();
@@ -66,17 +71,25 @@ describe('the payment units', () => {
     locator.registerSingleton(HttpClientProvider, {
       object: new FakeHttpClient(() => ({ status: 200, body: '{}' })),
     });
-    // The order coordinator has its own units; the payment coordinator only holds it.
+    // The order coordinators have their own units; the payment coordinator only holds them.
     locator.registerSingleton(OrderCoordinator, {} as OrderCoordinator);
-    // So do the tap-to-pay executor's logout and permission requests: no payment runs here.
-    locator.registerSingleton(LogoutUseCase, {} as LogoutUseCase);
+    // So do the tap-to-pay executor's permission requests: no payment runs here.
     locator.registerSingleton(AppPermissionCoordinator, {} as AppPermissionCoordinator);
+    locator.registerSingleton(OrderConfirmCoordinator, {} as OrderConfirmCoordinator);
+    locator.registerFactory(
+      GetAuthenticationSessionNotifierUseCase,
+      () => new GetAuthenticationSessionNotifierUseCase(auth),
+    );
+    locator.registerFactory(LogoutUseCase, () => new LogoutUseCase(auth));
+    locator.registerSingleton(GetSettingsNotifierUseCase, { call: () => undefined });
     for (const unit of [
       new DomainOrderInjection(locator),
       new DomainPaymentInjection(locator),
       new DomainEftInjection(locator),
+      new DomainCardInjection(locator),
       new DataOrderInjection(locator),
       new DataPaymentInjection(locator),
+      new DataCardInjection(locator),
       new PresentationPaymentInjection(locator),
     ]) {
       await unit.inject();

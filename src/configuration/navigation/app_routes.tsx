@@ -35,6 +35,11 @@ const OrderSplitMoveScreen = lazyView(
     (await import('../../layers/presentation/component/order_split_move/order_split_move_screen.tsx'))
       .OrderSplitMoveScreen,
 );
+const OrderReceiptScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/order_receipt/order_receipt_screen.tsx'))
+      .OrderReceiptScreen,
+);
 const CustomerAccountsScreen = lazyView(
   async () =>
     (await import('../../layers/presentation/component/customer_accounts/customer_accounts_screen.tsx'))
@@ -154,6 +159,8 @@ const payment = (path: string): AppRouteEntry =>
     read: readPaymentConfiguration,
     view: (configuration) => <PaymentScreen configuration={configuration} />,
   });
+const receipt = (path: string, name: string): AppRouteEntry =>
+  appRoute({ path, name, transition: standard, view: () => <OrderReceiptScreen /> });
 const customerAccounts = (path: string): AppRouteEntry =>
   appRoute({ path, name: 'customerAccounts', transition: standard, view: () => <CustomerAccountsScreen /> });
 const searchOrders = (path: string): AppRouteEntry =>
@@ -217,9 +224,9 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
       transition: standard,
       view: () => <OrderSplitMoveScreen />,
     }),
-    laterRoute(P.homeMenuReceipt, 'receipt'),
-    laterRoute(P.homeMenuSplitReceipt, 'splitReceipt'),
-    laterRoute(P.homeMenuPaymentReceipt, 'paymentReceipt'),
+    receipt(P.homeMenuReceipt, 'receipt'),
+    receipt(P.homeMenuSplitReceipt, 'splitReceipt'),
+    receipt(P.homeMenuPaymentReceipt, 'paymentReceipt'),
     appRoute({
       path: P.webView,
       name: 'webView',

@@ -12,6 +12,7 @@ import { registerOrderGenerator } from './order_generator.ts';
 import { registerOrders } from './orders.ts';
 import { registerOrderOptions } from './order_options.ts';
 import { registerAuthentication } from './authentication.ts';
+import { registerCards } from './cards.ts';
 import { registerCashActions } from './cash_actions.ts';
 import { registerFacilities } from './facilities.ts';
 import { registerMessaging } from './messaging.ts';
@@ -57,5 +58,6 @@ export const handlerModules: readonly HandlerModule[] = [
   registerOrderOptions,
   registerEftTerminals,
   registerTapToPay,
+  registerCards,
   registerCustomerAccounts,
 ];

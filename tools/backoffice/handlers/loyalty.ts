@@ -13,17 +13,35 @@ interface CouponFixture {
   readonly expirationDate: string;
 }
 
-interface LoyaltyFixture {
+interface MemberFixture {
   readonly member: { readonly token: string; readonly displayName: string };
   readonly coupons: readonly CouponFixture[];
   readonly expiredCoupons: readonly CouponFixture[];
 }
+
+interface LoyaltyFixture extends MemberFixture {
+  /** The loyalty tokens process-token accepts, with the message it answers. */
+  readonly tokens: readonly (MemberFixture & { readonly message: string })[];
+}
+
+/** How the member read answers while a member is linked: as the server does, or one of the no-member forms. */
+type MemberAnswer = 'member' | 'empty' | 'object' | 'missing';
+const MEMBER_ANSWERS: readonly MemberAnswer[] = ['member', 'empty', 'object', 'missing'];
 
 const LOYALTY_FIXTURE = JSON.parse(
   readFileSync(new URL('../fixtures/loyalty.json', import.meta.url), 'utf8'),
 ) as LoyaltyFixture;
 
 const COUPONS_PATH = '/pos/api/loyalty/coupons';
+
+/** The fixture of the member with that token; the linked member of the control call by default. */
+function memberFixture(token: string): MemberFixture {
+  return LOYALTY_FIXTURE.tokens.find((entry) => entry.member.token === token) ?? LOYALTY_FIXTURE;
+}
+
+function memberAnswer(ctx: RequestContext): { value: MemberAnswer } {
+  return ctx.state.slot('loyaltyMemberAnswer', () => ({ value: 'member' }));
+}
 
 /** The device's open active order; REST paths refuse with 400 without one. */
 function activeOrder(ctx: RequestContext): BookOrder {
@@ -45,17 +63,23 @@ function memberOrder(ctx: RequestContext): { order: BookOrder; loyalty: NonNulla
 /**
  * The loyalty programme of the active order: the member read with its coupons (an empty body
  * when none is linked), one coupon applied, the coupons or the member removed. The control call
- * "loyalty/link" links the fixture member to the active order of the device `uid` (or the first).
+ * "loyalty/link" links the fixture member to the active order of the device `uid` (or the first);
+ * "loyalty/answer" makes the member read answer with an empty body, `{}` or a 404 while a member is linked.
  */
 export const registerLoyalty: HandlerModule = (router) => {
   router.route('GET', '/pos/api/loyalty/member', (ctx) => {
     const order = activeOrder(ctx);
-    if (order.loyalty === undefined) return { text: '', contentType: 'application/json' };
+    const answer = order.loyalty === undefined ? 'empty' : memberAnswer(ctx).value;
+    if (answer === 'missing') return { status: 404, text: '' };
+    if (answer === 'object') return { json: {} };
+    if (answer === 'empty' || order.loyalty === undefined)
+      return { text: '', contentType: 'application/json' };
+    const fixture = memberFixture(order.loyalty.token);
     return {
       json: {
         member: { token: order.loyalty.token, displayName: order.loyalty.displayName },
-        coupons: LOYALTY_FIXTURE.coupons,
-        expiredCoupons: LOYALTY_FIXTURE.expiredCoupons,
+        coupons: fixture.coupons,
+        expiredCoupons: fixture.expiredCoupons,
       },
     };
   });
@@ -63,7 +87,7 @@ export const registerLoyalty: HandlerModule = (router) => {
   router.prefix('PUT', `${COUPONS_PATH}/`, (ctx) => {
     const { order, loyalty } = memberOrder(ctx);
     const id = ctx.decodedPathAfter(`${COUPONS_PATH}/`);
-    if (!LOYALTY_FIXTURE.coupons.some((coupon) => coupon.couponId === id))
+    if (!memberFixture(loyalty.token).coupons.some((coupon) => coupon.couponId === id))
       throw badRequest(`Unknown coupon: ${id}`, 404);
     loyalty.activeCouponId = id;
     return { json: orderDocument(P.book(ctx), order) };
@@ -79,6 +103,28 @@ export const registerLoyalty: HandlerModule = (router) => {
     const { order } = memberOrder(ctx);
     delete order.loyalty;
     return { json: orderDocument(P.book(ctx), order) };
+  });
+
+  // A known loyalty token links its member to the active order; any other token is refused.
+  router.route('POST', '/pos/api/token-collection/process-token', (ctx) => {
+    const body = ctx.json() as { token?: unknown; type?: unknown } | null;
+    const token = body?.token;
+    const type = body?.type;
+    if (typeof token !== 'string' || token === '') throw badRequest('Missing parameter: token', 400);
+    if (type !== 'loyalty' && type !== 'customer') throw badRequest('Bad parameter: type', 400);
+    const order = activeOrder(ctx);
+    const entry = LOYALTY_FIXTURE.tokens.find((candidate) => candidate.member.token === token);
+    if (type !== 'loyalty' || entry === undefined)
+      return { json: { processed: false, message: 'Unknown token' } };
+    order.loyalty = { ...entry.member };
+    return { json: { processed: true, message: entry.message } };
+  });
+
+  router.control('POST', 'loyalty/answer', (ctx) => {
+    const answer = (ctx.json() as { answer?: unknown } | null)?.answer;
+    if (!MEMBER_ANSWERS.includes(answer as MemberAnswer)) throw badRequest('Bad parameter: answer', 400);
+    memberAnswer(ctx).value = answer as MemberAnswer;
+    return { json: { answer } };
   });
 
   router.control('POST', 'loyalty/link', (ctx) => {

@@ -43,6 +43,14 @@ interface OrderFixture {
   readonly paying?: boolean;
   /** Without turnover ("nt"), as a cash action leaves it. */
   readonly noTurnover?: boolean;
+  /** Closed already: listed for reprints and for reopening. */
+  readonly closed?: boolean;
+  /** The receipt kinds the order offers; "REGULAR" only when absent. */
+  readonly receiptTypes?: readonly string[];
+  /** False: the server refuses to reopen it, with `reopenMessage`. */
+  readonly reopenable?: boolean;
+  /** The message the reopen preview carries. */
+  readonly reopenMessage?: string;
   readonly lines: readonly LineFixture[];
 }
 
@@ -62,6 +70,8 @@ export interface OrdersFixture {
   readonly orders: readonly OrderFixture[];
   /** Areas filled with many open orders of a few generated lines each. */
   readonly busyAreas?: readonly { readonly areaId: number; readonly openOrders: number }[];
+  /** Closed orders that may be reopened, generated like those of a busy area, ids from `firstId` on. */
+  readonly closedOrders?: { readonly areaId: number; readonly count: number; readonly firstId: number };
 }
 
 export const ORDERS_FIXTURE = JSON.parse(
@@ -125,7 +135,7 @@ export interface BookOrder {
   shippingTime?: number;
   salesType?: number;
   fiscal: { lotteryCode: string; privateCode: string };
-  /** The receipt kinds the order offers; both when absent. */
+  /** The receipt kinds the order offers; "REGULAR" only when absent. */
   receiptTypes?: string[];
   /** An order of a cash action, without turnover ("nt"). */
   noTurnover?: boolean;
@@ -133,6 +143,10 @@ export interface BookOrder {
   readOnly?: boolean;
   /** Being paid on another device ("paying"). */
   paying?: boolean;
+  /** False: a closed order the server will not reopen. */
+  reopenable?: boolean;
+  /** The reopen preview's message. */
+  reopenMessage?: string;
   /** The message of the close reply; "Order closed" when absent, none when empty. */
   closeMessage?: string;
   /** The linked loyalty member and the coupon applied to the order. */
@@ -157,15 +171,24 @@ export class OrderBook {
       if (order.readOnly === true) created.readOnly = true;
       if (order.paying === true) created.paying = true;
       if (order.noTurnover === true) created.noTurnover = true;
+      if (order.closed === true) created.closed = true;
+      if (order.receiptTypes !== undefined) created.receiptTypes = [...order.receiptTypes];
+      if (order.reopenable === false) created.reopenable = false;
+      if (order.reopenMessage !== undefined) created.reopenMessage = order.reopenMessage;
     }
     for (const busy of fixture.busyAreas ?? []) {
       for (let index = 0; index < busy.openOrders; index++) this.createBusyOrder(busy.areaId, index);
     }
+    const closed = fixture.closedOrders;
+    for (let index = 0; index < (closed?.count ?? 0); index++) {
+      if (closed === undefined) break;
+      this.createBusyOrder(closed.areaId, index, closed.firstId + index).closed = true;
+    }
   }
 
   /** The index-th order of a busy area: its guests, description and lines vary with the index. */
-  private createBusyOrder(areaId: number, index: number): void {
-    const order = this.create(areaId, (index % 6) + 1);
+  private createBusyOrder(areaId: number, index: number, fixedId?: number): BookOrder {
+    const order = this.create(areaId, (index % 6) + 1, fixedId);
     if (index % 5 === 0) order.description = `Guest ${String(index + 1)}\nAllergies noted`;
     const lines: LineFixture[] = [
       { productId: 103, quantity: String((index % 3) + 1), status: 'CONFIRMED' },
@@ -174,6 +197,7 @@ export class OrderBook {
     if (index % 4 === 1) lines.push({ productId: 102, quantity: '1', status: 'DELETED' });
     if (index % 4 === 2) lines.push({ productId: 106, quantity: '1', status: 'NEW' });
     order.lines = lines.map((line) => this.lineOf(order, line));
+    return order;
   }
 
   product(id: number): ProductFixture {

@@ -191,7 +191,7 @@ export function orderDocument(
       nt: order.noTurnover ?? false,
       fs: book.area(order.areaId).name,
       pc: 0,
-      receiptTypes: order.receiptTypes ?? ['REGULAR', 'DIGITAL_RECEIPT'],
+      receiptTypes: order.receiptTypes ?? ['REGULAR'],
       attributes: [],
       created: order.created,
       fiscalCodeRegistered: order.fiscal.lotteryCode !== '',

@@ -2,10 +2,12 @@ import { readFileSync } from 'node:fs';
 import { badRequest } from '../errors.ts';
 import type { RequestContext } from '../router.ts';
 import type { BackofficeState } from '../state.ts';
+import type { BookOrder } from './order_book.ts';
 import type { HandlerModule } from './index.ts';
 import { OrderParams as P } from './order_params.ts';
 import { printersOf, printLocalesOf } from './print_options.ts';
 import { checkReprint } from './reprint_rules.ts';
+import { sseHubOf } from './sse.ts';
 
 interface PrintingFixture {
   readonly printers: readonly { readonly id: number; readonly title: string; readonly ldn: string }[];
@@ -35,14 +37,45 @@ export interface PrintRecord {
   readonly body?: string;
 }
 
+/** How the server announces a digital receipt: at once, too late for a client's wait, with a bad id, or not at all. */
+type DigitalReceiptMode = 'normal' | 'late' | 'invalid' | 'none';
+
+const DIGITAL_RECEIPT_MODES: readonly DigitalReceiptMode[] = ['normal', 'late', 'invalid', 'none'];
+const DIGITAL_RECEIPT_DELAY_MS = 150;
+const DIGITAL_RECEIPT_LATE_MS = 6000;
+
 interface PrintingState {
   /** Ticket printing of each device, by its `uid`; on unless switched off. */
   readonly disabled: Set<string>;
   readonly printed: PrintRecord[];
+  digitalReceiptMode: DigitalReceiptMode;
 }
 
 export function printingOf(state: BackofficeState): PrintingState {
-  return state.slot('printing', () => ({ disabled: new Set<string>(), printed: [] }));
+  return state.slot('printing', () => ({
+    disabled: new Set<string>(),
+    printed: [],
+    digitalReceiptMode: 'normal',
+  }));
+}
+
+/**
+ * A print that is not forced onto paper, of an order that offers the digital receipt, is
+ * answered later by the notice "DIGITAL_RECEIPT_AVAILABLE" naming the receipt's order.
+ */
+function announceDigitalReceipt(ctx: RequestContext, order: BookOrder, forced: boolean | undefined): void {
+  if (forced !== false || !(order.receiptTypes ?? []).includes('DIGITAL_RECEIPT')) return;
+  const mode = printingOf(ctx.state).digitalReceiptMode;
+  if (mode === 'none') return;
+  const uid = ctx.device().uid;
+  const hub = sseHubOf(ctx.state);
+  const orderId = mode === 'invalid' ? -1 : 900000 + order.id;
+  setTimeout(
+    () => {
+      hub.push(uid, 'DIGITAL_RECEIPT_AVAILABLE', { dataJson: { orderId } });
+    },
+    mode === 'late' ? DIGITAL_RECEIPT_LATE_MS : DIGITAL_RECEIPT_DELAY_MS,
+  ).unref();
 }
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[1-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
@@ -142,12 +175,14 @@ export const registerOrderPrint: HandlerModule = (router) => {
   router.classic('/pm', 410, (ctx) => {
     const order = P.active(ctx);
     const printer = ctx.optional('printer');
+    const forced = forcedFlag(ctx);
     printingOf(ctx.state).printed.push({
       kind: 'order',
       orderId: order.id,
       ...(printer === undefined ? {} : { printer: knownPrinter(ctx, printer, 200) }),
-      ...forcedFlag(ctx),
+      ...forced,
     });
+    announceDigitalReceipt(ctx, order, forced.forced);
     return { json: {} };
   });
 
@@ -162,7 +197,9 @@ export const registerOrderPrint: HandlerModule = (router) => {
       ),
     );
     if (order === undefined) throw badRequest(`Unknown payment: ${sequence}`);
-    printingOf(ctx.state).printed.push({ kind: 'payment', orderId: order.id, sequence, ...forcedFlag(ctx) });
+    const forced = forcedFlag(ctx);
+    printingOf(ctx.state).printed.push({ kind: 'payment', orderId: order.id, sequence, ...forced });
+    announceDigitalReceipt(ctx, order, forced.forced);
     return { json: {} };
   });
 
@@ -192,7 +229,15 @@ export const registerOrderPrint: HandlerModule = (router) => {
     const receipt = receiptOf(ctx, orderId);
     checkReprint(ctx, order, receipt.justifications);
     printingOf(ctx.state).printed.push(receipt);
+    announceDigitalReceipt(ctx, order, receipt.forced);
     return { json: {} };
+  });
+
+  router.control('POST', 'print/digital-receipt', (ctx) => {
+    const mode = (ctx.json() as { mode?: unknown } | null)?.mode;
+    if (!DIGITAL_RECEIPT_MODES.includes(mode as DigitalReceiptMode)) throw badRequest('Bad body: mode', 400);
+    printingOf(ctx.state).digitalReceiptMode = mode as DigitalReceiptMode;
+    return { json: { mode } };
   });
 
   router.control('GET', 'print/printed', (ctx) => ({

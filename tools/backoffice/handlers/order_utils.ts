@@ -1,9 +1,11 @@
-import { badRequest, denied } from '../errors.ts';
+import { badRequest, BackofficeError, denied } from '../errors.ts';
 import type { RequestContext } from '../router.ts';
 import type { HandlerModule } from './index.ts';
 import type { BookLine, BookOrder } from './order_book.ts';
 import { orderAmounts, orderDocument } from './order_document.ts';
 import { OrderParams as P } from './order_params.ts';
+
+const ORDER_STATUSES = ['OPEN', 'PAYING', 'PAID', 'CLOSED'];
 
 function activeOrNone(ctx: RequestContext): BookOrder | undefined {
   const device = ctx.device();
@@ -57,10 +59,22 @@ export const registerOrderUtils: HandlerModule = (router) => {
   router.classic('/pm', 82, (ctx) => {
     const order = activeOrNone(ctx);
     if (order === undefined) return { json: { status: 'NONE' } };
+    const forced = ctx.state.slot('orderStatus', () => ({ status: undefined as string | undefined })).status;
+    if (forced !== undefined) return { json: { status: forced } };
     const book = P.book(ctx);
     const amounts = orderAmounts(book, order);
     const status = order.closed ? 'CLOSED' : amounts.paid > 0 && amounts.payable <= 0 ? 'PAID' : 'OPEN';
     return { json: { status } };
+  });
+
+  // The status that action 82 answers from now on, for every order ("PAYING" too); none: computed.
+  router.control('POST', 'order/status', (ctx) => {
+    const status = (ctx.json() as { status?: unknown } | null)?.status;
+    if (status !== null && !ORDER_STATUSES.includes(status as string))
+      throw badRequest('Bad body: status', 400);
+    ctx.state.slot('orderStatus', () => ({ status: undefined as string | undefined })).status =
+      status === null ? undefined : (status as string);
+    return { json: {} };
   });
 
   router.classic('/pm', 35, (ctx) => {
@@ -71,6 +85,11 @@ export const registerOrderUtils: HandlerModule = (router) => {
 
   router.classic('/pm', 190, (ctx) => {
     guardMove(ctx);
+    const refusals = ctx.state.slot('moveRefusals', () => ({ left: 0 }));
+    if (refusals.left > 0) {
+      refusals.left -= 1;
+      throw new BackofficeError('WARNING', 'The order cannot be split now');
+    }
     const order = P.active(ctx);
     const book = P.book(ctx);
     const source = ctx.requiredInt('fm');
@@ -98,6 +117,16 @@ export const registerOrderUtils: HandlerModule = (router) => {
       else line.quantity -= quantity;
     }
     return { json: { newordid: split.id } };
+  });
+
+  // {"times": 1}: the next moves (190) are refused with an error body.
+  router.control('POST', 'orders/refuse-move', (ctx) => {
+    const body = ctx.json() as { times?: unknown } | null;
+    const times = body?.times;
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 0)
+      throw badRequest('Needs "times"', 400);
+    ctx.state.slot('moveRefusals', () => ({ left: 0 })).left = times;
+    return { json: { times } };
   });
 
   router.classic('/pm', 195, (ctx) => {

@@ -242,6 +242,7 @@ export const registerOrders: HandlerModule = (router) => {
     P.secured(ctx);
     const book = P.book(ctx);
     const order = findOrder(book, ctx.requiredInt('i'), true);
+    if (order.reopenable === false) throw badRequest(order.reopenMessage ?? 'The order cannot be reopened');
     const reason = ctx.optional('cancellationReason');
     if (reason !== undefined && !book.fixture.cancellationReasons.some((r) => r.label === reason)) {
       throw badRequest('Bad parameter: cancellationReason');
@@ -282,7 +283,14 @@ export const registerOrders: HandlerModule = (router) => {
       const order = findOrder(P.book(ctx), ctx.requiredInt('i'), action === 422);
       P.bool(ctx, 'cs');
       P.bool(ctx, 'col');
-      return reply(ctx, order);
+      if (action === 41) return reply(ctx, order);
+      // The preview of a closed order says whether and with which message it may be reopened.
+      const preview = orderDocument(P.book(ctx), order) as Record<string, unknown>;
+      const reopenOrder = {
+        reopenable: order.reopenable !== false,
+        ...(order.reopenMessage === undefined ? {} : { message: order.reopenMessage }),
+      };
+      return { json: { ...preview, confirmMessages: { reopenOrder } } };
     });
   }
 

@@ -6,6 +6,7 @@ import type { HandlerModule } from './index.ts';
 import { orderBookOf, type BookOrder } from './order_book.ts';
 import { startTerminalPayment } from './eft_terminals.ts';
 import { startTapToPayPayment } from './tap_to_pay.ts';
+import { checkRedemption, redeemCard } from './cards.ts';
 import { orderAmounts, orderDocument } from './order_document.ts';
 import { OrderMoney } from './order_money.ts';
 import { OrderParams as P } from './order_params.ts';
@@ -28,7 +29,7 @@ const FIXTURE = JSON.parse(
   readFileSync(new URL('../fixtures/payment_methods.json', import.meta.url), 'utf8'),
 ) as PaymentsFixture;
 
-const bit = { cash: 1, eft: 2, invoice: 16, room: 32, onAccount: 128, online: 512 } as const;
+const bit = { cash: 1, eft: 2, invoice: 16, room: 32, onAccount: 128, giftCard: 256, online: 512 } as const;
 
 /** A method as the server books it. */
 interface BookMethod {
@@ -136,6 +137,20 @@ function book(ctx: RequestContext): { json: unknown } {
     const open = orderAmounts(P.book(ctx), order).payable;
     return bookPayment(ctx.state, order, method, { payable, tendered, tip, keepOpen, open });
   };
+  // A gift card of the venue: its terminal run takes the amount off the card named by "ir".
+  if (has(bit.giftCard) && payable !== 0) {
+    const card = ctx.required('ir');
+    checkRedemption(ctx.state, card, payable);
+    return {
+      json: startTerminalPayment(ctx, {
+        terminal,
+        booking: () => {
+          redeemCard(ctx.state, card, payable);
+          return booking();
+        },
+      }),
+    };
+  }
   // A card on this device: the device takes it when the server pushes the payment's configuration.
   if (method.tenderType === TAP_TO_PAY && payable !== 0)
     return { json: startTapToPayPayment(ctx, { methodId: method.id, amount: payable, booking }) };

@@ -4,7 +4,6 @@ import { Design } from '../../../infrastructure/ui_components/theme/design.ts';
 import { LayerPosition } from '../../../infrastructure/ui_components/style/layer_position.ts';
 import { DeviceType } from '../../../layers/domain/component/device_type/device_type.ts';
 import { AreaItem } from '../../../layers/domain/component/facilities/area_item.ts';
-import { AreaItemMapper } from '../../../layers/presentation/component/facilities/area_item_view_model.ts';
 import { FacilitiesTableDragState } from '../../../layers/presentation/component/facilities/theme/facilities_table_drag_style.ts';
 import { FacilitiesThemeData } from '../../../layers/presentation/component/facilities/theme/facilities_theme_data.ts';
 import { QuilmBrand } from '../quilm/quilm_brand.ts';
@@ -32,9 +31,7 @@ describe.each([
     [7, 'fff4a937', 'ff233238'],
     [4, 'fff4a937', 'ff233238'],
   ])('colours a tile of alert level %i', (alertLevel, background, foreground) => {
-    const layers = facilities.tileStyle.attentionColor.resolve(
-      AreaItemMapper.toViewModel(new AreaItem({ alertLevel })),
-    );
+    const layers = facilities.tileStyle.attentionColor.resolve(new AreaItem({ alertLevel }));
     expect([
       hex(layers.resolve(LayerPosition.background)),
       hex(layers.resolve(LayerPosition.foreground)),
@@ -42,9 +39,7 @@ describe.each([
   });
 
   it('gives a calm tile and the tile frame the surface colour', () => {
-    const calm = facilities.tileStyle.attentionColor.resolve(
-      AreaItemMapper.toViewModel(new AreaItem({ alertLevel: 3 })),
-    );
+    const calm = facilities.tileStyle.attentionColor.resolve(new AreaItem({ alertLevel: 3 }));
     const frame = facilities.tileStyle.attentionColor.resolve(undefined);
     expect(hex(calm.resolve(LayerPosition.background))).toBe(hex(surface));
     expect(hex(frame.resolve(LayerPosition.background))).toBe(hex(surface));
@@ -52,11 +47,7 @@ describe.each([
 
   it('colours a table on the map only when it holds orders', () => {
     const colour = (orderCount: number, alertLevel: number) =>
-      hex(
-        facilities.tableMapStyle.attentionColor.resolve(
-          AreaItemMapper.toViewModel(new AreaItem({ orderCount, alertLevel })),
-        ),
-      );
+      hex(facilities.tableMapStyle.attentionColor.resolve(new AreaItem({ orderCount, alertLevel })));
     expect([colour(0, 9), colour(2, 1), colour(2, 5), colour(2, 8)]).toEqual([
       undefined,
       'ff6ca988',

@@ -8,22 +8,28 @@ import { LayerStyle } from '../../../infrastructure/ui_components/style/layer_st
 import type { TextStyle } from '../../../infrastructure/ui_components/style/text_style.ts';
 import type { Color } from '../../../infrastructure/ui_components/theme/color.ts';
 import type { Design } from '../../../infrastructure/ui_components/theme/design.ts';
+import { translator } from '../../../infrastructure/localization/translator.ts';
 import { DeviceType } from '../../../layers/domain/component/device_type/device_type.ts';
-import type { AreaItemViewModel } from '../../../layers/presentation/component/facilities/area_item_view_model.ts';
+import type { AreaItem } from '../../../layers/domain/component/facilities/area_item.ts';
 import { FacilitiesGridStyle } from '../../../layers/presentation/component/facilities/theme/facilities_grid_style.ts';
 import {
   FacilitiesTableDragState,
   FacilitiesTableDragStyle,
 } from '../../../layers/presentation/component/facilities/theme/facilities_table_drag_style.ts';
+import {
+  FacilitiesTableMapStyle,
+  type FacilitiesAttentionNode,
+} from '../../../layers/presentation/component/facilities/theme/facilities_table_map_style.ts';
+import { FacilitiesTableServiceInfoStyle } from '../../../layers/presentation/component/facilities/theme/facilities_table_service_info_style.ts';
 import { FacilitiesThemeData } from '../../../layers/presentation/component/facilities/theme/facilities_theme_data.ts';
 import { FacilitiesTileStyle } from '../../../layers/presentation/component/facilities/theme/facilities_tile_style.ts';
-import { facilitiesTableMapStyle } from './facilities_table_map_style_provider.ts';
 import { argb, byBrightness, transparent, white } from './theme_colors.ts';
 
 // Both brands draw the areas and tables alike.
 
 const orange = argb(0xfff4a937);
 const red = argb(0xffd34343);
+const green = argb(0xff6ca988);
 const dark = argb(0xff233238);
 
 const phone = (layout: LayoutData): boolean => layout.deviceType === DeviceType.phone;
@@ -50,7 +56,7 @@ export function facilitiesThemeData(design: Design): FacilitiesThemeData {
     tileStyle: new FacilitiesTileStyle({
       decoration: CommonStateProperty.all(new BoxDecoration({ borderRadius: 5 })),
       padding: CommonStateProperty.all(EdgeInsets.all(8)),
-      attentionColor: CommonStateProperty.resolveWith((item: AreaItemViewModel | undefined) => {
+      attentionColor: CommonStateProperty.resolveWith((item: AreaItem | undefined) => {
         const level = item?.alertLevel ?? 0;
         if (level >= 8) return alarm;
         return level >= 4 ? warning : calm;
@@ -61,6 +67,7 @@ export function facilitiesThemeData(design: Design): FacilitiesThemeData {
         line(typography.text14Strong.copyWith({ fontWeight: 300 })),
       ),
       labelStyle: CommonStateProperty.all(line(typography.text16Strong)),
+      subtitleFormatter: CommonStateProperty.resolveWith(seatsText),
     }),
     gridStyle: new FacilitiesGridStyle({
       spacing: CommonStateProperty.all(4),
@@ -76,7 +83,17 @@ export function facilitiesThemeData(design: Design): FacilitiesThemeData {
       titleStyle: byLayout(line(typography.text16Strong), line(typography.text24Strong)),
       subtitleStyle: byLayout(line(typography.text16Strong), line(typography.text20Strong)),
     }),
-    tableMapStyle: facilitiesTableMapStyle(design),
+    tableMapStyle: new FacilitiesTableMapStyle({
+      borderRadius: byLayout(6, 12),
+      serviceInfoStyle: byLayout(serviceInfo(design, 4), serviceInfo(design, 13)),
+      titleStyle: byLayout(line(typography.text16), line(typography.text24)),
+      padding: byLayout(EdgeInsets.symmetric({ horizontal: 1, vertical: 2 }), EdgeInsets.all(4)),
+      attentionColor: CommonStateProperty.resolveWith((item: FacilitiesAttentionNode | undefined) => {
+        if (item === undefined || item.orderCount === 0) return undefined;
+        if (item.alertLevel >= 8) return red;
+        return item.alertLevel >= 4 ? orange : green;
+      }),
+    }),
     dragStyle: new FacilitiesTableDragStyle({
       feedbackIconSize: CommonStateProperty.all(64),
       borderWidth: CommonStateProperty.all(2),
@@ -85,5 +102,22 @@ export function facilitiesThemeData(design: Design): FacilitiesThemeData {
         return state === FacilitiesTableDragState.target ? argb(0xff4caf50) : transparent;
       }),
     }),
+  });
+}
+
+/** "4 seats" and "2 occupied" joined by a blank after the seats; either left out at 0. */
+function seatsText(item: AreaItem): string {
+  const seats = item.seats >= 1 ? translator.tr('COMMON.SEATS').replace('{}', String(item.seats)) : undefined;
+  const occupied =
+    item.occupiedSeats >= 1 ? translator.tr('COMMON.OCCUPIED').replace('{}', String(item.occupiedSeats)) : '';
+  return seats === undefined ? occupied : `${seats} ${occupied}`;
+}
+
+function serviceInfo(design: Design, radius: number): FacilitiesTableServiceInfoStyle {
+  const label = line(design.typography.text14Strong);
+  return new FacilitiesTableServiceInfoStyle({
+    decoration: new BoxDecoration({ color: argb(0xff00abf0), borderRadius: radius }),
+    iconSize: 16,
+    labelStyle: CommonStateProperty.resolveWith((scale: number) => label.copyWith({ fontSize: 14 * scale })),
   });
 }

@@ -1,4 +1,5 @@
 import { DataAppFunctionInjection } from './data_app_function_injection.ts';
+import { DataCardInjection } from './data_card_injection.ts';
 import { DataEftInjection } from './data_eft_injection.ts';
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
@@ -26,6 +27,7 @@ import { DataStockInjection } from './data_stock_injection.ts';
 import { DataResourcesInjection } from './data_resources_injection.ts';
 import { DataServerInjection } from './data_server_injection.ts';
 import { DataSettingsInjection } from './data_settings_injection.ts';
+import { DataTokenCollectionInjection } from './data_token_collection_injection.ts';
 import { DataWebLinksInjection } from './data_web_links_injection.ts';
 
 /**
@@ -55,6 +57,7 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataNotificationInjection(locator),
           new DataFacilitiesInjection(locator),
           new DataOrderInjection(locator),
+          new DataTokenCollectionInjection(locator),
           new DataCustomerAccountsInjection(locator),
           new DataEftInjection(locator),
           new DataPaymentInjection(locator),
@@ -63,6 +66,7 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataOrderOptionsInjection(locator),
           new DataAppFunctionInjection(locator),
           new DataWebLinksInjection(locator),
+          new DataCardInjection(locator),
           new DataResourcesInjection(locator),
           new DataCashActionInjection(locator),
           new DataFeatureCheckInjection(locator),

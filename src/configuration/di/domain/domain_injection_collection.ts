@@ -1,4 +1,5 @@
 import { DomainAppFunctionInjection } from './domain_app_function_injection.ts';
+import { DomainCardInjection } from './domain_card_injection.ts';
 import { DomainEftInjection } from './domain_eft_injection.ts';
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
@@ -25,6 +26,7 @@ import { DomainStockInjection } from './domain_stock_injection.ts';
 import { DomainResourcesInjection } from './domain_resources_injection.ts';
 import { DomainServerInjection } from './domain_server_injection.ts';
 import { DomainSettingsInjection } from './domain_settings_injection.ts';
+import { DomainTokenCollectionInjection } from './domain_token_collection_injection.ts';
 import { DomainWebLinksInjection } from './domain_web_links_injection.ts';
 
 /**
@@ -52,10 +54,12 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainOrderInjection(locator),
           new DomainOrderOptionsInjection(locator),
           new DomainCustomerAccountsInjection(locator),
+          new DomainTokenCollectionInjection(locator),
           new DomainEftInjection(locator),
           new DomainPaymentInjection(locator),
           new DomainMenuInjection(locator),
           new DomainStockInjection(locator),
+          new DomainCardInjection(locator),
           new DomainAppFunctionInjection(locator),
           new DomainWebLinksInjection(locator),
           new DomainResourcesInjection(locator),

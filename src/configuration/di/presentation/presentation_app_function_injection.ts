@@ -34,6 +34,13 @@ import { OrderPrintCoordinator } from '../../../layers/presentation/component/or
 import type { MenuScreenController } from '../../../layers/presentation/component/menu/menu_screen_controller.ts';
 import { MenuScreenThemeData } from '../../../layers/presentation/component/menu/theme/menu_screen_theme_data.ts';
 import { paymentBackItem, paymentCloseItem, paymentConfirmItem } from './presentation_payment_injection.ts';
+import { GetOrderStatusUseCase } from '../../../layers/domain/component/order/get_order_status_use_case.ts';
+import { GetResourceUseCase } from '../../../layers/domain/component/resources/get_resource_use_case.ts';
+import { QrCodeController } from '../../../layers/presentation/component/app_function/component/qr_code/qr_code_controller.ts';
+import { orderFunctionItems, reopenOrderItem } from './order_function_items.ts';
+import { AppFunctionReopenOrderItemKey } from '../../../layers/presentation/component/app_function/item/order/app_function_reopen_order_item.ts';
+import { Orientation } from '../../../infrastructure/ui_components/layout/orientation.ts';
+import type { BusyTaskController } from '../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
 
 /** How many functions a navigation bar holds in a layout: the brand's menu theme says (3 without it). */
 function maxNavBarActionItems(locator: ServiceLocator): (layout: LayoutData) => number {
@@ -60,27 +67,86 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
       getAppFunctionsNotifier: locator.get(GetAppFunctionsNotifierUseCase),
       maxNavBarActionItems: maxNavBarActionItems(locator),
     });
-    locator.registerFactory(
-      AppFunctionController,
-      (screen) =>
-        new BaseAppFunctionController([], {
-          appFunctionItemsController: screen,
-          delegateBusyTaskController: screen,
-          ...serverList(),
-        }),
-    );
-    locator.registerFactory(MenuKebabController.token, (screen) => {
-      const bar = new BaseAppFunctionController<MenuScreenController>([], {
-        appFunctionItemsController: screen,
-        appFunctionItemFilterSort: new NavigationAppFunctionItemFilterSort(),
-        ...serverList(),
-      });
-      return new MenuKebabController(
-        [],
+    locator.registerFactory(AppFunctionController, (screen) => {
+      const order = orderFunctionItems<BusyTaskController>(locator);
+      return new BaseAppFunctionController(
+        [
+          order.print(),
+          order.priceLevel(),
+          order.mixItems(),
+          order.numberOfGuests(),
+          order.selectTable(),
+          order.serviceLevel(),
+          order.description(),
+          order.discount(),
+          order.recyclingDeposit(),
+          order.parkOrder(),
+          order.openDrawer(),
+          order.splitMove(),
+          order.resetCourse(),
+          order.pagerNumber(),
+          order.showParkedOrders(),
+        ],
         {
           appFunctionItemsController: screen,
           delegateBusyTaskController: screen,
-          parentController: AutoDisposeWrapper.autoDispose(bar),
+          ...serverList(),
+        },
+      );
+    });
+    locator.registerFactory(AppFunctionReopenOrderItemKey, () => reopenOrderItem(locator));
+    locator.registerFactory(MenuKebabController.token, (screen) => {
+      // The menu screen's order functions are offered in portrait; the tablet's grid has them in landscape.
+      const portrait = new Set([Orientation.portrait]);
+      const bar = orderFunctionItems<MenuScreenController>(locator, { supportedOrientations: portrait });
+      const navigation = new BaseAppFunctionController<MenuScreenController>(
+        [
+          bar.pay(),
+          bar.print(),
+          bar.selectTable(),
+          bar.serviceLevel(),
+          bar.description(),
+          bar.discount(),
+          bar.recyclingDeposit(),
+          bar.parkOrder(),
+          bar.openDrawer(),
+          bar.splitMove(),
+          bar.resetCourse(),
+          bar.pagerNumber(),
+          bar.showParkedOrders({ priority: AppFunctionItemPriority.veryHigh }),
+        ],
+        {
+          appFunctionItemsController: screen,
+          appFunctionItemFilterSort: new NavigationAppFunctionItemFilterSort(),
+          ...serverList(),
+        },
+      );
+      const kebab = orderFunctionItems<MenuScreenController>(locator, { supportedOrientations: portrait });
+      return new MenuKebabController(
+        [
+          kebab.reloadMenu(),
+          kebab.pay(),
+          kebab.print(),
+          kebab.printOn(),
+          kebab.priceLevel(),
+          kebab.mixItems(),
+          kebab.numberOfGuests(),
+          kebab.selectTable(),
+          kebab.serviceLevel(),
+          kebab.description(),
+          kebab.discount(),
+          kebab.recyclingDeposit(),
+          kebab.parkOrder(),
+          kebab.openDrawer(),
+          kebab.splitMove(),
+          kebab.resetCourse(),
+          kebab.pagerNumber(),
+          kebab.showParkedOrders(),
+        ],
+        {
+          appFunctionItemsController: screen,
+          delegateBusyTaskController: screen,
+          parentController: AutoDisposeWrapper.autoDispose(navigation),
           ...serverList(),
         },
         screen.menuSearchActiveNotifier,
@@ -145,6 +211,15 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
         ),
       ];
     });
+    // A new one per QR payment dialog; the dialog disposes it.
+    locator.registerFactory(
+      QrCodeController,
+      () =>
+        new QrCodeController({
+          getOrderStatusUseCase: locator.get(GetOrderStatusUseCase),
+          getResourceUseCase: locator.get(GetResourceUseCase),
+        }),
+    );
     return Promise.resolve();
   }
 }

@@ -81,6 +81,9 @@ export class PresentationFacilitiesInjection extends DependencyInjection {
           facilitiesNavigation: locator.get(FacilitiesNavigation),
           getAreaData: locator.get(GetAreaDataUseCase),
           orderCoordinator: locator.get(OrderCoordinator),
+          getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
+          setSettingsUseCase: locator.get(SetSettingsUseCase),
+          moveOrderController: locator.get(FacilitiesMoveOrderController),
         }),
     );
     const grid = (

@@ -1,6 +1,7 @@
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { PresentationCustomerAccountsInjection } from './presentation_customer_accounts_injection.ts';
+import { PresentationOrderRecyclingInjection } from './presentation_order_recycling_injection.ts';
 
 /**
  * The controllers of the working screens whose place in the tree comes after the start's own
@@ -10,9 +11,10 @@ import { PresentationCustomerAccountsInjection } from './presentation_customer_a
 export class PresentationLaterScreensInjectionCollection extends DependencyInjectionCollection {
   constructor(locator: ServiceLocator) {
     super({
-      collections: [new PresentationCustomerAccountsInjection(locator)].map((unit) =>
-        DependencyInjectionCollection.of(unit),
-      ),
+      collections: [
+        new PresentationCustomerAccountsInjection(locator),
+        new PresentationOrderRecyclingInjection(locator),
+      ].map((unit) => DependencyInjectionCollection.of(unit)),
     });
   }
 }

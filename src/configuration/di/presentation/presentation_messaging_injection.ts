@@ -57,6 +57,9 @@ export class PresentationMessagingInjection extends DependencyInjection {
     locator.registerFactory(MessagingMessageControllerTokens.externalPayment, () =>
       messageControllerOf(locator, MessagingComponentKinds.externalPayment),
     );
+    locator.registerFactory(MessagingMessageControllerTokens.digitalReceipt, () =>
+      messageControllerOf(locator, MessagingComponentKinds.digitalReceipt),
+    );
     return Promise.resolve();
   }
 }

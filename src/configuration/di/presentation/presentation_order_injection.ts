@@ -1,7 +1,3 @@
-import {
-  SelectReprintOrderController,
-  SelectReprintOrderControllerKey,
-} from '../../../layers/presentation/component/order_select/select_reprint_order_controller.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { GetExtraOptionsUseCase } from '../../../layers/domain/component/order_options/get_extra_options_use_case.ts';
 import { GetFrenchMenuTreeUseCase } from '../../../layers/domain/component/order_options/get_french_menu_tree_use_case.ts';
@@ -35,9 +31,9 @@ import { GetPrintersUseCase } from '../../../layers/domain/component/order/get_p
 import { OpenActiveOrderUseCase } from '../../../layers/domain/component/order/open_active_order_use_case.ts';
 import { ResetActiveOrderUseCase } from '../../../layers/domain/component/order/reset_active_order_use_case.ts';
 import { SelectActiveOrderUseCase } from '../../../layers/domain/component/order/select_active_order_use_case.ts';
+import { showDigitalReceiptDialog } from './digital_receipt_dialog_functions.ts';
 import { FinalizeDigitalReceiptUseCase } from '../../../layers/domain/component/order/finalize_digital_receipt_use_case.ts';
 import { AutoLogoutCoordinator } from '../../../layers/presentation/component/app/auto_logout_coordinator.ts';
-import { closeForDigitalReceipt } from '../../../layers/presentation/component/digital_receipt/show_digital_receipt_dialog.ts';
 import { DefaultOrderCancelCoordinator } from '../../../layers/presentation/component/order/default_order_cancel_coordinator.ts';
 import { DefaultOrderCancelOrConfirmCoordinator } from '../../../layers/presentation/component/order/default_order_cancel_or_confirm_coordinator.ts';
 import { DefaultOrderCloseCoordinator } from '../../../layers/presentation/component/order/default_order_close_coordinator.ts';
@@ -81,7 +77,6 @@ import { DiscountOrderChangeItem } from '../../../layers/presentation/component/
 import { PrintOrderChangeItem } from '../../../layers/presentation/component/order_items/change_items/print_order_change_item.ts';
 import { OrderDiscountCoordinator } from '../../../layers/presentation/component/order/order_discount_coordinator.ts';
 import { OrderPrintCoordinator } from '../../../layers/presentation/component/order_print/order_print_coordinator.ts';
-import { recyclingDialog } from '../../../layers/presentation/component/order/show_recycling_dialog.ts';
 import { GetOrderPreviewUseCase } from '../../../layers/domain/component/order/get_order_preview_use_case.ts';
 import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
 import { SetSettingsUseCase } from '../../../layers/domain/component/settings/set_settings_use_case.ts';
@@ -122,6 +117,7 @@ import {
   OrderSplitMoveItemsOrderControllerKey,
 } from '../../../layers/presentation/component/order_split_move/order_split_move_controller.ts';
 import { OrderSplitMoveItemsOrderController } from '../../../layers/presentation/component/order_split_move/order_split_move_items_order_controller.ts';
+import type { OrderRecyclingChangeParamsViewModel } from '../../../layers/presentation/component/order/order_recycling_change_params_view_model.ts';
 import { GetDiscountsUseCase } from '../../../layers/domain/component/order/get_discounts_use_case.ts';
 import { appOrderDiscountDialogs } from '../../../layers/presentation/component/order_discount/app_order_discount_dialogs.ts';
 import { DefaultOrderDiscountCoordinator } from '../../../layers/presentation/component/order_discount/default_order_discount_coordinator.ts';
@@ -129,15 +125,37 @@ import {
   DefaultDiscountFilter,
   DiscountFilter,
 } from '../../../layers/presentation/component/order_discount/discount_filter.ts';
+import {
+  AccelerometerSource,
+  DeviceMotionAccelerometerSource,
+} from '../../../infrastructure/sensors/accelerometer_source.ts';
+import { OrderReceiptAppFunctionPrintItem } from '../../../layers/presentation/component/app_function/item/order_receipt/order_receipt_app_function_print_item.ts';
+import { OrderPrintPlaceholderController } from '../../../layers/presentation/component/order_print/order_print_placeholder_controller.ts';
+import {
+  OrderReceiptAccelerometerStateCoordinator,
+  OrderReceiptStateController,
+  OrderReceiptStateCoordinator,
+} from '../../../layers/presentation/component/order_receipt/order_receipt_accelerometer_state_coordinator.ts';
+import { OrderReceiptController } from '../../../layers/presentation/component/order_receipt/order_receipt_controller.ts';
+import { OrderReceiptSwitcherController } from '../../../layers/presentation/component/order_receipt/order_receipt_switcher_controller.ts';
 
 /** The order-select dialog, its code loaded when it is first shown. */
-async function showOrderSelectDialog<T extends OrderSelectController = OrderSelectController>(
+export async function showOrderSelectDialog<T extends OrderSelectController = OrderSelectController>(
   context: ViewContext,
   options?: ShowOrderSelectDialogOptions<T>,
 ): Promise<OrderSelectSelection | undefined> {
   const dialog =
     await import('../../../layers/presentation/component/order_select/show_order_select_dialog.tsx');
   return dialog.showOrderSelectDialog(context, options);
+}
+
+/** The deposits dialog, its code loaded when it is first shown. */
+export async function showRecyclingDialog(
+  context: ViewContext,
+): Promise<OrderRecyclingChangeParamsViewModel[] | undefined> {
+  const dialog =
+    await import('../../../layers/presentation/component/order_recycling/order_recycling_dialog.tsx');
+  return dialog.showRecyclingDialog(context);
 }
 
 /**
@@ -211,17 +229,18 @@ export class PresentationOrderInjection extends DependencyInjection {
           showDialog: showOrderCancelOrConfirmDialog,
         }),
     );
-    locator.registerLazySingleton(OrderCloseCoordinator, () => {
-      const close = locator.get(CloseActiveOrderUseCase);
-      return new DefaultOrderCloseCoordinator({
-        activeOrder: activeOrder(),
-        closeActiveOrderUseCase: close,
-        finalizeDigitalReceiptUseCase: locator.get(FinalizeDigitalReceiptUseCase),
-        autoLogout: locator.get(AutoLogoutCoordinator),
-        navigation: locator.get(RoutedNavigation),
-        showDigitalReceiptDialog: closeForDigitalReceipt((keep) => close.call(keep)),
-      });
-    });
+    locator.registerLazySingleton(
+      OrderCloseCoordinator,
+      () =>
+        new DefaultOrderCloseCoordinator({
+          activeOrder: activeOrder(),
+          closeActiveOrderUseCase: locator.get(CloseActiveOrderUseCase),
+          finalizeDigitalReceiptUseCase: locator.get(FinalizeDigitalReceiptUseCase),
+          autoLogout: locator.get(AutoLogoutCoordinator),
+          navigation: locator.get(RoutedNavigation),
+          showDigitalReceiptDialog,
+        }),
+    );
     // A new panel controller per screen; numpad input is refused while lines are being mixed.
     locator.registerFactory(
       OrderViewController,
@@ -246,7 +265,7 @@ export class PresentationOrderInjection extends DependencyInjection {
       locator.registerFactory(OrderChangeItems, () => [
         new ChangeRecyclingDepositChangeItem(
           locator.get(RegisterRecyclingDepositsUseCase),
-          recyclingDialog(locator.get(GetReturnablePackageProfilesUseCase)),
+          showRecyclingDialog,
         ),
         new RemoveRecyclingDepositChangeItem(
           locator.get(RegisterRecyclingDepositsUseCase),
@@ -296,23 +315,6 @@ export class PresentationOrderInjection extends DependencyInjection {
       OrderSelectControllerKey,
       (areaId) =>
         new OrderSelectController(
-          {
-            getOrderPreviewUseCase: locator.get(GetOrderPreviewUseCase),
-            setSettingsUseCase: locator.get(SetSettingsUseCase),
-            getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
-            getOrdersInAreaUseCase: locator.get(GetOrdersInAreaUseCase),
-            lineConverter: new DefaultPreviewOrderItemLineConverter({
-              getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
-              showDeleted: false,
-            }),
-          },
-          { areaId },
-        ),
-    );
-    locator.registerFactory(
-      SelectReprintOrderControllerKey,
-      (areaId) =>
-        new SelectReprintOrderController(
           {
             getOrderPreviewUseCase: locator.get(GetOrderPreviewUseCase),
             setSettingsUseCase: locator.get(SetSettingsUseCase),
@@ -386,6 +388,37 @@ export class PresentationOrderInjection extends DependencyInjection {
         ? locator.get(OrderSplitMoveFunctionItemsKey, items)
         : [];
       return new OrderSplitMoveController(orderView, items, functions);
+    });
+    // The tilt of the device, read from the accelerometer from first use on; one object under both keys.
+    if (!locator.isRegistered(AccelerometerSource))
+      locator.registerLazySingleton(AccelerometerSource, () => new DeviceMotionAccelerometerSource());
+    locator.registerLazySingleton(
+      OrderReceiptStateCoordinator,
+      () => new OrderReceiptAccelerometerStateCoordinator(locator.get(AccelerometerSource)),
+    );
+    locator.registerFactory(OrderReceiptStateController, () => locator.get(OrderReceiptStateCoordinator));
+    locator.registerFactory(
+      OrderReceiptSwitcherController.token,
+      (consolidateSimilar: boolean) =>
+        new OrderReceiptSwitcherController(consolidateSimilar, {
+          getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
+          stateController: locator.get(OrderReceiptStateController),
+          fetchActiveOrderUseCase: locator.get(FetchActiveOrderUseCase),
+        }),
+    );
+    // The receipt's print runs on a print controller of its own, disposed with the receipt.
+    locator.registerFactory(OrderReceiptController.token, (_orderView: OrderViewController) => {
+      const host = new OrderPrintPlaceholderController();
+      host.initialize();
+      return new OrderReceiptController(
+        [
+          new OrderReceiptAppFunctionPrintItem(
+            locator.get(OrderPrintCoordinator),
+            locator.get(OrderConfirmCoordinator),
+          ),
+        ],
+        host,
+      );
     });
     return Promise.resolve();
   }

@@ -1,7 +1,6 @@
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
-import { MessagingComponentKinds } from '../../../layers/domain/component/messaging/messaging_component_kinds.ts';
 import { SelectActiveOrderUseCase } from '../../../layers/domain/component/order/select_active_order_use_case.ts';
 import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
 import { SettingsSectionTypes } from '../../../layers/domain/component/settings/settings_section_types.ts';
@@ -10,20 +9,16 @@ import type { AppFunctionItemConfiguration } from '../../../layers/presentation/
 import { PaymentAppFunctionCloseItem } from '../../../layers/presentation/component/app_function/item/payment/payment_app_function_close_item.ts';
 import { PaymentAppFunctionConfirmItem } from '../../../layers/presentation/component/app_function/item/payment/payment_app_function_confirm_item.ts';
 import { PaymentAppFunctionNavigateBackItem } from '../../../layers/presentation/component/app_function/item/payment/payment_app_function_navigate_back_item.ts';
-import { MessagingTimeSensitiveMessageController } from '../../../layers/presentation/component/messaging/messaging_time_sensitive_message_controller.ts';
 import { OrderCancelCoordinator } from '../../../layers/presentation/component/order/order_cancel_coordinator.ts';
 import { OrderCloseCoordinator } from '../../../layers/presentation/component/order/order_close_coordinator.ts';
 import { OrderConfirmCoordinator } from '../../../layers/presentation/component/order/order_confirm_coordinator.ts';
 import { OrderViewController } from '../../../layers/presentation/component/order/order_view_controller.ts';
-import { DefaultPaymentActiveEftController } from '../../../layers/presentation/component/payment/default_payment_active_eft_controller.ts';
-import { PaymentActiveEftController } from '../../../layers/presentation/component/payment/payment_active_eft_controller.ts';
-import { PaymentActiveEftOrderRefresh } from '../../../layers/presentation/component/payment/payment_active_eft_order_refresh.ts';
-import { PaymentScreenController } from '../../../layers/presentation/component/payment/payment_screen_controller.ts';
 import {
-  messagingConfirmUseCase,
-  messagingDataUseCase,
-  messagingStreamUseCase,
-} from '../domain/domain_messaging_injection.ts';
+  DefaultPaymentActiveEftController,
+  type PaymentActiveEftExecutor,
+} from '../../../layers/presentation/component/payment/default_payment_active_eft_controller.ts';
+import { PaymentActiveEftController } from '../../../layers/presentation/component/payment/payment_active_eft_controller.ts';
+import { PaymentScreenController } from '../../../layers/presentation/component/payment/payment_screen_controller.ts';
 import { CommitActiveOrderUseCase } from '../../../layers/domain/component/order/commit_active_order_use_case.ts';
 import { FetchActiveOrderUseCase } from '../../../layers/domain/component/order/fetch_active_order_use_case.ts';
 import { GetActiveSplitOrderNotifierUseCase } from '../../../layers/domain/component/order/get_active_split_order_notifier_use_case.ts';
@@ -45,11 +40,70 @@ import { PaymentMethodsController } from '../../../layers/presentation/component
 import { PaymentController } from '../../../layers/presentation/component/payment/payment_controller.ts';
 import { paymentExternalExecutor } from './payment_external_executor_builder.ts';
 
+import { LogoutUseCase } from '../../../layers/domain/component/authentication/logout_use_case.ts';
+import { GetAuthenticationSessionNotifierUseCase } from '../../../layers/domain/component/authentication/get_authentication_session_notifier_use_case.ts';
+import {
+  GetCardBalanceUseCase,
+  GetCardTypesUseCase,
+} from '../../../layers/domain/component/card/card_use_cases.ts';
+import { NfcTagService } from '../../../layers/domain/component/nfc/nfc_tag_service.ts';
+import { MoveActiveOrderUseCase } from '../../../layers/domain/component/order/move_active_order_use_case.ts';
+import { PaymentTimings } from '../../../layers/domain/component/payment/payment_timings.ts';
+import { UpdateActivePaymentUseCase } from '../../../layers/domain/component/payment/update_active_payment_use_case.ts';
+import { DeveloperSettingsBuilder } from '../../../layers/domain/component/settings/current_developer_settings.ts';
+import type { EftExecutorDependencies } from '../../../layers/presentation/component/eft/eft_executor.ts';
+import { EftMessageController } from '../../../layers/presentation/component/eft/eft_message_controller.ts';
+import { MessagingConnectionCheckController } from '../../../layers/presentation/component/messaging/messaging_connection_check_controller.ts';
+import { ConversionDialogController } from '../../../layers/presentation/component/payment/component/conversion_dialog/conversion_dialog_controller.ts';
+import { CustomTipController } from '../../../layers/presentation/component/payment/component/custom_tip_dialog/custom_tip_controller.ts';
+import { NativeGiftCardDialogController } from '../../../layers/presentation/component/payment/component/native_gift_card/native_gift_card_dialog_controller.ts';
+import {
+  PaymentEftDefaultExecutor,
+  PaymentEftNativeGiftCardExecutor,
+  PaymentEftOfflineExecutor,
+  PaymentEftOnAccountExecutor,
+  PaymentEftRoomExecutor,
+  type PaymentEftDefaultExecutorDependencies,
+} from '../../../layers/presentation/component/payment/coordinator/executor/payment_eft_executors.ts';
+import { PaymentConversionSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_conversion_subflow.ts';
+import { PaymentEftOfflineSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_eft_offline_subflow.ts';
+import { PaymentNativeGiftCardSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_native_gift_card_subflow.ts';
+import { PaymentOrderConfirmSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_order_confirm_subflow.ts';
+import { PaymentOrderSplitSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_order_split_subflow.ts';
+import { PaymentTippingSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_tipping_subflow.ts';
+
 import { PaymentRoomSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_room_subflow.ts';
 import { PaymentInvoiceSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_invoice_subflow.ts';
 import { PaymentOnAccountSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_on_account_subflow.ts';
 import { ChangeActiveOrderUseCase } from '../../../layers/domain/component/order/change_active_order_use_case.ts';
 import { CheckPaymentAccountUseCase } from '../../../layers/domain/component/payment/check_payment_account_use_case.ts';
+/** What every terminal executor of a payment is built with: 5 s limits, a logout on a terminal's silence. */
+export function paymentEftDependencies(locator: ServiceLocator): PaymentEftDefaultExecutorDependencies {
+  const base: EftExecutorDependencies = {
+    timeout: locator.get(PaymentTimings).executorTimeout,
+    logoutUseCase: locator.get(LogoutUseCase),
+    messageControllerBuilder: () => locator.get(EftMessageController),
+    connectionCheckBuilder: () => locator.get(MessagingConnectionCheckController),
+    isDeveloperModeEnabled: () =>
+      locator.isRegistered(DeveloperSettingsBuilder) &&
+      locator.get(DeveloperSettingsBuilder).object.developerModeEnabled,
+  };
+  return {
+    ...base,
+    fetchActiveOrderUseCase: locator.get(FetchActiveOrderUseCase),
+    registerPaymentUseCase: locator.get(RegisterPaymentUseCase),
+    paymentSettings: locator.get(GetSettingsNotifierUseCase).call(SettingsSectionTypes.PaymentSettings),
+  };
+}
+
+/** The default terminal executor taking over a run whose first message has arrived. */
+function activeEftExecutor(locator: ServiceLocator): PaymentActiveEftExecutor {
+  const executor = new PaymentEftDefaultExecutor(paymentEftDependencies(locator));
+  return {
+    execute: (payment, controller, messages) => executor.executeHandedOver(payment, controller, messages),
+  };
+}
+
 /** A back function of the payment screen; the nav bar's own has the highest priority. */
 export function paymentBackItem(
   locator: ServiceLocator,
@@ -107,12 +161,22 @@ export class PresentationPaymentInjection extends DependencyInjection {
           fetchActiveOrderUseCase: locator.get(FetchActiveOrderUseCase),
           paymentControllerBuilder: (delegate) => locator.get(PaymentController, delegate),
           mutators: [
+            new PaymentOrderConfirmSubflow(locator.get(OrderConfirmCoordinator)),
+            new PaymentOrderSplitSubflow({
+              orderCoordinator: locator.get(OrderCoordinator),
+              moveActiveOrderUseCase: locator.get(MoveActiveOrderUseCase),
+              updateActivePaymentUseCase: locator.get(UpdateActivePaymentUseCase),
+            }),
             new PaymentRoomSubflow(),
             new PaymentInvoiceSubflow(locator.get(ChangeActiveOrderUseCase)),
             new PaymentOnAccountSubflow(
               locator.get(ChangeActiveOrderUseCase),
               locator.get(CheckPaymentAccountUseCase),
             ),
+            new PaymentNativeGiftCardSubflow(locator.get(GetCardTypesUseCase)),
+            new PaymentConversionSubflow(),
+            new PaymentTippingSubflow(locator.get(GetAuthenticationSessionNotifierUseCase).call()),
+            new PaymentEftOfflineSubflow(),
           ],
           executors: [
             new PaymentCashExecutor(
@@ -120,6 +184,14 @@ export class PresentationPaymentInjection extends DependencyInjection {
               locator.get(CommitActiveOrderUseCase),
             ),
             paymentExternalExecutor(locator),
+            new PaymentEftOfflineExecutor(
+              locator.get(RegisterPaymentUseCase),
+              locator.get(CommitActiveOrderUseCase),
+            ),
+            new PaymentEftRoomExecutor(paymentEftDependencies(locator)),
+            new PaymentEftOnAccountExecutor(paymentEftDependencies(locator)),
+            new PaymentEftNativeGiftCardExecutor(paymentEftDependencies(locator)),
+            new PaymentEftDefaultExecutor(paymentEftDependencies(locator)),
             new PaymentInvoiceExecutor(
               locator.get(RegisterPaymentUseCase),
               locator.get(CommitActiveOrderUseCase),
@@ -142,13 +214,9 @@ export class PresentationPaymentInjection extends DependencyInjection {
       PaymentActiveEftController,
       () =>
         new DefaultPaymentActiveEftController({
-          messageController: new MessagingTimeSensitiveMessageController(
-            messagingConfirmUseCase(locator, MessagingComponentKinds.payment.notificationKind),
-            messagingDataUseCase(locator, MessagingComponentKinds.payment),
-            messagingStreamUseCase(locator, MessagingComponentKinds.payment.notificationKind),
-          ),
+          messageController: locator.get(EftMessageController),
           paymentControllerBuilder: (delegate) => locator.get(PaymentController, delegate),
-          executor: new PaymentActiveEftOrderRefresh(locator.get(FetchActiveOrderUseCase)),
+          executor: activeEftExecutor(locator),
           isPaymentActiveUseCase: locator.get(IsPaymentActiveUseCase),
         }),
     );
@@ -167,6 +235,17 @@ export class PresentationPaymentInjection extends DependencyInjection {
           orderViewController: locator.get(OrderViewController),
           activeEftController: locator.get(PaymentActiveEftController),
           paymentMethodsController: locator.get(PaymentMethodsController.token, undefined, undefined),
+        }),
+    );
+    locator.registerFactory(CustomTipController.token, (args) => new CustomTipController(args));
+    locator.registerFactory(ConversionDialogController.token, (args) => new ConversionDialogController(args));
+    locator.registerFactory(
+      NativeGiftCardDialogController.token,
+      (args) =>
+        new NativeGiftCardDialogController(args, {
+          getCardBalance: locator.get(GetCardBalanceUseCase),
+          settings: locator.get(GetSettingsNotifierUseCase),
+          nfc: locator.isRegistered(NfcTagService) ? locator.get(NfcTagService) : undefined,
         }),
     );
     return Promise.resolve();

@@ -1,14 +1,19 @@
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { PresentationAppFunctionInjection } from './presentation_app_function_injection.ts';
+import { PresentationDigitalReceiptInjection } from './presentation_digital_receipt_injection.ts';
+import { PresentationCardInjection } from './presentation_card_injection.ts';
 import { PresentationDrawerInjection } from './presentation_drawer_injection.ts';
 import { PresentationEftInjection } from './presentation_eft_injection.ts';
 import { PresentationFacilitiesInjection } from './presentation_facilities_injection.ts';
+import { PresentationLoyaltyInjection } from './presentation_loyalty_injection.ts';
 import { PresentationMenuInjection } from './presentation_menu_injection.ts';
 import { PresentationOrderInjection } from './presentation_order_injection.ts';
 import { PresentationOrderPrintInjection } from './presentation_order_print_injection.ts';
+import { PresentationOrderReopenInjection } from './presentation_order_reopen_injection.ts';
 import { PresentationPaymentInjection } from './presentation_payment_injection.ts';
 import { PresentationTableActionsInjection } from './presentation_table_actions_injection.ts';
+import { PresentationTableSelectInjection } from './presentation_table_select_injection.ts';
 
 /**
  * The controllers and coordinators of the working screens after a login. Only the deferred part
@@ -22,12 +27,17 @@ export class PresentationWorkingScreensInjectionCollection extends DependencyInj
         new PresentationDrawerInjection(locator),
         new PresentationOrderInjection(locator),
         new PresentationOrderPrintInjection(locator),
+        new PresentationOrderReopenInjection(locator),
+        new PresentationDigitalReceiptInjection(locator),
+        new PresentationLoyaltyInjection(locator),
+        new PresentationCardInjection(locator),
         new PresentationAppFunctionInjection(locator),
         new PresentationFacilitiesInjection(locator),
         new PresentationMenuInjection(locator),
         new PresentationTableActionsInjection(locator),
         new PresentationEftInjection(locator),
         new PresentationPaymentInjection(locator),
+        new PresentationTableSelectInjection(locator),
       ].map((unit) => DependencyInjectionCollection.of(unit)),
     });
   }

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import type { ViewContext } from './view_context.ts';
+import { EndDrawerContext } from '../layout/end_drawer_context.ts';
 import { ModalRouteContext } from '../navigator/modal_route_context.ts';
 import { ViewScopeContext } from './view_scope_context.ts';
 import { useMediaQuery } from './use_media_query.ts';
@@ -8,6 +9,7 @@ import { useMediaQuery } from './use_media_query.ts';
 export function useViewContext(): ViewContext {
   const scope = useContext(ViewScopeContext);
   const route = useContext(ModalRouteContext);
+  const endDrawer = useContext(EndDrawerContext);
   const mediaQuery = useMediaQuery();
   const mounted = useRef(false);
   useEffect(() => {
@@ -21,10 +23,11 @@ export function useViewContext(): ViewContext {
       ...scope,
       mediaQuery,
       route,
+      ...(endDrawer === undefined ? {} : { endDrawer }),
       get mounted() {
         return mounted.current;
       },
     }),
-    [scope, mediaQuery, route],
+    [scope, mediaQuery, route, endDrawer],
   );
 }

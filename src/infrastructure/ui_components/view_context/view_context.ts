@@ -2,6 +2,7 @@ import type { AppNavigator } from '../navigator/app_navigator.ts';
 import type { AppRoute } from '../navigator/app_route.ts';
 import type { OverlayHost } from '../overlay/overlay_host.ts';
 import type { SnackBarHost } from '../snack_bar/snack_bar_host.ts';
+import type { EndDrawerHost } from '../layout/end_drawer_context.ts';
 import type { MediaQueryData } from '../layout/media_query_data.ts';
 import type { ThemeContext } from '../theme/theme_context.ts';
 import type { TargetPlatform } from './target_platform.ts';
@@ -24,4 +25,6 @@ export interface ViewContext extends ThemeContext {
   readonly overlay: OverlayHost | undefined;
   /** The screen's snack-bar host. */
   readonly snackBarHost: SnackBarHost | undefined;
+  /** The end drawer of the enclosing screen layout, when it has one. */
+  readonly endDrawer?: EndDrawerHost;
 }

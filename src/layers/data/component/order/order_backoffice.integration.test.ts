@@ -291,6 +291,21 @@ describe('orders against the back-office', () => {
       ]);
     });
 
+    it('previews whether a closed order may be reopened; one the server will not reopen is refused', async () => {
+      const paid = await service().getOrderPreview(76, new OrderPreviewParams(false, false, true));
+      expect([paid.data?.reopenable, paid.data?.reopenMessage]).toEqual([true, undefined]);
+      const refused = await service().getOrderPreview(77, new OrderPreviewParams(false, false, true));
+      expect([refused.data?.reopenable, refused.data?.reopenMessage]).toEqual([
+        false,
+        'This order has a fiscal receipt and cannot be reopened.',
+      ]);
+      const reopened = await service().reopenOrder(new OrderReopenParams(77, undefined, MANAGER_CODE));
+      expect(reopened.isFailure).toBe(true);
+      // Paid in full, the reopened order may be closed at once.
+      const again = await service().reopenOrder(new OrderReopenParams(76, undefined, MANAGER_CODE));
+      expect([again.data?.details.closed, again.data?.details.canClose]).toEqual([false, true]);
+    });
+
     it('re-reads without consolidation and closes emptying the store through the use cases with their defaults', async () => {
       await orderWithCola();
       await new CommitActiveOrderUseCase(service()).call(new OrderCommit({}));

@@ -3,7 +3,7 @@ import { AppNumParse } from '../../../../infrastructure/core/parse/app_num_parse
 import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts';
 import { FixedLocaleProvider } from '../../../../testing/fixed_locale_provider.ts';
 import { GetLocaleUseCase } from '../../../domain/component/localization/get_locale_use_case.ts';
-import { ReceiptType } from '../../../domain/component/order/order_details.ts';
+import { ReceiptType } from '../../../domain/component/order/receipt_type.ts';
 import { OrderItems } from '../../../domain/component/order/order_item.ts';
 import { OrderItemStatus, OrderItemType } from '../../../domain/component/order/order_item_type.ts';
 import { OrderServiceLevel } from '../../../domain/component/order/order_service_level.ts';

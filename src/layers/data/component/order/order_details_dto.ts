@@ -1,6 +1,7 @@
 import { SalesType } from '../../../../common/sales_type.ts';
 import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts';
-import { OrderDetails, ReceiptType } from '../../../domain/component/order/order_details.ts';
+import { OrderDetails } from '../../../domain/component/order/order_details.ts';
+import { ReceiptType } from '../../../domain/component/order/receipt_type.ts';
 import { OrderId } from '../../../domain/component/order/order_id.ts';
 import { LoyaltyMember, OrderLoyalty } from '../../../domain/component/order/order_loyalty.ts';
 import { present } from './order_display_dto.ts';

@@ -2,12 +2,7 @@ import type { SalesType } from '../../../../common/sales_type.ts';
 import { ValueRecord } from '../../../../infrastructure/core/value_record.ts';
 import type { OrderLoyalty } from './order_loyalty.ts';
 import { OrderId } from './order_id.ts';
-
-/** The receipt kinds an order supports. */
-export enum ReceiptType {
-  regular = 0,
-  digital = 1,
-}
+import type { ReceiptType } from './receipt_type.ts';
 
 /** The fields of `OrderDetails`; each has the default of the default details. */
 export interface OrderDetailsFields {

@@ -1,5 +1,11 @@
 import { Token } from '../../../../infrastructure/di/token.ts';
-import type { BusyTaskController } from '../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
+import type { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import type { Result } from '../../../../infrastructure/core/result.ts';
+import type {
+  BusyTaskController,
+  BusyTaskOptions,
+} from '../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
+import type { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import type { ValueReadonlyNotifier } from '../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
 import type { LayoutData } from '../../../../infrastructure/ui_components/layout/layout_data.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
@@ -7,14 +13,23 @@ import type { AppFunction } from '../../../domain/component/app_function/app_fun
 import type { Permission } from '../../../domain/component/authentication/permission.ts';
 import type { PermissionType } from '../../../domain/component/authentication/permission_type.ts';
 import type { SessionAccount } from '../../../domain/component/authentication/session_account.ts';
+import type { AreaItem } from '../../../domain/component/facilities/area_item.ts';
 import type { OrderData } from '../../../domain/component/order/order_data.ts';
+import type { PosMode } from '../../common/injection/pos_mode_injection_mixin.ts';
+import type { OrderPrintController } from '../order_print/order_print_controller.ts';
 import type { AppFunctionItem } from './app_function_item.ts';
 
 /** One entry of a visible function list: an item, or an empty slot of a grid. */
 export type AppFunctionEntry<C = unknown> = AppFunctionItem<C> | undefined;
 
 /** The controller of one grid, bar or overflow menu of functions, as items, views and screens use it. */
-export interface AppFunctionController<C = unknown> {
+export interface AppFunctionController<C = unknown>
+  extends
+    BusyTaskController,
+    Pick<
+      OrderPrintController,
+      'context' | 'askForPermissionIfNeeded' | 'addSimpleSecuredBusyTask' | 'addSecuredBusyTaskParam'
+    > {
   /** The items in their declared order. */
   readonly composition: readonly AppFunctionItem<C>[];
   readonly itemsNotifier: ValueReadonlyNotifier<readonly AppFunctionEntry<C>[]>;
@@ -26,6 +41,16 @@ export interface AppFunctionController<C = unknown> {
   readonly appFunctionItemsController: C;
   readonly activeOrder: OrderData | undefined;
   readonly session: SessionAccount | undefined;
+  readonly activeArea: AreaItem | undefined;
+  /** The point-of-sale mode of the active area. */
+  readonly activeAreaPosMode: PosMode;
+  /** In fixed point-of-sale mode the session's area, otherwise the given one. */
+  getSupportedActiveAreaId(areaId: number | undefined): number | undefined;
+  canChangeToAreaWithId(areaId: number): boolean;
+  readonly navigation: RoutedNavigation;
+  addBusyTask<T>(task: () => Promise<T>, options?: BusyTaskOptions): Promise<Result<T>> | undefined;
+  /** The error the controller's alert shows. */
+  setError(error: CoreException | undefined): Promise<void>;
   getPermissionWithType(type: PermissionType | undefined): Permission;
   /** The layout of the window the functions are shown in. */
   readonly layoutData: LayoutData;

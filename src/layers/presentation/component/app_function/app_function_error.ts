@@ -1,15 +1,23 @@
 import { EnumedError, type EnumedErrorOptions } from '../../../../infrastructure/core/enumed_error.ts';
 
 export enum AppFunctionErrorCode {
-  /** A scanned code that matches no product. */
-  noResultsFound = 0,
-  /** Merging takes whole orders: no line may be selected. */
+  /** The cash drawer opened: an information, shown as a toast. */
+  cashDrawerOpened = 0,
   mergeNotAllowed = 1,
-  /** The guests question was dismissed. */
   moveCancelled = 2,
-  ordersMerged = 3,
-  splitNotAllowed = 4,
-  splitNotAllowedForOneItem = 5,
+  /** No area is active, so there is no menu to reload. */
+  noArea = 3,
+  /** No new line of the order can be mixed. */
+  noItemsToMix = 4,
+  /** A scanned code that matches no product. */
+  noResultsFound = 5,
+  ordersMerged = 6,
+  /** The pager number was set or removed: an information whose message is the text shown. */
+  pagerNumberSet = 7,
+  /** The course marks of the new lines were removed: an information. */
+  removedCourses = 8,
+  splitNotAllowed = 9,
+  splitNotAllowedForOneItem = 10,
 }
 
 /** Errors of the operator functions, domain "appFunctionError". */

@@ -6,6 +6,8 @@ import {
   AppFunctionTypeExtension,
   type AppFunctionType,
 } from '../../../domain/component/app_function/app_function_type.ts';
+import { OrderDelegatePlaceholderController } from '../order/order_delegate_controller.ts';
+import type { OrderCoordinator } from '../order/order_coordinator.ts';
 import type { AppFunctionController } from './app_function_controller.ts';
 import { AppFunctionItemConfiguration } from './app_function_item_configuration.ts';
 
@@ -78,4 +80,44 @@ export function acceptsByFilter<C>(item: AppFunctionItem<C>, controller: AppFunc
   if (!configuration.supportedOrientations.has(orientation)) return false;
   if (!configuration.supportedSizeClasses.has(layoutData.sizeClass)) return false;
   return configuration.supportedActiveStates.has(item.isActive(controller));
+}
+
+/**
+ * The analytics data of a function: "type" (its class name, written out because the build renames
+ * classes) and "value", the active order's area id and order id joined by " - ".
+ */
+export function appFunctionData(
+  type: string,
+  controller: Pick<AppFunctionController, 'activeOrder'>,
+): Map<string, string> {
+  const id = controller.activeOrder?.details.orderId;
+  return new Map([
+    ['type', type],
+    ['value', `${String(id?.areaId ?? -1)} - ${String(id?.id ?? -1)}`],
+  ]);
+}
+
+/**
+ * A function that changes or needs an order: before it acts, a missing, foreign or read-only
+ * active order gives way to a new one, created with the function controller's busy tasks. A long
+ * press does only that unless the function says otherwise.
+ */
+export abstract class OrderReadonlyAppFunctionItem<C = unknown> extends FilteredAppFunctionItem<C> {
+  constructor(
+    type: AppFunctionType,
+    protected readonly orderCoordinator: OrderCoordinator,
+    configuration?: AppFunctionItemConfiguration,
+  ) {
+    super(type, configuration);
+  }
+
+  override onAlternativeAction(_context: ViewContext, controller: AppFunctionController<C>): Promise<void> {
+    return this.ensureEditableOrder(controller);
+  }
+
+  protected ensureEditableOrder(controller: AppFunctionController<C>): Promise<void> {
+    return this.orderCoordinator.createOrderIfNeeded(true, {
+      delegate: new OrderDelegatePlaceholderController(controller),
+    });
+  }
 }

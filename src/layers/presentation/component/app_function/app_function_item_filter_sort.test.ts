@@ -71,7 +71,7 @@ function controllerWith(
     appFunctionItemsController: undefined,
     activeOrder: order,
     session: inputs.session,
-    getPermissionWithType: (type) =>
+    getPermissionWithType: (type: PermissionType | undefined) =>
       new Permission(
         type,
         (type === undefined ? undefined : inputs.permissions?.get(type)) ?? PermissionOption.no,
@@ -83,7 +83,8 @@ function controllerWith(
     onAlternativeAction: () => Promise.resolve(),
     execute: () => Promise.resolve(),
     update: () => undefined,
-  };
+    // The filter and sort read only the members above.
+  } as unknown as AppFunctionController;
 }
 
 // A parent is only read for its current items.

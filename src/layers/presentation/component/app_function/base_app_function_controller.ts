@@ -14,11 +14,15 @@ import { ManualCombinedChangeNotifier } from '../../../../infrastructure/ui_comp
 import type { ValueReadonlyNotifier } from '../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
 import { ValueWithReadonlyNotifier } from '../../../../infrastructure/ui_components/notifier/value_with_readonly_notifier.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
+import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
+import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import type { AppFunction } from '../../../domain/component/app_function/app_function.ts';
 import type { GetAppFunctionsNotifierUseCase } from '../../../domain/component/app_function/get_app_functions_notifier_use_case.ts';
 import type { GetAppFunctionsUseCase } from '../../../domain/component/app_function/get_app_functions_use_case.ts';
 import { ActiveAreaInjectionMixin } from '../../common/injection/active_area_injection_mixin.ts';
 import { ActiveOrderInjectionMixin } from '../../common/injection/active_order_injection_mixin.ts';
+import { PosModeInjectionMixin } from '../../common/injection/pos_mode_injection_mixin.ts';
+import { SecuredBusyTaskHandlerMixin } from '../secured/secured_busy_task_handler_mixin.ts';
 import { SessionInjectionMixin } from '../../common/injection/session_injection_mixin.ts';
 import type { AppFunctionController, AppFunctionEntry } from './app_function_controller.ts';
 import type { AppFunctionItem } from './app_function_item.ts';
@@ -50,9 +54,13 @@ export interface BaseAppFunctionControllerOptions<C> {
 
 const fetchAppFunctionsIdentifier = equatable('fetchAppFunctions');
 
-const AppFunctionControllerBase = AlertErrorHandlerInjectionMixin(
-  SessionInjectionMixin(
-    ActiveAreaInjectionMixin(ActiveOrderInjectionMixin(BusyTaskHandlerMixin(WidgetController))),
+const AppFunctionControllerBase = SecuredBusyTaskHandlerMixin(
+  PosModeInjectionMixin(
+    AlertErrorHandlerInjectionMixin(
+      SessionInjectionMixin(
+        ActiveAreaInjectionMixin(ActiveOrderInjectionMixin(BusyTaskHandlerMixin(WidgetController))),
+      ),
+    ),
   ),
 );
 
@@ -108,6 +116,18 @@ export class BaseAppFunctionController<C = unknown>
       this.update();
     });
     this._recompute();
+  }
+
+  /** Resolved when a function first navigates, so a controller is built without a mounted app. */
+  get navigation(): RoutedNavigation {
+    return serviceLocator.get(RoutedNavigation);
+  }
+
+  /** The view context of the app's navigator, for the functions' dialogs. */
+  get context(): ViewContext {
+    const context = this.navigation.context;
+    if (context === undefined) throw new Error('The navigator is not mounted');
+    return context;
   }
 
   get parentController(): AutoDisposeWrapper<WidgetController> | undefined {

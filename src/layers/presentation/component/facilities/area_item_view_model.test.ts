@@ -4,15 +4,18 @@ import { AreaItem, AreaType } from '../../../domain/component/facilities/area_it
 import { AreaItemMapper, getAreaWithId } from './area_item_view_model.ts';
 
 describe('the presentation copy of a node', () => {
-  it.each<[string, AreaType, number, boolean]>([
-    ['a table with children', AreaType.table, 1, true],
-    ['a point of sale with children', AreaType.pos, 2, true],
-    ['an area without children', AreaType.area, 0, true],
-    ['an area with children', AreaType.area, 1, false],
-  ])('%s is a leaf: %s', (_name, type, children, leaf) => {
+  it.each<[string, AreaType, number, boolean, boolean]>([
+    ['a table with children', AreaType.table, 1, true, true],
+    ['a point of sale with children', AreaType.pos, 2, true, true],
+    ['an area without children', AreaType.area, 0, false, true],
+    ['an area with children', AreaType.area, 1, true, false],
+    // A level's reply leaves out the children of its children, only flagging them.
+    ['an area whose children were left out', AreaType.area, 0, true, false],
+  ])('%s: leaf as the last column says', (_name, type, children, hasChildren, leaf) => {
     const item = new AreaItem({
       id: 1,
       type,
+      hasChildren,
       children: Array.from({ length: children }, (_, i) => new AreaItem({ id: 10 + i })),
     });
     expect(AreaItemMapper.toViewModel(item).isLeaf).toBe(leaf);

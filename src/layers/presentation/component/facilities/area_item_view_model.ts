@@ -58,9 +58,13 @@ export class AreaItemViewModel extends ValueRecord {
     ];
   }
 
-  /** Where an order is opened: a node without children, or a table or point of sale with them. */
+  /**
+   * Where an order is opened: a node without children, or a table or point of sale with them. A
+   * level's reply leaves its children's own children out, so their flag says whether they have any.
+   */
   get isLeaf(): boolean {
-    return this.children.length === 0 || this.type === AreaType.table || this.type === AreaType.pos;
+    if (this.type === AreaType.table || this.type === AreaType.pos) return true;
+    return this.children.length === 0 && !this.hasChildren;
   }
 
   toEntity(): AreaItem {

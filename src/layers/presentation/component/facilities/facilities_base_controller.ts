@@ -303,6 +303,11 @@ export class FacilitiesGridViewController extends FacilitiesBaseViewController {
   get gridDraggingEnabled(): boolean {
     return this.settings?.gridDraggingEnabled ?? true;
   }
+
+  /** The setting that keeps the table-number panel beside the grid where the layout allows it. */
+  get alwaysShowTableSelectionEnabled(): boolean {
+    return this.settings?.alwaysShowTableSelectionEnabled ?? false;
+  }
 }
 
 /** What the grids of the tabs are built from; their navigation is their screen's. */

@@ -4,6 +4,9 @@ import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.
 import { VisibilityState } from '../../../../infrastructure/core/visibility_state.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
+import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
+import { AppNavigator } from '../../../../infrastructure/ui_components/navigator/app_navigator.ts';
+import { PageRoute } from '../../../../infrastructure/ui_components/navigator/page_route.ts';
 import { DynamicNavigationValue } from '../../../../infrastructure/navigation/dynamic_navigation_value.ts';
 import { AlertErrorHandler } from '../../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
 import type { ErrorAlertHandler } from '../../../../infrastructure/ui_components/controller/alert_error_handler_mixin.ts';
@@ -13,7 +16,13 @@ import { trackLeaks } from '../../../../testing/leak_check.ts';
 import type { SessionAccount } from '../../../domain/component/authentication/session_account.ts';
 import { AreaData } from '../../../domain/component/facilities/area_data.ts';
 import { AreaItem, AreaType } from '../../../domain/component/facilities/area_item.ts';
+import { FacilitiesViewType } from '../../../domain/component/facilities/facilities_view_type.ts';
+import { TablePlan, TableDrawable } from '../../../domain/component/facilities/table_plan.ts';
+import { FacilitiesScreenSettings } from '../../../domain/component/settings/facilities_screen_settings.ts';
+import type { SetSettingsUseCase } from '../../../domain/component/settings/set_settings_use_case.ts';
+import { SettingsSectionTypes } from '../../../domain/component/settings/settings_section_types.ts';
 import type { GetAreaDataUseCase } from '../../../domain/component/facilities/get_area_data_use_case.ts';
+import { GetActiveOrderNotifierUseCase } from '../../../domain/component/order/get_active_order_notifier_use_case.ts';
 import type { OrderCoordinator } from '../order/order_coordinator.ts';
 import type { OrderIdViewModel } from '../order/order_id_view_model.ts';
 import {
@@ -23,6 +32,8 @@ import {
 } from './facilities_base_controller.ts';
 import { FacilitiesError, FacilitiesErrorCode } from './facilities_error.ts';
 import { FacilitiesNavigationCoordinator } from './facilities_navigation.ts';
+import { FacilitiesScreenController } from './facilities_screen_controller.ts';
+import type { FacilitiesMoveOrderController } from './move_order/facilities_move_order_controller.ts';
 
 trackLeaks();
 
@@ -210,5 +221,89 @@ describe('the facilities controllers', () => {
     expect(reader.asked).toEqual([10]);
     expect(navigation.current.id).toBe(10);
     expect(navigation.current.value).toBe('Restaurant');
+  });
+
+  describe('the facilities screen', () => {
+    /** The Terrace has a plan; the Restaurant has none. */
+    class PlanReader extends RecordingReader {
+      override call(id: number): Promise<Result<AreaData>> {
+        const plan = id === 20 ? new TablePlan('floor', [new TableDrawable({ tableId: 201 })]) : undefined;
+        this.asked.push(id);
+        return Promise.resolve(Result.success(new AreaData(nodes.get(id) ?? new AreaItem({ id }), plan)));
+      }
+    }
+
+    const stored: FacilitiesScreenSettings[] = [];
+    const noOrder = new ObjectNotifier(undefined);
+    beforeEach(() => {
+      serviceLocator.registerSingleton(RoutedNavigation, {
+        navigator: new AppNavigator([new PageRoute(() => null)]),
+      } as unknown as RoutedNavigation);
+      serviceLocator.registerSingleton(GetActiveOrderNotifierUseCase, {
+        call: () => noOrder,
+      } as unknown as GetActiveOrderNotifierUseCase);
+    });
+    afterEach(() => {
+      serviceLocator.get(RoutedNavigation).navigator.dispose();
+    });
+    const screenController = (): FacilitiesScreenController =>
+      new FacilitiesScreenController({
+        facilitiesNavigation: navigation,
+        getAreaData: new PlanReader(),
+        orderCoordinator: {
+          registerDelegate: () => undefined,
+          deregisterDelegate: () => undefined,
+        } as unknown as OrderCoordinator,
+        getSettingsNotifierUseCase: settings,
+        setSettingsUseCase: {
+          call: (_section: unknown, value: FacilitiesScreenSettings) => {
+            stored.push(value);
+            settings.set(SettingsSectionTypes.FacilitiesScreenSettings, value);
+            return Promise.resolve(Result.success(true));
+          },
+        } as unknown as SetSettingsUseCase,
+        moveOrderController: { dispose: () => undefined } as unknown as FacilitiesMoveOrderController,
+      });
+
+    it('shows the map only on a level with a plan, keeping the stored choice; the grid choice is stored', async () => {
+      settings.set(
+        SettingsSectionTypes.FacilitiesScreenSettings,
+        new FacilitiesScreenSettings({ facilitiesViewType: FacilitiesViewType.tableMap }),
+      );
+      const controller = screenController();
+      controller.initialize();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(controller.viewType.value).toBe(FacilitiesViewType.grid);
+      navigation.push(new DynamicNavigationValue({ id: 20, parentId: 10, value: 'Terrace' }));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(controller.viewType.value).toBe(FacilitiesViewType.tableMap);
+      controller.stepBack();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([controller.viewType.value, controller.settings.facilitiesViewType]).toEqual([
+        FacilitiesViewType.grid,
+        FacilitiesViewType.tableMap,
+      ]);
+      navigation.push(new DynamicNavigationValue({ id: 20, parentId: 10, value: 'Terrace' }));
+      await vi.advanceTimersByTimeAsync(0);
+      controller.setViewType(FacilitiesViewType.grid);
+      await vi.advanceTimersByTimeAsync(0);
+      expect([controller.viewType.value, stored.at(-1)?.facilitiesViewType]).toEqual([
+        FacilitiesViewType.grid,
+        FacilitiesViewType.grid,
+      ]);
+      controller.dispose();
+    });
+
+    it('steps back one level, and at the login area stays where it is', async () => {
+      const controller = screenController();
+      controller.initialize();
+      await vi.advanceTimersByTimeAsync(0);
+      navigation.push(new DynamicNavigationValue({ id: 20, parentId: 10, value: 'Terrace' }));
+      controller.stepBack();
+      expect(navigation.current.id).toBe(10);
+      controller.stepBack();
+      expect(navigation.current.id).toBe(10);
+      controller.dispose();
+    });
   });
 });

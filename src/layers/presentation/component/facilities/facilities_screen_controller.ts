@@ -2,40 +2,103 @@ import { AppRoutePaths } from '../../../../common/app_route_paths.ts';
 import { AppAnalyticsEvents } from '../../../../common/analytics/app_analytics_events.ts';
 import { Analytics } from '../../../../infrastructure/analytics/analytics.ts';
 import type { BusyTaskRetryHandler } from '../../../../infrastructure/busy_task/busy_task_retry_handler.ts';
+import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
+import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
+import { FacilitiesViewType } from '../../../domain/component/facilities/facilities_view_type.ts';
+import type { GetSettingsNotifierUseCase } from '../../../domain/component/settings/get_settings_notifier_use_case.ts';
+import { FacilitiesScreenSettings } from '../../../domain/component/settings/facilities_screen_settings.ts';
+import type { SetSettingsUseCase } from '../../../domain/component/settings/set_settings_use_case.ts';
+import { SettingsSectionTypes } from '../../../domain/component/settings/settings_section_types.ts';
 import { OrderDelegateControllerNavigationMixin } from '../order/order_delegate_controller.ts';
 import type { OrderCoordinator } from '../order/order_coordinator.ts';
 import type { AreaItemViewModel } from './area_item_view_model.ts';
 import { FacilitiesBaseController, type AreaDataReader } from './facilities_base_controller.ts';
 import { FacilitiesNavigationValueFactory, type FacilitiesNavigation } from './facilities_navigation.ts';
+import type { FacilitiesMoveOrderController } from './move_order/facilities_move_order_controller.ts';
 
 /** What the facilities screen is built from. */
 export interface FacilitiesScreenControllerDependencies {
   readonly facilitiesNavigation: FacilitiesNavigation;
   readonly getAreaData: AreaDataReader;
   readonly orderCoordinator: OrderCoordinator;
+  readonly getSettingsNotifierUseCase: GetSettingsNotifierUseCase;
+  readonly setSettingsUseCase: SetSettingsUseCase;
+  /** Owned by the screen: disposed with it. */
+  readonly moveOrderController: FacilitiesMoveOrderController;
   readonly retryHandler?: BusyTaskRetryHandler;
 }
 
 /**
  * The home screen of areas and tables: it starts at the login area, completes the level's
- * navigation value from each fetch, and while it shows it takes part in every order selection
- * that names no screen, opening the order's menu or payment afterwards.
+ * navigation value from each fetch, shows the level as a grid or, where the level has a plan
+ * and the operator chose it, as its table map, and while it shows it takes part in every order
+ * selection that names no screen, opening the order's menu or payment afterwards.
  */
 export class FacilitiesScreenController extends OrderDelegateControllerNavigationMixin(
   FacilitiesBaseController,
 ) {
+  /** What the screen shows: the grid on every level without a plan, whatever the setting says. */
+  readonly viewType = new ValueNotifier<FacilitiesViewType>(FacilitiesViewType.grid);
+  readonly moveOrderController: FacilitiesMoveOrderController;
+  private readonly _settings: ObjectReadonlyNotifier<FacilitiesScreenSettings | undefined> | undefined;
+  private readonly _update = (): void => {
+    this._updateViewType();
+  };
+
   constructor(private readonly screen: FacilitiesScreenControllerDependencies) {
     super({
       facilitiesNavigation: screen.facilitiesNavigation,
       getAreaData: screen.getAreaData,
       analytics: false,
     });
+    this.moveOrderController = screen.moveOrderController;
+    this._settings = screen.getSettingsNotifierUseCase.call(SettingsSectionTypes.FacilitiesScreenSettings);
+    this._settings?.addListener(this._update);
+    this.currentArea.addListener(this._update);
+    void Analytics.log(
+      AppAnalyticsEvents.facilitiesControllerCreated,
+      new Map([['type', 'FacilitiesScreenController']]),
+    );
   }
 
   override initialize(): void {
     // Opening the screen starts at the login area again.
-    this.facilitiesNavigation.reset();
+    this.resetScreen();
     super.initialize();
+  }
+
+  /** The stored settings, or their defaults. */
+  get settings(): FacilitiesScreenSettings {
+    return this._settings?.object ?? new FacilitiesScreenSettings();
+  }
+
+  /** The operator's choice of grid or map, kept in the settings; the shown view follows. */
+  setViewType(type: FacilitiesViewType): void {
+    const changed = new FacilitiesScreenSettings({ ...this.settings.values, facilitiesViewType: type });
+    void this.screen.setSettingsUseCase
+      .call(SettingsSectionTypes.FacilitiesScreenSettings, changed)
+      .then((result) => {
+        if (result.isFailure && result.error !== undefined) void this.setError(result.error);
+      });
+  }
+
+  /** Back to the login area, as every arrival on the home route does. */
+  resetScreen(): void {
+    void Analytics.log(
+      AppAnalyticsEvents.facilitiesStateNavigationReset,
+      new Map([
+        ['type', 'FacilitiesScreenController'],
+        ['value', String(this.facilitiesNavigation.current.id)],
+      ]),
+    );
+    this.facilitiesNavigation.reset();
+  }
+
+  /** One level up; at the login area nothing changes, and the screen is never left. */
+  stepBack(): void {
+    const navigation = this.facilitiesNavigation;
+    if (navigation.current.id === navigation.root.id) return;
+    navigation.pop();
   }
 
   override updateNavigationIfNeeded(node: AreaItemViewModel | undefined): void {
@@ -66,7 +129,18 @@ export class FacilitiesScreenController extends OrderDelegateControllerNavigatio
   }
 
   override dispose(): void {
+    if (this.isDisposed) return;
     this.screen.orderCoordinator.deregisterDelegate(this);
+    this._settings?.removeListener(this._update);
+    this.currentArea.removeListener(this._update);
+    this.viewType.dispose();
+    this.moveOrderController.dispose();
     super.dispose();
+  }
+
+  private _updateViewType(): void {
+    if (this.isDisposed || this.currentAreaItem === undefined) return;
+    this.viewType.value =
+      this.currentAreaTablePlan === undefined ? FacilitiesViewType.grid : this.settings.facilitiesViewType;
   }
 }

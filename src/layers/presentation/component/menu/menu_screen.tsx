@@ -16,7 +16,7 @@ import { MenuKebabController } from '../app_function/item/menu/menu_kebab_contro
 import { AppFunctionThemeData } from '../app_function/theme/app_function_theme_data.ts';
 import { InjectedAppFunctionNavBarActions } from '../app_function/widget/app_function_nav_bar_actions.tsx';
 import { showCustomDrawer } from '../drawer/custom_drawer.tsx';
-import { OrderReceiptSwitcher } from '../order_print/order_receipt_switcher.tsx';
+import { OrderReceiptSwitcher } from '../order_receipt/order_receipt_switcher.tsx';
 import { OrderView } from '../order/order_view.tsx';
 import { OrderThemeData } from '../order/theme/order_theme_data.ts';
 import { Size } from '../../../../infrastructure/ui_components/style/size.ts';

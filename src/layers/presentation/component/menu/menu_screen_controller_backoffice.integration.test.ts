@@ -77,7 +77,7 @@ import { CancelActiveOrderUseCase } from '../../../domain/component/order/cancel
 import { ResetActiveOrderUseCase } from '../../../domain/component/order/reset_active_order_use_case.ts';
 import { CancelCashActionUseCase } from '../../../domain/component/cash_action/cancel_cash_action_use_case.ts';
 import { DefaultOrderCloseCoordinator } from '../order/default_order_close_coordinator.ts';
-import { closeForDigitalReceipt } from '../digital_receipt/show_digital_receipt_dialog.ts';
+import { closingDigitalReceiptDialog } from '../../../../testing/closing_digital_receipt_dialog.ts';
 import { UnconfirmedOrderChoice } from '../order/order_cancel_or_confirm_coordinator.ts';
 import { PaymentEftVirtualExecutor } from '../payment/payment_eft_virtual_executor.ts';
 import { MenuAppFunctionNavigateBackItem } from '../app_function/item/menu/menu_app_function_navigate_back_item.ts';
@@ -317,7 +317,7 @@ function neighbours() {
       autoLogout,
       // The order offers a digital receipt: the stand-in of its dialog closes the order at once.
       navigation: { context: {}, go: navigation.go } as unknown as RoutedNavigation,
-      showDigitalReceiptDialog: closeForDigitalReceipt((keep) => close.call(keep)),
+      showDigitalReceiptDialog: closingDigitalReceiptDialog((keep) => close.call(keep)),
     }),
     orderCancelOrConfirmCoordinator: cancelOrConfirm,
     navigateBack: new MenuAppFunctionNavigateBackItem({

@@ -1,5 +1,7 @@
 import { Token } from '../../../../infrastructure/di/token.ts';
+import type { MessagingDigitalReceipt } from '../../../domain/component/messaging/messaging_digital_receipt.ts';
 import type { MessagingMessage } from '../../../domain/component/messaging/messaging_message.ts';
+import type { MessagingNotificationDigitalReceipt } from '../../../domain/component/messaging/messaging_notification_digital_receipt.ts';
 import type { MessagingNotificationPing } from '../../../domain/component/messaging/messaging_notification_ping.ts';
 import type { MessagingNotificationServerMessage } from '../../../domain/component/messaging/messaging_notification_server_message.ts';
 import type { MessagingNotificationPaymentExternal } from '../../../domain/component/messaging/messaging_notification_payment_external.ts';
@@ -17,4 +19,7 @@ export const MessagingMessageControllerTokens = {
   externalPayment: new Token<
     MessagingMessageController<MessagingNotificationPaymentExternal, PaymentExternalConfiguration>
   >('MessagingMessageController<MessagingNotificationPaymentExternal, PaymentExternalConfiguration>'),
+  digitalReceipt: new Token<
+    MessagingMessageController<MessagingNotificationDigitalReceipt, MessagingDigitalReceipt>
+  >('MessagingMessageController<MessagingNotificationDigitalReceipt, MessagingDigitalReceipt>'),
 } as const;

@@ -7,10 +7,11 @@ import { valueEquals } from '../../../../infrastructure/core/value_equality.ts';
 import type { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import type { CloseActiveOrderUseCase } from '../../../domain/component/order/close_active_order_use_case.ts';
 import type { OrderData } from '../../../domain/component/order/order_data.ts';
-import { ReceiptType } from '../../../domain/component/order/order_details.ts';
+import { ReceiptType } from '../../../domain/component/order/receipt_type.ts';
 import type { FinalizeDigitalReceiptUseCase } from '../../../domain/component/order/finalize_digital_receipt_use_case.ts';
 import { DigitalReceiptError, DigitalReceiptErrorCode } from '../digital_receipt/digital_receipt_error.ts';
-import type { ShowDigitalReceiptDialog } from '../digital_receipt/show_digital_receipt_dialog.ts';
+import type { ShowDigitalReceiptDialog } from '../digital_receipt/digital_receipt_arguments.ts';
+import { OrderPrintParamsViewModel, OrderPrintType } from '../order_print/order_print_params_view_model.ts';
 import type { OrderCloseCoordinator, OrderCloseViewModel } from './order_close_coordinator.ts';
 import type { BusyTaskHost } from './order_delegate_controller.ts';
 import { OrderError, OrderErrorCode } from './order_error.ts';
@@ -83,13 +84,15 @@ export class DefaultOrderCloseCoordinator implements OrderCloseCoordinator {
       context === undefined
         ? undefined
         : await this._dependencies.showDigitalReceiptDialog(context, {
-            printParams: { type: 'close', keepOrderActive: params.keepOrderActive },
-            offerPrint: true,
-            refetch: false,
+            printParams: new OrderPrintParamsViewModel(OrderPrintType.close, {
+              keepOrderActive: params.keepOrderActive,
+            }),
+            allowPrint: true,
+            repeatRequest: false,
           });
-    const printRequested = receipt?.printRequested ?? false;
+    const printRequested = receipt?.print ?? false;
     const finalized = await this._dependencies.finalizeDigitalReceiptUseCase.call(printRequested);
-    const message = receipt?.closeMessage;
+    const message = receipt?.message;
     const notice =
       (message !== undefined && message !== '' ? closedWith(message) : undefined) ??
       finalized.error ??

@@ -27,10 +27,8 @@ import { SelectActiveOrderUseCase } from '../../../domain/component/order/select
 import { FinalizeDigitalReceiptUseCase } from '../../../domain/component/order/finalize_digital_receipt_use_case.ts';
 import { BackofficeOrderStack } from '../../../../testing/backoffice_order_stack.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
-import {
-  closeForDigitalReceipt,
-  type ShowDigitalReceiptDialog,
-} from '../digital_receipt/show_digital_receipt_dialog.ts';
+import { closingDigitalReceiptDialog } from '../../../../testing/closing_digital_receipt_dialog.ts';
+import type { ShowDigitalReceiptDialog } from '../digital_receipt/digital_receipt_arguments.ts';
 import { PaymentEftVirtualExecutor } from '../payment/payment_eft_virtual_executor.ts';
 import { DefaultOrderCancelCoordinator } from './default_order_cancel_coordinator.ts';
 import { DefaultOrderCancelOrConfirmCoordinator } from './default_order_cancel_or_confirm_coordinator.ts';
@@ -131,7 +129,7 @@ describe('confirming, cancelling and closing the active order against the back-o
         },
       },
       navigation,
-      showDigitalReceiptDialog: dialog ?? closeForDigitalReceipt((keep) => close.call(keep)),
+      showDigitalReceiptDialog: dialog ?? closingDigitalReceiptDialog((keep) => close.call(keep)),
     });
   };
   const regularReceipts = (orderId: number) => {

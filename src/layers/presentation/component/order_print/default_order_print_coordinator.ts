@@ -7,8 +7,17 @@ import { equatable } from '../../../../infrastructure/core/equatable_string.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { PermissionType } from '../../../domain/component/authentication/permission_type.ts';
+import type { GetOrderPreviewUseCase } from '../../../domain/component/order/get_order_preview_use_case.ts';
+import { OrderPreviewParams } from '../../../domain/component/order/order_preview_params.ts';
 import type { PrintUseCase } from '../../../domain/component/order/print_use_case.ts';
-import type { OrderPrintCoordinator, OrderPrintFlowController } from './order_print_coordinator.ts';
+import { ReceiptType } from '../../../domain/component/order/receipt_type.ts';
+import { TicketType } from '../../../domain/component/order/ticket_type.ts';
+import type { ShowDigitalReceiptDialog } from '../digital_receipt/digital_receipt_arguments.ts';
+import type {
+  OrderPrintCoordinator,
+  OrderPrintFlowController,
+  OrderReprintPermissionController,
+} from './order_print_coordinator.ts';
 import { OrderPrintError, OrderPrintErrorCode } from './order_print_error.ts';
 import { OrderPrintOption } from './order_print_option.ts';
 import { OrderPrintOptionsArguments } from './order_print_options_arguments.ts';
@@ -20,6 +29,8 @@ const printIdentifier = equatable('printOrder');
 /** What the coordinator prints with. */
 export interface DefaultOrderPrintCoordinatorDependencies {
   readonly printUseCase: PrintUseCase;
+  readonly getOrderPreviewUseCase: GetOrderPreviewUseCase;
+  readonly showDigitalReceiptDialog: ShowDigitalReceiptDialog;
   readonly showPrintOptionsDialog: (
     context: ViewContext,
     args: OrderPrintOptionsArguments,
@@ -54,34 +65,125 @@ export class DefaultOrderPrintCoordinator implements OrderPrintCoordinator {
     );
   }
 
+  checkReprintPermission(controller: OrderReprintPermissionController): boolean {
+    const allowed = controller.getPermissionWithType(PermissionType.reprintOrder).isEnabled;
+    if (!allowed)
+      void controller.setError(new CoreException(new OrderPrintError(OrderPrintErrorCode.reprintNotAllowed)));
+    const data = this.analyticsData(controller);
+    data.set('success', allowed ? 'true' : 'false');
+    void Analytics.log(AppAnalyticsEvents.printReprintPermissionCheck, data);
+    return allowed;
+  }
+
+  /**
+   * A reprint's permission is settled before anything is sent: the digital receipt's own
+   * request carries its manager code, and the paper print after it reuses that code.
+   */
   private async executePrint(
     controller: OrderPrintFlowController,
     options: ReadonlySet<OrderPrintOption>,
     requested: OrderPrintParamsViewModel,
   ): Promise<Result<boolean> | undefined> {
-    let params = requested;
-    const toShow = this.printOptionsToShow(controller, options, params);
+    const digital = await this.hasOrderDigitalReceipt(controller, requested);
+    const toShow = this.printOptionsToShow(controller, options, requested);
+    let params: OrderPrintParamsViewModel | undefined = requested;
     if (toShow.size > 0) {
-      const chosen = await this.dependencies.showPrintOptionsDialog(
-        controller.context,
-        new OrderPrintOptionsArguments(toShow, params.totalAmount ?? 0, params.numberOfGuests ?? 0),
-      );
-      if (chosen === undefined) return undefined;
-      params = params.copyWith({
-        ...(chosen.language === undefined ? {} : { printLocale: chosen.language.id }),
-        ...(chosen.printer === undefined ? {} : { deviceName: chosen.printer.ldn }),
-        ...(chosen.ticketType === undefined ? {} : { ticketType: chosen.ticketType.id }),
-        ...(chosen.justificationItems === undefined ? {} : { justificationItems: chosen.justificationItems }),
-      });
+      params = await this.showPrintOptionsDialog(controller, digital, requested, toShow);
+      if (params === undefined) return undefined;
     }
-    const permitted = await this.checkPermissionIfNeeded(
-      controller,
-      params.copyWith({ forcePhysicalDevice: true }),
-    );
+    const permitted = await this.checkPermissionIfNeeded(controller, params);
     if (permitted === undefined) return undefined;
-    const outcome = await this.runPrintTask(controller, permitted);
-    if (permitted.isReprint) this.dependencies.scheduleLogoutIfNeeded();
+    const next = await this.handleDigitalReceiptIfNeeded(controller, digital, permitted, toShow);
+    if (next === undefined) {
+      this.autoLogoutIfNeeded(permitted);
+      return undefined;
+    }
+    const outcome = await this.runPrintTask(controller, next.copyWith({ forcePhysicalDevice: true }));
+    this.autoLogoutIfNeeded(next);
     return outcome;
+  }
+
+  /** The params decide when they say so; else the order's preview lists its receipt kinds. */
+  private async hasOrderDigitalReceipt(
+    controller: OrderPrintFlowController,
+    params: OrderPrintParamsViewModel,
+  ): Promise<boolean> {
+    const orderId = params.orderId ?? controller.activeOrder?.details.orderId.id;
+    if (params.allowDigitalReceipt !== undefined || orderId === undefined)
+      return params.allowDigitalReceipt === true;
+    const preview = await this.dependencies.getOrderPreviewUseCase.call(
+      orderId,
+      new OrderPreviewParams(false, false, params.isOrderClosed),
+    );
+    return preview.data?.details.supportedReceiptTypes.has(ReceiptType.digital) ?? false;
+  }
+
+  private async showPrintOptionsDialog(
+    controller: OrderPrintFlowController,
+    digital: boolean,
+    params: OrderPrintParamsViewModel,
+    toShow: ReadonlySet<OrderPrintOption>,
+  ): Promise<OrderPrintParamsViewModel | undefined> {
+    const chosen = await this.dependencies.showPrintOptionsDialog(
+      controller.context,
+      new OrderPrintOptionsArguments(
+        toShow,
+        params.totalAmount ?? 0,
+        Math.max(params.numberOfGuests ?? 0, 1),
+        digital ? new Set([TicketType.regular]) : new Set(),
+        digital ? 'BUTTONS.PRINT_VIEW_NOW' : undefined,
+      ),
+    );
+    if (chosen === undefined) return undefined;
+    return params.copyWith({
+      ...(chosen.language === undefined ? {} : { printLocale: chosen.language.id }),
+      ...(chosen.printer === undefined ? {} : { deviceName: chosen.printer.ldn }),
+      ...(chosen.ticketType === undefined ? {} : { ticketType: chosen.ticketType.id }),
+      ...(chosen.justificationItems === undefined ? {} : { justificationItems: chosen.justificationItems }),
+    });
+  }
+
+  /**
+   * An order with a digital receipt shows it first; paper follows only when asked for there,
+   * after a printer choice when the printer may be asked. None: no paper print.
+   */
+  private async handleDigitalReceiptIfNeeded(
+    controller: OrderPrintFlowController,
+    digital: boolean,
+    params: OrderPrintParamsViewModel,
+    toShow: ReadonlySet<OrderPrintOption>,
+  ): Promise<OrderPrintParamsViewModel | undefined> {
+    if (!digital) return params;
+    if (!(await this.showDigitalReceiptDialogIfNeeded(controller, params))) return undefined;
+    if (!toShow.has(OrderPrintOption.printer)) return params;
+    const chosen = await this.dependencies.showPrintOptionsDialog(
+      controller.context,
+      new OrderPrintOptionsArguments(
+        new Set([OrderPrintOption.printer]),
+        params.totalAmount ?? 0,
+        Math.max(params.numberOfGuests ?? 0, 1),
+      ),
+    );
+    if (chosen === undefined) return undefined;
+    return params.copyWith({ deviceName: chosen.printer?.ldn ?? params.deviceName ?? '' });
+  }
+
+  /** Whether paper is wanted after the digital receipt; yes when no dialog could be shown. */
+  private async showDigitalReceiptDialogIfNeeded(
+    controller: OrderPrintFlowController,
+    params: OrderPrintParamsViewModel,
+  ): Promise<boolean> {
+    if (params.orderId === undefined && controller.activeOrder === undefined) return true;
+    const result = await this.dependencies.showDigitalReceiptDialog(controller.context, {
+      printParams: params,
+      allowPrint: true,
+      repeatRequest: true,
+    });
+    return result?.print ?? true;
+  }
+
+  private autoLogoutIfNeeded(params: OrderPrintParamsViewModel): void {
+    if (params.isReprint) this.dependencies.scheduleLogoutIfNeeded();
   }
 
   /** The printer always; the ticket type and the language only for a reprint the session offers them for. */
@@ -162,7 +264,7 @@ export class DefaultOrderPrintCoordinator implements OrderPrintCoordinator {
     return isPrinted(outcome) ? Result.success(true) : Result.failure(toException(outcome.error));
   }
 
-  private analyticsData(controller: OrderPrintFlowController): Map<string, string> {
+  private analyticsData(controller: Pick<OrderPrintFlowController, 'activeOrder'>): Map<string, string> {
     const id = controller.activeOrder?.details.orderId;
     return new Map([
       ['type', 'OrderPrintCoordinator'],

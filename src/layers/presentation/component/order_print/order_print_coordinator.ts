@@ -7,7 +7,13 @@ import type { OrderPrintParamsViewModel } from './order_print_params_view_model.
 /** What a print flow uses of the screen's controller it runs on. */
 export type OrderPrintFlowController = Pick<
   OrderPrintController,
-  'context' | 'session' | 'activeOrder' | 'addSimpleSecuredBusyTask' | 'addSecuredBusyTaskParam'
+  | 'context'
+  | 'session'
+  | 'activeOrder'
+  | 'addSimpleSecuredBusyTask'
+  | 'addSecuredBusyTaskParam'
+  | 'getPermissionWithType'
+  | 'setError'
 >;
 
 /** The one road by which the screens print or reprint anything of an order. */
@@ -22,6 +28,18 @@ export interface OrderPrintCoordinator {
     options: ReadonlySet<OrderPrintOption>,
     params: OrderPrintParamsViewModel,
   ): Promise<Result<boolean> | undefined>;
+
+  /**
+   * Whether the operator may reprint at all (yes, or with a manager code); when not, the
+   * controller shows `reprintNotAllowed`. Reprint roads ask this before choosing an order.
+   */
+  checkReprintPermission(controller: OrderReprintPermissionController): boolean;
 }
+
+/** What the reprint permission check reads and tells. */
+export type OrderReprintPermissionController = Pick<
+  OrderPrintController,
+  'getPermissionWithType' | 'setError' | 'activeOrder'
+>;
 
 export const OrderPrintCoordinator = new Token<OrderPrintCoordinator>('OrderPrintCoordinator');

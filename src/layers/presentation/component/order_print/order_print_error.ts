@@ -3,6 +3,8 @@ import { EnumedError, type EnumedErrorOptions } from '../../../../infrastructure
 export enum OrderPrintErrorCode {
   /** The server took the print: an information, shown as a toast. */
   printRequested = 0,
+  /** The operator may not reprint. */
+  reprintNotAllowed = 1,
 }
 
 /** What the print flow tells the operator, domain "orderPrintError". */

@@ -84,14 +84,14 @@ export class OrderSelectController extends NavigationInjectionMixin(
   readonly previewSettings: OwnedReadonlyNotifier<OrderPreviewSettingsViewModel | undefined>;
   readonly fetchedOffsets = new Set<number | undefined>();
   readonly lineConverter: OrderItemLineConverter;
-  private readonly _dependencies: OrderSelectControllerDependencies;
+  protected readonly dependencies: OrderSelectControllerDependencies;
   private readonly _loadPreview = (): void => {
     this.getPreviewForSelectedOrderIdAndPreviewType();
   };
 
   constructor(dependencies: OrderSelectControllerDependencies, options: OrderSelectControllerOptions = {}) {
     super();
-    this._dependencies = dependencies;
+    this.dependencies = dependencies;
     this.areaId = options.areaId;
     this.collectClosedOrder = options.collectClosedOrder ?? false;
     this.lineConverter = dependencies.lineConverter;
@@ -109,7 +109,7 @@ export class OrderSelectController extends NavigationInjectionMixin(
   /** One page of the list, starting at the offset (none: the first page). */
   async fetchDataWithOffset(offset: number | undefined): Promise<OrderSummaryData[]> {
     if (this.areaId === undefined) return [];
-    const result = await this._dependencies.getOrdersInAreaUseCase.call(
+    const result = await this.dependencies.getOrdersInAreaUseCase.call(
       new OrderAreaParams(OrderMode.normal, this.areaId, offset),
     );
     return result.throwOrData() ?? [];
@@ -194,7 +194,7 @@ export class OrderSelectController extends NavigationInjectionMixin(
   /** Stores the type's flags in the settings; the stored section reloads the preview. */
   set orderPreviewType(type: OrderPreviewType) {
     const settings = OrderPreviewSettingsMapper.toEntity(OrderPreviewTypeExtension.settingsOf(type));
-    void this._dependencies.setSettingsUseCase
+    void this.dependencies.setSettingsUseCase
       .call(SettingsSectionTypes.OrderPreviewSettings, settings)
       .then((result) => {
         if (result.isFailure && result.error !== undefined) void this.setError(result.error);
@@ -210,7 +210,7 @@ export class OrderSelectController extends NavigationInjectionMixin(
     const id = orderId.id;
     void this.addBusyTask(
       async () => {
-        const preview = (await this._dependencies.getOrderPreviewUseCase.call(id, params)).throwOrData();
+        const preview = (await this.dependencies.getOrderPreviewUseCase.call(id, params)).throwOrData();
         // A reply for a row or type no longer shown would replace the right preview.
         if (this.isDisposed || this.selectedOrderId?.id !== id) return;
         if (!(this._currentPreviewParams()?.equals(params) ?? false)) return;

@@ -92,6 +92,7 @@ export function OrderSelectDialog({ controller }: { readonly controller: OrderSe
   useNotifier(controller.selectedOrder);
   useNotifier(controller.orders);
   useNotifier(controller.orderPreview);
+  useNotifier(controller.rebuildNotifier);
   const style = orderSelectDialogStyle(context, layout);
   const alert = new AlertData({
     configuration: AlertConfiguration.defaultConfiguration,

@@ -2,18 +2,17 @@ import { toException } from '../../../../infrastructure/core/core_exception.ts';
 import type { StreamSubscription } from '../../../../infrastructure/stream/event_stream.ts';
 import { AlertErrorHandlerInjectionMixin } from '../../../../infrastructure/ui_components/controller/alert_error_handler_injection_mixin.ts';
 import { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
-import type { MessagingNotificationPayment } from '../../../domain/component/messaging/messaging_notification_payment.ts';
-import type { EftMessage } from '../../../domain/component/payment/eft_message.ts';
 import type { IsPaymentActiveUseCase } from '../../../domain/component/payment/is_payment_active_use_case.ts';
 import { ActiveOrderInjectionMixin } from '../../common/injection/active_order_injection_mixin.ts';
-import type { MessagingMessageController } from '../messaging/messaging_message_controller.ts';
+import type { EftMessageController } from '../eft/eft_message_controller.ts';
 import { OrderIdMapper, OrderIdViewModel } from '../order/order_id_view_model.ts';
 import type { PaymentActiveEftController } from './payment_active_eft_controller.ts';
 import type { PaymentController } from './payment_controller.ts';
 import type { PaymentDelegateController } from './payment_delegate_controller.ts';
 import { PaymentRegisterMutableViewModel } from './payment_register_view_model.ts';
 
-export type PaymentMessageController = MessagingMessageController<MessagingNotificationPayment, EftMessage>;
+/** The terminal messages of a payment started elsewhere. */
+export type PaymentMessageController = EftMessageController;
 
 /** Runs a terminal payment whose first message has already arrived on the given message controller. */
 export interface PaymentActiveEftExecutor {

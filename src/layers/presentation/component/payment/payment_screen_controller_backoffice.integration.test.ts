@@ -70,7 +70,7 @@ import { OrderPrintParamsViewModel, OrderPrintType } from '../order_print/order_
 import { PaymentAppFunctionCloseItem } from '../app_function/item/payment/payment_app_function_close_item.ts';
 import { PaymentAppFunctionConfirmItem } from '../app_function/item/payment/payment_app_function_confirm_item.ts';
 import { PaymentAppFunctionNavigateBackItem } from '../app_function/item/payment/payment_app_function_navigate_back_item.ts';
-import { closeForDigitalReceipt } from '../digital_receipt/show_digital_receipt_dialog.ts';
+import { closingDigitalReceiptDialog } from '../../../../testing/closing_digital_receipt_dialog.ts';
 import { DefaultOrderCancelCoordinator } from '../order/default_order_cancel_coordinator.ts';
 import { DefaultOrderCloseCoordinator } from '../order/default_order_close_coordinator.ts';
 import { DefaultOrderConfirmCoordinator } from '../order/default_order_confirm_coordinator.ts';
@@ -266,7 +266,7 @@ describe('PaymentScreenController against the back-office', () => {
       finalizeDigitalReceiptUseCase: new FinalizeDigitalReceiptUseCase(stack.printService),
       autoLogout: { scheduleLogoutIfNeeded: () => undefined },
       navigation: nav,
-      showDigitalReceiptDialog: closeForDigitalReceipt((keep) => closeUseCase.call(keep)),
+      showDigitalReceiptDialog: closingDigitalReceiptDialog((keep) => closeUseCase.call(keep)),
     });
     return {
       cancel,
@@ -512,6 +512,7 @@ describe('PaymentScreenController against the back-office', () => {
         printed.push([controller, options, params]);
         return Promise.resolve(Result.success(true));
       },
+      checkReprintPermission: () => true,
     };
     const print = new PaymentAppFunctionPrintItem(printer, false);
     const metrics = {

@@ -254,6 +254,7 @@ export class TableActionReprintOrderItem extends TableActionItem {
       AppAnalyticsEvents.tableActionReprintOrderStarted,
       AppAnalyticsEvents.tableActionReprintOrderFinished,
       async () => {
+        if (!this.orderPrintCoordinator.checkReprintPermission(controller)) return;
         const selection = await logged(
           this,
           AppAnalyticsEvents.tableActionReprintOrderSelectStarted,

@@ -307,6 +307,7 @@ describe('reprinting an order of the table', () => {
         printed.push([options, params]);
         return Promise.resolve();
       },
+      checkReprintPermission: () => true,
     } as unknown as OrderPrintCoordinator;
     vi.mocked(showOrderSelectDialog).mockResolvedValueOnce(
       new OrderSelectSelection(

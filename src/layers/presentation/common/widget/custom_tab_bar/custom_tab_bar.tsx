@@ -36,7 +36,7 @@ export function resolveTabAlignment(style: CustomTabBarStyle): TabAlignment | un
   return suits.includes(asked) ? asked : undefined;
 }
 
-function selectTab(controller: TabController, index: number): void {
+export function selectTab(controller: TabController, index: number): void {
   controller.index = index;
 }
 

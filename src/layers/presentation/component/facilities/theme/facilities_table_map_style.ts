@@ -4,7 +4,10 @@ import { EdgeInsets } from '../../../../../infrastructure/ui_components/style/ed
 import { lerpColor, lerpDouble } from '../../../../../infrastructure/ui_components/style/lerp.ts';
 import { TextStyle } from '../../../../../infrastructure/ui_components/style/text_style.ts';
 import { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
-import type { AreaItemViewModel } from '../area_item_view_model.ts';
+import type { AreaItem } from '../../../../domain/component/facilities/area_item.ts';
+
+/** What a table's colour on the map is read from: its orders and its alert level. */
+export type FacilitiesAttentionNode = Pick<AreaItem, 'orderCount' | 'alertLevel'>;
 import { lerpFacilitiesProperty } from './facilities_style_property.ts';
 import { FacilitiesTableServiceInfoStyle } from './facilities_table_service_info_style.ts';
 
@@ -17,7 +20,7 @@ export interface FacilitiesTableMapStyleOptions {
   readonly borderRadius?: CommonStateProperty<LayoutData, number>;
   readonly titleStyle?: CommonStateProperty<LayoutData, TextStyle>;
   /** The colour a table's picture takes. */
-  readonly attentionColor?: CommonStateProperty<AreaItemViewModel | undefined, Color | undefined>;
+  readonly attentionColor?: CommonStateProperty<FacilitiesAttentionNode | undefined, Color | undefined>;
 }
 
 const defaultServiceInfo = new FacilitiesTableServiceInfoStyle();
@@ -36,7 +39,7 @@ export class FacilitiesTableMapStyle {
   readonly padding: CommonStateProperty<LayoutData, EdgeInsets>;
   readonly borderRadius: CommonStateProperty<LayoutData, number>;
   readonly titleStyle: CommonStateProperty<LayoutData, TextStyle>;
-  readonly attentionColor: CommonStateProperty<AreaItemViewModel | undefined, Color | undefined>;
+  readonly attentionColor: CommonStateProperty<FacilitiesAttentionNode | undefined, Color | undefined>;
 
   constructor(options: FacilitiesTableMapStyleOptions = {}) {
     this.serviceInfoStyle = options.serviceInfoStyle ?? CommonStateProperty.all(defaultServiceInfo);
@@ -59,7 +62,7 @@ export class FacilitiesTableMapStyle {
       padding: lerpFacilitiesProperty(this.padding, other.padding, t, EdgeInsets.lerp, EdgeInsets.zero),
       borderRadius: lerpFacilitiesProperty(this.borderRadius, other.borderRadius, t, lerpDouble, 8),
       titleStyle: lerpFacilitiesProperty(this.titleStyle, other.titleStyle, t, TextStyle.lerp, inheriting),
-      attentionColor: CommonStateProperty.resolveWith((item: AreaItemViewModel | undefined) =>
+      attentionColor: CommonStateProperty.resolveWith((item: FacilitiesAttentionNode | undefined) =>
         lerpColor(this.attentionColor.resolve(item), other.attentionColor.resolve(item), t),
       ),
     });

@@ -8,7 +8,6 @@ import { Color } from '../../../../../infrastructure/ui_components/theme/color.t
 import { ThemeData } from '../../../../../infrastructure/ui_components/theme/theme_data.ts';
 import { DeviceType } from '../../../../domain/component/device_type/device_type.ts';
 import { AreaItem } from '../../../../domain/component/facilities/area_item.ts';
-import { AreaItemMapper } from '../area_item_view_model.ts';
 import { FacilitiesGridStyle } from './facilities_grid_style.ts';
 import { FacilitiesTableDragState, FacilitiesTableDragStyle } from './facilities_table_drag_style.ts';
 import { FacilitiesTableMapStyle } from './facilities_table_map_style.ts';
@@ -24,7 +23,7 @@ const tablet = new LayoutData({
   deviceType: DeviceType.tablet,
   mediaQueryData: { size: { width: 1280, height: 800 } },
 });
-const table = AreaItemMapper.toViewModel(new AreaItem({ id: 101, alertLevel: 5 }));
+const table = new AreaItem({ id: 101, alertLevel: 5 });
 
 describe('FacilitiesThemeData', () => {
   it('gives every default when the theme has none', () => {

@@ -6,7 +6,7 @@ import { lerpDiscrete } from '../../../../../infrastructure/ui_components/style/
 import { LayerStyle } from '../../../../../infrastructure/ui_components/style/layer_style.ts';
 import { TextStyle } from '../../../../../infrastructure/ui_components/style/text_style.ts';
 import type { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
-import type { AreaItemViewModel } from '../area_item_view_model.ts';
+import type { AreaItem } from '../../../../domain/component/facilities/area_item.ts';
 import { lerpFacilitiesProperty } from './facilities_style_property.ts';
 
 /** The values of a `FacilitiesTileStyle`; each unset one takes its default. */
@@ -19,8 +19,8 @@ export interface FacilitiesTileStyleOptions {
   /** The service marks' text; twice its font size is the mark size. */
   readonly labelStyle?: CommonStateProperty<LayoutData, TextStyle>;
   /** The tile's fill (background) and text colour (foreground) for a node; the frame asks with none. */
-  readonly attentionColor?: CommonStateProperty<AreaItemViewModel | undefined, LayerStyle<Color>>;
-  readonly subtitleFormatter?: CommonStateProperty<AreaItemViewModel, string>;
+  readonly attentionColor?: CommonStateProperty<AreaItem | undefined, LayerStyle<Color>>;
+  readonly subtitleFormatter?: CommonStateProperty<AreaItem, string>;
 }
 
 const plainBox = new BoxDecoration();
@@ -37,8 +37,8 @@ export class FacilitiesTileStyle {
   readonly titleStyle: CommonStateProperty<LayoutData, TextStyle>;
   readonly subtitleStyle: CommonStateProperty<LayoutData, TextStyle>;
   readonly labelStyle: CommonStateProperty<LayoutData, TextStyle>;
-  readonly attentionColor: CommonStateProperty<AreaItemViewModel | undefined, LayerStyle<Color>>;
-  readonly subtitleFormatter: CommonStateProperty<AreaItemViewModel, string>;
+  readonly attentionColor: CommonStateProperty<AreaItem | undefined, LayerStyle<Color>>;
+  readonly subtitleFormatter: CommonStateProperty<AreaItem, string>;
 
   constructor(options: FacilitiesTileStyleOptions = {}) {
     this.decoration = options.decoration ?? CommonStateProperty.all(plainBox);

@@ -27,6 +27,7 @@ import { OrderMenuItem } from '../../../../domain/component/order/order_menu_ite
 import { OrderMenuItemServiceLevelChange } from '../../../../domain/component/order/order_menu_item_service_level_change.ts';
 import { OrderMode } from '../../../../domain/component/order/order_mode.ts';
 import { PackageDataParams } from '../../../../domain/component/order/package_data_params.ts';
+import { GetOrderPreviewUseCase } from '../../../../domain/component/order/get_order_preview_use_case.ts';
 import { PrintUseCase } from '../../../../domain/component/order/print_use_case.ts';
 import { RegisterRecyclingDepositsUseCase } from '../../../../domain/component/order/register_recycling_deposits_use_case.ts';
 import { OrderServiceLevel } from '../../../../domain/component/order/order_service_level.ts';
@@ -256,6 +257,8 @@ describe('the single-line change items against the back-office', () => {
     const coordinator = () =>
       new DefaultOrderPrintCoordinator({
         printUseCase: new PrintUseCase(stack.printService),
+        getOrderPreviewUseCase: new GetOrderPreviewUseCase(stack.service),
+        showDigitalReceiptDialog: () => Promise.reject(new Error('the order offers no digital receipt')),
         showPrintOptionsDialog: () => Promise.reject(new Error('no options are asked for a payment')),
         scheduleLogoutIfNeeded: () => {
           throw new Error('a payment print schedules no logout');
@@ -266,8 +269,11 @@ describe('the single-line change items against the back-office', () => {
       const line = await paymentLine();
       const controller = list();
       controller.selections = [tap(line)];
+      const orderId = stack.storage.activeOrder?.details.orderId.id;
       await new PrintOrderChangeItem(coordinator()).onAction(controller.asList);
+      // The order's preview first tells whether it hands out a digital receipt (it does not).
       expect(stack.sent()).toEqual([
+        `a=41&i=${String(orderId)}&cs=false&col=false`,
         `a=414&s=${String(line.sequence)}&uuid=${line.uuid ?? ''}&forcedUseOfPhysicalPrinter=true`,
       ]);
       expect(controller.busyTasks).toEqual(['printOrder']);
@@ -289,7 +295,7 @@ describe('the single-line change items against the back-office', () => {
       const controller = new RecordingChangeItemList(() => moved);
       controller.selections = [tap(line)];
       await new PrintOrderChangeItem(coordinator()).onAction(controller.asList);
-      expect(stack.sent()).toHaveLength(1);
+      expect(stack.sent().filter((query) => query.startsWith('a=414'))).toHaveLength(1);
       const [finished] = controller.finished;
       expect(finished?.isFailure).toBe(true);
       expect(finished?.error?.error).not.toBeInstanceOf(OrderPrintError);
@@ -512,6 +518,7 @@ describe('the change items that hand their work on', () => {
         printed.push([options.size, params.id, params.provisionalPaymentUuid]);
         return Promise.resolve(outcome);
       },
+      checkReprintPermission: () => true,
     };
     const controller = listOf({ ...line({ sequence: 2 }), uuid: undefined } as OrderItem);
     await new PrintOrderChangeItem(coordinator).onAction(controller.asList);
@@ -575,7 +582,10 @@ describe('the change items that hand their work on', () => {
   });
 
   it('print with two lines selected prints nothing', async () => {
-    const coordinator: OrderPrintCoordinator = { print: () => Promise.reject(new Error('printed')) };
+    const coordinator: OrderPrintCoordinator = {
+      print: () => Promise.reject(new Error('printed')),
+      checkReprintPermission: () => true,
+    };
     const controller = listOf(line({ id: 1 }), line({ id: 2 }));
     await new PrintOrderChangeItem(coordinator).onAction(controller.asList);
     expect(controller.finished).toEqual([undefined]);

@@ -34,6 +34,10 @@ import type { PaymentRegisterViewModel } from '../payment_register_view_model.ts
 import { PaymentCashExecutor } from './executor/payment_cash_executor.ts';
 import { PaymentInvoiceExecutor } from './executor/payment_invoice_executor.ts';
 import { PaymentCoordinator } from './payment_coordinator.ts';
+import { PaymentOrderSplitSubflow } from './subflow/payment_order_split_subflow.ts';
+import { MoveActiveOrderUseCase } from '../../../../domain/component/order/move_active_order_use_case.ts';
+import { OrderMenuItemSelection } from '../../../../domain/component/order/order_menu_item_selection.ts';
+import { UpdateActivePaymentUseCase } from '../../../../domain/component/payment/update_active_payment_use_case.ts';
 
 trackLeaks();
 
@@ -225,5 +229,118 @@ describe('the payment coordinator against the back-office', () => {
       server.state.log.filter((entry) => entry.query.some(([k, v]) => k === 'a' && v === '130')),
     ).toHaveLength(1);
     expect(screen.outcomes).toEqual([PaymentOutcome.failed]);
+  });
+
+  describe('of selected lines (a split payment)', () => {
+    let split: PaymentCoordinator;
+
+    beforeEach(() => {
+      const register = new RegisterPaymentUseCase(payments);
+      const commit = new CommitActiveOrderUseCase(stack.service);
+      split = new PaymentCoordinator({
+        orderCoordinator,
+        isPaymentActiveUseCase: new IsPaymentActiveUseCase(payments),
+        getActivePaymentUseCase: new GetActivePaymentUseCase(payments),
+        startPaymentUseCase: new StartPaymentUseCase(payments),
+        finishPaymentUseCase: new FinishPaymentUseCase(payments),
+        resetPaymentUseCase: new ResetPaymentUseCase(payments),
+        fetchActiveOrderUseCase: new FetchActiveOrderUseCase(stack.service),
+        paymentControllerBuilder: (delegate) => new DefaultPaymentController(delegate),
+        mutators: [
+          new PaymentOrderSplitSubflow({
+            orderCoordinator,
+            moveActiveOrderUseCase: new MoveActiveOrderUseCase(stack.utils),
+            updateActivePaymentUseCase: new UpdateActivePaymentUseCase(payments),
+          }),
+        ],
+        executors: [new PaymentCashExecutor(register, commit)],
+      });
+    });
+    afterEach(() => {
+      split.dispose();
+    });
+
+    const orderIdOf = () => {
+      const order = stack.storage.activeOrder;
+      if (order === undefined) throw new Error('No order');
+      return order.orderId;
+    };
+
+    /** Two colas of an order of five (12.50), paid in cash: 5.00. */
+    function twoColas(): PaymentRegisterMutableViewModel {
+      const line = stack.storage.activeOrder?.orderItems.find((item) => item.productId === 101);
+      if (line === undefined) throw new Error('No cola line');
+      const method = payments.paymentMethodsNotifier.object?.find((candidate) => candidate.i === 1);
+      if (method === undefined) throw new Error('No cash');
+      return new PaymentRegisterMutableViewModel({
+        paymentMethod: method,
+        orderId: OrderIdMapper.toViewModel(orderIdOf()),
+        options,
+        totalValue: 5000,
+        payableValue: 5000,
+        selectedItems: [OrderMenuItemSelection.ofItem(line, 2)],
+      });
+    }
+
+    async function splitPay(model: PaymentRegisterViewModel): Promise<CoreException | undefined> {
+      let thrown: CoreException | undefined;
+      await split.executePayment(model, screen).catch((error: unknown) => {
+        thrown = error as CoreException;
+      });
+      await screen.waitWhileBusy();
+      return thrown;
+    }
+
+    it('moves the lines into a new order and pays that order', async () => {
+      await orderOf(5);
+      const before = stack.storage.activeOrder?.orderId.id;
+      expect(await splitPay(twoColas())).toBeUndefined();
+      const sent = stack.sent();
+      expect(sent[0]).toMatch(/^a=190&fm=\d+&f=\d+&np=0&si=/);
+      const payment = sent.find((query) => query.startsWith('a=130'));
+      expect(payment).toMatch(/&i=1&c=5\.000&/);
+      const paidOrder = stack.storage.activeOrder?.orderId.id;
+      expect(paidOrder).not.toBe(before);
+      expect(bookedPayments(server.state).map((booked) => [booked.orderId, booked.amount])).toEqual([
+        [paidOrder, 5000],
+      ]);
+    });
+
+    it("ends with the refused move's error and registers nothing", async () => {
+      await orderOf(5);
+      const refused = await fetch(`${server.origin}/__control/orders/refuse-move`, {
+        method: 'POST',
+        body: JSON.stringify({ times: 1 }),
+      });
+      expect(refused.ok).toBe(true);
+      const failure = await splitPay(twoColas());
+      expect(failure?.error.message).toBe('The order cannot be split now');
+      expect(stack.sent().filter((query) => query.startsWith('a=130'))).toEqual([]);
+      expect(bookedPayments(server.state)).toEqual([]);
+      expect((await payments.isPaymentActive()).data).toBe(false);
+    });
+
+    it('ends with noActiveSplitOrder when the move gives no new order, before anything is registered', async () => {
+      await orderOf(5);
+      server.addRule({ path: '/pm', action: 190, times: 1, text: '{}', contentType: 'application/json' });
+      const failure = await splitPay(twoColas());
+      expect(failure?.error).toEqual(new PaymentError(PaymentErrorCode.noActiveSplitOrder));
+      expect(stack.sent().filter((query) => query.startsWith('a=130'))).toEqual([]);
+    });
+
+    it('refuses a split payment without selected lines', async () => {
+      await orderOf(5);
+      const model = twoColas();
+      const empty = new PaymentRegisterMutableViewModel({
+        paymentMethod: model.paymentMethod,
+        orderId: model.orderId,
+        options: new PaymentRegisterOptions({ ...options, splitOrderPayment: true }),
+        totalValue: 5000,
+        payableValue: 5000,
+      });
+      const failure = await splitPay(empty);
+      expect(failure?.error).toEqual(new PaymentError(PaymentErrorCode.noActiveSplitOrder));
+      expect(stack.sent()).toEqual([]);
+    });
   });
 });

@@ -50,6 +50,7 @@ import { PaymentScreenController } from '../payment_screen_controller.ts';
 import type { PaymentScreenControllerConfiguration } from '../payment_screen_controller_configuration.ts';
 import { PaymentThemeData } from '../theme/payment_theme_data.ts';
 import styles from './payment_screen.module.css';
+import { OrderReceiptSwitcher } from '../../order_receipt/order_receipt_switcher.tsx';
 
 interface Props {
   readonly controller: PaymentScreenController;
@@ -79,7 +80,11 @@ export function PaymentScreen({
       controllerKey={PaymentScreenController.token}
       controllerParam1={configuration}
       busyOverlayActivationDelay={1000}
-      builder={(_context, controller) => <PaymentScreenView controller={controller} />}
+      builder={(_context, controller) => (
+        <OrderReceiptSwitcher consolidateSimilar>
+          <PaymentScreenView controller={controller} />
+        </OrderReceiptSwitcher>
+      )}
     />
   );
 }

@@ -1,0 +1,188 @@
+import type { Page } from '@playwright/test';
+import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { expect, test } from './fixtures.ts';
+
+const SHOTS = process.env['SCREENSHOT_DIR'];
+
+/** The "/pm" actions the server received, as "a=…&…" without the device's own parameters. */
+function orderActions(backoffice: RunningBackoffice): string[] {
+  return backoffice.state.log
+    .filter((entry) => entry.path === '/pm')
+    .map((entry) =>
+      entry.query
+        .filter(([name]) => name !== 'uid' && name !== 'idtxt')
+        .map(([name, value]) => `${name}=${value}`)
+        .join('&'),
+    );
+}
+
+/** Opens the app by the provisioning link and logs in with the PIN. */
+async function logIn(page: Page, backoffice: RunningBackoffice, pin: string): Promise<void> {
+  await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
+  await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 10_000 });
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  const pad = page.getByTestId('login-screen');
+  for (const digit of pin) await pad.getByRole('button', { name: digit, exact: true }).click();
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
+}
+
+/** The Restaurant's level carries the server's message, shown as a warning until OK. */
+async function dismissLevelMessage(page: Page): Promise<void> {
+  const message = page.getByRole('status').filter({ hasText: 'Two waiters short tonight' });
+  await expect(message.first()).toBeVisible();
+  for (let quiet = 0; quiet < 3;) {
+    if ((await message.count()) === 0) {
+      quiet += 1;
+      await page.waitForTimeout(150);
+      continue;
+    }
+    quiet = 0;
+    await message
+      .first()
+      .getByRole('button', { name: 'OK' })
+      .dispatchEvent('click', undefined, { timeout: 2_000 })
+      .catch(() => undefined);
+  }
+}
+
+for (const viewport of [
+  { width: 1280, height: 800 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`home at ${String(viewport.width)} × ${String(viewport.height)}`, () => {
+    test.use({ viewport });
+
+    test('the grid of the login area shows T2 with its title line, colour and marks; back stays', async ({
+      page,
+      backoffice,
+    }) => {
+      await logIn(page, backoffice, '1111');
+      await dismissLevelMessage(page);
+      const t2 = page.getByTestId('facilities-item-102');
+      await expect(t2.locator('[data-part="title"]')).toHaveText('T2 (VIP, Window...)');
+      await expect(t2).toHaveCSS('background-color', 'rgb(244, 169, 55)');
+      await expect(t2.locator('[data-mark="qr"]')).toHaveCount(1);
+      await expect(t2.locator('[data-mark="course"]')).toHaveText('1/3');
+      await expect(page.getByTestId('facilities-view-tab')).toHaveText('TAFELS');
+      await expect(page.getByTestId('open-orders-view-tab')).toHaveText('OPEN BESTELLINGEN');
+      if (SHOTS !== undefined)
+        await page.screenshot({ path: `${SHOTS}/home_grid_${String(viewport.width)}.png` });
+      await page.getByRole('button', { name: 'Terug', exact: true }).click();
+      await expect(page.getByTestId('facilities-view-title')).toHaveText('Restaurant');
+      await expect(t2).toBeVisible();
+    });
+  });
+}
+
+test('an area drills in at the top of its grid, back returns to the login area and back again stays', async ({
+  page,
+  backoffice,
+}) => {
+  await logIn(page, backoffice, '9191');
+  const title = page.getByTestId('facilities-view-title');
+  await expect(title).toHaveText('Venue');
+  await page.getByTestId('facilities-item-20').click();
+  await expect(title).toHaveText('Terrace');
+  await expect(page.getByTestId('facilities-item-202')).toBeVisible();
+  const scroller = page.getByTestId('FacilitiesViewController-page').getByTestId('facilities-grid-scroller');
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
+  const back = page.getByRole('button', { name: 'Terug', exact: true });
+  await back.click();
+  await expect(title).toHaveText('Venue');
+  await back.click();
+  await expect(title).toHaveText('Venue');
+  await expect(page.getByTestId('facilities-item-20')).toBeVisible();
+});
+
+test('the table-number drawer finds Terrace 12 and opens its order once the drawer has gone', async ({
+  page,
+  backoffice,
+}) => {
+  await logIn(page, backoffice, '9191');
+  await page.getByRole('button', { name: 'Tafel kiezen' }).click();
+  const drawer = page.getByTestId('table-select-drawer');
+  await expect(drawer).toBeVisible();
+  for (const digit of '12') await drawer.getByRole('button', { name: digit, exact: true }).click();
+  await expect(drawer.getByTestId('table-select-input')).toHaveValue('12');
+  if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/home_table_select_1280.png` });
+  const before = orderActions(backoffice).length;
+  await drawer.getByTestId('ok-button').click();
+  await expect(drawer).toHaveCount(0);
+  await expect
+    .poll(() =>
+      orderActions(backoffice)
+        .slice(before)
+        .some((query) => query === 'a=32&fn=12'),
+    )
+    .toBe(true);
+  // The order of the table is asked for only after the search.
+  const after = orderActions(backoffice).slice(before);
+  const search = after.indexOf('a=32&fn=12');
+  await expect
+    .poll(() =>
+      orderActions(backoffice)
+        .slice(before + search + 1)
+        .some((query) => query.includes('f=202')),
+    )
+    .toBe(true);
+});
+
+test('an order of T2 held 400 ms shows T2 as the source and T1 as the target, and the drop moves it', async ({
+  page,
+  backoffice,
+}) => {
+  await logIn(page, backoffice, '1111');
+  await dismissLevelMessage(page);
+  const grid = page.getByTestId('FacilitiesViewController-page');
+  const centre = async (id: number): Promise<{ x: number; y: number }> => {
+    const box = await grid.getByTestId(`facilities-item-${String(id)}`).boundingBox();
+    if (box === null) throw new Error(`no tile ${String(id)}`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const start = await centre(102);
+  const end = await centre(101);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.waitForTimeout(500);
+  await page.mouse.move(end.x, end.y, { steps: 12 });
+  await expect(grid.getByTestId('move-order-tile-102')).toHaveAttribute('data-drag-role', 'source');
+  await expect(grid.getByTestId('move-order-tile-101')).toHaveAttribute('data-drag-role', 'target');
+  if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/home_drag_1280.png` });
+  const before = orderActions(backoffice).length;
+  await page.mouse.up();
+  await expect
+    .poll(() =>
+      orderActions(backoffice)
+        .slice(before)
+        .filter((query) => query.startsWith('a=190&')),
+    )
+    .toHaveLength(1);
+  const [move] = orderActions(backoffice)
+    .slice(before)
+    .filter((query) => query.startsWith('a=190&'));
+  expect([new URLSearchParams(move).get('fm'), new URLSearchParams(move).get('f')]).toEqual(['102', '101']);
+  await expect(grid.getByTestId('facilities-item-101').locator('[data-mark="orders"]')).toBeVisible();
+  await expect(grid.locator('[data-drag-role="source"], [data-drag-role="target"]')).toHaveCount(0);
+});
+
+test('the table-map action shows the Restaurant as its map; the grid action brings the tabs back', async ({
+  page,
+  backoffice,
+}) => {
+  await logIn(page, backoffice, '1111');
+  await dismissLevelMessage(page);
+  await page.getByTestId('facilities-nav-btn-table-map').getByRole('button').click();
+  await expect(page.getByTestId('table-map-screen')).toBeVisible();
+  // The map fetches the level anew, and with it comes the level's message.
+  await dismissLevelMessage(page);
+  await expect(page.getByTestId('table-map-title')).toHaveText('Restaurant');
+  if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/home_map_1280.png` });
+  await page.getByTestId('grid-view-button').click();
+  await expect(page.getByTestId('table-map-screen')).toHaveCount(0);
+  await expect(page.getByTestId('facilities-view-title')).toHaveText('Restaurant');
+});

@@ -1,0 +1,368 @@
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AppAnalyticsEvents } from '../../../../../common/analytics/app_analytics_events.ts';
+import { toEvent } from '../../../../../common/analytics/to_event.ts';
+import { SalesType } from '../../../../../common/sales_type.ts';
+import { CombinedIcon } from '../../../../../infrastructure/ui_components/icon/combined_icon.tsx';
+import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
+import { IconType } from '../../../../../infrastructure/ui_components/icon/icon_type.ts';
+import type { LayoutData } from '../../../../../infrastructure/ui_components/layout/layout_data.ts';
+import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
+import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { LayerPosition } from '../../../../../infrastructure/ui_components/style/layer_position.ts';
+import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
+import { Design } from '../../../../../infrastructure/ui_components/theme/design.ts';
+import { useMediaQuery } from '../../../../../infrastructure/ui_components/view_context/use_media_query.ts';
+import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
+import { AnalyticsVisibilityToggleDetector } from '../../../../../infrastructure/ui_components/visibility/analytics_visibility_toggle_detector.tsx';
+import { TableSelectThemeData } from '../../table_select/theme/table_select_theme_data.ts';
+import type { AreaItemViewModel } from '../area_item_view_model.ts';
+import type { FacilitiesGridViewController } from '../facilities_base_controller.ts';
+import {
+  FacilitiesDragTargets,
+  FacilitiesDragTargetsContext,
+  FacilitiesDraggableTile,
+} from '../move_order/facilities_drag_layer.tsx';
+import type { FacilitiesMoveOrderController } from '../move_order/facilities_move_order_controller.ts';
+import { FacilitiesMoveOrderDragTarget } from '../move_order/facilities_move_order_drag_target.ts';
+import { FacilitiesThemeData } from '../theme/facilities_theme_data.ts';
+import { formattedTitle, openOrdersBadgeText } from './facilities_title.ts';
+import styles from './facilities_view.module.css';
+
+/** How long a press on a tile without a draggable order lasts before it opens the table's actions. */
+const longPressMs = 500;
+
+const receipt = CombinedIconData.type(IconType.receipt);
+const qr = CombinedIconData.type(IconType.qr);
+const delivery = CombinedIconData.type(IconType.delivery);
+const takeaway = CombinedIconData.type(IconType.takeaway);
+
+interface TileProps {
+  readonly view: FacilitiesGridViewController;
+  readonly moveOrder: FacilitiesMoveOrderController;
+  readonly node: AreaItemViewModel;
+  readonly draggable: boolean;
+  readonly layout: LayoutData;
+  /** The tiles' automation keys: the prefix, then the node's id. */
+  readonly keyPrefix: string;
+}
+
+/** The node's service marks, bottom right: sales types, course, QR, open orders and the order count. */
+function ServiceMarks({
+  node,
+  size,
+}: {
+  readonly node: AreaItemViewModel;
+  readonly size: number;
+}): ReactNode {
+  const icon = { width: size, height: size };
+  const badge = openOrdersBadgeText(node.openOrdersBadge);
+  const course =
+    node.currentServiceLevel !== undefined &&
+    node.serviceLevelCount !== undefined &&
+    node.serviceLevelCount > 0
+      ? `${String(node.currentServiceLevel)}/${String(node.serviceLevelCount)}`
+      : undefined;
+  return (
+    <span className={styles.marks} data-part="marks">
+      {node.salesTypes.has(SalesType.delivery) ? (
+        <span className={styles.mark} data-mark="delivery">
+          <CombinedIcon data={delivery} size={icon} />
+        </span>
+      ) : null}
+      {node.salesTypes.has(SalesType.takeaway) ? (
+        <span className={styles.mark} data-mark="takeaway">
+          <CombinedIcon data={takeaway} size={icon} />
+        </span>
+      ) : null}
+      {course === undefined ? null : (
+        <span className={styles.mark} data-mark="course">
+          {course}
+        </span>
+      )}
+      {node.hasQr ? (
+        <span className={styles.mark} data-mark="qr">
+          <CombinedIcon data={qr} size={icon} />
+        </span>
+      ) : null}
+      {badge === undefined ? null : (
+        <span className={styles.badge} data-mark="open-orders">
+          {badge}
+        </span>
+      )}
+      {node.orderCount > 0 ? (
+        <span className={styles.mark} data-mark="orders">
+          {String(node.orderCount)}
+          <CombinedIcon data={receipt} size={icon} />
+        </span>
+      ) : null}
+    </span>
+  );
+}
+
+/**
+ * One tile: title line, seats and marks in the colours of its alert level. A tap drills in or
+ * opens the order; a long press opens the table's actions, or on a table with orders picks the
+ * order up to drag it.
+ */
+function FacilitiesTile({ view, moveOrder, node, draggable, layout, keyPrefix }: TileProps): ReactNode {
+  const context = useViewContext();
+  const theme = FacilitiesThemeData.of(context);
+  const { colors } = Design.of(context);
+  const tile = theme.tileStyle;
+  const colours = tile.attentionColor.resolve(node.toEntity());
+  const background = colours.resolve(LayerPosition.background);
+  const foreground = colours.resolve(LayerPosition.foreground);
+  const padding = tile.padding.resolve(layout);
+  const radius = tile.decoration.resolve(layout).options.borderRadius ?? 0;
+  const label = tile.labelStyle.resolve(layout);
+  const markSize = theme.markSize(layout).width;
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pressedLong = useRef(false);
+  const cancel = (): void => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  useEffect(() => cancel, []);
+  const openActions = (): void => {
+    pressedLong.current = true;
+    void view.openTableActionsDialog(node.id);
+  };
+  const target = useMemo(
+    () =>
+      new FacilitiesMoveOrderDragTarget({
+        accepts: node.isLeaf,
+        onWillAccept: (dragged) => {
+          dragged.setTarget(node.isLeaf ? node : undefined);
+        },
+        onLeave: (dragged) => {
+          dragged.resetTarget(node);
+        },
+        ...(node.isLeaf
+          ? {}
+          : {
+              onHover: () => {
+                void view.selectArea(node.id);
+              },
+            }),
+        onAccept: (dragged) => void dragged.moveIfNeeded(view),
+      }),
+    [view, node],
+  );
+  useEffect(
+    () => () => {
+      target.dispose();
+    },
+    [target],
+  );
+  const button = (
+    <button
+      type="button"
+      className={styles.tile}
+      data-testid={`${keyPrefix}${String(node.id)}`}
+      style={{
+        ...cssVariables({
+          '--tile-background': background,
+          '--tile-foreground': foreground,
+          '--tile-radius': radius,
+          '--tile-padding': padding.css,
+          '--tile-padding-right': padding.right,
+          '--tile-padding-bottom': padding.bottom,
+          '--tile-shadow': colors.shadow,
+          '--tile-focus': colors.primary,
+          '--mark-size': markSize,
+          '--badge-background': foreground,
+          '--badge-foreground': background,
+        }),
+        ...label.copyWith({ color: foreground }).css,
+      }}
+      onPointerDown={() => {
+        pressedLong.current = false;
+        cancel();
+        // A table with a draggable order is picked up by a long press instead.
+        if (draggable) return;
+        timer.current = setTimeout(() => {
+          timer.current = undefined;
+          openActions();
+        }, longPressMs);
+      }}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onPointerCancel={cancel}
+      onContextMenu={(event) => {
+        event.preventDefault();
+        if (draggable || (timer.current === undefined && pressedLong.current)) return;
+        cancel();
+        openActions();
+      }}
+      onClick={() => {
+        // The release that ends a long press or a drag is no tap.
+        if (pressedLong.current) {
+          pressedLong.current = false;
+          return;
+        }
+        void view.selectArea(node.id);
+      }}
+    >
+      <span
+        className={styles.line}
+        data-part="title"
+        style={tile.titleStyle.resolve(layout).copyWith({ color: foreground }).css}
+      >
+        {formattedTitle(node)}
+      </span>
+      <span
+        className={styles.line}
+        data-part="subtitle"
+        style={tile.subtitleStyle.resolve(layout).copyWith({ color: foreground }).css}
+      >
+        {tile.subtitleFormatter.resolve(node.toEntity())}
+      </span>
+      <ServiceMarks node={node} size={markSize} />
+    </button>
+  );
+  return (
+    <FacilitiesDraggableTile
+      controller={moveOrder}
+      node={node}
+      enabled={draggable}
+      target={target}
+      onDragEnd={() => {
+        pressedLong.current = true;
+        moveOrder.reset();
+      }}
+      borderRadius={theme.tableMapStyle.borderRadius.resolve(layout)}
+    >
+      <div
+        className={styles.frame}
+        style={cssVariables({
+          '--frame-inset': theme.dragStyle.borderWidth.resolve(layout),
+          '--tile-radius': radius,
+        })}
+      >
+        {button}
+      </div>
+    </FacilitiesDraggableTile>
+  );
+}
+
+/** A tile renders again only when its node's data, its draggability or the layout changed. */
+const MemoTile = memo(
+  FacilitiesTile,
+  (before, after) =>
+    before.view === after.view &&
+    before.moveOrder === after.moveOrder &&
+    before.draggable === after.draggable &&
+    before.layout === after.layout &&
+    before.keyPrefix === after.keyPrefix &&
+    before.node.equals(after.node),
+);
+
+/**
+ * The grid of the current area's children. It stays mounted over refreshes, so its scroll
+ * position stays; it jumps to the top only when the level changes.
+ */
+function FacilitiesGrid({
+  view,
+  moveOrder,
+  keyPrefix,
+}: {
+  readonly view: FacilitiesGridViewController;
+  readonly moveOrder: FacilitiesMoveOrderController;
+  readonly keyPrefix: string;
+}): ReactNode {
+  const context = useViewContext();
+  const layout = useLayoutData();
+  const grid = FacilitiesThemeData.of(context).gridStyle;
+  const scroller = useRef<HTMLDivElement>(null);
+  const level = view.facilitiesNavigation.current.id;
+  useEffect(() => {
+    scroller.current?.scrollTo({ top: 0 });
+  }, [level]);
+  const children = view.areaChildren;
+  const spacing = grid.spacing.resolve(layout);
+  const extent = grid.extent.resolve(layout);
+  const dragging = view.gridDraggingEnabled;
+  return (
+    <div ref={scroller} className={styles.scroller} data-testid="facilities-grid-scroller">
+      {children.length === 0 ? null : (
+        <div
+          className={styles.grid}
+          data-testid="facilities-grid"
+          style={cssVariables({
+            '--columns': view.columnCount,
+            '--spacing': spacing,
+            '--cell-height': extent === undefined ? 'auto' : `${String(extent)}px`,
+          })}
+        >
+          {children.map((node) => (
+            <div
+              key={node.id}
+              className={styles.cell}
+              style={extent === undefined ? { aspectRatio: grid.aspectRatio.resolve(layout) } : undefined}
+            >
+              <MemoTile
+                view={view}
+                moveOrder={moveOrder}
+                node={node}
+                draggable={dragging && node.isLeaf && node.orderCount > 0}
+                layout={layout}
+                keyPrefix={keyPrefix}
+              />
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The page of a facilities tab: the grid, with room at the right for the table-number panel when
+ * it stands beside the grid. Each new version of the area data that is fully visible is logged.
+ */
+export function FacilitiesView({
+  view,
+  moveOrder,
+  reservesTableSelect,
+  keyPrefix,
+}: {
+  readonly view: FacilitiesGridViewController;
+  readonly moveOrder: FacilitiesMoveOrderController;
+  readonly reservesTableSelect: boolean;
+  readonly keyPrefix: string;
+}): ReactNode {
+  const context = useViewContext();
+  const media = useMediaQuery();
+  const area = useNotifier(view.currentArea);
+  const [targets] = useState(() => new FacilitiesDragTargets());
+  const event = useMemo(
+    () =>
+      toEvent(
+        AppAnalyticsEvents.facilitiesAreaViewRefreshed,
+        new Map([
+          ['type', view.analyticsType],
+          ['value', String(view.facilitiesNavigation.current.id)],
+        ]),
+      ),
+    // A new event, and so a new detector, for every version of the area data.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [view, area],
+  );
+  const reserved = reservesTableSelect
+    ? TableSelectThemeData.of(context).preferredWidth(media.size.width)
+    : 0;
+  return (
+    <FacilitiesDragTargetsContext.Provider value={targets}>
+      <div className={styles.host}>
+        <AnalyticsVisibilityToggleDetector event={event} condition={view.hasData}>
+          <div className={styles.page} data-testid={`${view.analyticsType}-page`}>
+            <FacilitiesGrid view={view} moveOrder={moveOrder} keyPrefix={keyPrefix} />
+            {reserved > 0 ? (
+              <span className={styles.reserved} style={cssVariables({ '--reserved-width': reserved })} />
+            ) : null}
+          </div>
+        </AnalyticsVisibilityToggleDetector>
+      </div>
+    </FacilitiesDragTargetsContext.Provider>
+  );
+}

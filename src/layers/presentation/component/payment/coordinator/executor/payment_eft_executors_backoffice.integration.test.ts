@@ -1,0 +1,177 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { logInDevice } from '../../../../../../../tools/backoffice/login.ts';
+import { startBackoffice, type RunningBackoffice } from '../../../../../../../tools/backoffice/server.ts';
+import { ObjectNotifier } from '../../../../../../infrastructure/core/object_notifier.ts';
+import type { CoreException } from '../../../../../../infrastructure/core/core_exception.ts';
+import { BackofficePaymentStack } from '../../../../../../testing/payment_stacks.ts';
+import { CommitActiveOrderUseCase } from '../../../../../domain/component/order/commit_active_order_use_case.ts';
+import { FetchActiveOrderUseCase } from '../../../../../domain/component/order/fetch_active_order_use_case.ts';
+import { OrderId } from '../../../../../domain/component/order/order_id.ts';
+import type { PaymentMethod } from '../../../../../domain/component/payment/payment_method.ts';
+import { RegisterPaymentUseCase } from '../../../../../domain/component/payment/register_payment_use_case.ts';
+import { PaymentSettings } from '../../../../../domain/component/settings/payment_settings.ts';
+import type { EftMessageController } from '../../../eft/eft_message_controller.ts';
+import type { MessagingConnectionCheckController } from '../../../messaging/messaging_connection_check_controller.ts';
+import { OrderIdMapper } from '../../../order/order_id_view_model.ts';
+import type { PaymentController } from '../../payment_controller.ts';
+import { PaymentError, PaymentErrorCode } from '../../payment_error.ts';
+import { PaymentRegisterOptions } from '../../payment_register_options.ts';
+import { PaymentRegisterMutableViewModel } from '../../payment_register_view_model.ts';
+import {
+  PaymentEftDefaultExecutor,
+  PaymentEftNativeGiftCardExecutor,
+  PaymentEftOfflineExecutor,
+  PaymentEftOnAccountExecutor,
+  PaymentEftRoomExecutor,
+  type PaymentEftDefaultExecutorDependencies,
+} from './payment_eft_executors.ts';
+
+interface RunView {
+  readonly terminal: number;
+}
+
+describe('the terminal executors against the back-office', () => {
+  let server: RunningBackoffice;
+  let stack: BackofficePaymentStack;
+  const settings = new ObjectNotifier<PaymentSettings | undefined>(new PaymentSettings());
+
+  beforeAll(async () => {
+    server = await startBackoffice({ control: true });
+  });
+  afterAll(async () => {
+    await server.close();
+  });
+  beforeEach(async () => {
+    server.reset();
+    await logInDevice(server);
+    stack = new BackofficePaymentStack(server);
+    await stack.service.selectActiveOrder(new OrderId(42, 105));
+    await stack.payments.fetchPaymentMethods();
+    stack.client.queries.length = 0;
+  });
+  afterEach(async () => {
+    await stack.dispose();
+  });
+
+  function dependencies(): PaymentEftDefaultExecutorDependencies {
+    return {
+      timeout: 1000,
+      messageControllerBuilder: () => ({}) as EftMessageController,
+      connectionCheckBuilder: () => ({}) as MessagingConnectionCheckController,
+      isDeveloperModeEnabled: () => false,
+      fetchActiveOrderUseCase: new FetchActiveOrderUseCase(stack.service),
+      registerPaymentUseCase: new RegisterPaymentUseCase(stack.payments),
+      paymentSettings: settings,
+    };
+  }
+
+  function method(id: number): PaymentMethod {
+    const found = stack.payments.paymentMethodsNotifier.object?.find((candidate) => candidate.i === id);
+    if (found === undefined) throw new Error(`No method ${String(id)}`);
+    return found;
+  }
+
+  function payment(methodId: number, amount: number): PaymentRegisterMutableViewModel {
+    const order = stack.storage.activeOrder;
+    if (order === undefined) throw new Error('No order');
+    return new PaymentRegisterMutableViewModel({
+      paymentMethod: method(methodId),
+      orderId: OrderIdMapper.toViewModel(order.orderId),
+      options: new PaymentRegisterOptions({
+        consolidateSimilar: true,
+        closeOrderAfterCash: false,
+        splitOrderPayment: false,
+      }),
+      totalValue: 42_000,
+      payableValue: amount,
+      inputValue: amount,
+    });
+  }
+
+  async function runs(): Promise<RunView[]> {
+    return (await (await fetch(`${server.origin}/__control/eft/runs`)).json()) as RunView[];
+  }
+
+  it.each<[string, ReadonlyMap<number, number>, number | undefined, number]>([
+    ['the terminal chosen for the card method', new Map([[2, 12]]), 12, 12],
+    ['no choice: the default terminal', new Map(), undefined, 11],
+    ['a choice of -1: the default terminal', new Map([[2, -1]]), undefined, 11],
+    ['a choice for another method only', new Map([[9, 12]]), undefined, 11],
+  ])('registers a card payment on %s', async (_name, mapping, device, terminal) => {
+    settings.object = new PaymentSettings({ paymentMethodDeviceMapping: mapping });
+    const executor = new PaymentEftDefaultExecutor(dependencies());
+    const prepared = await executor.prepare(payment(2, 20_000));
+    expect(prepared.eftDeviceId).toBe(device);
+    await executor.register(prepared);
+    const sent = stack.sent().filter((query) => query.startsWith('a=130'));
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.includes('eftDeviceId=12')).toBe(device === 12);
+    expect((await runs()).map((run) => run.terminal)).toEqual([terminal]);
+  });
+
+  it('re-reads the active order with consolidated lines at the end', async () => {
+    await new PaymentEftDefaultExecutor(dependencies()).finalize(payment(2, 20_000));
+    expect(stack.sent()).toEqual(['a=80&v=3&cs=true']);
+  });
+
+  it.each([
+    [
+      'a room payment without a room',
+      () => new PaymentEftRoomExecutor(dependencies()),
+      6,
+      PaymentErrorCode.noRoomSelected,
+    ],
+    [
+      'an account payment without an account',
+      () => new PaymentEftOnAccountExecutor(dependencies()),
+      7,
+      PaymentErrorCode.noAccountSelected,
+    ],
+  ])('refuses %s before anything is sent', async (_name, build, methodId, code) => {
+    const failure = await Promise.resolve()
+      .then(() => build().prepare(payment(methodId, 10_000)))
+      .catch((error: unknown) => error as CoreException);
+    expect((failure as CoreException).error).toEqual(new PaymentError(code));
+    expect(stack.sent()).toEqual([]);
+  });
+
+  it('takes each method to its own executor, the room and gift card ones before the default', async () => {
+    const executors = {
+      room: new PaymentEftRoomExecutor(dependencies()),
+      account: new PaymentEftOnAccountExecutor(dependencies()),
+      gift: new PaymentEftNativeGiftCardExecutor(dependencies()),
+      card: new PaymentEftDefaultExecutor(dependencies()),
+      offline: new PaymentEftOfflineExecutor(
+        new RegisterPaymentUseCase(stack.payments),
+        new CommitActiveOrderUseCase(stack.service),
+      ),
+    };
+    const accepted = async (methodId: number): Promise<string[]> => {
+      const names: string[] = [];
+      for (const [name, executor] of Object.entries(executors))
+        if (await executor.canExecute(payment(methodId, 1_000))) names.push(name);
+      return names;
+    };
+    expect([
+      await accepted(2),
+      await accepted(4),
+      await accepted(6),
+      await accepted(7),
+      await accepted(8),
+      await accepted(1),
+    ]).toEqual([['card'], ['offline'], ['room', 'card'], ['account'], ['gift'], []]);
+  });
+
+  it('books an offline card payment on the order, without a terminal', async () => {
+    const executor = new PaymentEftOfflineExecutor(
+      new RegisterPaymentUseCase(stack.payments),
+      new CommitActiveOrderUseCase(stack.service),
+    );
+    const controller = { activeOrder: stack.storage.activeOrder } as unknown as PaymentController;
+    await executor.execute(payment(4, 20_000), controller);
+    // The order has nothing unconfirmed, so the commit after the booking sends nothing.
+    expect(stack.sent()).toEqual(['a=130&f=105&i=4&c=20.000&e=20.000&cs=true&r=0&tip=0']);
+    expect(await runs()).toEqual([]);
+    expect(stack.storage.activeOrder?.totals?.payable.value).toBe(22_000);
+  });
+});
