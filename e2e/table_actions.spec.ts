@@ -60,13 +60,17 @@ async function dismissLevelMessage(page: Page, shown = true): Promise<void> {
   }
 }
 
-/** Holds a table's row as a finger does until its actions open. */
+/**
+ * Holds a table's tile as a finger does, then lets go: a table without orders opens its actions
+ * while held; one with orders is picked up to be dragged, and let go on itself opens them.
+ */
 async function longPress(page: Page, tableId: number): Promise<Locator> {
   await page.getByTestId(`facilities-item-${String(tableId)}`).hover();
   await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
   const dialog = page.getByTestId('table-actions-dialog');
   await expect(dialog).toBeVisible();
-  await page.mouse.up();
   return dialog;
 }
 

@@ -200,6 +200,7 @@ export function FacilitiesDraggableTile({
   const role = useDragRole(controller, node);
   const [dragging, setDragging] = useState(false);
   const press = useRef<Press | undefined>(undefined);
+  const keyListener = useRef<((event: KeyboardEvent) => void) | undefined>(undefined);
   const layout = useLayoutData();
   const style = FacilitiesThemeData.of(context).dragStyle;
 
@@ -231,7 +232,8 @@ export function FacilitiesDraggableTile({
     if (current.element.hasPointerCapture(current.pointerId))
       current.element.releasePointerCapture(current.pointerId);
     document.removeEventListener('touchmove', preventScroll);
-    window.removeEventListener('keydown', onKey, true);
+    if (keyListener.current !== undefined) window.removeEventListener('keydown', keyListener.current, true);
+    keyListener.current = undefined;
     setDragging(false);
     onDragEnd();
   };
@@ -250,6 +252,8 @@ export function FacilitiesDraggableTile({
     current.dragging = true;
     current.element.setPointerCapture(current.pointerId);
     document.addEventListener('touchmove', preventScroll, { passive: false });
+    // The very listener added is the one removed: the tile renders anew once the drag is on.
+    keyListener.current = onKey;
     window.addEventListener('keydown', onKey, true);
     controller.setSource(node);
     setDragging(true);

@@ -1,12 +1,11 @@
-import { AppNavigationPopCoordinator } from '../../../../../../common/navigation/app_navigation_pop_coordinator.ts';
 import { ControlledWidget } from '../../../../../../infrastructure/ui_components/controlled/controlled_widget.tsx';
 import { serviceLocator } from '../../../../../../infrastructure/di/service_locator.ts';
 import { translator } from '../../../../../../infrastructure/localization/translator.ts';
-import { ModalRoute } from '../../../../../../infrastructure/ui_components/navigator/modal_route.ts';
 import { useViewContext } from '../../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { ViewContext } from '../../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { ConversionDialogThemeData } from '../../theme/conversion_dialog_theme_data.ts';
 import { CalculatorDialog } from '../calculator_dialog/calculator_dialog.tsx';
+import { pushCalculatorDialog } from '../calculator_dialog/push_calculator_dialog.tsx';
 import { CalculatorDialogThemeData } from '../calculator_dialog/calculator_dialog_style.ts';
 import {
   ConversionDialogController,
@@ -44,29 +43,16 @@ function ConversionDialog({
 }
 
 /** Asks what the guest pays in the method's currency; none when cancelled. */
-export async function showConversionDialog(
+export function showConversionDialog(
   args: ConversionDialogArguments,
   context: ViewContext,
 ): Promise<ConversionDialogResult | undefined> {
-  const navigator = context.navigator;
-  if (navigator === undefined) return undefined;
-  const controller = serviceLocator.get(ConversionDialogController.token, args);
-  const route: ModalRoute<ConversionDialogResult> = new ModalRoute<ConversionDialogResult>(
-    () => (
-      <ConversionDialog
-        controller={controller}
-        onClose={(result) => {
-          navigator.removeRoute(route, result);
-        }}
-      />
+  return pushCalculatorDialog(
+    context,
+    'conversion',
+    () => serviceLocator.get(ConversionDialogController.token, args),
+    (controller, onClose: (result: ConversionDialogResult | undefined) => void) => (
+      <ConversionDialog controller={controller} onClose={onClose} />
     ),
-    { name: 'conversion' },
   );
-  try {
-    return await AppNavigationPopCoordinator.addButtonPopFuture(navigator.push(route));
-  } finally {
-    setTimeout(() => {
-      controller.dispose();
-    }, 0);
-  }
 }
