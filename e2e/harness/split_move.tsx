@@ -7,6 +7,7 @@ import { PinCredentials } from '../../src/layers/domain/component/authentication
 import { DeviceType } from '../../src/layers/domain/component/device_type/device_type.ts';
 import { AddToActiveOrderUseCase } from '../../src/layers/domain/component/order/add_to_active_order_use_case.ts';
 import { CreateOrderUseCase } from '../../src/layers/domain/component/order/create_order_use_case.ts';
+import { SelectActiveAreaUseCase } from '../../src/layers/domain/component/facilities/select_active_area_use_case.ts';
 import { OrderCreateParams } from '../../src/layers/domain/component/order/order_create_params.ts';
 import { OrderMenuItem } from '../../src/layers/domain/component/order/order_menu_item.ts';
 import { OrderSplitMoveScreen } from '../../src/layers/presentation/component/order_split_move/order_split_move_screen.tsx';
@@ -22,8 +23,15 @@ const theme = brand.lightTheme();
 async function prepareOrder(): Promise<string> {
   const login = await serviceLocator.get(LoginUseCase).call(new PinCredentials({ pin: '1111' }));
   if (!login.isSuccess) return 'Login failed';
+  // The device works at Table 1, as after choosing it on the home screen.
+  await serviceLocator.get(SelectActiveAreaUseCase).call(1);
   await serviceLocator.get(CreateOrderUseCase).call(new OrderCreateParams(1));
   const add = serviceLocator.get(AddToActiveOrderUseCase);
+  // ?single=1: an order of one Cola only.
+  if (query.get('single') === '1') {
+    const only = await add.call(new OrderMenuItem({ productId: 101, quantity: 1 }));
+    return only.isSuccess ? 'Order ready' : 'Order failed';
+  }
   for (const productId of [101, 102]) await add.call(new OrderMenuItem({ productId, quantity: 1 }));
   const added = await add.call(new OrderMenuItem({ productId: 103, quantity: 1 }));
   return added.isSuccess ? 'Order ready' : 'Order failed';

@@ -1,3 +1,17 @@
+import { GetAreaDataUseCase } from '../../../layers/domain/component/facilities/get_area_data_use_case.ts';
+import { GetOrdersInAreaUseCase } from '../../../layers/domain/component/order/get_orders_in_area_use_case.ts';
+import { MergeOrdersUseCase } from '../../../layers/domain/component/order/merge_orders_use_case.ts';
+import { MoveActiveOrderUseCase } from '../../../layers/domain/component/order/move_active_order_use_case.ts';
+import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
+import { OrderSplitMoveFunctionItemsKey } from '../../../layers/presentation/component/order_split_move/order_split_move_controller.ts';
+import {
+  OrderSplitMoveAppFunctionMergeOrdersItem,
+  OrderSplitMoveAppFunctionMoveItem,
+  OrderSplitMoveAppFunctionNavigateBackItem,
+  OrderSplitMoveAppFunctionPayItem,
+  OrderSplitMoveAppFunctionSplitItem,
+} from '../../../layers/presentation/component/order_split_move/order_split_move_app_function_items.ts';
+import { appSplitMoveDialogs } from '../../../layers/presentation/component/order_split_move/split_move_dialogs.tsx';
 import { AutoDisposeWrapper } from '../../../infrastructure/core/auto_dispose_wrapper.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
@@ -168,6 +182,34 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           maxNavBarActionItems: room,
         },
       );
+    });
+    // The split and move screen's functions: back, move, split, pay (through its own split), merge.
+    locator.registerFactory(OrderSplitMoveFunctionItemsKey, (_items) => {
+      const split = (): OrderSplitMoveAppFunctionSplitItem =>
+        new OrderSplitMoveAppFunctionSplitItem(
+          locator.get(MoveActiveOrderUseCase),
+          locator.get(OrderCoordinator),
+          appSplitMoveDialogs,
+        );
+      return [
+        new OrderSplitMoveAppFunctionNavigateBackItem(),
+        new OrderSplitMoveAppFunctionMoveItem(
+          locator.get(GetOrdersInAreaUseCase),
+          locator.get(MoveActiveOrderUseCase),
+          locator.get(MergeOrdersUseCase),
+          locator.get(GetAreaDataUseCase),
+          locator.get(OrderCoordinator),
+          appSplitMoveDialogs,
+        ),
+        split(),
+        new OrderSplitMoveAppFunctionPayItem(split()),
+        new OrderSplitMoveAppFunctionMergeOrdersItem(
+          locator.get(MergeOrdersUseCase),
+          locator.get(GetAreaDataUseCase),
+          locator.get(OrderCoordinator),
+          appSplitMoveDialogs,
+        ),
+      ];
     });
     // A new one per QR payment dialog; the dialog disposes it.
     locator.registerFactory(

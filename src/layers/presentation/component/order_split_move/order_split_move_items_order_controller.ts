@@ -117,6 +117,11 @@ export class OrderSplitMoveItemsOrderController
     );
   }
 
+  /** The selection as the server takes it: each line with its own sequence. */
+  get orderMenuItemSelections(): readonly OrderMenuItemSelection[] {
+    return [...menuItemSelections(this.orderItemSelections, this.orderItems)];
+  }
+
   get isMergeAvailable(): boolean {
     return this.orderItemSelections.length === 0;
   }

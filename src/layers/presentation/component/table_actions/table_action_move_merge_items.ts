@@ -1,5 +1,6 @@
 import { AppAnalyticsEvents } from '../../../../common/analytics/app_analytics_events.ts';
 import { Analytics } from '../../../../infrastructure/analytics/analytics.ts';
+import { AnalyticsTask } from '../../../../infrastructure/analytics/analytics_task.ts';
 import { BusyBehavior } from '../../../../infrastructure/busy_task/busy_behavior.ts';
 import { CoreErrorLevel } from '../../../../infrastructure/core/core_error_level.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
@@ -12,6 +13,7 @@ import type { GetAreaDataUseCase } from '../../../domain/component/facilities/ge
 import type { GetOrdersInAreaUseCase } from '../../../domain/component/order/get_orders_in_area_use_case.ts';
 import type { MergeOrdersUseCase } from '../../../domain/component/order/merge_orders_use_case.ts';
 import type { MoveActiveOrderUseCase } from '../../../domain/component/order/move_active_order_use_case.ts';
+import type { OrderData } from '../../../domain/component/order/order_data.ts';
 import { OrderAreaParams } from '../../../domain/component/order/order_area_params.ts';
 import type { OrderId } from '../../../domain/component/order/order_id.ts';
 import { OrderMode } from '../../../domain/component/order/order_mode.ts';
@@ -46,11 +48,6 @@ class TableActionOrderMoveRequest {
 
   toMove(): OrderMoveViewModel {
     return new OrderMoveViewModel(undefined, this.sourceAreaId, this.targetTableId);
-  }
-
-  /** The target's orders merged into one, with the PIN the move was sent with. */
-  toMerge(managerCode: string | undefined): OrderMergeViewModel {
-    return new OrderMergeViewModel(new Set([this.targetTableId]), this.targetTableId, managerCode);
   }
 }
 
@@ -218,54 +215,97 @@ export class TableActionMoveOrderItem extends TableActionItem {
     return (result.throwOrData() ?? []).filter((summary) => !summary.closed);
   }
 
-  /**
-   * Sends the move, then the merge, as one secured task. A retry with a manager PIN repeats only
-   * what is still to do: after a refused merge the move, which went through, is not sent again.
-   */
   private async _apply(
     controller: TableActionMoveController,
     request: TableActionOrderMoveRequest,
   ): Promise<boolean> {
-    const data = new Map([['type', 'TableActionMoveOrderItem']]);
-    let moved = false;
-    const result = await logged(
-      this,
-      AppAnalyticsEvents.tableActionMoveOrderPermissionCheckStarted,
-      AppAnalyticsEvents.tableActionMoveOrderPermissionCheckFinished,
-      async () => {
-        const sent = controller.addSecuredBusyTaskParam(
-          async (param: OrderMoveViewModel) => {
-            await Analytics.log(AppAnalyticsEvents.tableActionMoveOrderPermissionCheckFinished, data);
-            if (!moved) {
-              const move = await logged(
-                this,
-                AppAnalyticsEvents.tableActionMoveOrderMoveApplyStarted,
-                AppAnalyticsEvents.tableActionMoveOrderMoveApplyFinished,
-                () => this.moveActiveOrder.call(param.toEntity()),
-              );
-              move.throwIfNeeded();
-              moved = true;
-            }
-            if (request.merge) {
-              const merge = await logged(
-                this,
-                AppAnalyticsEvents.tableActionMoveOrderMergeApplyStarted,
-                AppAnalyticsEvents.tableActionMoveOrderMergeApplyFinished,
-                () => this.mergeOrders.call(request.toMerge(param.managerCode).toEntity()),
-              );
-              merge.throwIfNeeded();
-            }
-            await Analytics.log(AppAnalyticsEvents.tableActionMoveOrderPermissionCheckStarted, data);
-            return true;
-          },
-          equatable('moveAndMergeOrders'),
-          request.toMove(),
-        );
-        return sent === undefined ? undefined : await sent;
-      },
-    );
-    return result?.isSuccess === true;
+    const moved = await sendMoveAndMerge(controller, request.toMove(), {
+      moveActiveOrder: this.moveActiveOrder,
+      mergeOrders: this.mergeOrders,
+      mergeTableId: request.merge ? request.targetTableId : undefined,
+      analyticsType: 'TableActionMoveOrderItem',
+      events: tableActionMoveEvents,
+    });
+    return moved !== undefined;
   }
+}
+
+/** The analytics steps of one move-and-merge road. */
+export interface MoveAndMergeEvents {
+  readonly permissionStarted: AppAnalyticsEvents;
+  readonly permissionFinished: AppAnalyticsEvents;
+  readonly moveStarted: AppAnalyticsEvents;
+  readonly moveFinished: AppAnalyticsEvents;
+  readonly mergeStarted: AppAnalyticsEvents;
+  readonly mergeFinished: AppAnalyticsEvents;
+}
+
+const tableActionMoveEvents: MoveAndMergeEvents = {
+  permissionStarted: AppAnalyticsEvents.tableActionMoveOrderPermissionCheckStarted,
+  permissionFinished: AppAnalyticsEvents.tableActionMoveOrderPermissionCheckFinished,
+  moveStarted: AppAnalyticsEvents.tableActionMoveOrderMoveApplyStarted,
+  moveFinished: AppAnalyticsEvents.tableActionMoveOrderMoveApplyFinished,
+  mergeStarted: AppAnalyticsEvents.tableActionMoveOrderMergeApplyStarted,
+  mergeFinished: AppAnalyticsEvents.tableActionMoveOrderMergeApplyFinished,
+};
+
+/**
+ * Sends the move, then (with a merge table) the merge of that table's orders, as one secured
+ * task "moveAndMergeOrders"; answers the last reply's order, none when it failed. A retry with a
+ * manager PIN repeats only what is still to do: after a refused merge the move, which went
+ * through, is not sent again.
+ */
+export async function sendMoveAndMerge(
+  controller: TableActionMoveController,
+  move: OrderMoveViewModel,
+  options: {
+    readonly moveActiveOrder: MoveActiveOrderUseCase;
+    readonly mergeOrders: MergeOrdersUseCase;
+    readonly mergeTableId: number | undefined;
+    readonly analyticsType: string;
+    readonly events: MoveAndMergeEvents;
+    /** The move as sent, once the task runs (the lines chosen by then). */
+    readonly prepare?: (param: OrderMoveViewModel) => OrderMoveViewModel;
+  },
+): Promise<OrderData | undefined> {
+  const { events, mergeTableId } = options;
+  const data = new Map([['type', options.analyticsType]]);
+  const step = <T>(
+    start: AppAnalyticsEvents,
+    finish: AppAnalyticsEvents,
+    run: () => Promise<T>,
+  ): Promise<T> => AnalyticsTask.withAnalytics(run, [start], [finish], data);
+  let moved = false;
+  let movedOrder: OrderData | undefined;
+  const result = await step(events.permissionStarted, events.permissionFinished, async () => {
+    const sent = controller.addSecuredBusyTaskParam(
+      async (param: OrderMoveViewModel) => {
+        await Analytics.log(events.permissionFinished, data);
+        if (!moved) {
+          const request = options.prepare?.(param) ?? param;
+          const reply = await step(events.moveStarted, events.moveFinished, () =>
+            options.moveActiveOrder.call(request.toEntity()),
+          );
+          movedOrder = reply.throwOrData();
+          moved = true;
+        }
+        let last = movedOrder;
+        if (mergeTableId !== undefined) {
+          const merge = new OrderMergeViewModel(new Set([mergeTableId]), mergeTableId, param.managerCode);
+          const reply = await step(events.mergeStarted, events.mergeFinished, () =>
+            options.mergeOrders.call(merge.toEntity()),
+          );
+          last = reply.throwOrData();
+        }
+        await Analytics.log(events.permissionStarted, data);
+        return last;
+      },
+      equatable('moveAndMergeOrders'),
+      move,
+    );
+    return sent === undefined ? undefined : await sent;
+  });
+  return result?.isSuccess === true ? (result.data ?? undefined) : undefined;
 }
 
 /** Merges the orders of the chosen tables into the order of the dialog's table. */
