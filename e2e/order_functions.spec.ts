@@ -40,6 +40,16 @@ async function enableFunctions(
   });
 }
 
+/** The Restaurant's message waits for its OK before the tables take taps. */
+async function dismissLevelMessage(page: Page): Promise<void> {
+  const message = page.getByRole('status').filter({ hasText: 'Two waiters short tonight' });
+  await expect(message.first()).toBeVisible();
+  await expect(async () => {
+    if ((await message.count()) > 0) await message.first().getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('toast-barrier')).toHaveCount(0, { timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+}
+
 /** From the home list the Takeaway point of sale opens on a new order. */
 async function openTakeaway(page: Page): Promise<void> {
   await expect(page.getByTestId('facilities-item-60')).toBeVisible({ timeout: 10_000 });
@@ -212,13 +222,7 @@ test('on a table the cash drawer asks the manager, opens with the code, leaves t
   await drawer.getByRole('radio', { name: 'Kassa 1' }).click();
   await drawer.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('facilities-item-101')).toBeVisible({ timeout: 10_000 });
-  // The Restaurant's message waits for its OK before the tables take taps.
-  const message = page.getByRole('status').filter({ hasText: 'Two waiters short tonight' });
-  await expect(message.first()).toBeVisible();
-  await expect(async () => {
-    if ((await message.count()) > 0) await message.first().getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByTestId('toast-barrier')).toHaveCount(0, { timeout: 500 });
-  }).toPass({ timeout: 10_000 });
+  await dismissLevelMessage(page);
   await page.getByTestId('facilities-item-101').click();
   const guests = page.getByRole('dialog');
   await guests.getByRole('button', { name: '2', exact: true }).click();
@@ -271,4 +275,22 @@ test('the menu reload in the overflow menu reads the menu and both kinds of stoc
     .toEqual(expect.arrayContaining(['a=12', 'a=13', 'a=14']));
   const sent = actionsFrom(backoffice, before).map((query) => query.split('&')[0]);
   expect(sent.indexOf('a=12')).toBeLessThan(Math.min(sent.indexOf('a=13'), sent.indexOf('a=14')));
+});
+
+test('select table in the order view opens the table-number drawer of the menu screen', async ({
+  page,
+  backoffice,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await enableFunctions(backoffice, [{ id: 15, position: 0 }]);
+  await logIn(page, backoffice, '1111');
+  await expect(page.getByTestId('facilities-item-102')).toBeVisible({ timeout: 10_000 });
+  await dismissLevelMessage(page);
+  await page.getByTestId('facilities-item-102').click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
+  await showGrid(page);
+  await tile(page, 'Tafel kiezen').click();
+  const drawer = page.getByTestId('table-select-drawer');
+  await expect(drawer).toBeVisible();
+  await expect(drawer.getByTestId('table-select-input')).toHaveValue('');
 });

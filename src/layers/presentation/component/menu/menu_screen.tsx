@@ -1,8 +1,12 @@
-import { useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { CombinedIcon } from '../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import { CombinedIconData } from '../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import { IconGlyph } from '../../../../infrastructure/ui_components/icon/icon_glyph.ts';
 import { InjectedControlledWidget } from '../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
+import {
+  EndDrawerContext,
+  type EndDrawerHost,
+} from '../../../../infrastructure/ui_components/layout/end_drawer_context.ts';
 import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
@@ -30,6 +34,7 @@ import { TextAlign } from '../../../../infrastructure/ui_components/style/text_a
 import { TextFieldThemeData } from '../../../../infrastructure/ui_components/text_field/text_field_theme_data.ts';
 import { OrderItems } from '../../../domain/component/order/order_item.ts';
 import { AppSearchBarThemeData } from '../../common/widget/app_search_bar/app_search_bar_theme_data.ts';
+import { tableSelectWidgetBuilder } from '../table_select/table_select_widget.tsx';
 import { MenuViewMode } from './menu_view_mode.ts';
 import { MenuScreenThemeData } from './theme/menu_screen_theme_data.ts';
 
@@ -62,36 +67,47 @@ export function MenuScreenView({ controller }: Props): ReactNode {
   const context = useViewContext();
   const embedded = MenuScreenThemeData.of(context).tabBarStyle.embedded.resolve(layout) === true;
   const regular = <RegularMenuBody controller={controller} />;
+  // The table-number drawer at the end side, which the select-table function opens.
+  const tableDrawer = useMemo<EndDrawerHost>(
+    () => ({
+      open: () => {
+        tableSelectWidgetBuilder().open(context);
+      },
+    }),
+    [context],
+  );
   return (
-    <main className={styles.screen} data-testid="menu-screen">
-      <NavBar
-        leading={
-          <DefaultNavBarLeadingWidget
-            openDrawer={() => {
-              // The drawer covers the screen: the name search gives up the keyboard first.
-              controller.setMenuSearchFocused();
-              showCustomDrawer(context);
-            }}
-            extras={<MenuNavBarTitle controller={controller} />}
-          />
-        }
-        title={embedded ? <MenuScreenBar controller={controller} /> : undefined}
-        actions={
-          <>
-            {embedded && <MenuNavBarSearchButtons controller={controller} />}
-            <MenuNavBarActions controller={controller} />
-          </>
-        }
-        centerTitle={false}
-      />
-      <div className={styles.body}>
-        {CommonLayoutSelectorWidget.widget({
-          compact: <CompactMenuBody controller={controller} />,
-          regular,
-          fallback: regular,
-        })}
-      </div>
-    </main>
+    <EndDrawerContext.Provider value={tableDrawer}>
+      <main className={styles.screen} data-testid="menu-screen">
+        <NavBar
+          leading={
+            <DefaultNavBarLeadingWidget
+              openDrawer={() => {
+                // The drawer covers the screen: the name search gives up the keyboard first.
+                controller.setMenuSearchFocused();
+                showCustomDrawer(context);
+              }}
+              extras={<MenuNavBarTitle controller={controller} />}
+            />
+          }
+          title={embedded ? <MenuScreenBar controller={controller} /> : undefined}
+          actions={
+            <>
+              {embedded && <MenuNavBarSearchButtons controller={controller} />}
+              <MenuNavBarActions controller={controller} />
+            </>
+          }
+          centerTitle={false}
+        />
+        <div className={styles.body}>
+          {CommonLayoutSelectorWidget.widget({
+            compact: <CompactMenuBody controller={controller} />,
+            regular,
+            fallback: regular,
+          })}
+        </div>
+      </main>
+    </EndDrawerContext.Provider>
   );
 }
 
