@@ -41,6 +41,7 @@ import { orderFunctionItems, reopenOrderItem } from './order_function_items.ts';
 import { AppFunctionReopenOrderItemKey } from '../../../layers/presentation/component/app_function/item/order/app_function_reopen_order_item.ts';
 import { Orientation } from '../../../infrastructure/ui_components/layout/orientation.ts';
 import type { BusyTaskController } from '../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
+import { menuScreenFunctionItems } from './menu_function_items.ts';
 
 /** How many functions a navigation bar holds in a layout: the brand's menu theme says (3 without it). */
 function maxNavBarActionItems(locator: ServiceLocator): (layout: LayoutData) => number {
@@ -101,6 +102,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
       const bar = orderFunctionItems<MenuScreenController>(locator, { supportedOrientations: portrait });
       const navigation = new BaseAppFunctionController<MenuScreenController>(
         [
+          ...menuScreenFunctionItems(locator),
           bar.pay(),
           bar.print(),
           bar.selectTable(),
