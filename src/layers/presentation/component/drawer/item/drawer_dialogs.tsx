@@ -8,6 +8,7 @@ import {
   showAppInformationDialog,
   showAppListDialog,
 } from '../../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
+import { translator } from '../../../../../infrastructure/localization/translator.ts';
 import { showTutorialDialog } from '../../tutorial/tutorial_dialog.tsx';
 
 /** The dialogs the drawer's entries show over the screen once the drawer has closed. */
@@ -30,17 +31,20 @@ export interface DrawerDialogs {
   tutorial(context: ViewContext): Promise<void>;
 }
 
+const tr = (key: string): string => translator.tr(key);
+
+/** Titles and messages are translation keys. */
 export const appDrawerDialogs: DrawerDialogs = {
-  list: (context, title, items) => showAppListDialog(context, title, items),
+  list: (context, title, items) => showAppListDialog(context, tr(title), items),
   groupedRadio: (context, title, groups, value) =>
     showAppGroupedRadioDialog(
       context,
       groups,
       (group) => <DefaultDialogRow type="subtitle" text={group.name ?? ''} />,
-      title,
+      tr(title),
       value,
     ),
-  information: (context, title, message) => showAppInformationDialog(context, title, message),
-  confirmation: (context, title, message) => showAppConfirmationDialog(context, title, message),
+  information: (context, title, message) => showAppInformationDialog(context, tr(title), tr(message)),
+  confirmation: (context, title, message) => showAppConfirmationDialog(context, tr(title), tr(message)),
   tutorial: (context) => showTutorialDialog(context),
 };
