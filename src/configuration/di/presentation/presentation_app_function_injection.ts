@@ -42,6 +42,7 @@ import { AppFunctionReopenOrderItemKey } from '../../../layers/presentation/comp
 import { Orientation } from '../../../infrastructure/ui_components/layout/orientation.ts';
 import type { BusyTaskController } from '../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
 import { menuScreenFunctionItems } from './menu_function_items.ts';
+import { customerFunctionItems } from './customer_function_items.ts';
 
 /** How many functions a navigation bar holds in a layout: the brand's menu theme says (3 without it). */
 function maxNavBarActionItems(locator: ServiceLocator): (layout: LayoutData) => number {
@@ -70,6 +71,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
     });
     locator.registerFactory(AppFunctionController, (screen) => {
       const order = orderFunctionItems<BusyTaskController>(locator);
+      const customer = customerFunctionItems<BusyTaskController>(locator);
       return new BaseAppFunctionController(
         [
           order.print(),
@@ -87,6 +89,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           order.resetCourse(),
           order.pagerNumber(),
           order.showParkedOrders(),
+          customer.customer(),
+          customer.cardBalance(),
+          customer.scanBarcode(),
         ],
         {
           appFunctionItemsController: screen,
@@ -100,6 +105,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
       // The menu screen's order functions are offered in portrait; the tablet's grid has them in landscape.
       const portrait = new Set([Orientation.portrait]);
       const bar = orderFunctionItems<MenuScreenController>(locator, { supportedOrientations: portrait });
+      const barCustomer = customerFunctionItems<MenuScreenController>(locator, {
+        supportedOrientations: portrait,
+      });
       const navigation = new BaseAppFunctionController<MenuScreenController>(
         [
           ...menuScreenFunctionItems(locator),
@@ -116,6 +124,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           bar.resetCourse(),
           bar.pagerNumber(),
           bar.showParkedOrders({ priority: AppFunctionItemPriority.veryHigh }),
+          barCustomer.customer(),
+          barCustomer.cardBalance(),
+          barCustomer.scanBarcode(),
         ],
         {
           appFunctionItemsController: screen,
@@ -124,6 +135,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
         },
       );
       const kebab = orderFunctionItems<MenuScreenController>(locator, { supportedOrientations: portrait });
+      const kebabCustomer = customerFunctionItems<MenuScreenController>(locator, {
+        supportedOrientations: portrait,
+      });
       return new MenuKebabController(
         [
           kebab.reloadMenu(),
@@ -144,6 +158,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           kebab.resetCourse(),
           kebab.pagerNumber(),
           kebab.showParkedOrders(),
+          kebabCustomer.customer(),
+          kebabCustomer.cardBalance(),
+          kebabCustomer.scanBarcode(),
         ],
         {
           appFunctionItemsController: screen,
