@@ -10,4 +10,8 @@ export class DefaultActiveShiftService implements ActiveShiftService {
   closeCurrentShift(): Promise<Result<void>> {
     return resolveResultAsync(() => this.repository.closeCurrentShift());
   }
+
+  dispose(): void {
+    this.repository.dispose();
+  }
 }

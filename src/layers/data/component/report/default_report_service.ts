@@ -24,4 +24,8 @@ export class DefaultReportService implements ReportService {
       return Result.failure(result.error ?? new CoreException(new ReportError(ReportErrorCode.unknownError)));
     return Result.success(true);
   }
+
+  dispose(): void {
+    this.repository.dispose();
+  }
 }
