@@ -88,6 +88,43 @@ test.describe('the payment screen', () => {
     ).toEqual([true]);
   });
 
+  test("a title too long for its tile is shrunk below a short one's size until it fits", async ({
+    page,
+    backoffice,
+  }) => {
+    const long = {
+      i: 3901,
+      fr: 3901,
+      cp: 2,
+      cs: '€',
+      s: 1,
+      t: 'Cash register terrace',
+      preferredIcon: 'CASH_ICON',
+    };
+    const offered = await fetch(`${backoffice.origin}/__control/payment-methods`, {
+      method: 'POST',
+      body: JSON.stringify({ ids: [1, 2], extra: [long] }),
+    });
+    expect(offered.ok).toBe(true);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openPayment(page, backoffice.origin);
+    const fitOf = (testId: string, title: string) =>
+      page
+        .getByTestId(testId)
+        .getByText(title, { exact: true })
+        .evaluate((text) => ({
+          size: parseFloat(getComputedStyle(text).fontSize),
+          width: text.scrollWidth,
+          room: text.parentElement?.clientWidth ?? 0,
+        }));
+    await expect
+      .poll(async () => (await fitOf('payment-method-3901', 'CASH REGISTER TERRACE')).size)
+      .toBeLessThan((await fitOf('payment-method-1', 'CASH')).size);
+    const shrunk = await fitOf('payment-method-3901', 'CASH REGISTER TERRACE');
+    expect(shrunk.size).toBeGreaterThanOrEqual(10);
+    expect(shrunk.width).toBeLessThanOrEqual(shrunk.room);
+  });
+
   test('more methods than the grid holds leave the last cell to "Other payments" with the rest', async ({
     page,
     backoffice,
