@@ -16,7 +16,16 @@ import type { GetWebLinksUseCase } from '../../../../domain/component/web_link/g
 import { WebLink } from '../../../../domain/component/web_link/web_link.ts';
 import { PosMode } from '../../../common/injection/pos_mode_injection_mixin.ts';
 import type { CustomDrawerController } from '../custom_drawer_controller.ts';
-import { DrawerWebLinksItem } from './drawer_action_items.ts';
+import {
+  DrawerEndOwnShiftItem,
+  DrawerLogoutItem,
+  DrawerReopenOrderItem,
+  DrawerWebLinksItem,
+} from './drawer_action_items.ts';
+import type { AppFunctionReopenOrderItem } from '../../app_function/item/order/app_function_reopen_order_item.ts';
+import type { OrderCancelCoordinator } from '../../order/order_cancel_coordinator.ts';
+import type { LogoutUseCase } from '../../../../domain/component/authentication/logout_use_case.ts';
+import type { CloseCurrentShiftUseCase } from '../../../../domain/component/active_shift/close_current_shift_use_case.ts';
 import type { DrawerDialogs } from './drawer_dialogs.tsx';
 import { DrawerFacilitiesItem, DrawerSelfServiceStatusItem } from './drawer_navigation_items.ts';
 import { DrawerPrintEnableItem } from './drawer_print_items.ts';
@@ -24,7 +33,7 @@ import { DrawerPrintEnableItem } from './drawer_print_items.ts';
 const noDialogs = {} as DrawerDialogs;
 
 /** A drawer controller of a session whose options are all yes, recording navigations and errors. */
-function drawerWith(posMode = PosMode.none) {
+function drawerWith(posMode = PosMode.none, consumed = false) {
   const navigated: unknown[] = [];
   const errors: string[] = [];
   const controller = {
@@ -35,7 +44,7 @@ function drawerWith(posMode = PosMode.none) {
     getPermissionWithType: (type: never) => new Permission(type, PermissionOption.yes),
     navigate: (object: unknown) => {
       navigated.push(object);
-      return Promise.resolve(false);
+      return Promise.resolve(consumed);
     },
     askForPermissionIfNeeded: <M>(model: M) => Promise.resolve(model),
     addSecuredBusyTaskParam: <T, M>(task: (model: M) => Promise<T>, _id: unknown, model: M) =>
@@ -159,5 +168,70 @@ describe('the ticket-printing switch', () => {
     await item.onAction(drawerWith().controller);
     expect(sent).toEqual([]);
     item.dispose();
+  });
+});
+
+describe('the drawer entries that leave or end something', () => {
+  it.each([
+    ['the shown screen takes the request', true, 0],
+    ['nothing takes the request', false, 1],
+  ])('reopen: %s: %d reopen', async (_name, consumed, reopens) => {
+    let reopened = 0;
+    const reopen = {
+      reopenOrder: () => {
+        reopened += 1;
+        return Promise.resolve();
+      },
+    } as unknown as AppFunctionReopenOrderItem;
+    await new DrawerReopenOrderItem(reopen).onAction(drawerWith(PosMode.none, consumed).controller);
+    expect(reopened).toBe(reopens);
+  });
+
+  it.each([
+    ['the shown screen takes the request', true, undefined, 0, 0],
+    ['the order is settled', false, true, 1, 1],
+    ['the operator keeps the order', false, false, 1, 0],
+  ])('log out: %s', async (_name, consumed, cancelled, asked, logouts) => {
+    let questions = 0;
+    let loggedOut = 0;
+    const cancel = {
+      cancelActiveOrderIfNeeded: (force: boolean, silent: boolean) => {
+        expect([force, silent]).toEqual([false, false]);
+        questions += 1;
+        return Promise.resolve(cancelled);
+      },
+    } as unknown as OrderCancelCoordinator;
+    const logout = {
+      call: () => {
+        loggedOut += 1;
+        return new Promise(() => undefined);
+      },
+    } as unknown as LogoutUseCase;
+    const { controller, navigated } = drawerWith(PosMode.none, consumed);
+    await new DrawerLogoutItem(cancel, logout).onAction(controller);
+    expect((navigated[0] as { route: string }).route).toBe(AppRoutePaths.login);
+    expect([questions, loggedOut]).toEqual([asked, logouts]);
+  });
+
+  it.each([
+    ['confirmed', true, 1],
+    ['cancelled', false, 0],
+    ['dismissed', undefined, 0],
+  ])('end own shift %s: %d close', async (_name, answer, closes) => {
+    let closed = 0;
+    const dialogs = {
+      confirmation: (_context: unknown, title: string, message: string) => {
+        expect([title, message]).toEqual(['COMMON.PLEASE_CONFIRM', 'MODALS.END_CURRENT_SHIFT_DESCRIPTION']);
+        return Promise.resolve(answer);
+      },
+    } as unknown as DrawerDialogs;
+    const close = {
+      call: () => {
+        closed += 1;
+        return Promise.resolve(Result.success(undefined));
+      },
+    } as unknown as CloseCurrentShiftUseCase;
+    await new DrawerEndOwnShiftItem(close, dialogs).onAction(drawerWith().controller);
+    expect(closed).toBe(closes);
   });
 });
