@@ -103,7 +103,8 @@ export class AppFunctionCustomerItem<C = unknown> extends OrderReadonlyAppFuncti
     for (;;) {
       const recognised = await this.dialogs.recognition(context);
       if (recognised === CustomerRecognitionDialogResult.removeCustomer) return { relationId: undefined };
-      if (recognised !== CustomerRecognitionDialogResult.switchToSearch || !isMounted(context)) return undefined;
+      if (recognised !== CustomerRecognitionDialogResult.switchToSearch || !isMounted(context))
+        return undefined;
       const found = await this._search(context, true, data);
       if (found !== 'back' || !isMounted(context)) return found === 'back' ? undefined : found;
     }
