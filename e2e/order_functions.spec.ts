@@ -257,6 +257,41 @@ test.describe('the payment QR function on a tablet', () => {
     expect(requests).toHaveLength(2);
   });
 
+  test('a gift card sold on the order is paid on the terminal before the code shows', async ({
+    page,
+    backoffice,
+  }) => {
+    await page.request.post(`${backoffice.origin}/__control/eft/script`, {
+      data: { script: 'approve', stepMs: 300 },
+    });
+    await openOrder17(page, backoffice);
+    await page
+      .getByRole('tab', { name: 'Shop' })
+      .or(page.getByRole('button', { name: 'Shop' }))
+      .first()
+      .click();
+    await page.getByTestId('menu-item-4001').click();
+    const price = page.getByRole('dialog', { name: 'Gift card' });
+    for (const key of '25') await price.getByRole('button', { name: key, exact: true }).click();
+    await price.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(3);
+    const before = backoffice.state.log.length;
+    await tile(page, 'QR-code bestelling').click();
+    const save = page.getByRole('dialog', { name: 'Bestelling opslaan' });
+    await save.getByRole('button', { name: 'OK', exact: true }).click();
+    // The commit is the card's payment: the terminal's messages show before any code.
+    await expect(page.getByRole('dialog', { name: 'Card payment' })).toContainText('Present card');
+    await expect(page.getByTestId('qr-code')).toHaveCount(0);
+    const qr = page.getByRole('dialog', { name: 'Betalen met QR-code' });
+    await expect(qr.getByTestId('qr-code')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('status').filter({ hasText: 'De bestelling is bevestigd.' })).toBeVisible();
+    const sent = actionsFrom(backoffice, before).filter((q) => /^a=(50|80|82)&?/.test(q));
+    expect(sent).toEqual(['a=50&directpay=false&cs=false', 'a=80&v=3&cs=true', 'a=82']);
+    await expect(
+      page.locator('[data-testid^="order-item-row-"]').filter({ hasText: 'Gift card' }),
+    ).toHaveCount(1);
+  });
+
   test('closed while the order is open: the order stays and is read again', async ({ page, backoffice }) => {
     await openOrder17(page, backoffice);
     await tile(page, 'QR-code bestelling').click();

@@ -169,7 +169,7 @@ test.describe('a gift card sold on the order', () => {
     await page.request.post(`${backoffice.origin}/__control/eft/script`, {
       data: { script: 'approve', stepMs: 300 },
     });
-    await openPayment(page, backoffice.origin, '?sell=4201');
+    await openPayment(page, backoffice.origin, '?sell=4001&price=25.00');
     await page.getByTestId('payment-method-1').click();
     await expect(dialog(page).getByText('Present card')).toBeVisible();
     await expect.poll(() => actions(backoffice, '50')).toEqual(['a=50&directpay=false&cs=true']);
@@ -188,7 +188,7 @@ test.describe('a gift card sold on the order', () => {
     await page.request.post(`${backoffice.origin}/__control/eft/script`, {
       data: { script: 'decline', stepMs: 150 },
     });
-    await openPayment(page, backoffice.origin, '?sell=4201');
+    await openPayment(page, backoffice.origin, '?sell=4001&price=25.00');
     await page.getByTestId('payment-method-1').click();
     await expect(page.getByText('The card payment failed.')).toBeVisible({ timeout: 15_000 });
     expect(actions(backoffice, '50')).toEqual(['a=50&directpay=false&cs=true']);

@@ -26,8 +26,8 @@ import { PasscodeCheckService } from '../../src/layers/domain/component/passcode
 import { startRoutedPage, pointAtLocalBackOffice } from './routed_page.tsx';
 
 // The payment screen of an order of the fixtures as the app opens it: operator 1111 (?pin= another)
-// on order ?order= (42, table T5) of ?area= (105), with one of product ?sell= added unconfirmed (a
-// gift card is 4201); ?brand=quilm and ?dark for the other looks.
+// on order ?order= (42, table T5) of ?area= (105), with one of product ?sell= added unconfirmed at
+// the open price ?price= (the gift card is 4001); ?brand=quilm and ?dark for the other looks.
 // ?tap= plays the simulated tap-to-pay SDK ("success,failure:Refusal", "none" for no SDK) on a
 // device with a screen lock and NFC, which ?nfc=off switches off until its settings are opened.
 const query = new URLSearchParams(location.search);
@@ -47,7 +47,9 @@ async function openOrder(): Promise<string> {
   if (sold === null) return 'Order ready';
   const added = await serviceLocator
     .get(AddToActiveOrderUseCase)
-    .call(new OrderMenuItem({ productId: Number(sold), quantity: 1 }));
+    .call(
+      new OrderMenuItem({ productId: Number(sold), quantity: 1, price: query.get('price') ?? undefined }),
+    );
   return added.isSuccess ? 'Order ready' : 'Order failed';
 }
 

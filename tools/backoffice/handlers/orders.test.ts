@@ -103,13 +103,13 @@ describe('the order actions of the back-office', () => {
 
     beforeEach(async () => {
       await get(`a=30&f=1&uid=${DEVICE}`);
-      await get(`a=20&i=4201&c=1.000&uid=${DEVICE}`);
+      await get(`a=20&i=4001&c=1.000&p=25.00&uid=${DEVICE}`);
     });
 
     it('confirms the order only when the terminal run books it', async () => {
       await script({ script: 'approve', stepMs: 20 });
       expect((await lines())[0]).toMatchObject({
-        t: 'Gift card 25',
+        t: 'Gift card',
         status: 'NEW',
         workflow: 'serverdialog',
       });

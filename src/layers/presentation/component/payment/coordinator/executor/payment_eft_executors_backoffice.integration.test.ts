@@ -192,7 +192,9 @@ describe('the terminal executors against the back-office', () => {
     const statuses = () => stack.storage.activeOrder?.orderItems.map((item) => [item.text, item.isNew]);
 
     beforeEach(async () => {
-      await stack.service.addToActiveOrder(new OrderMenuItem({ productId: 4201, quantity: 1 }));
+      await stack.service.addToActiveOrder(
+        new OrderMenuItem({ productId: 4001, quantity: 1, price: '25.00' }),
+      );
       stack.client.queries.length = 0;
     });
 
@@ -217,7 +219,7 @@ describe('the terminal executors against the back-office', () => {
       await expect.poll(async () => (await runs())[0]?.booked).toBe(true);
       await executor.finalize(virtual);
       expect(stack.sent()).toEqual(['a=50&directpay=false&cs=true', 'a=80&v=3&cs=true']);
-      expect(statuses()?.at(-1)).toEqual(['Gift card 25', false]);
+      expect(statuses()?.at(-1)).toEqual(['Gift card', false]);
     });
 
     it("a terminal that cannot start fails the registration with the server's message", async () => {
