@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { AppRoutePaths } from '../../../../../../common/app_route_paths.ts';
+import { CoreException, toException } from '../../../../../../infrastructure/core/core_exception.ts';
 import { Result } from '../../../../../../infrastructure/core/result.ts';
 import type { ViewContext } from '../../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { AreaItem } from '../../../../../domain/component/facilities/area_item.ts';
 import type { FetchActiveOrderUseCase } from '../../../../../domain/component/order/fetch_active_order_use_case.ts';
 import type { OrderConfirmCoordinator } from '../../../order/order_confirm_coordinator.ts';
 import type { OrderCoordinator } from '../../../order/order_coordinator.ts';
+import { OrderError, OrderErrorCode } from '../../../order/order_error.ts';
 import { OrderIdViewModel } from '../../../order/order_id_view_model.ts';
 import type { AppFunctionController } from '../../app_function_controller.ts';
 import { AppFunctionOrderQrCodeItem } from './app_function_order_qr_code_item.ts';
@@ -19,7 +21,7 @@ interface Run {
 async function tap(
   confirmed: boolean | undefined,
   status: string,
-  options: { toTables?: boolean; mounted?: boolean } = {},
+  options: { toTables?: boolean; mounted?: boolean; readFails?: boolean } = {},
 ): Promise<Run> {
   const steps: string[] = [];
   const context = { mounted: options.mounted ?? true } as ViewContext;
@@ -27,6 +29,14 @@ async function tap(
     activeArea: new AreaItem({ id: 60 }),
     canActiveAreaNavigateToFacilities: options.toTables ?? true,
     navigation: { go: (path: string) => steps.push(`go ${path}`) },
+    addBusyTask: async (task: () => Promise<unknown>) => {
+      try {
+        return Result.success(await task());
+      } catch (error) {
+        steps.push(`alert ${error instanceof CoreException ? error.error.message : String(error)}`);
+        return Result.failure(toException(error));
+      }
+    },
   } as unknown as AppFunctionController;
   const item = new AppFunctionOrderQrCodeItem({
     orderConfirmCoordinator: {
@@ -46,7 +56,11 @@ async function tap(
     fetchActiveOrderUseCase: {
       call: (consolidate?: boolean) => {
         steps.push(`fetch cs=${String(consolidate)}`);
-        return Promise.resolve(Result.success(true));
+        return Promise.resolve(
+          options.readFails === true
+            ? Result.failure<boolean>(new CoreException(OrderError.of(OrderErrorCode.orderNotOpened)))
+            : Result.success(true),
+        );
       },
     } as FetchActiveOrderUseCase,
     orderCoordinator: {
@@ -82,6 +96,15 @@ describe('the payment QR function', () => {
     ['failed', false],
   ])('a confirmation %s shows no code and leaves nothing', async (_name, answer) => {
     expect((await tap(answer, 'PAID')).steps).toEqual([confirm]);
+  });
+
+  it('a failed read of the order after the dialog is shown as an alert', async () => {
+    expect((await tap(true, 'OPEN', { readFails: true })).steps).toEqual([
+      confirm,
+      'dialog true',
+      'fetch cs=false',
+      'alert OrderErrorCode.orderNotOpened',
+    ]);
   });
 
   it('shows nothing once the view is gone after the confirmation', async () => {

@@ -57,7 +57,10 @@ export class AppFunctionOrderQrCodeItem<C = unknown> extends FilteredAppFunction
 
   private async handleStatus(status: string, controller: AppFunctionController<C>): Promise<void> {
     if (!OrderStatus.isFinished(status)) {
-      await this.dependencies.fetchActiveOrderUseCase.call(false);
+      // A failed read is the controller's alert.
+      await controller.addBusyTask(async () => {
+        (await this.dependencies.fetchActiveOrderUseCase.call(false)).throwIfNeeded();
+      });
       return;
     }
     if (controller.canActiveAreaNavigateToFacilities) {
