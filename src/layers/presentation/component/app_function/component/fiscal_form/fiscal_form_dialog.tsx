@@ -9,6 +9,8 @@ import {
   dialogTitle,
 } from '../../../../../../infrastructure/ui_components/dialog/confirmation_dialog.tsx';
 import { ContextDialogStyleExtension } from '../../../../../../infrastructure/ui_components/dialog/context_dialog_style_extension.ts';
+import { DefaultDialogContainer } from '../../../../../../infrastructure/ui_components/dialog/default_dialog_container.tsx';
+import { EdgeInsets } from '../../../../../../infrastructure/ui_components/style/edge_insets.ts';
 import { DefaultDialogTextFormField } from '../../../../../../infrastructure/ui_components/dialog/default_dialog_text_form_field.tsx';
 import { showCompletingDialog } from '../../../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
 import { useOwnedTextController } from '../../../../../../infrastructure/ui_components/dialog/use_owned_text_controller.ts';
@@ -48,13 +50,15 @@ function FormField({
     };
   }, [controller, onChanged]);
   return (
-    <DefaultDialogTextFormField
-      controller={controller}
-      labelText={label}
-      ariaLabel={label}
-      autofocus={autofocus}
-      enableSuggestions
-    />
+    <div className={styles.field}>
+      <DefaultDialogTextFormField
+        controller={controller}
+        labelText={label}
+        ariaLabel={label}
+        autofocus={autofocus}
+        enableSuggestions
+      />
+    </div>
   );
 }
 
@@ -84,22 +88,26 @@ function FiscalFormDialog<K extends string>({
       alert={alert}
       style={style.copyWith({
         contentPadding: dialogContentPadding(context, style, undefined),
-        contentConstraints: style.contentConstraints ?? new BoxConstraints(),
+        // The form's own width: the style's minimum (a share of the screen) counts without the
+        // content's padding and would push the fields past the dialog's edge.
+        contentConstraints: new BoxConstraints(),
       })}
       content={
-        <div className={styles.fields}>
-          {fields.map((field, index) => (
-            <FormField
-              key={field.key}
-              label={translator.tr(field.labelKey)}
-              text={values[field.key]}
-              autofocus={index === 0}
-              onChanged={(text) => {
-                typed[field.key] = text;
-              }}
-            />
-          ))}
-        </div>
+        <DefaultDialogContainer padding={EdgeInsets.zero}>
+          <div className={styles.fields}>
+            {fields.map((field, index) => (
+              <FormField
+                key={field.key}
+                label={translator.tr(field.labelKey)}
+                text={values[field.key]}
+                autofocus={index === 0}
+                onChanged={(text) => {
+                  typed[field.key] = text;
+                }}
+              />
+            ))}
+          </div>
+        </DefaultDialogContainer>
       }
     />
   );
