@@ -49,7 +49,8 @@ export function facturaCompletaItem<C>(
 
 /** Builders of the three fiscal document functions for a list's placement. */
 export function fiscalFunctionItems<C>(locator: ServiceLocator, placement: OrderFunctionPlacement = {}) {
-  const configuration = (): AppFunctionItemConfiguration => new AppFunctionItemConfiguration({ ...placement });
+  const configuration = (): AppFunctionItemConfiguration =>
+    new AppFunctionItemConfiguration({ ...placement });
   return {
     fatturaElettronica: (): AppFunctionFatturaElettronicaItem<C> =>
       new AppFunctionFatturaElettronicaItem<C>(

@@ -104,7 +104,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
       // The menu screen's order functions are offered in portrait; the tablet's grid has them in landscape.
       const portrait = new Set([Orientation.portrait]);
       const bar = orderFunctionItems<MenuScreenController>(locator, { supportedOrientations: portrait });
-      const barFiscal = fiscalFunctionItems<MenuScreenController>(locator, { supportedOrientations: portrait });
+      const barFiscal = fiscalFunctionItems<MenuScreenController>(locator, {
+        supportedOrientations: portrait,
+      });
       const navigation = new BaseAppFunctionController<MenuScreenController>(
         [
           bar.pay(),
@@ -131,7 +133,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
         },
       );
       const kebab = orderFunctionItems<MenuScreenController>(locator, { supportedOrientations: portrait });
-      const kebabFiscal = fiscalFunctionItems<MenuScreenController>(locator, { supportedOrientations: portrait });
+      const kebabFiscal = fiscalFunctionItems<MenuScreenController>(locator, {
+        supportedOrientations: portrait,
+      });
       return new MenuKebabController(
         [
           kebab.reloadMenu(),
