@@ -91,6 +91,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           order.resetCourse(),
           order.pagerNumber(),
           order.showParkedOrders(),
+          order.orderQrCode(),
         ],
         {
           appFunctionItemsController: screen,
@@ -122,6 +123,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           bar.resetCourse(),
           bar.pagerNumber(),
           bar.showParkedOrders({ priority: AppFunctionItemPriority.veryHigh }),
+          bar.orderQrCode(),
           barFiscal.fatturaElettronica(),
           barFiscal.facturaCompleta(),
           barFiscal.fiscalLottery(),
@@ -159,6 +161,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           kebab.resetCourse(),
           kebab.pagerNumber(),
           kebab.showParkedOrders(),
+          kebab.orderQrCode(),
         ],
         {
           appFunctionItemsController: screen,
