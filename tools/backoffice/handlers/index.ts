@@ -27,6 +27,7 @@ import { registerWebLinks } from './web_links.ts';
 import { registerStock } from './stock.ts';
 import { registerTapToPay } from './tap_to_pay.ts';
 import { registerCustomerAccounts } from './customer_accounts.ts';
+import { registerFiscal } from './fiscal.ts';
 import { registerReports } from './reports.ts';
 import { registerShifts } from './shifts.ts';
 
@@ -62,6 +63,7 @@ export const handlerModules: readonly HandlerModule[] = [
   registerTapToPay,
   registerCards,
   registerCustomerAccounts,
+  registerFiscal,
   registerReports,
   registerShifts,
 ];
