@@ -38,6 +38,7 @@ import { GetOrderStatusUseCase } from '../../../layers/domain/component/order/ge
 import { GetResourceUseCase } from '../../../layers/domain/component/resources/get_resource_use_case.ts';
 import { QrCodeController } from '../../../layers/presentation/component/app_function/component/qr_code/qr_code_controller.ts';
 import { orderFunctionItems, reopenOrderItem } from './order_function_items.ts';
+import { orderDialogFunctionItems } from './order_dialog_function_items.ts';
 import { AppFunctionReopenOrderItemKey } from '../../../layers/presentation/component/app_function/item/order/app_function_reopen_order_item.ts';
 import { Orientation } from '../../../infrastructure/ui_components/layout/orientation.ts';
 import type { BusyTaskController } from '../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
@@ -69,6 +70,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
     });
     locator.registerFactory(AppFunctionController, (screen) => {
       const order = orderFunctionItems<BusyTaskController>(locator);
+      const dialogs = orderDialogFunctionItems<BusyTaskController>(locator);
       return new BaseAppFunctionController(
         [
           order.print(),
@@ -85,6 +87,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           order.splitMove(),
           order.resetCourse(),
           order.pagerNumber(),
+          dialogs.loyalty(),
+          dialogs.setDeliveryTime(),
+          dialogs.setTakeawayTime(),
           order.showParkedOrders(),
         ],
         {
@@ -99,6 +104,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
       // The menu screen's order functions are offered in portrait; the tablet's grid has them in landscape.
       const portrait = new Set([Orientation.portrait]);
       const bar = orderFunctionItems<MenuScreenController>(locator, { supportedOrientations: portrait });
+      const barDialogs = orderDialogFunctionItems<MenuScreenController>(locator, {
+        supportedOrientations: portrait,
+      });
       const navigation = new BaseAppFunctionController<MenuScreenController>(
         [
           bar.pay(),
@@ -113,6 +121,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           bar.splitMove(),
           bar.resetCourse(),
           bar.pagerNumber(),
+          barDialogs.loyalty(),
+          barDialogs.setDeliveryTime(),
+          barDialogs.setTakeawayTime(),
           bar.showParkedOrders({ priority: AppFunctionItemPriority.veryHigh }),
         ],
         {
@@ -122,6 +133,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
         },
       );
       const kebab = orderFunctionItems<MenuScreenController>(locator, { supportedOrientations: portrait });
+      const kebabDialogs = orderDialogFunctionItems<MenuScreenController>(locator, {
+        supportedOrientations: portrait,
+      });
       return new MenuKebabController(
         [
           kebab.reloadMenu(),
@@ -141,6 +155,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           kebab.splitMove(),
           kebab.resetCourse(),
           kebab.pagerNumber(),
+          kebabDialogs.loyalty(),
+          kebabDialogs.setDeliveryTime(),
+          kebabDialogs.setTakeawayTime(),
           kebab.showParkedOrders(),
         ],
         {

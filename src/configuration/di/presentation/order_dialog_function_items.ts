@@ -1,0 +1,79 @@
+import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
+import type { Orientation } from '../../../infrastructure/ui_components/layout/orientation.ts';
+import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
+import { ChangeActiveOrderUseCase } from '../../../layers/domain/component/order/change_active_order_use_case.ts';
+import { OrderRelationChange } from '../../../layers/domain/component/order/order_relation_change.ts';
+import { SetTakeawayOrDeliveryTimeUseCase } from '../../../layers/domain/component/order/set_takeaway_or_delivery_time_use_case.ts';
+import { DeliveryAddressInputMethod } from '../../../layers/domain/component/settings/delivery_address_input_method.ts';
+import { SettingsSectionTypes } from '../../../layers/domain/component/settings/settings_section_types.ts';
+import type { AppFunctionItem } from '../../../layers/presentation/component/app_function/app_function_item.ts';
+import { AppFunctionItemConfiguration } from '../../../layers/presentation/component/app_function/app_function_item_configuration.ts';
+import { AppFunctionLoyaltyItem } from '../../../layers/presentation/component/app_function/item/order/app_function_loyalty_item.ts';
+import {
+  AppFunctionSetDeliveryTimeItem,
+  AppFunctionSetTakeawayTimeItem,
+  type AddressStep,
+  type TimeItemDependencies,
+} from '../../../layers/presentation/component/app_function/item/order/app_function_time_items.ts';
+import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
+import { OrderCustomerQueryViewModel } from '../../../layers/presentation/component/order_customer/order_customer_query_view_model.ts';
+import { showOrderCustomerDialog } from '../../../layers/presentation/component/order_customer/show_order_customer_dialog.tsx';
+import { showLoyaltyDialog } from '../../../layers/presentation/component/loyalty/loyalty_dialog.tsx';
+import { showPlatformTimePicker } from '../../../layers/presentation/common/widget/common/show_platform_time_picker.tsx';
+import { orderFunctionItems } from './order_function_items.ts';
+
+/**
+ * The customer step of the delivery address: the customer dialog, then the chosen account as the
+ * order's relation. A stand-in for the customer function until that function is built.
+ */
+function customerStep<C>(locator: ServiceLocator): AddressStep<C> {
+  return {
+    onAction: async (context, controller) => {
+      const chosen = await showOrderCustomerDialog(context, new OrderCustomerQueryViewModel());
+      if (chosen === undefined) return;
+      await controller.addBusyTask(async () => {
+        (
+          await locator
+            .get(ChangeActiveOrderUseCase)
+            .call(new OrderRelationChange({ relationId: chosen.accountId }))
+        ).throwOrData();
+      });
+    },
+    dispose: () => undefined,
+  };
+}
+
+/**
+ * Builders of the functions that open a dialog of their own (loyalty and the times),
+ * each a new item per call; the screens' lists call them in their own order.
+ */
+export function orderDialogFunctionItems<C>(
+  locator: ServiceLocator,
+  placement: { readonly supportedOrientations?: ReadonlySet<Orientation> } = {},
+) {
+  const configuration = (): AppFunctionItemConfiguration =>
+    new AppFunctionItemConfiguration({ ...placement });
+  const times = (): TimeItemDependencies => ({
+    setTakeawayOrDeliveryTimeUseCase: locator.get(SetTakeawayOrDeliveryTimeUseCase),
+    orderCoordinator: locator.get(OrderCoordinator),
+    showTimePicker: (context, initial, helpText) => showPlatformTimePicker(context, initial, { helpText }),
+  });
+  return {
+    loyalty: (): AppFunctionItem<C> => new AppFunctionLoyaltyItem<C>(showLoyaltyDialog, configuration()),
+    setDeliveryTime: (): AppFunctionItem<C> => {
+      const settings = locator.get(GetSettingsNotifierUseCase).call(SettingsSectionTypes.MenuOrderSettings);
+      return new AppFunctionSetDeliveryTimeItem<C>(
+        {
+          ...times(),
+          deliveryAddressInputMethod: () =>
+            settings?.object?.deliveryAddressInputMethod ?? DeliveryAddressInputMethod.noFurtherAction,
+          descriptionItem: orderFunctionItems<C>(locator, placement).description(),
+          customerItem: customerStep<C>(locator),
+        },
+        configuration(),
+      );
+    },
+    setTakeawayTime: (): AppFunctionItem<C> =>
+      new AppFunctionSetTakeawayTimeItem<C>(times(), configuration()),
+  };
+}
