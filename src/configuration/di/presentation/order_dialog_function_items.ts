@@ -21,6 +21,14 @@ import { showOrderCustomerDialog } from '../../../layers/presentation/component/
 import { showLoyaltyDialog } from '../../../layers/presentation/component/loyalty/loyalty_dialog.tsx';
 import { showPlatformTimePicker } from '../../../layers/presentation/common/widget/common/show_platform_time_picker.tsx';
 import { orderFunctionItems } from './order_function_items.ts';
+import { paymentEftDependencies } from './presentation_payment_injection.ts';
+import { CancelCashActionUseCase } from '../../../layers/domain/component/cash_action/cancel_cash_action_use_case.ts';
+import { RegisterCashActionUseCase } from '../../../layers/domain/component/cash_action/register_cash_action_use_case.ts';
+import { CommitActiveOrderUseCase } from '../../../layers/domain/component/order/commit_active_order_use_case.ts';
+import { FetchActiveOrderUseCase } from '../../../layers/domain/component/order/fetch_active_order_use_case.ts';
+import { CashActionEftExecutor } from '../../../layers/presentation/component/app_function/component/cash_action/cash_action_eft_executor.ts';
+import { showCashActionDialog } from '../../../layers/presentation/component/app_function/component/cash_action/show_cash_action_dialog.tsx';
+import { AppFunctionXafaxTopUpItem } from '../../../layers/presentation/component/app_function/item/order/app_function_xafax_top_up_item.ts';
 
 /**
  * The customer step of the delivery address: the customer dialog, then the chosen account as the
@@ -44,7 +52,7 @@ function customerStep<C>(locator: ServiceLocator): AddressStep<C> {
 }
 
 /**
- * Builders of the functions that open a dialog of their own (loyalty and the times),
+ * Builders of the functions that open a dialog of their own (loyalty, the times and the top-up),
  * each a new item per call; the screens' lists call them in their own order.
  */
 export function orderDialogFunctionItems<C>(
@@ -75,5 +83,29 @@ export function orderDialogFunctionItems<C>(
     },
     setTakeawayTime: (): AppFunctionItem<C> =>
       new AppFunctionSetTakeawayTimeItem<C>(times(), configuration()),
+    xafaxTopUp: (): AppFunctionItem<C> => {
+      const paymentScreen = locator
+        .get(GetSettingsNotifierUseCase)
+        .call(SettingsSectionTypes.PaymentScreenSettings);
+      return new AppFunctionXafaxTopUpItem<C>(
+        {
+          registerCashActionUseCase: locator.get(RegisterCashActionUseCase),
+          cancelCashActionUseCase: locator.get(CancelCashActionUseCase),
+          commitActiveOrderUseCase: locator.get(CommitActiveOrderUseCase),
+          fetchActiveOrderUseCase: locator.get(FetchActiveOrderUseCase),
+          // Each top-up function runs its own terminal executor.
+          cashActionEftExecutor: new CashActionEftExecutor({
+            ...paymentEftDependencies(locator),
+            registerCashActionUseCase: locator.get(RegisterCashActionUseCase),
+            commitActiveOrderUseCase: locator.get(CommitActiveOrderUseCase),
+          }),
+          orderCoordinator: locator.get(OrderCoordinator),
+          showCashActionDialog,
+          mixedPosAutoNavigateToFacilities: () =>
+            paymentScreen?.object?.mixedPosAutoNavigateToFacilitiesEnabled ?? false,
+        },
+        configuration(),
+      );
+    },
   };
 }
