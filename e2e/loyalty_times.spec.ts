@@ -158,3 +158,71 @@ test.describe('takeaway time', () => {
       .toEqual([`a=76&time=${String(Date.UTC(2027, 5, 11, 19, 30))}&type=4`]);
   });
 });
+
+/** Enters the manager PIN 9999 in the PIN dialog. */
+async function enterManagerPin(page: Page): Promise<void> {
+  const pin = page.getByRole('dialog', { name: 'Voer de manager-pincode in' });
+  await expect(pin).toBeVisible({ timeout: 10_000 });
+  await page.keyboard.type('9999');
+  await pin.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(pin).toBeHidden();
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`top-up at ${String(viewport.width)} × ${String(viewport.height)}`, () => {
+    test.use({ viewport });
+
+    test('an online top-up runs once on the terminal; a refused commit is repeated alone with the manager code', async ({
+      page,
+      backoffice,
+    }, testInfo) => {
+      const portrait = viewport.width < viewport.height;
+      await enableFunctions(backoffice, [35]);
+      await fetch(`${backoffice.origin}/__control/eft/script`, {
+        method: 'POST',
+        body: JSON.stringify({ script: 'approve', stepMs: 300 }),
+      });
+      await fetch(`${backoffice.origin}/__control/rules`, {
+        method: 'POST',
+        body: JSON.stringify({
+          path: '/pm',
+          action: 50,
+          times: 1,
+          errorBody: { e: { s: 'DENY', t: 'Manager authorization required' } },
+        }),
+      });
+      await logIn(page, backoffice, '4600');
+      await openTakeaway(page);
+      if (portrait) {
+        // The phone's menu screen offers it in its bar.
+        await page.getByRole('button', { name: 'Kaart opwaarderen' }).click();
+      } else {
+        await showGrid(page);
+        await tile(page, 'Kaart opwaarderen').click();
+      }
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('radio')).toHaveText(['Xafax top-up 10', 'Xafax top-up online']);
+      await page.screenshot({ path: testInfo.outputPath('top-up-items.png') });
+      await dialog.getByRole('radio', { name: 'Xafax top-up online' }).click();
+      await dialog.getByRole('button', { name: 'Volgende' }).click();
+      await expect(dialog).toContainText('Xafax top-up online');
+      await page.keyboard.type('25');
+      await page.screenshot({ path: testInfo.outputPath('top-up-amount.png') });
+      const before = backoffice.state.log.length;
+      await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+      await enterManagerPin(page);
+      await expect(page.getByTestId('payment-screen')).toBeVisible({ timeout: 15_000 });
+      const sent = actionsFrom(backoffice, before);
+      expect(sent.filter((query) => query.startsWith('a=21&'))).toEqual(['a=21&i=4602&p=***&d=&reference=']);
+      const commits = sent.filter((query) => query.startsWith('a=50&'));
+      // The log masks the code: its presence tells the repeated commit.
+      expect(commits.map((query) => query.includes('&idtxt='))).toEqual([false, true, false]);
+      expect(sent.filter((query) => query.startsWith('a=56'))).toEqual([]);
+      const runs = (await (await fetch(`${backoffice.origin}/__control/eft/runs`)).json()) as unknown[];
+      expect(runs).toHaveLength(1);
+    });
+  });
+}
