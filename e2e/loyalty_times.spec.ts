@@ -226,3 +226,49 @@ for (const viewport of [
     });
   });
 }
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`divide amount at ${String(viewport.width)} × ${String(viewport.height)}`, () => {
+    test.use({ viewport });
+
+    test('shares the open amount among the persons typed, sending nothing', async ({
+      page,
+      backoffice,
+    }, testInfo) => {
+      await enableFunctions(backoffice, [13]);
+      await logIn(page, backoffice, '4600');
+      await openTakeaway(page);
+      await page.getByTestId('menu-category-10').click();
+      await page.getByTestId('menu-item-2001').click();
+      await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(1);
+      if (viewport.width < viewport.height) {
+        await page.getByRole('button', { name: 'Bedrag verdelen' }).click();
+      } else {
+        await showGrid(page);
+        await tile(page, 'Bedrag verdelen').click();
+      }
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText('Bedrag verdelen');
+      const perPerson = dialog.getByRole('status', { name: 'Per persoon' });
+      const total = await dialog.getByRole('status', { name: 'Totaal' }).textContent();
+      await expect(perPerson).toHaveText(total ?? '');
+      const before = backoffice.state.log.length;
+      const persons = dialog.getByRole('textbox');
+      // An order without guests starts at one person; clearing leaves 0, a digit replaces it.
+      await expect(persons).toHaveValue('1');
+      await dialog.getByRole('button', { name: 'Wissen', exact: true }).click();
+      await expect(persons).toHaveValue('0');
+      await expect(perPerson).toHaveText(total ?? '');
+      await dialog.getByRole('button', { name: '3', exact: true }).click();
+      await expect(persons).toHaveValue('3');
+      await expect(perPerson).not.toHaveText(total ?? '');
+      await page.screenshot({ path: testInfo.outputPath('divide-amount.png') });
+      await dialog.getByRole('button', { name: 'Sluiten' }).click();
+      await expect(dialog).toHaveCount(0);
+      expect(actionsFrom(backoffice, before)).toEqual([]);
+    });
+  });
+}

@@ -10,6 +10,7 @@ import type { AppFunctionItem } from '../../../layers/presentation/component/app
 import { AppFunctionItemConfiguration } from '../../../layers/presentation/component/app_function/app_function_item_configuration.ts';
 import { AppFunctionLoyaltyItem } from '../../../layers/presentation/component/app_function/item/order/app_function_loyalty_item.ts';
 import {
+  AppFunctionDivideAmountItem,
   AppFunctionSetDeliveryTimeItem,
   AppFunctionSetTakeawayTimeItem,
   type AddressStep,
@@ -21,6 +22,7 @@ import { showOrderCustomerDialog } from '../../../layers/presentation/component/
 import { showLoyaltyDialog } from '../../../layers/presentation/component/loyalty/loyalty_dialog.tsx';
 import { showPlatformTimePicker } from '../../../layers/presentation/common/widget/common/show_platform_time_picker.tsx';
 import { orderFunctionItems } from './order_function_items.ts';
+import { showDivideAmountDialog } from '../../../layers/presentation/component/app_function/component/divide_amount/divide_amount_dialog.tsx';
 import { paymentEftDependencies } from './presentation_payment_injection.ts';
 import { CancelCashActionUseCase } from '../../../layers/domain/component/cash_action/cancel_cash_action_use_case.ts';
 import { RegisterCashActionUseCase } from '../../../layers/domain/component/cash_action/register_cash_action_use_case.ts';
@@ -52,7 +54,7 @@ function customerStep<C>(locator: ServiceLocator): AddressStep<C> {
 }
 
 /**
- * Builders of the functions that open a dialog of their own (loyalty, the times and the top-up),
+ * Builders of the functions that open a dialog of their own (loyalty, divide amount, the times and the top-up),
  * each a new item per call; the screens' lists call them in their own order.
  */
 export function orderDialogFunctionItems<C>(
@@ -68,6 +70,8 @@ export function orderDialogFunctionItems<C>(
   });
   return {
     loyalty: (): AppFunctionItem<C> => new AppFunctionLoyaltyItem<C>(showLoyaltyDialog, configuration()),
+    divideAmount: (): AppFunctionItem<C> =>
+      new AppFunctionDivideAmountItem<C>(showDivideAmountDialog, configuration()),
     setDeliveryTime: (): AppFunctionItem<C> => {
       const settings = locator.get(GetSettingsNotifierUseCase).call(SettingsSectionTypes.MenuOrderSettings);
       return new AppFunctionSetDeliveryTimeItem<C>(

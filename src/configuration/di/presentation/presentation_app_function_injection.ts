@@ -39,6 +39,7 @@ import { GetResourceUseCase } from '../../../layers/domain/component/resources/g
 import { QrCodeController } from '../../../layers/presentation/component/app_function/component/qr_code/qr_code_controller.ts';
 import { orderFunctionItems, reopenOrderItem } from './order_function_items.ts';
 import { orderDialogFunctionItems } from './order_dialog_function_items.ts';
+import { DivideAmountController } from '../../../layers/presentation/component/app_function/component/divide_amount/divide_amount_controller.ts';
 import { AppFunctionReopenOrderItemKey } from '../../../layers/presentation/component/app_function/item/order/app_function_reopen_order_item.ts';
 import { Orientation } from '../../../infrastructure/ui_components/layout/orientation.ts';
 import type { BusyTaskController } from '../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
@@ -79,6 +80,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           order.numberOfGuests(),
           order.selectTable(),
           order.serviceLevel(),
+          dialogs.divideAmount(),
           order.description(),
           order.discount(),
           order.recyclingDeposit(),
@@ -114,6 +116,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           bar.print(),
           bar.selectTable(),
           bar.serviceLevel(),
+          barDialogs.divideAmount(),
           bar.description(),
           bar.discount(),
           bar.recyclingDeposit(),
@@ -149,6 +152,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           kebab.numberOfGuests(),
           kebab.selectTable(),
           kebab.serviceLevel(),
+          kebabDialogs.divideAmount(),
           kebab.description(),
           kebab.discount(),
           kebab.recyclingDeposit(),
@@ -231,6 +235,8 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
         ),
       ];
     });
+    // A new one per divide-amount dialog; the dialog disposes it.
+    locator.registerFactory(DivideAmountController, () => new DivideAmountController());
     // A new one per QR payment dialog; the dialog disposes it.
     locator.registerFactory(
       QrCodeController,
