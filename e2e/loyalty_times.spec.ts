@@ -272,3 +272,27 @@ for (const viewport of [
     });
   });
 }
+
+test('the webshop delivery time moves by the server’s steps at each press', async ({
+  page,
+  backoffice,
+}, testInfo) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await enableFunctions(backoffice, [11]);
+  await logIn(page, backoffice, '4600');
+  await openTakeaway(page);
+  await showGrid(page);
+  await tile(page, 'Levertijd webshop').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('30 minuten');
+  await expect(dialog.getByRole('group')).toHaveCount(2);
+  await page.screenshot({ path: testInfo.outputPath('webshop-delivery-time.png') });
+  const before = backoffice.state.log.length;
+  await dialog.getByRole('group', { name: '15' }).getByRole('button', { name: '+15' }).click();
+  await expect(dialog).toContainText('45 minuten');
+  await dialog.getByRole('group', { name: '5' }).getByRole('button', { name: '-5' }).click();
+  await expect(dialog).toContainText('40 minuten');
+  expect(actionsFrom(backoffice, before)).toEqual(['a=1600&c=15', 'a=1600&c=-5']);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+});

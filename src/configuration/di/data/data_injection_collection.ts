@@ -1,3 +1,4 @@
+import { DeferredInjectionCollection } from '../../../infrastructure/di/deferred_injection_collection.ts';
 import { DataAppFunctionInjection } from './data_app_function_injection.ts';
 import { DataCardInjection } from './data_card_injection.ts';
 import { DataEftInjection } from './data_eft_injection.ts';
@@ -71,6 +72,11 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataCashActionInjection(locator),
           new DataFeatureCheckInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
+        // Used only by the working screens: loaded with them, after the start.
+        new DeferredInjectionCollection(async () => {
+          const part = await import('./data_webshop_delivery_time_injection.ts');
+          return DependencyInjectionCollection.of(new part.DataWebshopDeliveryTimeInjection(locator));
+        }),
         new DataCoordinatorInjectionCollection(locator),
       ],
     });

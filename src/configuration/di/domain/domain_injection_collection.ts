@@ -1,3 +1,4 @@
+import { DeferredInjectionCollection } from '../../../infrastructure/di/deferred_injection_collection.ts';
 import { DomainAppFunctionInjection } from './domain_app_function_injection.ts';
 import { DomainCardInjection } from './domain_card_injection.ts';
 import { DomainEftInjection } from './domain_eft_injection.ts';
@@ -66,6 +67,11 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainCashActionInjection(locator),
           new DomainFeatureCheckInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
+        // Used only by the working screens: loaded with them, after the start.
+        new DeferredInjectionCollection(async () => {
+          const part = await import('./domain_webshop_delivery_time_injection.ts');
+          return DependencyInjectionCollection.of(new part.DomainWebshopDeliveryTimeInjection(locator));
+        }),
         new DomainCoordinatorInjectionCollection(locator),
       ],
     });

@@ -13,6 +13,7 @@ import {
   AppFunctionDivideAmountItem,
   AppFunctionSetDeliveryTimeItem,
   AppFunctionSetTakeawayTimeItem,
+  AppFunctionWebShopDeliveryTimeItem,
   type AddressStep,
   type TimeItemDependencies,
 } from '../../../layers/presentation/component/app_function/item/order/app_function_time_items.ts';
@@ -22,6 +23,7 @@ import { showOrderCustomerDialog } from '../../../layers/presentation/component/
 import { showLoyaltyDialog } from '../../../layers/presentation/component/loyalty/loyalty_dialog.tsx';
 import { showPlatformTimePicker } from '../../../layers/presentation/common/widget/common/show_platform_time_picker.tsx';
 import { orderFunctionItems } from './order_function_items.ts';
+import { showWebShopDeliveryTimeDialog } from '../../../layers/presentation/component/app_function/component/webshop_delivery_time/webshop_delivery_time_dialog.tsx';
 import { showDivideAmountDialog } from '../../../layers/presentation/component/app_function/component/divide_amount/divide_amount_dialog.tsx';
 import { paymentEftDependencies } from './presentation_payment_injection.ts';
 import { CancelCashActionUseCase } from '../../../layers/domain/component/cash_action/cancel_cash_action_use_case.ts';
@@ -54,7 +56,7 @@ function customerStep<C>(locator: ServiceLocator): AddressStep<C> {
 }
 
 /**
- * Builders of the functions that open a dialog of their own (loyalty, divide amount, the times and the top-up),
+ * Builders of the functions that open a dialog of their own (loyalty, divide amount, the times, the webshop's delivery time and the top-up),
  * each a new item per call; the screens' lists call them in their own order.
  */
 export function orderDialogFunctionItems<C>(
@@ -85,6 +87,12 @@ export function orderDialogFunctionItems<C>(
         configuration(),
       );
     },
+    webshopDeliveryTime: (): AppFunctionItem<C> =>
+      new AppFunctionWebShopDeliveryTimeItem<C>(
+        locator.get(OrderCoordinator),
+        showWebShopDeliveryTimeDialog,
+        configuration(),
+      ),
     setTakeawayTime: (): AppFunctionItem<C> =>
       new AppFunctionSetTakeawayTimeItem<C>(times(), configuration()),
     xafaxTopUp: (): AppFunctionItem<C> => {

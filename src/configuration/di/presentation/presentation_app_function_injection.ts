@@ -39,6 +39,9 @@ import { GetResourceUseCase } from '../../../layers/domain/component/resources/g
 import { QrCodeController } from '../../../layers/presentation/component/app_function/component/qr_code/qr_code_controller.ts';
 import { orderFunctionItems, reopenOrderItem } from './order_function_items.ts';
 import { orderDialogFunctionItems } from './order_dialog_function_items.ts';
+import { WebshopDeliveryTimeController } from '../../../layers/presentation/component/app_function/component/webshop_delivery_time/webshop_delivery_time_controller.ts';
+import { GetWebshopDeliveryTimeUseCase } from '../../../layers/domain/component/webshop_delivery_time/get_webshop_delivery_time_use_case.ts';
+import { SetWebshopDeliveryTimeUseCase } from '../../../layers/domain/component/webshop_delivery_time/set_webshop_delivery_time_use_case.ts';
 import { DivideAmountController } from '../../../layers/presentation/component/app_function/component/divide_amount/divide_amount_controller.ts';
 import { AppFunctionReopenOrderItemKey } from '../../../layers/presentation/component/app_function/item/order/app_function_reopen_order_item.ts';
 import { Orientation } from '../../../infrastructure/ui_components/layout/orientation.ts';
@@ -88,6 +91,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           order.openDrawer(),
           order.splitMove(),
           order.resetCourse(),
+          dialogs.webshopDeliveryTime(),
           order.pagerNumber(),
           dialogs.xafaxTopUp(),
           dialogs.loyalty(),
@@ -124,6 +128,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           bar.openDrawer(),
           bar.splitMove(),
           bar.resetCourse(),
+          barDialogs.webshopDeliveryTime(),
           bar.pagerNumber(),
           barDialogs.loyalty(),
           barDialogs.xafaxTopUp(),
@@ -160,6 +165,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           kebab.openDrawer(),
           kebab.splitMove(),
           kebab.resetCourse(),
+          kebabDialogs.webshopDeliveryTime(),
           kebab.pagerNumber(),
           kebabDialogs.loyalty(),
           kebabDialogs.xafaxTopUp(),
@@ -235,6 +241,15 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
         ),
       ];
     });
+    // A new one per webshop delivery time dialog; the dialog disposes it.
+    locator.registerFactory(
+      WebshopDeliveryTimeController,
+      () =>
+        new WebshopDeliveryTimeController(
+          locator.get(GetWebshopDeliveryTimeUseCase),
+          locator.get(SetWebshopDeliveryTimeUseCase),
+        ),
+    );
     // A new one per divide-amount dialog; the dialog disposes it.
     locator.registerFactory(DivideAmountController, () => new DivideAmountController());
     // A new one per QR payment dialog; the dialog disposes it.

@@ -201,6 +201,36 @@ export class AppFunctionSetTakeawayTimeItem<C = unknown> extends TimeAppFunction
   }
 }
 
+/** Shows the webshop's delivery time dialog; completes when it is closed. */
+export type ShowWebShopDeliveryTimeDialog = (context: ViewContext) => Promise<void>;
+
+/** Moves the webshop's delivery time; not while the order is being paid. */
+export class AppFunctionWebShopDeliveryTimeItem<C = unknown> extends OrderReadonlyAppFunctionItem<C> {
+  constructor(
+    orderCoordinator: OrderCoordinator,
+    private readonly showDialog: ShowWebShopDeliveryTimeDialog,
+    configuration?: AppFunctionItemConfiguration,
+  ) {
+    super(AppFunctionType.webshopDeliveryTime, orderCoordinator, configuration);
+  }
+
+  override accept(controller: AppFunctionController<C>): boolean {
+    return acceptsByFilter(this, controller) && controller.activeOrder?.details.paying !== true;
+  }
+
+  async onAction(context: ViewContext, controller: AppFunctionController<C>): Promise<void> {
+    await this.ensureEditableOrder(controller);
+    await AnalyticsTask.withAnalytics(
+      async () => {
+        if (isMounted(context)) await this.showDialog(context);
+      },
+      [AppAnalyticsEvents.appFunctionWebshopDeliveryTimeStarted],
+      [AppAnalyticsEvents.appFunctionWebshopDeliveryTimeFinished],
+      new Map([['type', 'AppFunctionWebShopDeliveryTimeItem']]),
+    );
+  }
+}
+
 /** Shows the divide-amount calculator; nothing is sent. */
 export type ShowDivideAmountDialog = (context: ViewContext) => Promise<void>;
 
