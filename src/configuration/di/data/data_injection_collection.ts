@@ -70,13 +70,13 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataCardInjection(locator),
           new DataResourcesInjection(locator),
           new DataCashActionInjection(locator),
-          new DataFeatureCheckInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         // Used only by the working screens: loaded with them, after the start.
         new DeferredInjectionCollection(async () => {
           const part = await import('./data_webshop_delivery_time_injection.ts');
           return DependencyInjectionCollection.of(new part.DataWebshopDeliveryTimeInjection(locator));
         }),
+        DependencyInjectionCollection.of(new DataFeatureCheckInjection(locator)),
         new DataCoordinatorInjectionCollection(locator),
       ],
     });

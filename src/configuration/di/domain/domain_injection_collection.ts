@@ -65,13 +65,13 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainWebLinksInjection(locator),
           new DomainResourcesInjection(locator),
           new DomainCashActionInjection(locator),
-          new DomainFeatureCheckInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         // Used only by the working screens: loaded with them, after the start.
         new DeferredInjectionCollection(async () => {
           const part = await import('./domain_webshop_delivery_time_injection.ts');
           return DependencyInjectionCollection.of(new part.DomainWebshopDeliveryTimeInjection(locator));
         }),
+        DependencyInjectionCollection.of(new DomainFeatureCheckInjection(locator)),
         new DomainCoordinatorInjectionCollection(locator),
       ],
     });
