@@ -74,62 +74,70 @@ function actionsFrom(backoffice: RunningBackoffice, from: number): string[] {
     );
 }
 
-test.describe('loyalty', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.setViewportSize({ width: 1280, height: 800 });
-  });
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`loyalty at ${String(viewport.width)} × ${String(viewport.height)}`, () => {
+    test.use({ viewport });
+    /** The phone's menu screen offers the function in its bar, the tablet in its grid. */
+    const openLoyalty = async (page: Page): Promise<void> => {
+      if (viewport.width < viewport.height) await page.getByRole('button', { name: 'Loyaliteit' }).click();
+      else await tile(page, 'Loyaliteit').click();
+    };
 
-  test('a typed token links the member, the coupons come with the remove entry first, applying removes then applies', async ({
-    page,
-    backoffice,
-  }, testInfo) => {
-    await enableFunctions(backoffice, [36]);
-    await logIn(page, backoffice, '4600');
-    await openTakeaway(page);
-    await showGrid(page);
-    await tile(page, 'Loyaliteit').click();
-    const dialog = page.getByRole('dialog');
-    await expect(dialog).toContainText('Loyaliteitslid toevoegen');
-    const accept = dialog.getByRole('button', { name: 'OK', exact: true });
-    await expect(accept).toBeDisabled();
-    await page.screenshot({ path: testInfo.outputPath('loyalty-input.png') });
-    const before = backoffice.state.log.length;
-    await dialog.getByRole('textbox').fill('L-77');
-    await accept.click();
-    await expect(page.getByRole('status').filter({ hasText: 'Welcome' })).toBeVisible();
-    await expect(dialog).toContainText('Coupons van Lena Berg');
-    expect(restFrom(backoffice, before)[0]).toBe(
-      'POST /pos/api/token-collection/process-token {"token":"L-77","type":"loyalty"}',
-    );
-    const rows = dialog.getByRole('radio');
-    await expect(rows).toHaveCount(3);
-    await expect(rows.nth(0)).toHaveAccessibleName('Geen coupon');
-    await expect(rows.nth(0)).toHaveAttribute('aria-checked', 'true');
-    await expect(rows.nth(1)).toHaveAttribute('aria-label', /^Free cake {2}\(verloopt op 30-9-2027\)$/);
-    await expect(rows.nth(2)).toHaveAttribute('aria-label', /^Spring menu {2}\(verlopen op 30-4-2026\)$/);
-    // The expired coupon cannot be chosen.
-    await expect(rows.nth(2)).toHaveAttribute('aria-disabled', 'true');
-    await rows.nth(2).click({ force: true });
-    await expect(rows.nth(0)).toHaveAttribute('aria-checked', 'true');
-    await rows.nth(1).click();
-    await expect(rows.nth(1)).toHaveAttribute('aria-checked', 'true');
-    await page.screenshot({ path: testInfo.outputPath('loyalty-coupons.png') });
-    const apply = backoffice.state.log.length;
-    await accept.click();
-    await expect(dialog).toHaveCount(0);
-    await expect
-      .poll(() => restFrom(backoffice, apply).filter((line) => line.includes('/coupons')))
-      .toEqual(['DELETE /pos/api/loyalty/coupons', 'PUT /pos/api/loyalty/coupons/C-CAKE']);
-    // Opened again on the order with its member, the dialog offers the two options.
-    await tile(page, 'Loyaliteit').click();
-    await expect(dialog).toContainText('Loyaliteit: Lena Berg');
-    await expect(dialog.getByText('Coupon wijzigen')).toBeVisible();
-    await expect(dialog.getByText('Lid verwijderen')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('loyalty-options.png') });
-    await dialog.getByText('Coupon wijzigen').click();
-    await expect(dialog.getByRole('radio', { name: /^Free cake/ })).toHaveAttribute('aria-checked', 'true');
+    test('a typed token links the member, the coupons come with the remove entry first, applying removes then applies', async ({
+      page,
+      backoffice,
+    }, testInfo) => {
+      await enableFunctions(backoffice, [36]);
+      await logIn(page, backoffice, '4600');
+      await openTakeaway(page);
+      if (viewport.width > viewport.height) await showGrid(page);
+      await openLoyalty(page);
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText('Loyaliteitslid toevoegen');
+      const accept = dialog.getByRole('button', { name: 'OK', exact: true });
+      await expect(accept).toBeDisabled();
+      await page.screenshot({ path: testInfo.outputPath('loyalty-input.png') });
+      const before = backoffice.state.log.length;
+      await dialog.getByRole('textbox').fill('L-77');
+      await accept.click();
+      await expect(page.getByRole('status').filter({ hasText: 'Welcome' })).toBeVisible();
+      await expect(dialog).toContainText('Coupons van Lena Berg');
+      expect(restFrom(backoffice, before)[0]).toBe(
+        'POST /pos/api/token-collection/process-token {"token":"L-77","type":"loyalty"}',
+      );
+      const rows = dialog.getByRole('radio');
+      await expect(rows).toHaveCount(3);
+      await expect(rows.nth(0)).toHaveAccessibleName('Geen coupon');
+      await expect(rows.nth(0)).toHaveAttribute('aria-checked', 'true');
+      await expect(rows.nth(1)).toHaveAttribute('aria-label', /^Free cake {2}\(verloopt op 30-9-2027\)$/);
+      await expect(rows.nth(2)).toHaveAttribute('aria-label', /^Spring menu {2}\(verlopen op 30-4-2026\)$/);
+      // The expired coupon cannot be chosen.
+      await expect(rows.nth(2)).toHaveAttribute('aria-disabled', 'true');
+      await rows.nth(2).click({ force: true });
+      await expect(rows.nth(0)).toHaveAttribute('aria-checked', 'true');
+      await rows.nth(1).click();
+      await expect(rows.nth(1)).toHaveAttribute('aria-checked', 'true');
+      await page.screenshot({ path: testInfo.outputPath('loyalty-coupons.png') });
+      const apply = backoffice.state.log.length;
+      await accept.click();
+      await expect(dialog).toHaveCount(0);
+      await expect
+        .poll(() => restFrom(backoffice, apply).filter((line) => line.includes('/coupons')))
+        .toEqual(['DELETE /pos/api/loyalty/coupons', 'PUT /pos/api/loyalty/coupons/C-CAKE']);
+      // Opened again on the order with its member, the dialog offers the two options.
+      await openLoyalty(page);
+      await expect(dialog).toContainText('Loyaliteit: Lena Berg');
+      await expect(dialog.getByText('Coupon wijzigen')).toBeVisible();
+      await expect(dialog.getByText('Lid verwijderen')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath('loyalty-options.png') });
+      await dialog.getByText('Coupon wijzigen').click();
+      await expect(dialog.getByRole('radio', { name: /^Free cake/ })).toHaveAttribute('aria-checked', 'true');
+    });
   });
-});
+}
 
 test.describe('takeaway time', () => {
   test.use({ timezoneId: 'Europe/Amsterdam' });
