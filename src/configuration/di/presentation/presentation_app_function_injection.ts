@@ -98,6 +98,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           dialogs.setDeliveryTime(),
           dialogs.setTakeawayTime(),
           order.showParkedOrders(),
+          order.orderQrCode(),
         ],
         {
           appFunctionItemsController: screen,
@@ -135,6 +136,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           barDialogs.setDeliveryTime(),
           barDialogs.setTakeawayTime(),
           bar.showParkedOrders({ priority: AppFunctionItemPriority.veryHigh }),
+          bar.orderQrCode(),
         ],
         {
           appFunctionItemsController: screen,
@@ -172,6 +174,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           kebabDialogs.setDeliveryTime(),
           kebabDialogs.setTakeawayTime(),
           kebab.showParkedOrders(),
+          kebab.orderQrCode(),
         ],
         {
           appFunctionItemsController: screen,
