@@ -28,6 +28,8 @@ import { DomainResourcesInjection } from './domain_resources_injection.ts';
 import { DomainServerInjection } from './domain_server_injection.ts';
 import { DomainSettingsInjection } from './domain_settings_injection.ts';
 import { DomainTokenCollectionInjection } from './domain_token_collection_injection.ts';
+import { DomainFiscalCompanyInjection } from './domain_fiscal_company_injection.ts';
+import { DomainFiscalCustomerInjection } from './domain_fiscal_customer_injection.ts';
 import { DomainWebLinksInjection } from './domain_web_links_injection.ts';
 
 /**
@@ -56,6 +58,7 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainOrderOptionsInjection(locator),
           new DomainCustomerAccountsInjection(locator),
           new DomainTokenCollectionInjection(locator),
+          new DomainFiscalCompanyInjection(locator),
           new DomainEftInjection(locator),
           new DomainPaymentInjection(locator),
           new DomainMenuInjection(locator),
@@ -71,7 +74,9 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           const part = await import('./domain_webshop_delivery_time_injection.ts');
           return DependencyInjectionCollection.of(new part.DomainWebshopDeliveryTimeInjection(locator));
         }),
-        DependencyInjectionCollection.of(new DomainFeatureCheckInjection(locator)),
+        ...[new DomainFeatureCheckInjection(locator), new DomainFiscalCustomerInjection(locator)].map(
+          (unit) => DependencyInjectionCollection.of(unit),
+        ),
         new DomainCoordinatorInjectionCollection(locator),
       ],
     });

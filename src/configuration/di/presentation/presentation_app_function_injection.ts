@@ -43,6 +43,7 @@ import { WebshopDeliveryTimeController } from '../../../layers/presentation/comp
 import { GetWebshopDeliveryTimeUseCase } from '../../../layers/domain/component/webshop_delivery_time/get_webshop_delivery_time_use_case.ts';
 import { SetWebshopDeliveryTimeUseCase } from '../../../layers/domain/component/webshop_delivery_time/set_webshop_delivery_time_use_case.ts';
 import { DivideAmountController } from '../../../layers/presentation/component/app_function/component/divide_amount/divide_amount_controller.ts';
+import { fiscalFunctionItems } from './fiscal_function_items.ts';
 import { AppFunctionReopenOrderItemKey } from '../../../layers/presentation/component/app_function/item/order/app_function_reopen_order_item.ts';
 import { Orientation } from '../../../infrastructure/ui_components/layout/orientation.ts';
 import type { BusyTaskController } from '../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
@@ -75,12 +76,16 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
     locator.registerFactory(AppFunctionController, (screen) => {
       const order = orderFunctionItems<BusyTaskController>(locator);
       const dialogs = orderDialogFunctionItems<BusyTaskController>(locator);
+      const fiscal = fiscalFunctionItems<BusyTaskController>(locator);
       return new BaseAppFunctionController(
         [
           order.print(),
           order.priceLevel(),
           order.mixItems(),
           order.numberOfGuests(),
+          fiscal.fatturaElettronica(),
+          fiscal.facturaCompleta(),
+          fiscal.fiscalLottery(),
           order.selectTable(),
           order.serviceLevel(),
           dialogs.divideAmount(),
@@ -115,6 +120,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
       const barDialogs = orderDialogFunctionItems<MenuScreenController>(locator, {
         supportedOrientations: portrait,
       });
+      const barFiscal = fiscalFunctionItems<MenuScreenController>(locator, {
+        supportedOrientations: portrait,
+      });
       const navigation = new BaseAppFunctionController<MenuScreenController>(
         [
           bar.pay(),
@@ -137,6 +145,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           barDialogs.setTakeawayTime(),
           bar.showParkedOrders({ priority: AppFunctionItemPriority.veryHigh }),
           bar.orderQrCode(),
+          barFiscal.fatturaElettronica(),
+          barFiscal.facturaCompleta(),
+          barFiscal.fiscalLottery(),
         ],
         {
           appFunctionItemsController: screen,
@@ -148,6 +159,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
       const kebabDialogs = orderDialogFunctionItems<MenuScreenController>(locator, {
         supportedOrientations: portrait,
       });
+      const kebabFiscal = fiscalFunctionItems<MenuScreenController>(locator, {
+        supportedOrientations: portrait,
+      });
       return new MenuKebabController(
         [
           kebab.reloadMenu(),
@@ -157,6 +171,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           kebab.priceLevel(),
           kebab.mixItems(),
           kebab.numberOfGuests(),
+          kebabFiscal.fatturaElettronica(),
+          kebabFiscal.facturaCompleta(),
+          kebabFiscal.fiscalLottery(),
           kebab.selectTable(),
           kebab.serviceLevel(),
           kebabDialogs.divideAmount(),
