@@ -1,8 +1,6 @@
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import type { Orientation } from '../../../infrastructure/ui_components/layout/orientation.ts';
 import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
-import { ChangeActiveOrderUseCase } from '../../../layers/domain/component/order/change_active_order_use_case.ts';
-import { OrderRelationChange } from '../../../layers/domain/component/order/order_relation_change.ts';
 import { SetTakeawayOrDeliveryTimeUseCase } from '../../../layers/domain/component/order/set_takeaway_or_delivery_time_use_case.ts';
 import { DeliveryAddressInputMethod } from '../../../layers/domain/component/settings/delivery_address_input_method.ts';
 import { SettingsSectionTypes } from '../../../layers/domain/component/settings/settings_section_types.ts';
@@ -14,14 +12,12 @@ import {
   AppFunctionSetDeliveryTimeItem,
   AppFunctionSetTakeawayTimeItem,
   AppFunctionWebShopDeliveryTimeItem,
-  type AddressStep,
   type TimeItemDependencies,
 } from '../../../layers/presentation/component/app_function/item/order/app_function_time_items.ts';
 import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
-import { OrderCustomerQueryViewModel } from '../../../layers/presentation/component/order_customer/order_customer_query_view_model.ts';
-import { showOrderCustomerDialog } from '../../../layers/presentation/component/order_customer/show_order_customer_dialog.tsx';
 import { showLoyaltyDialog } from '../../../layers/presentation/component/loyalty/loyalty_dialog.tsx';
 import { showPlatformTimePicker } from '../../../layers/presentation/common/widget/common/show_platform_time_picker.tsx';
+import { customerFunctionItems } from './customer_function_items.ts';
 import { orderFunctionItems } from './order_function_items.ts';
 import { showWebShopDeliveryTimeDialog } from '../../../layers/presentation/component/app_function/component/webshop_delivery_time/webshop_delivery_time_dialog.tsx';
 import { showDivideAmountDialog } from '../../../layers/presentation/component/app_function/component/divide_amount/divide_amount_dialog.tsx';
@@ -33,27 +29,6 @@ import { FetchActiveOrderUseCase } from '../../../layers/domain/component/order/
 import { CashActionEftExecutor } from '../../../layers/presentation/component/app_function/component/cash_action/cash_action_eft_executor.ts';
 import { showCashActionDialog } from '../../../layers/presentation/component/app_function/component/cash_action/show_cash_action_dialog.tsx';
 import { AppFunctionXafaxTopUpItem } from '../../../layers/presentation/component/app_function/item/order/app_function_xafax_top_up_item.ts';
-
-/**
- * The customer step of the delivery address: the customer dialog, then the chosen account as the
- * order's relation. A stand-in for the customer function until that function is built.
- */
-function customerStep<C>(locator: ServiceLocator): AddressStep<C> {
-  return {
-    onAction: async (context, controller) => {
-      const chosen = await showOrderCustomerDialog(context, new OrderCustomerQueryViewModel());
-      if (chosen === undefined) return;
-      await controller.addBusyTask(async () => {
-        (
-          await locator
-            .get(ChangeActiveOrderUseCase)
-            .call(new OrderRelationChange({ relationId: chosen.accountId }))
-        ).throwOrData();
-      });
-    },
-    dispose: () => undefined,
-  };
-}
 
 /**
  * Builders of the functions that open a dialog of their own (loyalty, divide amount, the times, the webshop's delivery time and the top-up),
@@ -82,7 +57,7 @@ export function orderDialogFunctionItems<C>(
           deliveryAddressInputMethod: () =>
             settings?.object?.deliveryAddressInputMethod ?? DeliveryAddressInputMethod.noFurtherAction,
           descriptionItem: orderFunctionItems<C>(locator, placement).description(),
-          customerItem: customerStep<C>(locator),
+          customerItem: customerFunctionItems<C>(locator, placement).customer(),
         },
         configuration(),
       );
