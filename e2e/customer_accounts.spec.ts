@@ -57,8 +57,10 @@ function lookups(backoffice: RunningBackoffice): string[] {
 
 async function openAccounts(page: Page, backoffice: RunningBackoffice): Promise<void> {
   await logIn(page, backoffice, ASK_OPERATOR);
-  await page.getByRole('button', { name: 'Klantrekeningen' }).click();
-  await expect(page.getByTestId('customer-accounts-screen')).toBeVisible();
+  // The accounts are the home screen's third tab.
+  await page.getByTestId('customer-accounts-screen-tab').click();
+  await expect(page.getByTestId('customer-accounts-screen-title')).toHaveText('Klantrekeningen');
+  await expect(page.getByTestId('customer-accounts-grid')).toBeInViewport();
   await expect(page.getByTestId('customer-account-A100')).toBeVisible();
   expect(lookups(backoffice)).toEqual(['searchName=&page=0&size=50']);
 }
@@ -66,7 +68,9 @@ async function openAccounts(page: Page, backoffice: RunningBackoffice): Promise<
 /** Turns the search on and types the text a key every 50 ms. */
 async function search(page: Page, text: string): Promise<number> {
   await page.getByRole('button', { name: 'Rekeningen zoeken op naam' }).click();
-  const field = page.getByTestId('customer-accounts-search').getByRole('textbox');
+  // The field stands where the tab bar was.
+  const field = page.getByTestId('customer-accounts-screen-information').getByRole('textbox');
+  await expect(page.getByTestId('customer-accounts-screen-tab')).toHaveCount(0);
   await expect(field).toBeFocused();
   await field.pressSequentially(text, { delay: 50 });
   return Date.now();

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { AppAnalyticsEvents } from '../../../../../common/analytics/app_analytics_events.ts';
 import { toEvent } from '../../../../../common/analytics/to_event.ts';
 import { SalesType } from '../../../../../common/sales_type.ts';
@@ -17,11 +17,7 @@ import { AnalyticsVisibilityToggleDetector } from '../../../../../infrastructure
 import { TableSelectThemeData } from '../../table_select/theme/table_select_theme_data.ts';
 import type { AreaItemViewModel } from '../area_item_view_model.ts';
 import type { FacilitiesGridViewController } from '../facilities_base_controller.ts';
-import {
-  FacilitiesDragTargets,
-  FacilitiesDragTargetsContext,
-  FacilitiesDraggableTile,
-} from '../move_order/facilities_drag_layer.tsx';
+import { FacilitiesDraggableTile } from '../move_order/facilities_drag_layer.tsx';
 import type { FacilitiesMoveOrderController } from '../move_order/facilities_move_order_controller.ts';
 import { FacilitiesMoveOrderDragTarget } from '../move_order/facilities_move_order_drag_target.ts';
 import { FacilitiesThemeData } from '../theme/facilities_theme_data.ts';
@@ -226,6 +222,7 @@ function FacilitiesTile({ view, moveOrder, node, draggable, layout, keyPrefix }:
       node={node}
       enabled={draggable}
       target={target}
+      targetKey={`${keyPrefix}${String(node.id)}`}
       onDragEnd={() => {
         pressedLong.current = true;
         moveOrder.reset();
@@ -323,18 +320,17 @@ function FacilitiesGrid({
 export function FacilitiesView({
   view,
   moveOrder,
-  reservesTableSelect,
   keyPrefix,
 }: {
   readonly view: FacilitiesGridViewController;
   readonly moveOrder: FacilitiesMoveOrderController;
-  readonly reservesTableSelect: boolean;
   readonly keyPrefix: string;
 }): ReactNode {
   const context = useViewContext();
   const media = useMediaQuery();
+  const layout = useLayoutData();
   const area = useNotifier(view.currentArea);
-  const [targets] = useState(() => new FacilitiesDragTargets());
+  useNotifier(view.settingsNotifier ?? view.currentArea);
   const event = useMemo(
     () =>
       toEvent(
@@ -348,21 +344,19 @@ export function FacilitiesView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [view, area],
   );
-  const reserved = reservesTableSelect
+  const reserved = view.alwaysShowTableSelection(layout)
     ? TableSelectThemeData.of(context).preferredWidth(media.size.width)
     : 0;
   return (
-    <FacilitiesDragTargetsContext.Provider value={targets}>
-      <div className={styles.host}>
-        <AnalyticsVisibilityToggleDetector event={event} condition={view.hasData}>
-          <div className={styles.page} data-testid={`${view.analyticsType}-page`}>
-            <FacilitiesGrid view={view} moveOrder={moveOrder} keyPrefix={keyPrefix} />
-            {reserved > 0 ? (
-              <span className={styles.reserved} style={cssVariables({ '--reserved-width': reserved })} />
-            ) : null}
-          </div>
-        </AnalyticsVisibilityToggleDetector>
-      </div>
-    </FacilitiesDragTargetsContext.Provider>
+    <div className={styles.host}>
+      <AnalyticsVisibilityToggleDetector event={event} condition={view.hasData}>
+        <div className={styles.page} data-testid={`${view.analyticsType}-page`}>
+          <FacilitiesGrid view={view} moveOrder={moveOrder} keyPrefix={keyPrefix} />
+          {reserved > 0 ? (
+            <span className={styles.reserved} style={cssVariables({ '--reserved-width': reserved })} />
+          ) : null}
+        </div>
+      </AnalyticsVisibilityToggleDetector>
+    </div>
   );
 }
