@@ -169,6 +169,9 @@ function FacilitiesBody({
         const element = event.currentTarget;
         tabs.setTabPosition(element.clientWidth === 0 ? 0 : element.scrollLeft / element.clientWidth);
       }}
+      onScrollEnd={() => {
+        tabs.settleTabPosition();
+      }}
     >
       {tabs.tabBuilders.map((builder) => (
         <section key={builder.id} className={styles.page} aria-label={translator.tr(builder.titleKey)}>

@@ -76,11 +76,17 @@ export class FacilitiesTabsViewScreenController extends NavigationDelegateInject
     this.tabController.index = index;
   }
 
-  /** The pages were swiped: a position at rest on a tab selects it. */
+  /** The pages moved, by a swipe or on their way to a selected tab. */
   setTabPosition(position: number): void {
     this.tabPosition.value = position;
-    const settled = Math.round(position);
-    if (Math.abs(position - settled) < 0.01) this.tabController.index = settled;
+  }
+
+  /**
+   * The pages came to rest: the tab they rest on is selected. Only at rest, so a page passing
+   * by on its way to a selected tab selects nothing.
+   */
+  settleTabPosition(): void {
+    this.tabController.index = Math.round(this.tabPosition.value);
   }
 
   /** The table-number panel's opacity at the current swipe position. */
