@@ -357,6 +357,21 @@ export function FacilitiesDraggableTile({
   // A pending press goes with the tile; a drag under way lives on in the layer.
   useEffect(() => cancel, []);
 
+  // The browser asks a listener that is there when the finger goes down whether a move may
+  // scroll; one added only once the drag is on comes too late for it.
+  const element = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const tile = element.current;
+    if (tile === null || !enabled) return undefined;
+    const holdStill = (event: TouchEvent): void => {
+      if (targets.dragging.value !== undefined) event.preventDefault();
+    };
+    tile.addEventListener('touchmove', holdStill, { passive: false });
+    return () => {
+      tile.removeEventListener('touchmove', holdStill);
+    };
+  }, [targets, enabled]);
+
   const begin = (): void => {
     const current = press.current;
     press.current = undefined;
@@ -394,6 +409,7 @@ export function FacilitiesDraggableTile({
   const half = (state: FacilitiesTableDragState): Color => halfOpacity(color(state));
   return (
     <div
+      ref={element}
       {...drop}
       {...handlers}
       className={styles.tile}
