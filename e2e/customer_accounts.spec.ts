@@ -24,10 +24,13 @@ async function logIn(page: Page, backoffice: RunningBackoffice, pin: string): Pr
   await dismissLevelMessage(page);
 }
 
-/** The Restaurant's level carries the server's message, shown as a warning (once per fetch) until OK. */
-async function dismissLevelMessage(page: Page): Promise<void> {
+/**
+ * The Restaurant's level carries the server's message, shown as a warning (once per fetch) until
+ * OK; a page that comes into view fetches, so passing by one may bring it again.
+ */
+async function dismissLevelMessage(page: Page, required = true): Promise<void> {
   const message = page.getByRole('status').filter({ hasText: 'Two waiters short tonight' });
-  await expect(message.first()).toBeVisible();
+  if (required) await expect(message.first()).toBeVisible();
   for (let quiet = 0; quiet < 3;) {
     if ((await message.count()) === 0) {
       quiet += 1;
@@ -61,6 +64,8 @@ async function openAccounts(page: Page, backoffice: RunningBackoffice): Promise<
   await page.getByTestId('customer-accounts-screen-tab').click();
   await expect(page.getByTestId('customer-accounts-screen-title')).toHaveText('Klantrekeningen');
   await expect(page.getByTestId('customer-accounts-grid')).toBeInViewport();
+  // On the way the open orders came into view and fetched their level.
+  await dismissLevelMessage(page, false);
   await expect(page.getByTestId('customer-account-A100')).toBeVisible();
   expect(lookups(backoffice)).toEqual(['searchName=&page=0&size=50']);
 }

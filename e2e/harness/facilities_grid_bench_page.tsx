@@ -41,19 +41,26 @@ const settings = new ObjectNotifier(new FacilitiesScreenSettings({ columnCount: 
 const settingsUseCase = { call: () => settings } as unknown as GetSettingsNotifierUseCase;
 const moveOrder = new FacilitiesMoveOrderController({ move: () => Promise.resolve(false) });
 
-/** Resolves at the animation frame after the page holds the cells, measured from `since`. */
+/**
+ * Resolves once the page holds the cells and the frame that shows them has been painted (the
+ * task after that frame's animation callbacks), measured from `since`. The check runs after
+ * every task, so that no frame is lost to the polling.
+ */
 function paintedAfter(selector: string, count: number, since: () => number): Promise<number> {
+  const channel = new MessageChannel();
   return new Promise((resolve) => {
-    const check = (): void => {
-      if (document.querySelectorAll(selector).length >= count) {
-        requestAnimationFrame(() => {
-          resolve(performance.now() - since());
-        });
-        return;
-      }
-      requestAnimationFrame(check);
+    const painted = (): void => {
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve(performance.now() - since());
+      };
+      channel.port2.postMessage(undefined);
     };
-    check();
+    channel.port1.onmessage = () => {
+      if (document.querySelectorAll(selector).length >= count) requestAnimationFrame(painted);
+      else channel.port2.postMessage(undefined);
+    };
+    channel.port2.postMessage(undefined);
   });
 }
 
@@ -108,14 +115,14 @@ function Host(): ReactNode {
       const start = performance.now();
       setShown((before) => ({ mode, run: before.run + 1, level: 1000 }));
       return mode === 'grid'
-        ? paintedAfter('[data-testid^="move-order-tile-1"]', 300, () => window.benchReplyAt ?? start)
+        ? paintedAfter('[data-testid="move-order-tile-1001"]', 1, () => window.benchReplyAt ?? start)
         : paintedAfter('[data-testid="bench-cell"]', 300, () => start);
     };
     window.benchDrillIn = () => {
       const start = performance.now();
       if (current !== undefined) {
         current.navigation.push(new DynamicNavigationValue({ id: 5000 }));
-        return paintedAfter('[data-testid^="move-order-tile-5"]', 300, () => window.benchReplyAt ?? start);
+        return paintedAfter('[data-testid="move-order-tile-5001"]', 1, () => window.benchReplyAt ?? start);
       }
       setShown((before) => ({ ...before, level: 5000 }));
       return paintedAfter('[data-testid="bench-cell"]', 300, () => start).then((ms) =>

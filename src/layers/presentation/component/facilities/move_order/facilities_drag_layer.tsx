@@ -6,6 +6,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type CSSProperties,
   type HTMLAttributes,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
@@ -14,6 +15,7 @@ import { createPortal } from 'react-dom';
 import { CombinedIcon } from '../../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import { IconType } from '../../../../../infrastructure/ui_components/icon/icon_type.ts';
+import type { LayoutData } from '../../../../../infrastructure/ui_components/layout/layout_data.ts';
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { ValueNotifier } from '../../../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
@@ -312,12 +314,32 @@ export interface FacilitiesDraggableTileProps {
   /** After every drag, dropped or not. */
   readonly onDragEnd: () => void;
   readonly borderRadius?: number;
+  /** The highlight's look is set on an ancestor (`facilitiesDragVariables`), once for many tiles. */
+  readonly inheritsStyle?: boolean;
   readonly children: ReactNode;
 }
 
 /** The colour at half its opacity: the highlight's fill under its border. */
 function halfOpacity(color: Color): Color {
   return Color.fromArgb(color.alpha >> 1, color.red, color.green, color.blue);
+}
+
+/** The look of the source and target highlights, from the brand's drag style. */
+export function facilitiesDragVariables(
+  theme: FacilitiesThemeData,
+  layout: LayoutData,
+  borderRadius: number,
+): CSSProperties {
+  const style = theme.dragStyle;
+  const color = (state: FacilitiesTableDragState): Color => style.stateColor.resolve(state);
+  return cssVariables({
+    '--drag-radius': borderRadius,
+    '--drag-border-width': style.borderWidth.resolve(layout),
+    '--drag-source-color': color(FacilitiesTableDragState.source),
+    '--drag-source-fill': halfOpacity(color(FacilitiesTableDragState.source)),
+    '--drag-target-color': color(FacilitiesTableDragState.target),
+    '--drag-target-fill': halfOpacity(color(FacilitiesTableDragState.target)),
+  });
 }
 
 interface Press {
@@ -338,6 +360,7 @@ export function FacilitiesDraggableTile({
   targetKey = `tile-${String(node.id)}`,
   onDragEnd,
   borderRadius = 0,
+  inheritsStyle,
   children,
 }: FacilitiesDraggableTileProps): ReactNode {
   const context = useViewContext();
@@ -346,7 +369,7 @@ export function FacilitiesDraggableTile({
   const role = useDragRole(controller, node);
   const press = useRef<Press | undefined>(undefined);
   const layout = useLayoutData();
-  const style = FacilitiesThemeData.of(context).dragStyle;
+  const theme = FacilitiesThemeData.of(context);
 
   const cancel = (): void => {
     const current = press.current;
@@ -405,8 +428,6 @@ export function FacilitiesDraggableTile({
       }
     : {};
 
-  const color = (state: FacilitiesTableDragState): Color => style.stateColor.resolve(state);
-  const half = (state: FacilitiesTableDragState): Color => halfOpacity(color(state));
   return (
     <div
       ref={element}
@@ -415,14 +436,7 @@ export function FacilitiesDraggableTile({
       className={styles.tile}
       data-testid={`move-order-tile-${String(node.id)}`}
       data-drag-role={roleNames[role]}
-      style={cssVariables({
-        '--drag-radius': borderRadius,
-        '--drag-border-width': style.borderWidth.resolve(layout),
-        '--drag-source-color': color(FacilitiesTableDragState.source),
-        '--drag-source-fill': half(FacilitiesTableDragState.source),
-        '--drag-target-color': color(FacilitiesTableDragState.target),
-        '--drag-target-fill': half(FacilitiesTableDragState.target),
-      })}
+      style={inheritsStyle === true ? undefined : facilitiesDragVariables(theme, layout, borderRadius)}
     >
       {children}
     </div>
