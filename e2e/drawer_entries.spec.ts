@@ -35,7 +35,7 @@ async function logIn(page: Page, backoffice: RunningBackoffice, pin: string, con
 
 /** Opens the side drawer and waits for it to have slid in. */
 async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: /^(Hoofdmenu|Main menu)$/ }).click();
   await expect(page.getByTestId('custom-drawer')).toBeVisible();
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),

@@ -278,3 +278,11 @@ test('a held order rests on the open-orders header to switch to that tab; let go
       .filter((query) => query.startsWith('a=190&')),
   ).toEqual([]);
 });
+
+test('the menu button of the tables opens the side drawer', async ({ page, backoffice }) => {
+  await logIn(page, backoffice, '1111');
+  await dismissLevelMessage(page);
+  await page.getByRole('button', { name: 'Hoofdmenu', exact: true }).click();
+  await expect(page.getByTestId('custom-drawer')).toBeVisible();
+  await expect(page.getByTestId('drawer-item-settings')).toBeVisible();
+});

@@ -237,7 +237,7 @@ for (const size of [
     await expect(page.getByRole('menuitem', { name: 'Menu opnieuw laden' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menu')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: /^(Hoofdmenu|Main menu)$/ }).click();
     await expect(page.getByTestId('drawer-item-settings')).toBeVisible();
     const shots = process.env['SCREENSHOT_DIR'];
     if (shots !== undefined) {

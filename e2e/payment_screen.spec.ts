@@ -222,7 +222,7 @@ test.describe('the payment screen', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openPayment(page, backoffice.origin, '?order=72&area=203');
     const before = backoffice.state.log.length;
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: /^(Hoofdmenu|Main menu)$/ }).click();
     await page.getByTestId('drawer-item-settings').click();
     await expect(page.getByTestId('drawer-item-settings')).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -248,7 +248,7 @@ test.describe('the payment screen', () => {
         expect(set.ok).toBe(true);
         await page.setViewportSize({ width: 1280, height: 800 });
         await openPayment(page, backoffice.origin);
-        await page.getByRole('button', { name: 'Open navigation menu' }).click();
+        await page.getByRole('button', { name: /^(Hoofdmenu|Main menu)$/ }).click();
         await expect(page.getByTestId(shown)).toBeVisible();
         const downloads = backoffice.state.log.filter((entry) => entry.path.endsWith('/resources'));
         expect(downloads.length > 0).toBe(logo !== '');
@@ -269,7 +269,7 @@ test.describe('the payment screen', () => {
         await openPayment(page, backoffice.origin, `?brand=${brand}`);
         if (SHOTS !== undefined)
           await page.screenshot({ path: `${SHOTS}/payment_${brand}_${String(width)}.png` });
-        await page.getByRole('button', { name: 'Open navigation menu' }).click();
+        await page.getByRole('button', { name: /^(Hoofdmenu|Main menu)$/ }).click();
         await expect(page.getByTestId('drawer-item-settings')).toBeVisible();
         await expect(page.getByTestId('drawer-user-name')).not.toBeEmpty();
         await expect(page.getByTestId('drawer-brand-logo')).toBeVisible();

@@ -1,3 +1,4 @@
+import { translator } from '../../../../../infrastructure/localization/translator.ts';
 import type { ReactNode } from 'react';
 import { CombinedIcon } from '../../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
@@ -85,7 +86,7 @@ export function DefaultNavBarLeadingWidget({
   title,
   extras,
   openDrawer,
-  openDrawerTooltip = 'Open navigation menu',
+  openDrawerTooltip = translator.tr('NAVIGATION.MAIN_MENU'),
 }: DefaultNavBarLeadingWidgetProps): ReactNode {
   const context = useViewContext();
   const layout = useLayoutData();

@@ -1,3 +1,4 @@
+import { showCustomDrawer } from '../../drawer/custom_drawer.tsx';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { translator } from '../../../../../infrastructure/localization/translator.ts';
 import { InjectedControlledWidget } from '../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
@@ -79,7 +80,14 @@ function FacilitiesTabsView({ tabs }: { readonly tabs: FacilitiesTabsViewScreenC
     >
       <span data-testid="facilities-tabs-view" hidden />
       <NavBar
-        leading={<DefaultNavBarLeadingWidget extras={current?.title()} />}
+        leading={
+          <DefaultNavBarLeadingWidget
+            openDrawer={() => {
+              showCustomDrawer(context);
+            }}
+            extras={current?.title()}
+          />
+        }
         centerTitle={false}
         title={embedded ? top : undefined}
         actions={

@@ -1,3 +1,4 @@
+import { showCustomDrawer } from '../../drawer/custom_drawer.tsx';
 import {
   useEffect,
   useLayoutEffect,
@@ -81,7 +82,14 @@ export function FacilitiesTableMapView({ map }: { readonly map: MapController })
     <FacilitiesDragLayer>
       <main className={styles.screen} data-testid="table-map-screen">
         <NavBar
-          leading={<DefaultNavBarLeadingWidget extras={<FacilitiesTitle map={map} />} />}
+          leading={
+            <DefaultNavBarLeadingWidget
+              openDrawer={() => {
+                showCustomDrawer(context);
+              }}
+              extras={<FacilitiesTitle map={map} />}
+            />
+          }
           centerTitle={false}
           actions={<FacilitiesTableMapViewScreenActions map={map} />}
         />
