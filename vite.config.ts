@@ -80,7 +80,10 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'bench/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
-    // The whole-app composition tests take seconds alone and many times that on a busy machine.
+    setupFiles: ['src/testing/working_screens_themes_setup.ts'],
+    // The whole-app composition tests take seconds alone and many times that on a busy machine;
+    // so does loading the whole injection tree with its deferred parts before them.
     testTimeout: 30000,
+    hookTimeout: 30000,
   },
 }));

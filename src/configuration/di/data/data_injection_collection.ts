@@ -9,7 +9,6 @@ import { DataCoordinatorInjectionCollection } from './data_coordinator_injection
 import { DataDeviceIdInjection } from './data_device_id_injection.ts';
 import { DataDeviceNameInjection } from './data_device_name_injection.ts';
 import { DataDeviceTypeInjection } from './data_device_type_injection.ts';
-import { DataFacilitiesInjection } from './data_facilities_injection.ts';
 import { DataMessagingInjection } from './data_messaging_injection.ts';
 import { DataNavigationInjection } from './data_navigation_injection.ts';
 import { DataNfcInjection } from './data_nfc_injection.ts';
@@ -46,8 +45,6 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataMessagingInjection(locator),
           new DataNotificationInjection(locator),
           new DataOrderStorageInjection(locator),
-          // The inactivity logout watches the active area from start-up on.
-          new DataFacilitiesInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DeferredInjectionCollection(async () => {
           const part = await import('./data_working_screens_injection_collection.ts');

@@ -1,5 +1,6 @@
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
+import { DataFacilitiesInjection } from './data_facilities_injection.ts';
 import { DataOrderInjection } from './data_order_injection.ts';
 import { DataTokenCollectionInjection } from './data_token_collection_injection.ts';
 import { DataCustomerAccountsInjection } from './data_customer_accounts_injection.ts';
@@ -25,6 +26,7 @@ export class DataWorkingScreensInjectionCollection extends DependencyInjectionCo
   constructor(locator: ServiceLocator) {
     super({
       collections: [
+        new DataFacilitiesInjection(locator),
         new DataOrderInjection(locator),
         new DataTokenCollectionInjection(locator),
         new DataCustomerAccountsInjection(locator),

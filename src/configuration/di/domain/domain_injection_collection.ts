@@ -7,7 +7,6 @@ import { DomainAuthenticationInjection } from './domain_authentication_injection
 import { DomainDeviceIdInjection } from './domain_device_id_injection.ts';
 import { DomainDeviceNameInjection } from './domain_device_name_injection.ts';
 import { DomainDeviceTypeInjection } from './domain_device_type_injection.ts';
-import { DomainFacilitiesInjection } from './domain_facilities_injection.ts';
 import { DomainLocalizationInjection } from './domain_localization_injection.ts';
 import { DomainMessagingInjection } from './domain_messaging_injection.ts';
 import { DomainNotificationInjection } from './domain_notification_injection.ts';
@@ -38,7 +37,6 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainAuthenticationInjection(locator),
           new DomainServerInjection(locator),
           new DomainMessagingInjection(locator),
-          new DomainFacilitiesInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DeferredInjectionCollection(async () => {
           const part = await import('./domain_working_screens_injection_collection.ts');

@@ -1,5 +1,6 @@
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
+import { DomainFacilitiesInjection } from './domain_facilities_injection.ts';
 import { DomainOrderInjection } from './domain_order_injection.ts';
 import { DomainOrderOptionsInjection } from './domain_order_options_injection.ts';
 import { DomainCustomerAccountsInjection } from './domain_customer_accounts_injection.ts';
@@ -24,6 +25,7 @@ export class DomainWorkingScreensInjectionCollection extends DependencyInjection
   constructor(locator: ServiceLocator) {
     super({
       collections: [
+        new DomainFacilitiesInjection(locator),
         new DomainOrderInjection(locator),
         new DomainOrderOptionsInjection(locator),
         new DomainCustomerAccountsInjection(locator),

@@ -1,4 +1,4 @@
-import { GetActiveAreaNotifierUseCase } from '../../../layers/domain/component/facilities/get_active_area_notifier_use_case.ts';
+import { FacilitiesService } from '../../../layers/domain/component/facilities/facilities_service.ts';
 import { DynamicConverter } from '../../../infrastructure/core/converter.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { LocaleConfig } from '../../../infrastructure/localization/locale_config.ts';
@@ -79,7 +79,14 @@ export class PresentationAppInjection extends DependencyInjection {
                 },
           ),
         ),
-        activeArea: locator.get(GetActiveAreaNotifierUseCase).call(),
+        // The facilities service comes with the working screens; until then no area is active.
+        activeArea: {
+          get object() {
+            return locator.isRegistered(FacilitiesService)
+              ? locator.get(FacilitiesService).activeAreaNotifier.object
+              : undefined;
+          },
+        },
         alerts: { handler: locator.get(AlertErrorHandler), navigation: () => locator.get(RoutedNavigation) },
       }),
     );
