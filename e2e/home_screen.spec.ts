@@ -70,6 +70,16 @@ for (const viewport of [
       await expect(t2.locator('[data-mark="course"]')).toHaveText('1/3');
       await expect(page.getByTestId('facilities-view-tab')).toHaveText('TAFELS');
       await expect(page.getByTestId('open-orders-view-tab')).toHaveText('OPEN BESTELLINGEN');
+      // The default settings give a phone two columns and a tablet four.
+      const columns = viewport.width < 600 ? 2 : 4;
+      const tops = await Promise.all(
+        [101, 102, 103, 104, 105].map(async (id) => {
+          const box = await page.getByTestId(`facilities-item-${String(id)}`).boundingBox();
+          return Math.round(box?.y ?? -1);
+        }),
+      );
+      expect(tops.slice(0, columns)).toEqual(Array<number>(columns).fill(tops[0] ?? -1));
+      expect(tops[columns]).toBeGreaterThan(tops[0] ?? -1);
       if (SHOTS !== undefined)
         await page.screenshot({ path: `${SHOTS}/home_grid_${String(viewport.width)}.png` });
       await page.getByRole('button', { name: 'Terug', exact: true }).click();

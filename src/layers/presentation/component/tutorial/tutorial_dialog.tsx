@@ -14,10 +14,15 @@ import { fallbackDialogStyle } from '../../../../infrastructure/ui_components/al
 import { InjectedControlledWidget } from '../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { ModalRoute } from '../../../../infrastructure/ui_components/navigator/modal_route.ts';
 import { TypedTextSpan } from '../../../../infrastructure/ui_components/text_span/typed_text_span.ts';
+import {
+  cssVariables,
+  textStyleVariables,
+} from '../../../../infrastructure/ui_components/style/css_variables.ts';
 import { Design } from '../../../../infrastructure/ui_components/theme/design.ts';
 import { themeExtensionOf } from '../../../../infrastructure/ui_components/theme/theme_extension_of.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
+import styles from './tutorial_dialog.module.css';
 import { TutorialDialogController } from './tutorial_dialog_controller.ts';
 
 /** The largest side of the QR code; a narrower dialog draws it as wide as it is. */
@@ -88,28 +93,32 @@ function TutorialDialogView({ controller }: { readonly controller: TutorialDialo
     }),
     actionsData: [ActionData.value(translator.tr('BUTTONS.CANCEL'))],
   });
-  // Only a missing QR code needs the design's image folder.
   const design = themeExtensionOf(context, Design.token);
+  const text = design?.typography.text16;
+  const vars = cssVariables({
+    ...textStyleVariables('--tutorial-text', text),
+    ...textStyleVariables('--tutorial-link', design?.typography.text16Strong),
+    '--tutorial-text-color': text?.color ?? design?.colors.onBackground,
+    '--tutorial-link-color': design?.colors.primary,
+  });
   return (
     <CustomAlertDialog
       alert={alert}
       style={fallbackDialogStyle(context)}
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, width: '100%', fontSize: 16 }}>
-          <p style={{ margin: 0, color: 'rgba(0, 0, 0, 0.7)' }}>
-            {translateNamed('MODALS.SUPPORT_DESCRIPTION', help)}
-          </p>
+        <div className={styles.content} style={vars}>
+          <p className={styles.description}>{translateNamed('MODALS.SUPPORT_DESCRIPTION', help)}</p>
           <a
             href={viewModel.uri}
             onClick={(event) => {
               event.preventDefault();
               open(controller);
             }}
-            style={{ color: '#1a73e8', minHeight: 48, display: 'flex', alignItems: 'center' }}
+            className={styles.link}
           >
             {translateNamed('MODALS.SUPPORT_LINK', help)}
           </a>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div className={styles.qr}>
             <TutorialQrCode
               uri={viewModel.uri}
               fallbackImage={`${design?.imagePaths.current ?? ''}${brand.assets.tutorialsQr}`}

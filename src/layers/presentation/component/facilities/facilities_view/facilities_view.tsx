@@ -289,7 +289,7 @@ function FacilitiesGrid({
           className={styles.grid}
           data-testid="facilities-grid"
           style={cssVariables({
-            '--columns': view.columnCount,
+            '--columns': String(view.columnCount),
             '--spacing': spacing,
             '--cell-height': extent === undefined ? 'auto' : `${String(extent)}px`,
           })}
