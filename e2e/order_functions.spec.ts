@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import jsQR from 'jsqr';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { expect, test } from './fixtures.ts';
+import { decodePng } from './png_pixels.ts';
 
 /** The "/pm" actions the server received from the given log index on, as "a=…&…" without the device's id. */
 function actionsFrom(backoffice: RunningBackoffice, from: number, keepPin = false): string[] {
@@ -207,6 +209,99 @@ test.describe('the function grid of the order view on a tablet', () => {
     await expect(page.locator('[data-testid^="order-item-row-"]')).not.toHaveCount(0);
     const picked = actionsFrom(backoffice, pickUp).filter((q) => /^a=(55|40|80)(&|$)/.test(q));
     expect(picked.map((q) => q.split('&')[0])).toEqual(['a=55', 'a=40', 'a=80']);
+  });
+});
+
+test.describe('the payment QR function on a tablet', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+  });
+
+  /** Order 17 of table T2, confirmed, as operator 1111 opens it; the grid shows the QR function. */
+  async function openOrder17(page: Page, backoffice: RunningBackoffice): Promise<void> {
+    await enableFunctions(backoffice, [{ id: 31, position: 0 }]);
+    await logIn(page, backoffice, '1111');
+    await expect(page.getByTestId('facilities-item-102')).toBeVisible({ timeout: 10_000 });
+    await dismissLevelMessage(page);
+    await page.getByTestId('facilities-item-102').click();
+    await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
+    await showGrid(page);
+  }
+
+  test('shows the code the guest pays with, and back at the tables once the order is paid', async ({
+    page,
+    backoffice,
+  }) => {
+    await openOrder17(page, backoffice);
+    const before = backoffice.state.log.length;
+    await tile(page, 'QR-code bestelling').click();
+    const dialog = page.getByRole('dialog', { name: 'Betalen met QR-code' });
+    await expect(dialog.getByTestId('qr-code')).toBeVisible();
+    const image = decodePng(await dialog.getByTestId('qr-code').screenshot());
+    expect(jsQR(new Uint8ClampedArray(image.data), image.width, image.height)?.data).toBe(
+      'https://pay.example.com/order/17',
+    );
+    // Nothing to confirm: the status is asked for at once, and the code fetched once.
+    const sent = actionsFrom(backoffice, before);
+    expect(sent.filter((q) => q.startsWith('a=50'))).toEqual([]);
+    expect(sent.filter((q) => q.startsWith('a=82'))).toEqual(['a=82']);
+    await fetch(`${backoffice.origin}/__control/order/status`, {
+      method: 'POST',
+      body: JSON.stringify({ status: 'PAID' }),
+    });
+    await expect(dialog.getByText('De bestelling is betaald.')).toBeVisible({ timeout: 10_000 });
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByTestId('menu-screen')).toBeHidden({ timeout: 10_000 });
+    await expect(page.getByTestId('facilities-item-102')).toBeVisible();
+    const requests = backoffice.state.log.slice(before).filter((entry) => entry.path.endsWith('/resources'));
+    expect(requests).toHaveLength(2);
+  });
+
+  test('a gift card sold on the order is paid on the terminal before the code shows', async ({
+    page,
+    backoffice,
+  }) => {
+    await page.request.post(`${backoffice.origin}/__control/eft/script`, {
+      data: { script: 'approve', stepMs: 300 },
+    });
+    await openOrder17(page, backoffice);
+    await page
+      .getByRole('tab', { name: 'Shop' })
+      .or(page.getByRole('button', { name: 'Shop' }))
+      .first()
+      .click();
+    await page.getByTestId('menu-item-4001').click();
+    const price = page.getByRole('dialog', { name: 'Gift card' });
+    for (const key of '25') await price.getByRole('button', { name: key, exact: true }).click();
+    await price.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(3);
+    const before = backoffice.state.log.length;
+    await tile(page, 'QR-code bestelling').click();
+    const save = page.getByRole('dialog', { name: 'Bestelling opslaan' });
+    await save.getByRole('button', { name: 'OK', exact: true }).click();
+    // The commit is the card's payment: the terminal's messages show before any code.
+    await expect(page.getByRole('dialog', { name: 'Card payment' })).toContainText('Present card');
+    await expect(page.getByTestId('qr-code')).toHaveCount(0);
+    const qr = page.getByRole('dialog', { name: 'Betalen met QR-code' });
+    await expect(qr.getByTestId('qr-code')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('status').filter({ hasText: 'De bestelling is bevestigd.' })).toBeVisible();
+    const sent = actionsFrom(backoffice, before).filter((q) => /^a=(50|80|82)&?/.test(q));
+    expect(sent).toEqual(['a=50&directpay=false&cs=false', 'a=80&v=3&cs=true', 'a=82']);
+    await expect(
+      page.locator('[data-testid^="order-item-row-"]').filter({ hasText: 'Gift card' }),
+    ).toHaveCount(1);
+  });
+
+  test('closed while the order is open: the order stays and is read again', async ({ page, backoffice }) => {
+    await openOrder17(page, backoffice);
+    await tile(page, 'QR-code bestelling').click();
+    const dialog = page.getByRole('dialog', { name: 'Betalen met QR-code' });
+    await expect(dialog.getByTestId('qr-code')).toBeVisible();
+    const closing = backoffice.state.log.length;
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => actionsFrom(backoffice, closing)).toContain('a=80&v=3&cs=false');
+    await expect(page.getByTestId('menu-screen')).toBeVisible();
   });
 });
 

@@ -159,6 +159,43 @@ test.describe('card payments', () => {
   });
 });
 
+test.describe('a gift card sold on the order', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('paying an order with a new gift card first runs the terminal for the card, then pays in cash', async ({
+    page,
+    backoffice,
+  }) => {
+    await page.request.post(`${backoffice.origin}/__control/eft/script`, {
+      data: { script: 'approve', stepMs: 300 },
+    });
+    await openPayment(page, backoffice.origin, '?sell=4001&price=25.00');
+    await page.getByTestId('payment-method-1').click();
+    await expect(dialog(page).getByText('Present card')).toBeVisible();
+    await expect.poll(() => actions(backoffice, '50')).toEqual(['a=50&directpay=false&cs=true']);
+    // No registration while the terminal runs: the commit is the card's payment.
+    expect(actions(backoffice, '130')).toEqual([]);
+    await expect
+      .poll(() => actions(backoffice, '130'), { timeout: 15_000 })
+      .toEqual(['a=130&f=105&i=1&c=67.000&e=0&cs=true&r=0&tip=0&isOpenOrder=false']);
+    expect(actions(backoffice, '80')).toContain('a=80&v=3&cs=true');
+  });
+
+  test('a declined card ends the payment with the failure, before anything is registered', async ({
+    page,
+    backoffice,
+  }) => {
+    await page.request.post(`${backoffice.origin}/__control/eft/script`, {
+      data: { script: 'decline', stepMs: 150 },
+    });
+    await openPayment(page, backoffice.origin, '?sell=4001&price=25.00');
+    await page.getByTestId('payment-method-1').click();
+    await expect(page.getByText('The card payment failed.')).toBeVisible({ timeout: 15_000 });
+    expect(actions(backoffice, '50')).toEqual(['a=50&directpay=false&cs=true']);
+    expect(actions(backoffice, '130')).toEqual([]);
+  });
+});
+
 test.describe('gift cards', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 

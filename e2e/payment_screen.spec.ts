@@ -54,6 +54,77 @@ test.describe('the payment screen', () => {
     expect(actions(backoffice, '130')).toHaveLength(1);
   });
 
+  test("a tap on cash sends its 130 within the tap's own task, before any timer or frame", async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    // A timer set as the click arrives runs as soon as the click's task has ended.
+    await page.addInitScript(() => {
+      const probe = window as unknown as { clickTaskEnded?: boolean; sentInClickTask?: boolean[] };
+      probe.sentInClickTask = [];
+      window.addEventListener(
+        'click',
+        () => {
+          probe.clickTaskEnded = false;
+          setTimeout(() => {
+            probe.clickTaskEnded = true;
+          }, 0);
+        },
+        { capture: true },
+      );
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const url = input instanceof Request ? input.url : String(input);
+        if (url.includes('a=130')) probe.sentInClickTask?.push(probe.clickTaskEnded === false);
+        return send(input, init);
+      };
+    });
+    await openPayment(page, backoffice.origin);
+    await page.getByTestId('payment-method-1').click();
+    await expect.poll(() => actions(backoffice, '130')).toHaveLength(1);
+    expect(
+      await page.evaluate(() => (window as unknown as { sentInClickTask?: boolean[] }).sentInClickTask),
+    ).toEqual([true]);
+  });
+
+  test("a title too long for its tile is shrunk below a short one's size until it fits", async ({
+    page,
+    backoffice,
+  }) => {
+    const long = {
+      i: 3901,
+      fr: 3901,
+      cp: 2,
+      cs: '€',
+      s: 1,
+      t: 'Cash register terrace',
+      preferredIcon: 'CASH_ICON',
+    };
+    const offered = await fetch(`${backoffice.origin}/__control/payment-methods`, {
+      method: 'POST',
+      body: JSON.stringify({ ids: [1, 2], extra: [long] }),
+    });
+    expect(offered.ok).toBe(true);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openPayment(page, backoffice.origin);
+    const fitOf = (testId: string, title: string) =>
+      page
+        .getByTestId(testId)
+        .getByText(title, { exact: true })
+        .evaluate((text) => ({
+          size: parseFloat(getComputedStyle(text).fontSize),
+          width: text.scrollWidth,
+          room: text.parentElement?.clientWidth ?? 0,
+        }));
+    await expect
+      .poll(async () => (await fitOf('payment-method-3901', 'CASH REGISTER TERRACE')).size)
+      .toBeLessThan((await fitOf('payment-method-1', 'CASH')).size);
+    const shrunk = await fitOf('payment-method-3901', 'CASH REGISTER TERRACE');
+    expect(shrunk.size).toBeGreaterThanOrEqual(10);
+    expect(shrunk.width).toBeLessThanOrEqual(shrunk.room);
+  });
+
   test('more methods than the grid holds leave the last cell to "Other payments" with the rest', async ({
     page,
     backoffice,

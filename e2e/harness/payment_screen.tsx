@@ -7,6 +7,8 @@ import { LoginUseCase } from '../../src/layers/domain/component/authentication/l
 import { PinCredentials } from '../../src/layers/domain/component/authentication/pin_credentials.ts';
 import { DeviceType } from '../../src/layers/domain/component/device_type/device_type.ts';
 import { OrderId } from '../../src/layers/domain/component/order/order_id.ts';
+import { AddToActiveOrderUseCase } from '../../src/layers/domain/component/order/add_to_active_order_use_case.ts';
+import { OrderMenuItem } from '../../src/layers/domain/component/order/order_menu_item.ts';
 import { SelectActiveOrderUseCase } from '../../src/layers/domain/component/order/select_active_order_use_case.ts';
 import { PaymentScreen } from '../../src/layers/presentation/component/payment/view/payment_screen.tsx';
 import { AppRoutePaths } from '../../src/common/app_route_paths.ts';
@@ -28,7 +30,8 @@ import { startRoutedPage, pointAtLocalBackOffice } from './routed_page.tsx';
 addWorkingScreensThemes();
 
 // The payment screen of an order of the fixtures as the app opens it: operator 1111 (?pin= another)
-// on order ?order= (42, table T5) of ?area= (105); ?brand=quilm and ?dark for the other looks.
+// on order ?order= (42, table T5) of ?area= (105), with one of product ?sell= added unconfirmed at
+// the open price ?price= (the gift card is 4001); ?brand=quilm and ?dark for the other looks.
 // ?tap= plays the simulated tap-to-pay SDK ("success,failure:Refusal", "none" for no SDK) on a
 // device with a screen lock and NFC, which ?nfc=off switches off until its settings are opened.
 const query = new URLSearchParams(location.search);
@@ -43,7 +46,15 @@ async function openOrder(): Promise<string> {
   if (!login.isSuccess) return 'Login failed';
   const order = new OrderId(Number(query.get('order') ?? '42'), Number(query.get('area') ?? '105'));
   const selected = await serviceLocator.get(SelectActiveOrderUseCase).call(order);
-  return selected.isSuccess ? 'Order ready' : 'Order failed';
+  if (!selected.isSuccess) return 'Order failed';
+  const sold = query.get('sell');
+  if (sold === null) return 'Order ready';
+  const added = await serviceLocator
+    .get(AddToActiveOrderUseCase)
+    .call(
+      new OrderMenuItem({ productId: Number(sold), quantity: 1, price: query.get('price') ?? undefined }),
+    );
+  return added.isSuccess ? 'Order ready' : 'Order failed';
 }
 
 declare global {

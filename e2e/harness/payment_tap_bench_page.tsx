@@ -27,6 +27,11 @@ import { DefaultPaymentService } from '../../src/layers/data/component/payment/d
 import type { CommonAuthenticationService } from '../../src/layers/domain/component/authentication/common_authentication_service.ts';
 import { GetAuthenticationSessionNotifierUseCase } from '../../src/layers/domain/component/authentication/get_authentication_session_notifier_use_case.ts';
 import type { SessionAccount } from '../../src/layers/domain/component/authentication/session_account.ts';
+import type { GetCardTypesUseCase } from '../../src/layers/domain/component/card/card_use_cases.ts';
+import type { ChangeActiveOrderUseCase } from '../../src/layers/domain/component/order/change_active_order_use_case.ts';
+import type { MoveActiveOrderUseCase } from '../../src/layers/domain/component/order/move_active_order_use_case.ts';
+import type { CheckPaymentAccountUseCase } from '../../src/layers/domain/component/payment/check_payment_account_use_case.ts';
+import type { UpdateActivePaymentUseCase } from '../../src/layers/domain/component/payment/update_active_payment_use_case.ts';
 import { CommitActiveOrderUseCase } from '../../src/layers/domain/component/order/commit_active_order_use_case.ts';
 import { FetchActiveOrderUseCase } from '../../src/layers/domain/component/order/fetch_active_order_use_case.ts';
 import { GetActiveOrderNotifierUseCase } from '../../src/layers/domain/component/order/get_active_order_notifier_use_case.ts';
@@ -45,6 +50,16 @@ import { SessionInjectionMixin } from '../../src/layers/presentation/common/inje
 import type { OrderCoordinator } from '../../src/layers/presentation/component/order/order_coordinator.ts';
 import { PaymentCashExecutor } from '../../src/layers/presentation/component/payment/coordinator/executor/payment_cash_executor.ts';
 import { PaymentCoordinator } from '../../src/layers/presentation/component/payment/coordinator/payment_coordinator.ts';
+import { PaymentConversionSubflow } from '../../src/layers/presentation/component/payment/coordinator/subflow/payment_conversion_subflow.ts';
+import { PaymentEftOfflineSubflow } from '../../src/layers/presentation/component/payment/coordinator/subflow/payment_eft_offline_subflow.ts';
+import { PaymentInvoiceSubflow } from '../../src/layers/presentation/component/payment/coordinator/subflow/payment_invoice_subflow.ts';
+import { PaymentNativeGiftCardSubflow } from '../../src/layers/presentation/component/payment/coordinator/subflow/payment_native_gift_card_subflow.ts';
+import { PaymentOnAccountSubflow } from '../../src/layers/presentation/component/payment/coordinator/subflow/payment_on_account_subflow.ts';
+import { PaymentOrderConfirmSubflow } from '../../src/layers/presentation/component/payment/coordinator/subflow/payment_order_confirm_subflow.ts';
+import { PaymentOrderSplitSubflow } from '../../src/layers/presentation/component/payment/coordinator/subflow/payment_order_split_subflow.ts';
+import { PaymentRoomSubflow } from '../../src/layers/presentation/component/payment/coordinator/subflow/payment_room_subflow.ts';
+import { PaymentTippingSubflow } from '../../src/layers/presentation/component/payment/coordinator/subflow/payment_tipping_subflow.ts';
+import type { OrderConfirmCoordinator } from '../../src/layers/presentation/component/order/order_confirm_coordinator.ts';
 import { DefaultPaymentController } from '../../src/layers/presentation/component/payment/default_payment_controller.ts';
 import { PaymentDelegateControllerMixin } from '../../src/layers/presentation/component/payment/payment_delegate_controller.ts';
 import { PaymentMethodsController } from '../../src/layers/presentation/component/payment/payment_methods_controller.ts';
@@ -67,11 +82,14 @@ class TapScreen extends PaymentDelegateControllerMixin(
 
 /**
  * A cash tile paying an order with nothing to confirm through the methods controller and the
- * payment coordinator (no tipping subflow), beside a plain button that sends one request.
+ * payment coordinator with the screen's subflows (tipping off), beside a plain button that sends
+ * one request.
  */
 export async function mountPaymentTapBenchPage(root: HTMLElement): Promise<void> {
-  // An order of a table: a few confirmed lines.
-  const text = orderReplyText(4);
+  // An order of a table with nothing to confirm: a few confirmed lines.
+  const reply = JSON.parse(orderReplyText(4)) as { v: { order: { status: string }[] } };
+  for (const line of reply.v.order) line.status = 'CONFIRMED';
+  const text = JSON.stringify(reply);
   const order: OrderData = OrderDataDTO.fromMap(JSON.parse(text) as JsonMap);
   const client = new InstantClient(text);
   const api = CommonApiFactory.createApi(
@@ -89,10 +107,12 @@ export async function mountPaymentTapBenchPage(root: HTMLElement): Promise<void>
   serviceLocator.registerSingleton(AnalyticsService, analytics);
   await analytics.initialize();
   serviceLocator.registerSingleton(GetActiveOrderNotifierUseCase, new GetActiveOrderNotifierUseCase(orders));
+  // No session: tipping and keeping an order open after an excess are off.
+  const session = new ObjectNotifier<SessionAccount | undefined>(undefined);
   serviceLocator.registerSingleton(
     GetAuthenticationSessionNotifierUseCase,
     new GetAuthenticationSessionNotifierUseCase({
-      sessionNotifier: new ObjectNotifier<SessionAccount | undefined>(undefined),
+      sessionNotifier: session,
     } as unknown as CommonAuthenticationService),
   );
   serviceLocator.registerSingleton(RoutedNavigation, {} as RoutedNavigation);
@@ -101,8 +121,9 @@ export async function mountPaymentTapBenchPage(root: HTMLElement): Promise<void>
   const unused = (): never => {
     throw new Error('no order change in a cash payment');
   };
+  const orderCoordinator = { chooseOrCreateOrder: unused } as unknown as OrderCoordinator;
   const coordinator = new PaymentCoordinator({
-    orderCoordinator: { chooseOrCreateOrder: unused } as unknown as OrderCoordinator,
+    orderCoordinator,
     isPaymentActiveUseCase: new IsPaymentActiveUseCase(payments),
     getActivePaymentUseCase: new GetActivePaymentUseCase(payments),
     startPaymentUseCase: new StartPaymentUseCase(payments),
@@ -110,7 +131,22 @@ export async function mountPaymentTapBenchPage(root: HTMLElement): Promise<void>
     resetPaymentUseCase: new ResetPaymentUseCase(payments),
     fetchActiveOrderUseCase: new FetchActiveOrderUseCase(orders),
     paymentControllerBuilder: (delegate) => new DefaultPaymentController(delegate),
-    mutators: [],
+    // The screen's subflows in the app's order: each is asked, only tipping (off) takes a cash payment.
+    mutators: [
+      new PaymentOrderConfirmSubflow({} as OrderConfirmCoordinator),
+      new PaymentOrderSplitSubflow({
+        orderCoordinator,
+        moveActiveOrderUseCase: {} as MoveActiveOrderUseCase,
+        updateActivePaymentUseCase: {} as UpdateActivePaymentUseCase,
+      }),
+      new PaymentRoomSubflow(),
+      new PaymentInvoiceSubflow({} as ChangeActiveOrderUseCase),
+      new PaymentOnAccountSubflow({} as ChangeActiveOrderUseCase, {} as CheckPaymentAccountUseCase),
+      new PaymentNativeGiftCardSubflow({} as GetCardTypesUseCase),
+      new PaymentConversionSubflow(),
+      new PaymentTippingSubflow(session),
+      new PaymentEftOfflineSubflow(),
+    ],
     executors: [new PaymentCashExecutor(register, new CommitActiveOrderUseCase(orders))],
   });
   const screen = new TapScreen();

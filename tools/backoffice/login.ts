@@ -10,7 +10,11 @@ export const MANAGER_CODE = '9999';
  * Logs the device in with an operator's PIN ("/pa" action 3), as the app does, so that tests of
  * authorized requests run against a real session. Fails when the server refuses.
  */
-export async function logInDevice(server: RunningBackoffice, uid = TEST_DEVICE, pin = '1234'): Promise<void> {
+export async function logInDevice(
+  server: Pick<RunningBackoffice, 'baseUrl'>,
+  uid = TEST_DEVICE,
+  pin = '1234',
+): Promise<void> {
   const response = await fetch(`${server.baseUrl}/pa?a=3&uid=${uid}&version=0.1.0.1&p=${pin}`);
   const body = (await response.json()) as Record<string, unknown>;
   if (!('s' in body)) throw new Error(`Login refused: ${JSON.stringify(body)}`);

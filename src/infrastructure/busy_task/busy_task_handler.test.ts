@@ -10,6 +10,7 @@ import { BusyBehavior } from './busy_behavior.ts';
 import { BusyTaskError, BusyTaskErrorCode } from './busy_task_error.ts';
 import { BusyTaskHandler, type BusyTaskHandlerOptions } from './busy_task_handler.ts';
 import type { BusyTaskResult } from './busy_task_result.ts';
+import { SimpleBusyRetryTaskWrapper } from './simple_busy_retry_task_wrapper.ts';
 import { SimpleBusyTaskRetryHandler } from './simple_busy_task_retry_handler.ts';
 
 trackLeaks();
@@ -409,6 +410,29 @@ describe('retry handlers', () => {
       'while deciding on the retry of a busy task',
       'while deciding on the retry of a busy task',
     ]);
+  });
+
+  // A secured task's first run has a zero delay: its request must leave in the tap's own task.
+  it.each([
+    { wait: 'no timer', delay: 0, startsAt: 0 },
+    { wait: 'its timer', delay: 300, startsAt: 300 },
+  ])('a first run with a delay of $delay ms waits for $wait', async ({ delay, startsAt }) => {
+    vi.useFakeTimers();
+    const { handler } = recordingHandler();
+    const running = controlled<number>('secured');
+    const delayed = {
+      createRetryTask: <T, P>(task: (param: P) => Promise<T>, param: P) =>
+        new SimpleBusyRetryTaskWrapper(task, param, { delay }),
+      retryTaskIfNeeded: () => Promise.resolve(undefined),
+    };
+    const future = handler.addTask(running.task, 'secured', undefined, { retryHandler: delayed });
+    // Promise reactions only: no timer may run before the task.
+    for (let hop = 0; hop < 5; hop++) await Promise.resolve();
+    expect(running.runs).toBe(startsAt === 0 ? 1 : 0);
+    await vi.advanceTimersByTimeAsync(startsAt);
+    expect(running.runs).toBe(1);
+    running.finish(7);
+    expect(await future).toBe(7);
   });
 });
 

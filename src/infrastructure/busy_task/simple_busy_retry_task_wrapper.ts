@@ -26,10 +26,13 @@ export class SimpleBusyRetryTaskWrapper<T, P> extends BusyTaskWrapper<T, P> {
     this.delay = options.delay;
   }
 
-  /** Waits for the delay first; a wrapper cancelled meanwhile does not run. */
+  /**
+   * Waits for the delay first; a wrapper cancelled meanwhile does not run. A zero delay sets no
+   * timer: a timer's task may wait behind the next frame, and a secured tap's request with it.
+   */
   override call(): Promise<T> {
     const delay = this.delay;
-    if (delay === undefined) return super.call();
+    if (delay === undefined || delay <= 0) return super.call();
     return wait(delay).then(() => super.call());
   }
 

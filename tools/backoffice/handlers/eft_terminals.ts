@@ -234,6 +234,11 @@ export function startTerminalPayment(
   return { eft: { error: false } };
 }
 
+/** Whether the reply of `startTerminalPayment` says the terminal refused to start. */
+export function isTerminalRefusal(reply: unknown): boolean {
+  return (reply as { eft?: { error?: boolean } }).eft?.error === true;
+}
+
 /** The run whose shown message the operator answers; a stale id answers nothing. */
 function runOf(ctx: RequestContext): Run {
   const device = ctx.device();

@@ -16,6 +16,8 @@ interface ProductFixture {
   readonly frenchMenu?: number;
   readonly type?: LineType;
   readonly ean?: string;
+  /** "serverdialog": a gift card, sold through a terminal run when its order is confirmed. */
+  readonly workflow?: string;
 }
 
 interface LineFixture {

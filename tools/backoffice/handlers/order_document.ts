@@ -85,6 +85,8 @@ function lineJson(book: OrderBook, order: BookOrder, line: BookLine): Json {
     json.slc = book.fixture.serviceLevels.find((level) => level.i === line.course)?.t ?? '';
   }
   if (line.unit !== undefined) json.ut = line.unit;
+  const workflow = book.fixture.products.find((product) => product.id === line.productId)?.workflow;
+  if (workflow !== undefined) json.workflow = workflow;
   if (line.uuid !== undefined) json.uuid = line.uuid;
   if (line.promotionType !== undefined) json.promotionType = line.promotionType;
   if (line.myDiscount !== undefined) json.myDiscount = line.myDiscount;

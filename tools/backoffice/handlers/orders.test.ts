@@ -87,4 +87,50 @@ describe('the order actions of the back-office', () => {
     expect(order.t.t).toEqual({ a: '6,60', a_num: 6.6 });
     expect(order.v.order[0]?.display).toMatchObject({ order2: '3', order3: '6,60' });
   });
+
+  describe('a new gift card, sold on a terminal at the confirmation', () => {
+    type Line = { t: string; status: string; workflow?: string };
+    const lines = async (): Promise<Line[]> =>
+      ((await get(`a=80&v=3&cs=false&uid=${DEVICE}`)) as { v: { order: Line[] } }).v.order;
+    const runs = async (): Promise<{ terminal: number; booked: boolean; ended: boolean }[]> =>
+      (await (await fetch(`${server.origin}/__control/eft/runs`)).json()) as {
+        terminal: number;
+        booked: boolean;
+        ended: boolean;
+      }[];
+    const script = (body: unknown) =>
+      fetch(`${server.origin}/__control/eft/script`, { method: 'POST', body: JSON.stringify(body) });
+
+    beforeEach(async () => {
+      await get(`a=30&f=1&uid=${DEVICE}`);
+      await get(`a=20&i=4001&c=1.000&p=25.00&uid=${DEVICE}`);
+    });
+
+    it('confirms the order only when the terminal run books it', async () => {
+      await script({ script: 'approve', stepMs: 20 });
+      expect((await lines())[0]).toMatchObject({
+        t: 'Gift card',
+        status: 'NEW',
+        workflow: 'serverdialog',
+      });
+      await get(`a=50&directpay=false&cs=true&uid=${DEVICE}`);
+      expect((await lines()).map((line) => line.status)).toEqual(['NEW']);
+      expect((await runs()).map((run) => run.terminal)).toEqual([11]);
+      await expect.poll(async () => (await lines()).map((line) => line.status)).toEqual(['CONFIRMED']);
+    });
+
+    it.each([
+      ['a declined run leaves it unconfirmed', 'decline', {}],
+      [
+        'a terminal that cannot start refuses the commit',
+        'eftError',
+        warning('The terminal could not start the gift card payment'),
+      ],
+    ])('%s', async (_name, chosen, reply) => {
+      await script({ script: chosen, stepMs: 20 });
+      expect(await get(`a=50&directpay=false&cs=true&uid=${DEVICE}`)).toMatchObject(reply);
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect((await lines()).map((line) => line.status)).toEqual(['NEW']);
+    });
+  });
 });

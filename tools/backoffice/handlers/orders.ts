@@ -7,6 +7,7 @@ import { NO_ORDER, orderAmounts, orderDocument } from './order_document.ts';
 import { OrderMoney } from './order_money.ts';
 import { discountRight } from './deposits_discounts.ts';
 import { OrderParams as P, type Selection } from './order_params.ts';
+import { isTerminalRefusal, startTerminalPayment } from './eft_terminals.ts';
 
 const PAGE_SIZE = 20;
 
@@ -70,6 +71,10 @@ function setQuantity(ctx: RequestContext, order: BookOrder, line: BookLine, quan
   }
   if (line.status === 'NEW') order.lines = order.lines.filter((other) => other !== line);
   else line.status = 'DELETED';
+}
+
+function isGiftCard(book: OrderBook, line: BookLine): boolean {
+  return book.fixture.products.find((product) => product.id === line.productId)?.workflow === 'serverdialog';
 }
 
 function confirm(line: BookLine): void {
@@ -209,6 +214,17 @@ export const registerOrders: HandlerModule = (router) => {
     const order = P.active(ctx);
     if (ctx.required('directpay') !== 'false') throw badRequest('Bad parameter: directpay');
     P.bool(ctx, 'cs');
+    // A new gift card is sold on a terminal: its run confirms the order once the card is paid.
+    if (order.lines.some((line) => line.status === 'NEW' && isGiftCard(P.book(ctx), line))) {
+      const started = startTerminalPayment(ctx, {
+        terminal: undefined,
+        booking: () => {
+          order.lines.forEach(confirm);
+        },
+      });
+      if (isTerminalRefusal(started)) throw badRequest('The terminal could not start the gift card payment');
+      return reply(ctx, order);
+    }
     order.lines.forEach(confirm);
     return reply(ctx, order);
   });

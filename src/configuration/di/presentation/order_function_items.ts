@@ -70,6 +70,8 @@ import {
 } from '../../../layers/presentation/component/app_function/item/order/app_function_reopen_order_item.ts';
 import { appOrderQuantityDialogs } from '../../../layers/presentation/component/order_items/change_items/order_quantity_dialogs.ts';
 import { showReopenOrderSelectDialog } from '../../../layers/presentation/component/order_reopen/show_reopen_order_select_dialog.ts';
+import { AppFunctionOrderQrCodeItem } from '../../../layers/presentation/component/app_function/item/order/app_function_order_qr_code_item.ts';
+import { showQrCodeDialog } from '../../../layers/presentation/component/app_function/component/qr_code/qr_code_dialog.tsx';
 import { TableActionMoveOrderItem } from '../../../layers/presentation/component/table_actions/table_action_move_merge_items.ts';
 
 /** Where a list offers the order functions, and an optional priority of its own. */
@@ -151,6 +153,16 @@ export function orderFunctionItems<C>(locator: ServiceLocator, placement: OrderF
       new AppFunctionPayItem<C>(locator.get(FetchActiveOrderUseCase), locator.get(OrderConfirmCoordinator)),
     reloadMenu: (): AppFunctionItem<C> =>
       new AppFunctionReloadMenuItem<C>(locator.get(GetMenuDataUseCase), locator.get(GetStockDataUseCase)),
+    orderQrCode: (): AppFunctionItem<C> =>
+      new AppFunctionOrderQrCodeItem<C>(
+        {
+          fetchActiveOrderUseCase: locator.get(FetchActiveOrderUseCase),
+          orderConfirmCoordinator: locator.get(OrderConfirmCoordinator),
+          orderCoordinator: orders(),
+          showQrCodeDialog,
+        },
+        configuration(),
+      ),
   };
 }
 

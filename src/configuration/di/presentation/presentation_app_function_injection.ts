@@ -86,6 +86,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           order.resetCourse(),
           order.pagerNumber(),
           order.showParkedOrders(),
+          order.orderQrCode(),
         ],
         {
           appFunctionItemsController: screen,
@@ -114,6 +115,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           bar.resetCourse(),
           bar.pagerNumber(),
           bar.showParkedOrders({ priority: AppFunctionItemPriority.veryHigh }),
+          bar.orderQrCode(),
         ],
         {
           appFunctionItemsController: screen,
@@ -142,6 +144,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           kebab.resetCourse(),
           kebab.pagerNumber(),
           kebab.showParkedOrders(),
+          kebab.orderQrCode(),
         ],
         {
           appFunctionItemsController: screen,

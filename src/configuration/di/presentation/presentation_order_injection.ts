@@ -89,6 +89,8 @@ import type { ShowOrderSelectDialogOptions } from '../../../layers/presentation/
 import type { OrderSelectSelection } from '../../../layers/presentation/component/order_select/order_select_selection.ts';
 import type { ViewContext } from '../../../infrastructure/ui_components/view_context/view_context.ts';
 import { PaymentEftVirtualExecutor } from '../../../layers/presentation/component/payment/payment_eft_virtual_executor.ts';
+import { PaymentController } from '../../../layers/presentation/component/payment/payment_controller.ts';
+import { eftExecutorDependencies } from './presentation_payment_injection.ts';
 import { RemoveTakeawayOrDeliveryTimeUseCase } from '../../../layers/domain/component/order/remove_takeaway_or_delivery_time_use_case.ts';
 import { DefaultOrderItemLineConverter } from '../../../layers/presentation/component/order_items/order_item_line_converter.ts';
 import { OrderItemNotDeletedFilter } from '../../../layers/presentation/component/order_items/order_item_not_deleted_filter.ts';
@@ -200,10 +202,12 @@ export class PresentationOrderInjection extends DependencyInjection {
         new DefaultOrderConfirmCoordinator({
           activeOrder: activeOrder(),
           commitActiveOrderUseCase: locator.get(CommitActiveOrderUseCase),
-          virtualExecutor: new PaymentEftVirtualExecutor(
-            locator.get(CommitActiveOrderUseCase),
-            locator.get(FetchActiveOrderUseCase),
-          ),
+          virtualExecutor: new PaymentEftVirtualExecutor({
+            ...eftExecutorDependencies(locator),
+            commitActiveOrderUseCase: locator.get(CommitActiveOrderUseCase),
+            fetchActiveOrderUseCase: locator.get(FetchActiveOrderUseCase),
+          }),
+          paymentControllerBuilder: () => locator.get(PaymentController, undefined),
           navigation: locator.get(RoutedNavigation),
         }),
     );

@@ -77,19 +77,23 @@ import { PaymentInvoiceSubflow } from '../../../layers/presentation/component/pa
 import { PaymentOnAccountSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_on_account_subflow.ts';
 import { ChangeActiveOrderUseCase } from '../../../layers/domain/component/order/change_active_order_use_case.ts';
 import { CheckPaymentAccountUseCase } from '../../../layers/domain/component/payment/check_payment_account_use_case.ts';
-/** What every terminal executor of a payment is built with: 5 s limits, a logout on a terminal's silence. */
-export function paymentEftDependencies(locator: ServiceLocator): PaymentEftDefaultExecutorDependencies {
-  const base: EftExecutorDependencies = {
+/** What a terminal executor is built with: 5 s limits, no logout on a terminal's silence. */
+export function eftExecutorDependencies(locator: ServiceLocator): EftExecutorDependencies {
+  return {
     timeout: locator.get(PaymentTimings).executorTimeout,
-    logoutUseCase: locator.get(LogoutUseCase),
     messageControllerBuilder: () => locator.get(EftMessageController),
     connectionCheckBuilder: () => locator.get(MessagingConnectionCheckController),
     isDeveloperModeEnabled: () =>
       locator.isRegistered(DeveloperSettingsBuilder) &&
       locator.get(DeveloperSettingsBuilder).object.developerModeEnabled,
   };
+}
+
+/** What every terminal executor of a payment is built with: a logout on a terminal's silence too. */
+export function paymentEftDependencies(locator: ServiceLocator): PaymentEftDefaultExecutorDependencies {
   return {
-    ...base,
+    ...eftExecutorDependencies(locator),
+    logoutUseCase: locator.get(LogoutUseCase),
     fetchActiveOrderUseCase: locator.get(FetchActiveOrderUseCase),
     registerPaymentUseCase: locator.get(RegisterPaymentUseCase),
     paymentSettings: locator.get(GetSettingsNotifierUseCase).call(SettingsSectionTypes.PaymentSettings),

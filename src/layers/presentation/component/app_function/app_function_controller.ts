@@ -44,6 +44,8 @@ export interface AppFunctionController<C = unknown>
   readonly activeArea: AreaItem | undefined;
   /** The point-of-sale mode of the active area. */
   readonly activeAreaPosMode: PosMode;
+  /** Whether leaving an order of the active area goes to the tables (else a new order starts). */
+  readonly canActiveAreaNavigateToFacilities: boolean;
   /** In fixed point-of-sale mode the session's area, otherwise the given one. */
   getSupportedActiveAreaId(areaId: number | undefined): number | undefined;
   canChangeToAreaWithId(areaId: number): boolean;

@@ -41,6 +41,14 @@ import { EftStatus } from '../../../domain/component/payment/eft_status.ts';
 import type { MessagingConnectionCheckController } from '../messaging/messaging_connection_check_controller.ts';
 import { MessagingTimeSensitiveMessageController } from '../messaging/messaging_time_sensitive_message_controller.ts';
 import { PaymentError, PaymentErrorCode } from '../payment/payment_error.ts';
+import { CommitActiveOrderUseCase } from '../../../domain/component/order/commit_active_order_use_case.ts';
+import { FetchActiveOrderUseCase } from '../../../domain/component/order/fetch_active_order_use_case.ts';
+import type { OrderCommit } from '../../../domain/component/order/order_commit.ts';
+import type { OrderService } from '../../../domain/component/order/order_service.ts';
+import { OrderIdViewModel } from '../order/order_id_view_model.ts';
+import type { PaymentController } from '../payment/payment_controller.ts';
+import { PaymentEftVirtualExecutor } from '../payment/payment_eft_virtual_executor.ts';
+import { PaymentRegisterImmutableViewModel } from '../payment/payment_register_view_model.ts';
 import { EftController } from './eft_controller.ts';
 import { EftExecutor, type EftExecutorController } from './eft_executor.ts';
 import type { EftMessageController } from './eft_message_controller.ts';
@@ -350,4 +358,74 @@ describe('EftExecutor', () => {
       expect(executor.run.finalized).toEqual([true]);
     },
   );
+});
+
+describe('PaymentEftVirtualExecutor', () => {
+  /** The order service of a gift card sale: the commit makes the terminal play its script. */
+  function saleOf(script: readonly EftMessage[]) {
+    const commits: OrderCommit[] = [];
+    const fetched: boolean[] = [];
+    const service = {
+      commitActiveOrder: (commit: OrderCommit) => {
+        commits.push(commit);
+        terminal.play(script);
+        return Promise.resolve(Result.success(undefined));
+      },
+      fetchActiveOrder: (consolidate: boolean) => {
+        fetched.push(consolidate);
+        return Promise.resolve(Result.success(true));
+      },
+    } as unknown as OrderService;
+    return { commits, fetched, service };
+  }
+
+  async function run(
+    script: readonly EftMessage[],
+    logout: LogoutUseCase,
+  ): Promise<[string, ReturnType<typeof saleOf>]> {
+    const sale = saleOf(script);
+    const executor = new PaymentEftVirtualExecutor({
+      timeout: EXECUTOR_TIMEOUT,
+      // Handed one by mistake, it must still not log out.
+      ...({ logoutUseCase: logout } as object),
+      messageControllerBuilder: () => terminal.controller(),
+      connectionCheckBuilder: () =>
+        ({
+          run: () => Promise.resolve(),
+          dispose: () => undefined,
+        }) as unknown as MessagingConnectionCheckController,
+      isDeveloperModeEnabled: () => false,
+      commitActiveOrderUseCase: new CommitActiveOrderUseCase(sale.service),
+      fetchActiveOrderUseCase: new FetchActiveOrderUseCase(sale.service),
+    });
+    const context = mount();
+    const payment = PaymentRegisterImmutableViewModel.virtual(new OrderIdViewModel(9, 101), true);
+    let outcome = 'pending';
+    await act(async () => {
+      await executor.execute(payment, { context } as PaymentController).then(
+        () => (outcome = 'success'),
+        (error: unknown) => {
+          const core = error instanceof CoreException ? error.error : undefined;
+          outcome = core instanceof PaymentError || core instanceof EftError ? core.codeName : String(error);
+        },
+      );
+    });
+    return [outcome, sale];
+  }
+
+  it.each<[string, readonly EftMessage[], string]>([
+    ['a booked card', [message(1), message(2, EftStatus.success)], 'success'],
+    ['a declined card', [message(1), message(2, EftStatus.failed)], 'EftErrorCode.eftFailed'],
+    ['a terminal falling silent, without a logout', [message(1)], 'EftErrorCode.eftTimeout'],
+  ])('%s: the commit is the registration and the order is read again', async (_name, script, code) => {
+    const logout = { call: vi.fn(() => Promise.resolve(Result.success())) } as unknown as LogoutUseCase;
+    const [outcome, sale] = await run(script, logout);
+    expect(outcome).toBe(code);
+    expect(sale.commits.map((commit) => [commit.force, commit.cs, commit.keepStoredOrder])).toEqual([
+      [false, true, true],
+    ]);
+    expect(sale.fetched).toEqual([true]);
+    expect(logout.call).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
 });

@@ -79,7 +79,7 @@ import { CancelCashActionUseCase } from '../../../domain/component/cash_action/c
 import { DefaultOrderCloseCoordinator } from '../order/default_order_close_coordinator.ts';
 import { closingDigitalReceiptDialog } from '../../../../testing/closing_digital_receipt_dialog.ts';
 import { UnconfirmedOrderChoice } from '../order/order_cancel_or_confirm_coordinator.ts';
-import { PaymentEftVirtualExecutor } from '../payment/payment_eft_virtual_executor.ts';
+import { noGiftCardTerminal } from '../../../../testing/no_gift_card_terminal.ts';
 import { MenuAppFunctionNavigateBackItem } from '../app_function/item/menu/menu_app_function_navigate_back_item.ts';
 
 trackLeaks();
@@ -191,7 +191,7 @@ beforeEach(async () => {
       orderConfirmCoordinator: new DefaultOrderConfirmCoordinator({
         activeOrder: stack.storage.notifier,
         commitActiveOrderUseCase: new CommitActiveOrderUseCase(stack.service),
-        virtualExecutor: new PaymentEftVirtualExecutor(
+        ...noGiftCardTerminal(
           new CommitActiveOrderUseCase(stack.service),
           new FetchActiveOrderUseCase(stack.service),
         ),
@@ -281,7 +281,7 @@ function neighbours() {
   const confirm = new DefaultOrderConfirmCoordinator({
     activeOrder: stack.storage.notifier,
     commitActiveOrderUseCase: commit,
-    virtualExecutor: new PaymentEftVirtualExecutor(commit, new FetchActiveOrderUseCase(stack.service)),
+    ...noGiftCardTerminal(commit, new FetchActiveOrderUseCase(stack.service)),
     navigation,
   });
   const cancelOrConfirm = new DefaultOrderCancelOrConfirmCoordinator({

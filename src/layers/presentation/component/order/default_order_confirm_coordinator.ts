@@ -8,7 +8,9 @@ import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/obj
 import type { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import type { CommitActiveOrderUseCase } from '../../../domain/component/order/commit_active_order_use_case.ts';
 import type { OrderData } from '../../../domain/component/order/order_data.ts';
+import type { PaymentController } from '../payment/payment_controller.ts';
 import type { PaymentEftVirtualExecutor } from '../payment/payment_eft_virtual_executor.ts';
+import { PaymentRegisterImmutableViewModel } from '../payment/payment_register_view_model.ts';
 import { confirmationQuestion, type ConfirmationQuestion } from './default_order_cancel_coordinator.ts';
 import {
   OrderCommitViewModel,
@@ -24,6 +26,8 @@ export interface DefaultOrderConfirmCoordinatorDependencies {
   readonly commitActiveOrderUseCase: CommitActiveOrderUseCase;
   /** Pays a newly sold gift card through a virtual terminal instead of a plain commit. */
   readonly virtualExecutor: PaymentEftVirtualExecutor;
+  /** A new payment controller without a payment delegate: the terminal dialogs show over any screen. */
+  readonly paymentControllerBuilder: () => PaymentController;
   readonly navigation: RoutedNavigation;
   /** The save question; the app's confirmation dialog unless a test sets one. */
   readonly confirm?: ConfirmationQuestion;
@@ -101,11 +105,7 @@ export class DefaultOrderConfirmCoordinator implements OrderConfirmCoordinator {
     const order = this._dependencies.activeOrder.object;
     if (order?.orderItems.some((item) => item.isGiftcard && item.isNew) === true) {
       await AnalyticsTask.withAnalytics(
-        () =>
-          this._dependencies.virtualExecutor.execute({
-            orderId: OrderIdMapper.toViewModel(order.details.orderId),
-            cs: commit.cs,
-          }),
+        () => this._payGiftCard(order, commit),
         [AppAnalyticsEvents.orderConfirmPaymentStarted],
         [AppAnalyticsEvents.orderConfirmPaymentFinished],
         data,
@@ -120,6 +120,20 @@ export class DefaultOrderConfirmCoordinator implements OrderConfirmCoordinator {
       );
     }
     return true;
+  }
+
+  /** The server runs the terminal for the card once the order is committed; the executor shows it. */
+  private async _payGiftCard(order: OrderData, commit: OrderCommitViewModel): Promise<void> {
+    const payment = PaymentRegisterImmutableViewModel.virtual(
+      OrderIdMapper.toViewModel(order.details.orderId),
+      commit.cs,
+    );
+    const controller = this._dependencies.paymentControllerBuilder();
+    try {
+      await this._dependencies.virtualExecutor.execute(payment, controller);
+    } finally {
+      controller.dispose();
+    }
   }
 
   private _data(commit: OrderCommitViewModel): AnalyticsDataMap {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CoreErrorLevel } from '../../../../infrastructure/core/core_error_level.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
@@ -17,7 +17,14 @@ import { OrderItemStatus, OrderItemType } from '../../../domain/component/order/
 import type { OrderService } from '../../../domain/component/order/order_service.ts';
 import { FakeSessionAccount } from '../../../../testing/fake_session_account.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
-import { PaymentEftVirtualExecutor } from '../payment/payment_eft_virtual_executor.ts';
+import { noGiftCardTerminal } from '../../../../testing/no_gift_card_terminal.ts';
+import type { PaymentController } from '../payment/payment_controller.ts';
+import type { PaymentEftVirtualExecutor } from '../payment/payment_eft_virtual_executor.ts';
+import {
+  PaymentRegisterImmutableViewModel,
+  type PaymentRegisterViewModel,
+} from '../payment/payment_register_view_model.ts';
+import { OrderIdViewModel } from './order_id_view_model.ts';
 import { DefaultOrderConfirmCoordinator } from './default_order_confirm_coordinator.ts';
 import {
   DefaultOrderCoordinator,
@@ -68,46 +75,135 @@ describe('which areas a device may work in', () => {
 });
 
 describe('confirming an order with a new gift card', () => {
-  it('pays it through the virtual terminal, whose register step commits with the payment option, instead of a plain commit', async () => {
+  const giftCard = new OrderItem({
+    id: 1,
+    type: OrderItemType.sales,
+    status: OrderItemStatus.created,
+    workflow: 'serverdialog',
+  });
+
+  /** A service that records the commits and reads; `fails` refuses the commit. */
+  function recordingService(fails = false) {
     const commits: OrderCommit[] = [];
     const fetched: boolean[] = [];
     const service = {
       commitActiveOrder: (commit: OrderCommit) => {
         commits.push(commit);
-        return Promise.resolve(Result.success<OrderData | undefined>(undefined));
+        return Promise.resolve(
+          fails
+            ? Result.failure<OrderData | undefined>(
+                new CoreException(OrderError.of(OrderErrorCode.orderNotOpened)),
+              )
+            : Result.success<OrderData | undefined>(undefined),
+        );
       },
       fetchActiveOrder: (consolidate: boolean) => {
         fetched.push(consolidate);
         return Promise.resolve(Result.success(true));
       },
     } as unknown as OrderService;
-    const giftCard = new OrderItem({
-      id: 1,
-      type: OrderItemType.sales,
-      status: OrderItemStatus.created,
-      workflow: 'serverdialog',
+    return { commits, fetched, service };
+  }
+
+  /**
+   * A real virtual executor whose terminal dialogs are left out: its run is the template's
+   * register and finalize steps, with the outcome of the terminal given.
+   */
+  function executorOver(service: OrderService) {
+    const executor = noGiftCardTerminal(
+      new CommitActiveOrderUseCase(service),
+      new FetchActiveOrderUseCase(service),
+    ).virtualExecutor;
+    const runs: { payment: PaymentRegisterViewModel; controller: PaymentController }[] = [];
+    vi.spyOn(executor, 'execute').mockImplementation(async (payment, controller) => {
+      runs.push({ payment, controller });
+      try {
+        await executor.register(payment);
+      } finally {
+        await executor.finalize(payment, controller, true);
+      }
     });
+    return { executor, runs };
+  }
+
+  function coordinatorWith(executor: PaymentEftVirtualExecutor, controllers: PaymentController[]) {
+    const plain = new CommitActiveOrderUseCase({
+      commitActiveOrder: () => Promise.reject(new Error('no plain commit for a gift card')),
+    } as unknown as OrderService);
+    return new DefaultOrderConfirmCoordinator({
+      activeOrder,
+      commitActiveOrderUseCase: plain,
+      virtualExecutor: executor,
+      paymentControllerBuilder: () => {
+        const controller = { dispose: vi.fn() } as unknown as PaymentController;
+        controllers.push(controller);
+        return controller;
+      },
+      navigation: { context: undefined } as RoutedNavigation,
+    });
+  }
+
+  it('pays it through the virtual terminal, whose register step commits with the payment option, instead of a plain commit', async () => {
+    const { commits, fetched, service } = recordingService();
     activeOrder.object = new OrderData({
       details: new OrderDetails({ orderId: new OrderId(9, 101) }),
       orderItems: [giftCard],
     });
-    const executor = new PaymentEftVirtualExecutor(
-      new CommitActiveOrderUseCase(service),
-      new FetchActiveOrderUseCase(service),
-    );
-    const plain = new CommitActiveOrderUseCase({
-      commitActiveOrder: () => Promise.reject(new Error('no plain commit for a gift card')),
-    } as unknown as OrderService);
-    const confirm = new DefaultOrderConfirmCoordinator({
-      activeOrder,
-      commitActiveOrderUseCase: plain,
-      virtualExecutor: executor,
-      navigation: { context: undefined } as RoutedNavigation,
-    });
+    const { executor, runs } = executorOver(service);
+    const controllers: PaymentController[] = [];
+    const confirm = coordinatorWith(executor, controllers);
     expect(
       await confirm.confirmActiveOrderIfNeeded(false, new OrderCommitViewModel(false, true), false, false),
     ).toBe(true);
     expect([commits.map((commit) => commit.cs), fetched]).toEqual([[true], [true]]);
+    // Sent only when needed, and the reply does not replace the order read again at the end.
+    expect(commits.map((commit) => [commit.force, commit.keepStoredOrder])).toEqual([[false, true]]);
+    const payment = runs[0]?.payment;
+    expect(payment).toBeInstanceOf(PaymentRegisterImmutableViewModel);
+    expect([payment?.paymentMethod.isVirtual, payment?.orderId, payment?.options.consolidateSimilar]).toEqual(
+      [true, new OrderIdViewModel(9, 101), true],
+    );
+    expect(runs.map((run) => run.controller)).toEqual(controllers);
+    expect(controllers[0]?.dispose).toHaveBeenCalledTimes(1);
+    activeOrder.object = undefined;
+  });
+
+  it.each<[string, OrderItemStatus, boolean]>([
+    ['a gift card already confirmed: a plain commit', OrderItemStatus.confirmed, false],
+    ['a new gift card: the terminal', OrderItemStatus.created, true],
+  ])('%s', async (_name, status, terminal) => {
+    const { service } = recordingService();
+    activeOrder.object = new OrderData({
+      details: new OrderDetails({ orderId: new OrderId(9, 101) }),
+      orderItems: [new OrderItem({ id: 1, type: OrderItemType.sales, status, workflow: 'serverdialog' })],
+    });
+    const { executor, runs } = executorOver(service);
+    const confirm = coordinatorWith(executor, []);
+    const answer = await confirm
+      .confirmActiveOrderIfNeeded(true, new OrderCommitViewModel(false, true), false, false)
+      .catch(() => 'plain commit');
+    expect([answer, runs.length]).toEqual(terminal ? [true, 1] : ['plain commit', 0]);
+    activeOrder.object = undefined;
+  });
+
+  it('a refused commit of the terminal run is thrown, after the order is read again and the controller let go', async () => {
+    const { fetched, service } = recordingService(true);
+    activeOrder.object = new OrderData({
+      details: new OrderDetails({ orderId: new OrderId(9, 101) }),
+      orderItems: [giftCard],
+    });
+    const { executor } = executorOver(service);
+    const controllers: PaymentController[] = [];
+    const confirm = coordinatorWith(executor, controllers);
+    const failure = await confirm
+      .confirmActiveOrderIfNeeded(false, new OrderCommitViewModel(false, true), false, false)
+      .then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+    expect(failure).toBeInstanceOf(CoreException);
+    expect(fetched).toEqual([true]);
+    expect(controllers[0]?.dispose).toHaveBeenCalledTimes(1);
     activeOrder.object = undefined;
   });
 });

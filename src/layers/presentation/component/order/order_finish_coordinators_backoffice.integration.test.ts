@@ -29,7 +29,7 @@ import { BackofficeOrderStack } from '../../../../testing/backoffice_order_stack
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 import { closingDigitalReceiptDialog } from '../../../../testing/closing_digital_receipt_dialog.ts';
 import type { ShowDigitalReceiptDialog } from '../digital_receipt/digital_receipt_arguments.ts';
-import { PaymentEftVirtualExecutor } from '../payment/payment_eft_virtual_executor.ts';
+import { noGiftCardTerminal } from '../../../../testing/no_gift_card_terminal.ts';
 import { DefaultOrderCancelCoordinator } from './default_order_cancel_coordinator.ts';
 import { DefaultOrderCancelOrConfirmCoordinator } from './default_order_cancel_or_confirm_coordinator.ts';
 import { DefaultOrderCloseCoordinator } from './default_order_close_coordinator.ts';
@@ -99,7 +99,7 @@ describe('confirming, cancelling and closing the active order against the back-o
     new DefaultOrderConfirmCoordinator({
       activeOrder: stack.storage.notifier,
       commitActiveOrderUseCase: new CommitActiveOrderUseCase(stack.service),
-      virtualExecutor: new PaymentEftVirtualExecutor(
+      ...noGiftCardTerminal(
         new CommitActiveOrderUseCase(stack.service),
         new FetchActiveOrderUseCase(stack.service),
       ),

@@ -25,7 +25,7 @@ import { GetActiveOrderNotifierUseCase } from '../../../domain/component/order/g
 import { OrderMenuItem } from '../../../domain/component/order/order_menu_item.ts';
 import { ResetActiveOrderMixUseCase } from '../../../domain/component/order/reset_active_order_mix_use_case.ts';
 import { GetSettingsNotifierUseCase } from '../../../domain/component/settings/get_settings_notifier_use_case.ts';
-import { PaymentEftVirtualExecutor } from '../payment/payment_eft_virtual_executor.ts';
+import { noGiftCardTerminal } from '../../../../testing/no_gift_card_terminal.ts';
 import type { DefaultOrderCoordinator } from './default_order_coordinator.ts';
 import { DefaultOrderConfirmCoordinator } from './default_order_confirm_coordinator.ts';
 import { OrderError, OrderErrorCode } from './order_error.ts';
@@ -111,7 +111,7 @@ describe('the order panel controller against the back-office', () => {
       orderConfirmCoordinator: new DefaultOrderConfirmCoordinator({
         activeOrder: stack.storage.notifier,
         commitActiveOrderUseCase: new CommitActiveOrderUseCase(stack.service),
-        virtualExecutor: new PaymentEftVirtualExecutor(
+        ...noGiftCardTerminal(
           new CommitActiveOrderUseCase(stack.service),
           new FetchActiveOrderUseCase(stack.service),
         ),

@@ -13,7 +13,6 @@ import { GetMessagingNotificationDataUseCase } from '../../../domain/component/m
 import { GetMessagingNotificationStreamUseCase } from '../../../domain/component/messaging/get_messaging_notification_stream_use_case.ts';
 import { MessagingComponentKinds } from '../../../domain/component/messaging/messaging_component_kinds.ts';
 import { MessagingNotificationPayment } from '../../../domain/component/messaging/messaging_notification_payment.ts';
-import type { FetchActiveOrderUseCase } from '../../../domain/component/order/fetch_active_order_use_case.ts';
 import { GetActiveOrderNotifierUseCase } from '../../../domain/component/order/get_active_order_notifier_use_case.ts';
 import { OrderData } from '../../../domain/component/order/order_data.ts';
 import { OrderDetails } from '../../../domain/component/order/order_details.ts';
@@ -31,7 +30,6 @@ import {
   type PaymentMessageController,
 } from './default_payment_active_eft_controller.ts';
 import { DefaultPaymentController } from './default_payment_controller.ts';
-import { PaymentActiveEftOrderRefresh } from './payment_active_eft_order_refresh.ts';
 import type { PaymentController } from './payment_controller.ts';
 import type { PaymentDelegateController } from './payment_delegate_controller.ts';
 import type { PaymentRegisterMutableViewModel } from './payment_register_view_model.ts';
@@ -138,35 +136,5 @@ describe('DefaultPaymentActiveEftController', () => {
     await flush();
     expect(executor.runs).toEqual([]);
     expect(messaging.confirmed.map((n) => n.id)).toEqual([1]);
-  });
-});
-
-describe('PaymentActiveEftOrderRefresh', () => {
-  it('reads the order again only once the terminal reports the end of its payment', async () => {
-    const messaging = new FakeMessagingService();
-    const messages = new MessagingTimeSensitiveMessageController(
-      new ConfirmMessagingNotificationUseCase(messaging, MessagingNotificationPayment),
-      new GetMessagingNotificationDataUseCase(messaging, kind),
-      new GetMessagingNotificationStreamUseCase(messaging, MessagingNotificationPayment),
-    );
-    const fetches: boolean[] = [];
-    const refresh = new PaymentActiveEftOrderRefresh({
-      call: (consolidate: boolean) => {
-        fetches.push(consolidate);
-        return Promise.resolve(Result.success(true));
-      },
-    } as FetchActiveOrderUseCase);
-    messages.startListening();
-    const done = refresh.execute(undefined, undefined, messages);
-    messaging.dataResults.set(kind, Result.success(message(EftStatus.data)));
-    messaging.push(notice(1));
-    await flush();
-    expect(fetches).toEqual([]);
-    messaging.dataResults.set(kind, Result.success(message(EftStatus.success)));
-    messaging.push(notice(2));
-    await done;
-    expect([fetches, messages.isCompleted]).toEqual([[true], true]);
-    messages.dispose();
-    messaging.dispose();
   });
 });

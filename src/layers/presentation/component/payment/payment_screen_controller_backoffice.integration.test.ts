@@ -83,7 +83,7 @@ import { DefaultPaymentController } from './default_payment_controller.ts';
 import type { PaymentActiveEftController } from './payment_active_eft_controller.ts';
 import { PaymentCloseType } from './payment_close_type.ts';
 import type { PaymentDelegateController } from './payment_delegate_controller.ts';
-import { PaymentEftVirtualExecutor } from './payment_eft_virtual_executor.ts';
+import { noGiftCardTerminal } from '../../../../testing/no_gift_card_terminal.ts';
 import { PaymentMethodsController } from './payment_methods_controller.ts';
 import { PaymentError, PaymentErrorCode } from './payment_error.ts';
 import { PaymentRegisterOptions } from './payment_register_options.ts';
@@ -242,7 +242,7 @@ describe('PaymentScreenController against the back-office', () => {
     const confirm = new DefaultOrderConfirmCoordinator({
       activeOrder: stack.storage.notifier,
       commitActiveOrderUseCase: commit,
-      virtualExecutor: new PaymentEftVirtualExecutor(commit, fetch),
+      ...noGiftCardTerminal(commit, fetch),
       navigation: nav,
       confirm: () => Promise.resolve(true),
     });
@@ -306,7 +306,7 @@ describe('PaymentScreenController against the back-office', () => {
         orderConfirmCoordinator: new DefaultOrderConfirmCoordinator({
           activeOrder: stack.storage.notifier,
           commitActiveOrderUseCase: new CommitActiveOrderUseCase(stack.service),
-          virtualExecutor: new PaymentEftVirtualExecutor(
+          ...noGiftCardTerminal(
             new CommitActiveOrderUseCase(stack.service),
             new FetchActiveOrderUseCase(stack.service),
           ),

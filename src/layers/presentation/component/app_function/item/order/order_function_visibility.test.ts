@@ -15,6 +15,7 @@ import type { AppFunctionItem } from '../../app_function_item.ts';
 import { AppFunctionOpenCashDrawerItem } from './app_function_cash_drawer_menu_items.ts';
 import { AppFunctionNumberOfGuests } from './app_function_order_detail_items.ts';
 import { AppFunctionDiscountItem, lineToMix } from './app_function_order_line_items.ts';
+import { AppFunctionOrderQrCodeItem } from './app_function_order_qr_code_item.ts';
 import { AppFunctionParkOrderItem, AppFunctionShowParkedOrdersItem } from './app_function_parking_items.ts';
 
 // The visibility rules read the controller's state alone; the work the items do is not reached here.
@@ -54,7 +55,7 @@ function controllerWith(state: State): AppFunctionController {
     activeOrder: state.order,
     activeArea: state.area ?? new AreaItem({ id: 60 }),
     activeAreaPosMode: state.posMode ?? PosMode.none,
-    allowedAppFunctions: [2, 3, 4, 9].map((id) => new AppFunction(id)),
+    allowedAppFunctions: [2, 3, 4, 9, 31].map((id) => new AppFunction(id)),
     session: undefined,
     getPermissionWithType: (type: never) => new Permission(type, PermissionOption.yes),
     layoutData: new LayoutData({ mediaQueryData: { size: { width: 1280, height: 800 } } }),
@@ -131,6 +132,17 @@ describe('when the order functions are offered', () => {
       ['read-only', { order: order([line(1, CONFIRMED)], { readOnly: true }) }, false],
       ['being paid', { order: order([line(1, CONFIRMED)], { paying: true }) }, false],
       ['nothing to discount', { order: empty }, false],
+    ]);
+  });
+
+  it('payment QR: on an order with active products that is not read-only, paid lines or not', () => {
+    expectCases(new AppFunctionOrderQrCodeItem(unused), [
+      ['a new product', { order: filling }, true],
+      ['a confirmed product', { order: order([line(1, CONFIRMED)]) }, true],
+      ['only deleted lines', { order: order([line(1, DELETED)]) }, false],
+      ['no lines', { order: empty }, false],
+      ['read-only', { order: order([line(1, CONFIRMED)], { readOnly: true }) }, false],
+      ['no order', {}, false],
     ]);
   });
 

@@ -16,7 +16,12 @@ import { OrderIdMapper } from '../../../order/order_id_view_model.ts';
 import type { PaymentController } from '../../payment_controller.ts';
 import { PaymentError, PaymentErrorCode } from '../../payment_error.ts';
 import { PaymentRegisterOptions } from '../../payment_register_options.ts';
-import { PaymentRegisterMutableViewModel } from '../../payment_register_view_model.ts';
+import {
+  PaymentRegisterImmutableViewModel,
+  PaymentRegisterMutableViewModel,
+} from '../../payment_register_view_model.ts';
+import { PaymentEftVirtualExecutor } from '../../payment_eft_virtual_executor.ts';
+import { OrderMenuItem } from '../../../../../domain/component/order/order_menu_item.ts';
 import {
   PaymentEftDefaultExecutor,
   PaymentEftNativeGiftCardExecutor,
@@ -28,6 +33,7 @@ import {
 
 interface RunView {
   readonly terminal: number;
+  readonly booked: boolean;
 }
 
 describe('the terminal executors against the back-office', () => {
@@ -173,5 +179,64 @@ describe('the terminal executors against the back-office', () => {
     expect(stack.sent()).toEqual(['a=130&f=105&i=4&c=20.000&e=20.000&cs=true&r=0&tip=0']);
     expect(await runs()).toEqual([]);
     expect(stack.storage.activeOrder?.totals?.payable.value).toBe(22_000);
+  });
+
+  describe('the virtual executor of a gift card sold at the confirmation', () => {
+    function virtualExecutor(): PaymentEftVirtualExecutor {
+      return new PaymentEftVirtualExecutor({
+        ...dependencies(),
+        commitActiveOrderUseCase: new CommitActiveOrderUseCase(stack.service),
+        fetchActiveOrderUseCase: new FetchActiveOrderUseCase(stack.service),
+      });
+    }
+    const statuses = () => stack.storage.activeOrder?.orderItems.map((item) => [item.text, item.isNew]);
+
+    beforeEach(async () => {
+      await stack.service.addToActiveOrder(
+        new OrderMenuItem({ productId: 4001, quantity: 1, price: '25.00' }),
+      );
+      stack.client.queries.length = 0;
+    });
+
+    it('commits without storing the reply, which starts the terminal; the end reads the booked order', async () => {
+      await fetch(`${server.origin}/__control/eft/script`, {
+        method: 'POST',
+        body: JSON.stringify({ script: 'approve', stepMs: 20 }),
+      });
+      const executor = virtualExecutor();
+      const order = stack.storage.activeOrder;
+      if (order === undefined) throw new Error('No order');
+      const virtual = PaymentRegisterImmutableViewModel.virtual(
+        OrderIdMapper.toViewModel(order.orderId),
+        true,
+      );
+      expect(await executor.canExecute(virtual)).toBe(true);
+      expect(await executor.canExecute(payment(1, 1_000))).toBe(false);
+      await executor.register(await executor.prepare(virtual, {} as PaymentController));
+      expect(stack.sent()).toEqual(['a=50&directpay=false&cs=true']);
+      expect(stack.storage.activeOrder).toBe(order);
+      expect((await runs()).map((run) => run.terminal)).toEqual([11]);
+      await expect.poll(async () => (await runs())[0]?.booked).toBe(true);
+      await executor.finalize(virtual);
+      expect(stack.sent()).toEqual(['a=50&directpay=false&cs=true', 'a=80&v=3&cs=true']);
+      expect(statuses()?.at(-1)).toEqual(['Gift card', false]);
+    });
+
+    it("a terminal that cannot start fails the registration with the server's message", async () => {
+      await fetch(`${server.origin}/__control/eft/script`, {
+        method: 'POST',
+        body: JSON.stringify({ script: 'eftError' }),
+      });
+      const order = stack.storage.activeOrder;
+      if (order === undefined) throw new Error('No order');
+      const failure = await virtualExecutor()
+        .register(PaymentRegisterImmutableViewModel.virtual(OrderIdMapper.toViewModel(order.orderId), false))
+        .then(
+          () => undefined,
+          (error: unknown) => error as CoreException,
+        );
+      expect(failure?.message).toContain('The terminal could not start the gift card payment');
+      expect(await runs()).toEqual([]);
+    });
   });
 });
