@@ -81,9 +81,9 @@ export default defineConfig(({ mode }) => ({
     environment: 'node',
     restoreMocks: true,
     setupFiles: ['src/testing/working_screens_themes_setup.ts'],
-    // The whole-app composition tests take seconds alone and many times that on a busy machine;
-    // so does loading the whole injection tree with its deferred parts before them.
-    testTimeout: 30000,
-    hookTimeout: 30000,
+    // The whole-app composition tests take seconds alone and many times that on a busy machine:
+    // they load the code of the injection tree's deferred parts inside the test or its hook.
+    testTimeout: 60000,
+    hookTimeout: 60000,
   },
 }));
