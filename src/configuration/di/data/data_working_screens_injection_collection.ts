@@ -1,5 +1,7 @@
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
+import { DataFiscalCompanyInjection } from './data_fiscal_company_injection.ts';
+import { DataFiscalCustomerInjection } from './data_fiscal_customer_injection.ts';
 import { DataFacilitiesInjection } from './data_facilities_injection.ts';
 import { DataOrderInjection } from './data_order_injection.ts';
 import { DataTokenCollectionInjection } from './data_token_collection_injection.ts';
@@ -28,6 +30,7 @@ export class DataWorkingScreensInjectionCollection extends DependencyInjectionCo
       collections: [
         new DataFacilitiesInjection(locator),
         new DataOrderInjection(locator),
+        new DataFiscalCompanyInjection(locator),
         new DataTokenCollectionInjection(locator),
         new DataCustomerAccountsInjection(locator),
         new DataEftInjection(locator),
@@ -41,6 +44,7 @@ export class DataWorkingScreensInjectionCollection extends DependencyInjectionCo
         new DataResourcesInjection(locator),
         new DataCashActionInjection(locator),
         new DataFeatureCheckInjection(locator),
+        new DataFiscalCustomerInjection(locator),
       ].map((unit) => DependencyInjectionCollection.of(unit)),
     });
   }

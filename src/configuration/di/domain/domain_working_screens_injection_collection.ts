@@ -1,5 +1,7 @@
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
+import { DomainFiscalCompanyInjection } from './domain_fiscal_company_injection.ts';
+import { DomainFiscalCustomerInjection } from './domain_fiscal_customer_injection.ts';
 import { DomainFacilitiesInjection } from './domain_facilities_injection.ts';
 import { DomainOrderInjection } from './domain_order_injection.ts';
 import { DomainOrderOptionsInjection } from './domain_order_options_injection.ts';
@@ -30,6 +32,7 @@ export class DomainWorkingScreensInjectionCollection extends DependencyInjection
         new DomainOrderOptionsInjection(locator),
         new DomainCustomerAccountsInjection(locator),
         new DomainTokenCollectionInjection(locator),
+        new DomainFiscalCompanyInjection(locator),
         new DomainEftInjection(locator),
         new DomainPaymentInjection(locator),
         new DomainMenuInjection(locator),
@@ -40,6 +43,7 @@ export class DomainWorkingScreensInjectionCollection extends DependencyInjection
         new DomainResourcesInjection(locator),
         new DomainCashActionInjection(locator),
         new DomainFeatureCheckInjection(locator),
+        new DomainFiscalCustomerInjection(locator),
       ].map((unit) => DependencyInjectionCollection.of(unit)),
     });
   }
