@@ -1,5 +1,7 @@
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
+import { DataReportInjection } from './data_report_injection.ts';
+import { DataShiftsManagementInjection } from './data_shifts_management_injection.ts';
 import { DataFiscalCompanyInjection } from './data_fiscal_company_injection.ts';
 import { DataFiscalCustomerInjection } from './data_fiscal_customer_injection.ts';
 import { DataFacilitiesInjection } from './data_facilities_injection.ts';
@@ -42,6 +44,8 @@ export class DataWorkingScreensInjectionCollection extends DependencyInjectionCo
         new DataWebLinksInjection(locator),
         new DataCardInjection(locator),
         new DataResourcesInjection(locator),
+        new DataReportInjection(locator),
+        new DataShiftsManagementInjection(locator),
         new DataCashActionInjection(locator),
         new DataFeatureCheckInjection(locator),
         new DataFiscalCustomerInjection(locator),

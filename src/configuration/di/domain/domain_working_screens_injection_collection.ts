@@ -1,5 +1,7 @@
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
+import { DomainReportInjection } from './domain_report_injection.ts';
+import { DomainShiftsManagementInjection } from './domain_shifts_management_injection.ts';
 import { DomainFiscalCompanyInjection } from './domain_fiscal_company_injection.ts';
 import { DomainFiscalCustomerInjection } from './domain_fiscal_customer_injection.ts';
 import { DomainFacilitiesInjection } from './domain_facilities_injection.ts';
@@ -41,6 +43,8 @@ export class DomainWorkingScreensInjectionCollection extends DependencyInjection
         new DomainAppFunctionInjection(locator),
         new DomainWebLinksInjection(locator),
         new DomainResourcesInjection(locator),
+        new DomainReportInjection(locator),
+        new DomainShiftsManagementInjection(locator),
         new DomainCashActionInjection(locator),
         new DomainFeatureCheckInjection(locator),
         new DomainFiscalCustomerInjection(locator),
