@@ -1,3 +1,4 @@
+import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import { startRoutedPage } from '../../e2e/harness/routed_page.tsx';
 import { TavoBrand } from '../../src/configuration/brand/tavo/tavo_brand.ts';
 import { Result } from '../../src/infrastructure/core/result.ts';
@@ -25,6 +26,9 @@ import {
 } from '../../src/layers/presentation/component/facilities/table_map_view/table_map_drawables_converter.ts';
 import { TableMapUpdater } from '../../src/layers/presentation/component/facilities/table_map_view/table_map_updater.ts';
 import { makeVenue } from '../../tools/backoffice/venue_generator.ts';
+
+// The page draws working screens without the login before them, which loads their themes.
+addWorkingScreensThemes();
 
 declare global {
   interface Window {

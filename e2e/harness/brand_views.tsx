@@ -1,3 +1,4 @@
+import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import { useState, type ReactNode } from 'react';
 import { QuilmBrand } from '../../src/configuration/brand/quilm/quilm_brand.ts';
 import { TavoBrand } from '../../src/configuration/brand/tavo/tavo_brand.ts';
@@ -17,6 +18,9 @@ import {
 } from '../../src/layers/presentation/common/widget/nav_bar/nav_bar.tsx';
 import { LoginButton } from '../../src/layers/presentation/component/login/pin_code_entry.tsx';
 import { startRoutedPage } from './routed_page.tsx';
+
+// The page draws working screens without the login before them, which loads their themes.
+addWorkingScreensThemes();
 
 // The views that draw the brand themes, in the brand and mode of the address (?brand=quilm&mode=dark).
 const query = new URLSearchParams(location.search);

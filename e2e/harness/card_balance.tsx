@@ -1,3 +1,4 @@
+import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import { injectAndInitializeDependencies } from '../../src/configuration/di/inject_and_initialize_dependencies.ts';
 import { QuilmBrand } from '../../src/configuration/brand/quilm/quilm_brand.ts';
 import { TavoBrand } from '../../src/configuration/brand/tavo/tavo_brand.ts';
@@ -16,6 +17,9 @@ import {
 import { mountDialogLauncher } from './dialog_launcher.tsx';
 import { NavigatorContext, PageRouteDelegate } from './page_route_delegate.tsx';
 import { pointAtLocalBackOffice } from './routed_page.tsx';
+
+// The page draws working screens without the login before them, which loads their themes.
+addWorkingScreensThemes();
 
 // The card balance check as the card balance function opens it: the card type choice, then the
 // dialog, for operator 1111 against the local back-office; ?brand=quilm for the other look.

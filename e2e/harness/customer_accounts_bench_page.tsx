@@ -1,3 +1,4 @@
+import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import '@fontsource/roboto/400.css';
 // The customer accounts' grid of 2,000 tiles against a plain virtualised list of 2,000 text rows.
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -23,6 +24,9 @@ import {
 } from '../../src/layers/presentation/component/customer_accounts/customer_accounts_info_controller.ts';
 import type { CustomerAccountsOptionsCoordinator } from '../../src/layers/presentation/component/customer_accounts/customer_accounts_options_coordinator.ts';
 import { CustomerAccountsInfosGrid } from '../../src/layers/presentation/component/customer_accounts/customer_accounts_screen.tsx';
+
+// The page draws working screens without the login before them, which loads their themes.
+addWorkingScreensThemes();
 
 declare global {
   interface Window {

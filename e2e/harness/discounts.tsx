@@ -1,3 +1,4 @@
+import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import { type ReactNode } from 'react';
 import { QuilmBrand } from '../../src/configuration/brand/quilm/quilm_brand.ts';
 import { TavoBrand } from '../../src/configuration/brand/tavo/tavo_brand.ts';
@@ -18,6 +19,9 @@ import type { OrderItemsOrderController } from '../../src/layers/presentation/co
 import { OrderItemsOrderControllerKey } from '../../src/layers/presentation/component/order_items/order_items_order_controller.ts';
 import { OrderItemListContent } from '../../src/layers/presentation/component/order_items/view/order_item_list.tsx';
 import { startRoutedPage, pointAtLocalBackOffice } from './routed_page.tsx';
+
+// The page draws working screens without the login before them, which loads their themes.
+addWorkingScreensThemes();
 
 // An order of a Cola (2.50) and an open-priced dish of 4.00, with a discount button standing in
 // for the line button: on the selected lines, or on the whole order without a selection.

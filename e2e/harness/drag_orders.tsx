@@ -1,3 +1,4 @@
+import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { QuilmBrand } from '../../src/configuration/brand/quilm/quilm_brand.ts';
 import { TavoBrand } from '../../src/configuration/brand/tavo/tavo_brand.ts';
@@ -20,6 +21,9 @@ import { FacilitiesMoveOrderController } from '../../src/layers/presentation/com
 import { FacilitiesMoveOrderDragTarget } from '../../src/layers/presentation/component/facilities/move_order/facilities_move_order_drag_target.ts';
 import type { FacilitiesDropViewController } from '../../src/layers/presentation/component/facilities/move_order/facilities_order_mover.ts';
 import { startRoutedPage, pointAtLocalBackOffice } from './routed_page.tsx';
+
+// The page draws working screens without the login before them, which loads their themes.
+addWorkingScreensThemes();
 
 // The Restaurant's tables T1 to T4 as tiles whose orders can be dragged onto each other, as the
 // grid will attach the drag layer; the page says what a drop asked of it (?brand=quilm).

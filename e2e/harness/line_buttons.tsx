@@ -1,3 +1,4 @@
+import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import { type ReactNode } from 'react';
 import { QuilmBrand } from '../../src/configuration/brand/quilm/quilm_brand.ts';
 import { TavoBrand } from '../../src/configuration/brand/tavo/tavo_brand.ts';
@@ -21,6 +22,9 @@ import { PackageDataParams } from '../../src/layers/domain/component/order/packa
 import { RegisterRecyclingDepositsUseCase } from '../../src/layers/domain/component/order/register_recycling_deposits_use_case.ts';
 import { OrderItemList } from '../../src/layers/presentation/component/order_items/view/order_item_list.tsx';
 import { startRoutedPage, pointAtLocalBackOffice } from './routed_page.tsx';
+
+// The page draws working screens without the login before them, which loads their themes.
+addWorkingScreensThemes();
 
 // The order of Anna (PIN 1234, who needs a manager PIN to remove confirmed lines) with the app's
 // own line buttons: a confirmed Cola, then a new Burger of 4 among the starters (?brand=quilm),

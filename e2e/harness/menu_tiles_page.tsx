@@ -1,3 +1,4 @@
+import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import '@fontsource/roboto/400.css';
 // The menu's tile grid against a plain list of as many text cells, for the menu tiles benchmark.
 import { useLayoutEffect, useState, type ReactNode } from 'react';
@@ -19,6 +20,9 @@ import {
   type MenuTileActions,
 } from '../../src/layers/presentation/component/menu/menu_item_grid.tsx';
 import type { MenuProductView } from '../../src/layers/presentation/component/menu/menu_product_controller.ts';
+
+// The page draws working screens without the login before them, which loads their themes.
+addWorkingScreensThemes();
 
 declare global {
   interface Window {

@@ -1,3 +1,4 @@
+import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CoreError } from '../../src/infrastructure/core/core_error.ts';
 import { serviceLocator } from '../../src/infrastructure/di/service_locator.ts';
@@ -42,6 +43,9 @@ import { DeviceType } from '../../src/layers/domain/component/device_type/device
 import { showTutorialDialog } from '../../src/layers/presentation/component/tutorial/tutorial_dialog.tsx';
 import { showOptionsDialog } from '../../src/layers/presentation/common/widget/options/show_options_dialog.tsx';
 import { startRoutedPage } from './routed_page.tsx';
+
+// The page draws working screens without the login before them, which loads their themes.
+addWorkingScreensThemes();
 
 const blue = new Color(0xff00578f);
 const grey = new Color(0xff8a9399);

@@ -1,3 +1,4 @@
+import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { injectAndInitializeDependencies } from '../../src/configuration/di/inject_and_initialize_dependencies.ts';
@@ -38,6 +39,9 @@ import { OrderItemCategories } from '../../src/layers/presentation/component/ord
 import type { OrderChangeItemController } from '../../src/layers/presentation/component/order_items/order_items_controller.ts';
 import { OrderItemList } from '../../src/layers/presentation/component/order_items/view/order_item_list.tsx';
 import { NavigatorContext, PageRouteDelegate } from './page_route_delegate.tsx';
+
+// The page draws working screens without the login before them, which loads their themes.
+addWorkingScreensThemes();
 
 // The line list of the active order on its own, in the brand and mode of the address
 // (?brand=quilm&mode=dark&lines=40&header=takeaway).

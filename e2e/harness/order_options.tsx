@@ -1,3 +1,4 @@
+import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import { useState, type ReactNode } from 'react';
 import { QuilmBrand } from '../../src/configuration/brand/quilm/quilm_brand.ts';
 import { TavoBrand } from '../../src/configuration/brand/tavo/tavo_brand.ts';
@@ -28,6 +29,9 @@ import {
   showStoreOptionsDialog,
 } from '../../src/layers/presentation/component/order_options/show_order_options_dialogs.tsx';
 import { startRoutedPage, pointAtLocalBackOffice } from './routed_page.tsx';
+
+// The page draws working screens without the login before them, which loads their themes.
+addWorkingScreensThemes();
 
 // The Terrace 16 order (a set menu of the day and a coffee) opened by Bert's colleague 1111, with
 // buttons that open the option dialogs as the menu and the line buttons do and send their result

@@ -1,3 +1,4 @@
+import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import { useEffect, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -23,6 +24,9 @@ import {
 import { OrderOptionsType } from '../../src/layers/presentation/component/order_options/order_options_type.ts';
 import { showExtraOptionsDialog } from '../../src/layers/presentation/component/order_options/show_order_options_dialogs.tsx';
 import { startRoutedPage } from './routed_page.tsx';
+
+// The page draws working screens without the login before them, which loads their themes.
+addWorkingScreensThemes();
 
 declare global {
   interface Window {

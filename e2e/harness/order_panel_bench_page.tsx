@@ -1,3 +1,4 @@
+import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import { StrictMode, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -20,6 +21,9 @@ import { OrderStorage } from '../../src/layers/domain/component/order/order_stor
 import { OrderView } from '../../src/layers/presentation/component/order/order_view.tsx';
 import { OrderViewController } from '../../src/layers/presentation/component/order/order_view_controller.ts';
 import { NavigatorContext, PageRouteDelegate } from './page_route_delegate.tsx';
+
+// The page draws working screens without the login before them, which loads their themes.
+addWorkingScreensThemes();
 
 /** Resolves once the frame after the current work has been drawn. */
 function painted(): Promise<void> {

@@ -1,3 +1,4 @@
+import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import { QuilmBrand } from '../../src/configuration/brand/quilm/quilm_brand.ts';
 import { TavoBrand } from '../../src/configuration/brand/tavo/tavo_brand.ts';
 import { serviceLocator } from '../../src/infrastructure/di/service_locator.ts';
@@ -24,6 +25,9 @@ import { TapToPayBridge } from '../../src/infrastructure/tap_to_pay/tap_to_pay_b
 import { NfcStatusService } from '../../src/layers/domain/component/nfc/nfc_status_service.ts';
 import { PasscodeCheckService } from '../../src/layers/domain/component/passcode/passcode_check_service.ts';
 import { startRoutedPage, pointAtLocalBackOffice } from './routed_page.tsx';
+
+// The page draws working screens without the login before them, which loads their themes.
+addWorkingScreensThemes();
 
 // The payment screen of an order of the fixtures as the app opens it: operator 1111 (?pin= another)
 // on order ?order= (42, table T5) of ?area= (105), with one of product ?sell= added unconfirmed at

@@ -1,3 +1,4 @@
+import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -14,6 +15,9 @@ import { OrderStorage } from '../../src/layers/domain/component/order/order_stor
 import { SelectActiveOrderUseCase } from '../../src/layers/domain/component/order/select_active_order_use_case.ts';
 import { PaymentScreen } from '../../src/layers/presentation/component/payment/view/payment_screen.tsx';
 import { pointAtLocalBackOffice, startRoutedPage } from './routed_page.tsx';
+
+// The page draws working screens without the login before them, which loads their themes.
+addWorkingScreensThemes();
 
 declare global {
   interface Window {

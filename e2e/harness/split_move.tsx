@@ -1,3 +1,4 @@
+import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import { useState, type ReactNode } from 'react';
 import { QuilmBrand } from '../../src/configuration/brand/quilm/quilm_brand.ts';
 import { TavoBrand } from '../../src/configuration/brand/tavo/tavo_brand.ts';
@@ -12,6 +13,9 @@ import { OrderCreateParams } from '../../src/layers/domain/component/order/order
 import { OrderMenuItem } from '../../src/layers/domain/component/order/order_menu_item.ts';
 import { OrderSplitMoveScreen } from '../../src/layers/presentation/component/order_split_move/order_split_move_screen.tsx';
 import { startRoutedPage, pointAtLocalBackOffice } from './routed_page.tsx';
+
+// The page draws working screens without the login before them, which loads their themes.
+addWorkingScreensThemes();
 
 // The split and move screen over a new order of a Cola, an Espresso and a Burger (?brand=quilm);
 // "Leave" takes the screen away as a navigation would.

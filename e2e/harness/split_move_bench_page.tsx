@@ -1,3 +1,4 @@
+import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -13,6 +14,9 @@ import { GetActiveSplitOrderNotifierUseCase } from '../../src/layers/domain/comp
 import { OrderCreateParams } from '../../src/layers/domain/component/order/order_create_params.ts';
 import { OrderMenuItem } from '../../src/layers/domain/component/order/order_menu_item.ts';
 import { OrderSplitMoveScreen } from '../../src/layers/presentation/component/order_split_move/order_split_move_screen.tsx';
+
+// The page draws working screens without the login before them, which loads their themes.
+addWorkingScreensThemes();
 
 declare global {
   interface Window {

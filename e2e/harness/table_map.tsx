@@ -1,3 +1,4 @@
+import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import type { ReactNode } from 'react';
 import { QuilmBrand } from '../../src/configuration/brand/quilm/quilm_brand.ts';
 import { TavoBrand } from '../../src/configuration/brand/tavo/tavo_brand.ts';
@@ -16,6 +17,9 @@ import { SettingsSectionTypes } from '../../src/layers/domain/component/settings
 import { FacilitiesScreenController } from '../../src/layers/presentation/component/facilities/facilities_screen_controller.ts';
 import { FacilitiesTableMapViewScreen } from '../../src/layers/presentation/component/facilities/table_map_view/facilities_table_map_view_screen.tsx';
 import { pointAtLocalBackOffice, startRoutedPage } from './routed_page.tsx';
+
+// The page draws working screens without the login before them, which loads their themes.
+addWorkingScreensThemes();
 
 // The table map of the login area (the Restaurant of 1111) on the facilities screen's controller,
 // with the stored view type beside it (?brand=quilm, ?dark=1).

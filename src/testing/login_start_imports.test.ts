@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { deferredModulesInStart } from '../../tools/start_imports.ts';
+import { deferredModulesInStart, staticImportGraph } from '../../tools/start_imports.ts';
 
 const projectRoot = resolve(import.meta.dirname, '..', '..');
 
@@ -17,6 +17,22 @@ describe('the login start', () => {
       ]),
     );
     expect(inStart).toEqual([]);
+  });
+
+  it("loads neither the working screens' theme providers nor the virtualised dialog list", () => {
+    const start = staticImportGraph(join(projectRoot, 'src', 'main.tsx'));
+    const later = [
+      'src/configuration/brand/common/add_working_screens_themes.ts',
+      'src/configuration/brand/quilm/quilm_working_screens_theme_providers.ts',
+      'src/configuration/brand/tavo/tavo_working_screens_theme_providers.ts',
+      'src/configuration/brand/common/menu_screen_theme_data_provider.ts',
+      'src/configuration/brand/common/payment_theme_data_provider.ts',
+      'src/infrastructure/ui_components/dialog/virtual_dialog_list.tsx',
+    ];
+    expect(start.has(join(projectRoot, 'src', 'configuration', 'brand', 'quilm', 'quilm_theme.ts'))).toBe(
+      true,
+    );
+    expect(later.filter((file) => start.has(join(projectRoot, file)))).toEqual([]);
   });
 });
 

@@ -1,9 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { ThemeData } from '../../infrastructure/ui_components/theme/theme_data.ts';
+import type { ThemeExtensionToken } from '../../infrastructure/ui_components/theme/theme_extension_token.ts';
 import { Design } from '../../infrastructure/ui_components/theme/design.ts';
 import { ToolkitTheme } from '../../infrastructure/ui_components/theme/toolkit_theme.ts';
 import { WidgetState } from '../../infrastructure/ui_components/view_context/widget_state.ts';
 import { DeviceType } from '../../layers/domain/component/device_type/device_type.ts';
+import { LoginThemeData } from '../../layers/presentation/component/login/theme/login_theme_data.ts';
+import { MenuScreenThemeData } from '../../layers/presentation/component/menu/theme/menu_screen_theme_data.ts';
+import { OrderThemeData } from '../../layers/presentation/component/order/theme/order_theme_data.ts';
+import { PaymentThemeData } from '../../layers/presentation/component/payment/theme/payment_theme_data.ts';
+import { addWorkingScreensThemes } from './common/add_working_screens_themes.ts';
+import { WorkingScreensThemes } from './common/working_screens_themes.ts';
+import { QuilmDesign } from './quilm/quilm_design.ts';
+import { QuilmTheme } from './quilm/quilm_theme.ts';
+import { TavoDesign } from './tavo/tavo_design.ts';
+import { TavoTheme } from './tavo/tavo_theme.ts';
 import { QuilmBrand } from './quilm/quilm_brand.ts';
 import { TavoBrand } from './tavo/tavo_brand.ts';
 
@@ -159,4 +170,42 @@ describe('looking a record up by token', () => {
   it('throws for a record the theme does not carry', () => {
     expect(() => new ThemeData().requireExtension(Design.token)).toThrow(/Design/);
   });
+});
+
+describe("the working screens' extensions, which come after the login start", () => {
+  const later: readonly ThemeExtensionToken<unknown>[] = [
+    MenuScreenThemeData.token,
+    OrderThemeData.token,
+    PaymentThemeData.token,
+  ];
+
+  it.each([
+    ['Tavo', (themes: WorkingScreensThemes) => new TavoTheme(new TavoDesign(DeviceType.tablet), themes)],
+    ['Quilm', (themes: WorkingScreensThemes) => new QuilmTheme(new QuilmDesign(DeviceType.tablet), themes)],
+  ])(
+    "%s: a theme built before they came has the login's only, and finds theirs once they came",
+    (_, build) => {
+      const themes = new WorkingScreensThemes();
+      const early = build(themes).darkTheme();
+      expect(early.extension(LoginThemeData.token)).toBeDefined();
+      expect(later.map((token) => early.extension(token))).toEqual([undefined, undefined, undefined]);
+      expect(early.extensions).toHaveLength(11);
+
+      addWorkingScreensThemes(themes);
+      const full = build(themes).darkTheme();
+      // The same records as a theme built after they came, in the brand order of that one's list.
+      expect(later.map((token) => early.extension(token)?.constructor)).toEqual([
+        MenuScreenThemeData,
+        OrderThemeData,
+        PaymentThemeData,
+      ]);
+      expect(JSON.stringify(early.extension(MenuScreenThemeData.token))).toBe(
+        JSON.stringify(full.extension(MenuScreenThemeData.token)),
+      );
+      expect(early.extensions.map((e) => e.token.name).sort()).toEqual(
+        full.extensions.map((e) => e.token.name).sort(),
+      );
+      expect(full.extensions).toHaveLength(37);
+    },
+  );
 });

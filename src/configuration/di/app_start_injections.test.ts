@@ -27,9 +27,9 @@ import { QuilmBrand } from '../brand/quilm/quilm_brand.ts';
 import { TavoBrand } from '../brand/tavo/tavo_brand.ts';
 import { AppRouteDelegate } from '../navigation/app_route_delegate.ts';
 import {
-  OrderNavigationResetCoordinator,
+  OrderNavigationReset,
   type RouteLocation,
-} from '../../layers/domain/component/order/order_navigation_reset_coordinator.ts';
+} from '../../layers/domain/component/order/order_navigation_reset.ts';
 import { InfrastructureBrandInjection } from './infrastructure/infrastructure_brand_injection.ts';
 import { injectAndInitializeDependencies } from './inject_and_initialize_dependencies.ts';
 import { DependencyInjection } from '../../infrastructure/di/dependency_injection.ts';
@@ -100,17 +100,17 @@ describe('the start-up units', () => {
     const auth = new FakeAuthenticationService();
     locator.registerSingleton(CommonAuthenticationService, auth);
     const paths: string[] = [];
-    const reset = {
+    const reset: OrderNavigationReset = {
       handleRouteChange: (route: RouteLocation) => {
         paths.push(route.path);
         return Promise.resolve();
       },
-    } as unknown as OrderNavigationResetCoordinator;
+    };
     // In place of the unit that registers the real coordinator.
     class FakeOrderCoordinatorInjection extends DependencyInjection {
       readonly id = 'domainOrderCoordinator';
       inject(): Promise<void> {
-        locator.registerSingleton(OrderNavigationResetCoordinator, reset);
+        locator.registerSingleton(OrderNavigationReset, reset);
         return Promise.resolve();
       }
     }

@@ -105,6 +105,7 @@ const documentedOrder: readonly string[] = [
   'DataServerInjection',
   'DataMessagingInjection',
   'DataNotificationInjection',
+  'DataOrderStorageInjection',
   'DataFacilitiesInjection',
   'DataOrderInjection',
   'DataFiscalCompanyInjection',
@@ -216,7 +217,7 @@ describe('the injection tree', () => {
     expect(names.filter((name) => !documentedOrder.includes(name))).toEqual([]);
     expect(new Set(names).size).toBe(names.length);
     expect(names).toEqual(documentedOrder.filter((name) => names.includes(name)));
-    expect(documentedOrder).toHaveLength(136);
+    expect(documentedOrder).toHaveLength(137);
   });
 
   it('gives every unit the id of its class name', () => {

@@ -8,7 +8,7 @@ import type { FacilitiesService } from '../../layers/domain/component/facilities
 import { ResetActiveAreaUseCase } from '../../layers/domain/component/facilities/reset_active_area_use_case.ts';
 import { GetActiveOrderNotifierUseCase } from '../../layers/domain/component/order/get_active_order_notifier_use_case.ts';
 import { OrderData } from '../../layers/domain/component/order/order_data.ts';
-import { OrderNavigationResetCoordinator } from '../../layers/domain/component/order/order_navigation_reset_coordinator.ts';
+import { OrderNavigationReset } from '../../layers/domain/component/order/order_navigation_reset.ts';
 import { OrderService } from '../../layers/domain/component/order/order_service.ts';
 import { NotifierOrderStorage, OrderStorage } from '../../layers/domain/component/order/order_storage.ts';
 import { ResetActiveOrderUseCase } from '../../layers/domain/component/order/reset_active_order_use_case.ts';
@@ -36,6 +36,7 @@ import { OrderPrintService } from '../../layers/domain/component/order/order_pri
 import { OrderRecyclingService } from '../../layers/domain/component/order/order_recycling_service.ts';
 import { RemoveLoyaltyMemberUseCase } from '../../layers/domain/component/order/remove_loyalty_member_use_case.ts';
 import { DataOrderInjection } from './data/data_order_injection.ts';
+import { DataOrderStorageInjection } from './data/data_order_storage_injection.ts';
 import { DomainOrderCoordinatorInjection } from './domain/domain_order_coordinator_injection.ts';
 import { DomainOrderInjection } from './domain/domain_order_injection.ts';
 
@@ -56,6 +57,7 @@ async function orderLocator(
   for (const unit of [
     new DomainOrderInjection(locator),
     new DomainOrderCoordinatorInjection(locator),
+    new DataOrderStorageInjection(locator),
     new DataOrderInjection(locator),
   ]) {
     await unit.inject();
@@ -120,8 +122,8 @@ describe('the order units', () => {
       );
     });
     locator.get(OrderStorage).store(new OrderData());
-    const coordinator = locator.get(OrderNavigationResetCoordinator);
-    expect(locator.get(OrderNavigationResetCoordinator)).toBe(coordinator);
+    const coordinator = locator.get(OrderNavigationReset);
+    expect(locator.get(OrderNavigationReset)).toBe(coordinator);
     await coordinator.handleRouteChange({ path: AppRoutePaths.homeMenu });
     expect(steps).toEqual([]);
     await coordinator.handleRouteChange({ path: AppRoutePaths.home });
@@ -159,7 +161,7 @@ describe('the order units', () => {
 
   it('registers the reset coordinator, which resolves the reset of the active area only when first asked', async () => {
     const locator = await orderLocator();
-    expect(locator.isRegistered(OrderNavigationResetCoordinator)).toBe(true);
+    expect(locator.isRegistered(OrderNavigationReset)).toBe(true);
     expect(locator.isRegistered(ResetActiveAreaUseCase)).toBe(false);
     locator.get(OrderService).dispose();
   });

@@ -39,6 +39,7 @@ import { InMemorySecureStore } from '../../testing/in_memory_secure_store.ts';
 import { FakeHttpClient } from '../../testing/fake_http_client.ts';
 import { makeMessagingApi } from '../../testing/messaging_api_harness.ts';
 import { DataOrderInjection } from './data/data_order_injection.ts';
+import { DataOrderStorageInjection } from './data/data_order_storage_injection.ts';
 import { DataPaymentInjection } from './data/data_payment_injection.ts';
 import { DomainOrderInjection } from './domain/domain_order_injection.ts';
 import { DomainPaymentInjection } from './domain/domain_payment_injection.ts';
@@ -89,6 +90,7 @@ describe('the payment units', () => {
       new DomainPaymentInjection(locator),
       new DomainEftInjection(locator),
       new DomainCardInjection(locator),
+      new DataOrderStorageInjection(locator),
       new DataOrderInjection(locator),
       new DataPaymentInjection(locator),
       new DataCardInjection(locator),
@@ -122,6 +124,7 @@ describe('the payment units', () => {
     for (const unit of [
       new DomainOrderInjection(locator),
       new DomainPaymentInjection(locator),
+      new DataOrderStorageInjection(locator),
       new DataOrderInjection(locator),
       new DataPaymentInjection(locator),
     ])

@@ -4,6 +4,7 @@ import { BoolParse } from '../../infrastructure/core/parse/bool_parse.ts';
 import { IntParse } from '../../infrastructure/core/parse/int_parse.ts';
 import { DeferredInjections } from '../../infrastructure/di/deferred_injections.ts';
 import type { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
+import { loadVirtualDialogList } from '../../infrastructure/ui_components/dialog/common_dialog_content.tsx';
 import { PageTransition } from '../../infrastructure/ui_components/navigator/page_route.ts';
 import { InitializationController } from '../../layers/presentation/component/initialization/initialization_controller.ts';
 import { InitializationScreen } from '../../layers/presentation/component/initialization/initialization_screen.tsx';
@@ -53,13 +54,14 @@ const InjectScreen = lazyView(
 const PRELOAD_AFTER_LOGIN_SHOWN_MS = 2000;
 
 /**
- * What a login leads to: the code of its screens (the tables, the menu and the payment) and the
- * working screens' injection units.
+ * What a login leads to: the code of its screens (the tables, the menu and the payment), of their
+ * long dialog lists and the working screens' injection units.
  */
 function preloadAfterLogin(locator: ServiceLocator): void {
   void FacilitiesScreen.preload();
   void MenuScreen.preload();
   void PaymentScreen.preload();
+  loadVirtualDialogList().catch(() => undefined);
   // A failure here is the login's to report: it waits for the units itself.
   if (locator.isRegistered(DeferredInjections))
     locator

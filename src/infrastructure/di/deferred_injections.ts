@@ -13,6 +13,10 @@ export class DeferredInjections {
   private _run: Promise<void> | undefined;
   private _unitsRan = false;
   private _done = false;
+  private _markLoaded: (() => void) | undefined;
+  private readonly _loaded = new Promise<void>((resolve) => {
+    this._markLoaded = resolve;
+  });
 
   constructor(
     private readonly _root: DependencyInjectionCollection,
@@ -22,6 +26,11 @@ export class DeferredInjections {
   /** True once every deferred unit has run. */
   get isLoaded(): boolean {
     return this._done;
+  }
+
+  /** Settles once every deferred unit has run, without starting the load itself. */
+  whenLoaded(): Promise<void> {
+    return this._loaded;
   }
 
   load(): Promise<void> {
@@ -41,5 +50,6 @@ export class DeferredInjections {
     await DependencyInjectionList.inject(units);
     await DependencyInjectionList.initialize(units);
     this._done = true;
+    this._markLoaded?.();
   }
 }

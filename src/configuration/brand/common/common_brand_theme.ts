@@ -20,6 +20,11 @@ import { SwitchThemeDataProvider } from './switch_theme_data_provider.ts';
 import { TextThemeProvider } from './text_theme_provider.ts';
 import { argb, byBrightness, transparent, white } from './theme_colors.ts';
 import { TooltipThemeDataProvider } from './tooltip_theme_data_provider.ts';
+import {
+  WorkingScreensThemes,
+  type WorkingScreensThemeKey,
+  type WorkingScreensThemeProviders,
+} from './working_screens_themes.ts';
 
 /** A provider of one theme extension. */
 export type ExtensionProvider = ThemeProvider<ThemeExtension<unknown>>;
@@ -35,14 +40,22 @@ export interface BrandToolkitProviders {
 
 /**
  * The theme builder both brands share: the toolkit parts on top of the light default, and the
- * extensions in the brand's fixed order with the design first.
+ * extensions in the brand's fixed order with the design first. The working screens' extensions
+ * come from `WorkingScreensThemes` once their code is there; a theme built before finds them then.
  */
 export abstract class CommonBrandTheme implements AppTheme {
   protected abstract readonly lightDesign: Design;
   protected abstract readonly darkDesign: Design;
+  /** The brand's name in `WorkingScreensThemes`. */
+  protected abstract readonly brandName: string;
 
-  /** The providers of the extensions after the design, in their order; built anew for every theme. */
-  protected abstract extensionProviders(): readonly ExtensionProvider[];
+  constructor(private readonly _workingScreensThemes: WorkingScreensThemes = WorkingScreensThemes.shared) {}
+
+  /**
+   * The providers of the extensions after the design, in their order, the working screens' ones
+   * by their key; built anew for every theme.
+   */
+  protected abstract extensionProviders(): readonly (ExtensionProvider | WorkingScreensThemeKey)[];
 
   protected abstract toolkitProviders(): BrandToolkitProviders;
 
@@ -55,10 +68,28 @@ export abstract class CommonBrandTheme implements AppTheme {
   }
 
   getTheme(design: Design): ThemeData {
+    const entries = this.extensionProviders();
+    const later = this._workingScreensThemes.of(this.brandName);
+    const built = (
+      keep: (entry: ExtensionProvider | WorkingScreensThemeKey) => boolean,
+      providers: WorkingScreensThemeProviders | undefined,
+    ): ThemeExtension<unknown>[] =>
+      entries.filter(keep).flatMap((entry) => {
+        if (typeof entry !== 'string') return [entry.getTheme(design)];
+        return providers === undefined ? [] : [providers[entry]().getTheme(design)];
+      });
     return new ThemeData({
       brightness: design.brightness,
       toolkit: this.toolkitTheme(design),
-      extensions: [design, ...this.extensionProviders().map((provider) => provider.getTheme(design))],
+      extensions: [design, ...built(() => true, later)],
+      // Until the working screens' providers came, their extensions join the theme when they do.
+      later:
+        later === undefined
+          ? () => {
+              const arrived = this._workingScreensThemes.of(this.brandName);
+              return arrived === undefined ? undefined : built((entry) => typeof entry === 'string', arrived);
+            }
+          : undefined,
     });
   }
 

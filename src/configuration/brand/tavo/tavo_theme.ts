@@ -1,55 +1,35 @@
 import type { Design } from '../../../infrastructure/ui_components/theme/design.ts';
-import { OrderPrintJustificationThemeDataProvider } from '../common/order_print_theme_data.ts';
 import {
   type BrandToolkitProviders,
   CommonBrandTheme,
   type ExtensionProvider,
 } from '../common/common_brand_theme.ts';
+import type { WorkingScreensThemeKey, WorkingScreensThemes } from '../common/working_screens_themes.ts';
 import { AlertThemeDataProvider } from '../common/alert_theme_data_provider.ts';
-import { AppFunctionThemeDataProvider } from '../common/app_function_theme_data_provider.ts';
 import { AppProgressIndicatorThemeDataProvider } from '../common/app_progress_indicator_theme_data_provider.ts';
-import { AppSearchBarThemeDataProvider } from '../common/app_search_bar_theme_data_provider.ts';
 import { AdyenDebugBannerThemeDataProvider } from '../common/adyen_debug_banner_theme_data_provider.ts';
 import { BannerThemeDataProvider } from '../common/banner_theme_data_provider.ts';
-import { CustomerAccountsThemeDataProvider } from '../common/customer_accounts_theme_data_provider.ts';
-import { CardBalanceThemeDataProvider } from '../common/card_balance_theme_data_provider.ts';
-import { CardThemeDataProvider } from '../common/card_theme_data_provider.ts';
 import { CombinedIconThemeDataProvider } from '../common/combined_icon_theme_data_provider.ts';
-import { ConversionDialogThemeDataProvider } from '../common/conversion_dialog_theme_data_provider.ts';
-import { CustomDrawerThemeDataProvider } from '../common/custom_drawer_theme_data_provider.ts';
-import { CustomTipThemeDataProvider } from '../common/custom_tip_theme_data_provider.ts';
 import { DialogContentThemeDataProvider } from '../common/dialog_content_theme_data_provider.ts';
-import { DivideAmountThemeDataProvider } from '../common/divide_amount_theme_data_provider.ts';
 import { InputFieldThemeDataProvider } from '../common/input_field_theme_data_provider.ts';
 import { LoginThemeDataProvider } from '../common/login_theme_data_provider.ts';
-import { MenuScreenThemeDataProvider } from '../common/menu_screen_theme_data_provider.ts';
 import { NumpadThemeDataProvider } from '../common/numpad_theme_data_provider.ts';
 import { ObscureTextThemeDataProvider } from '../common/obscure_text_theme_data_provider.ts';
-import { OrderItemsThemeDataProvider } from '../common/order_items_theme_data_provider.ts';
-import { OrderSelectThemeDataProvider } from '../common/order_select_theme_data_provider.ts';
-import { PaymentThemeDataProvider } from '../common/payment_theme_data_provider.ts';
-import { SettingsThemeDataProvider } from '../common/settings_theme_data_provider.ts';
-import { ShiftManagementThemeDataProvider } from '../common/shift_management_theme_data_provider.ts';
-import { StockThemeDataThemeDataProvider } from '../common/stock_theme_data_theme_data_provider.ts';
 import { TavoAppBarThemeProvider } from './tavo_app_bar_theme_provider.ts';
-import { TavoCustomTabBarThemeDataProvider } from './tavo_custom_tab_bar_theme_data_provider.ts';
-import { TavoFacilitiesThemeDataProvider } from './tavo_facilities_theme_data_provider.ts';
 import { TavoInputDecorationThemeProvider } from './tavo_input_decoration_theme_provider.ts';
-import { TavoNavBarThemeProvider } from './tavo_nav_bar_theme_provider.ts';
-import { TavoOptionsThemeDataProvider } from './tavo_options_theme_data_provider.ts';
-import { TavoOrderReceiptThemeDataProvider } from './tavo_order_receipt_theme_data_provider.ts';
-import { TavoOrderThemeDataProvider } from './tavo_order_theme_data_provider.ts';
-import { TavoSearchOrdersThemeDataProvider } from './tavo_search_orders_theme_data_provider.ts';
-import { TavoStepperThemeProvider } from './tavo_stepper_theme_provider.ts';
 import { TavoTabBarThemeProvider } from './tavo_tab_bar_theme_provider.ts';
-import { TavoTableSelectThemeDataProvider } from './tavo_table_select_theme_data_provider.ts';
 import type { TavoDesign } from './tavo_design.ts';
 
 /** The Tavo themes, built from the Tavo designs. */
 export class TavoTheme extends CommonBrandTheme {
-  constructor(readonly design: TavoDesign) {
-    super();
+  constructor(
+    readonly design: TavoDesign,
+    workingScreensThemes?: WorkingScreensThemes,
+  ) {
+    super(workingScreensThemes);
   }
+
+  protected readonly brandName = 'tavo';
 
   protected get lightDesign(): Design {
     return this.design.lightDesign;
@@ -59,43 +39,43 @@ export class TavoTheme extends CommonBrandTheme {
     return this.design.darkDesign;
   }
 
-  protected extensionProviders(): readonly ExtensionProvider[] {
+  protected extensionProviders(): readonly (ExtensionProvider | WorkingScreensThemeKey)[] {
     return [
       new BannerThemeDataProvider(),
-      new TavoNavBarThemeProvider(),
+      'navBar',
       new CombinedIconThemeDataProvider(),
       new InputFieldThemeDataProvider(),
       new DialogContentThemeDataProvider(),
       new AlertThemeDataProvider(),
       new NumpadThemeDataProvider(),
-      new CardThemeDataProvider(),
+      'card',
       new LoginThemeDataProvider(),
-      new TavoFacilitiesThemeDataProvider(),
-      new SettingsThemeDataProvider(),
-      new CustomDrawerThemeDataProvider(),
-      new TavoCustomTabBarThemeDataProvider(),
-      new TavoTableSelectThemeDataProvider(),
-      new MenuScreenThemeDataProvider(),
-      new AppFunctionThemeDataProvider(),
-      new TavoOrderThemeDataProvider(),
-      new TavoOptionsThemeDataProvider(),
-      new TavoStepperThemeProvider(),
+      'facilities',
+      'settings',
+      'customDrawer',
+      'customTabBar',
+      'tableSelect',
+      'menuScreen',
+      'appFunction',
+      'order',
+      'options',
+      'stepper',
       new AppProgressIndicatorThemeDataProvider(),
-      new OrderItemsThemeDataProvider(),
-      new CardBalanceThemeDataProvider(),
-      new CustomTipThemeDataProvider(),
-      new ConversionDialogThemeDataProvider(),
-      new OrderSelectThemeDataProvider(),
-      new DivideAmountThemeDataProvider(),
-      new PaymentThemeDataProvider(),
-      new TavoOrderReceiptThemeDataProvider(),
+      'orderItems',
+      'cardBalance',
+      'customTip',
+      'conversionDialog',
+      'orderSelect',
+      'divideAmount',
+      'payment',
+      'orderReceipt',
       new ObscureTextThemeDataProvider(),
-      new AppSearchBarThemeDataProvider(),
-      new TavoSearchOrdersThemeDataProvider(),
-      new ShiftManagementThemeDataProvider(),
-      new StockThemeDataThemeDataProvider(),
-      new OrderPrintJustificationThemeDataProvider(),
-      new CustomerAccountsThemeDataProvider(),
+      'appSearchBar',
+      'searchOrders',
+      'shiftManagement',
+      'stock',
+      'orderPrint',
+      'customerAccounts',
       new AdyenDebugBannerThemeDataProvider(),
     ];
   }

@@ -1,4 +1,5 @@
 import type { Cachable } from '../../../infrastructure/core/cachable.ts';
+import { DeferredInjections } from '../../../infrastructure/di/deferred_injections.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { Logger } from '../../../infrastructure/logger/logger.ts';
 import { AuthenticationCacheCoordinator } from '../../../layers/data/component/authentication/authentication_cache_coordinator.ts';
@@ -11,9 +12,14 @@ export class DataAuthenticationCoordinatorInjection extends DependencyInjection 
 
   inject(): Promise<void> {
     const { locator } = this;
-    const caches: Cachable[] = Object.values(SessionCaches).flatMap((key) =>
-      locator.isRegistered(key) ? [locator.get(key)] : [],
-    );
+    // The services that keep the caches belong to the working screens, whose units may run after
+    // the coordinator exists (even after the login that should load them): each pass waits for them.
+    const caches = async (): Promise<Cachable[]> => {
+      if (locator.isRegistered(DeferredInjections)) await locator.get(DeferredInjections).load();
+      return Object.values(SessionCaches).flatMap((key) =>
+        locator.isRegistered(key) ? [locator.get(key)] : [],
+      );
+    };
     locator.registerSingleton(
       AuthenticationCacheCoordinator,
       new AuthenticationCacheCoordinator(

@@ -29,27 +29,24 @@ import { SessionCaches } from '../../../layers/domain/component/authentication/s
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { HttpClientProvider } from '../../../infrastructure/http/http_client_provider.ts';
 import { DefaultOrderService } from '../../../layers/data/component/order/default_order_service.ts';
-import { MemoryNotifierOrderStorage } from '../../../layers/data/component/order/memory_notifier_order_storage.ts';
 import { createOrderChangeConverters } from '../../../layers/data/component/order/order_change_converters.ts';
 import { RemoteOrderRepository } from '../../../layers/data/component/order/remote_order_repository.ts';
 import { OrderRepository } from '../../../layers/domain/component/order/order_repository.ts';
 import { OrderService } from '../../../layers/domain/component/order/order_service.ts';
-import { NotifierOrderStorage, OrderStorage } from '../../../layers/domain/component/order/order_storage.ts';
+import { NotifierOrderStorage } from '../../../layers/domain/component/order/order_storage.ts';
 
 /**
- * The active order's store, the order repository with its change converters, the order services
- * (mix, utilities, split, discounts, printing, recycling deposits, loyalty; each holds the store
- * without owning it) and the coordinator that drops
- * the mix on every change of the login or of the active order, all built at start-up.
+ * The order repository with its change converters, the order services over the active order's
+ * store of `DataOrderStorageInjection` (mix, utilities, split, discounts, printing, recycling
+ * deposits, loyalty; each holds the store without owning it) and the coordinator that drops the
+ * mix on every change of the login or of the active order.
  */
 export class DataOrderInjection extends DependencyInjection {
   readonly id = 'dataOrder';
 
   inject(): Promise<void> {
-    const storage = new MemoryNotifierOrderStorage();
-    this.locator.registerSingleton(NotifierOrderStorage, storage);
-    this.locator.registerSingleton(OrderStorage, storage);
     const { locator } = this;
+    const storage = locator.get(NotifierOrderStorage);
     const client = (): HttpClient => locator.get(HttpClientProvider).object;
     const repository = new RemoteOrderRepository(
       locator.get(CoreApi),
@@ -103,7 +100,7 @@ export class DataOrderInjection extends DependencyInjection {
         AutoDisposeWrapper.keepAlive(storage),
       ),
     );
-    // Resets the order mix on every change of the login, from start-up on.
+    // Resets the order mix on every later change of the login and of the active order.
     locator.registerSingleton(
       OrderMixCoordinator,
       new OrderMixCoordinator(

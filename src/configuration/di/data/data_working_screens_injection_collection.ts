@@ -1,15 +1,57 @@
+import { DataWebshopDeliveryTimeInjection } from './data_webshop_delivery_time_injection.ts';
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
-import { DataShiftsManagementInjection } from './data_shifts_management_injection.ts';
 import { DataReportInjection } from './data_report_injection.ts';
+import { DataShiftsManagementInjection } from './data_shifts_management_injection.ts';
+import { DataFiscalCompanyInjection } from './data_fiscal_company_injection.ts';
+import { DataFiscalCustomerInjection } from './data_fiscal_customer_injection.ts';
+import { DataFacilitiesInjection } from './data_facilities_injection.ts';
+import { DataOrderInjection } from './data_order_injection.ts';
+import { DataTokenCollectionInjection } from './data_token_collection_injection.ts';
+import { DataCustomerAccountsInjection } from './data_customer_accounts_injection.ts';
+import { DataEftInjection } from './data_eft_injection.ts';
+import { DataPaymentInjection } from './data_payment_injection.ts';
+import { DataMenuInjection } from './data_menu_injection.ts';
+import { DataStockInjection } from './data_stock_injection.ts';
+import { DataOrderOptionsInjection } from './data_order_options_injection.ts';
+import { DataAppFunctionInjection } from './data_app_function_injection.ts';
+import { DataWebLinksInjection } from './data_web_links_injection.ts';
+import { DataCardInjection } from './data_card_injection.ts';
+import { DataResourcesInjection } from './data_resources_injection.ts';
+import { DataCashActionInjection } from './data_cash_action_injection.ts';
+import { DataFeatureCheckInjection } from './data_feature_check_injection.ts';
 
-/** The services only the working screens after a login use; loaded while the login screen shows. */
+/**
+ * The repositories and services of the working screens after a login. Only the deferred part of
+ * `DataInjectionCollection` imports this module: it loads while the login screen shows, so
+ * nothing it imports is in the code of the start. Their session caches reach the cache
+ * coordinator when they have run.
+ */
 export class DataWorkingScreensInjectionCollection extends DependencyInjectionCollection {
   constructor(locator: ServiceLocator) {
     super({
-      collections: [new DataReportInjection(locator), new DataShiftsManagementInjection(locator)].map(
-        (unit) => DependencyInjectionCollection.of(unit),
-      ),
+      collections: [
+        new DataFacilitiesInjection(locator),
+        new DataOrderInjection(locator),
+        new DataFiscalCompanyInjection(locator),
+        new DataTokenCollectionInjection(locator),
+        new DataCustomerAccountsInjection(locator),
+        new DataEftInjection(locator),
+        new DataPaymentInjection(locator),
+        new DataMenuInjection(locator),
+        new DataStockInjection(locator),
+        new DataOrderOptionsInjection(locator),
+        new DataAppFunctionInjection(locator),
+        new DataWebLinksInjection(locator),
+        new DataCardInjection(locator),
+        new DataResourcesInjection(locator),
+        new DataReportInjection(locator),
+        new DataShiftsManagementInjection(locator),
+        new DataCashActionInjection(locator),
+        new DataWebshopDeliveryTimeInjection(locator),
+        new DataFeatureCheckInjection(locator),
+        new DataFiscalCustomerInjection(locator),
+      ].map((unit) => DependencyInjectionCollection.of(unit)),
     });
   }
 }

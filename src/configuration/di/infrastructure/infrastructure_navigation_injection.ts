@@ -14,7 +14,7 @@ import { RouteDelegateFactory } from '../../../infrastructure/navigation/route_d
 import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
 import { SendAnalyticsRemoteStateUseCase } from '../../../layers/domain/component/analytics_remote/send_analytics_remote_state_use_case.ts';
 import { CommonAuthenticationService } from '../../../layers/domain/component/authentication/common_authentication_service.ts';
-import { OrderNavigationResetCoordinator } from '../../../layers/domain/component/order/order_navigation_reset_coordinator.ts';
+import { OrderNavigationReset } from '../../../layers/domain/component/order/order_navigation_reset.ts';
 import { AppNavigationHandler } from '../../navigation/app_navigation_handler.ts';
 
 /**
@@ -43,16 +43,15 @@ export class InfrastructureNavigationInjection extends DependencyInjection {
         ]),
     );
     locator.registerLazySingleton(RoutedNavigation, () => {
-      // Both are optional inputs: the router works without them.
-      const resetCoordinator = locator.isRegistered(OrderNavigationResetCoordinator)
-        ? locator.get(OrderNavigationResetCoordinator)
-        : undefined;
+      // The order reset is an optional input, there once the working screens are loaded.
+      const resetCoordinator = (): OrderNavigationReset | undefined =>
+        locator.isRegistered(OrderNavigationReset) ? locator.get(OrderNavigationReset) : undefined;
       const sendState = locator.get(SendAnalyticsRemoteStateUseCase);
       const observer = new NavigationCurrentRouteNavigatorObserver((name) => sendState.call(name));
       const routeDelegate = locator.get(RouteDelegateFactory)({
         observer,
         onRouteChange: (location) => {
-          void resetCoordinator?.handleRouteChange({ path: location.split('?')[0] ?? location });
+          void resetCoordinator()?.handleRouteChange({ path: location.split('?')[0] ?? location });
         },
       });
       return new Navigation(locator.get(NavigationDelegateHandler), routeDelegate);

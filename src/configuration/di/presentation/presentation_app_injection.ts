@@ -1,4 +1,4 @@
-import { GetActiveAreaNotifierUseCase } from '../../../layers/domain/component/facilities/get_active_area_notifier_use_case.ts';
+import { FacilitiesService } from '../../../layers/domain/component/facilities/facilities_service.ts';
 import { DynamicConverter } from '../../../infrastructure/core/converter.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { LocaleConfig } from '../../../infrastructure/localization/locale_config.ts';
@@ -14,7 +14,7 @@ import { GetAuthenticationSessionNotifierUseCase } from '../../../layers/domain/
 import { GetAuthenticationStatusNotifierUseCase } from '../../../layers/domain/component/authentication/get_authentication_status_notifier_use_case.ts';
 import { LogoutUseCase } from '../../../layers/domain/component/authentication/logout_use_case.ts';
 import { SetLocaleUseCase } from '../../../layers/domain/component/localization/set_locale_use_case.ts';
-import { GetActiveOrderNotifierUseCase } from '../../../layers/domain/component/order/get_active_order_notifier_use_case.ts';
+import { NotifierOrderStorage } from '../../../layers/domain/component/order/order_storage.ts';
 import type { OrderData } from '../../../layers/domain/component/order/order_data.ts';
 import { FetchSettingsUseCase } from '../../../layers/domain/component/settings/fetch_settings_use_case.ts';
 import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
@@ -31,7 +31,7 @@ import {
 import { MessagingMessageControllerTokens } from '../../../layers/presentation/component/messaging/messaging_message_controller_tokens.ts';
 import { AppRouteDelegate } from '../../navigation/app_route_delegate.ts';
 import { appRoutes, notFoundRoute } from '../../navigation/app_routes.tsx';
-import { IsUsingDebugSdkUseCase } from '../../../layers/domain/component/tap_to_pay/tap_to_pay_use_cases.ts';
+import { DeferredInjections } from '../../../infrastructure/di/deferred_injections.ts';
 
 /** The router of the app, auto-logout and the controller of the root view, which start-up resolves once. */
 export class PresentationAppInjection extends DependencyInjection {
@@ -66,8 +66,9 @@ export class PresentationAppInjection extends DependencyInjection {
         logout: locator.get(LogoutUseCase),
         authenticationStatus: locator.get(GetAuthenticationStatusNotifierUseCase).call(),
         navigation: currentRouteOf(locator.get(RoutedNavigation)),
+        // The store itself: the order service that hands its notifier out comes after a login.
         activeOrder: new ObjectConvertedReadonlyProxyNotifier(
-          locator.get(GetActiveOrderNotifierUseCase).call(),
+          locator.get(NotifierOrderStorage).notifier,
           new DynamicConverter((order: OrderData | undefined): AutoLogoutOrder | undefined =>
             order === undefined
               ? undefined
@@ -78,7 +79,14 @@ export class PresentationAppInjection extends DependencyInjection {
                 },
           ),
         ),
-        activeArea: locator.get(GetActiveAreaNotifierUseCase).call(),
+        // The facilities service comes with the working screens; until then no area is active.
+        activeArea: {
+          get object() {
+            return locator.isRegistered(FacilitiesService)
+              ? locator.get(FacilitiesService).activeAreaNotifier.object
+              : undefined;
+          },
+        },
         alerts: { handler: locator.get(AlertErrorHandler), navigation: () => locator.get(RoutedNavigation) },
       }),
     );
@@ -98,9 +106,16 @@ export class PresentationAppInjection extends DependencyInjection {
         serverMessages: locator.get(MessagingMessageControllerTokens.serverMessage),
         alertHandler: locator.get(AlertErrorHandler),
         platform: new BrowserAppPlatform(),
-        isUsingDebugSdk: async () =>
-          locator.isRegistered(IsUsingDebugSdkUseCase) &&
-          (await locator.get(IsUsingDebugSdkUseCase).call()).data === true,
+        // The tap-to-pay units come with the working screens; the banner waits for them.
+        isUsingDebugSdk: async () => {
+          if (locator.isRegistered(DeferredInjections)) await locator.get(DeferredInjections).whenLoaded();
+          const { IsUsingDebugSdkUseCase } =
+            await import('../../../layers/domain/component/tap_to_pay/tap_to_pay_use_cases.ts');
+          return (
+            locator.isRegistered(IsUsingDebugSdkUseCase) &&
+            (await locator.get(IsUsingDebugSdkUseCase).call()).data === true
+          );
+        },
       });
     });
     return Promise.resolve();

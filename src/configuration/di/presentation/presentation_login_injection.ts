@@ -18,7 +18,7 @@ import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/set
 import { SetSettingsUseCase } from '../../../layers/domain/component/settings/set_settings_use_case.ts';
 import { AppPermissionCoordinator } from '../../../layers/domain/component/app_permission/app_permission_coordinator.ts';
 import { AppUpdateWithBannerController } from '../../../layers/presentation/component/app_update/app_update_with_banner_controller.ts';
-import { LoginNavigationOrderInjectionMixin } from '../../../layers/presentation/component/login/login_navigation_order_injection_mixin.ts';
+import { LoginSessionNavigator } from '../../../layers/presentation/component/login/login_session_navigator.ts';
 import { LoginController } from '../../../layers/presentation/component/login/login_controller.ts';
 import { MigrationController } from '../../../layers/presentation/component/migration/migration_controller.ts';
 import { AppLoginStartCheckDialogs } from '../../../layers/presentation/component/login/login_start_check_dialogs.ts';
@@ -80,7 +80,7 @@ export class PresentationLoginInjection extends DependencyInjection {
           // login screen shows: a login that is quicker waits for them.
           navigateWithSession: async (session) => {
             await locator.get(DeferredInjections).load();
-            return LoginNavigationOrderInjectionMixin.fromLocator(locator).navigateWithSession(session);
+            return locator.get(LoginSessionNavigator).navigateWithSession(session);
           },
         },
         serverUpdateChecks,

@@ -140,6 +140,8 @@ import {
 } from '../../../layers/presentation/component/order_receipt/order_receipt_accelerometer_state_coordinator.ts';
 import { OrderReceiptController } from '../../../layers/presentation/component/order_receipt/order_receipt_controller.ts';
 import { OrderReceiptSwitcherController } from '../../../layers/presentation/component/order_receipt/order_receipt_switcher_controller.ts';
+import { LoginNavigationOrderInjectionMixin } from '../../../layers/presentation/component/login/login_navigation_order_injection_mixin.ts';
+import { LoginSessionNavigator } from '../../../layers/presentation/component/login/login_session_navigator.ts';
 
 /** The order-select dialog, its code loaded when it is first shown. */
 export async function showOrderSelectDialog<T extends OrderSelectController = OrderSelectController>(
@@ -424,6 +426,10 @@ export class PresentationOrderInjection extends DependencyInjection {
         host,
       );
     });
+    // The login opens the next screen through these coordinators once the working screens are loaded.
+    locator.registerFactory(LoginSessionNavigator, () =>
+      LoginNavigationOrderInjectionMixin.fromLocator(locator),
+    );
     return Promise.resolve();
   }
 }

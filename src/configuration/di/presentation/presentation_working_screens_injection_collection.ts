@@ -1,3 +1,4 @@
+import { addWorkingScreensThemes } from '../../brand/common/add_working_screens_themes.ts';
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { PresentationAppFunctionInjection } from './presentation_app_function_injection.ts';
@@ -18,10 +19,12 @@ import { PresentationTableSelectInjection } from './presentation_table_select_in
 /**
  * The controllers and coordinators of the working screens after a login. Only the deferred part
  * of `PresentationInjectionCollection` imports this module: it loads while the login screen
- * shows, so nothing it imports is in the code of the start.
+ * shows, so nothing it imports is in the code of the start; with it come the brands' themes of
+ * those screens.
  */
 export class PresentationWorkingScreensInjectionCollection extends DependencyInjectionCollection {
   constructor(locator: ServiceLocator) {
+    addWorkingScreensThemes();
     super({
       collections: [
         new PresentationDrawerInjection(locator),

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { trackLeaks } from '../../../testing/leak_check.ts';
-import { CommonDialogContent } from './common_dialog_content.tsx';
+import { CommonDialogContent, loadVirtualDialogList } from './common_dialog_content.tsx';
 import { DialogValueGroup } from './dialog_value_group.ts';
 
 trackLeaks();
@@ -71,7 +71,14 @@ describe('CommonDialogContent', () => {
     expect(shownRows().at(-1)).toBe('Row 50');
   });
 
-  it('mounts only the rows in and near the view of a virtualised list, and the next ones once scrolled', () => {
+  it('draws a virtualised list once the code of its virtualizer has come, which the start leaves out', async () => {
+    draw(true);
+    expect(shownRows()).toEqual([]);
+    expect((await screen.findAllByTestId('row'))[0]?.textContent).toBe('Row 1');
+  });
+
+  it('mounts only the rows in and near the view of a virtualised list, and the next ones once scrolled', async () => {
+    await loadVirtualDialogList();
     draw(true);
     // The heading and four rows fill the view; a few more are drawn below it.
     expect(screen.getByRole('heading', { name: 'Sizes' })).toBeDefined();
@@ -96,7 +103,8 @@ describe('CommonDialogContent', () => {
     expect(scrolled.length).toBeLessThan(15);
   });
 
-  it('keeps a virtualised row mounted by the key its builder gave it when rows before it go', () => {
+  it('keeps a virtualised row mounted by the key its builder gave it when rows before it go', async () => {
+    await loadVirtualDialogList();
     const mounts = new Map<string, number>();
     function Row({ name }: { readonly name: string }): ReactNode {
       useEffect(() => {

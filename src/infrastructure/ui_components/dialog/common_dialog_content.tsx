@@ -1,5 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { Fragment, isValidElement, useCallback, useState, type Key, type ReactNode } from 'react';
+import { Fragment, isValidElement, useEffect, useState, type Key, type ReactNode } from 'react';
 import type { ObjectWithNameId } from '../../core/object_with_name_id.ts';
 import { useTranslate } from '../localization/translation_scope.tsx';
 import { EdgeInsets } from '../style/edge_insets.ts';
@@ -7,7 +6,6 @@ import { useViewContext } from '../view_context/use_view_context.ts';
 import type { WidgetState } from '../view_context/widget_state.ts';
 import { ContextDialogStyleExtension } from './context_dialog_style_extension.ts';
 import { DefaultDialogContainer } from './default_dialog_container.tsx';
-import styles from './default_dialog_list.module.css';
 import { DefaultDialogRow } from './default_dialog_row.tsx';
 import { DialogListTile } from './dialog_list_tile.tsx';
 import { hasAnyChildren, type DialogValueGroup } from './dialog_value_group.ts';
@@ -83,7 +81,7 @@ export function DefaultDialogList<T>({
       );
     }
   });
-  if (virtualized) return <VirtualDialogList entries={entries} keys={keys} />;
+  if (virtualized) return <LoadedVirtualDialogList entries={entries} keys={keys} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {entries.map((entry, at) => (
@@ -93,48 +91,45 @@ export function DefaultDialogList<T>({
   );
 }
 
-/** The height an entry is taken to have until it is drawn: a one-line row of 48 px and its separator. */
-const estimatedEntryHeight = 65;
+type VirtualDialogListView = typeof import('./virtual_dialog_list.tsx').VirtualDialogList;
+let virtualDialogList: VirtualDialogListView | undefined;
+let loadingVirtualDialogList: Promise<VirtualDialogListView> | undefined;
 
-/** Entries drawn beyond the view on each side, so that a quick scroll shows no gap. */
-const overscan = 4;
+/**
+ * Loads the code of virtualised lists, whose virtualizer no dialog of the login start needs; the
+ * working screens load it ahead, so that their long lists draw at once.
+ */
+export function loadVirtualDialogList(): Promise<VirtualDialogListView> {
+  loadingVirtualDialogList ??= import('./virtual_dialog_list.tsx').then(
+    (module) => (virtualDialogList = module.VirtualDialogList),
+    (error: unknown) => {
+      loadingVirtualDialogList = undefined;
+      throw error;
+    },
+  );
+  return loadingVirtualDialogList;
+}
 
-/** The entries of a long list, only those in and near the view of the scrolling box around it mounted. */
-function VirtualDialogList({
-  entries,
-  keys,
-}: {
+/** The virtualised list once its code is there; until then nothing, then it draws. */
+function LoadedVirtualDialogList(props: {
   readonly entries: readonly ReactNode[];
   readonly keys: readonly Key[];
 }): ReactNode {
-  const [scrollElement, setScrollElement] = useState<Element | null>(null);
-  const attach = useCallback((list: HTMLDivElement | null): void => {
-    setScrollElement(list?.closest('[data-scrollable]') ?? null);
-  }, []);
-  // The virtualizer is read afresh on every render of the list; nothing memoized holds it.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: entries.length,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => estimatedEntryHeight,
-    getItemKey: (at) => keys[at] ?? at,
-    overscan,
-  });
-  return (
-    <div ref={attach} className={styles.virtual} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          ref={virtualizer.measureElement}
-          data-index={item.index}
-          className={styles.entry}
-          style={{ transform: `translateY(${String(item.start)}px)` }}
-        >
-          {entries[item.index]}
-        </div>
-      ))}
-    </div>
-  );
+  const [List, setList] = useState(() => virtualDialogList);
+  useEffect(() => {
+    if (List !== undefined) return;
+    let live = true;
+    loadVirtualDialogList().then(
+      (loaded) => {
+        if (live) setList(() => loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [List]);
+  return List === undefined ? null : <List {...props} />;
 }
 
 /** Options of a `CommonDialogContent`. */

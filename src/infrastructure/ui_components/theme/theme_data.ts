@@ -9,6 +9,11 @@ export interface ThemeDataOptions {
   readonly extensions?: Iterable<ThemeExtension<unknown>>;
   /** Absent: the light default parts. */
   readonly toolkit?: ToolkitTheme;
+  /**
+   * The extensions whose code comes after the theme was built: asked at each lookup the theme's
+   * own extensions cannot answer, absent until they are there.
+   */
+  readonly later?: () => Iterable<ThemeExtension<unknown>> | undefined;
 }
 
 /**
@@ -19,21 +24,37 @@ export class ThemeData {
   readonly brightness: Brightness;
   readonly toolkit: ToolkitTheme;
   private readonly _extensions = new Map<ThemeExtensionToken<unknown>, ThemeExtension<unknown>>();
+  private readonly _later: (() => Iterable<ThemeExtension<unknown>> | undefined) | undefined;
+  private _laterExtensions: Map<ThemeExtensionToken<unknown>, ThemeExtension<unknown>> | undefined;
 
   constructor(options: ThemeDataOptions = {}) {
     this.brightness = options.brightness ?? Brightness.light;
     this.toolkit = options.toolkit ?? ToolkitTheme.fallback;
     for (const extension of options.extensions ?? []) this._extensions.set(extension.token, extension);
+    this._later = options.later;
   }
 
-  /** The extensions in their order. */
+  /** The extensions in their order, the later ones after the others once they are there. */
   get extensions(): ThemeExtension<unknown>[] {
-    return [...this._extensions.values()];
+    const later = this._arrived();
+    const own = [...this._extensions.values()];
+    return later === undefined
+      ? own
+      : [...own, ...[...later.values()].filter((e) => !this._extensions.has(e.token))];
   }
 
   /** The extension of the token, or absent when the theme has none. */
   extension<T>(token: ThemeExtensionToken<T>): T | undefined {
-    return this._extensions.get(token) as T | undefined;
+    return (this._extensions.get(token) ?? this._arrived()?.get(token)) as T | undefined;
+  }
+
+  /** The later extensions once they came, built once. */
+  private _arrived(): Map<ThemeExtensionToken<unknown>, ThemeExtension<unknown>> | undefined {
+    if (this._laterExtensions === undefined && this._later !== undefined) {
+      const later = this._later();
+      if (later !== undefined) this._laterExtensions = new Map([...later].map((e) => [e.token, e]));
+    }
+    return this._laterExtensions;
   }
 
   /** The extension of the token; a theme without it is a programming error. */
@@ -43,12 +64,13 @@ export class ThemeData {
     return found;
   }
 
-  /** A copy with the given values replaced; `extensions` replaces the whole list. */
+  /** A copy with the given values replaced; `extensions` replaces the whole list of its own. */
   copyWith(options: ThemeDataOptions = {}): ThemeData {
     return new ThemeData({
       brightness: options.brightness ?? this.brightness,
       toolkit: options.toolkit ?? this.toolkit,
       extensions: options.extensions ?? this._extensions.values(),
+      later: options.later ?? this._later,
     });
   }
 }

@@ -30,7 +30,7 @@ class RecordingCache implements Cachable {
   }
 }
 
-function setUp() {
+function setUp(source?: (caches: readonly Cachable[]) => Promise<readonly Cachable[]>) {
   const calls: string[] = [];
   const caches = ['functions', 'menu', 'stock', 'order', 'links'].map(
     (name) => new RecordingCache(name, calls),
@@ -38,7 +38,7 @@ function setUp() {
   const auth = new FakeAuthenticationService();
   const logger = new MemoryLogger();
   const coordinator = new AuthenticationCacheCoordinator(
-    caches,
+    () => (source === undefined ? Promise.resolve(caches) : source(caches)),
     new GetAuthenticatedNotifierUseCase(auth),
     logger,
   );
@@ -91,6 +91,52 @@ describe('AuthenticationCacheCoordinator', () => {
     await auth.login(new PinCredentials({ pin: '1' }));
     await coordinator.pass;
     expect(calls).toEqual([]);
+    done();
+  });
+
+  it('loads the caches whose services arrive after the login, and clears them at the logout', async () => {
+    let arrive: (() => void) | undefined;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    // Until the working screens' units ran, only the first cache is there.
+    const registered: Cachable[] = [];
+    const { calls, caches, auth, coordinator, done } = setUp(async () => {
+      await arrived;
+      return registered;
+    });
+    registered.push(...caches.slice(0, 1));
+    auth.logIn(new FakeSessionAccount());
+    await Promise.resolve();
+    registered.push(...caches.slice(1, 3));
+    arrive?.();
+    await auth.logout();
+    await coordinator.pass;
+    expect(calls).toEqual([
+      'load functions',
+      'load menu',
+      'load stock',
+      'clear stock',
+      'clear menu',
+      'clear functions',
+    ]);
+    done();
+  });
+
+  it('logs a pass whose caches cannot be had and runs the next one', async () => {
+    let fails = true;
+    const { calls, caches, auth, logger, coordinator, done } = setUp(() =>
+      fails ? Promise.reject(new Error('no code')) : Promise.resolve(caches.slice(0, 2)),
+    );
+    auth.logIn(new FakeSessionAccount());
+    await coordinator.pass;
+    fails = false;
+    await auth.logout();
+    await coordinator.pass;
+    expect(calls).toEqual(['clear menu', 'clear functions']);
+    expect(logger.lines.filter((line) => line.level === LogLevel.error).map((line) => line.message)).toEqual([
+      'Session caches unavailable to load: no code',
+    ]);
     done();
   });
 });

@@ -8,14 +8,15 @@ import type { GetAuthenticatedNotifierUseCase } from '../../../domain/component/
 /**
  * Loads the caches of the logged-in operator after each login, one after another in list order,
  * and clears them after each logout in reverse order. A cache that fails is logged and the others
- * still run, so no data of one login survives into the next.
+ * still run, so no data of one login survives into the next. The caches are asked for at each
+ * pass, since the services that keep them may come after the coordinator.
  */
 export class AuthenticationCacheCoordinator implements Disposable {
   private readonly _authenticated: ObjectReadonlyNotifier<AuthenticatedStatus>;
   private _pass: Promise<void> = Promise.resolve();
 
   constructor(
-    private readonly _caches: readonly Cachable[],
+    private readonly _caches: () => Promise<readonly Cachable[]>,
     getAuthenticatedNotifier: GetAuthenticatedNotifierUseCase,
     private readonly _logger: Logger,
   ) {
@@ -37,10 +38,21 @@ export class AuthenticationCacheCoordinator implements Disposable {
     status: AuthenticatedStatus,
   ): void => {
     const loading = status.isAuthenticated;
-    const caches = loading ? this._caches : [...this._caches].reverse();
     // A pass starts when the one before it has ended, so a quick logout never overtakes a load.
-    this._pass = this._pass.then(() => this._run(caches, loading));
+    this._pass = this._pass.then(() => this._runAll(loading));
   };
+
+  private async _runAll(loading: boolean): Promise<void> {
+    let caches: readonly Cachable[];
+    try {
+      caches = await this._caches();
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      this._logger.logError(`Session caches unavailable to ${loading ? 'load' : 'clear'}: ${reason}`);
+      return;
+    }
+    await this._run(loading ? caches : [...caches].reverse(), loading);
+  }
 
   private async _run(caches: readonly Cachable[], loading: boolean): Promise<void> {
     for (const [index, cache] of caches.entries()) {

@@ -46,7 +46,8 @@ export interface AutoLogoutCoordinatorOptions {
   readonly authenticationStatus: ObjectReadonlyNotifier<AuthenticationStatus>;
   readonly navigation: AutoLogoutNavigation;
   readonly activeOrder: ObjectReadonlyNotifier<AutoLogoutOrder | undefined>;
-  readonly activeArea: ObjectReadonlyNotifier<AutoLogoutArea | undefined>;
+  /** Read when a logout is due; the coordinator does not listen to it. */
+  readonly activeArea: Pick<ObjectReadonlyNotifier<AutoLogoutArea | undefined>, 'object'>;
   /** Shows the coordinator's errors (the inactivity warning) over the app's navigator. */
   readonly alerts?: { readonly handler: ErrorAlertHandler; readonly navigation: () => RoutedNavigation };
 }

@@ -1,0 +1,47 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useState, type Key, type ReactNode } from 'react';
+import styles from './default_dialog_list.module.css';
+
+/** The height an entry is taken to have until it is drawn: a one-line row of 48 px and its separator. */
+const estimatedEntryHeight = 65;
+
+/** Entries drawn beyond the view on each side, so that a quick scroll shows no gap. */
+const overscan = 4;
+
+/** The entries of a long list, only those in and near the view of the scrolling box around it mounted. */
+export function VirtualDialogList({
+  entries,
+  keys,
+}: {
+  readonly entries: readonly ReactNode[];
+  readonly keys: readonly Key[];
+}): ReactNode {
+  const [scrollElement, setScrollElement] = useState<Element | null>(null);
+  const attach = useCallback((list: HTMLDivElement | null): void => {
+    setScrollElement(list?.closest('[data-scrollable]') ?? null);
+  }, []);
+  // The virtualizer is read afresh on every render of the list; nothing memoized holds it.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => estimatedEntryHeight,
+    getItemKey: (at) => keys[at] ?? at,
+    overscan,
+  });
+  return (
+    <div ref={attach} className={styles.virtual} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          ref={virtualizer.measureElement}
+          data-index={item.index}
+          className={styles.entry}
+          style={{ transform: `translateY(${String(item.start)}px)` }}
+        >
+          {entries[item.index]}
+        </div>
+      ))}
+    </div>
+  );
+}
