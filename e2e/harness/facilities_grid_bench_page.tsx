@@ -1,3 +1,4 @@
+import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import { useEffect, useState, type ReactNode } from 'react';
 import { startRoutedPage } from './routed_page.tsx';
 import { TavoBrand } from '../../src/configuration/brand/tavo/tavo_brand.ts';
@@ -15,6 +16,9 @@ import { FacilitiesDragLayer } from '../../src/layers/presentation/component/fac
 import { FacilitiesMoveOrderController } from '../../src/layers/presentation/component/facilities/move_order/facilities_move_order_controller.ts';
 import type { OrderCoordinator } from '../../src/layers/presentation/component/order/order_coordinator.ts';
 import { makeVenue } from '../../tools/backoffice/venue_generator.ts';
+
+// The page draws working screens without the login before them, which loads their themes.
+addWorkingScreensThemes();
 
 declare global {
   interface Window {
