@@ -180,8 +180,59 @@ test.describe('the order panel on a table', () => {
     await expect(panel.getByRole('button', { name: 'Card', exact: true })).toBeVisible();
     await panel.getByRole('button', { name: 'Meer betaalwijzen' }).click();
     const menu = page.getByRole('menu');
-    await expect(menu.getByRole('menuitem')).toHaveText(['Cash (coins)', 'Card (offline)']);
+    // Each entry shows the method's tile, named by its title.
+    const entries = menu.getByRole('menuitem');
+    await expect(entries).toHaveCount(2);
+    await expect(entries.nth(0)).toHaveAccessibleName('Cash (coins)');
+    await expect(entries.nth(1)).toHaveAccessibleName('Card (offline)');
+    await expect(entries).toHaveText(['CASH (COINS)€', 'CARD (OFFLINE)€']);
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
+  });
+
+  test("the numpad's payment keys show their titles at one size, the long one's that fits", async ({
+    page,
+    backoffice,
+  }) => {
+    const fixture = JSON.parse(
+      readFileSync(new URL('../tools/backoffice/fixtures/payment_methods.json', import.meta.url), 'utf8'),
+    ) as { readonly methods: readonly Record<string, unknown>[] };
+    const [cash, card] = fixture.methods;
+    await fetch(`${backoffice.origin}/__control/rules`, {
+      method: 'POST',
+      body: JSON.stringify({
+        path: '/pm',
+        action: 121,
+        text: JSON.stringify({ te: { ti: [cash, { ...card, t: 'Gift voucher' }] } }),
+      }),
+    });
+    await logIn(page, backoffice);
+    await openT1(page);
+    const panel = page.getByTestId('order-view');
+    const fitOf = (key: string, title: string) =>
+      panel
+        .getByRole('button', { name: key, exact: true })
+        .getByText(title, { exact: true })
+        .evaluate((text) => {
+          const box = text.parentElement;
+          const styled = box?.parentElement;
+          return {
+            size: parseFloat(getComputedStyle(text).fontSize),
+            designed:
+              styled === null || styled === undefined ? 0 : parseFloat(getComputedStyle(styled).fontSize),
+            width: text.scrollWidth,
+            room: box?.clientWidth ?? 0,
+          };
+        });
+    await expect
+      .poll(async () => (await fitOf('Gift voucher', 'GIFT VOUCHER')).size)
+      .toBeLessThan((await fitOf('Gift voucher', 'GIFT VOUCHER')).designed);
+    const long = await fitOf('Gift voucher', 'GIFT VOUCHER');
+    const short = await fitOf('Cash', 'CASH');
+    expect(long.width).toBeLessThanOrEqual(long.room);
+    // Alone, the short title would keep its designed size.
+    expect(short.width).toBeLessThan(short.room);
+    expect(short.size).toBe(long.size);
+    expect(short.size).toBeLessThan(short.designed);
   });
 });

@@ -8,7 +8,7 @@ import { IconType } from '../../../../../infrastructure/ui_components/icon/icon_
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
-import { AutoFitText } from '../../../../../infrastructure/ui_components/numpad/auto_fit_text.tsx';
+import { useAutoSizeGroup } from '../../../../../infrastructure/ui_components/numpad/use_auto_size_group.ts';
 import { BorderPosition } from '../../../../../infrastructure/ui_components/numpad/border_position.ts';
 import { Numpad } from '../../../../../infrastructure/ui_components/numpad/numpad.tsx';
 import { NumpadAddDecimalSeparatorAction } from '../../../../../infrastructure/ui_components/numpad/numpad_add_decimal_separator_action.ts';
@@ -43,12 +43,16 @@ import { pointerHandlersOf } from '../../app_function/widget/app_function_tile.t
 import { showCustomDrawer } from '../../drawer/custom_drawer.tsx';
 import { OrderItemList } from '../../order_items/view/order_item_list.tsx';
 import { PaymentCloseType } from '../payment_close_type.ts';
-import type { PaymentMethodConfigurationViewModel } from '../payment_method_payment.ts';
 import { defaultPaymentRegisterOptions } from '../payment_methods_controller.ts';
 import { PaymentRegisterOptions } from '../payment_register_options.ts';
 import { PaymentScreenController } from '../payment_screen_controller.ts';
 import type { PaymentScreenControllerConfiguration } from '../payment_screen_controller_configuration.ts';
 import { PaymentThemeData } from '../theme/payment_theme_data.ts';
+import {
+  PaymentMethodPopupEntry,
+  PaymentMethodWidget,
+  PaymentMethodWidgetPlaceholder,
+} from './payment_method_widget.tsx';
 import styles from './payment_screen.module.css';
 import { OrderReceiptSwitcher } from '../../order_receipt/order_receipt_switcher.tsx';
 
@@ -66,7 +70,6 @@ const closeAfterCash = new PaymentRegisterOptions({
   splitOrderPayment: defaultPaymentRegisterOptions.splitOrderPayment,
 });
 /** Every method tile is this high. */
-const tileHeight = 60;
 const noStates = new Set<never>();
 
 /** The screen of the payment routes, bound to a new payment screen controller for the route's configuration. */
@@ -319,6 +322,7 @@ function PaymentOverflowTile({
   const theme = PaymentThemeData.of(context);
   const { buttonStyle } = theme.tileStyle.resolve(layout);
   const methodsController = controller.paymentMethodsController;
+  const sizeGroup = useAutoSizeGroup();
   const label = translate('COMMON.OTHER_PAYMENTS').toUpperCase();
   return (
     <div
@@ -339,64 +343,16 @@ function PaymentOverflowTile({
             value: method,
             label: method.t,
             content: (
-              <span className={styles.popupEntry}>
-                <PaymentMethodWidget configuration={methodsController.getConfigurationForMethod(method)} />
-              </span>
+              <PaymentMethodPopupEntry
+                configuration={methodsController.getConfigurationForMethod(method)}
+                sizeGroup={sizeGroup}
+              />
             ),
           }))
         }
         onSelected={(method) => void methodsController.executePaymentWithMethod(method)}
       />
     </div>
-  );
-}
-
-/** A tile's face: icon and rounding on top, the title and currency at the bottom right. */
-export function PaymentMethodWidget({
-  configuration,
-}: {
-  readonly configuration: PaymentMethodConfigurationViewModel;
-}): ReactNode {
-  const context = useViewContext();
-  const color = DesignFromContext.colors(context).onBackground;
-  return (
-    <span className={styles.tileContent} style={{ color: color.css }}>
-      <span className={styles.tileTop}>
-        {configuration.icon === undefined ? null : (
-          <CombinedIcon
-            data={CombinedIconData.type(configuration.icon)}
-            color={color}
-            size={{ width: 16, height: 16 }}
-          />
-        )}
-        {configuration.roundingText === '' ? null : (
-          <span className={styles.rounding}>{configuration.roundingText}</span>
-        )}
-      </span>
-      <span className={styles.tileBottom}>
-        <PaymentMethodWidgetTitle text={configuration.title.toUpperCase()} />
-        <span className={styles.currency}>{configuration.currencySymbol}</span>
-      </span>
-    </span>
-  );
-}
-
-/** One line of title text, shrunk to fit down to 10. */
-export function PaymentMethodWidgetTitle({ text }: { readonly text: string }): ReactNode {
-  const style = DesignFromContext.typography(useViewContext()).text16Strong;
-  return (
-    <span className={styles.methodTitle} style={cssVariables({ '--method-title-font': cssFont(style) })}>
-      <AutoFitText text={text} style={style} minFontSize={10} />
-    </span>
-  );
-}
-
-/** The overflow tile's face: its text centred. */
-export function PaymentMethodWidgetPlaceholder({ text }: { readonly text: string }): ReactNode {
-  return (
-    <span className={styles.tileContent} style={{ justifyContent: 'center', height: tileHeight }}>
-      <PaymentMethodWidgetTitle text={text} />
-    </span>
   );
 }
 
