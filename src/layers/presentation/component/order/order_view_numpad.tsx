@@ -19,6 +19,7 @@ import {
 import { NumpadTextButton } from '../../../../infrastructure/ui_components/numpad/numpad_text_button.tsx';
 import type { AutoSizeGroup } from '../../../../infrastructure/ui_components/numpad/auto_fit_batch.ts';
 import { useAutoSizeGroup } from '../../../../infrastructure/ui_components/numpad/use_auto_size_group.ts';
+import type { PopupMenuTheme } from '../../../../infrastructure/ui_components/theme/toolkit_theme.ts';
 import type { PaymentMethod } from '../../../domain/component/payment/payment_method.ts';
 import { AutoClosePopupMenuButton } from '../../common/widget/common/auto_close_popup_menu_button.tsx';
 import { PaymentMethodListNumpadExtension } from '../payment/payment_method_list_numpad_extension.tsx';
@@ -46,6 +47,13 @@ export interface NumpadAdditionalPaymentsButtonProps {
   /** How many methods have keys of their own; the menu lists the others. */
   readonly visibleCount?: number;
   readonly paymentRegisterOptions?: PaymentRegisterOptions;
+  /** The key's face and its name; the more icon and "more payment methods" when absent. */
+  readonly face?: { readonly child: ReactNode; readonly label: string };
+  /** Space inside the key, 8 by default. */
+  readonly padding?: number;
+  /** The menu's colours and text; the app's popup menu colours when absent. */
+  readonly menuTheme?: PopupMenuTheme;
+  readonly testId?: string;
 }
 
 /**
@@ -56,14 +64,21 @@ export function NumpadAdditionalPaymentsButton({
   controller,
   visibleCount = 2,
   paymentRegisterOptions = defaultPaymentRegisterOptions,
+  face,
+  padding = 8,
+  menuTheme,
+  testId,
 }: NumpadAdditionalPaymentsButtonProps): ReactNode {
   const translate = useTranslate();
   const sizeGroup = useAutoSizeGroup();
   return (
     <AutoClosePopupMenuButton<PaymentMethod>
-      label={translate('ORDER.MORE_PAYMENT_METHODS')}
+      label={face?.label ?? translate('ORDER.MORE_PAYMENT_METHODS')}
       icon={moreIcon}
-      padding={8}
+      child={face?.child}
+      padding={padding}
+      menuTheme={menuTheme}
+      testId={testId}
       itemBuilder={() =>
         controller.paymentMethods.slice(visibleCount).map((method) => ({
           value: method,
