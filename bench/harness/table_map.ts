@@ -13,10 +13,10 @@ import { TableMapViewModel } from '../../src/layers/presentation/component/facil
 
 declare global {
   interface Window {
-    /** Milliseconds to read, convert and sort the area reply's plan into the map's model. */
-    benchTableMap?: (text: string) => Promise<number>;
-    /** Milliseconds of `JSON.parse` of the same text. */
-    benchJsonParse?: (text: string) => number;
+    /** Milliseconds to read, convert and sort the area reply's plan into the map's model, `runs` times in a row. */
+    benchTableMap?: (text: string, runs: number) => Promise<number>;
+    /** Milliseconds of `runs` times `JSON.parse` of the same text. */
+    benchJsonParse?: (text: string, runs: number) => number;
   }
 }
 
@@ -37,18 +37,26 @@ const converter = new DefaultTableMapDrawablesConverter(resources, [
   new TextDrawableConverter(),
 ]);
 
-window.benchTableMap = async (text) => {
-  const start = performance.now();
+async function tableMapOf(text: string): Promise<TableMapViewModel> {
   const data = AreaDataDTO.copyFromMap(JSON.parse(text) as Record<string, unknown>);
   const source = { currentAreaItem: AreaItemMapper.toViewModel(data.area) };
   const drawables = await converter.convert(source, data.tablePlan?.drawables ?? []);
-  const model = new TableMapViewModel(new Uint8Array(1), { width: 3000, height: 2000 }, drawables);
-  if (!model.isValid) throw new Error('the venue gave no map');
-  return performance.now() - start;
+  return new TableMapViewModel(new Uint8Array(1), { width: 3000, height: 2000 }, drawables);
+}
+
+window.benchTableMap = async (text, runs) => {
+  const start = performance.now();
+  let valid = 0;
+  for (let run = 0; run < runs; run++) if ((await tableMapOf(text)).isValid) valid++;
+  const ms = performance.now() - start;
+  if (valid !== runs) throw new Error('the venue gave no map');
+  return ms;
 };
 
-window.benchJsonParse = (text) => {
+window.benchJsonParse = (text, runs) => {
   const start = performance.now();
-  JSON.parse(text);
-  return performance.now() - start;
+  let keys = 0;
+  for (let run = 0; run < runs; run++) keys += Object.keys(JSON.parse(text) as object).length;
+  const ms = performance.now() - start;
+  return keys > 0 ? ms : Number.NaN;
 };

@@ -1,3 +1,5 @@
+import { DataFiscalCustomerInjection } from './data/data_fiscal_customer_injection.ts';
+import { DomainFiscalCustomerInjection } from './domain/domain_fiscal_customer_injection.ts';
 import { describe, expect, it } from 'vitest';
 import { CoreApi } from '../../infrastructure/api/core_api.ts';
 import { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
@@ -90,6 +92,8 @@ describe('the payment units', () => {
       new DataOrderInjection(locator),
       new DataPaymentInjection(locator),
       new DataCardInjection(locator),
+      new DomainFiscalCustomerInjection(locator),
+      new DataFiscalCustomerInjection(locator),
       new PresentationPaymentInjection(locator),
     ]) {
       await unit.inject();

@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { badRequest } from '../errors.ts';
+import type { RequestContext } from '../router.ts';
 import type { HandlerModule } from './index.ts';
 
 const PREFIX = '/pos/api/app-features/';
@@ -8,12 +10,29 @@ const FEATURES = JSON.parse(
 
 /** REST "/pos/api/app-features/<name>": whether the server offers a feature; 404 for one it does not know. */
 export const registerAppFeatures: HandlerModule = (router) => {
+  const changed = (ctx: RequestContext): Map<string, boolean | undefined> =>
+    ctx.state.slot('appFeatures', () => new Map<string, boolean | undefined>());
   router.prefix('GET', PREFIX, (ctx) => {
     ctx.device();
     const name = ctx.decodedPathAfter(PREFIX);
-    const enabled = Object.hasOwn(FEATURES, name) ? FEATURES[name] : undefined;
+    const own = changed(ctx);
+    const enabled = own.has(name)
+      ? own.get(name)
+      : Object.hasOwn(FEATURES, name)
+        ? FEATURES[name]
+        : undefined;
     // A server that does not know the feature path answers a plain 404 (no error body).
     if (enabled === undefined) return { status: 404, text: 'Not found' };
     return { json: { enabled } };
+  });
+  // The test channel: {"name": "pecEmailField", "enabled": true}; "enabled": null makes the server not know it (404).
+  router.control('POST', 'app-features', (ctx) => {
+    const body = ctx.json() as { name?: unknown; enabled?: unknown } | null;
+    const name = body?.name;
+    const enabled = body?.enabled;
+    if (typeof name !== 'string' || (typeof enabled !== 'boolean' && enabled !== null))
+      throw badRequest('Needs "name" and "enabled" (true, false or null)', 400);
+    changed(ctx).set(name, enabled ?? undefined);
+    return { json: { name, enabled } };
   });
 };

@@ -27,6 +27,7 @@ import { registerWebLinks } from './web_links.ts';
 import { registerStock } from './stock.ts';
 import { registerTapToPay } from './tap_to_pay.ts';
 import { registerCustomerAccounts } from './customer_accounts.ts';
+import { registerFiscal } from './fiscal.ts';
 
 /** Registers the routes of one feature of the server. */
 export type HandlerModule = (router: Router, state: BackofficeState) => void;
@@ -60,4 +61,5 @@ export const handlerModules: readonly HandlerModule[] = [
   registerTapToPay,
   registerCards,
   registerCustomerAccounts,
+  registerFiscal,
 ];

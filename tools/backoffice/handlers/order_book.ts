@@ -137,6 +137,12 @@ export interface BookOrder {
   shippingTime?: number;
   salesType?: number;
   fiscal: { lotteryCode: string; privateCode: string };
+  /** The VAT number of the company of an electronic invoice linked to the order. */
+  fiscalCompany?: string;
+  /** The VAT number of the customer of a full invoice linked to the order. */
+  fiscalCustomer?: string;
+  /** The order may only be paid once a full invoice's customer is linked. */
+  fiscalCustomerRequired?: boolean;
   /** The receipt kinds the order offers; "REGULAR" only when absent. */
   receiptTypes?: string[];
   /** An order of a cash action, without turnover ("nt"). */

@@ -207,6 +207,8 @@ export const registerOrderUtils: HandlerModule = (router) => {
     if (typeof body?.lotteryCode !== 'string' || typeof body.privateCode !== 'string') {
       throw badRequest('Bad body: lotteryCode and privateCode must be texts', 400);
     }
+    if (order.fiscalCompany !== undefined && body.lotteryCode !== '')
+      throw badRequest('The order has an electronic invoice', 400);
     order.fiscal = { lotteryCode: body.lotteryCode, privateCode: body.privateCode };
     return { json: orderDocument(P.book(ctx), order) };
   });

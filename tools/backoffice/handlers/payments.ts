@@ -209,13 +209,20 @@ function bookPayment(
 
 function accounts(ctx: RequestContext, withTender: boolean): { json: unknown } {
   ctx.device();
-  const key = (ctx.query.get('key') ?? '').toLowerCase();
+  // The typed text may be empty (all entries), but the parameter is part of the request.
+  const typed = ctx.query.get('key');
+  if (typed === null) throw badRequest('Missing parameter: key');
+  const key = typed.toLowerCase();
   const type = ctx.optional('type');
   let found: readonly { readonly i: string; readonly n: string }[];
   if (withTender) {
-    const rooms = FIXTURE.rooms[String(ctx.requiredInt('tenderId'))];
-    if (rooms === undefined) throw badRequest('Bad parameter: tenderId');
-    found = rooms;
+    // Only a method with the hotel interface has rooms to search; another method is refused as such.
+    const tenderId = ctx.requiredInt('tenderId');
+    const method = METHODS.get(tenderId);
+    if (method === undefined) throw badRequest(`Unknown payment method: ${String(tenderId)}`);
+    if ((method.bits & bit.room) === 0)
+      throw badRequest(`Payment method ${String(tenderId)} has no hotel interface`);
+    found = FIXTURE.rooms[String(tenderId)] ?? [];
   } else {
     if (ctx.query.has('tenderId')) throw badRequest('Bad parameter: tenderId');
     found = FIXTURE.accounts.filter((account) => type === undefined || account.type === type);

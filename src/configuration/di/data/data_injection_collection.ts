@@ -28,6 +28,8 @@ import { DataResourcesInjection } from './data_resources_injection.ts';
 import { DataServerInjection } from './data_server_injection.ts';
 import { DataSettingsInjection } from './data_settings_injection.ts';
 import { DataTokenCollectionInjection } from './data_token_collection_injection.ts';
+import { DataFiscalCompanyInjection } from './data_fiscal_company_injection.ts';
+import { DataFiscalCustomerInjection } from './data_fiscal_customer_injection.ts';
 import { DataWebLinksInjection } from './data_web_links_injection.ts';
 
 /**
@@ -57,6 +59,7 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataNotificationInjection(locator),
           new DataFacilitiesInjection(locator),
           new DataOrderInjection(locator),
+          new DataFiscalCompanyInjection(locator),
           new DataTokenCollectionInjection(locator),
           new DataCustomerAccountsInjection(locator),
           new DataEftInjection(locator),
@@ -70,6 +73,7 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataResourcesInjection(locator),
           new DataCashActionInjection(locator),
           new DataFeatureCheckInjection(locator),
+          new DataFiscalCustomerInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DataCoordinatorInjectionCollection(locator),
       ],

@@ -27,6 +27,8 @@ import { DomainResourcesInjection } from './domain_resources_injection.ts';
 import { DomainServerInjection } from './domain_server_injection.ts';
 import { DomainSettingsInjection } from './domain_settings_injection.ts';
 import { DomainTokenCollectionInjection } from './domain_token_collection_injection.ts';
+import { DomainFiscalCompanyInjection } from './domain_fiscal_company_injection.ts';
+import { DomainFiscalCustomerInjection } from './domain_fiscal_customer_injection.ts';
 import { DomainWebLinksInjection } from './domain_web_links_injection.ts';
 
 /**
@@ -55,6 +57,7 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainOrderOptionsInjection(locator),
           new DomainCustomerAccountsInjection(locator),
           new DomainTokenCollectionInjection(locator),
+          new DomainFiscalCompanyInjection(locator),
           new DomainEftInjection(locator),
           new DomainPaymentInjection(locator),
           new DomainMenuInjection(locator),
@@ -65,6 +68,7 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainResourcesInjection(locator),
           new DomainCashActionInjection(locator),
           new DomainFeatureCheckInjection(locator),
+          new DomainFiscalCustomerInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DomainCoordinatorInjectionCollection(locator),
       ],

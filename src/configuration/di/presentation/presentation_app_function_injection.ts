@@ -38,6 +38,7 @@ import { GetOrderStatusUseCase } from '../../../layers/domain/component/order/ge
 import { GetResourceUseCase } from '../../../layers/domain/component/resources/get_resource_use_case.ts';
 import { QrCodeController } from '../../../layers/presentation/component/app_function/component/qr_code/qr_code_controller.ts';
 import { orderFunctionItems, reopenOrderItem } from './order_function_items.ts';
+import { fiscalFunctionItems } from './fiscal_function_items.ts';
 import { AppFunctionReopenOrderItemKey } from '../../../layers/presentation/component/app_function/item/order/app_function_reopen_order_item.ts';
 import { Orientation } from '../../../infrastructure/ui_components/layout/orientation.ts';
 import type { BusyTaskController } from '../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
@@ -69,12 +70,16 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
     });
     locator.registerFactory(AppFunctionController, (screen) => {
       const order = orderFunctionItems<BusyTaskController>(locator);
+      const fiscal = fiscalFunctionItems<BusyTaskController>(locator);
       return new BaseAppFunctionController(
         [
           order.print(),
           order.priceLevel(),
           order.mixItems(),
           order.numberOfGuests(),
+          fiscal.fatturaElettronica(),
+          fiscal.facturaCompleta(),
+          fiscal.fiscalLottery(),
           order.selectTable(),
           order.serviceLevel(),
           order.description(),
@@ -100,6 +105,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
       // The menu screen's order functions are offered in portrait; the tablet's grid has them in landscape.
       const portrait = new Set([Orientation.portrait]);
       const bar = orderFunctionItems<MenuScreenController>(locator, { supportedOrientations: portrait });
+      const barFiscal = fiscalFunctionItems<MenuScreenController>(locator, {
+        supportedOrientations: portrait,
+      });
       const navigation = new BaseAppFunctionController<MenuScreenController>(
         [
           bar.pay(),
@@ -116,6 +124,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           bar.pagerNumber(),
           bar.showParkedOrders({ priority: AppFunctionItemPriority.veryHigh }),
           bar.orderQrCode(),
+          barFiscal.fatturaElettronica(),
+          barFiscal.facturaCompleta(),
+          barFiscal.fiscalLottery(),
         ],
         {
           appFunctionItemsController: screen,
@@ -124,6 +135,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
         },
       );
       const kebab = orderFunctionItems<MenuScreenController>(locator, { supportedOrientations: portrait });
+      const kebabFiscal = fiscalFunctionItems<MenuScreenController>(locator, {
+        supportedOrientations: portrait,
+      });
       return new MenuKebabController(
         [
           kebab.reloadMenu(),
@@ -133,6 +147,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           kebab.priceLevel(),
           kebab.mixItems(),
           kebab.numberOfGuests(),
+          kebabFiscal.fatturaElettronica(),
+          kebabFiscal.facturaCompleta(),
+          kebabFiscal.fiscalLottery(),
           kebab.selectTable(),
           kebab.serviceLevel(),
           kebab.description(),

@@ -75,6 +75,9 @@ import { PaymentTippingSubflow } from '../../../layers/presentation/component/pa
 import { PaymentRoomSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_room_subflow.ts';
 import { PaymentInvoiceSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_invoice_subflow.ts';
 import { PaymentOnAccountSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_on_account_subflow.ts';
+import { PaymentInvoiceLimitedAmountSubflow } from '../../../layers/presentation/component/payment/coordinator/subflow/payment_invoice_limited_amount_subflow.ts';
+import { GetCurrentOrderFiscalCustomerUseCase } from '../../../layers/domain/component/fiscal_customer/get_current_order_fiscal_customer_use_case.ts';
+import { facturaCompletaItem } from './fiscal_function_items.ts';
 import { ChangeActiveOrderUseCase } from '../../../layers/domain/component/order/change_active_order_use_case.ts';
 import { CheckPaymentAccountUseCase } from '../../../layers/domain/component/payment/check_payment_account_use_case.ts';
 /** What a terminal executor is built with: 5 s limits, no logout on a terminal's silence. */
@@ -181,6 +184,10 @@ export class PresentationPaymentInjection extends DependencyInjection {
             new PaymentConversionSubflow(),
             new PaymentTippingSubflow(locator.get(GetAuthenticationSessionNotifierUseCase).call()),
             new PaymentEftOfflineSubflow(),
+            new PaymentInvoiceLimitedAmountSubflow(
+              locator.get(GetCurrentOrderFiscalCustomerUseCase),
+              facturaCompletaItem(locator),
+            ),
           ],
           executors: [
             new PaymentCashExecutor(

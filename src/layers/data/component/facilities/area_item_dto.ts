@@ -19,10 +19,13 @@ const TYPES: readonly (readonly [number, string, AreaType])[] = [
   [514, 'DRAWER', AreaType.drawer],
 ];
 
+// Every node of a reply asks for its type: one lookup each, not a walk through the list.
+const TYPE_BY_ID: ReadonlyMap<number, AreaType> = new Map(TYPES.map(([id, , type]) => [id, type]));
+
 /** The server numbers of the node types. */
 export const AreaTypeDTO = {
   fromId(id: number): AreaType | undefined {
-    return TYPES.find(([number]) => number === id)?.[2];
+    return TYPE_BY_ID.get(id);
   },
 
   toId(type: AreaType): number | undefined {

@@ -127,6 +127,14 @@ describe('payments against the back-office', () => {
       expect(accounts.data).toEqual([new PaymentAccount('77', 'Bea Jansen')]);
     });
 
+    it.each<[string, number, string]>([
+      ['the invoice method, which has no hotel', 5, 'Payment method 5 has no hotel interface'],
+      ['a method the venue does not know', 99, 'Unknown payment method: 99'],
+    ])('refuses a room search on %s with the server message', async (_case, tenderId, message) => {
+      const result = await service.getPaymentAccounts(new PaymentAccountParams('', undefined, tenderId));
+      expect(result.error?.error.message).toBe(message);
+    });
+
     it('drops entries without id and fails on a reply without the list', async () => {
       server.addRule({
         path: '/pm',

@@ -116,7 +116,8 @@ export const AreaItemMapper = {
       item.serviceLevelCount,
       item.autoLogout,
       item.idText,
-      new Set(item.salesTypes),
+      // Read-only on both sides: the node's set is shared, not copied for every table.
+      item.salesTypes,
       item.children.map((child) => AreaItemMapper.toViewModel(child)),
     );
   },

@@ -1,3 +1,5 @@
+import { AppAnalyticsEvents as E } from '../../../../../../common/analytics/app_analytics_events.ts';
+import { AnalyticsTask } from '../../../../../../infrastructure/analytics/analytics_task.ts';
 import type { ViewContext } from '../../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { AppFunctionType } from '../../../../../domain/component/app_function/app_function_type.ts';
 import type { BusyTaskHost } from '../../../order/order_delegate_controller.ts';
@@ -33,34 +35,67 @@ export class OrderReceiptAppFunctionPrintItem extends AppFunctionItem<OrderRecei
     super(AppFunctionType.printOrder);
   }
 
-  accept(controller: AppFunctionController<OrderReceiptPrintHost>): boolean {
-    return controller.activeOrder !== undefined;
+  /** Offered on any receipt screen: the confirmation and the print coordinator judge the order. */
+  accept(): boolean {
+    return true;
   }
 
   onAction(_context: ViewContext, controller: AppFunctionController<OrderReceiptPrintHost>): Promise<void> {
-    return this.print(controller.appFunctionItemsController, OrderPrintOptions.none);
+    return this.print(controller, OrderPrintOptions.none);
   }
 
   override onAlternativeAction(
     _context: ViewContext,
     controller: AppFunctionController<OrderReceiptPrintHost>,
   ): Promise<void> {
-    return this.print(controller.appFunctionItemsController, OrderPrintOptions.all);
+    return this.print(controller, OrderPrintOptions.all);
   }
 
-  private async print(host: OrderReceiptPrintHost, options: ReadonlySet<OrderPrintOption>): Promise<void> {
-    const confirmed = await this.confirmCoordinator.confirmActiveOrderIfNeeded(
-      false,
-      new OrderCommitViewModel(),
-      true,
-      false,
-      { delegate: host, notifySuccess: true },
-    );
-    if (confirmed !== true) return;
-    await this.printCoordinator.print(
-      host,
-      options,
-      new OrderPrintParamsViewModel(OrderPrintType.print, { isOrderClosed: false, retryCount: 0 }),
+  private print(
+    controller: AppFunctionController<OrderReceiptPrintHost>,
+    options: ReadonlySet<OrderPrintOption>,
+  ): Promise<void> {
+    const id = controller.activeOrder?.details.orderId;
+    const value = id === undefined ? '' : `${id.areaId} - ${id.id}`;
+    const data = new Map([
+      ['type', 'OrderReceiptAppFunctionPrintItem'],
+      ['value', value],
+    ]);
+    const host = controller.appFunctionItemsController;
+    return AnalyticsTask.withAnalytics(
+      async () => {
+        const confirmed = await AnalyticsTask.withAnalytics(
+          () =>
+            this.confirmCoordinator.confirmActiveOrderIfNeeded(
+              false,
+              new OrderCommitViewModel(),
+              true,
+              false,
+              {
+                delegate: host,
+                notifySuccess: true,
+              },
+            ),
+          [E.appFunctionOrderReceiptOrderConfirmStarted],
+          [E.appFunctionOrderReceiptOrderConfirmFinished],
+          data,
+        );
+        if (confirmed !== true) return;
+        await AnalyticsTask.withAnalytics(
+          () =>
+            this.printCoordinator.print(
+              host,
+              options,
+              new OrderPrintParamsViewModel(OrderPrintType.print, { isOrderClosed: false, retryCount: 0 }),
+            ),
+          [E.appFunctionOrderReceiptPrintPrintStarted],
+          [E.appFunctionOrderReceiptPrintPrintFinished],
+          data,
+        );
+      },
+      [E.appFunctionOrderReceiptPrintStarted],
+      [E.appFunctionOrderReceiptPrintFinished],
+      new Map([...data, ['config', options.size > 0 ? 'true' : 'false']]),
     );
   }
 }

@@ -29,6 +29,16 @@ import { PaymentRegisterMutableViewModel } from '../../payment_register_view_mod
 import { PaymentInvoiceSubflow } from './payment_invoice_subflow.ts';
 import { PaymentOnAccountSubflow } from './payment_on_account_subflow.ts';
 import { PaymentRoomSubflow } from './payment_room_subflow.ts';
+import { PaymentInvoiceLimitedAmountSubflow } from './payment_invoice_limited_amount_subflow.ts';
+import { OrderDetails } from '../../../../../domain/component/order/order_details.ts';
+import { FiscalCustomerData } from '../../../../../domain/component/fiscal_customer/fiscal_customer_data.ts';
+import {
+  FiscalCustomerError,
+  FiscalCustomerErrorCode,
+} from '../../../../../domain/component/fiscal_customer/fiscal_customer_error.ts';
+import type { GetCurrentOrderFiscalCustomerUseCase } from '../../../../../domain/component/fiscal_customer/get_current_order_fiscal_customer_use_case.ts';
+import { Country } from '../../../../../domain/component/fiscal_company/fiscal_company_data.ts';
+import { FacturaCompletaViewModel } from '../../../app_function/component/fiscal_form/fiscal_form_view_models.ts';
 
 class Screen extends WidgetController {}
 
@@ -186,5 +196,67 @@ describe('the room and invoice subflows', () => {
     const result = await flow.change(payment(invoice), controller);
     expect(changes).toEqual([new OrderRelationChange({ relationId: undefined })]);
     expect([result.internalRelationId, result.locked]).toEqual([undefined, true]);
+  });
+});
+
+describe('the fiscal customer subflow', () => {
+  const required = (flag: boolean): OrderData =>
+    new OrderData({ details: new OrderDetails({ fiscalCustomerInfoRequired: flag }) });
+
+  function subflow(
+    current: Result<FiscalCustomerData | undefined>,
+    form: FacturaCompletaViewModel | undefined,
+  ) {
+    const hosts: unknown[] = [];
+    const flow = new PaymentInvoiceLimitedAmountSubflow(
+      { call: () => Promise.resolve(current) } as unknown as GetCurrentOrderFiscalCustomerUseCase,
+      {
+        execute: (_context, host) => {
+          hosts.push(host);
+          return Promise.resolve(form);
+        },
+      },
+    );
+    return { flow, hosts };
+  }
+
+  const spanish = new FiscalCustomerData({
+    name: 'Bar Sol SL',
+    address: 'Calle Mayor 5',
+    city: 'Madrid',
+    zipcode: '28013',
+    country: 'ES',
+    vatNumber: 'B12345678',
+  });
+
+  it.each<[string, boolean, Result<FiscalCustomerData | undefined>, boolean]>([
+    ['required and none linked', true, Result.success(undefined), true],
+    [
+      'required and the query failed',
+      true,
+      Result.failure(new CoreException(new FiscalCustomerError(FiscalCustomerErrorCode.wrongFormat))),
+      true,
+    ],
+    ['required and one linked', true, Result.success(spanish), false],
+    ['not required', false, Result.success(undefined), false],
+  ])('runs when the order needs a customer: %s', async (_case, flag, current, runs) => {
+    const { flow } = subflow(current, undefined);
+    const { controller } = controllerOf(required(flag));
+    expect(await flow.canChange(payment(invoice), controller)).toBe(runs);
+  });
+
+  it('runs the full invoice on the payment controller and keeps the payment unchanged and unlocked', async () => {
+    const form = FacturaCompletaViewModel.toViewModel(spanish, new Country('ES', 'ES'));
+    const { flow, hosts } = subflow(Result.success(undefined), form);
+    const { controller } = controllerOf(required(true));
+    const before = payment(invoice);
+    const after = await flow.change(before, controller);
+    expect([after, after.locked, hosts]).toEqual([before, false, [controller]]);
+  });
+
+  it('cancels the payment when the full invoice gives nothing', async () => {
+    const { flow } = subflow(Result.success(undefined), undefined);
+    const { controller } = controllerOf(required(true));
+    expect(await codeOf(flow.change(payment(invoice), controller))).toBe('PaymentErrorCode.paymentCancelled');
   });
 });

@@ -1,0 +1,36 @@
+import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { expect, test } from './fixtures.ts';
+
+/** The "/pm" requests of an action, as their query text without the device. */
+function actions(backoffice: RunningBackoffice, action: string): string[] {
+  return backoffice.state.log
+    .map((entry) => new URLSearchParams(entry.query))
+    .filter((query) => query.get('a') === action)
+    .map((query) => {
+      query.delete('uid');
+      return query.toString();
+    });
+}
+
+test.use({ viewport: { width: 1280, height: 800 } });
+
+test('a room payment searches the rooms of that method only (801 with its tender) and charges the chosen room', async ({
+  page,
+  backoffice,
+}) => {
+  await page.goto(`${backoffice.origin}/e2e/harness/payment_screen.html`);
+  await expect(page.getByRole('status').filter({ hasText: 'Order ready' })).toBeAttached();
+  await page.getByTestId('payment-other-payments').click();
+  await page.getByRole('menuitem', { name: 'Room' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Room 101', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Room 102', { exact: true })).toBeVisible();
+  expect(actions(backoffice, '801')).toEqual(['a=801&key=&tenderId=6']);
+  expect(actions(backoffice, '800')).toEqual([]);
+  await dialog.getByText('Room 101', { exact: true }).click();
+  await expect.poll(() => actions(backoffice, '130').length).toBe(1);
+  // The whole open amount on method 6, to room 101.
+  expect(actions(backoffice, '130')).toEqual([
+    'a=130&f=105&i=6&c=42.000&e=0&cs=true&r=0&ir=101&tip=0&isOpenOrder=false',
+  ]);
+});
