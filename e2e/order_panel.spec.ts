@@ -158,6 +158,38 @@ test.describe('the order panel on a table', () => {
     expect(sent.filter((query) => query.startsWith('a=50&'))).toHaveLength(1);
   });
 
+  test('a new user pays 50 of the order on T5 in cash on its payment screen, which stays with the numpad empty', async ({
+    page,
+    backoffice,
+  }) => {
+    await logIn(page, backoffice);
+    await page.getByTestId('facilities-item-105').click();
+    await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
+    const total = page.getByTestId('order-bar').getByRole('button', { name: 'Totaal' });
+    await total.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    const screen = page.getByTestId('payment-screen');
+    await expect(screen.getByTestId('payment-method-1')).toBeVisible({ timeout: 10_000 });
+    await expect(screen.getByTestId('nav-function-navigateBack')).toBeVisible();
+    await expect(screen.getByTestId('nav-function-printOrder')).toBeVisible();
+    await expect(screen.getByTestId('app-function-kebab')).toBeVisible();
+    const before = orderActions(backoffice).length;
+    await screen.getByRole('button', { name: '5', exact: true }).click();
+    await screen.getByRole('button', { name: '0', exact: true }).click();
+    await screen.getByTestId('payment-method-1').click();
+    // Tipping is on for 1111: the 8.00 over the order is given back as change.
+    await page.getByRole('dialog').getByRole('button', { name: 'Wisselgeld € 8' }).click();
+    await expect.poll(() => actionsFrom(backoffice, before, '130')).toHaveLength(1);
+    expect(actionsFrom(backoffice, before, '130')).toEqual([
+      'a=130&f=105&i=1&c=50.000&e=50.000&cs=true&r=0&tip=0&isOpenOrder=false',
+    ]);
+    await expect(screen.getByTestId('payment-method-1')).toBeVisible();
+    await expect(screen.getByRole('textbox')).toHaveValue('');
+    expect(actionsFrom(backoffice, before, '200')).toEqual([]);
+  });
+
   test('with four payment methods the numpad keys the first two and the more key lists the third and fourth', async ({
     page,
     backoffice,
