@@ -247,3 +247,31 @@ for (const size of [
     }
   });
 }
+
+test('a hardware scan of a code of one product adds it with the typed 2; a code of two products opens the search by number', async ({
+  page,
+  backoffice,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await logInAtFixedPointOfSale(page, backoffice);
+  await page.getByTestId('order-view').getByRole('button', { name: '2', exact: true }).click();
+  await expect(page.getByTestId('order-input')).toHaveValue('2');
+  const before = orderActions(backoffice).length;
+  // A keyboard-mode scanner types the code and Enter in one burst.
+  await page.keyboard.type('4700000000017', { delay: 5 });
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(1);
+  await expect(page.locator('[data-testid^="order-item-row-"]')).toContainText('Fanta');
+  expect(actionsFrom(backoffice, before)).toContain('a=20&i=2003&c=2.000');
+  await expect(page.getByTestId('order-input')).toHaveValue('');
+
+  const second = orderActions(backoffice).length;
+  await page.keyboard.type('4700000000024', { delay: 5 });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('menu-number-search')).toBeVisible();
+  await expect(page.getByTestId('menu-number-field').getByRole('textbox')).toHaveValue('4700000000024');
+  const results = page.getByTestId('menu-search-results');
+  await expect(results.getByTestId('menu-item-2001')).toBeVisible();
+  await expect(results.getByTestId('menu-item-2002')).toBeVisible();
+  expect(actionsFrom(backoffice, second).filter((query) => query.startsWith('a=20'))).toEqual([]);
+});

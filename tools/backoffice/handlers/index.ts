@@ -28,6 +28,8 @@ import { registerStock } from './stock.ts';
 import { registerTapToPay } from './tap_to_pay.ts';
 import { registerCustomerAccounts } from './customer_accounts.ts';
 import { registerFiscal } from './fiscal.ts';
+import { registerReports } from './reports.ts';
+import { registerShifts } from './shifts.ts';
 
 /** Registers the routes of one feature of the server. */
 export type HandlerModule = (router: Router, state: BackofficeState) => void;
@@ -62,4 +64,6 @@ export const handlerModules: readonly HandlerModule[] = [
   registerCards,
   registerCustomerAccounts,
   registerFiscal,
+  registerReports,
+  registerShifts,
 ];

@@ -69,6 +69,8 @@ describe('the menu actions of the back-office', () => {
     expect(await titles('s1=4463&st=T9')).toEqual([]);
     expect(await titles('s1=4006381333931&st=EAN')).toEqual(['Coffee']);
     expect(await titles('s1=4006&st=EAN')).toEqual([]);
+    // One code on two products, as on a multipack.
+    expect(await titles('s1=4700000000024&st=EAN')).toEqual(['Cola', 'Cola Light']);
   });
 
   it('renames products, removes nodes and pushes MENU_UPDATE for the menus on the control call', async () => {

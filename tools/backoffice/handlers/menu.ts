@@ -9,7 +9,8 @@ type Node = Record<string, unknown>;
 /** The menus, the EAN codes of products, the extra options and the set menus of the venue. */
 interface MenuFixture {
   readonly menus: Readonly<Record<string, Node>>;
-  readonly eans: Readonly<Record<string, number>>;
+  /** A code of one product, or of several (one code on products of a multipack). */
+  readonly eans: Readonly<Record<string, number | readonly number[]>>;
   readonly extraOptions: Readonly<Record<string, Node>>;
   readonly frenchMenus: Readonly<Record<string, Node>>;
 }
@@ -78,8 +79,8 @@ function findItems(menus: Readonly<Record<string, Node>>, text: string, mode: st
   const items = Object.values(menus).flatMap((menu) => itemsOf(menu));
   if (text === '') return [];
   if (mode === 'EAN') {
-    const id = FIXTURE.eans[text];
-    return items.filter((item) => item['i'] === id);
+    const ids = [FIXTURE.eans[text] ?? []].flat();
+    return items.filter((item) => ids.includes(item['i'] as number));
   }
   if (!/^[0-9]+$/.test(text)) return [];
   return items.filter(

@@ -1,3 +1,4 @@
+import { DeferredInjectionCollection } from '../../../infrastructure/di/deferred_injection_collection.ts';
 import { DataAppFunctionInjection } from './data_app_function_injection.ts';
 import { DataCardInjection } from './data_card_injection.ts';
 import { DataEftInjection } from './data_eft_injection.ts';
@@ -71,6 +72,12 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataWebLinksInjection(locator),
           new DataCardInjection(locator),
           new DataResourcesInjection(locator),
+        ].map((unit) => DependencyInjectionCollection.of(unit)),
+        new DeferredInjectionCollection(async () => {
+          const part = await import('./data_working_screens_injection_collection.ts');
+          return new part.DataWorkingScreensInjectionCollection(locator);
+        }),
+        ...[
           new DataCashActionInjection(locator),
           new DataFeatureCheckInjection(locator),
           new DataFiscalCustomerInjection(locator),

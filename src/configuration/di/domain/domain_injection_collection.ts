@@ -1,3 +1,4 @@
+import { DeferredInjectionCollection } from '../../../infrastructure/di/deferred_injection_collection.ts';
 import { DomainAppFunctionInjection } from './domain_app_function_injection.ts';
 import { DomainCardInjection } from './domain_card_injection.ts';
 import { DomainEftInjection } from './domain_eft_injection.ts';
@@ -66,6 +67,12 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainAppFunctionInjection(locator),
           new DomainWebLinksInjection(locator),
           new DomainResourcesInjection(locator),
+        ].map((unit) => DependencyInjectionCollection.of(unit)),
+        new DeferredInjectionCollection(async () => {
+          const part = await import('./domain_working_screens_injection_collection.ts');
+          return new part.DomainWorkingScreensInjectionCollection(locator);
+        }),
+        ...[
           new DomainCashActionInjection(locator),
           new DomainFeatureCheckInjection(locator),
           new DomainFiscalCustomerInjection(locator),

@@ -42,6 +42,8 @@ import { fiscalFunctionItems } from './fiscal_function_items.ts';
 import { AppFunctionReopenOrderItemKey } from '../../../layers/presentation/component/app_function/item/order/app_function_reopen_order_item.ts';
 import { Orientation } from '../../../infrastructure/ui_components/layout/orientation.ts';
 import type { BusyTaskController } from '../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
+import { menuScreenFunctionItems } from './menu_function_items.ts';
+import { customerFunctionItems } from './customer_function_items.ts';
 
 /** How many functions a navigation bar holds in a layout: the brand's menu theme says (3 without it). */
 function maxNavBarActionItems(locator: ServiceLocator): (layout: LayoutData) => number {
@@ -71,6 +73,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
     locator.registerFactory(AppFunctionController, (screen) => {
       const order = orderFunctionItems<BusyTaskController>(locator);
       const fiscal = fiscalFunctionItems<BusyTaskController>(locator);
+      const customer = customerFunctionItems<BusyTaskController>(locator);
       return new BaseAppFunctionController(
         [
           order.print(),
@@ -92,6 +95,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           order.pagerNumber(),
           order.showParkedOrders(),
           order.orderQrCode(),
+          customer.customer(),
+          customer.cardBalance(),
+          customer.scanBarcode(),
         ],
         {
           appFunctionItemsController: screen,
@@ -108,8 +114,12 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
       const barFiscal = fiscalFunctionItems<MenuScreenController>(locator, {
         supportedOrientations: portrait,
       });
+      const barCustomer = customerFunctionItems<MenuScreenController>(locator, {
+        supportedOrientations: portrait,
+      });
       const navigation = new BaseAppFunctionController<MenuScreenController>(
         [
+          ...menuScreenFunctionItems(locator),
           bar.pay(),
           bar.print(),
           bar.selectTable(),
@@ -127,6 +137,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           barFiscal.fatturaElettronica(),
           barFiscal.facturaCompleta(),
           barFiscal.fiscalLottery(),
+          barCustomer.customer(),
+          barCustomer.cardBalance(),
+          barCustomer.scanBarcode(),
         ],
         {
           appFunctionItemsController: screen,
@@ -136,6 +149,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
       );
       const kebab = orderFunctionItems<MenuScreenController>(locator, { supportedOrientations: portrait });
       const kebabFiscal = fiscalFunctionItems<MenuScreenController>(locator, {
+        supportedOrientations: portrait,
+      });
+      const kebabCustomer = customerFunctionItems<MenuScreenController>(locator, {
         supportedOrientations: portrait,
       });
       return new MenuKebabController(
@@ -162,6 +178,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           kebab.pagerNumber(),
           kebab.showParkedOrders(),
           kebab.orderQrCode(),
+          kebabCustomer.customer(),
+          kebabCustomer.cardBalance(),
+          kebabCustomer.scanBarcode(),
         ],
         {
           appFunctionItemsController: screen,

@@ -2,9 +2,7 @@ import { DependencyInjection } from '../../../infrastructure/di/dependency_injec
 import { KeyboardScanSplitter } from '../../../infrastructure/keyboard_stream/keyboard_scan_splitter.ts';
 import { DocumentKeyboardStream } from '../../../infrastructure/keyboard_stream/keyboard_stream.ts';
 import type { NfcTagStream } from '../../../infrastructure/nfc/nfc_tag_stream.ts';
-import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
 import { AlertErrorHandler } from '../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
-import { showQuantityDialog } from '../../../infrastructure/ui_components/numpad/quantity_dialog.tsx';
 import { FetchActiveAreaUseCase } from '../../../layers/domain/component/facilities/fetch_active_area_use_case.ts';
 import { GetActiveAreaNotifierUseCase } from '../../../layers/domain/component/facilities/get_active_area_notifier_use_case.ts';
 import { FindMenuItemsUseCase } from '../../../layers/domain/component/menu/find_menu_items_use_case.ts';
@@ -12,19 +10,15 @@ import { GetMenuDataNotifierUseCase } from '../../../layers/domain/component/men
 import { GetMenuDataUseCase } from '../../../layers/domain/component/menu/get_menu_data_use_case.ts';
 import { NfcTagService } from '../../../layers/domain/component/nfc/nfc_tag_service.ts';
 import { AddToActiveOrderMixUseCase } from '../../../layers/domain/component/order/add_to_active_order_mix_use_case.ts';
-import { AddToActiveOrderUseCase } from '../../../layers/domain/component/order/add_to_active_order_use_case.ts';
 import { CommitActiveOrderMixUseCase } from '../../../layers/domain/component/order/commit_active_order_mix_use_case.ts';
 import { EvaluateScanCodeUseCase } from '../../../layers/domain/component/order/evaluate_scan_code_use_case.ts';
 import { GetActiveOrderClosedStreamUseCase } from '../../../layers/domain/component/order/get_active_order_closed_stream_use_case.ts';
 import { RestartActiveOrderMixUseCase } from '../../../layers/domain/component/order/restart_active_order_mix_use_case.ts';
 import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
-import { createMenuItemMutators } from '../../../layers/presentation/component/menu/menu_item_mutators.ts';
 import { MenuScreenController } from '../../../layers/presentation/component/menu/menu_screen_controller.ts';
 import { MenuSelectActionChain } from '../../../layers/presentation/component/menu/menu_select_action_chain.ts';
-import { MenuSelectAddActionItem } from '../../../layers/presentation/component/menu/menu_select_add_action_item.ts';
 import { MenuSelectMixActionItem } from '../../../layers/presentation/component/menu/menu_select_mix_action_item.ts';
-import { DefaultMenuItemOptionsDialog } from '../../../layers/presentation/component/order_options/default_menu_item_options_dialog.ts';
-import { orderOptionsDialogFunctions } from './order_options_dialog_functions.ts';
+import { menuAddAction, scanBarcodeItem } from './scan_barcode_item.ts';
 import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
 import { OrderViewController } from '../../../layers/presentation/component/order/order_view_controller.ts';
 import { GetPaymentStreamUseCase } from '../../../layers/domain/component/payment/get_payment_stream_use_case.ts';
@@ -57,7 +51,6 @@ export class PresentationMenuInjection extends DependencyInjection {
   inject(): Promise<void> {
     const { locator } = this;
     locator.registerFactory(MenuScreenController, () => {
-      const navigation = locator.get(RoutedNavigation);
       // The mix action first (while lines are mixed), then the add action with its five steps.
       const selectActions = new MenuSelectActionChain([
         new MenuSelectMixActionItem(
@@ -65,15 +58,7 @@ export class PresentationMenuInjection extends DependencyInjection {
           locator.get(CommitActiveOrderMixUseCase),
           locator.get(RestartActiveOrderMixUseCase),
         ),
-        new MenuSelectAddActionItem(
-          locator.get(AddToActiveOrderUseCase),
-          showQuantityDialog,
-          createMenuItemMutators(
-            navigation,
-            showQuantityDialog,
-            new DefaultMenuItemOptionsDialog(orderOptionsDialogFunctions),
-          ),
-        ),
+        menuAddAction(locator),
       ]);
       return new MenuScreenController({
         orderCoordinator: locator.get(OrderCoordinator),
@@ -101,6 +86,7 @@ export class PresentationMenuInjection extends DependencyInjection {
           orderCancelOrConfirmCoordinator: locator.get(OrderCancelOrConfirmCoordinator),
           autoLogout: locator.get(AutoLogoutCoordinator),
         }),
+        scanItem: scanBarcodeItem(locator),
         showDescriptionDialog: showAddNoteDialog,
       });
     });

@@ -21,9 +21,10 @@ export abstract class AppFunctionItem<C = unknown> extends ObjectWithNameIdImage
 > {
   readonly configuration: AppFunctionItemConfiguration;
 
-  constructor(type: AppFunctionType, configuration?: AppFunctionItemConfiguration) {
+  /** `labelKey` replaces the kind's label, for kinds whose icon stands alone. */
+  constructor(type: AppFunctionType, configuration?: AppFunctionItemConfiguration, labelKey?: string) {
     const info = AppFunctionTypeExtension.info(type);
-    super(type, info.labelKey, CombinedIconData.type(info.icon));
+    super(type, labelKey ?? info.labelKey, CombinedIconData.type(info.icon));
     this.configuration = configuration ?? new AppFunctionItemConfiguration();
   }
 

@@ -110,17 +110,20 @@ function DrawerButtonInformationWidget({
   const translate = useTranslate();
   const { information } = item;
   if (typeof information !== 'boolean') return null;
+  // The box sits in a touch target of its own at the row's end.
   return (
-    <input
-      type="checkbox"
-      className={styles.checkbox}
-      aria-label={translate(item.name)}
-      checked={information}
-      onChange={onChanged}
-      onClick={(event) => {
-        event.stopPropagation();
-      }}
-    />
+    <label className={styles.checkboxTarget}>
+      <input
+        type="checkbox"
+        className={styles.checkbox}
+        aria-label={translate(item.name)}
+        checked={information}
+        onChange={onChanged}
+        onClick={(event) => {
+          event.stopPropagation();
+        }}
+      />
+    </label>
   );
 }
 

@@ -6,17 +6,22 @@ import { NavigationHandlerInjectionMixin } from '../../../../infrastructure/ui_c
 import { NavigationInjectionAlertMixin } from '../../../../infrastructure/ui_components/navigation/navigation_injection_alert_mixin.ts';
 import { NavigationInjectionMixin } from '../../../../infrastructure/ui_components/navigation/navigation_injection_mixin.ts';
 import { ActiveOrderInjectionMixin } from '../../common/injection/active_order_injection_mixin.ts';
+import { PosModeInjectionMixin } from '../../common/injection/pos_mode_injection_mixin.ts';
 import { SessionInjectionMixin } from '../../common/injection/session_injection_mixin.ts';
 import { SecuredBusyTaskHandlerMixin } from '../secured/secured_busy_task_handler_mixin.ts';
 import type { DrawerItem } from './drawer_item.ts';
 import type { DrawerItemGroup } from './drawer_item_group.ts';
 
-const CustomDrawerMixins = ActiveOrderInjectionMixin(
-  SecuredBusyTaskHandlerMixin(
-    BusyTaskHandlerMixin(
-      NavigationHandlerInjectionMixin(
-        NavigationInjectionAlertMixin(
-          NavigationInjectionMixin(SessionInjectionMixin(AlertErrorHandlerInjectionMixin(WidgetController))),
+const CustomDrawerMixins = PosModeInjectionMixin(
+  ActiveOrderInjectionMixin(
+    SecuredBusyTaskHandlerMixin(
+      BusyTaskHandlerMixin(
+        NavigationHandlerInjectionMixin(
+          NavigationInjectionAlertMixin(
+            NavigationInjectionMixin(
+              SessionInjectionMixin(AlertErrorHandlerInjectionMixin(WidgetController)),
+            ),
+          ),
         ),
       ),
     ),

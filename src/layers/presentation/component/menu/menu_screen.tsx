@@ -19,6 +19,7 @@ import { AppFunctionGrid } from '../app_function/app_function_grid.tsx';
 import { MenuKebabController } from '../app_function/item/menu/menu_kebab_controller.ts';
 import { AppFunctionThemeData } from '../app_function/theme/app_function_theme_data.ts';
 import { InjectedAppFunctionNavBarActions } from '../app_function/widget/app_function_nav_bar_actions.tsx';
+import { AppFunctionNavBarOverviewWidget } from '../app_function/widget/app_function_overview.tsx';
 import { showCustomDrawer } from '../drawer/custom_drawer.tsx';
 import { OrderReceiptSwitcher } from '../order_receipt/order_receipt_switcher.tsx';
 import { OrderView } from '../order/order_view.tsx';
@@ -87,16 +88,16 @@ export function MenuScreenView({ controller }: Props): ReactNode {
                 controller.setMenuSearchFocused();
                 showCustomDrawer(context);
               }}
-              extras={<MenuNavBarTitle controller={controller} />}
+              extras={
+                <>
+                  <MenuNavBarTitle controller={controller} />
+                  <AppFunctionNavBarOverviewWidget screenController={controller} readOnly={false} />
+                </>
+              }
             />
           }
           title={embedded ? <MenuScreenBar controller={controller} /> : undefined}
-          actions={
-            <>
-              {embedded && <MenuNavBarSearchButtons controller={controller} />}
-              <MenuNavBarActions controller={controller} />
-            </>
-          }
+          actions={<MenuNavBarActions controller={controller} />}
           centerTitle={false}
         />
         <div className={styles.body}>
@@ -152,48 +153,6 @@ function MenuNavBarActions({ controller }: Props): ReactNode {
       controllerKey={MenuKebabController.token}
       showOverflow
     />
-  );
-}
-
-/**
- * The bar's buttons in landscape, where the compact tab bar with its buttons is not shown: the
- * searches, or back to the menu while one is open.
- */
-function MenuNavBarSearchButtons({ controller }: Props): ReactNode {
-  const translate = useTranslate();
-  const layout = useLayoutData();
-  const theme = MenuScreenThemeData.of(useViewContext());
-  const mode = useNotifier(controller.viewModeNotifier);
-  const button = theme.searchBarStyle.buttonStyle.resolve(layout);
-  const size = theme.tabBarStyle.tabIconSize.resolve(layout) ?? 16;
-  const icon = { width: size, height: size };
-  return (
-    <>
-      {controller.shouldShowAddByNumberTab && (
-        <SearchModeButton
-          byName={false}
-          label={translate('SEARCH_PRODUCTS.SEARCH_BY_NUMBER')}
-          buttonStyle={button}
-          iconSize={icon}
-          onPressed={() => {
-            controller.setMenuViewMode(MenuViewMode.searchByNumber);
-          }}
-        />
-      )}
-      <SearchModeButton
-        byName
-        label={translate(
-          mode === MenuViewMode.searchByName ? 'MENU.SHOW_MENU' : 'MODALS.SEARCH_PRODUCT_PLACEHOLDER',
-        )}
-        buttonStyle={button}
-        iconSize={icon}
-        onPressed={() => {
-          controller.setMenuViewMode(
-            mode === MenuViewMode.searchByName ? MenuViewMode.menu : MenuViewMode.searchByName,
-          );
-        }}
-      />
-    </>
   );
 }
 

@@ -3,8 +3,7 @@ import { AppRoutePaths } from '../../../../common/app_route_paths.ts';
 import { Analytics } from '../../../../infrastructure/analytics/analytics.ts';
 import { BusyBehavior } from '../../../../infrastructure/busy_task/busy_behavior.ts';
 import { BusyTaskHandler } from '../../../../infrastructure/busy_task/busy_task_handler.ts';
-import { CoreException, toException } from '../../../../infrastructure/core/core_exception.ts';
-import { AppIntParse } from '../../../../infrastructure/core/parse/app_int_parse.ts';
+import { toException } from '../../../../infrastructure/core/core_exception.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import { equatable } from '../../../../infrastructure/core/equatable_string.ts';
 import type { Result } from '../../../../infrastructure/core/result.ts';
@@ -32,16 +31,13 @@ import type { GetPaymentStreamUseCase } from '../../../domain/component/payment/
 import type { FetchActiveOrderUseCase } from '../../../domain/component/order/fetch_active_order_use_case.ts';
 import type { OrderId } from '../../../domain/component/order/order_id.ts';
 import { PosMode, PosModeInjectionMixin } from '../../common/injection/pos_mode_injection_mixin.ts';
+import type { AppFunctionScanBarcodeItem } from '../app_function/item/order/app_function_scan_barcode_item.ts';
 import type { MenuAppFunctionNavigateBackItem } from '../app_function/item/menu/menu_app_function_navigate_back_item.ts';
 import type { OrderCancelOrConfirmCoordinator } from '../order/order_cancel_or_confirm_coordinator.ts';
 import { OrderCloseViewModel, type OrderCloseCoordinator } from '../order/order_close_coordinator.ts';
 import { OrderCommitViewModel, type OrderConfirmCoordinator } from '../order/order_confirm_coordinator.ts';
 import type { FetchActiveAreaUseCase } from '../../../domain/component/facilities/fetch_active_area_use_case.ts';
 import type { MenuData } from '../../../domain/component/menu/menu_data.ts';
-import { MenuSearchMode } from '../../../domain/component/menu/menu_search_mode.ts';
-import { MenuSearchParams } from '../../../domain/component/menu/menu_search_params.ts';
-import { AppFunctionError, AppFunctionErrorCode } from '../app_function/app_function_error.ts';
-import { MenuSearchByNumberInputState } from './menu_search_by_number_controller.ts';
 import type { EvaluateScanCodeUseCase } from '../../../domain/component/order/evaluate_scan_code_use_case.ts';
 import type { GetActiveOrderClosedStreamUseCase } from '../../../domain/component/order/get_active_order_closed_stream_use_case.ts';
 import { SecuredBusyTaskHandlerMixin } from '../secured/secured_busy_task_handler_mixin.ts';
@@ -77,6 +73,8 @@ export interface MenuScreenControllerDependencies extends MenuSearchControllerDe
   readonly orderConfirmCoordinator: OrderConfirmCoordinator;
   readonly orderCloseCoordinator: OrderCloseCoordinator;
   readonly orderCancelOrConfirmCoordinator: OrderCancelOrConfirmCoordinator;
+  /** Owned: the scan function that takes the codes a hardware scanner types; disposed with the screen. */
+  readonly scanItem: AppFunctionScanBarcodeItem;
   /** Owned: what the back button does on the menu screen; disposed with it. */
   readonly navigateBack: MenuAppFunctionNavigateBackItem;
   /** Asks for the description an area with "op" wants for an empty order. */
@@ -352,33 +350,9 @@ export class MenuScreenController
     }
   }
 
-  /**
-   * A scanned code searched on the server: one product is added with the typed quantity, several
-   * are listed in the search by number, none is reported.
-   */
-  async onTextScan(text: string): Promise<void> {
-    const found = await this.searchDependencies.findMenuItemsUseCase.call(
-      new MenuSearchParams(text, MenuSearchMode.auto),
-    );
-    const products = found.data ?? [];
-    if (this.isDisposed) return;
-    const [first] = products;
-    if (first === undefined) {
-      await this.setError(new CoreException(new AppFunctionError(AppFunctionErrorCode.noResultsFound)));
-      return;
-    }
-    const quantity = this.inputQuantity;
-    this.orderViewController.resetText();
-    if (products.length === 1) {
-      await this.selectItem(first, quantity);
-      return;
-    }
-    const whole = AppIntParse.tryParseDynamic(quantity);
-    this.setMenuViewMode(MenuViewMode.searchByNumber);
-    this.searchByNumberController.state = new MenuSearchByNumberInputState(
-      text,
-      whole !== undefined && whole >= 1 && String(whole) === quantity ? quantity : '',
-    );
+  /** A code a hardware scanner typed goes to the screen's own scan function. */
+  onTextScan(text: string): Promise<void> {
+    return this._screen.scanItem.onCode(undefined, this, text);
   }
 
   /** The server evaluates the tag's code for the active order; the answer is not awaited. */
@@ -426,6 +400,7 @@ export class MenuScreenController
     void this._paymentSubscription?.cancel();
     this._paymentSubscription = undefined;
     this._screen.navigateBack.dispose();
+    this._screen.scanItem.dispose();
     this.menuDependencies.orderCoordinator.deregisterDelegate(this);
     this._orderCheckHandler.dispose();
     this._screen.keyboard.dispose();

@@ -51,6 +51,7 @@ import { MenuScreenController } from './menu_screen_controller.ts';
 import { MenuSelectActionChain } from './menu_select_action_chain.ts';
 import { MenuSelectAddActionItem } from './menu_select_add_action_item.ts';
 import { MenuViewMode } from './menu_view_mode.ts';
+import { MenuSearchByNumberInputState } from './menu_search_by_number_controller.ts';
 import { OrderId } from '../../../domain/component/order/order_id.ts';
 import { PaymentRegister } from '../../../domain/component/payment/payment_register.ts';
 import { OrderCommit } from '../../../domain/component/order/order_commit.ts';
@@ -79,6 +80,8 @@ import { CancelCashActionUseCase } from '../../../domain/component/cash_action/c
 import { DefaultOrderCloseCoordinator } from '../order/default_order_close_coordinator.ts';
 import { closingDigitalReceiptDialog } from '../../../../testing/closing_digital_receipt_dialog.ts';
 import { UnconfirmedOrderChoice } from '../order/order_cancel_or_confirm_coordinator.ts';
+import { AppFunctionScanBarcodeItem } from '../app_function/item/order/app_function_scan_barcode_item.ts';
+import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import { noGiftCardTerminal } from '../../../../testing/no_gift_card_terminal.ts';
 import { MenuAppFunctionNavigateBackItem } from '../app_function/item/menu/menu_app_function_navigate_back_item.ts';
 
@@ -116,7 +119,11 @@ const keys: KeyboardStream = {
 };
 const noTags: NfcTagStream = { listen: () => ({ dispose: () => undefined }) };
 
+/** The device of these tests has no camera. */
+let noCamera: ValueNotifier<boolean>;
+
 beforeAll(async () => {
+  noCamera = new ValueNotifier(false);
   server = await startBackoffice({ control: true });
   ActiveLocale.shared = new FixedLocaleProvider('nl').activeLocale;
   serviceLocator.registerFactory(
@@ -159,6 +166,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  noCamera.dispose();
   ActiveLocale.shared = undefined;
   auth.dispose();
   route.dispose();
@@ -184,6 +192,12 @@ beforeEach(async () => {
   settings = new FakeGetSettingsNotifierUseCase();
   menus = backofficeMenuService(stack.api);
   const dialogs = new FakeMenuItemDialogs();
+  const addAction = (): MenuSelectAddActionItem =>
+    new MenuSelectAddActionItem(
+      new AddToActiveOrderUseCase(stack.service),
+      dialogs.showQuantityDialog,
+      createMenuItemMutators({ context: undefined } as RoutedNavigation, dialogs.showQuantityDialog, dialogs),
+    );
   coordinator = orderCoordinator();
   controller = new MenuScreenController({
     orderCoordinator: coordinator,
@@ -208,17 +222,19 @@ beforeEach(async () => {
     getSettingsNotifierUseCase: settings,
     activeArea: stack.facilities.activeAreaNotifier,
     findMenuItemsUseCase: new FindMenuItemsUseCase(menus),
-    selectActions: new MenuSelectActionChain([
-      new MenuSelectAddActionItem(
-        new AddToActiveOrderUseCase(stack.service),
-        dialogs.showQuantityDialog,
-        createMenuItemMutators(
-          { context: undefined } as RoutedNavigation,
-          dialogs.showQuantityDialog,
-          dialogs,
-        ),
-      ),
-    ]),
+    selectActions: new MenuSelectActionChain([addAction()]),
+    // The screen's own scan function: no camera here, the hardware scanner's codes only.
+    scanItem: new AppFunctionScanBarcodeItem({
+      cameraCoordinator: {
+        hasCameraNotifier: noCamera,
+        getDeviceCameras: () => Promise.resolve([]),
+        dispose: () => undefined,
+      },
+      findMenuItemsUseCase: new FindMenuItemsUseCase(menus),
+      addAction: addAction(),
+      cameraScannerEnabled: new ObjectNotifier(false),
+      openScanner: () => Promise.resolve(undefined),
+    }),
     alertHandler: {
       handleAlertObject: (error: unknown) => {
         shown.push(error);
@@ -423,6 +439,39 @@ describe('the menu screen controller against the back-office', () => {
     for (const key of ['2', '0', '0', '2', 'Enter']) press(key);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(stack.sent().filter((query) => query.startsWith('a=20&'))).toHaveLength(1);
+    route.value = undefined;
+  });
+
+  it.each([
+    ['2', '2'],
+    ['0', ''],
+    ['1,5', ''],
+  ])(
+    'opens the search by number for a scanned code of two products, carrying the typed %j as %j',
+    async (typed, carried) => {
+      expect((await stack.facilities.setActiveArea(10)).data).toBe(true);
+      route.value = { name: 'menu' } as unknown as AppRoute;
+      await showScreen();
+      controller.orderViewController.numpadController.controller.text = typed;
+      for (const key of [...'4700000000024', 'Enter']) press(key);
+      await until(() => controller.menuViewMode === MenuViewMode.searchByNumber);
+      expect(controller.searchByNumberController.state).toEqual(
+        new MenuSearchByNumberInputState('4700000000024', carried),
+      );
+      expect(controller.orderViewController.numpadController.controller.text).toBe('');
+      expect(stack.sent().filter((query) => query.startsWith('a=20&'))).toEqual([]);
+      route.value = undefined;
+    },
+  );
+
+  it('reports a scanned code that matches no product and adds nothing', async () => {
+    expect((await stack.facilities.setActiveArea(10)).data).toBe(true);
+    route.value = { name: 'menu' } as unknown as AppRoute;
+    await showScreen();
+    for (const key of [...'4799999999999', 'Enter']) press(key);
+    await until(() => shown.length > 0);
+    expect((shown[0] as CoreException).error.message).toBe('AppFunctionErrorCode.noResultsFound');
+    expect(stack.sent().filter((query) => query.startsWith('a=20&'))).toEqual([]);
     route.value = undefined;
   });
 

@@ -4,6 +4,7 @@ import { AnalyticsTask } from '../../../../../../infrastructure/analytics/analyt
 import type { RoutedNavigation } from '../../../../../../infrastructure/navigation/routed_navigation.ts';
 import type { ViewContext } from '../../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { AppFunctionType } from '../../../../../domain/component/app_function/app_function_type.ts';
+import { PosMode } from '../../../../common/injection/pos_mode_injection_mixin.ts';
 import type { OrderData } from '../../../../../domain/component/order/order_data.ts';
 import type { OrderCancelOrConfirmCoordinator } from '../../../order/order_cancel_or_confirm_coordinator.ts';
 import type { BusyTaskHost } from '../../../order/order_delegate_controller.ts';
@@ -32,8 +33,18 @@ export class MenuAppFunctionNavigateBackItem extends FilteredAppFunctionItem<Men
     super(AppFunctionType.navigateBack, configuration);
   }
 
+  /** A fixed point of sale has no tables to go back to. */
+  override accept(controller: AppFunctionController<MenuBackScreen>): boolean {
+    return super.accept(controller) && this._canExecute(controller);
+  }
+
   onAction(_context: ViewContext, controller: AppFunctionController<MenuBackScreen>): Promise<void> {
+    if (!this._canExecute(controller)) return Promise.resolve();
     return this.execute(controller.appFunctionItemsController);
+  }
+
+  private _canExecute(controller: AppFunctionController<MenuBackScreen>): boolean {
+    return controller.activeAreaPosMode !== PosMode.fixed;
   }
 
   /** Going back, cancel or confirm when the order asks for it; home and the auto-logout only when that ended well. */
