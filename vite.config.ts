@@ -82,5 +82,7 @@ export default defineConfig(({ mode }) => ({
     restoreMocks: true,
     // The whole-app composition tests take seconds alone and many times that on a busy machine.
     testTimeout: 30000,
+    // Their set-up loads the whole tree as well.
+    hookTimeout: 30000,
   },
 }));
