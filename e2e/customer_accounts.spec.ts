@@ -24,10 +24,13 @@ async function logIn(page: Page, backoffice: RunningBackoffice, pin: string): Pr
   await dismissLevelMessage(page);
 }
 
-/** The Restaurant's level carries the server's message, shown as a warning (once per fetch) until OK. */
-async function dismissLevelMessage(page: Page): Promise<void> {
+/**
+ * The Restaurant's level carries the server's message, shown as a warning (once per fetch) until
+ * OK; a page that comes into view fetches, so passing by one may bring it again.
+ */
+async function dismissLevelMessage(page: Page, required = true): Promise<void> {
   const message = page.getByRole('status').filter({ hasText: 'Two waiters short tonight' });
-  await expect(message.first()).toBeVisible();
+  if (required) await expect(message.first()).toBeVisible();
   for (let quiet = 0; quiet < 3;) {
     if ((await message.count()) === 0) {
       quiet += 1;
@@ -57,8 +60,12 @@ function lookups(backoffice: RunningBackoffice): string[] {
 
 async function openAccounts(page: Page, backoffice: RunningBackoffice): Promise<void> {
   await logIn(page, backoffice, ASK_OPERATOR);
-  await page.getByRole('button', { name: 'Klantrekeningen' }).click();
-  await expect(page.getByTestId('customer-accounts-screen')).toBeVisible();
+  // The accounts are the home screen's third tab.
+  await page.getByTestId('customer-accounts-screen-tab').click();
+  await expect(page.getByTestId('customer-accounts-screen-title')).toHaveText('Klantrekeningen');
+  await expect(page.getByTestId('customer-accounts-grid')).toBeInViewport();
+  // On the way the open orders came into view and fetched their level.
+  await dismissLevelMessage(page, false);
   await expect(page.getByTestId('customer-account-A100')).toBeVisible();
   expect(lookups(backoffice)).toEqual(['searchName=&page=0&size=50']);
 }
@@ -66,7 +73,9 @@ async function openAccounts(page: Page, backoffice: RunningBackoffice): Promise<
 /** Turns the search on and types the text a key every 50 ms. */
 async function search(page: Page, text: string): Promise<number> {
   await page.getByRole('button', { name: 'Rekeningen zoeken op naam' }).click();
-  const field = page.getByTestId('customer-accounts-search').getByRole('textbox');
+  // The field stands where the tab bar was.
+  const field = page.getByTestId('customer-accounts-screen-information').getByRole('textbox');
+  await expect(page.getByTestId('customer-accounts-screen-tab')).toHaveCount(0);
   await expect(field).toBeFocused();
   await field.pressSequentially(text, { delay: 50 });
   return Date.now();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { expect, test } from './fixtures.ts';
 
@@ -195,4 +195,86 @@ test('the table-map action shows the Restaurant as its map; the grid action brin
   await page.getByTestId('grid-view-button').click();
   await expect(page.getByTestId('table-map-screen')).toHaveCount(0);
   await expect(page.getByTestId('facilities-view-title')).toHaveText('Restaurant');
+});
+
+test('a held order rests on back to go up and on "Terrace" to drill in, then drops on Terrace 1 there', async ({
+  page,
+  backoffice,
+}) => {
+  await logIn(page, backoffice, '9191');
+  const title = page.getByTestId('facilities-view-title');
+  await page.getByTestId('facilities-item-10').click();
+  await dismissLevelMessage(page);
+  await expect(title).toHaveText('Restaurant');
+  const grid = page.getByTestId('FacilitiesViewController-page');
+  const centreOf = async (locator: Locator): Promise<{ x: number; y: number }> => {
+    const box = await locator.boundingBox();
+    if (box === null) throw new Error('not laid out');
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const centre = (testId: string): Promise<{ x: number; y: number }> =>
+    centreOf(page.getByTestId(testId).first());
+  const t2 = await centre('facilities-item-102');
+  await page.mouse.move(t2.x, t2.y);
+  await page.mouse.down();
+  await page.waitForTimeout(500);
+  // Passing over the back action quickly goes nowhere; resting on it goes up one level.
+  const back = await centreOf(
+    page.getByTestId('facilities-view-actions').getByRole('button', { name: 'Terug', exact: true }),
+  );
+  await page.mouse.move(back.x, back.y, { steps: 6 });
+  const t3 = await centre('facilities-item-103');
+  await page.mouse.move(t3.x, t3.y, { steps: 6 });
+  await expect(grid.getByTestId('move-order-tile-102')).toHaveAttribute('data-drag-role', 'source');
+  await expect(grid.getByTestId('move-order-tile-103')).toHaveAttribute('data-drag-role', 'target');
+  await page.waitForTimeout(600);
+  await expect(title).toHaveText('Restaurant');
+  await page.mouse.move(back.x, back.y, { steps: 6 });
+  await expect(title).toHaveText('Venue');
+  const terrace = await centre('facilities-item-20');
+  await page.mouse.move(terrace.x, terrace.y, { steps: 6 });
+  await expect(title).toHaveText('Terrace');
+  await expect(page.getByTestId('move-order-feedback')).toBeVisible();
+  const terrace1 = await centre('facilities-item-201');
+  await page.mouse.move(terrace1.x, terrace1.y, { steps: 6 });
+  await expect(grid.getByTestId('move-order-tile-201')).toHaveAttribute('data-drag-role', 'target');
+  if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/home_drag_drill_in_1280.png` });
+  const before = orderActions(backoffice).length;
+  await page.mouse.up();
+  await expect(page.getByTestId('move-order-feedback')).toHaveCount(0);
+  // Terrace 1 has orders of its own: the move asks to merge them.
+  await page.getByRole('dialog').getByRole('button', { name: 'Ja' }).click();
+  await expect
+    .poll(() =>
+      orderActions(backoffice)
+        .slice(before)
+        .filter((query) => query.startsWith('a=190&'))
+        .map((query) => [new URLSearchParams(query).get('fm'), new URLSearchParams(query).get('f')]),
+    )
+    .toEqual([['102', '201']]);
+});
+
+test('a held order rests on the open-orders header to switch to that tab; let go there it moves nothing', async ({
+  page,
+  backoffice,
+}) => {
+  await logIn(page, backoffice, '1111');
+  await dismissLevelMessage(page);
+  const box = await page.getByTestId('facilities-item-102').boundingBox();
+  const header = await page.getByTestId('open-orders-view-tab').boundingBox();
+  if (box === null || header === null) throw new Error('no tile or header');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(500);
+  await page.mouse.move(header.x + header.width / 2, header.y + header.height / 2, { steps: 6 });
+  await expect(page.getByRole('tab', { selected: true })).toHaveText('OPEN BESTELLINGEN');
+  await expect(page.getByTestId('open-orders-item-102')).toBeInViewport();
+  const before = orderActions(backoffice).length;
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  expect(
+    orderActions(backoffice)
+      .slice(before)
+      .filter((query) => query.startsWith('a=190&')),
+  ).toEqual([]);
 });

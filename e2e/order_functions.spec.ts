@@ -389,3 +389,40 @@ test('select table in the order view opens the table-number drawer of the menu s
   await expect(drawer).toBeVisible();
   await expect(drawer.getByTestId('table-select-input')).toHaveValue('');
 });
+
+test('with new lines the drawer asks to leave first: cancelling drops them, then 12 is searched and Terrace 12 opens after the drawer', async ({
+  page,
+  backoffice,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await enableFunctions(backoffice, [{ id: 15, position: 0 }]);
+  await logIn(page, backoffice, '4545');
+  await openTakeaway(page);
+  await page.getByTestId('menu-category-10').click();
+  await page.getByTestId('menu-item-2001').click();
+  await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(1);
+  await showGrid(page);
+  await tile(page, 'Tafel kiezen').click();
+  const drawer = page.getByTestId('table-select-drawer');
+  for (const digit of '12') await drawer.getByRole('button', { name: digit, exact: true }).click();
+  const before = backoffice.state.log.length;
+  await drawer.getByTestId('ok-button').click();
+  const question = page.getByRole('dialog', { name: 'Bestelling verlaten' });
+  await expect(question).toBeVisible();
+  // Nothing is searched while the question is open.
+  expect(actionsFrom(backoffice, before).filter((q) => q.startsWith('a=32'))).toEqual([]);
+  await question.getByRole('button', { name: 'Bestelling annuleren' }).click();
+  await expect(drawer).toHaveCount(0);
+  await expect
+    .poll(() => actionsFrom(backoffice, before).filter((q) => /^a=(55|32)(&|$)/.test(q)))
+    .toEqual(['a=55', 'a=32&fn=12']);
+  // The table's order is asked for only once the search has answered and the drawer has gone.
+  await expect
+    .poll(() => {
+      const sent = actionsFrom(backoffice, before);
+      return sent.slice(sent.indexOf('a=32&fn=12') + 1).some((q) => q.includes('f=202'));
+    })
+    .toBe(true);
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+  await expect(page.locator('[data-testid^="order-item-row-"]')).not.toHaveCount(0);
+});

@@ -13,8 +13,7 @@ import {
   type AreaItemViewModel,
 } from '../../src/layers/presentation/component/facilities/area_item_view_model.ts';
 import {
-  FacilitiesDragTargets,
-  FacilitiesDragTargetsContext,
+  FacilitiesDragLayer,
   FacilitiesDraggableTile,
 } from '../../src/layers/presentation/component/facilities/move_order/facilities_drag_layer.tsx';
 import { FacilitiesMoveOrderController } from '../../src/layers/presentation/component/facilities/move_order/facilities_move_order_controller.ts';
@@ -55,7 +54,6 @@ class HarnessDropView extends BusyTaskHandlerMixin(WidgetController) implements 
 
 function Tiles({ nodes }: { readonly nodes: readonly AreaItemViewModel[] }): ReactNode {
   const [said, setSaid] = useState('Tables ready');
-  const targets = useMemo(() => new FacilitiesDragTargets(), []);
   const controller = useMemo(() => serviceLocator.get(FacilitiesMoveOrderController), []);
   const view = useMemo(() => new HarnessDropView(setSaid), []);
   useEffect(() => () => view.dispose(), [view]);
@@ -71,7 +69,7 @@ function Tiles({ nodes }: { readonly nodes: readonly AreaItemViewModel[] }): Rea
       onAccept: (dragged) => void dragged.moveIfNeeded(view),
     });
   return (
-    <FacilitiesDragTargetsContext.Provider value={targets}>
+    <FacilitiesDragLayer>
       <p role="status">{said}</p>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, 160px)', gap: 16, padding: 16 }}>
         {nodes.map((node) => (
@@ -100,7 +98,7 @@ function Tiles({ nodes }: { readonly nodes: readonly AreaItemViewModel[] }): Rea
           </FacilitiesDraggableTile>
         ))}
       </div>
-    </FacilitiesDragTargetsContext.Provider>
+    </FacilitiesDragLayer>
   );
 }
 

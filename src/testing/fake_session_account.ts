@@ -16,6 +16,7 @@ export interface FakeSessionAccountFields {
   readonly permissions?: ReadonlyMap<PermissionType, PermissionOption>;
   readonly isTicketPrintingEnabled?: boolean;
   readonly supportedReceiptTypes?: ReadonlySet<ReceiptType>;
+  readonly isCustomerAccountsEnabled?: boolean;
 }
 
 /** A real session built from the few fields tests set. */
@@ -29,6 +30,7 @@ export class FakeSessionAccount extends SessionAccount {
       options: new SessionOptions({
         isPosMode: fields.isPosMode ?? false,
         isTicketPrintingEnabled: fields.isTicketPrintingEnabled ?? true,
+        isCustomerAccountsEnabled: fields.isCustomerAccountsEnabled ?? false,
         ...(fields.supportedReceiptTypes === undefined
           ? {}
           : { supportedReceiptTypes: fields.supportedReceiptTypes }),

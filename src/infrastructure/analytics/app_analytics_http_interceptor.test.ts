@@ -197,7 +197,11 @@ describe('the analytics export of a run with requests', () => {
     const csv = await new CsvAnalyticsDataEncoder(undefined, new AppAnalyticsDataConverter()).convert(
       await records(),
     );
-    for (const secret of [BACKOFFICE_DEVICE, MANAGER_CODE, PIN]) expect(csv).not.toContain(secret);
+    // Standing alone, not inside a longer run of digits such as a timestamp.
+    for (const secret of [BACKOFFICE_DEVICE, MANAGER_CODE, PIN])
+      expect(csv).not.toMatch(
+        new RegExp(`(?<![0-9])${secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![0-9])`),
+      );
     expect(csv).not.toMatch(/[?&](uid|idtxt)=/);
 
     const [header = '', ...lines] = csv.trimEnd().split('\n');

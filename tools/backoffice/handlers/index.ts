@@ -14,6 +14,7 @@ import { registerOrderOptions } from './order_options.ts';
 import { registerAuthentication } from './authentication.ts';
 import { registerCards } from './cards.ts';
 import { registerCashActions } from './cash_actions.ts';
+import { registerWebshopDeliveryTime } from './webshop_delivery_time.ts';
 import { registerFacilities } from './facilities.ts';
 import { registerMessaging } from './messaging.ts';
 import { registerEftTerminals } from './eft_terminals.ts';
@@ -47,6 +48,7 @@ export const handlerModules: readonly HandlerModule[] = [
   registerFacilities,
   registerOrders,
   registerCashActions,
+  registerWebshopDeliveryTime,
   registerOrderUtils,
   registerPayments,
   registerOrderPrint,

@@ -79,9 +79,15 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
         }),
         ...[
           new DataCashActionInjection(locator),
-          new DataFeatureCheckInjection(locator),
-          new DataFiscalCustomerInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
+        // Used only by the working screens: loaded with them, after the start.
+        new DeferredInjectionCollection(async () => {
+          const part = await import('./data_webshop_delivery_time_injection.ts');
+          return DependencyInjectionCollection.of(new part.DataWebshopDeliveryTimeInjection(locator));
+        }),
+        ...[new DataFeatureCheckInjection(locator), new DataFiscalCustomerInjection(locator)].map((unit) =>
+          DependencyInjectionCollection.of(unit),
+        ),
         new DataCoordinatorInjectionCollection(locator),
       ],
     });

@@ -1,3 +1,5 @@
+import { GetTopUpItemsUseCase } from '../../../layers/domain/component/cash_action/get_top_up_items_use_case.ts';
+import { RegisterCashActionUseCase } from '../../../layers/domain/component/cash_action/register_cash_action_use_case.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { CancelCashActionUseCase } from '../../../layers/domain/component/cash_action/cancel_cash_action_use_case.ts';
 import { CashActionService } from '../../../layers/domain/component/cash_action/cash_action_service.ts';
@@ -10,6 +12,14 @@ export class DomainCashActionInjection extends DependencyInjection {
     this.locator.registerFactory(
       CancelCashActionUseCase,
       () => new CancelCashActionUseCase(this.locator.get(CashActionService)),
+    );
+    this.locator.registerFactory(
+      GetTopUpItemsUseCase,
+      () => new GetTopUpItemsUseCase(this.locator.get(CashActionService)),
+    );
+    this.locator.registerFactory(
+      RegisterCashActionUseCase,
+      () => new RegisterCashActionUseCase(this.locator.get(CashActionService)),
     );
     return Promise.resolve();
   }

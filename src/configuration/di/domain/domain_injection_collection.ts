@@ -74,9 +74,15 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
         }),
         ...[
           new DomainCashActionInjection(locator),
-          new DomainFeatureCheckInjection(locator),
-          new DomainFiscalCustomerInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
+        // Used only by the working screens: loaded with them, after the start.
+        new DeferredInjectionCollection(async () => {
+          const part = await import('./domain_webshop_delivery_time_injection.ts');
+          return DependencyInjectionCollection.of(new part.DomainWebshopDeliveryTimeInjection(locator));
+        }),
+        ...[new DomainFeatureCheckInjection(locator), new DomainFiscalCustomerInjection(locator)].map(
+          (unit) => DependencyInjectionCollection.of(unit),
+        ),
         new DomainCoordinatorInjectionCollection(locator),
       ],
     });

@@ -38,6 +38,11 @@ import { GetOrderStatusUseCase } from '../../../layers/domain/component/order/ge
 import { GetResourceUseCase } from '../../../layers/domain/component/resources/get_resource_use_case.ts';
 import { QrCodeController } from '../../../layers/presentation/component/app_function/component/qr_code/qr_code_controller.ts';
 import { orderFunctionItems, reopenOrderItem } from './order_function_items.ts';
+import { orderDialogFunctionItems } from './order_dialog_function_items.ts';
+import { WebshopDeliveryTimeController } from '../../../layers/presentation/component/app_function/component/webshop_delivery_time/webshop_delivery_time_controller.ts';
+import { GetWebshopDeliveryTimeUseCase } from '../../../layers/domain/component/webshop_delivery_time/get_webshop_delivery_time_use_case.ts';
+import { SetWebshopDeliveryTimeUseCase } from '../../../layers/domain/component/webshop_delivery_time/set_webshop_delivery_time_use_case.ts';
+import { DivideAmountController } from '../../../layers/presentation/component/app_function/component/divide_amount/divide_amount_controller.ts';
 import { fiscalFunctionItems } from './fiscal_function_items.ts';
 import { AppFunctionReopenOrderItemKey } from '../../../layers/presentation/component/app_function/item/order/app_function_reopen_order_item.ts';
 import { Orientation } from '../../../infrastructure/ui_components/layout/orientation.ts';
@@ -72,6 +77,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
     });
     locator.registerFactory(AppFunctionController, (screen) => {
       const order = orderFunctionItems<BusyTaskController>(locator);
+      const dialogs = orderDialogFunctionItems<BusyTaskController>(locator);
       const fiscal = fiscalFunctionItems<BusyTaskController>(locator);
       const customer = customerFunctionItems<BusyTaskController>(locator);
       return new BaseAppFunctionController(
@@ -85,6 +91,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           fiscal.fiscalLottery(),
           order.selectTable(),
           order.serviceLevel(),
+          dialogs.divideAmount(),
           order.description(),
           order.discount(),
           order.recyclingDeposit(),
@@ -92,7 +99,12 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           order.openDrawer(),
           order.splitMove(),
           order.resetCourse(),
+          dialogs.webshopDeliveryTime(),
           order.pagerNumber(),
+          dialogs.xafaxTopUp(),
+          dialogs.loyalty(),
+          dialogs.setDeliveryTime(),
+          dialogs.setTakeawayTime(),
           order.showParkedOrders(),
           order.orderQrCode(),
           customer.customer(),
@@ -111,6 +123,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
       // The menu screen's order functions are offered in portrait; the tablet's grid has them in landscape.
       const portrait = new Set([Orientation.portrait]);
       const bar = orderFunctionItems<MenuScreenController>(locator, { supportedOrientations: portrait });
+      const barDialogs = orderDialogFunctionItems<MenuScreenController>(locator, {
+        supportedOrientations: portrait,
+      });
       const barFiscal = fiscalFunctionItems<MenuScreenController>(locator, {
         supportedOrientations: portrait,
       });
@@ -124,6 +139,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           bar.print(),
           bar.selectTable(),
           bar.serviceLevel(),
+          barDialogs.divideAmount(),
           bar.description(),
           bar.discount(),
           bar.recyclingDeposit(),
@@ -131,7 +147,12 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           bar.openDrawer(),
           bar.splitMove(),
           bar.resetCourse(),
+          barDialogs.webshopDeliveryTime(),
           bar.pagerNumber(),
+          barDialogs.loyalty(),
+          barDialogs.xafaxTopUp(),
+          barDialogs.setDeliveryTime(),
+          barDialogs.setTakeawayTime(),
           bar.showParkedOrders({ priority: AppFunctionItemPriority.veryHigh }),
           bar.orderQrCode(),
           barFiscal.fatturaElettronica(),
@@ -148,6 +169,9 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
         },
       );
       const kebab = orderFunctionItems<MenuScreenController>(locator, { supportedOrientations: portrait });
+      const kebabDialogs = orderDialogFunctionItems<MenuScreenController>(locator, {
+        supportedOrientations: portrait,
+      });
       const kebabFiscal = fiscalFunctionItems<MenuScreenController>(locator, {
         supportedOrientations: portrait,
       });
@@ -168,6 +192,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           kebabFiscal.fiscalLottery(),
           kebab.selectTable(),
           kebab.serviceLevel(),
+          kebabDialogs.divideAmount(),
           kebab.description(),
           kebab.discount(),
           kebab.recyclingDeposit(),
@@ -175,7 +200,12 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           kebab.openDrawer(),
           kebab.splitMove(),
           kebab.resetCourse(),
+          kebabDialogs.webshopDeliveryTime(),
           kebab.pagerNumber(),
+          kebabDialogs.loyalty(),
+          kebabDialogs.xafaxTopUp(),
+          kebabDialogs.setDeliveryTime(),
+          kebabDialogs.setTakeawayTime(),
           kebab.showParkedOrders(),
           kebab.orderQrCode(),
           kebabCustomer.customer(),
@@ -250,6 +280,17 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
         ),
       ];
     });
+    // A new one per webshop delivery time dialog; the dialog disposes it.
+    locator.registerFactory(
+      WebshopDeliveryTimeController,
+      () =>
+        new WebshopDeliveryTimeController(
+          locator.get(GetWebshopDeliveryTimeUseCase),
+          locator.get(SetWebshopDeliveryTimeUseCase),
+        ),
+    );
+    // A new one per divide-amount dialog; the dialog disposes it.
+    locator.registerFactory(DivideAmountController, () => new DivideAmountController());
     // A new one per QR payment dialog; the dialog disposes it.
     locator.registerFactory(
       QrCodeController,

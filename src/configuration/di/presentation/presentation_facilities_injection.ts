@@ -17,9 +17,17 @@ import {
 } from '../../../layers/presentation/component/facilities/facilities_navigation.ts';
 import { FacilitiesScreenController } from '../../../layers/presentation/component/facilities/facilities_screen_controller.ts';
 import {
+  FacilitiesTabsViewScreenControllerKey,
   FacilitiesViewControllerKey,
   OpenOrdersViewControllerKey,
 } from '../../../layers/presentation/component/facilities/facilities_view_controller_key.ts';
+import {
+  FacilitiesAllFacilitiesTabBuilder,
+  FacilitiesCustomerAccountTabBuilder,
+  FacilitiesOpenOrdersTabBuilder,
+} from '../../../layers/presentation/component/facilities/facilities_tabs_view/facilities_tab_builders.tsx';
+import { FacilitiesTabsViewScreenController } from '../../../layers/presentation/component/facilities/facilities_tabs_view/facilities_tabs_view_screen_controller.ts';
+import { CustomerAccountsInfosController } from '../../../layers/presentation/component/customer_accounts/customer_accounts_infos_controller.ts';
 import {
   FacilitiesMultiSelectDialogController,
   FacilitiesMultiSelectDialogControllerKey,
@@ -106,6 +114,19 @@ export class PresentationFacilitiesInjection extends DependencyInjection {
       OpenOrdersViewControllerKey,
       (state, screen) =>
         new OpenOrdersViewController(grid(state, screen, locator.get(GetAreaDataWithOpenOrdersUseCase))),
+    );
+    // Each tab starts its controller when made; the customer accounts only where the session offers them.
+    locator.registerFactory(
+      FacilitiesTabsViewScreenControllerKey,
+      (state, screen) =>
+        new FacilitiesTabsViewScreenController([
+          new FacilitiesAllFacilitiesTabBuilder(
+            screen,
+            locator.get(FacilitiesViewControllerKey, state, screen),
+          ),
+          new FacilitiesOpenOrdersTabBuilder(screen, locator.get(OpenOrdersViewControllerKey, state, screen)),
+          new FacilitiesCustomerAccountTabBuilder(locator.get(CustomerAccountsInfosController)),
+        ]),
     );
     const dialogAreaData = (): AreaDataReader => locator.get(GetAreaDataUseCase);
     locator.registerFactory(

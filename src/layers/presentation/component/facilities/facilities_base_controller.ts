@@ -14,6 +14,9 @@ import { BusyTaskHandlerMixin } from '../../../../infrastructure/ui_components/c
 import { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import type { Result } from '../../../../infrastructure/core/result.ts';
 import type { AreaData } from '../../../domain/component/facilities/area_data.ts';
+import type { LayoutData } from '../../../../infrastructure/ui_components/layout/layout_data.ts';
+import { Orientation } from '../../../../infrastructure/ui_components/layout/orientation.ts';
+import { DeviceType } from '../../../domain/component/device_type/device_type.ts';
 import { AreaType } from '../../../domain/component/facilities/area_item.ts';
 import type { TablePlan } from '../../../domain/component/facilities/table_plan.ts';
 import type { FacilitiesScreenSettings } from '../../../domain/component/settings/facilities_screen_settings.ts';
@@ -220,6 +223,11 @@ export class FacilitiesBaseViewController extends FacilitiesBaseController {
     return this._settings?.object;
   }
 
+  /** The facilities settings, none while there are none. */
+  get settingsNotifier(): ObjectReadonlyNotifier<FacilitiesScreenSettings | undefined> | undefined {
+    return this._settings;
+  }
+
   override async fetchDataIfNeeded(forced = false): Promise<void> {
     this._refresh.cancel();
     await super.fetchDataIfNeeded(forced);
@@ -307,6 +315,15 @@ export class FacilitiesGridViewController extends FacilitiesBaseViewController {
   /** The setting that keeps the table-number panel beside the grid where the layout allows it. */
   get alwaysShowTableSelectionEnabled(): boolean {
     return this.settings?.alwaysShowTableSelectionEnabled ?? false;
+  }
+
+  /** Whether the table-number panel stands beside the grid: not on a phone, in landscape, with the setting on. */
+  alwaysShowTableSelection(layout: LayoutData): boolean {
+    return (
+      layout.deviceType !== DeviceType.phone &&
+      layout.orientation === Orientation.landscape &&
+      this.alwaysShowTableSelectionEnabled
+    );
   }
 }
 

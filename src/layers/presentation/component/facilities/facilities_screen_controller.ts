@@ -1,4 +1,3 @@
-import { AppRoutePaths } from '../../../../common/app_route_paths.ts';
 import { AppAnalyticsEvents } from '../../../../common/analytics/app_analytics_events.ts';
 import { Analytics } from '../../../../infrastructure/analytics/analytics.ts';
 import type { BusyTaskRetryHandler } from '../../../../infrastructure/busy_task/busy_task_retry_handler.ts';
@@ -111,11 +110,6 @@ export class FacilitiesScreenController extends OrderDelegateControllerNavigatio
       ]),
     );
     this.facilitiesNavigation.push(FacilitiesNavigationValueFactory.fromArea(node));
-  }
-
-  /** The customer accounts below the home route. */
-  openCustomerAccounts(): void {
-    this.navigation.go(AppRoutePaths.homeCustomerAccounts);
   }
 
   override onDidAppear(): void {

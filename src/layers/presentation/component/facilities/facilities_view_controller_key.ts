@@ -1,6 +1,7 @@
 import { Token } from '../../../../infrastructure/di/token.ts';
 import type { FacilitiesViewController, OpenOrdersViewController } from './facilities_base_controller.ts';
 import type { FacilitiesScreenController } from './facilities_screen_controller.ts';
+import type { FacilitiesTabsViewScreenController } from './facilities_tabs_view/facilities_tabs_view_screen_controller.ts';
 
 export type { FacilitiesViewController, OpenOrdersViewController };
 
@@ -15,3 +16,9 @@ export const OpenOrdersViewControllerKey = new Token<
   OpenOrdersViewController,
   [FacilitiesScreenController, FacilitiesScreenController | undefined]
 >('OpenOrdersViewController');
+
+/** The tabs of a facilities screen's grid, made with the screen as both parameters. */
+export const FacilitiesTabsViewScreenControllerKey = new Token<
+  FacilitiesTabsViewScreenController,
+  [FacilitiesScreenController, FacilitiesScreenController]
+>('FacilitiesTabsViewScreenController');

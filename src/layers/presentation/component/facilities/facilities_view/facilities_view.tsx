@@ -1,4 +1,5 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppAnalyticsEvents } from '../../../../../common/analytics/app_analytics_events.ts';
 import { toEvent } from '../../../../../common/analytics/to_event.ts';
 import { SalesType } from '../../../../../common/sales_type.ts';
@@ -9,19 +10,19 @@ import type { LayoutData } from '../../../../../infrastructure/ui_components/lay
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { LayerPosition } from '../../../../../infrastructure/ui_components/style/layer_position.ts';
-import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
+import {
+  cssVariables,
+  textStyleVariables,
+} from '../../../../../infrastructure/ui_components/style/css_variables.ts';
 import { Design } from '../../../../../infrastructure/ui_components/theme/design.ts';
 import { useMediaQuery } from '../../../../../infrastructure/ui_components/view_context/use_media_query.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
+import type { ViewContext } from '../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { AnalyticsVisibilityToggleDetector } from '../../../../../infrastructure/ui_components/visibility/analytics_visibility_toggle_detector.tsx';
 import { TableSelectThemeData } from '../../table_select/theme/table_select_theme_data.ts';
 import type { AreaItemViewModel } from '../area_item_view_model.ts';
 import type { FacilitiesGridViewController } from '../facilities_base_controller.ts';
-import {
-  FacilitiesDragTargets,
-  FacilitiesDragTargetsContext,
-  FacilitiesDraggableTile,
-} from '../move_order/facilities_drag_layer.tsx';
+import { FacilitiesDraggableTile, facilitiesDragVariables } from '../move_order/facilities_drag_layer.tsx';
 import type { FacilitiesMoveOrderController } from '../move_order/facilities_move_order_controller.ts';
 import { FacilitiesMoveOrderDragTarget } from '../move_order/facilities_move_order_drag_target.ts';
 import { FacilitiesThemeData } from '../theme/facilities_theme_data.ts';
@@ -107,14 +108,10 @@ function ServiceMarks({
 function FacilitiesTile({ view, moveOrder, node, draggable, layout, keyPrefix }: TileProps): ReactNode {
   const context = useViewContext();
   const theme = FacilitiesThemeData.of(context);
-  const { colors } = Design.of(context);
   const tile = theme.tileStyle;
   const colours = tile.attentionColor.resolve(node.toEntity());
   const background = colours.resolve(LayerPosition.background);
   const foreground = colours.resolve(LayerPosition.foreground);
-  const padding = tile.padding.resolve(layout);
-  const radius = tile.decoration.resolve(layout).options.borderRadius ?? 0;
-  const label = tile.labelStyle.resolve(layout);
   const markSize = theme.markSize(layout).width;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pressedLong = useRef(false);
@@ -159,22 +156,7 @@ function FacilitiesTile({ view, moveOrder, node, draggable, layout, keyPrefix }:
       type="button"
       className={styles.tile}
       data-testid={`${keyPrefix}${String(node.id)}`}
-      style={{
-        ...cssVariables({
-          '--tile-background': background,
-          '--tile-foreground': foreground,
-          '--tile-radius': radius,
-          '--tile-padding': padding.css,
-          '--tile-padding-right': padding.right,
-          '--tile-padding-bottom': padding.bottom,
-          '--tile-shadow': colors.shadow,
-          '--tile-focus': colors.primary,
-          '--mark-size': markSize,
-          '--badge-background': foreground,
-          '--badge-foreground': background,
-        }),
-        ...label.copyWith({ color: foreground }).css,
-      }}
+      style={cssVariables({ '--tile-background': background, '--tile-foreground': foreground })}
       onPointerDown={() => {
         pressedLong.current = false;
         cancel();
@@ -203,18 +185,10 @@ function FacilitiesTile({ view, moveOrder, node, draggable, layout, keyPrefix }:
         void view.selectArea(node.id);
       }}
     >
-      <span
-        className={styles.line}
-        data-part="title"
-        style={tile.titleStyle.resolve(layout).copyWith({ color: foreground }).css}
-      >
+      <span className={`${styles.line} ${styles.title}`} data-part="title">
         {formattedTitle(node)}
       </span>
-      <span
-        className={styles.line}
-        data-part="subtitle"
-        style={tile.subtitleStyle.resolve(layout).copyWith({ color: foreground }).css}
-      >
+      <span className={`${styles.line} ${styles.subtitle}`} data-part="subtitle">
         {tile.subtitleFormatter.resolve(node.toEntity())}
       </span>
       <ServiceMarks node={node} size={markSize} />
@@ -226,23 +200,37 @@ function FacilitiesTile({ view, moveOrder, node, draggable, layout, keyPrefix }:
       node={node}
       enabled={draggable}
       target={target}
+      targetKey={`${keyPrefix}${String(node.id)}`}
       onDragEnd={() => {
         pressedLong.current = true;
         moveOrder.reset();
       }}
-      borderRadius={theme.tableMapStyle.borderRadius.resolve(layout)}
+      inheritsStyle
     >
-      <div
-        className={styles.frame}
-        style={cssVariables({
-          '--frame-inset': theme.dragStyle.borderWidth.resolve(layout),
-          '--tile-radius': radius,
-        })}
-      >
-        {button}
-      </div>
+      <div className={styles.frame}>{button}</div>
     </FacilitiesDraggableTile>
   );
+}
+
+/** What every tile of the grid shares, set once on the grid: the tiles take it from there. */
+function tileVariables(context: ViewContext, theme: FacilitiesThemeData, layout: LayoutData): CSSProperties {
+  const { colors } = Design.of(context);
+  const tile = theme.tileStyle;
+  const padding = tile.padding.resolve(layout);
+  return cssVariables({
+    '--tile-radius': tile.decoration.resolve(layout).options.borderRadius ?? 0,
+    '--tile-padding': padding.css,
+    '--tile-padding-right': padding.right,
+    '--tile-padding-bottom': padding.bottom,
+    '--tile-shadow': colors.shadow,
+    '--tile-focus': colors.primary,
+    '--mark-size': theme.markSize(layout).width,
+    '--frame-inset': theme.dragStyle.borderWidth.resolve(layout),
+    ...textStyleVariables('--tile-title', tile.titleStyle.resolve(layout)),
+    ...textStyleVariables('--tile-subtitle', tile.subtitleStyle.resolve(layout)),
+    ...textStyleVariables('--tile-label', tile.labelStyle.resolve(layout)),
+    ...facilitiesDragVariables(theme, layout, theme.tableMapStyle.borderRadius.resolve(layout)),
+  });
 }
 
 /** A tile renders again only when its node's data, its draggability or the layout changed. */
@@ -258,8 +246,9 @@ const MemoTile = memo(
 );
 
 /**
- * The grid of the current area's children. It stays mounted over refreshes, so its scroll
- * position stays; it jumps to the top only when the level changes.
+ * The grid of the current area's children, virtualised by rows: only the rows in view (and two
+ * either side) are in the page. It stays mounted over refreshes, so its scroll position stays;
+ * it jumps to the top only when the level changes.
  */
 function FacilitiesGrid({
   view,
@@ -272,7 +261,8 @@ function FacilitiesGrid({
 }): ReactNode {
   const context = useViewContext();
   const layout = useLayoutData();
-  const grid = FacilitiesThemeData.of(context).gridStyle;
+  const theme = FacilitiesThemeData.of(context);
+  const grid = theme.gridStyle;
   const scroller = useRef<HTMLDivElement>(null);
   const level = view.facilitiesNavigation.current.id;
   useEffect(() => {
@@ -281,33 +271,59 @@ function FacilitiesGrid({
   const children = view.areaChildren;
   const spacing = grid.spacing.resolve(layout);
   const extent = grid.extent.resolve(layout);
+  const aspectRatio = grid.aspectRatio.resolve(layout);
+  const columns = Math.max(1, view.columnCount);
   const dragging = view.gridDraggingEnabled;
+  // The virtualizer's functions are read on every render; nothing of it is memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const rows = useVirtualizer({
+    count: Math.ceil(children.length / columns),
+    getScrollElement: () => scroller.current,
+    // Measured once drawn; a cell as wide as a column of the view until then.
+    estimateSize: () => (extent ?? window.innerWidth / columns / aspectRatio) + spacing,
+    getItemKey: (index) => children[index * columns]?.id ?? index,
+    paddingStart: spacing,
+    overscan: 2,
+  });
   return (
     <div ref={scroller} className={styles.scroller} data-testid="facilities-grid-scroller">
       {children.length === 0 ? null : (
         <div
           className={styles.grid}
           data-testid="facilities-grid"
-          style={cssVariables({
-            '--columns': String(view.columnCount),
-            '--spacing': spacing,
-            '--cell-height': extent === undefined ? 'auto' : `${String(extent)}px`,
-          })}
+          style={{
+            ...cssVariables({
+              '--columns': String(columns),
+              '--spacing': spacing,
+              '--grid-height': rows.getTotalSize(),
+            }),
+            ...tileVariables(context, theme, layout),
+          }}
         >
-          {children.map((node) => (
+          {rows.getVirtualItems().map((row) => (
             <div
-              key={node.id}
-              className={styles.cell}
-              style={extent === undefined ? { aspectRatio: grid.aspectRatio.resolve(layout) } : undefined}
+              key={row.key}
+              ref={rows.measureElement}
+              data-index={row.index}
+              className={styles.row}
+              style={{ transform: `translateY(${String(row.start)}px)` }}
             >
-              <MemoTile
-                view={view}
-                moveOrder={moveOrder}
-                node={node}
-                draggable={dragging && node.isLeaf && node.orderCount > 0}
-                layout={layout}
-                keyPrefix={keyPrefix}
-              />
+              {children.slice(row.index * columns, (row.index + 1) * columns).map((node) => (
+                <div
+                  key={node.id}
+                  className={styles.cell}
+                  style={extent === undefined ? { aspectRatio } : { height: extent }}
+                >
+                  <MemoTile
+                    view={view}
+                    moveOrder={moveOrder}
+                    node={node}
+                    draggable={dragging && node.isLeaf && node.orderCount > 0}
+                    layout={layout}
+                    keyPrefix={keyPrefix}
+                  />
+                </div>
+              ))}
             </div>
           ))}
         </div>
@@ -323,18 +339,17 @@ function FacilitiesGrid({
 export function FacilitiesView({
   view,
   moveOrder,
-  reservesTableSelect,
   keyPrefix,
 }: {
   readonly view: FacilitiesGridViewController;
   readonly moveOrder: FacilitiesMoveOrderController;
-  readonly reservesTableSelect: boolean;
   readonly keyPrefix: string;
 }): ReactNode {
   const context = useViewContext();
   const media = useMediaQuery();
+  const layout = useLayoutData();
   const area = useNotifier(view.currentArea);
-  const [targets] = useState(() => new FacilitiesDragTargets());
+  useNotifier(view.settingsNotifier ?? view.currentArea);
   const event = useMemo(
     () =>
       toEvent(
@@ -348,21 +363,19 @@ export function FacilitiesView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [view, area],
   );
-  const reserved = reservesTableSelect
+  const reserved = view.alwaysShowTableSelection(layout)
     ? TableSelectThemeData.of(context).preferredWidth(media.size.width)
     : 0;
   return (
-    <FacilitiesDragTargetsContext.Provider value={targets}>
-      <div className={styles.host}>
-        <AnalyticsVisibilityToggleDetector event={event} condition={view.hasData}>
-          <div className={styles.page} data-testid={`${view.analyticsType}-page`}>
-            <FacilitiesGrid view={view} moveOrder={moveOrder} keyPrefix={keyPrefix} />
-            {reserved > 0 ? (
-              <span className={styles.reserved} style={cssVariables({ '--reserved-width': reserved })} />
-            ) : null}
-          </div>
-        </AnalyticsVisibilityToggleDetector>
-      </div>
-    </FacilitiesDragTargetsContext.Provider>
+    <div className={styles.host}>
+      <AnalyticsVisibilityToggleDetector event={event} condition={view.hasData}>
+        <div className={styles.page} data-testid={`${view.analyticsType}-page`}>
+          <FacilitiesGrid view={view} moveOrder={moveOrder} keyPrefix={keyPrefix} />
+          {reserved > 0 ? (
+            <span className={styles.reserved} style={cssVariables({ '--reserved-width': reserved })} />
+          ) : null}
+        </div>
+      </AnalyticsVisibilityToggleDetector>
+    </div>
   );
 }

@@ -3,8 +3,10 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
+  type CSSProperties,
   type HTMLAttributes,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
@@ -13,7 +15,10 @@ import { createPortal } from 'react-dom';
 import { CombinedIcon } from '../../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import { IconType } from '../../../../../infrastructure/ui_components/icon/icon_type.ts';
+import type { LayoutData } from '../../../../../infrastructure/ui_components/layout/layout_data.ts';
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
+import { ValueNotifier } from '../../../../../infrastructure/ui_components/notifier/value_notifier.ts';
+import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
 import { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
@@ -21,7 +26,10 @@ import type { AreaItemViewModel } from '../area_item_view_model.ts';
 import { FacilitiesTableDragState } from '../theme/facilities_table_drag_style.ts';
 import { FacilitiesThemeData } from '../theme/facilities_theme_data.ts';
 import type { FacilitiesMoveOrderController, ScreenPoint } from './facilities_move_order_controller.ts';
-import type { FacilitiesMoveOrderDragTarget } from './facilities_move_order_drag_target.ts';
+import {
+  FacilitiesMoveOrderDragTarget,
+  facilitiesHoverDelayMs,
+} from './facilities_move_order_drag_target.ts';
 import styles from './facilities_drag_layer.module.css';
 
 /** How long a press lasts before the order is picked up. */
@@ -33,14 +41,35 @@ const feedbackAnchor = 32;
 const targetAttribute = 'data-move-order-target';
 const receipt = CombinedIconData.type(IconType.receipt);
 
-/** The drop targets of one facilities view, found under the pointer by their key. */
+interface Drag {
+  readonly controller: FacilitiesMoveOrderController;
+  readonly pointerId: number;
+  readonly onEnd: () => void;
+  over: string | undefined;
+}
+
+const preventScroll = (event: TouchEvent): void => {
+  event.preventDefault();
+};
+
+/**
+ * The drop targets of one facilities screen, found under the pointer by their key, and the drag
+ * under way. Once an order is picked up the drag follows the pointer over the whole page, so it
+ * goes on when the tile it started from leaves (a hover that walked into another level).
+ */
 export class FacilitiesDragTargets {
+  /** The controller of the drag under way: the mark under the finger shows while it is set. */
+  readonly dragging = new ValueNotifier<FacilitiesMoveOrderController | undefined>(undefined);
   private readonly targets = new Map<string, FacilitiesMoveOrderDragTarget>();
+  private drag: Drag | undefined;
 
   register(key: string, target: FacilitiesMoveOrderDragTarget): () => void {
     this.targets.set(key, target);
     return () => {
-      if (this.targets.get(key) === target) this.targets.delete(key);
+      if (this.targets.get(key) !== target) return;
+      this.targets.delete(key);
+      // The next target under the pointer is entered afresh, even under the same key.
+      if (this.drag?.over === key) this.drag.over = undefined;
     };
   }
 
@@ -56,14 +85,110 @@ export class FacilitiesDragTargets {
   get(key: string | undefined): FacilitiesMoveOrderDragTarget | undefined {
     return key === undefined ? undefined : this.targets.get(key);
   }
+
+  /**
+   * Takes over a press held long enough: the page stops scrolling under the finger, the targets
+   * under the pointer are entered and left, a release drops, Escape or a cancelled pointer ends
+   * the drag without a drop; `onEnd` runs after every drag.
+   */
+  start(
+    controller: FacilitiesMoveOrderController,
+    pointerId: number,
+    point: ScreenPoint,
+    onEnd: () => void,
+  ): void {
+    this.end(false);
+    this.drag = { controller, pointerId, onEnd, over: undefined };
+    window.addEventListener('pointermove', this.onMove, true);
+    window.addEventListener('pointerup', this.onUp, true);
+    window.addEventListener('pointercancel', this.onCancel, true);
+    window.addEventListener('keydown', this.onKey, true);
+    document.addEventListener('touchmove', preventScroll, { passive: false });
+    this.dragging.value = controller;
+    this.follow(point);
+  }
+
+  /** Ends the drag under way, dropping on the target under the pointer when asked. */
+  end(dropped: boolean): void {
+    const drag = this.drag;
+    if (drag === undefined) return;
+    this.drag = undefined;
+    window.removeEventListener('pointermove', this.onMove, true);
+    window.removeEventListener('pointerup', this.onUp, true);
+    window.removeEventListener('pointercancel', this.onCancel, true);
+    window.removeEventListener('keydown', this.onKey, true);
+    document.removeEventListener('touchmove', preventScroll);
+    const over = this.get(drag.over);
+    if (dropped) over?.drop(drag.controller);
+    over?.leave(drag.controller);
+    this.dragging.value = undefined;
+    drag.onEnd();
+  }
+
+  dispose(): void {
+    this.end(false);
+    this.dragging.dispose();
+  }
+
+  private follow(point: ScreenPoint): void {
+    const drag = this.drag;
+    if (drag === undefined) return;
+    drag.controller.setDragOffset(point);
+    const key = this.keyAt(point);
+    if (key === drag.over) return;
+    this.get(drag.over)?.leave(drag.controller);
+    drag.over = key;
+    this.get(key)?.enter(drag.controller);
+  }
+
+  private readonly onMove = (event: PointerEvent): void => {
+    if (event.pointerId === this.drag?.pointerId) this.follow({ x: event.clientX, y: event.clientY });
+  };
+
+  private readonly onUp = (event: PointerEvent): void => {
+    if (event.pointerId === this.drag?.pointerId) this.end(true);
+  };
+
+  private readonly onCancel = (event: PointerEvent): void => {
+    if (event.pointerId === this.drag?.pointerId) this.end(false);
+  };
+
+  private readonly onKey = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape' || this.drag === undefined) return;
+    event.preventDefault();
+    event.stopPropagation();
+    this.end(false);
+  };
 }
 
 export const FacilitiesDragTargetsContext = createContext<FacilitiesDragTargets | undefined>(undefined);
 
 function useTargets(): FacilitiesDragTargets {
   const targets = useContext(FacilitiesDragTargetsContext);
-  if (targets === undefined) throw new Error('A drag needs FacilitiesDragTargetsContext');
+  if (targets === undefined) throw new Error('A drag needs FacilitiesDragLayer');
   return targets;
+}
+
+/** The drag targets of one screen and the mark that follows a dragged order over all of it. */
+export function FacilitiesDragLayer({ children }: { readonly children: ReactNode }): ReactNode {
+  const [targets] = useState(() => new FacilitiesDragTargets());
+  useEffect(
+    () => () => {
+      targets.end(false);
+    },
+    [targets],
+  );
+  return (
+    <FacilitiesDragTargetsContext.Provider value={targets}>
+      {children}
+      <DragFeedbackHost targets={targets} />
+    </FacilitiesDragTargetsContext.Provider>
+  );
+}
+
+function DragFeedbackHost({ targets }: { readonly targets: FacilitiesDragTargets }): ReactNode {
+  const controller = useNotifier(targets.dragging);
+  return controller === undefined ? null : <DragFeedback controller={controller} />;
 }
 
 /** Makes the element a drop target under the key; its attribute marks it for the pointer. */
@@ -74,6 +199,35 @@ export function useFacilitiesDropTarget(
   const targets = useTargets();
   useEffect(() => targets.register(key, target), [targets, key, target]);
   return { [targetAttribute]: key };
+}
+
+/**
+ * A place that takes no order and runs its action when a dragged order enters it, or once it has
+ * rested there for the hover delay: a tab, the back action, a view switch, a menu entry.
+ */
+export function useFacilitiesActionTarget(
+  key: string,
+  action: { readonly onEnter?: () => void; readonly onHover?: () => void },
+): ReturnType<typeof useFacilitiesDropTarget> {
+  const { onEnter, onHover } = action;
+  // Made again only when the actions change, which the parent's renders seldom bring.
+  const target = useMemo(
+    () =>
+      new FacilitiesMoveOrderDragTarget({
+        accepts: false,
+        ...(onEnter === undefined ? {} : { onWillAccept: onEnter }),
+        ...(onHover === undefined ? {} : { onHover }),
+        hoverDelayMs: facilitiesHoverDelayMs,
+      }),
+    [onEnter, onHover],
+  );
+  useEffect(
+    () => () => {
+      target.dispose();
+    },
+    [target],
+  );
+  return useFacilitiesDropTarget(key, target);
 }
 
 /** A tile's role in the drag; only the tiles whose role changes render again. */
@@ -155,9 +309,13 @@ export interface FacilitiesDraggableTileProps {
   readonly enabled: boolean;
   /** The drop target of the tile itself. */
   readonly target: FacilitiesMoveOrderDragTarget;
+  /** Unique on the screen; `tile-` and the node's id by default. */
+  readonly targetKey?: string;
   /** After every drag, dropped or not. */
   readonly onDragEnd: () => void;
   readonly borderRadius?: number;
+  /** The highlight's look is set on an ancestor (`facilitiesDragVariables`), once for many tiles. */
+  readonly inheritsStyle?: boolean;
   readonly children: ReactNode;
 }
 
@@ -166,108 +324,84 @@ function halfOpacity(color: Color): Color {
   return Color.fromArgb(color.alpha >> 1, color.red, color.green, color.blue);
 }
 
+/** The look of the source and target highlights, from the brand's drag style. */
+export function facilitiesDragVariables(
+  theme: FacilitiesThemeData,
+  layout: LayoutData,
+  borderRadius: number,
+): CSSProperties {
+  const style = theme.dragStyle;
+  const color = (state: FacilitiesTableDragState): Color => style.stateColor.resolve(state);
+  return cssVariables({
+    '--drag-radius': borderRadius,
+    '--drag-border-width': style.borderWidth.resolve(layout),
+    '--drag-source-color': color(FacilitiesTableDragState.source),
+    '--drag-source-fill': halfOpacity(color(FacilitiesTableDragState.source)),
+    '--drag-target-color': color(FacilitiesTableDragState.target),
+    '--drag-target-fill': halfOpacity(color(FacilitiesTableDragState.target)),
+  });
+}
+
 interface Press {
   readonly pointerId: number;
   readonly start: ScreenPoint;
-  readonly element: HTMLElement;
   timer: ReturnType<typeof setTimeout> | undefined;
-  dragging: boolean;
-  over: string | undefined;
 }
-
-const preventScroll = (event: TouchEvent): void => {
-  event.preventDefault();
-};
 
 /**
  * A tile whose order can be dragged: a press held 400 ms picks it up (a finger that moves more
- * than 8 px first scrolls instead); the pointer is then captured, the page stops scrolling
- * under it, and the targets under the pointer are entered and left. Escape or a cancelled
- * pointer ends the drag without a drop.
+ * than 8 px first scrolls instead); from then on the screen's drag layer follows the pointer.
  */
 export function FacilitiesDraggableTile({
   controller,
   node,
   enabled,
   target,
+  targetKey = `tile-${String(node.id)}`,
   onDragEnd,
   borderRadius = 0,
+  inheritsStyle,
   children,
 }: FacilitiesDraggableTileProps): ReactNode {
   const context = useViewContext();
   const targets = useTargets();
-  const drop = useFacilitiesDropTarget(`tile-${String(node.id)}`, target);
+  const drop = useFacilitiesDropTarget(targetKey, target);
   const role = useDragRole(controller, node);
-  const [dragging, setDragging] = useState(false);
   const press = useRef<Press | undefined>(undefined);
-  const keyListener = useRef<((event: KeyboardEvent) => void) | undefined>(undefined);
   const layout = useLayoutData();
-  const style = FacilitiesThemeData.of(context).dragStyle;
+  const theme = FacilitiesThemeData.of(context);
 
-  const pointOf = (event: { clientX: number; clientY: number }): ScreenPoint => ({
-    x: event.clientX,
-    y: event.clientY,
-  });
-
-  const follow = (point: ScreenPoint): void => {
-    const current = press.current;
-    if (current === undefined) return;
-    controller.setDragOffset(point);
-    const key = targets.keyAt(point);
-    if (key === current.over) return;
-    targets.get(current.over)?.leave(controller);
-    current.over = key;
-    targets.get(key)?.enter(controller);
-  };
-
-  const end = (dropped: boolean): void => {
+  const cancel = (): void => {
     const current = press.current;
     press.current = undefined;
-    if (current === undefined) return;
-    if (current.timer !== undefined) clearTimeout(current.timer);
-    if (!current.dragging) return;
-    const over = targets.get(current.over);
-    if (dropped) over?.drop(controller);
-    over?.leave(controller);
-    if (current.element.hasPointerCapture(current.pointerId))
-      current.element.releasePointerCapture(current.pointerId);
-    document.removeEventListener('touchmove', preventScroll);
-    if (keyListener.current !== undefined) window.removeEventListener('keydown', keyListener.current, true);
-    keyListener.current = undefined;
-    setDragging(false);
-    onDragEnd();
+    if (current?.timer !== undefined) clearTimeout(current.timer);
   };
 
-  const onKey = (event: KeyboardEvent): void => {
-    if (event.key !== 'Escape') return;
-    event.preventDefault();
-    event.stopPropagation();
-    end(false);
-  };
+  // A pending press goes with the tile; a drag under way lives on in the layer.
+  useEffect(() => cancel, []);
+
+  // The browser asks a listener that is there when the finger goes down whether a move may
+  // scroll; one added only once the drag is on comes too late for it.
+  const element = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const tile = element.current;
+    if (tile === null || !enabled) return undefined;
+    const holdStill = (event: TouchEvent): void => {
+      if (targets.dragging.value !== undefined) event.preventDefault();
+    };
+    tile.addEventListener('touchmove', holdStill, { passive: false });
+    return () => {
+      tile.removeEventListener('touchmove', holdStill);
+    };
+  }, [targets, enabled]);
 
   const begin = (): void => {
     const current = press.current;
+    press.current = undefined;
     if (current === undefined) return;
-    current.timer = undefined;
-    current.dragging = true;
-    current.element.setPointerCapture(current.pointerId);
-    document.addEventListener('touchmove', preventScroll, { passive: false });
-    // The very listener added is the one removed: the tile renders anew once the drag is on.
-    keyListener.current = onKey;
-    window.addEventListener('keydown', onKey, true);
     controller.setSource(node);
-    setDragging(true);
-    follow(current.start);
+    targets.start(controller, current.pointerId, current.start, onDragEnd);
   };
-
-  useEffect(
-    () => () => {
-      end(false);
-    },
-    // Ends a drag that is still on when the tile goes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
 
   const handlers: HTMLAttributes<HTMLDivElement> = enabled
     ? {
@@ -275,49 +409,36 @@ export function FacilitiesDraggableTile({
           if (press.current !== undefined || event.button !== 0) return;
           press.current = {
             pointerId: event.pointerId,
-            start: pointOf(event),
-            element: event.currentTarget,
+            start: { x: event.clientX, y: event.clientY },
             timer: setTimeout(begin, dragPressDelayMs),
-            dragging: false,
-            over: undefined,
           };
         },
         onPointerMove: (event: ReactPointerEvent<HTMLDivElement>) => {
           const current = press.current;
           if (current?.pointerId !== event.pointerId) return;
-          const point = pointOf(event);
-          if (current.dragging) follow(point);
-          else if (Math.hypot(point.x - current.start.x, point.y - current.start.y) > dragSlop) end(false);
+          if (Math.hypot(event.clientX - current.start.x, event.clientY - current.start.y) > dragSlop)
+            cancel();
         },
         onPointerUp: (event: ReactPointerEvent<HTMLDivElement>) => {
-          if (press.current?.pointerId === event.pointerId) end(true);
+          if (press.current?.pointerId === event.pointerId) cancel();
         },
         onPointerCancel: (event: ReactPointerEvent<HTMLDivElement>) => {
-          if (press.current?.pointerId === event.pointerId) end(false);
+          if (press.current?.pointerId === event.pointerId) cancel();
         },
       }
     : {};
 
-  const color = (state: FacilitiesTableDragState): Color => style.stateColor.resolve(state);
-  const half = (state: FacilitiesTableDragState): Color => halfOpacity(color(state));
   return (
     <div
+      ref={element}
       {...drop}
       {...handlers}
       className={styles.tile}
       data-testid={`move-order-tile-${String(node.id)}`}
       data-drag-role={roleNames[role]}
-      style={cssVariables({
-        '--drag-radius': borderRadius,
-        '--drag-border-width': style.borderWidth.resolve(layout),
-        '--drag-source-color': color(FacilitiesTableDragState.source),
-        '--drag-source-fill': half(FacilitiesTableDragState.source),
-        '--drag-target-color': color(FacilitiesTableDragState.target),
-        '--drag-target-fill': half(FacilitiesTableDragState.target),
-      })}
+      style={inheritsStyle === true ? undefined : facilitiesDragVariables(theme, layout, borderRadius)}
     >
       {children}
-      {dragging ? <DragFeedback controller={controller} /> : null}
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import {
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -31,14 +30,10 @@ import { BackWidget } from '../../../common/widget/common/back_widget.tsx';
 import { DefaultNavBarLeadingWidget, NavBar } from '../../../common/widget/nav_bar/nav_bar.tsx';
 import type { FacilitiesScreenController } from '../facilities_screen_controller.ts';
 import {
-  FacilitiesDragTargets,
-  FacilitiesDragTargetsContext,
-  useFacilitiesDropTarget,
+  FacilitiesDragLayer,
+  useFacilitiesActionTarget,
+  type useFacilitiesDropTarget,
 } from '../move_order/facilities_drag_layer.tsx';
-import {
-  facilitiesHoverDelayMs,
-  FacilitiesMoveOrderDragTarget,
-} from '../move_order/facilities_move_order_drag_target.ts';
 import { FacilitiesTableMapViewScreenControllerKey } from './facilities_table_map_view_keys.ts';
 import { TableMapPhoneMenuEntry } from './facilities_table_map_view_menu_controller.ts';
 import type { FacilitiesTableMapViewScreenController } from './facilities_table_map_view_screen_controller.ts';
@@ -70,7 +65,6 @@ export function FacilitiesTableMapViewScreen({
 
 /** The table map over its controller: the bar with its actions and the plan. */
 export function FacilitiesTableMapView({ map }: { readonly map: MapController }): ReactNode {
-  const targets = useMemo(() => new FacilitiesDragTargets(), []);
   const context = useViewContext();
   const { width, height } = context.mediaQuery.size;
   // An open menu closes when the screen turns.
@@ -84,7 +78,7 @@ export function FacilitiesTableMapView({ map }: { readonly map: MapController })
     };
   }, [map, width, height]);
   return (
-    <FacilitiesDragTargetsContext.Provider value={targets}>
+    <FacilitiesDragLayer>
       <main className={styles.screen} data-testid="table-map-screen">
         <NavBar
           leading={<DefaultNavBarLeadingWidget extras={<FacilitiesTitle map={map} />} />}
@@ -93,7 +87,7 @@ export function FacilitiesTableMapView({ map }: { readonly map: MapController })
         />
         <FacilitiesTableMapBody map={map} />
       </main>
-    </FacilitiesDragTargetsContext.Provider>
+    </FacilitiesDragLayer>
   );
 }
 
@@ -104,32 +98,6 @@ function FacilitiesTitle({ map }: { readonly map: MapController }): ReactNode {
       {map.currentAreaItem?.title ?? ''}
     </span>
   );
-}
-
-/** A target that takes no order and runs its action when a dragged order enters or rests on it. */
-function useActionTarget(
-  key: string,
-  action: { readonly onEnter?: () => void; readonly onHover?: () => void },
-): ReturnType<typeof useFacilitiesDropTarget> {
-  const { onEnter, onHover } = action;
-  // Made again only when the actions change, which the parent's renders seldom bring.
-  const target = useMemo(
-    () =>
-      new FacilitiesMoveOrderDragTarget({
-        accepts: false,
-        ...(onEnter === undefined ? {} : { onWillAccept: onEnter }),
-        ...(onHover === undefined ? {} : { onHover }),
-        hoverDelayMs: facilitiesHoverDelayMs,
-      }),
-    [onEnter, onHover],
-  );
-  useEffect(
-    () => () => {
-      target.dispose();
-    },
-    [target],
-  );
-  return useFacilitiesDropTarget(key, target);
 }
 
 /** Back, customer accounts, then the phone's popup or the tablet's grid and sub-plan buttons. */
@@ -229,12 +197,12 @@ function TabletActions({ map }: { readonly map: MapController }): ReactNode {
       map.menuController.selectSubTablePlan(plan);
     });
   };
-  const gridTarget = useActionTarget('table-map-grid', {
+  const gridTarget = useFacilitiesActionTarget('table-map-grid', {
     onHover: () => {
       void map.showGrid();
     },
   });
-  const listTarget = useActionTarget('table-map-list', { onEnter: openList });
+  const listTarget = useFacilitiesActionTarget('table-map-list', { onEnter: openList });
   return (
     <>
       <ActionButton
@@ -289,7 +257,7 @@ function PhoneActionsPopupMenu({ map }: { readonly map: MapController }): ReactN
       },
     );
   };
-  const target = useActionTarget('table-map-popup', { onEnter: openPopup });
+  const target = useFacilitiesActionTarget('table-map-popup', { onEnter: openPopup });
   return (
     <ActionButton
       icon={IconType.ellipsisVertical}
@@ -305,7 +273,7 @@ function PhoneActionsPopupMenu({ map }: { readonly map: MapController }): ReactN
 /** The map's room: a dragged order coming in closes the menus. */
 function FacilitiesTableMapBody({ map }: { readonly map: MapController }): ReactNode {
   const translate = useTranslate();
-  const target = useActionTarget('table-map-body', {
+  const target = useFacilitiesActionTarget('table-map-body', {
     onEnter: () => {
       map.menuController.reset();
     },

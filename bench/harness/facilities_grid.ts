@@ -1,0 +1,1 @@
+import '../../e2e/harness/facilities_grid_bench_page.tsx';

@@ -1,0 +1,60 @@
+import { expect, test } from './fixtures.ts';
+
+// The facilities grid of a generated level of 300 tables: what a refresh and a drag render,
+// counted at React's commit hook.
+test.use({ viewport: { width: 1280, height: 800 } });
+
+const tileRenders = (page: import('@playwright/test').Page): Promise<number> =>
+  page.evaluate(() => window.benchTileRenders ?? 0);
+
+test('seven columns; an unchanged refresh renders no tile, and each table passed renders two tiles at most', async ({
+  page,
+  backoffice,
+}) => {
+  await page.goto(`${backoffice.origin}/e2e/harness/facilities_grid_bench.html`);
+  await page.waitForFunction(() => window.benchMount !== undefined);
+  await page.evaluate(() => window.benchMount?.('grid'));
+  // The column count of the settings lays out the rows.
+  const tops = await Promise.all(
+    [1001, 1007, 1008].map(
+      async (id) => (await page.getByTestId(`move-order-tile-${String(id)}`).boundingBox())?.y,
+    ),
+  );
+  expect(tops[0]).toBe(tops[1]);
+  expect(tops[2]).toBeGreaterThan(tops[0] ?? 0);
+  // Rendered tiles are counted at all: the mount rendered the first rows.
+  await expect.poll(() => page.evaluate(() => window.benchCommits ?? 0)).toBeGreaterThan(0);
+
+  const beforeRefresh = await tileRenders(page);
+  await page.evaluate(() => window.benchRefresh?.());
+  await page.waitForTimeout(100);
+  expect(await tileRenders(page)).toBe(beforeRefresh);
+
+  const centre = async (id: number): Promise<{ x: number; y: number }> => {
+    const box = await page.getByTestId(`move-order-tile-${String(id)}`).boundingBox();
+    if (box === null) throw new Error(`no tile ${String(id)}`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const start = await centre(1001);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.waitForTimeout(500);
+  // Along the first row, one table after the other.
+  const passed = [1002, 1003, 1004, 1005, 1006, 1007];
+  await page.mouse.move((await centre(passed[0] ?? 0)).x, start.y, { steps: 4 });
+  const pickedUp = await tileRenders(page);
+  for (const id of passed.slice(1)) {
+    const point = await centre(id);
+    await page.mouse.move(point.x, point.y, { steps: 2 });
+    await expect(page.getByTestId(`move-order-tile-${String(id)}`)).toHaveAttribute(
+      'data-drag-role',
+      'target',
+    );
+  }
+  const rendered = (await tileRenders(page)) - pickedUp;
+  // Each change renders the table left and the table entered, no other.
+  expect(rendered).toBeGreaterThan(0);
+  expect(rendered).toBeLessThanOrEqual(2 * (passed.length - 1));
+  await page.keyboard.press('Escape');
+  await page.mouse.up();
+});

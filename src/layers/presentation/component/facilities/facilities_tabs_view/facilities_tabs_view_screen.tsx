@@ -1,0 +1,183 @@
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { translator } from '../../../../../infrastructure/localization/translator.ts';
+import { InjectedControlledWidget } from '../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
+import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
+import { IconType } from '../../../../../infrastructure/ui_components/icon/icon_type.ts';
+import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
+import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
+import { Design } from '../../../../../infrastructure/ui_components/theme/design.ts';
+import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
+import { CustomTabBar } from '../../../common/widget/custom_tab_bar/custom_tab_bar.tsx';
+import type { CustomTabBarStyle } from '../../../common/widget/custom_tab_bar/custom_tab_bar_style.ts';
+import { CustomTabBarThemeData } from '../../../common/widget/custom_tab_bar/custom_tab_bar_theme_data.ts';
+import {
+  DefaultNavBarLeadingWidget,
+  NavBar,
+  NavBarActionButton,
+} from '../../../common/widget/nav_bar/nav_bar.tsx';
+import { InlineTableSelect, tableSelectWidgetBuilder } from '../../table_select/table_select_widget.tsx';
+import type { FacilitiesScreenController } from '../facilities_screen_controller.ts';
+import { FacilitiesTabsViewScreenControllerKey } from '../facilities_view_controller_key.ts';
+import { FacilitiesDragLayer, useFacilitiesActionTarget } from '../move_order/facilities_drag_layer.tsx';
+import { FacilitiesThemeData } from '../theme/facilities_theme_data.ts';
+import type { FacilitiesTabBuilder } from './facilities_tab_builder.ts';
+import type { FacilitiesTabsViewScreenController } from './facilities_tabs_view_screen_controller.ts';
+import styles from './facilities_tabs_view_screen.module.css';
+
+/** The grid of the level in tabs, over the tabs' own controller. */
+export function FacilitiesTabsViewScreen({
+  screen,
+}: {
+  readonly screen: FacilitiesScreenController;
+}): ReactNode {
+  return (
+    <InjectedControlledWidget<
+      FacilitiesTabsViewScreenController,
+      [FacilitiesScreenController, FacilitiesScreenController]
+    >
+      controllerKey={FacilitiesTabsViewScreenControllerKey}
+      controllerParam1={screen}
+      controllerParam2={screen}
+      isBusyOverlayEnabled={false}
+      builder={(_context, tabs) => (
+        <FacilitiesDragLayer>
+          <FacilitiesTabsView tabs={tabs} />
+        </FacilitiesDragLayer>
+      )}
+    />
+  );
+}
+
+/**
+ * The bar with the current tab's title and actions, the tab bar (in the bar when the style
+ * embeds it) or the tab's own view in its place, the pages side by side in a snapping row, and
+ * the table-number panel beside the pages or the drawer behind the bar's button.
+ */
+function FacilitiesTabsView({ tabs }: { readonly tabs: FacilitiesTabsViewScreenController }): ReactNode {
+  const context = useViewContext();
+  const layout = useLayoutData();
+  const { colors } = Design.of(context);
+  const index = useNotifier(tabs.tabController);
+  const current = tabs.currentTabBuilder;
+  useNotifier(current?.notifier ?? tabs.tabController);
+  useNotifier(tabs.tabPosition);
+  const style = (
+    FacilitiesThemeData.of(context).tabBarThemeData ?? CustomTabBarThemeData.of(context)
+  ).style.resolve(layout);
+  const embedded = style.embedded;
+  const information = current?.information(embedded);
+  const top = information ?? <FacilitiesTabBar tabs={tabs} fullWidth={!embedded} style={style} />;
+  const opacity = tabs.tableSelectOpacity(layout);
+  const drawer = tableSelectWidgetBuilder();
+  const inline = current?.canSelectTable(layout) ?? false;
+  return (
+    <main
+      className={styles.screen}
+      data-testid="facilities-screen"
+      style={cssVariables({ '--screen-background': colors.scaffoldBackground })}
+    >
+      <span data-testid="facilities-tabs-view" hidden />
+      <NavBar
+        leading={<DefaultNavBarLeadingWidget extras={current?.title()} />}
+        centerTitle={false}
+        title={embedded ? top : undefined}
+        actions={
+          <span className={styles.actions}>
+            {current?.actions()}
+            {!inline && drawer.isOffered ? (
+              <NavBarActionButton
+                icon={CombinedIconData.type(IconType.selectTable)}
+                label={translator.tr('FUNCTIONS_UI.SELECT_TABLE')}
+                onTap={() => {
+                  drawer.open(context);
+                }}
+              />
+            ) : null}
+          </span>
+        }
+      />
+      <div className={styles.body}>
+        {embedded ? null : top}
+        <FacilitiesBody tabs={tabs} index={index} />
+        {opacity > 0 && current !== undefined ? (
+          <InlineTableSelect delegate={current.controller} opacity={opacity} />
+        ) : null}
+      </div>
+    </main>
+  );
+}
+
+/** A tab header; a dragged order held over it switches to its tab. */
+function FacilitiesTabHeader({
+  tabs,
+  index,
+  builder,
+}: {
+  readonly tabs: FacilitiesTabsViewScreenController;
+  readonly index: number;
+  readonly builder: FacilitiesTabBuilder;
+}): ReactNode {
+  const show = useCallback(() => {
+    tabs.animateToTab(index);
+  }, [tabs, index]);
+  const target = useFacilitiesActionTarget(`${builder.id}-header`, { onHover: show });
+  return <span {...target}>{builder.tab()}</span>;
+}
+
+function FacilitiesTabBar({
+  tabs,
+  fullWidth,
+  style,
+}: {
+  readonly tabs: FacilitiesTabsViewScreenController;
+  readonly fullWidth: boolean;
+  readonly style: CustomTabBarStyle;
+}): ReactNode {
+  return (
+    <CustomTabBar
+      controller={tabs.tabController}
+      fullWidth={fullWidth}
+      style={style}
+      tabs={tabs.tabBuilders.map((builder, index) => (
+        <FacilitiesTabHeader key={builder.id} tabs={tabs} index={index} builder={builder} />
+      ))}
+    />
+  );
+}
+
+/** The pages of the tabs, all kept mounted, side by side; the swipe position goes to the controller. */
+function FacilitiesBody({
+  tabs,
+  index,
+}: {
+  readonly tabs: FacilitiesTabsViewScreenController;
+  readonly index: number;
+}): ReactNode {
+  const pages = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = pages.current;
+    if (element === null) return;
+    const left = index * element.clientWidth;
+    if (Math.abs(element.scrollLeft - left) > 1) element.scrollTo({ left, behavior: 'smooth' });
+  }, [index]);
+  return (
+    <div
+      ref={pages}
+      className={styles.pages}
+      onScroll={(event) => {
+        const element = event.currentTarget;
+        tabs.setTabPosition(element.clientWidth === 0 ? 0 : element.scrollLeft / element.clientWidth);
+      }}
+      onScrollEnd={() => {
+        tabs.settleTabPosition();
+      }}
+    >
+      {tabs.tabBuilders.map((builder) => (
+        <section key={builder.id} className={styles.page} aria-label={translator.tr(builder.titleKey)}>
+          {builder.page()}
+        </section>
+      ))}
+    </div>
+  );
+}
