@@ -77,9 +77,7 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           const part = await import('./data_working_screens_injection_collection.ts');
           return new part.DataWorkingScreensInjectionCollection(locator);
         }),
-        ...[
-          new DataCashActionInjection(locator),
-        ].map((unit) => DependencyInjectionCollection.of(unit)),
+        ...[new DataCashActionInjection(locator)].map((unit) => DependencyInjectionCollection.of(unit)),
         // Used only by the working screens: loaded with them, after the start.
         new DeferredInjectionCollection(async () => {
           const part = await import('./data_webshop_delivery_time_injection.ts');

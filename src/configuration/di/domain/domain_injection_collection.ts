@@ -72,9 +72,7 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           const part = await import('./domain_working_screens_injection_collection.ts');
           return new part.DomainWorkingScreensInjectionCollection(locator);
         }),
-        ...[
-          new DomainCashActionInjection(locator),
-        ].map((unit) => DependencyInjectionCollection.of(unit)),
+        ...[new DomainCashActionInjection(locator)].map((unit) => DependencyInjectionCollection.of(unit)),
         // Used only by the working screens: loaded with them, after the start.
         new DeferredInjectionCollection(async () => {
           const part = await import('./domain_webshop_delivery_time_injection.ts');
