@@ -158,6 +158,38 @@ test.describe('the order panel on a table', () => {
     expect(sent.filter((query) => query.startsWith('a=50&'))).toHaveLength(1);
   });
 
+  test('a new user pays 50 of the order on T5 in cash on its payment screen, which stays with the numpad empty', async ({
+    page,
+    backoffice,
+  }) => {
+    await logIn(page, backoffice);
+    await page.getByTestId('facilities-item-105').click();
+    await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
+    const total = page.getByTestId('order-bar').getByRole('button', { name: 'Totaal' });
+    await total.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    const screen = page.getByTestId('payment-screen');
+    await expect(screen.getByTestId('payment-method-1')).toBeVisible({ timeout: 10_000 });
+    await expect(screen.getByTestId('nav-function-navigateBack')).toBeVisible();
+    await expect(screen.getByTestId('nav-function-printOrder')).toBeVisible();
+    await expect(screen.getByTestId('app-function-kebab')).toBeVisible();
+    const before = orderActions(backoffice).length;
+    await screen.getByRole('button', { name: '5', exact: true }).click();
+    await screen.getByRole('button', { name: '0', exact: true }).click();
+    await screen.getByTestId('payment-method-1').click();
+    // Tipping is on for 1111: the 8.00 over the order is given back as change.
+    await page.getByRole('dialog').getByRole('button', { name: 'Wisselgeld € 8' }).click();
+    await expect.poll(() => actionsFrom(backoffice, before, '130')).toHaveLength(1);
+    expect(actionsFrom(backoffice, before, '130')).toEqual([
+      'a=130&f=105&i=1&c=50.000&e=50.000&cs=true&r=0&tip=0&isOpenOrder=false',
+    ]);
+    await expect(screen.getByTestId('payment-method-1')).toBeVisible();
+    await expect(screen.getByRole('textbox')).toHaveValue('');
+    expect(actionsFrom(backoffice, before, '200')).toEqual([]);
+  });
+
   test('with four payment methods the numpad keys the first two and the more key lists the third and fourth', async ({
     page,
     backoffice,
@@ -180,8 +212,59 @@ test.describe('the order panel on a table', () => {
     await expect(panel.getByRole('button', { name: 'Card', exact: true })).toBeVisible();
     await panel.getByRole('button', { name: 'Meer betaalwijzen' }).click();
     const menu = page.getByRole('menu');
-    await expect(menu.getByRole('menuitem')).toHaveText(['Cash (coins)', 'Card (offline)']);
+    // Each entry shows the method's tile, named by its title.
+    const entries = menu.getByRole('menuitem');
+    await expect(entries).toHaveCount(2);
+    await expect(entries.nth(0)).toHaveAccessibleName('Cash (coins)');
+    await expect(entries.nth(1)).toHaveAccessibleName('Card (offline)');
+    await expect(entries).toHaveText(['CASH (COINS)€', 'CARD (OFFLINE)€']);
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
+  });
+
+  test("the numpad's payment keys show their titles at one size, the long one's that fits", async ({
+    page,
+    backoffice,
+  }) => {
+    const fixture = JSON.parse(
+      readFileSync(new URL('../tools/backoffice/fixtures/payment_methods.json', import.meta.url), 'utf8'),
+    ) as { readonly methods: readonly Record<string, unknown>[] };
+    const [cash, card] = fixture.methods;
+    await fetch(`${backoffice.origin}/__control/rules`, {
+      method: 'POST',
+      body: JSON.stringify({
+        path: '/pm',
+        action: 121,
+        text: JSON.stringify({ te: { ti: [cash, { ...card, t: 'Gift voucher' }] } }),
+      }),
+    });
+    await logIn(page, backoffice);
+    await openT1(page);
+    const panel = page.getByTestId('order-view');
+    const fitOf = (key: string, title: string) =>
+      panel
+        .getByRole('button', { name: key, exact: true })
+        .getByText(title, { exact: true })
+        .evaluate((text) => {
+          const box = text.parentElement;
+          const styled = box?.parentElement;
+          return {
+            size: parseFloat(getComputedStyle(text).fontSize),
+            designed:
+              styled === null || styled === undefined ? 0 : parseFloat(getComputedStyle(styled).fontSize),
+            width: text.scrollWidth,
+            room: box?.clientWidth ?? 0,
+          };
+        });
+    await expect
+      .poll(async () => (await fitOf('Gift voucher', 'GIFT VOUCHER')).size)
+      .toBeLessThan((await fitOf('Gift voucher', 'GIFT VOUCHER')).designed);
+    const long = await fitOf('Gift voucher', 'GIFT VOUCHER');
+    const short = await fitOf('Cash', 'CASH');
+    expect(long.width).toBeLessThanOrEqual(long.room);
+    // Alone, the short title would keep its designed size.
+    expect(short.width).toBeLessThan(short.room);
+    expect(short.size).toBe(long.size);
+    expect(short.size).toBeLessThan(short.designed);
   });
 });

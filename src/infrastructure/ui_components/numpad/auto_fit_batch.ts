@@ -1,3 +1,9 @@
+/** Texts that share one font size: each takes the smallest size any of them needs. */
+export class AutoSizeGroup {
+  /** The texts kept fitted in the group now. */
+  readonly members = new Set<FitTarget>();
+}
+
 /** One text an `AutoFitText` keeps fitted into its box. */
 export interface FitTarget {
   /** The text's element, whose font size is set. */
@@ -9,6 +15,7 @@ export interface FitTarget {
   readonly minFontSize: number;
   readonly stepSize: number;
   readonly fadeOverflow: boolean;
+  readonly group?: AutoSizeGroup;
 }
 
 interface Fitting {
@@ -26,13 +33,46 @@ const observed = new Map<Element, FitTarget>();
 let flushQueued = false;
 let observer: ResizeObserver | undefined;
 
+/** The texts with the other members of their groups: a group's size depends on all of them. */
+function withGroups(targets: Iterable<FitTarget>): FitTarget[] {
+  const all = new Set<FitTarget>();
+  for (const target of targets) {
+    all.add(target);
+    if (target.group !== undefined) for (const member of target.group.members) all.add(member);
+  }
+  return [...all].filter((target) => target.element.isConnected);
+}
+
+/** Brings every group's fitted members down to the group's smallest size. */
+function shareGroupSizes(fittings: readonly Fitting[]): void {
+  const groups = new Map<AutoSizeGroup, Fitting[]>();
+  for (const fitting of fittings) {
+    const { group } = fitting.target;
+    if (group === undefined) continue;
+    const members = groups.get(group);
+    if (members === undefined) groups.set(group, [fitting]);
+    else members.push(fitting);
+  }
+  const shrunk: Fitting[] = [];
+  for (const members of groups.values()) {
+    const size = Math.min(...members.map((member) => member.size));
+    for (const member of members) {
+      if (member.size === size) continue;
+      member.size = size;
+      member.target.element.style.fontSize = `${size}px`;
+      shrunk.push(member);
+    }
+  }
+  for (const member of shrunk) member.wide = member.target.element.scrollWidth > member.width;
+}
+
 /**
  * Fits the texts in passes over all of them, each pass all reads then all writes: a screen
  * mounting many texts lays out a few times, not twice per text.
  */
 export function fitTexts(targets: Iterable<FitTarget>): void {
   const fittings: Fitting[] = [];
-  const all = [...targets].filter((target) => target.element.isConnected);
+  const all = withGroups(targets);
   for (const { element } of all) element.style.fontSize = '';
   for (const target of all) {
     const { element, box } = target;
@@ -65,6 +105,7 @@ export function fitTexts(targets: Iterable<FitTarget>): void {
     }
     shrinking = next;
   }
+  shareGroupSizes(fittings);
   for (const { target, wide } of fittings)
     target.element.toggleAttribute('data-overflow', target.fadeOverflow && wide);
 }
@@ -99,13 +140,22 @@ function onResize(entries: readonly ResizeObserverEntry[]): void {
 
 /** Fits the text now and again whenever its box changes size; the answer stops that. */
 export function keepFitted(target: FitTarget): () => void {
+  target.group?.members.add(target);
   scheduleFit(target);
-  if (typeof ResizeObserver === 'undefined') return () => pending.delete(target);
+  const leave = (): void => {
+    pending.delete(target);
+    const { group } = target;
+    if (group === undefined || !group.members.delete(target)) return;
+    // The others may grow back to a size the leaving text held down.
+    const [other] = group.members;
+    if (other !== undefined) scheduleFit(other);
+  };
+  if (typeof ResizeObserver === 'undefined') return leave;
   observer ??= new ResizeObserver(onResize);
   observed.set(target.box, target);
   observer.observe(target.box);
   return () => {
-    pending.delete(target);
+    leave();
     if (observed.get(target.box) !== target) return;
     observed.delete(target.box);
     observer?.unobserve(target.box);

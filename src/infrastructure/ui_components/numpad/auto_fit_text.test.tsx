@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { TextStyle } from '../style/text_style.ts';
-import { fitTexts, type FitTarget } from './auto_fit_batch.ts';
+import { AutoSizeGroup, fitTexts, type FitTarget } from './auto_fit_batch.ts';
 import { AutoFitText } from './auto_fit_text.tsx';
 
 /** The observers the texts created; the test reports resizes through them. */
@@ -149,5 +149,80 @@ describe('fitting texts', () => {
     });
     await Promise.resolve();
     expect(element.style.fontSize).toBe('20px');
+  });
+
+  it.each([
+    { name: 'a short and a long title', grouped: ['CASH', 'CASH REGISTER TERRACE'], alone: 'OK' },
+    { name: 'a title that fits nowhere', grouped: ['CARD', 'B'.repeat(60), 'OTHER PAYMENTS'], alone: 'CARD' },
+  ])(
+    'gives the texts of a group the smallest size any needs, not those outside it: $name',
+    ({ grouped, alone }) => {
+      const layout = fakeLayout();
+      const group = new AutoSizeGroup();
+      const members = grouped.map((text) => target(text, { group, fadeOverflow: true }));
+      for (const member of members) group.members.add(member);
+      const outside = target(alone);
+      for (const each of [...members, outside])
+        layout.add(each.element, each.box, 20, { width: 100, height: 40 });
+      // Fitting one member fits the whole group.
+      fitTexts([members[0] as FitTarget, outside]);
+      const smallest = Math.min(...grouped.map(largestFitting));
+      expect(members.map((member) => member.element.style.fontSize)).toEqual(
+        grouped.map(() => `${String(smallest)}px`),
+      );
+      expect(outside.element.style.fontSize).toBe(`${String(largestFitting(alone))}px`);
+      expect(members.map((member) => member.element.hasAttribute('data-overflow'))).toEqual(
+        grouped.map((text) => text.length * smallest * 0.5 > 100),
+      );
+    },
+  );
+
+  it('keeps a mounted group at one size as titles come, change and go', async () => {
+    const layout = fakeLayout();
+    const style = new TextStyle({ fontSize: 20 });
+    const group = new AutoSizeGroup();
+    const keys = (titles: readonly string[]) => (
+      <>
+        {titles.map((title, index) => (
+          <div key={index} data-key={index}>
+            <AutoFitText text={title} style={style} group={group} />
+          </div>
+        ))}
+      </>
+    );
+    const { container, rerender } = render(keys(['CASH', 'CARD']));
+    const texts = () => [...container.querySelectorAll<HTMLElement>('[data-key] > span > span')];
+    const laidOut = new Set<HTMLElement>();
+    const layOut = () => {
+      for (const element of texts()) {
+        if (laidOut.has(element) || element.parentElement === null) continue;
+        laidOut.add(element);
+        layout.add(element, element.parentElement, 20, { width: 100, height: 40 });
+      }
+    };
+    const sizes = async () => {
+      await Promise.resolve();
+      return texts().map((element) => element.style.fontSize);
+    };
+    layOut();
+    expect(await sizes()).toEqual(['20px', '20px']);
+
+    act(() => {
+      rerender(keys(['CASH', 'CARD', 'OTHER PAYMENTS']));
+    });
+    layOut();
+    expect(await sizes()).toEqual(['14px', '14px', '14px']);
+
+    // The text that held the others down goes: they grow back.
+    act(() => {
+      rerender(keys(['CASH', 'CARD']));
+    });
+    expect(await sizes()).toEqual(['20px', '20px']);
+
+    act(() => {
+      rerender(keys(['CASH', 'CASH REGISTER TERRACE']));
+    });
+    expect(await sizes()).toEqual(['9px', '9px']);
+    expect(group.members.size).toBe(2);
   });
 });

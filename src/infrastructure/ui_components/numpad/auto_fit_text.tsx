@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { TextStyle } from '../style/text_style.ts';
-import { keepFitted } from './auto_fit_batch.ts';
+import { keepFitted, type AutoSizeGroup } from './auto_fit_batch.ts';
 import styles from './numpad.module.css';
 
 /** Options of an `AutoFitText`. */
@@ -11,6 +11,8 @@ export interface AutoFitTextProps {
   readonly stepSize?: number;
   /** Fades the text out at its end when it does not fit even at the smallest size. */
   readonly fadeOverflow?: boolean;
+  /** The texts this one shares its size with. */
+  readonly group?: AutoSizeGroup;
 }
 
 /**
@@ -23,6 +25,7 @@ export function AutoFitText({
   minFontSize = 4,
   stepSize = 1,
   fadeOverflow = false,
+  group,
 }: AutoFitTextProps): ReactNode {
   const textRef = useRef<HTMLSpanElement>(null);
   const fontSize = style.fontSize;
@@ -30,8 +33,8 @@ export function AutoFitText({
     const element = textRef.current;
     const box = element?.parentElement;
     if (element === null || box === null || box === undefined) return undefined;
-    return keepFitted({ element, box, fontSize, minFontSize, stepSize, fadeOverflow });
-  }, [text, fontSize, minFontSize, stepSize, fadeOverflow]);
+    return keepFitted({ element, box, fontSize, minFontSize, stepSize, fadeOverflow, group });
+  }, [text, fontSize, minFontSize, stepSize, fadeOverflow, group]);
   return (
     <span className={styles.fitBox}>
       <span ref={textRef} className={styles.fitText} style={style.css}>

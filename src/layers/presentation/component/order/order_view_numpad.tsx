@@ -17,6 +17,9 @@ import {
   NumpadItem,
 } from '../../../../infrastructure/ui_components/numpad/numpad_item.tsx';
 import { NumpadTextButton } from '../../../../infrastructure/ui_components/numpad/numpad_text_button.tsx';
+import type { AutoSizeGroup } from '../../../../infrastructure/ui_components/numpad/auto_fit_batch.ts';
+import { useAutoSizeGroup } from '../../../../infrastructure/ui_components/numpad/use_auto_size_group.ts';
+import type { PopupMenuTheme } from '../../../../infrastructure/ui_components/theme/toolkit_theme.ts';
 import type { PaymentMethod } from '../../../domain/component/payment/payment_method.ts';
 import { AutoClosePopupMenuButton } from '../../common/widget/common/auto_close_popup_menu_button.tsx';
 import { PaymentMethodListNumpadExtension } from '../payment/payment_method_list_numpad_extension.tsx';
@@ -25,6 +28,7 @@ import {
   defaultPaymentRegisterOptions,
 } from '../payment/payment_methods_controller.ts';
 import type { PaymentRegisterOptions } from '../payment/payment_register_options.ts';
+import { PaymentMethodPopupEntry } from '../payment/view/payment_method_widget.tsx';
 import type { OrderViewController } from './order_view_controller.ts';
 import { OrderViewNumpadSwitchQuantitySignAction } from './order_view_numpad_switch_quantity_sign_action.ts';
 
@@ -43,22 +47,49 @@ export interface NumpadAdditionalPaymentsButtonProps {
   /** How many methods have keys of their own; the menu lists the others. */
   readonly visibleCount?: number;
   readonly paymentRegisterOptions?: PaymentRegisterOptions;
+  /** The key's face and its name; the more icon and "more payment methods" when absent. */
+  readonly face?: { readonly child: ReactNode; readonly label: string };
+  /** Space inside the key, 8 by default. */
+  readonly padding?: number;
+  /** The menu's colours and text; the app's popup menu colours when absent. */
+  readonly menuTheme?: PopupMenuTheme;
+  readonly testId?: string;
 }
 
-/** The key of the methods beyond those with keys: a menu that closes when the screen turns or on Back. */
+/**
+ * The key of the methods beyond those with keys: a menu, of the methods' tiles sharing one text
+ * size, that closes when the screen turns or on Back.
+ */
 export function NumpadAdditionalPaymentsButton({
   controller,
   visibleCount = 2,
   paymentRegisterOptions = defaultPaymentRegisterOptions,
+  face,
+  padding = 8,
+  menuTheme,
+  testId,
 }: NumpadAdditionalPaymentsButtonProps): ReactNode {
   const translate = useTranslate();
+  const sizeGroup = useAutoSizeGroup();
   return (
     <AutoClosePopupMenuButton<PaymentMethod>
-      label={translate('ORDER.MORE_PAYMENT_METHODS')}
+      label={face?.label ?? translate('ORDER.MORE_PAYMENT_METHODS')}
       icon={moreIcon}
-      padding={8}
+      child={face?.child}
+      padding={padding}
+      menuTheme={menuTheme}
+      testId={testId}
       itemBuilder={() =>
-        controller.paymentMethods.slice(visibleCount).map((method) => ({ value: method, label: method.t }))
+        controller.paymentMethods.slice(visibleCount).map((method) => ({
+          value: method,
+          label: method.t,
+          content: (
+            <PaymentMethodPopupEntry
+              configuration={controller.getConfigurationForMethod(method)}
+              sizeGroup={sizeGroup}
+            />
+          ),
+        }))
       }
       onSelected={(method) => {
         void controller.executePaymentWithMethod(method, paymentRegisterOptions);
@@ -68,10 +99,20 @@ export function NumpadAdditionalPaymentsButton({
 }
 
 /** The key of one payment method: pays the typed amount (or what is open) with it. */
-function paymentKey(controller: PaymentMethodsController, index: number): NumpadItem {
-  return PaymentMethodListNumpadExtension.getNumpadItemAt(controller.paymentMethods, index, controller, {
-    paymentRegisterOptions: defaultPaymentRegisterOptions,
-  });
+function paymentKey(
+  controller: PaymentMethodsController,
+  index: number,
+  sizeGroup: AutoSizeGroup,
+): NumpadItem {
+  return PaymentMethodListNumpadExtension.getNumpadItemAt(
+    controller.paymentMethods,
+    index,
+    sizeGroup,
+    controller,
+    {
+      paymentRegisterOptions: defaultPaymentRegisterOptions,
+    },
+  );
 }
 
 /**
@@ -108,6 +149,7 @@ function OrderViewNumpadKeys({
 }): ReactNode {
   const translate = useTranslate();
   const text = controller.numpadController.controller;
+  const sizeGroup = useAutoSizeGroup();
   useNotifier(payments.combinedNotifier);
   const separator = AppNumParse.instance.decimalSeparator;
   const digit = (value: number, column: number) =>
@@ -129,11 +171,11 @@ function OrderViewNumpadKeys({
           ownsInteraction: true,
           child: <NumpadAdditionalPaymentsButton controller={payments} />,
         })
-      : paymentKey(payments, 2),
+      : paymentKey(payments, 2, sizeGroup),
     digit(1, 0),
     digit(2, 1),
     digit(3, 2),
-    paymentKey(payments, 1),
+    paymentKey(payments, 1, sizeGroup),
     digit(0, 0),
     new NumpadDoubleZeroItem(left, text),
     new NumpadItem({
@@ -142,7 +184,7 @@ function OrderViewNumpadKeys({
       borders: leftRight,
       child: <NumpadTextButton text={separator} isNumeric />,
     }),
-    paymentKey(payments, 0),
+    paymentKey(payments, 0, sizeGroup),
   ];
   return (
     <Numpad

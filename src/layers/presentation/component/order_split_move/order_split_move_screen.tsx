@@ -16,6 +16,7 @@ import {
 } from '../../../../infrastructure/ui_components/numpad/numpad_item.tsx';
 import { NumpadTextButton } from '../../../../infrastructure/ui_components/numpad/numpad_text_button.tsx';
 import { NumpadThemeData } from '../../../../infrastructure/ui_components/numpad/numpad_theme_data.ts';
+import { useAutoSizeGroup } from '../../../../infrastructure/ui_components/numpad/use_auto_size_group.ts';
 import { LogicalKeyboardKeys } from '../../../../infrastructure/ui_components/focus/logical_keyboard_key.ts';
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
 import { Design } from '../../../../infrastructure/ui_components/theme/design.ts';
@@ -269,11 +270,12 @@ function SplitMoveNumpadKeys({
   readonly payments: PaymentMethodsController;
 }): ReactNode {
   useNotifier(payments.combinedNotifier);
+  const sizeGroup = useAutoSizeGroup();
   const text = items.numpad.controller;
   const separator = AppNumParse.instance.decimalSeparator;
   const digit = (value: number): NumpadDigitItem => new NumpadDigitItem(value, text);
   const method = (index: number): NumpadItem =>
-    PaymentMethodListNumpadExtension.getNumpadItemAt(payments.paymentMethods, index, payments, {
+    PaymentMethodListNumpadExtension.getNumpadItemAt(payments.paymentMethods, index, sizeGroup, payments, {
       paymentRegisterOptions: splitMovePaymentRegisterOptions,
     });
   // Four methods fit on keys; with more, the top key opens the menu of the third one on.

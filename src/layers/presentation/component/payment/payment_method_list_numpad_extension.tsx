@@ -1,8 +1,9 @@
 import { NumpadEmptyItem, NumpadItem } from '../../../../infrastructure/ui_components/numpad/numpad_item.tsx';
-import { NumpadTextButton } from '../../../../infrastructure/ui_components/numpad/numpad_text_button.tsx';
+import type { AutoSizeGroup } from '../../../../infrastructure/ui_components/numpad/auto_fit_batch.ts';
 import type { PaymentMethod } from '../../../domain/component/payment/payment_method.ts';
 import type { PaymentMethodsController } from './payment_methods_controller.ts';
 import type { PaymentRegisterOptions } from './payment_register_options.ts';
+import { PaymentMethodWidget } from './view/payment_method_widget.tsx';
 
 /** What a method key needs of its methods controller. */
 export type PaymentMethodKeyController = Pick<
@@ -15,27 +16,29 @@ const noBorders = new Set<never>();
 /** Payment methods on numpad keys: the order screens put some of them beside their digits. */
 export const PaymentMethodListNumpadExtension = {
   /**
-   * The key of the method at the index, which pays with it (with the given options, else a
-   * tile's); past the end of the list an empty key.
+   * The key of the method at the index, showing its tile with the title in the numpad's size
+   * group, which pays with it (with the given options, else a tile's); past the end of the list
+   * an empty key.
    */
   getNumpadItemAt(
     methods: readonly PaymentMethod[],
     index: number,
+    sizeGroup: AutoSizeGroup,
     controller: PaymentMethodKeyController,
     options: { readonly paymentRegisterOptions?: PaymentRegisterOptions } = {},
   ): NumpadItem {
     const method = methods[index];
     if (method === undefined) return new NumpadEmptyItem();
-    const { title } = controller.getConfigurationForMethod(method);
+    const configuration = controller.getConfigurationForMethod(method);
     return new NumpadItem({
       borders: noBorders,
-      label: title,
+      label: configuration.title,
       action: {
         call: () => {
           void controller.executePaymentWithMethod(method, options.paymentRegisterOptions);
         },
       },
-      child: <NumpadTextButton text={title} />,
+      child: <PaymentMethodWidget configuration={configuration} sizeGroup={sizeGroup} />,
     });
   },
 };

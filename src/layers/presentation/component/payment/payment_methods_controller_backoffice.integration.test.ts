@@ -3,6 +3,7 @@ import { logInDevice } from '../../../../../tools/backoffice/login.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../../../tools/backoffice/server.ts';
 import type { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
+import { AutoSizeGroup } from '../../../../infrastructure/ui_components/numpad/auto_fit_batch.ts';
 import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import type { AlertData } from '../../../../infrastructure/ui_components/alert/alert_data.ts';
 import type { AlertObjectHandler } from '../../../../infrastructure/ui_components/alert/alert_object_handler.ts';
@@ -167,7 +168,7 @@ describe('PaymentMethodsController against the back-office', () => {
     const list = await methodsLoaded();
     await order();
     const at = list.indexOf(cash(list));
-    const key = PaymentMethodListNumpadExtension.getNumpadItemAt(list, at, methods, {
+    const key = PaymentMethodListNumpadExtension.getNumpadItemAt(list, at, new AutoSizeGroup(), methods, {
       paymentRegisterOptions: new PaymentRegisterOptions({
         consolidateSimilar: false,
         closeOrderAfterCash: false,
@@ -180,7 +181,12 @@ describe('PaymentMethodsController against the back-office', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     await screen.waitWhileBusy();
     expect(stack.sent()[0]).toBe(`a=130&f=${area()}&i=1&c=5.000&e=5.000&cs=false&r=0&tip=0`);
-    const empty = PaymentMethodListNumpadExtension.getNumpadItemAt(list, list.length, methods);
+    const empty = PaymentMethodListNumpadExtension.getNumpadItemAt(
+      list,
+      list.length,
+      new AutoSizeGroup(),
+      methods,
+    );
     expect([empty instanceof NumpadEmptyItem, empty.action]).toEqual([true, undefined]);
   });
 

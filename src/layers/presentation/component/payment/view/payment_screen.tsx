@@ -8,7 +8,6 @@ import { IconType } from '../../../../../infrastructure/ui_components/icon/icon_
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
-import { AutoFitText } from '../../../../../infrastructure/ui_components/numpad/auto_fit_text.tsx';
 import { BorderPosition } from '../../../../../infrastructure/ui_components/numpad/border_position.ts';
 import { Numpad } from '../../../../../infrastructure/ui_components/numpad/numpad.tsx';
 import { NumpadAddDecimalSeparatorAction } from '../../../../../infrastructure/ui_components/numpad/numpad_add_decimal_separator_action.ts';
@@ -31,7 +30,6 @@ import { useViewContext } from '../../../../../infrastructure/ui_components/view
 import { AppNumParse } from '../../../../../infrastructure/core/parse/app_num_parse.ts';
 import { OrderItemType } from '../../../../domain/component/order/order_item_type.ts';
 import type { PaymentMethod } from '../../../../domain/component/payment/payment_method.ts';
-import { AutoClosePopupMenuButton } from '../../../common/widget/common/auto_close_popup_menu_button.tsx';
 import { CollapsableWidget } from '../../../common/widget/common/collapsable_widget.tsx';
 import { useLongPress } from '../../../common/widget/common/use_long_press.ts';
 import { CommonLayoutSelectorWidget } from '../../../common/widget/layout_selector/layout_selector_widget.tsx';
@@ -41,14 +39,15 @@ import { InjectedAppFunctionNavBarActions } from '../../app_function/widget/app_
 import { AppFunctionNavBarOverviewWidget } from '../../app_function/widget/app_function_overview.tsx';
 import { pointerHandlersOf } from '../../app_function/widget/app_function_tile.tsx';
 import { showCustomDrawer } from '../../drawer/custom_drawer.tsx';
+import { NumpadAdditionalPaymentsButton } from '../../order/order_view_numpad.tsx';
 import { OrderItemList } from '../../order_items/view/order_item_list.tsx';
 import { PaymentCloseType } from '../payment_close_type.ts';
-import type { PaymentMethodConfigurationViewModel } from '../payment_method_payment.ts';
 import { defaultPaymentRegisterOptions } from '../payment_methods_controller.ts';
 import { PaymentRegisterOptions } from '../payment_register_options.ts';
 import { PaymentScreenController } from '../payment_screen_controller.ts';
 import type { PaymentScreenControllerConfiguration } from '../payment_screen_controller_configuration.ts';
 import { PaymentThemeData } from '../theme/payment_theme_data.ts';
+import { PaymentMethodWidget, PaymentMethodWidgetPlaceholder } from './payment_method_widget.tsx';
 import styles from './payment_screen.module.css';
 import { OrderReceiptSwitcher } from '../../order_receipt/order_receipt_switcher.tsx';
 
@@ -66,7 +65,6 @@ const closeAfterCash = new PaymentRegisterOptions({
   splitOrderPayment: defaultPaymentRegisterOptions.splitOrderPayment,
 });
 /** Every method tile is this high. */
-const tileHeight = 60;
 const noStates = new Set<never>();
 
 /** The screen of the payment routes, bound to a new payment screen controller for the route's configuration. */
@@ -267,7 +265,6 @@ export function PaymentMethodGrid({ controller }: Props): ReactNode {
   const capacity = rows * columns;
   const overflows = methods.length > capacity;
   const shown = overflows ? methods.slice(0, capacity - 1) : methods;
-  const rest = overflows ? methods.slice(capacity - 1) : [];
   return (
     <div
       className={styles.grid}
@@ -277,7 +274,7 @@ export function PaymentMethodGrid({ controller }: Props): ReactNode {
       {shown.map((method) => (
         <PaymentMethodTile key={method.i} controller={controller} method={method} />
       ))}
-      {overflows ? <PaymentOverflowTile controller={controller} methods={rest} /> : null}
+      {overflows ? <PaymentOverflowTile controller={controller} shown={shown.length} /> : null}
     </div>
   );
 }
@@ -308,17 +305,13 @@ export function PaymentMethodTile({
   );
 }
 
-/** The last cell when the methods overflow: "Other payments", opening a list of the rest. */
-function PaymentOverflowTile({
-  controller,
-  methods,
-}: Props & { readonly methods: readonly PaymentMethod[] }): ReactNode {
+/** The last cell when the methods overflow: "Other payments", opening a list of those after the shown ones. */
+function PaymentOverflowTile({ controller, shown }: Props & { readonly shown: number }): ReactNode {
   const context = useViewContext();
   const layout = useLayoutData();
   const translate = useTranslate();
   const theme = PaymentThemeData.of(context);
   const { buttonStyle } = theme.tileStyle.resolve(layout);
-  const methodsController = controller.paymentMethodsController;
   const label = translate('COMMON.OTHER_PAYMENTS').toUpperCase();
   return (
     <div
@@ -328,75 +321,15 @@ function PaymentOverflowTile({
         borderRadius: buttonStyle.shape?.radius,
       }}
     >
-      <AutoClosePopupMenuButton<PaymentMethod>
-        label={label}
-        testId="payment-other-payments"
+      <NumpadAdditionalPaymentsButton
+        controller={controller.paymentMethodsController}
+        visibleCount={shown}
+        face={{ child: <PaymentMethodWidgetPlaceholder text={label} />, label }}
         padding={0}
         menuTheme={theme.popupMenuThemeData}
-        child={<PaymentMethodWidgetPlaceholder text={label} />}
-        itemBuilder={() =>
-          methods.map((method) => ({
-            value: method,
-            label: method.t,
-            content: (
-              <span className={styles.popupEntry}>
-                <PaymentMethodWidget configuration={methodsController.getConfigurationForMethod(method)} />
-              </span>
-            ),
-          }))
-        }
-        onSelected={(method) => void methodsController.executePaymentWithMethod(method)}
+        testId="payment-other-payments"
       />
     </div>
-  );
-}
-
-/** A tile's face: icon and rounding on top, the title and currency at the bottom right. */
-export function PaymentMethodWidget({
-  configuration,
-}: {
-  readonly configuration: PaymentMethodConfigurationViewModel;
-}): ReactNode {
-  const context = useViewContext();
-  const color = DesignFromContext.colors(context).onBackground;
-  return (
-    <span className={styles.tileContent} style={{ color: color.css }}>
-      <span className={styles.tileTop}>
-        {configuration.icon === undefined ? null : (
-          <CombinedIcon
-            data={CombinedIconData.type(configuration.icon)}
-            color={color}
-            size={{ width: 16, height: 16 }}
-          />
-        )}
-        {configuration.roundingText === '' ? null : (
-          <span className={styles.rounding}>{configuration.roundingText}</span>
-        )}
-      </span>
-      <span className={styles.tileBottom}>
-        <PaymentMethodWidgetTitle text={configuration.title.toUpperCase()} />
-        <span className={styles.currency}>{configuration.currencySymbol}</span>
-      </span>
-    </span>
-  );
-}
-
-/** One line of title text, shrunk to fit down to 10. */
-export function PaymentMethodWidgetTitle({ text }: { readonly text: string }): ReactNode {
-  const style = DesignFromContext.typography(useViewContext()).text16Strong;
-  return (
-    <span className={styles.methodTitle} style={cssVariables({ '--method-title-font': cssFont(style) })}>
-      <AutoFitText text={text} style={style} minFontSize={10} />
-    </span>
-  );
-}
-
-/** The overflow tile's face: its text centred. */
-export function PaymentMethodWidgetPlaceholder({ text }: { readonly text: string }): ReactNode {
-  return (
-    <span className={styles.tileContent} style={{ justifyContent: 'center', height: tileHeight }}>
-      <PaymentMethodWidgetTitle text={text} />
-    </span>
   );
 }
 
