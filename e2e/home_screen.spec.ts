@@ -286,3 +286,22 @@ test('the menu button of the tables opens the side drawer', async ({ page, backo
   await expect(page.getByTestId('custom-drawer')).toBeVisible();
   await expect(page.getByTestId('drawer-item-settings')).toBeVisible();
 });
+
+test("the browser's back button steps one area up and never leaves the tables", async ({
+  page,
+  backoffice,
+}) => {
+  await logIn(page, backoffice, '9191');
+  const title = page.getByTestId('facilities-view-title');
+  await expect(title).toHaveText('Venue');
+  await page.getByTestId('facilities-item-20').click();
+  await expect(title).toHaveText('Terrace');
+  await page.waitForTimeout(350);
+  await page.goBack();
+  await expect(title).toHaveText('Venue');
+  await page.waitForTimeout(350);
+  await page.goBack();
+  await expect(title).toHaveText('Venue');
+  await expect(page.getByTestId('facilities-screen')).toBeVisible();
+  await expect(page.getByTestId('facilities-item-20')).toBeVisible();
+});

@@ -5,6 +5,12 @@ import { VisibilityState } from '../../../../infrastructure/core/visibility_stat
 import { Result } from '../../../../infrastructure/core/result.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
+import { AppRoutePaths } from '../../../../common/app_route_paths.ts';
+import { BackButtonDispatcher } from '../../../../infrastructure/navigation/back_button_dispatcher.ts';
+import { DeregisterNavigationHandlerDelegateUseCase } from '../../../../infrastructure/navigation/deregister_navigation_handler_delegate_use_case.ts';
+import { NavigationMultiDelegateHandler } from '../../../../infrastructure/navigation/navigation_multi_delegate_handler.ts';
+import { NavigationObjectWrapper } from '../../../../infrastructure/navigation/navigation_object_wrapper.ts';
+import { RegisterNavigationHandlerDelegateUseCase } from '../../../../infrastructure/navigation/register_navigation_handler_delegate_use_case.ts';
 import { AppNavigator } from '../../../../infrastructure/ui_components/navigator/app_navigator.ts';
 import { PageRoute } from '../../../../infrastructure/ui_components/navigator/page_route.ts';
 import { DynamicNavigationValue } from '../../../../infrastructure/navigation/dynamic_navigation_value.ts';
@@ -235,7 +241,20 @@ describe('the facilities controllers', () => {
 
     const stored: FacilitiesScreenSettings[] = [];
     const noOrder = new ObjectNotifier(undefined);
+    let delegates: NavigationMultiDelegateHandler;
     beforeEach(() => {
+      delegates = new NavigationMultiDelegateHandler({
+        onNavigationObject: () => Promise.resolve(false),
+        dispose: () => undefined,
+      });
+      serviceLocator.registerFactory(
+        RegisterNavigationHandlerDelegateUseCase,
+        () => new RegisterNavigationHandlerDelegateUseCase(delegates),
+      );
+      serviceLocator.registerFactory(
+        DeregisterNavigationHandlerDelegateUseCase,
+        () => new DeregisterNavigationHandlerDelegateUseCase(delegates),
+      );
       serviceLocator.registerSingleton(RoutedNavigation, {
         navigator: new AppNavigator([new PageRoute(() => null)]),
       } as unknown as RoutedNavigation);
@@ -292,6 +311,31 @@ describe('the facilities controllers', () => {
         FacilitiesViewType.grid,
       ]);
       controller.dispose();
+    });
+
+    it('takes the back button one level up and never off the screen; the home route starts at the login area', async () => {
+      const back = (): NavigationObjectWrapper =>
+        new NavigationObjectWrapper({} as RoutedNavigation, new BackButtonDispatcher(() => undefined));
+      const controller = screenController();
+      controller.initialize();
+      controller.visibilityChanged(1);
+      await vi.advanceTimersByTimeAsync(0);
+      navigation.push(new DynamicNavigationValue({ id: 20, parentId: 10, value: 'Terrace' }));
+      expect(await delegates.onNavigationObject(back())).toBe(true);
+      expect(navigation.current.id).toBe(10);
+      expect(await delegates.onNavigationObject(back())).toBe(true);
+      expect(navigation.current.id).toBe(10);
+      navigation.push(new DynamicNavigationValue({ id: 20, parentId: 10, value: 'Terrace' }));
+      const home = new NavigationObjectWrapper({} as RoutedNavigation, AppRoutePaths.home);
+      expect(await delegates.onNavigationObject(home)).toBe(false);
+      expect(navigation.current.id).toBe(10);
+      // Hidden behind another screen, or gone, it leaves the back button to others.
+      navigation.push(new DynamicNavigationValue({ id: 20, parentId: 10, value: 'Terrace' }));
+      controller.visibilityChanged(0);
+      expect(await delegates.onNavigationObject(back())).toBe(false);
+      controller.dispose();
+      expect(await delegates.onNavigationObject(back())).toBe(false);
+      expect(navigation.current.id).toBe(20);
     });
 
     it('steps back one level, and at the login area stays where it is', async () => {

@@ -1,4 +1,11 @@
 import { AppAnalyticsEvents } from '../../../../common/analytics/app_analytics_events.ts';
+import { AppRoutePaths } from '../../../../common/app_route_paths.ts';
+import { isVisible } from '../../../../infrastructure/core/object_with_visibility_state.ts';
+import { isBackButtonPress } from '../../../../infrastructure/navigation/back_button_dispatcher.ts';
+import type { NavigationObjectWrapper } from '../../../../infrastructure/navigation/navigation_object_wrapper.ts';
+import { RoutedNavigationObject } from '../../../../infrastructure/navigation/routed_navigation_object.ts';
+import { NavigationDelegateInjectionMixin } from '../../../../infrastructure/ui_components/navigation/navigation_delegate_injection_mixin.ts';
+import { NavigationDelegateMixin } from '../../../../infrastructure/ui_components/navigation/navigation_delegate_mixin.ts';
 import { Analytics } from '../../../../infrastructure/analytics/analytics.ts';
 import type { BusyTaskRetryHandler } from '../../../../infrastructure/busy_task/busy_task_retry_handler.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
@@ -33,8 +40,8 @@ export interface FacilitiesScreenControllerDependencies {
  * and the operator chose it, as its table map, and while it shows it takes part in every order
  * selection that names no screen, opening the order's menu or payment afterwards.
  */
-export class FacilitiesScreenController extends OrderDelegateControllerNavigationMixin(
-  FacilitiesBaseController,
+export class FacilitiesScreenController extends NavigationDelegateInjectionMixin(
+  NavigationDelegateMixin(OrderDelegateControllerNavigationMixin(FacilitiesBaseController)),
 ) {
   /** What the screen shows: the grid on every level without a plan, whatever the setting says. */
   readonly viewType = new ValueNotifier<FacilitiesViewType>(FacilitiesViewType.grid);
@@ -51,6 +58,8 @@ export class FacilitiesScreenController extends OrderDelegateControllerNavigatio
       analytics: false,
     });
     this.moveOrderController = screen.moveOrderController;
+    // Made before the tabs view registers, so the tabs answer a back press first.
+    this.registerNavigationHandlerDelegate();
     this._settings = screen.getSettingsNotifierUseCase.call(SettingsSectionTypes.FacilitiesScreenSettings);
     this._settings?.addListener(this._update);
     this.currentArea.addListener(this._update);
@@ -100,6 +109,19 @@ export class FacilitiesScreenController extends OrderDelegateControllerNavigatio
     navigation.pop();
   }
 
+  /** The back button steps one level up and never leaves the screen; the home route starts at the login area. */
+  handleNavigationObject(wrapper: NavigationObjectWrapper): Promise<boolean> {
+    const object = wrapper.object;
+    if (isBackButtonPress(object)) {
+      if (!isVisible(this)) return Promise.resolve(false);
+      this.stepBack();
+      return Promise.resolve(true);
+    }
+    const route = object instanceof RoutedNavigationObject ? object.route : object;
+    if (route === AppRoutePaths.home) this.resetScreen();
+    return Promise.resolve(false);
+  }
+
   override updateNavigationIfNeeded(node: AreaItemViewModel | undefined): void {
     if (this.isDisposed || node === undefined) return;
     void Analytics.log(
@@ -124,6 +146,7 @@ export class FacilitiesScreenController extends OrderDelegateControllerNavigatio
 
   override dispose(): void {
     if (this.isDisposed) return;
+    this.deregisterNavigationHandlerDelegate();
     this.screen.orderCoordinator.deregisterDelegate(this);
     this._settings?.removeListener(this._update);
     this.currentArea.removeListener(this._update);
