@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { connectToBackoffice } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
 
 /** Where screenshots go when SHOTS names a folder. */
@@ -147,8 +148,7 @@ for (const viewport of viewports) {
     backoffice,
   }) => {
     await page.setViewportSize(viewport);
-    await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
-    await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 10_000 });
+    await connectToBackoffice(page, backoffice);
     const screen = page.getByTestId('login-screen');
     await expect(screen).toBeVisible({ timeout: 10_000 });
     await screen.getByRole('button', { name: '1', exact: true }).click();

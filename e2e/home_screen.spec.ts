@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
@@ -18,36 +19,9 @@ function orderActions(backoffice: RunningBackoffice): string[] {
 
 /** Opens the app by the provisioning link and logs in with the PIN. */
 async function logIn(page: Page, backoffice: RunningBackoffice, pin: string): Promise<void> {
-  await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
-  await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 10_000 });
-  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  const pad = page.getByTestId('login-screen');
-  for (const digit of pin) await pad.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByTestId('login-button').click();
+  await connectToBackoffice(page, backoffice);
+  await enterPin(page, pin);
   await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
-}
-
-/** The Restaurant's level carries the server's message, shown as a warning until OK. */
-async function dismissLevelMessage(page: Page): Promise<void> {
-  const message = page.getByRole('status').filter({ hasText: 'Two waiters short tonight' });
-  await expect(message.first()).toBeVisible();
-  for (let quiet = 0; quiet < 3;) {
-    if ((await message.count()) === 0) {
-      quiet += 1;
-      await page.waitForTimeout(150);
-      continue;
-    }
-    quiet = 0;
-    await message
-      .first()
-      .getByRole('button', { name: 'OK' })
-      .dispatchEvent('click', undefined, { timeout: 2_000 })
-      .catch(() => undefined);
-  }
 }
 
 for (const viewport of [

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
+import { connectToBackoffice } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
 
 // Chromium's own test camera, so the page has a camera to open.
@@ -27,8 +28,7 @@ async function holdUpCodes(page: Page): Promise<void> {
 
 /** Opens the app through the back-office's provisioning link and waits for the login screen at rest. */
 async function openLogin(page: Page, backoffice: RunningBackoffice): Promise<void> {
-  await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
-  await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 10_000 });
+  await connectToBackoffice(page, backoffice);
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
   await page.waitForFunction(() =>

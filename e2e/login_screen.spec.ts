@@ -1,5 +1,6 @@
 import type { Page, Request, Response } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { connectToBackoffice } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
 
 const key = (page: Page, name: string) =>
@@ -7,8 +8,7 @@ const key = (page: Page, name: string) =>
 
 /** Opens the app through the provisioning link of the back-office, as a new user does, and waits for the login screen. */
 async function openLogin(page: Page, backoffice: RunningBackoffice): Promise<void> {
-  await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
-  await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 10_000 });
+  await connectToBackoffice(page, backoffice);
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
   // The login page slides in; measure and tap it where it comes to rest.

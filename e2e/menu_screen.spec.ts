@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { connectToBackoffice, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
 
 /** The order actions of "/pm" the server received, as "a=…&…" without the device authorization. */
@@ -16,16 +17,8 @@ function orderActions(backoffice: RunningBackoffice): string[] {
 
 /** Opens the app by the provisioning link and logs in on the numpad with the fixed point of sale's PIN. */
 async function logInAtFixedPointOfSale(page: Page, backoffice: RunningBackoffice): Promise<void> {
-  await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
-  await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 10_000 });
-  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  const pad = page.getByTestId('login-screen');
-  for (const digit of '6666') await pad.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByTestId('login-button').click();
+  await connectToBackoffice(page, backoffice);
+  await enterPin(page, '6666');
   await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { connectToBackoffice, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
 import { decodePng } from './png_pixels.ts';
 
@@ -19,16 +20,8 @@ function actionsFrom(backoffice: RunningBackoffice, from: number, keepPin = fals
 
 /** Opens the app by the provisioning link and logs in with the PIN on the numpad. */
 async function logIn(page: Page, backoffice: RunningBackoffice, pin: string): Promise<void> {
-  await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
-  await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 10_000 });
-  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  const pad = page.getByTestId('login-screen');
-  for (const digit of pin) await pad.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByTestId('login-button').click();
+  await connectToBackoffice(page, backoffice);
+  await enterPin(page, pin);
 }
 
 /** The venue's enabled functions for this test: server id and slot. */

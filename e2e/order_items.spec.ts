@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { connectToBackoffice, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
 
 const distanceToEnd = (list: Locator) =>
@@ -91,16 +92,8 @@ test('at the fixed point of sale three products added from the menu stand as thr
   page,
   backoffice,
 }) => {
-  await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
-  await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 10_000 });
-  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  const pad = page.getByTestId('login-screen');
-  for (const digit of '6666') await pad.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByTestId('login-button').click();
+  await connectToBackoffice(page, backoffice);
+  await enterPin(page, '6666');
   await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('menu-title')).toHaveText('Counter');
   const rows = page.locator('[data-testid^="order-item-row-"]');

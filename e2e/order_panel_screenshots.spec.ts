@@ -1,3 +1,4 @@
+import { connectToBackoffice } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
 
 // Screenshots for looking at the layout by eye; run with SHOTS=1.
@@ -9,8 +10,7 @@ for (const size of [
 ]) {
   test(`order panel screenshots ${String(size.width)}`, async ({ page, backoffice, pageProblems }) => {
     await page.setViewportSize(size);
-    await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
-    await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 10_000 });
+    await connectToBackoffice(page, backoffice);
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
     await page.waitForTimeout(600);

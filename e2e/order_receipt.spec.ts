@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { connectToBackoffice } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
 
 /** Opens the app by the provisioning link and logs in as the fixed point of sale, whose login opens the menu. */
 async function logInAtFixedPointOfSale(page: Page, backoffice: RunningBackoffice): Promise<void> {
-  await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
-  await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 10_000 });
+  await connectToBackoffice(page, backoffice);
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
   const pad = page.getByTestId('login-screen');
