@@ -58,3 +58,29 @@ test('seven columns; an unchanged refresh renders no tile, and each table passed
   await page.keyboard.press('Escape');
   await page.mouse.up();
 });
+
+test('an order held near the bottom edge scrolls the grid, and moved away it stops', async ({
+  page,
+  backoffice,
+}) => {
+  await page.goto(`${backoffice.origin}/e2e/harness/facilities_grid_bench.html`);
+  await page.waitForFunction(() => window.benchMount !== undefined);
+  await page.evaluate(() => window.benchMount?.('grid'));
+  const scroller = page.getByTestId('facilities-grid-scroller');
+  const frame = await scroller.boundingBox();
+  const tile = await page.getByTestId('move-order-tile-1001').boundingBox();
+  if (frame === null || tile === null) throw new Error('no grid');
+  await page.mouse.move(tile.x + tile.width / 2, tile.y + tile.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(500);
+  const x = frame.x + frame.width / 2;
+  await page.mouse.move(x, frame.y + frame.height - 10, { steps: 8 });
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(60);
+  await page.mouse.move(x, frame.y + frame.height / 2, { steps: 4 });
+  await page.waitForTimeout(300);
+  const stopped = await scroller.evaluate((element) => element.scrollTop);
+  await page.waitForTimeout(400);
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(stopped);
+  await page.keyboard.press('Escape');
+  await page.mouse.up();
+});

@@ -22,6 +22,8 @@ import { AnalyticsVisibilityToggleDetector } from '../../../../../infrastructure
 import { TableSelectThemeData } from '../../table_select/theme/table_select_theme_data.ts';
 import type { AreaItemViewModel } from '../area_item_view_model.ts';
 import type { FacilitiesGridViewController } from '../facilities_base_controller.ts';
+import { elementScrollView } from '../move_order/element_scroll_view.ts';
+import { FacilitiesAutoScroller } from '../move_order/facilities_auto_scroller.ts';
 import { FacilitiesDraggableTile, facilitiesDragVariables } from '../move_order/facilities_drag_layer.tsx';
 import type { FacilitiesMoveOrderController } from '../move_order/facilities_move_order_controller.ts';
 import { FacilitiesMoveOrderDragTarget } from '../move_order/facilities_move_order_drag_target.ts';
@@ -264,10 +266,29 @@ function FacilitiesGrid({
   const theme = FacilitiesThemeData.of(context);
   const grid = theme.gridStyle;
   const scroller = useRef<HTMLDivElement>(null);
+  const autoScroller = useRef<FacilitiesAutoScroller | undefined>(undefined);
   const level = view.facilitiesNavigation.current.id;
   useEffect(() => {
+    autoScroller.current?.stopScrolling();
     scroller.current?.scrollTo({ top: 0 });
   }, [level]);
+  // A dragged order held near the top or bottom edge scrolls the grid.
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) return undefined;
+    const auto = new FacilitiesAutoScroller(elementScrollView(element));
+    autoScroller.current = auto;
+    const offsets = moveOrder.dragOffsetNotifier;
+    const onOffset = (): void => {
+      auto.handleDragOffset(offsets.object);
+    };
+    offsets.addListener(onOffset);
+    return () => {
+      offsets.removeListener(onOffset);
+      auto.dispose();
+      autoScroller.current = undefined;
+    };
+  }, [moveOrder]);
   const children = view.areaChildren;
   const spacing = grid.spacing.resolve(layout);
   const extent = grid.extent.resolve(layout);
