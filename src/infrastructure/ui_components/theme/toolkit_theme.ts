@@ -3,6 +3,7 @@ import type { IconThemeData } from '../icon/icon_theme_data.ts';
 import type { BorderSide } from '../style/border_side.ts';
 import type { EdgeInsets } from '../style/edge_insets.ts';
 import type { RoundedRectangleBorder } from '../style/rounded_rectangle_border.ts';
+import { lerpColor } from '../style/lerp.ts';
 import { TextStyle } from '../style/text_style.ts';
 import type { TabBarThemeData } from '../tab/tab_bar_theme_data.ts';
 import type { UnderlineInputBorder } from '../text_field/input_border.ts';
@@ -58,6 +59,19 @@ export interface TextTheme {
 export interface PopupMenuTheme {
   readonly color?: Color;
   readonly textStyle?: TextStyle;
+}
+
+/** Between two popup menu themes; none when both are absent. */
+export function lerpPopupMenuTheme(
+  a: PopupMenuTheme | undefined,
+  b: PopupMenuTheme | undefined,
+  t: number,
+): PopupMenuTheme | undefined {
+  if (a === undefined && b === undefined) return undefined;
+  return {
+    color: lerpColor(a?.color, b?.color, t),
+    textStyle: TextStyle.lerp(a?.textStyle, b?.textStyle, t),
+  };
 }
 
 export interface SwitchTheme {

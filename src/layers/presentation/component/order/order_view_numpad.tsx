@@ -1,3 +1,5 @@
+import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
+import { OrderThemeData } from './theme/order_theme_data.ts';
 import type { ReactNode } from 'react';
 import { Limits } from '../../../../infrastructure/core/parse/limits.ts';
 import { AppNumParse } from '../../../../infrastructure/core/parse/app_num_parse.ts';
@@ -51,7 +53,7 @@ export interface NumpadAdditionalPaymentsButtonProps {
   readonly face?: { readonly child: ReactNode; readonly label: string };
   /** Space inside the key, 8 by default. */
   readonly padding?: number;
-  /** The menu's colours and text; the app's popup menu colours when absent. */
+  /** The menu's colours and text; the order theme's, else the app's popup menu colours when absent. */
   readonly menuTheme?: PopupMenuTheme;
   readonly testId?: string;
 }
@@ -71,13 +73,14 @@ export function NumpadAdditionalPaymentsButton({
 }: NumpadAdditionalPaymentsButtonProps): ReactNode {
   const translate = useTranslate();
   const sizeGroup = useAutoSizeGroup();
+  const orderTheme = OrderThemeData.of(useViewContext());
   return (
     <AutoClosePopupMenuButton<PaymentMethod>
       label={face?.label ?? translate('ORDER.MORE_PAYMENT_METHODS')}
       icon={moreIcon}
       child={face?.child}
       padding={padding}
-      menuTheme={menuTheme}
+      menuTheme={menuTheme ?? orderTheme.popupMenuThemeData}
       testId={testId}
       itemBuilder={() =>
         controller.paymentMethods.slice(visibleCount).map((method) => ({

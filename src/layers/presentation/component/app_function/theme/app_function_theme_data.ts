@@ -1,14 +1,15 @@
 import { CommonStateProperty } from '../../../../../infrastructure/core/common_state_property.ts';
 import type { LayoutData } from '../../../../../infrastructure/ui_components/layout/layout_data.ts';
 import { SizeClass } from '../../../../../infrastructure/ui_components/layout/size_class.ts';
-import { lerpColor } from '../../../../../infrastructure/ui_components/style/lerp.ts';
 import { LerpProperties } from '../../../../../infrastructure/ui_components/style/lerp_properties.ts';
-import { TextStyle } from '../../../../../infrastructure/ui_components/style/text_style.ts';
 import type { ThemeContext } from '../../../../../infrastructure/ui_components/theme/theme_context.ts';
 import type { ThemeExtension } from '../../../../../infrastructure/ui_components/theme/theme_extension.ts';
 import { themeExtensionOf } from '../../../../../infrastructure/ui_components/theme/theme_extension_of.ts';
 import { ThemeExtensionToken } from '../../../../../infrastructure/ui_components/theme/theme_extension_token.ts';
-import type { PopupMenuTheme } from '../../../../../infrastructure/ui_components/theme/toolkit_theme.ts';
+import {
+  lerpPopupMenuTheme,
+  type PopupMenuTheme,
+} from '../../../../../infrastructure/ui_components/theme/toolkit_theme.ts';
 import { AppFunctionGridStyle } from './app_function_grid_style.ts';
 import { AppFunctionItemStyle } from './app_function_item_style.ts';
 
@@ -21,18 +22,6 @@ export interface AppFunctionThemeDataOptions {
   readonly popupMenuThemeData?: PopupMenuTheme;
   readonly itemStyle?: CommonStateProperty<SizeClass, AppFunctionItemStyle>;
   readonly sizeClass?: CommonStateProperty<LayoutData, SizeClass>;
-}
-
-function lerpPopupMenuTheme(
-  a: PopupMenuTheme | undefined,
-  b: PopupMenuTheme | undefined,
-  t: number,
-): PopupMenuTheme | undefined {
-  if (a === undefined && b === undefined) return undefined;
-  return {
-    color: lerpColor(a?.color, b?.color, t),
-    textStyle: TextStyle.lerp(a?.textStyle, b?.textStyle, t),
-  };
 }
 
 /** The look of the function buttons in grids, bars and popup menus. */

@@ -1,3 +1,7 @@
+import {
+  lerpPopupMenuTheme,
+  type PopupMenuTheme,
+} from '../../../../../infrastructure/ui_components/theme/toolkit_theme.ts';
 import { CommonStateProperty } from '../../../../../infrastructure/core/common_state_property.ts';
 import type { LayoutData } from '../../../../../infrastructure/ui_components/layout/layout_data.ts';
 import { DividerThemeData } from '../../../../../infrastructure/ui_components/style/divider_theme_data.ts';
@@ -22,6 +26,8 @@ export interface OrderThemeDataOptions {
   readonly inputTotalStyle?: InputTotalStyle;
   readonly previewOrderStyle?: PreviewOrderStyle;
   readonly padding?: EdgeInsets;
+  /** The more-methods menu's theme; absent, the surrounding popup menu theme applies. */
+  readonly popupMenuThemeData?: PopupMenuTheme;
 }
 
 /**
@@ -37,6 +43,7 @@ export class OrderThemeData implements ThemeExtension<OrderThemeData> {
   readonly inputTotalStyle: InputTotalStyle | undefined;
   readonly previewOrderStyle: PreviewOrderStyle | undefined;
   readonly padding: EdgeInsets | undefined;
+  readonly popupMenuThemeData: PopupMenuTheme | undefined;
 
   constructor(options: OrderThemeDataOptions = {}) {
     this.dividerThemeData = options.dividerThemeData;
@@ -45,6 +52,7 @@ export class OrderThemeData implements ThemeExtension<OrderThemeData> {
     this.inputTotalStyle = options.inputTotalStyle;
     this.previewOrderStyle = options.previewOrderStyle;
     this.padding = options.padding;
+    this.popupMenuThemeData = options.popupMenuThemeData;
   }
 
   /** The theme's record, or one with every value absent. */
@@ -102,6 +110,7 @@ export class OrderThemeData implements ThemeExtension<OrderThemeData> {
         this.padding === undefined
           ? other.padding
           : (EdgeInsets.lerp(this.padding, other.padding, t) ?? this.padding),
+      popupMenuThemeData: lerpPopupMenuTheme(this.popupMenuThemeData, other.popupMenuThemeData, t),
     });
   }
 }
