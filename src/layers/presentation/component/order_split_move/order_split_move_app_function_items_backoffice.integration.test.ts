@@ -1,9 +1,9 @@
+import { RecordingBusyTasks } from '../../../../testing/recording_busy_tasks.ts';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppRoutePaths } from '../../../../common/app_route_paths.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../../../tools/backoffice/server.ts';
 import { logInDevice, TEST_DEVICE } from '../../../../../tools/backoffice/login.ts';
-import { CoreException, toException } from '../../../../infrastructure/core/core_exception.ts';
-import { Result } from '../../../../infrastructure/core/result.ts';
+
 import type { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { BackofficeOrderStack } from '../../../../testing/backoffice_order_stack.ts';
@@ -22,8 +22,7 @@ import type { AppFunctionController } from '../app_function/app_function_control
 import { AppFunctionError, AppFunctionErrorCode } from '../app_function/app_function_error.ts';
 import type { OrderCoordinator } from '../order/order_coordinator.ts';
 import type { OrderIdViewModel } from '../order/order_id_view_model.ts';
-import type { SecuredViewModel } from '../secured/secured_view_model.ts';
-import { isServerRefusal } from '../secured/secured_busy_task_retry_handler.ts';
+
 import {
   OrderSplitMoveAppFunctionMergeOrdersItem,
   OrderSplitMoveAppFunctionMoveItem,
@@ -59,10 +58,9 @@ class RecordingNavigation {
  * The screen's line list: busy tasks run at once, errors are kept, and a refused secured task is
  * run again with the manager code "9999" at most twice, as the PIN dialog would.
  */
-class RecordingScreen implements SplitMoveScreen {
+class RecordingScreen extends RecordingBusyTasks implements SplitMoveScreen {
   readonly recorder = new RecordingNavigation();
   readonly navigation = this.recorder as unknown as RoutedNavigation;
-  readonly errors: CoreException[] = [];
   activeOrder: OrderData | undefined;
   activeArea: AreaItem | undefined = new AreaItem({
     id: 102,
@@ -84,41 +82,6 @@ class RecordingScreen implements SplitMoveScreen {
     this.areAllItemsSelectedOrNone = false;
     this.isMergeAvailable = false;
     this.isSplitAvailable = true;
-  }
-
-  async addBusyTask<T>(task: () => Promise<T>): Promise<Result<T>> {
-    try {
-      return Result.success(await task());
-    } catch (thrown) {
-      const exception = toException(thrown);
-      this.errors.push(exception);
-      return Result.failure(exception);
-    }
-  }
-
-  async addSecuredBusyTaskParam<T, M extends SecuredViewModel>(
-    task: (param: M) => Promise<T>,
-    _identifier: unknown,
-    param: M,
-  ): Promise<Result<T>> {
-    let attempt = param;
-    for (;;) {
-      try {
-        return Result.success(await task(attempt));
-      } catch (thrown) {
-        const exception = toException(thrown);
-        if (!isServerRefusal(exception.error) || attempt.retryCount >= 2) {
-          this.errors.push(exception);
-          return Result.failure(exception);
-        }
-        attempt = attempt.copyWithManagerCode('9999', attempt.retryCount + 1) as M;
-      }
-    }
-  }
-
-  setError(error: CoreException | undefined): Promise<void> {
-    if (error !== undefined) this.errors.push(error);
-    return Promise.resolve();
   }
 
   /** The errors as domain/code pairs. */

@@ -1,8 +1,8 @@
+import { RecordingBusyTasks } from '../../../../testing/recording_busy_tasks.ts';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackoffice, type RunningBackoffice } from '../../../../../tools/backoffice/server.ts';
 import { logInDevice, TEST_DEVICE } from '../../../../../tools/backoffice/login.ts';
-import { CoreException, toException } from '../../../../infrastructure/core/core_exception.ts';
-import { Result } from '../../../../infrastructure/core/result.ts';
+
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 import { OrderCreateParams } from '../../../domain/component/order/order_create_params.ts';
 import { BackofficeOrderStack } from '../../../../testing/backoffice_order_stack.ts';
@@ -14,8 +14,7 @@ import { SelectActiveOrderUseCase } from '../../../domain/component/order/select
 import { OrderIdSource } from '../../../domain/component/order/order_id.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { OrderIdViewModel } from '../order/order_id_view_model.ts';
-import type { SecuredViewModel } from '../secured/secured_view_model.ts';
-import { isServerRefusal } from '../secured/secured_busy_task_retry_handler.ts';
+
 import { TableActionMoveOrderItem, type TableActionMoveController } from './table_action_move_merge_items.ts';
 import { TableActionsError, TableActionsErrorCode } from './table_actions_error.ts';
 
@@ -25,46 +24,7 @@ trackLeaks();
  * The screen side of a move: busy tasks run at once, errors are kept, and a refused secured task
  * is run again with the manager code "9999" at most twice, as the PIN dialog would.
  */
-class RecordingMoveController implements TableActionMoveController {
-  readonly errors: CoreException[] = [];
-  readonly attempts: SecuredViewModel[] = [];
-
-  async addBusyTask<T>(task: () => Promise<T>): Promise<Result<T>> {
-    try {
-      return Result.success(await task());
-    } catch (thrown) {
-      const exception = toException(thrown);
-      this.errors.push(exception);
-      return Result.failure(exception);
-    }
-  }
-
-  async addSecuredBusyTaskParam<T, M extends SecuredViewModel>(
-    task: (param: M) => Promise<T>,
-    _identifier: unknown,
-    param: M,
-  ): Promise<Result<T>> {
-    let attempt = param;
-    for (;;) {
-      this.attempts.push(attempt);
-      try {
-        return Result.success(await task(attempt));
-      } catch (thrown) {
-        const exception = toException(thrown);
-        if (!isServerRefusal(exception.error) || attempt.retryCount >= 2) {
-          this.errors.push(exception);
-          return Result.failure(exception);
-        }
-        attempt = attempt.copyWithManagerCode('9999', attempt.retryCount + 1) as M;
-      }
-    }
-  }
-
-  setError(error: CoreException | undefined): Promise<void> {
-    if (error !== undefined) this.errors.push(error);
-    return Promise.resolve();
-  }
-}
+class RecordingMoveController extends RecordingBusyTasks implements TableActionMoveController {}
 
 const mounted = { mounted: true } as ViewContext;
 

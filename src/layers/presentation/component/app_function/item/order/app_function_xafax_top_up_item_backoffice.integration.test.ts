@@ -1,9 +1,9 @@
+import { RecordingBusyTasks } from '../../../../../../testing/recording_busy_tasks.ts';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppRoutePaths } from '../../../../../../common/app_route_paths.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../../../../../tools/backoffice/server.ts';
 import { logInDevice, TEST_DEVICE } from '../../../../../../../tools/backoffice/login.ts';
-import { CoreException, toException } from '../../../../../../infrastructure/core/core_exception.ts';
-import { Result } from '../../../../../../infrastructure/core/result.ts';
+import { CoreException } from '../../../../../../infrastructure/core/core_exception.ts';
 import type { RoutedNavigation } from '../../../../../../infrastructure/navigation/routed_navigation.ts';
 import type { ViewContext } from '../../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { BackofficeOrderStack } from '../../../../../../testing/backoffice_order_stack.ts';
@@ -20,7 +20,6 @@ import { OrderCommit } from '../../../../../domain/component/order/order_commit.
 import { OrderCreateParams } from '../../../../../domain/component/order/order_create_params.ts';
 import { PosMode } from '../../../../common/injection/pos_mode_injection_mixin.ts';
 import { PaymentError, PaymentErrorCode } from '../../../payment/payment_error.ts';
-import { isServerRefusal } from '../../../secured/secured_busy_task_retry_handler.ts';
 import type { SecuredViewModel } from '../../../secured/secured_view_model.ts';
 import type { OrderCoordinator } from '../../../order/order_coordinator.ts';
 import type { CashActionEftExecutor } from '../../component/cash_action/cash_action_eft_executor.ts';
@@ -38,9 +37,8 @@ const onlineItem = new CashAction(4602, 'Xafax top-up online', CashActionType.on
  * The function grid of a Takeaway order: busy tasks run at once, errors are kept, and a refused
  * secured task runs again with the manager code "9999", as the PIN dialog would.
  */
-class RecordingFunctions {
+class RecordingFunctions extends RecordingBusyTasks {
   readonly steps: string[] = [];
-  readonly errors: CoreException[] = [];
   activeOrder: unknown;
   readonly activeArea = new AreaItem({ id: 60, parentId: 9, type: AreaType.pos, title: 'Takeaway' });
   activeAreaPosMode = PosMode.mixed;
@@ -50,7 +48,9 @@ class RecordingFunctions {
     },
   } as unknown as RoutedNavigation;
 
-  constructor(readonly option: PermissionOption = PermissionOption.yes) {}
+  constructor(readonly option: PermissionOption = PermissionOption.yes) {
+    super();
+  }
 
   getPermissionWithType(): Permission {
     return new Permission(undefined, this.option);
@@ -60,41 +60,6 @@ class RecordingFunctions {
     return Promise.resolve(
       this.option === PermissionOption.ask ? (model.copyWithManagerCode('9999', 1) as M) : model,
     );
-  }
-
-  async addBusyTask<T>(task: () => Promise<T>): Promise<Result<T>> {
-    try {
-      return Result.success(await task());
-    } catch (thrown) {
-      const exception = toException(thrown);
-      this.errors.push(exception);
-      return Result.failure(exception);
-    }
-  }
-
-  async addSecuredBusyTaskParam<T, M extends SecuredViewModel>(
-    task: (param: M) => Promise<T>,
-    _identifier: unknown,
-    param: M,
-  ): Promise<Result<T>> {
-    let attempt = param;
-    for (;;) {
-      try {
-        return Result.success(await task(attempt));
-      } catch (thrown) {
-        const exception = toException(thrown);
-        if (!isServerRefusal(exception.error) || attempt.retryCount >= 2) {
-          this.errors.push(exception);
-          return Result.failure(exception);
-        }
-        attempt = attempt.copyWithManagerCode('9999', attempt.retryCount + 1) as M;
-      }
-    }
-  }
-
-  setError(error: CoreException | undefined): Promise<void> {
-    if (error !== undefined) this.errors.push(error);
-    return Promise.resolve();
   }
 
   get controller(): AppFunctionController {
