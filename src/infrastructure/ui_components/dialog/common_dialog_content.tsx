@@ -82,13 +82,7 @@ export function DefaultDialogList<T>({
     }
   });
   if (virtualized) return <LoadedVirtualDialogList entries={entries} keys={keys} />;
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      {entries.map((entry, at) => (
-        <Fragment key={at}>{entry}</Fragment>
-      ))}
-    </div>
-  );
+  return <PlainDialogList entries={entries} />;
 }
 
 type VirtualDialogListView = typeof import('./virtual_dialog_list.tsx').VirtualDialogList;
@@ -110,12 +104,16 @@ export function loadVirtualDialogList(): Promise<VirtualDialogListView> {
   return loadingVirtualDialogList;
 }
 
-/** The virtualised list once its code is there; until then nothing, then it draws. */
+/**
+ * The virtualised list once its code is there; until then nothing, then it draws. Code that
+ * cannot be loaded leaves every entry drawn, so the list is never lost.
+ */
 function LoadedVirtualDialogList(props: {
   readonly entries: readonly ReactNode[];
   readonly keys: readonly Key[];
 }): ReactNode {
   const [List, setList] = useState(() => virtualDialogList);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (List !== undefined) return;
     let live = true;
@@ -123,13 +121,26 @@ function LoadedVirtualDialogList(props: {
       (loaded) => {
         if (live) setList(() => loaded);
       },
-      () => undefined,
+      () => {
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
   }, [List]);
-  return List === undefined ? null : <List {...props} />;
+  if (List !== undefined) return <List {...props} />;
+  return failed ? <PlainDialogList entries={props.entries} /> : null;
+}
+
+function PlainDialogList({ entries }: { readonly entries: readonly ReactNode[] }): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {entries.map((entry, at) => (
+        <Fragment key={at}>{entry}</Fragment>
+      ))}
+    </div>
+  );
 }
 
 /** Options of a `CommonDialogContent`. */
