@@ -192,7 +192,7 @@ describe('the page stack', () => {
     );
     for (const location of [
       '/nowhere',
-      '/base/home/cashActions?managerPinCode=9999',
+      '/base/home/settings/hardwareSettings',
       '/base/home/settings',
     ]) {
       act(() => {
