@@ -24,10 +24,14 @@ async function openCashActions(page: Page, backoffice: RunningBackoffice): Promi
   await connectToBackoffice(page, backoffice);
   await enterPin(page, '1111');
   await dismissLevelMessage(page);
+  await chooseCashActions(page);
+  await expect(page.getByTestId('cash-action-screen')).toBeVisible({ timeout: 10_000 });
+}
+
+async function chooseCashActions(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Hoofdmenu' }).click();
   await expect(page.getByTestId('custom-drawer')).toBeVisible();
   await page.getByTestId('drawer-item-cashActions').click();
-  await expect(page.getByTestId('cash-action-screen')).toBeVisible({ timeout: 10_000 });
 }
 
 /** The wizard's accept: the bar's OK on a phone, the navigation bar's check on a tablet. */
@@ -118,3 +122,34 @@ for (const viewport of [
     });
   });
 }
+
+test.describe('cash actions of an operator who needs a manager', () => {
+  test('the PIN the drawer asked for books the cash action without asking again', async ({
+    page,
+    backoffice,
+  }) => {
+    await connectToBackoffice(page, backoffice);
+    await enterPin(page, '4601');
+    await expect(page.getByRole('button', { name: 'Hoofdmenu' })).toBeVisible({ timeout: 10_000 });
+    await chooseCashActions(page);
+    const pin = page.getByRole('dialog', { name: 'Voer de manager-pincode in' });
+    await expect(pin).toBeVisible({ timeout: 10_000 });
+    await page.keyboard.type('9999');
+    await pin.getByRole('button', { name: 'OK', exact: true }).click();
+    const screen = page.getByTestId('cash-action-screen');
+    await expect(screen).toBeVisible({ timeout: 10_000 });
+    await screen.getByRole('radio', { name: 'Float 50' }).click();
+    // The float's amount is fixed: the page asks only the reference.
+    await expect(screen.getByTestId('cash-action-details').getByRole('textbox')).toHaveCount(1);
+    const before = backoffice.state.log.length;
+    await accept(page, false);
+    await expect(screen).toHaveCount(0, { timeout: 10_000 });
+    // The server's message stays over the tables until its OK.
+    const message = page.getByRole('status').filter({ hasText: 'Put 50.00 in the drawer' });
+    await expect(message).toBeVisible();
+    await message.getByRole('button', { name: 'OK' }).click();
+    await expect(message).toHaveCount(0);
+    expect(registrationsFrom(backoffice, before)).toEqual(['a=21&i=5103&p=***&d=&reference=&idtxt=***']);
+    await expect(pin).toHaveCount(0);
+  });
+});
