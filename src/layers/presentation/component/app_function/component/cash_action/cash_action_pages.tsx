@@ -20,10 +20,7 @@ import {
   commonOptionsAction,
 } from '../../../../common/widget/options/options_action.ts';
 import { OptionsPageBody } from '../../../../common/widget/options/options_page_body.tsx';
-import {
-  OptionsRowContent,
-  OptionsRowTitle,
-} from '../../../../common/widget/options/options_row_content.tsx';
+import { OptionsRowContent } from '../../../../common/widget/options/options_row_content.tsx';
 import { OptionsThemeData } from '../../../../common/widget/options/options_theme_data.ts';
 import { OptionsTitle } from '../../../../common/widget/options/options_title.tsx';
 import type {
@@ -42,28 +39,6 @@ export type CashActionWizard = CashActionController | CashActionTopUpItemsContro
 const detailsPadding = EdgeInsets.all(50);
 
 type AnySelection = CashActionSelectionController<ObjectWithNameId<unknown>>;
-
-/** The title of a selection row: the item's name behind its radio. */
-export function CashActionOptionsRowTitle({
-  page,
-  item,
-}: {
-  readonly page: AnySelection;
-  readonly item: ObjectWithNameId<unknown>;
-}): ReactNode {
-  const selected = page.isSelected(item);
-  return (
-    <OptionsRowTitle
-      title={item.name}
-      states={new Set(selected ? [WidgetState.selected] : [])}
-      leadingActions={page.getActions(item, 'leading')}
-      trailingActions={page.getActions(item, 'trailing')}
-      onAction={(action) => {
-        page.onAction(action, item);
-      }}
-    />
-  );
-}
 
 /** One row of a selection page: a tap on it chooses the item, as one on its radio does. */
 export function CashActionOptionsRowContent({
@@ -225,7 +200,7 @@ export function CashActionDetailsPageBody({
   );
 }
 
-/** The translation key of a selection page's title. */
+/** The shown title of a page: a selection page's name, the details' cash action. */
 function pageTitle(page: CashActionPage): string {
   return page instanceof CashActionDetailsController ? page.title : page.name;
 }
