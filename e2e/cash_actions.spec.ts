@@ -64,11 +64,15 @@ for (const viewport of [
       await screen.getByRole('radio', { name: 'Tip out' }).click();
       const details = screen.getByTestId('cash-action-details');
       await expect(details).toContainText('2. Tip out');
-      if (phone)
-        await expect(page.getByTestId('cash-action-actions').getByRole('button')).toHaveText([
-          /^terug$/i,
-          'OK',
-        ]);
+      if (phone) {
+        const bar = page.getByTestId('cash-action-actions');
+        await expect(bar.getByRole('button')).toHaveText([/^terug$/i, 'OK']);
+        // Back to the first page, whose bar offers cancel and next; next returns to the details.
+        await bar.getByRole('button', { name: /^terug$/i }).click();
+        await expect(bar.getByRole('button')).toHaveText([/^annuleren$/i, /^volgende$/i]);
+        await bar.getByRole('button', { name: /^volgende$/i }).click();
+        await expect(bar.getByRole('button')).toHaveText([/^terug$/i, 'OK']);
+      }
       await details.getByRole('textbox', { name: 'Bedrag' }).click();
       await page.keyboard.type('7,5');
       const before = backoffice.state.log.length;
