@@ -1,4 +1,5 @@
 import { DataWebshopDeliveryTimeInjection } from './data_webshop_delivery_time_injection.ts';
+import { DataSearchOrdersInjection } from './data_search_orders_injection.ts';
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DataReportInjection } from './data_report_injection.ts';
@@ -51,6 +52,7 @@ export class DataWorkingScreensInjectionCollection extends DependencyInjectionCo
         new DataWebshopDeliveryTimeInjection(locator),
         new DataFeatureCheckInjection(locator),
         new DataFiscalCustomerInjection(locator),
+        new DataSearchOrdersInjection(locator),
       ].map((unit) => DependencyInjectionCollection.of(unit)),
     });
   }
