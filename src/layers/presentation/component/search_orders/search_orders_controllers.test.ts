@@ -16,15 +16,11 @@ import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_n
 import { GoRoutedNavigationObject } from '../../../../infrastructure/navigation/routed_navigation_object.ts';
 import { AlertErrorHandler } from '../../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
 import type { ErrorAlertHandler } from '../../../../infrastructure/ui_components/controller/alert_error_handler_mixin.ts';
-import { BackofficeOrderStack } from '../../../../testing/backoffice_order_stack.ts';
+import { BackofficeSearchOrders } from '../../../../testing/backoffice_search_orders.ts';
 import { FakeAppLifecycle } from '../../../../testing/fake_app_lifecycle.ts';
 import { FakeAuthenticationService } from '../../../../testing/fake_authentication_service.ts';
 import { FakeSessionAccount } from '../../../../testing/fake_session_account.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
-import { DefaultCustomerAccountsService } from '../../../data/component/customer_accounts/default_customer_accounts_service.ts';
-import { RemoteCustomerAccountsRepository } from '../../../data/component/customer_accounts/remote_customer_accounts_repository.ts';
-import { DefaultSearchOrdersService } from '../../../data/component/search_orders/default_search_orders_service.ts';
-import { RemoteSearchOrdersRepository } from '../../../data/component/search_orders/remote_search_orders_repository.ts';
 import { GetAuthenticationSessionNotifierUseCase } from '../../../domain/component/authentication/get_authentication_session_notifier_use_case.ts';
 import { PermissionOption } from '../../../domain/component/authentication/permission_option.ts';
 import { PermissionType } from '../../../domain/component/authentication/permission_type.ts';
@@ -122,10 +118,7 @@ afterAll(() => {
 
 describe('the search tabs against the back-office', () => {
   let server: RunningBackoffice;
-  let stack: BackofficeOrderStack;
-  let repository: RemoteSearchOrdersRepository;
-  let service: DefaultSearchOrdersService;
-  let accounts: DefaultCustomerAccountsService;
+  let services: BackofficeSearchOrders;
   let screen: SearchOrdersScreenController | undefined;
 
   beforeAll(async () => {
@@ -137,13 +130,7 @@ describe('the search tabs against the back-office', () => {
   beforeEach(async () => {
     server.reset();
     await logInDevice(server, TEST_DEVICE, DEMO_PIN);
-    stack = new BackofficeOrderStack(server, 'en');
-    repository = new RemoteSearchOrdersRepository(stack.api, stack.client);
-    service = new DefaultSearchOrdersService(repository);
-    accounts = new DefaultCustomerAccountsService(
-      new RemoteCustomerAccountsRepository(stack.api, stack.client),
-      stack.storage,
-    );
+    services = new BackofficeSearchOrders(server);
     auth.sessionNotifier.object = session(PermissionOption.yes);
     activeOrder.object = undefined;
     shownErrors.length = 0;
@@ -153,10 +140,7 @@ describe('the search tabs against the back-office', () => {
   afterEach(async () => {
     screen?.dispose();
     screen = undefined;
-    accounts.dispose();
-    service.dispose();
-    repository.dispose();
-    await stack.dispose();
+    await services.dispose();
   });
 
   const open = (
@@ -171,9 +155,9 @@ describe('the search tabs against the back-office', () => {
       configuration,
       buildSearchOrdersTabs(configuration, {
         session: auth.sessionNotifier.object,
-        searchOrders: () => new SearchOrdersUseCase(service),
-        searchUnexpectedPayments: () => new SearchUnexpectedPaymentOrdersUseCase(service),
-        searchAccountOrders: (id) => new SearchAccountOrdersUseCase(accounts, id),
+        searchOrders: () => new SearchOrdersUseCase(services.search),
+        searchUnexpectedPayments: () => new SearchUnexpectedPaymentOrdersUseCase(services.search),
+        searchAccountOrders: (id) => new SearchAccountOrdersUseCase(services.accounts, id),
         orderFilter: () =>
           new SearchOrdersOrderFilterController(
             new GetPaymentMethodsUseCase(noMethods),
