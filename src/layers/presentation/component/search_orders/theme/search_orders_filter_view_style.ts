@@ -24,7 +24,10 @@ export class FilterSliderThemeData {
     if (a === undefined && b === undefined) return undefined;
     return new FilterSliderThemeData({
       ...defined('activeTrackColor', lerpColor(a?.options.activeTrackColor, b?.options.activeTrackColor, t)),
-      ...defined('inactiveTrackColor', lerpColor(a?.options.inactiveTrackColor, b?.options.inactiveTrackColor, t)),
+      ...defined(
+        'inactiveTrackColor',
+        lerpColor(a?.options.inactiveTrackColor, b?.options.inactiveTrackColor, t),
+      ),
       ...defined('thumbColor', lerpColor(a?.options.thumbColor, b?.options.thumbColor, t)),
     });
   }
@@ -97,12 +100,18 @@ export class SearchOrdersFilterViewStyle {
         'textFormFieldDecoration',
         lerpDiscrete(this.textFormFieldDecoration, other.textFormFieldDecoration, t),
       ),
-      ...defined('sliderThemeData', FilterSliderThemeData.lerp(this.sliderThemeData, other.sliderThemeData, t)),
+      ...defined(
+        'sliderThemeData',
+        FilterSliderThemeData.lerp(this.sliderThemeData, other.sliderThemeData, t),
+      ),
       ...defined(
         'dropdownButtonDecoration',
         lerpDiscrete(this.dropdownButtonDecoration, other.dropdownButtonDecoration, t),
       ),
-      ...defined('resultsButtonStyle', ButtonStyle.lerp(this.resultsButtonStyle, other.resultsButtonStyle, t)),
+      ...defined(
+        'resultsButtonStyle',
+        ButtonStyle.lerp(this.resultsButtonStyle, other.resultsButtonStyle, t),
+      ),
       ...defined(
         'checkboxThemeData',
         FilterCheckboxThemeData.lerp(this.checkboxThemeData, other.checkboxThemeData, t),
