@@ -26,6 +26,31 @@ function clamp(value: number, span: ValueSpan): number {
   return Math.min(Math.max(value, span.start), span.end);
 }
 
+/** The mapping between amounts and positions of a slider made of pieces; the ends stand for everything beyond. */
+export const SearchOrdersAmountScale = {
+  toRelative(pieces: readonly RelativeAbsoluteValueRange[], amount: number): number {
+    const absoluteRange = RelativeAbsoluteValueRangeList.absoluteRange(pieces);
+    const relativeRange = RelativeAbsoluteValueRangeList.relativeRange(pieces);
+    if (amount <= absoluteRange.start) return relativeRange.start;
+    if (amount >= absoluteRange.end) return relativeRange.end;
+    const position =
+      RelativeAbsoluteValueRangeList.convertToRelativeIfNeeded(pieces, amount) ??
+      (relativeRange.start + relativeRange.end) / 2;
+    return clamp(position, relativeRange);
+  },
+
+  toAbsolute(pieces: readonly RelativeAbsoluteValueRange[], position: number): number {
+    const absoluteRange = RelativeAbsoluteValueRangeList.absoluteRange(pieces);
+    const relativeRange = RelativeAbsoluteValueRangeList.relativeRange(pieces);
+    if (position <= relativeRange.start) return absoluteRange.start;
+    if (position >= relativeRange.end) return absoluteRange.end;
+    const amount =
+      RelativeAbsoluteValueRangeList.convertToAbsoluteIfNeeded(pieces, position) ??
+      (absoluteRange.start + absoluteRange.end) / 2;
+    return clamp(amount, absoluteRange);
+  },
+};
+
 /**
  * The orders tab's filter: its state, the amount slider's scale and the payment-method choices,
  * which follow the session's loaded payment methods.
@@ -82,24 +107,12 @@ export class SearchOrdersOrderFilterController extends SessionInjectionMixin(
 
   /** An amount's slider position, in the relative range. */
   convertToRelative(amount: number): number {
-    const { absoluteRange, relativeRange } = this;
-    if (amount <= absoluteRange.start) return relativeRange.start;
-    if (amount >= absoluteRange.end) return relativeRange.end;
-    const position =
-      RelativeAbsoluteValueRangeList.convertToRelativeIfNeeded(this.amountRanges, amount) ??
-      (relativeRange.start + relativeRange.end) / 2;
-    return clamp(position, relativeRange);
+    return SearchOrdersAmountScale.toRelative(this.amountRanges, amount);
   }
 
   /** A slider position's amount, on its piece's step, in the absolute range. */
   convertToAbsolute(position: number): number {
-    const { absoluteRange, relativeRange } = this;
-    if (position <= relativeRange.start) return absoluteRange.start;
-    if (position >= relativeRange.end) return absoluteRange.end;
-    const amount =
-      RelativeAbsoluteValueRangeList.convertToAbsoluteIfNeeded(this.amountRanges, position) ??
-      (absoluteRange.start + absoluteRange.end) / 2;
-    return clamp(amount, absoluteRange);
+    return SearchOrdersAmountScale.toAbsolute(this.amountRanges, position);
   }
 
   /** Starts the window at the order's creation, searches open and closed orders of its area. */
