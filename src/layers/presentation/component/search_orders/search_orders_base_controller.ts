@@ -179,6 +179,15 @@ export abstract class SearchOrdersBaseController<
     return this._searchOrdersFilterNotifier;
   }
 
+  get searchScreenStateNotifier(): ValueNotifier<SearchOrdersScreenState> {
+    return this.searchScreenState;
+  }
+
+  /** The compact layout shows the filter instead of the results. */
+  get isFilterShown(): boolean {
+    return this.searchScreenState.value === SearchOrdersScreenState.filter;
+  }
+
   /** Whether a fetched page was the last one. */
   get isLastPage(): boolean {
     return this.pagingController.nextPageKey === undefined;

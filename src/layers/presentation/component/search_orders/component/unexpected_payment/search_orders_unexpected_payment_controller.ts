@@ -17,6 +17,11 @@ export class SearchOrdersUnexpectedPaymentController extends SearchOrdersBaseCon
 > {
   readonly kind = SearchOrdersTabKind.unexpectedPayments;
 
+  /** The session's currency, read when the rows are drawn; none without a session. */
+  get currency(): string | undefined {
+    return this.session?.locale.currency;
+  }
+
   override get selectedIndex(): number | undefined {
     return super.selectedIndex;
   }
