@@ -49,6 +49,7 @@ export function searchOrdersRowVariables(
       '--attention-color': style.attentionColor,
       '--second-line-height': String(style.adjustedSecondLineHeight),
       '--focus-color': style.idTextStyle.color,
+      '--time-size': style.subtitleTextStyle.fontSize,
     }),
     ...cssVariables(textStyleVariables('--title', style.titleTextStyle)),
     ...cssVariables(textStyleVariables('--amount', style.amountTextStyle)),
