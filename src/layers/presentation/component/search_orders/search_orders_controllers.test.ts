@@ -345,6 +345,8 @@ describe('the search tabs against the back-office', () => {
     expect(tab.orders).toEqual([]);
     // The skipped fetch is the list's own error, not the operator's.
     expect(tab.error).toBeUndefined();
+    // Once the first fetch is done, the retry searches with the current filter.
+    await tab.waitWhileBusy();
     tab.reload();
     await settled(tab);
     expect(tab.orders).toHaveLength(50);
