@@ -98,7 +98,9 @@ function DatePickerDialog({ initial }: { readonly initial: Date }): ReactNode {
             >
               ‹
             </button>
-            <span className={styles.monthTitle}>{AppDateFormat.toLocalizedString(monthStart, 'LLLL yyyy')}</span>
+            <span className={styles.monthTitle}>
+              {AppDateFormat.toLocalizedString(monthStart, 'LLLL yyyy')}
+            </span>
             <button
               type="button"
               className={styles.step}

@@ -17,7 +17,10 @@ import { useNotifier } from '../../../../../infrastructure/ui_components/notifie
 import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
 import type { TextStyle } from '../../../../../infrastructure/ui_components/style/text_style.ts';
 import { TextField } from '../../../../../infrastructure/ui_components/text_field/text_field.tsx';
-import { TextInputAction, TextInputType } from '../../../../../infrastructure/ui_components/text_field/text_field_types.ts';
+import {
+  TextInputAction,
+  TextInputType,
+} from '../../../../../infrastructure/ui_components/text_field/text_field_types.ts';
 import { DesignFromContext } from '../../../../../infrastructure/ui_components/theme/design_from_context.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import { showPlatformTimePicker } from '../../../common/widget/common/show_platform_time_picker.tsx';
@@ -377,7 +380,10 @@ export function SliderFilter({
           keyboardType={TextInputType.decimal}
           textInputAction={TextInputAction.done}
           style={style.titleTextStyle}
-          decoration={style.textFormFieldDecoration?.copyWith({ hintText: hint, hintStyle: style.titleTextStyle })}
+          decoration={style.textFormFieldDecoration?.copyWith({
+            hintText: hint,
+            hintStyle: style.titleTextStyle,
+          })}
           ariaLabel={hint}
           onSubmitted={() => {
             model.submit(end);
@@ -414,7 +420,11 @@ export function SliderFilter({
   );
 }
 
-function OrderStatusFilter({ controller }: { readonly controller: SearchOrdersOrderFilterController }): ReactNode {
+function OrderStatusFilter({
+  controller,
+}: {
+  readonly controller: SearchOrdersOrderFilterController;
+}): ReactNode {
   const state = controller.searchFilter;
   return (
     <FilterComponent title={translator.tr('SEARCH_ORDERS.ORDER_STATUS_HEADLINE')} testId="filter-status">
@@ -468,7 +478,11 @@ function AccountStatusFilter({
   );
 }
 
-function OrderRelationsFilter({ controller }: { readonly controller: SearchOrdersOrderFilterController }): ReactNode {
+function OrderRelationsFilter({
+  controller,
+}: {
+  readonly controller: SearchOrdersOrderFilterController;
+}): ReactNode {
   const style = useFilterStyle();
   const state = controller.searchFilter;
   const input = (key: string, textController: typeof state.tableTextController): ReactNode => (
@@ -477,7 +491,9 @@ function OrderRelationsFilter({ controller }: { readonly controller: SearchOrder
         controller={textController}
         keyboardType={TextInputType.text}
         style={style.inputTextStyle}
-        {...(style.textFormFieldDecoration === undefined ? {} : { decoration: style.textFormFieldDecoration })}
+        {...(style.textFormFieldDecoration === undefined
+          ? {}
+          : { decoration: style.textFormFieldDecoration })}
         ariaLabel={translator.tr(key)}
         maxLines={1}
       />
@@ -498,7 +514,8 @@ function OrderPaymentMethodFilter({
   readonly controller: SearchOrdersOrderFilterController;
 }): ReactNode {
   const choices = useNotifier(controller.paymentMethodsChoicesNotifier);
-  const selected: ObjectWithNameId<number> = controller.searchFilter.paymentMethod ?? controller.allPaymentsOption;
+  const selected: ObjectWithNameId<number> =
+    controller.searchFilter.paymentMethod ?? controller.allPaymentsOption;
   const title = translator.tr('SEARCH_ORDERS.PAYMENT_METHOD');
   return (
     <FilterComponent title={title} testId="filter-payment-method">
@@ -619,7 +636,10 @@ export function SearchOrdersUnexpectedPaymentFilterView({
     <FilterPanel tab={tab} testId="search-orders-payment-filter">
       {(controller) => (
         <>
-          <FilterHeader filterController={controller} title={translator.tr('SEARCH_ORDERS.FILTER_PAYMENTS')} />
+          <FilterHeader
+            filterController={controller}
+            title={translator.tr('SEARCH_ORDERS.FILTER_PAYMENTS')}
+          />
           <StartDateFilter state={controller.searchFilter} />
           <EndDateFilter state={controller.searchFilter} />
         </>
@@ -697,6 +717,10 @@ function ResultsText({ tab }: { readonly tab: SearchOrdersFilterTab<unknown> }):
 }
 
 /** The bar's count of the current tab's results. */
-export function SearchOrdersFilterResults({ source }: { readonly source: SearchOrdersActiveTabSource }): ReactNode {
+export function SearchOrdersFilterResults({
+  source,
+}: {
+  readonly source: SearchOrdersActiveTabSource;
+}): ReactNode {
   return <ActiveTab source={source}>{(tab) => <ResultsText tab={tab} />}</ActiveTab>;
 }
