@@ -26,6 +26,7 @@ import { SecuredBusyTaskHandlerMixin } from '../secured/secured_busy_task_handle
 import type { SearchOrdersFilterController } from './filter/search_orders_filter_controller.ts';
 import type { SearchOrdersFilterState } from './filter/search_orders_filter_state.ts';
 import type { SearchOrdersFilterViewModel } from './filter/search_orders_filter_view_model.ts';
+import type { OrderSummaryViewModel } from './component/details/order_summary_view_model.ts';
 import { SearchOrdersError, SearchOrdersErrorCode } from './search_orders_error.ts';
 import { SearchOrdersScreenState } from './search_orders_screen_state.ts';
 import type { SearchOrdersScreenControllerConfiguration } from './search_orders_screen_controller_configuration.ts';
@@ -147,6 +148,9 @@ export abstract class SearchOrdersBaseController<
   /** The identity of a row, for the list's keys. */
   abstract keyOf(item: T): string;
 
+  /** A row as its details page shows it; none for a row without details. */
+  protected abstract summaryOf(item: T): OrderSummaryViewModel | undefined;
+
   override initialize(): void {
     super.initialize();
     if (typeof window !== 'undefined') window.addEventListener('resize', this._metricsChanged);
@@ -213,6 +217,19 @@ export abstract class SearchOrdersBaseController<
     if (index === undefined || index < 0 || index >= this.orders.length) return;
     this.selectedOrder.value = this.orders[index];
     this._jumpPageToSelectedOrderIfNeeded();
+  }
+
+  /** The loaded rows that have details, in their order. */
+  get orderSummaries(): readonly OrderSummaryViewModel[] {
+    return this.orders.flatMap((item) => {
+      const summary = this.summaryOf(item);
+      return summary === undefined ? [] : [summary];
+    });
+  }
+
+  /** The details pager turned to another page. */
+  selectIndex(index: number): void {
+    this.selectedIndex = index;
   }
 
   clearSelectedOrder(): void {
