@@ -279,3 +279,105 @@ test("the browser's back button steps one area up and never leaves the tables", 
   await expect(page.getByTestId('facilities-screen')).toBeVisible();
   await expect(page.getByTestId('facilities-item-20')).toBeVisible();
 });
+
+/** The centre of the element, in whole pixels as a touch screen reports them. */
+async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not laid out');
+  return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+}
+
+/** One finger on the touch screen, driven through the browser's own touch input. */
+async function finger(page: Page, at: Locator) {
+  const cdp = await page.context().newCDPSession(page);
+  let point = await centreOf(at);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd'): Promise<unknown> =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: point.x, y: point.y, id: 1 }],
+    });
+  return {
+    down: () => touch('touchStart'),
+    up: () => touch('touchEnd'),
+    /** Slides in small steps, as a real finger does, so the browser sees every move. */
+    slideTo: async (to: Locator): Promise<void> => {
+      const from = point;
+      const end = await centreOf(to);
+      for (let step = 1; step <= 10; step += 1) {
+        point = {
+          x: Math.round(from.x + ((end.x - from.x) * step) / 10),
+          y: Math.round(from.y + ((end.y - from.y) * step) / 10),
+        };
+        await touch('touchMove');
+        await page.waitForTimeout(16);
+      }
+    },
+  };
+}
+
+/** The moves (a=190) the server received after the first `before` actions, as [from, to]. */
+function movesSince(backoffice: RunningBackoffice, before: number): (string | null)[][] {
+  return orderActions(backoffice)
+    .slice(before)
+    .filter((query) => query.startsWith('a=190&'))
+    .map((query) => [new URLSearchParams(query).get('fm'), new URLSearchParams(query).get('f')]);
+}
+
+test.describe('on a touch screen', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  // The tile the finger went down on goes with its level or its view; the drag goes on.
+  test('an order held by a finger goes up a level and down into "Terrace", and drops on Terrace 1 there', async ({
+    page,
+    backoffice,
+  }) => {
+    await logIn(page, backoffice, '9191');
+    const title = page.getByTestId('facilities-view-title');
+    await page.getByTestId('facilities-item-10').tap();
+    await dismissLevelMessage(page);
+    await expect(title).toHaveText('Restaurant');
+    const hand = await finger(page, page.getByTestId('facilities-item-102'));
+    await hand.down();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('move-order-feedback')).toBeVisible();
+    await hand.slideTo(
+      page.getByTestId('facilities-view-actions').getByRole('button', { name: 'Terug', exact: true }),
+    );
+    await expect(title).toHaveText('Venue');
+    await expect(page.getByTestId('facilities-item-102')).toHaveCount(0);
+    await hand.slideTo(page.getByTestId('facilities-item-20'));
+    await expect(title).toHaveText('Terrace');
+    await hand.slideTo(page.getByTestId('facilities-item-201'));
+    await expect(
+      page.getByTestId('FacilitiesViewController-page').getByTestId('move-order-tile-201'),
+    ).toHaveAttribute('data-drag-role', 'target');
+    await expect(page.getByTestId('move-order-feedback')).toBeVisible();
+    const before = orderActions(backoffice).length;
+    await hand.up();
+    await expect(page.getByTestId('move-order-feedback')).toHaveCount(0);
+    // Terrace 1 has orders of its own: the move asks to merge them.
+    await page.getByRole('dialog').getByRole('button', { name: 'Ja' }).tap();
+    await expect.poll(() => movesSince(backoffice, before)).toEqual([['102', '201']]);
+  });
+
+  test('an order held on the table-map action is carried onto the map and drops on T1 there', async ({
+    page,
+    backoffice,
+  }) => {
+    await logIn(page, backoffice, '1111');
+    await dismissLevelMessage(page);
+    const hand = await finger(page, page.getByTestId('facilities-item-102'));
+    await hand.down();
+    await page.waitForTimeout(500);
+    await hand.slideTo(page.getByTestId('facilities-nav-btn-table-map'));
+    await expect(page.getByTestId('table-map-screen')).toBeVisible();
+    await expect(page.getByTestId('table-101')).toBeVisible();
+    await hand.slideTo(page.getByTestId('table-101'));
+    await expect(page.getByTestId('move-order-tile-101')).toHaveAttribute('data-drag-role', 'target');
+    const before = orderActions(backoffice).length;
+    await hand.up();
+    await expect(page.getByTestId('move-order-feedback')).toHaveCount(0);
+    await expect.poll(() => movesSince(backoffice, before)).toEqual([['102', '101']]);
+    await expect(page.locator('[data-drag-role="source"], [data-drag-role="target"]')).toHaveCount(0);
+  });
+});

@@ -45,10 +45,12 @@ interface Drag {
   readonly controller: FacilitiesMoveOrderController;
   readonly pointerId: number;
   readonly onEnd: () => void;
+  /** Where the finger went down: a touch's events keep going there, even once it has left the page. */
+  readonly origin: EventTarget | undefined;
   over: string | undefined;
 }
 
-const preventScroll = (event: TouchEvent): void => {
+const preventScroll = (event: Event): void => {
   event.preventDefault();
 };
 
@@ -89,16 +91,20 @@ export class FacilitiesDragTargets {
   /**
    * Takes over a press held long enough: the page stops scrolling under the finger, the targets
    * under the pointer are entered and left, a release drops, Escape or a cancelled pointer ends
-   * the drag without a drop; `onEnd` runs after every drag.
+   * the drag without a drop; `onEnd` runs after every drag. `origin` is the element the press
+   * went down on: it keeps the page still while the finger moves, even after a hover has taken
+   * it off the page with its level.
    */
   start(
     controller: FacilitiesMoveOrderController,
     pointerId: number,
     point: ScreenPoint,
     onEnd: () => void,
+    origin?: EventTarget,
   ): void {
     this.end(false);
-    this.drag = { controller, pointerId, onEnd, over: undefined };
+    this.drag = { controller, pointerId, onEnd, origin, over: undefined };
+    origin?.addEventListener('touchmove', preventScroll, { passive: false });
     window.addEventListener('pointermove', this.onMove, true);
     window.addEventListener('pointerup', this.onUp, true);
     window.addEventListener('pointercancel', this.onCancel, true);
@@ -118,6 +124,7 @@ export class FacilitiesDragTargets {
     window.removeEventListener('pointercancel', this.onCancel, true);
     window.removeEventListener('keydown', this.onKey, true);
     document.removeEventListener('touchmove', preventScroll);
+    drag.origin?.removeEventListener('touchmove', preventScroll);
     const over = this.get(drag.over);
     if (dropped) over?.drop(drag.controller);
     over?.leave(drag.controller);
@@ -169,8 +176,16 @@ function useTargets(): FacilitiesDragTargets {
   return targets;
 }
 
-/** The drag targets of one screen and the mark that follows a dragged order over all of it. */
+/**
+ * The drag targets of one screen and the mark that follows a dragged order over all of it; inside
+ * another layer it adds nothing, so a drag goes on when the view under the outer one changes.
+ */
 export function FacilitiesDragLayer({ children }: { readonly children: ReactNode }): ReactNode {
+  const outer = useContext(FacilitiesDragTargetsContext);
+  return outer === undefined ? <OwnDragLayer>{children}</OwnDragLayer> : children;
+}
+
+function OwnDragLayer({ children }: { readonly children: ReactNode }): ReactNode {
   const [targets] = useState(() => new FacilitiesDragTargets());
   useEffect(
     () => () => {
@@ -345,6 +360,7 @@ export function facilitiesDragVariables(
 interface Press {
   readonly pointerId: number;
   readonly start: ScreenPoint;
+  readonly origin: EventTarget;
   timer: ReturnType<typeof setTimeout> | undefined;
 }
 
@@ -400,7 +416,7 @@ export function FacilitiesDraggableTile({
     press.current = undefined;
     if (current === undefined) return;
     controller.setSource(node);
-    targets.start(controller, current.pointerId, current.start, onDragEnd);
+    targets.start(controller, current.pointerId, current.start, onDragEnd, current.origin);
   };
 
   const handlers: HTMLAttributes<HTMLDivElement> = enabled
@@ -410,6 +426,7 @@ export function FacilitiesDraggableTile({
           press.current = {
             pointerId: event.pointerId,
             start: { x: event.clientX, y: event.clientY },
+            origin: event.target,
             timer: setTimeout(begin, dragPressDelayMs),
           };
         },
