@@ -323,6 +323,57 @@ function movesSince(backoffice: RunningBackoffice, before: number): (string | nu
     .map((query) => [new URLSearchParams(query).get('fm'), new URLSearchParams(query).get('f')]);
 }
 
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a header chosen near the end of the scrolling tab bar shows whole, by tap and by swiping the pages', async ({
+    page,
+    backoffice,
+  }) => {
+    await logIn(page, backoffice, '1111');
+    await dismissLevelMessage(page);
+    const bar = page.getByRole('tablist');
+    const whole = async (name: string): Promise<void> => {
+      await expect(page.getByRole('tab', { selected: true })).toHaveText(name);
+      await expect
+        .poll(async () => {
+          const [row, tab] = await Promise.all([
+            bar.boundingBox(),
+            bar.getByRole('tab', { name, exact: true }).boundingBox(),
+          ]);
+          return row !== null && tab !== null && tab.x >= row.x && tab.x + tab.width <= row.x + row.width;
+        })
+        .toBe(true);
+    };
+    // Every tab that was ever selected, in order: the pages pass the middle one selecting nothing.
+    await bar.evaluate((row) => {
+      const seen: string[] = [];
+      (window as unknown as { selectedTabs: string[] }).selectedTabs = seen;
+      new MutationObserver(() => {
+        const name = row.querySelector('[aria-selected="true"]')?.textContent ?? '';
+        if (seen.at(-1) !== name) seen.push(name);
+      }).observe(row, { subtree: true, attributes: true, attributeFilter: ['aria-selected'] });
+    });
+    const selectedTabs = (): Promise<string[]> =>
+      page.evaluate(() => (window as unknown as { selectedTabs: string[] }).selectedTabs);
+    await page.getByTestId('customer-accounts-screen-tab').click();
+    await whole('KLANTREKENINGEN');
+    await expect(page.getByTestId('facilities-tabs-pages')).toHaveJSProperty('scrollLeft', 780);
+    await page.getByTestId('facilities-view-tab').click();
+    await whole('TAFELS');
+    await expect(page.getByTestId('facilities-tabs-pages')).toHaveJSProperty('scrollLeft', 0);
+    expect(await selectedTabs()).toEqual(['KLANTREKENINGEN', 'TAFELS']);
+    // Two swipes of the pages to the left bring the last tab, and its header, into view.
+    const pages = page.getByTestId('facilities-tabs-pages');
+    for (let swipe = 0; swipe < 2; swipe += 1)
+      await pages.evaluate((element) => {
+        element.scrollBy({ left: element.clientWidth, behavior: 'instant' });
+      });
+    await whole('KLANTREKENINGEN');
+    if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/home_tabs_390.png` });
+  });
+});
+
 test.describe('on a touch screen', () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
