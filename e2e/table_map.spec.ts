@@ -170,3 +170,63 @@ test('on a phone the popup offers the grid and the sub-plans, which open over th
   await page.getByRole('menuitem', { name: 'Show as grid' }).click();
   await expect(page.getByTestId('stored-view-type')).toHaveText('grid');
 });
+
+test.describe('an order carried through the menus', () => {
+  /** Holds T2's order 400 ms; the mouse stays down. */
+  async function pickUpT2(page: Page): Promise<void> {
+    const from = await box(page.getByTestId('table-102'));
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(500);
+  }
+
+  async function moveOnto(page: Page, locator: Locator): Promise<void> {
+    const to = await box(locator);
+    await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
+  }
+
+  test('on a tablet, entering the sub-plan button opens its menu and entering "Terrace" opens that plan; the order drops there', async ({
+    page,
+    backoffice,
+  }) => {
+    await openMap(page, backoffice.origin);
+    await pickUpT2(page);
+    await moveOnto(page, page.getByTestId('table-map-list-button'));
+    await moveOnto(page, page.getByRole('menuitem', { name: 'Terrace' }));
+    await expect(page.getByTestId('table-map-title')).toHaveText('Terrace');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(page.getByTestId('move-order-feedback')).toBeVisible();
+    // The tables stand where the plan puts them once its picture is in.
+    await expect(plan(page)).toHaveAttribute('data-image-state', 'shown');
+    await moveOnto(page, page.getByTestId('table-203'));
+    await expect(page.getByTestId('move-order-tile-203')).toHaveAttribute('data-drag-role', 'target');
+    await page.mouse.up();
+    // Terrace 13 has orders of its own: the move asks to merge them.
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => areaActions(backoffice, '190')).toEqual(['a=190&f=203&fm=102']);
+  });
+
+  test('on a phone, the popup opens on entry, "Floor plans" on entry, and "Show as grid" only after resting on it', async ({
+    page,
+    backoffice,
+  }) => {
+    await openMap(page, backoffice.origin, { width: 390, height: 844 });
+    await pickUpT2(page);
+    await moveOnto(page, page.getByTestId('phone-actions-popup-menu'));
+    await expect(page.getByRole('menuitem')).toHaveText(['Show as grid', 'Floor plans']);
+    // Passing over the grid entry changes nothing.
+    await moveOnto(page, page.getByTestId('table-map-sub-menu-show-facilities'));
+    await moveOnto(page, page.getByTestId('table-map-sub-menu-plan-inner-facilities'));
+    await expect(page.getByRole('menuitem')).toHaveText(['Terrace', 'Back room']);
+    await expect(page.getByTestId('stored-view-type')).toHaveText('tableMap');
+    await page.keyboard.press('Escape');
+    await page.mouse.up();
+    await expect(page.getByTestId('move-order-feedback')).toHaveCount(0);
+    await pickUpT2(page);
+    await moveOnto(page, page.getByTestId('phone-actions-popup-menu'));
+    await moveOnto(page, page.getByTestId('table-map-sub-menu-show-facilities'));
+    await expect(page.getByTestId('stored-view-type')).toHaveText('grid');
+    await page.mouse.up();
+    expect(areaActions(backoffice, '190')).toEqual([]);
+  });
+});

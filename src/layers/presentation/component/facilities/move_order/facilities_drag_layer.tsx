@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -20,6 +21,7 @@ import { useLayoutData } from '../../../../../infrastructure/ui_components/layou
 import { ValueNotifier } from '../../../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
+import { ModalRouteContext } from '../../../../../infrastructure/ui_components/navigator/modal_route_context.ts';
 import { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { AreaItemViewModel } from '../area_item_view_model.ts';
@@ -48,6 +50,8 @@ interface Drag {
   /** Where the finger went down: a touch's events keep going there, even once it has left the page. */
   readonly origin: EventTarget | undefined;
   over: string | undefined;
+  /** The next target found under the pointer counts as entered already. */
+  adoptNext: boolean;
 }
 
 const preventScroll = (event: Event): void => {
@@ -103,7 +107,7 @@ export class FacilitiesDragTargets {
     origin?: EventTarget,
   ): void {
     this.end(false);
-    this.drag = { controller, pointerId, onEnd, origin, over: undefined };
+    this.drag = { controller, pointerId, onEnd, origin, over: undefined, adoptNext: false };
     origin?.addEventListener('touchmove', preventScroll, { passive: false });
     window.addEventListener('pointermove', this.onMove, true);
     window.addEventListener('pointerup', this.onUp, true);
@@ -132,6 +136,15 @@ export class FacilitiesDragTargets {
     drag.onEnd();
   }
 
+  /**
+   * A target chosen by the drag goes away under the pointer (a menu entry closing its menu):
+   * what then lies there (the button that opened the menu, the first entry of a submenu) acts
+   * only once the pointer has moved onto it anew.
+   */
+  passOver(): void {
+    if (this.drag !== undefined) this.drag.adoptNext = true;
+  }
+
   dispose(): void {
     this.end(false);
     this.dragging.dispose();
@@ -145,6 +158,10 @@ export class FacilitiesDragTargets {
     if (key === drag.over) return;
     this.get(drag.over)?.leave(drag.controller);
     drag.over = key;
+    if (drag.adoptNext && key !== undefined) {
+      drag.adoptNext = false;
+      return;
+    }
     this.get(key)?.enter(drag.controller);
   }
 
@@ -243,6 +260,62 @@ export function useFacilitiesActionTarget(
     [target],
   );
   return useFacilitiesDropTarget(key, target);
+}
+
+/** The screen's drag targets, for a view drawn outside the screen that takes part in the drag. */
+export function useFacilitiesDragTargets(): FacilitiesDragTargets {
+  return useTargets();
+}
+
+/** Options of a `FacilitiesMenuEntry`. */
+export interface FacilitiesMenuEntryProps<T> {
+  /** A menu opens outside the screen: the screen's targets are handed in. */
+  readonly targets: FacilitiesDragTargets;
+  /** Unique on the screen. */
+  readonly targetKey: string;
+  readonly label: string;
+  readonly testId?: string;
+  /** What choosing the entry closes its menu with. */
+  readonly value: T;
+  /** Chosen as soon as a dragged order enters the entry; else once it has rested there. */
+  readonly pressOnEnter: boolean;
+}
+
+/**
+ * The content of a popup-menu entry that a dragged order chooses, so an order can be carried
+ * through a menu (a sub-plan) to a table. The whole entry is the target.
+ */
+export function FacilitiesMenuEntry<T>({ targets, ...entry }: FacilitiesMenuEntryProps<T>): ReactNode {
+  return (
+    <FacilitiesDragTargetsContext.Provider value={targets}>
+      <MenuEntryTarget {...entry} />
+    </FacilitiesDragTargetsContext.Provider>
+  );
+}
+
+function MenuEntryTarget<T>({
+  targetKey,
+  label,
+  testId,
+  value,
+  pressOnEnter,
+}: Omit<FacilitiesMenuEntryProps<T>, 'targets'>): ReactNode {
+  const route = useContext(ModalRouteContext);
+  const targets = useTargets();
+  const choose = useCallback(() => {
+    targets.passOver();
+    route?.close({ value });
+  }, [targets, route, value]);
+  const target = useFacilitiesActionTarget(
+    targetKey,
+    pressOnEnter ? { onEnter: choose } : { onHover: choose },
+  );
+  return (
+    <span data-testid={testId}>
+      {label}
+      <span className={styles.menuEntry} {...target} />
+    </span>
+  );
 }
 
 /** A tile's role in the drag; only the tiles whose role changes render again. */
