@@ -206,6 +206,23 @@ test.describe('an order carried through the menus', () => {
     await expect.poll(() => areaActions(backoffice, '190')).toEqual(['a=190&f=203&fm=102']);
   });
 
+  test('an order carried out of an open menu onto the map closes the menu and drops on a table there', async ({
+    page,
+    backoffice,
+  }) => {
+    await openMap(page, backoffice.origin);
+    await pickUpT2(page);
+    await moveOnto(page, page.getByTestId('table-map-list-button'));
+    await expect(page.getByRole('menuitem')).toHaveText(['Terrace', 'Back room']);
+    const viewer = await box(page.getByTestId('table-map-viewer'));
+    await page.mouse.move(viewer.x + viewer.width / 2, viewer.y + viewer.height - 20, { steps: 8 });
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await moveOnto(page, page.getByTestId('table-104'));
+    await expect(page.getByTestId('move-order-tile-104')).toHaveAttribute('data-drag-role', 'target');
+    await page.mouse.up();
+    await expect.poll(() => areaActions(backoffice, '190')).toEqual(['a=190&f=104&fm=102']);
+  });
+
   test('on a phone, the popup opens on entry, "Floor plans" on entry, and "Show as grid" only after resting on it', async ({
     page,
     backoffice,

@@ -10,6 +10,7 @@ import {
   type CSSProperties,
   type HTMLAttributes,
   type ReactNode,
+  type RefObject,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
 import { createPortal } from 'react-dom';
@@ -67,6 +68,7 @@ export class FacilitiesDragTargets {
   /** The controller of the drag under way: the mark under the finger shows while it is set. */
   readonly dragging = new ValueNotifier<FacilitiesMoveOrderController | undefined>(undefined);
   private readonly targets = new Map<string, FacilitiesMoveOrderDragTarget>();
+  private readonly rooms = new Map<string, () => Element | null>();
   private drag: Drag | undefined;
 
   register(key: string, target: FacilitiesMoveOrderDragTarget): () => void {
@@ -79,11 +81,32 @@ export class FacilitiesDragTargets {
     };
   }
 
-  /** The key of the topmost registered target at the point. */
+  /**
+   * Also finds the registered target by its element's box where nothing else is under the
+   * pointer: the screen under an open menu, which the menu keeps from taking the pointer.
+   */
+  registerRoom(key: string, element: () => Element | null): () => void {
+    this.rooms.set(key, element);
+    return () => {
+      if (this.rooms.get(key) === element) this.rooms.delete(key);
+    };
+  }
+
+  /** The key of the topmost registered target at the point, else of a room around it. */
   keyAt(point: ScreenPoint): string | undefined {
     for (const element of document.elementsFromPoint(point.x, point.y)) {
       const key = element.closest(`[${targetAttribute}]`)?.getAttribute(targetAttribute);
       if (key !== null && key !== undefined && this.targets.has(key)) return key;
+    }
+    for (const [key, element] of this.rooms) {
+      const box = element()?.getBoundingClientRect();
+      const inside =
+        box !== undefined &&
+        point.x >= box.left &&
+        point.x < box.right &&
+        point.y >= box.top &&
+        point.y < box.bottom;
+      if (inside && this.targets.has(key)) return key;
     }
     return undefined;
   }
@@ -316,6 +339,20 @@ function MenuEntryTarget<T>({
       <span className={styles.menuEntry} {...target} />
     </span>
   );
+}
+
+/**
+ * Makes the element a target that is found by its box too, where an open menu keeps it from
+ * taking the pointer (its `onEnter` can close that menu).
+ */
+export function useFacilitiesRoomTarget(
+  key: string,
+  element: RefObject<Element | null>,
+  action: { readonly onEnter?: () => void; readonly onHover?: () => void },
+): ReturnType<typeof useFacilitiesDropTarget> {
+  const targets = useTargets();
+  useEffect(() => targets.registerRoom(key, () => element.current), [targets, key, element]);
+  return useFacilitiesActionTarget(key, action);
 }
 
 /** A tile's role in the drag; only the tiles whose role changes render again. */

@@ -1,5 +1,6 @@
 import { showCustomDrawer } from '../../drawer/custom_drawer.tsx';
 import {
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -35,6 +36,7 @@ import {
   FacilitiesMenuEntry,
   useFacilitiesActionTarget,
   useFacilitiesDragTargets,
+  useFacilitiesRoomTarget,
   type FacilitiesDragTargets,
   type useFacilitiesDropTarget,
 } from '../move_order/facilities_drag_layer.tsx';
@@ -322,16 +324,16 @@ function PhoneActionsPopupMenu({ map }: { readonly map: MapController }): ReactN
   );
 }
 
-/** The map's room: a dragged order coming in closes the menus. */
+/** The map's room: a dragged order coming in closes the menus, even from one of them. */
 function FacilitiesTableMapBody({ map }: { readonly map: MapController }): ReactNode {
   const translate = useTranslate();
-  const target = useFacilitiesActionTarget('table-map-body', {
-    onEnter: () => {
-      map.menuController.reset();
-    },
-  });
+  const room = useRef<HTMLElement>(null);
+  const closeMenus = useCallback(() => {
+    map.menuController.reset();
+  }, [map]);
+  const target = useFacilitiesRoomTarget('table-map-body', room, { onEnter: closeMenus });
   return (
-    <section className={styles.body} aria-label={translate('FACILITIES.TABLE_MAP')} {...target}>
+    <section ref={room} className={styles.body} aria-label={translate('FACILITIES.TABLE_MAP')} {...target}>
       <FacilitiesTableMapInteractiveViewer map={map} />
     </section>
   );
