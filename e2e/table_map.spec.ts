@@ -247,3 +247,51 @@ test.describe('an order carried through the menus', () => {
     expect(areaActions(backoffice, '190')).toEqual([]);
   });
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('two fingers spread zoom the map up to 2.5 times about their middle; one finger then pans it', async ({
+    page,
+    backoffice,
+  }) => {
+    await openMap(page, backoffice.origin);
+    const cdp = await page.context().newCDPSession(page);
+    const viewer = await box(page.getByTestId('table-map-viewer'));
+    const middle = {
+      x: Math.round(viewer.x + viewer.width / 2),
+      y: Math.round(viewer.y + viewer.height / 2),
+    };
+    const fingers = (spread: number) => [
+      { x: middle.x - spread, y: middle.y, id: 1 },
+      { x: middle.x + spread, y: middle.y, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+    for (let spread = 50; spread <= 200; spread += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // Five times apart, held to the map's largest zoom; the middle stays where it was.
+    const zoomed = await transform(page);
+    expect(zoomed.scale).toBeCloseTo(2.5, 5);
+    const centre = { x: viewer.width / 2, y: viewer.height / 2 };
+    expect((centre.x - zoomed.x) / zoomed.scale).toBeCloseTo(centre.x, 0);
+    expect((centre.y - zoomed.y) / zoomed.scale).toBeCloseTo(centre.y, 0);
+
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...middle, id: 3 }] });
+    for (let step = 1; step <= 10; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: middle.x + step * 10, y: middle.y + step * 5, id: 3 }],
+      });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const panned = await transform(page);
+    expect(panned.scale).toBeCloseTo(2.5, 5);
+    expect([panned.x - zoomed.x, panned.y - zoomed.y]).toEqual([100, 50]);
+    // A pan is no tap: no table opened.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
