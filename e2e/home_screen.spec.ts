@@ -323,6 +323,44 @@ function movesSince(backoffice: RunningBackoffice, before: number): (string | nu
     .map((query) => [new URLSearchParams(query).get('fm'), new URLSearchParams(query).get('f')]);
 }
 
+test('on a tablet in landscape with the panel set on, the tables have the number pad beside them, not in a drawer', async ({
+  page,
+  backoffice,
+}) => {
+  await page.goto(`${backoffice.origin}/`);
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => {
+    const settings = JSON.parse(localStorage.getItem('settings') ?? '{}') as Record<string, unknown>;
+    settings['developerSettings'] = { deviceType: 'tablet' };
+    settings['facilitiesScreenSettings'] = { alwaysShowTableSelectionEnabled: true, columnCount: 4 };
+    localStorage.setItem('settings', JSON.stringify(settings));
+  });
+  await logIn(page, backoffice, '9191');
+  const panel = page.getByTestId('table-select-inline');
+  await expect(panel).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tafel kiezen' })).toHaveCount(0);
+  // The rightmost tile of the grid ends where the panel begins.
+  const [tile, pad] = await Promise.all([
+    page.getByTestId('FacilitiesViewController-page').getByTestId('facilities-item-30').boundingBox(),
+    panel.boundingBox(),
+  ]);
+  if (tile === null || pad === null) throw new Error('not laid out');
+  expect(tile.x + tile.width).toBeLessThanOrEqual(pad.x);
+  if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/home_table_select_inline_1280.png` });
+  // The customer accounts have no panel: it fades out and the drawer's button comes back.
+  await page.getByTestId('customer-accounts-screen-tab').click();
+  await expect(panel).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Tafel kiezen' })).toBeVisible();
+  await page.getByTestId('facilities-view-tab').click();
+  await expect(panel).toBeVisible();
+  const before = orderActions(backoffice).length;
+  for (const digit of '12') await panel.getByRole('button', { name: digit, exact: true }).click();
+  await panel.getByTestId('ok-button').click();
+  await expect.poll(() => orderActions(backoffice).slice(before)).toContain('a=32&fn=12');
+  // The panel runs the search at once and stays.
+  await expect(panel).toBeVisible();
+});
+
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
