@@ -323,6 +323,44 @@ function movesSince(backoffice: RunningBackoffice, before: number): (string | nu
     .map((query) => [new URLSearchParams(query).get('fm'), new URLSearchParams(query).get('f')]);
 }
 
+test('an order held on the map rests on the grid button and drops on T1 of the grid', async ({
+  page,
+  backoffice,
+}) => {
+  await logIn(page, backoffice, '1111');
+  await dismissLevelMessage(page);
+  await page.getByTestId('facilities-nav-btn-table-map').getByRole('button').click();
+  await dismissLevelMessage(page);
+  await expect(page.getByTestId('table-102')).toBeVisible();
+  const centre = async (locator: Locator): Promise<{ x: number; y: number }> => {
+    const box = await locator.boundingBox();
+    if (box === null) throw new Error('not laid out');
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const t2 = await centre(page.getByTestId('table-102'));
+  await page.mouse.move(t2.x, t2.y);
+  await page.mouse.down();
+  await page.waitForTimeout(500);
+  const grid = await centre(page.getByTestId('grid-view-button'));
+  await page.mouse.move(grid.x, grid.y, { steps: 8 });
+  await expect(page.getByTestId('facilities-tabs-view')).toBeAttached();
+  const t1 = page.getByTestId('FacilitiesViewController-page').getByTestId('move-order-tile-101');
+  const to = await centre(t1);
+  await page.mouse.move(to.x, to.y, { steps: 8 });
+  await expect(t1).toHaveAttribute('data-drag-role', 'target');
+  const before = orderActions(backoffice).length;
+  await page.mouse.up();
+  await expect
+    .poll(() =>
+      orderActions(backoffice)
+        .slice(before)
+        .filter((query) => query.startsWith('a=190&'))
+        .map((query) => [new URLSearchParams(query).get('fm'), new URLSearchParams(query).get('f')]),
+    )
+    .toEqual([['102', '101']]);
+  await expect(page.getByTestId('move-order-feedback')).toHaveCount(0);
+});
+
 test('on a tablet in landscape with the panel set on, the tables have the number pad beside them, not in a drawer', async ({
   page,
   backoffice,
