@@ -181,9 +181,10 @@ export class FacilitiesDragTargets {
     if (key === drag.over) return;
     this.get(drag.over)?.leave(drag.controller);
     drag.over = key;
-    if (drag.adoptNext && key !== undefined) {
+    if (drag.adoptNext) {
+      // Only what lies under the pointer at once: after a move over nothing, all acts again.
       drag.adoptNext = false;
-      return;
+      if (key !== undefined) return;
     }
     this.get(key)?.enter(drag.controller);
   }
