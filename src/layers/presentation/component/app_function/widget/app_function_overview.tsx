@@ -16,6 +16,9 @@ import type { ObjectReadonlyNotifier } from '../../../../../infrastructure/core/
 import { SizeClass } from '../../../../../infrastructure/ui_components/layout/size_class.ts';
 import type { OrderData } from '../../../../domain/component/order/order_data.ts';
 import { AppFunctionController } from '../app_function_controller.ts';
+import { AppFunctionFacturaCompletaButton } from '../component/factura_completa/factura_completa_button.tsx';
+import { AppFunctionFatturaElettronicaButton } from '../component/fattura_elettronica/fattura_elettronica_button.tsx';
+import { AppFunctionFiscalLotteryButton } from '../component/fiscal_lottery/fiscal_lottery_button.tsx';
 import { BaseAppFunctionController } from '../base_app_function_controller.ts';
 import { AppFunctionThemeData } from '../theme/app_function_theme_data.ts';
 import styles from './app_function_widgets.module.css';
@@ -93,9 +96,9 @@ function AppFunctionOverviewButton({
 }): ReactNode {
   const context = useViewContext();
   const translate = useTranslate();
+  const { buttonStyle, spacing } = AppFunctionThemeData.of(context).itemStyle.resolve(sizeClass);
   const item = controller.composition.find((candidate) => candidate.id === type);
   if (item === undefined || !item.accept(controller)) return null;
-  const { buttonStyle, spacing } = AppFunctionThemeData.of(context).itemStyle.resolve(sizeClass);
   const iconSize = buttonStyle.iconSize ?? 24;
   return (
     <AppTextButton
@@ -117,6 +120,29 @@ function AppFunctionOverviewButton({
   );
 }
 
+/** The fiscal functions show an icon only, and only while the order carries their data. */
+function AppFunctionOverviewEntry(props: {
+  readonly controller: AppFunctionController;
+  readonly type: AppFunctionType;
+  readonly readOnly: boolean;
+  readonly sizeClass: SizeClass;
+}): ReactNode {
+  const context = useViewContext();
+  const { controller, type, readOnly, sizeClass } = props;
+  const { buttonStyle, spacing } = AppFunctionThemeData.of(context).itemStyle.resolve(sizeClass);
+  const indicator = { controller, buttonStyle, spacing, interactive: !readOnly };
+  switch (type) {
+    case AppFunctionType.fatturaElettronica:
+      return <AppFunctionFatturaElettronicaButton {...indicator} />;
+    case AppFunctionType.facturaCompleta:
+      return <AppFunctionFacturaCompletaButton {...indicator} />;
+    case AppFunctionType.fiscalLottery:
+      return <AppFunctionFiscalLotteryButton {...indicator} />;
+    default:
+      return <AppFunctionOverviewButton {...props} />;
+  }
+}
+
 /** The overview row of a function controller: a button per overview function it offers. */
 export function AppFunctionOverviewRow({
   controller,
@@ -133,7 +159,7 @@ export function AppFunctionOverviewRow({
   return (
     <div className={styles.overview} data-testid="app-function-overview">
       {types.map((type) => (
-        <AppFunctionOverviewButton
+        <AppFunctionOverviewEntry
           key={type}
           controller={controller}
           type={type}
