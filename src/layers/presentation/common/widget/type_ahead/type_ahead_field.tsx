@@ -36,8 +36,9 @@ export interface TypeAheadFieldProps<T> {
 }
 
 /**
- * A dialog field with the suggestions of its text below it while it has the focus: the answer to
- * the latest text only, so a late answer to an older text never shows.
+ * A dialog field with the suggestions of its text below it while it has the focus, asked again
+ * whenever it gains the focus: the answer to the latest text only, so a late answer to an older
+ * text never shows.
  */
 export function TypeAheadField<T>({
   controller,
@@ -61,28 +62,28 @@ export function TypeAheadField<T>({
   const lastText = useRef<string | undefined>(undefined);
 
   useEffect(() => {
+    const ask = (): void => {
+      const number = ++asked.current;
+      void suggestions(controller.text).then((found) => {
+        if (number === asked.current) setShown(found.slice(0, shownSuggestions));
+      });
+    };
+    // A field that gains the focus shows the suggestions of its text again.
     const onFocus = (): void => {
-      setFocused(focusNode.hasFocus);
+      const now = focusNode.hasFocus;
+      setFocused(now);
+      if (now) ask();
     };
-    focusNode.addListener(onFocus);
-    return () => {
-      focusNode.removeListener(onFocus);
-    };
-  }, [focusNode]);
-
-  useEffect(() => {
     const onText = (): void => {
       const text = controller.text;
       if (text === lastText.current) return;
       lastText.current = text;
-      if (!focusNode.hasFocus) return;
-      const number = ++asked.current;
-      void suggestions(text).then((found) => {
-        if (number === asked.current) setShown(found.slice(0, shownSuggestions));
-      });
+      if (focusNode.hasFocus) ask();
     };
+    focusNode.addListener(onFocus);
     controller.addListener(onText);
     return () => {
+      focusNode.removeListener(onFocus);
       controller.removeListener(onText);
       // Whatever is still on its way belongs to a field that is gone.
       asked.current += 1;

@@ -12,7 +12,7 @@ import {
 } from '../../../../../domain/component/fiscal_customer/fiscal_customer_retrieve_params.ts';
 import type { GetListOfFiscalCustomersUseCase } from '../../../../../domain/component/fiscal_customer/get_list_of_fiscal_customers_use_case.ts';
 import type { FormMessages } from '../../../../common/widget/type_ahead/form_message.ts';
-import { fiscalSearchDelayMs, refreshOnFocus } from '../fiscal_form_support.ts';
+import { fiscalSearchDelayMs } from '../fiscal_form_support.ts';
 import {
   facturaCompletaFields,
   validateFacturaCompleta,
@@ -34,7 +34,6 @@ export class FacturaCompletaController extends NavigationInjectionMixin(WidgetCo
   readonly focusNodes: Readonly<Record<FacturaCompletaField, FocusNode>>;
   readonly messagesNotifier = new ValueNotifier<FormMessages<FacturaCompletaField>>({});
   private readonly debouncer = new Debouncer(fiscalSearchDelayMs);
-  private readonly stopRefreshing: readonly (() => void)[];
 
   constructor(
     readonly model: FacturaCompletaViewModel | undefined,
@@ -54,10 +53,6 @@ export class FacturaCompletaController extends NavigationInjectionMixin(WidgetCo
     } else {
       this.texts.country.text = country?.code ?? '';
     }
-    this.stopRefreshing = [
-      refreshOnFocus(this.focusNodes.vatNumber, this.texts.vatNumber),
-      refreshOnFocus(this.focusNodes.name, this.texts.name),
-    ];
   }
 
   get messages(): FormMessages<FacturaCompletaField> {
@@ -125,7 +120,6 @@ export class FacturaCompletaController extends NavigationInjectionMixin(WidgetCo
   override dispose(): void {
     if (this.isDisposed) return;
     this.debouncer.disable();
-    for (const stop of this.stopRefreshing) stop();
     for (const field of facturaCompletaFields) {
       this.focusNodes[field].dispose();
       this.texts[field].dispose();

@@ -13,7 +13,7 @@ import {
 } from '../../../../../domain/component/fiscal_company/fiscal_company_retrieve_params.ts';
 import type { GetListOfFiscalCompaniesUseCase } from '../../../../../domain/component/fiscal_company/get_list_of_fiscal_companies_use_case.ts';
 import type { FormMessages } from '../../../../common/widget/type_ahead/form_message.ts';
-import { fiscalSearchDelayMs, refreshOnFocus } from '../fiscal_form_support.ts';
+import { fiscalSearchDelayMs } from '../fiscal_form_support.ts';
 import {
   fatturaElettronicaFields,
   validateFatturaElettronica,
@@ -35,7 +35,6 @@ export class FatturaElettronicaController extends NavigationInjectionMixin(Widge
   readonly focusNodes: Readonly<Record<FatturaElettronicaField, FocusNode>>;
   readonly messagesNotifier = new ValueNotifier<FormMessages<FatturaElettronicaField>>({});
   private readonly debouncer = new Debouncer(fiscalSearchDelayMs);
-  private readonly stopRefreshing: readonly (() => void)[];
   private readonly upperCaseRecipientCode = (): void => {
     const code = this.texts.recipientCode;
     const upper = code.text.toUpperCase();
@@ -70,10 +69,6 @@ export class FatturaElettronicaController extends NavigationInjectionMixin(Widge
     } else {
       this.texts.country.text = country?.code ?? '';
     }
-    this.stopRefreshing = [
-      refreshOnFocus(this.focusNodes.vatNumber, this.texts.vatNumber),
-      refreshOnFocus(this.focusNodes.companyName, this.texts.companyName),
-    ];
     this.texts.recipientCode.addListener(this.upperCaseRecipientCode);
   }
 
@@ -163,7 +158,6 @@ export class FatturaElettronicaController extends NavigationInjectionMixin(Widge
   override dispose(): void {
     if (this.isDisposed) return;
     this.debouncer.disable();
-    for (const stop of this.stopRefreshing) stop();
     this.texts.recipientCode.removeListener(this.upperCaseRecipientCode);
     for (const field of fatturaElettronicaFields) {
       this.focusNodes[field].dispose();
