@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { orderBookOf } from '../tools/backoffice/handlers/order_book.ts';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { expect, test } from './fixtures.ts';
 
@@ -234,6 +235,13 @@ test.describe('a full invoice on an older server', () => {
       city: 'Madrid',
       country: 'ES',
     });
+    // Posted onto the device's active order, named by its database id.
+    const book = orderBookOf(backoffice.state);
+    const posted = [...book.orders.values()].find((order) => order.fiscalCustomer === 'B12345678');
+    expect([...book.active.values()]).toContain(posted?.id);
+    expect(fiscalRequests(backoffice)[1]?.[0]).toBe(
+      `POST /pos/api/order/${String(posted?.databaseId)}/es-fiscal-customer-info`,
+    );
 
     await tile(page, 'Full invoice').click();
     await expect(field(page, 'Name')).toHaveValue('Bar Sol SL');
