@@ -14,7 +14,10 @@ export class DomainFiscalCompanyInjection extends DependencyInjection {
   inject(): Promise<void> {
     const { locator } = this;
     const service = (): FiscalCompanyService => locator.get(FiscalCompanyService);
-    locator.registerFactory(GetListOfFiscalCompaniesUseCase, () => new GetListOfFiscalCompaniesUseCase(service()));
+    locator.registerFactory(
+      GetListOfFiscalCompaniesUseCase,
+      () => new GetListOfFiscalCompaniesUseCase(service()),
+    );
     locator.registerFactory(
       GetListOfFiscalCompanyCountriesUseCase,
       () => new GetListOfFiscalCompanyCountriesUseCase(service()),

@@ -13,7 +13,10 @@ export class DomainFiscalCustomerInjection extends DependencyInjection {
   inject(): Promise<void> {
     const { locator } = this;
     const service = (): FiscalCustomerService => locator.get(FiscalCustomerService);
-    locator.registerFactory(GetListOfFiscalCustomersUseCase, () => new GetListOfFiscalCustomersUseCase(service()));
+    locator.registerFactory(
+      GetListOfFiscalCustomersUseCase,
+      () => new GetListOfFiscalCustomersUseCase(service()),
+    );
     locator.registerFactory(UpdateFiscalCustomerUseCase, () => new UpdateFiscalCustomerUseCase(service()));
     locator.registerFactory(
       LinkFiscalCustomerToCurrentOrderUseCase,
