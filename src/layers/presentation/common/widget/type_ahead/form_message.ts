@@ -13,15 +13,6 @@ export class FormMessage {
     for (const [name, value] of Object.entries(this.args)) text = text.replaceAll(`{${name}}`, value);
     return text;
   }
-
-  equals(other: FormMessage | undefined): boolean {
-    if (other?.key !== this.key) return false;
-    const keys = Object.keys(this.args);
-    return (
-      keys.length === Object.keys(other.args).length &&
-      keys.every((key) => other.args[key] === this.args[key])
-    );
-  }
 }
 
 /** The messages of a form by field; a field without one is valid. */
