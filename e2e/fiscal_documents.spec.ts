@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { orderBookOf } from '../tools/backoffice/handlers/order_book.ts';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { connectToBackoffice, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
@@ -191,6 +192,59 @@ test.describe('fiscal documents on the order', () => {
         'POST /pos/api/private-fiscal-code',
         { lotteryCode: 'LOT12345', privateCode: 'RSSMRA80A01H501U' },
       ]);
+  });
+});
+
+test.describe('an operator in the app', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('finds the company by its VAT number, sees the messages of the empty form, saves it and sees its mark on the order', async ({
+    page,
+    backoffice,
+  }) => {
+    await fetch(`${backoffice.origin}/__control/rules`, {
+      method: 'POST',
+      body: JSON.stringify({
+        path: '/pm',
+        action: 1522,
+        text: JSON.stringify({ data: [{ id: 34, position: 0 }] }),
+      }),
+    });
+    await connectToBackoffice(page, backoffice);
+    await enterPin(page, '4600');
+    await expect(page.getByTestId('facilities-item-60')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('facilities-item-60').click();
+    await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
+    const grid = page.getByTestId('app-function-grid');
+    const box = await grid.boundingBox();
+    if (box === null) throw new Error('no grid');
+    // The order numpad covers the grid until it is dragged down.
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 240, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByTestId('overview-function-fatturaElettronica')).toHaveCount(0);
+    await grid.getByRole('button', { name: 'Elektronische factuur' }).click();
+
+    await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(dialog(page).getByText('Dit veld is nodig')).toHaveCount(6);
+    await field(page, 'Btw-nummer').pressSequentially('0731');
+    await dialog(page).getByRole('option', { name: '07310021014 - Pizzeria Aurora Srl' }).click();
+    await expect(field(page, 'Bedrijfsnaam')).toHaveValue('Pizzeria Aurora Srl');
+    await expect(dialog(page).getByText('Dit veld is nodig')).toHaveCount(0);
+    await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect
+      .poll(() => fiscalRequests(backoffice).map(([request]) => request))
+      .toEqual([
+        'GET /pos/api/fiscal-company-info',
+        'PUT /pos/api/fiscal-company-info/07310021014',
+        'PUT /pos/api/fiscal-company-info/linkToCurrentOrder',
+      ]);
+    // The linked order became the active order: the overview marks its electronic invoice.
+    await expect(page.getByTestId('overview-function-fatturaElettronica')).toBeVisible();
+    await page.getByTestId('overview-function-fatturaElettronica').click();
+    await expect(field(page, 'Bedrijfsnaam')).toHaveValue('Pizzeria Aurora Srl');
   });
 });
 

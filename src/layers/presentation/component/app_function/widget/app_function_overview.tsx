@@ -65,21 +65,22 @@ export function AppFunctionBuilderWidget({
       isBusyOverlayEnabled={false}
       beforeDispose={(owned) => owned.execute()}
       builder={(_context, owned) => (
-        <OrderFollowing screenController={screenController}>{builder(owned)}</OrderFollowing>
+        <OrderFollowing screenController={screenController} build={() => builder(owned)} />
       )}
     />
   );
 }
 
+/** Builds its view on every change of the active order; children made above it would not change. */
 function OrderFollowing({
   screenController,
-  children,
+  build,
 }: {
   readonly screenController: AppFunctionScreenController;
-  readonly children: ReactNode;
+  readonly build: () => ReactNode;
 }): ReactNode {
   useNotifier(screenController.activeOrderNotifier);
-  return children;
+  return build();
 }
 
 /** One function's overview button: its icon and label; nothing while the function is not shown. */
