@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { orderBookOf } from '../tools/backoffice/handlers/order_book.ts';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { connectToBackoffice, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
@@ -51,35 +53,54 @@ const tile = (page: Page, label: string) =>
 test.describe('fiscal documents on the order', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('an electronic invoice with Italy preset is saved and linked; the form then opens on it, and the lottery code is refused', async ({
+  test('an electronic invoice: the empty form shows its messages, a company found by VAT number is saved and linked, and the lottery code is refused', async ({
     page,
     backoffice,
   }) => {
     await openGrid(page, backoffice);
     await tile(page, 'Electronic invoice').click();
-    await expect(field(page, 'Country code')).toHaveValue('IT');
-    // The server does not offer the PEC field.
+    await expect(dialog(page).getByText('Enter the buying company')).toBeVisible();
+    // Italy comes from the server's country list, so no country is asked; nor is the PEC e-mail.
+    await expect(field(page, 'Country code')).toHaveCount(0);
     await expect(field(page, 'PEC e-mail')).toHaveCount(0);
-    await fill(page, {
-      'VAT number': '01234567890',
-      'Company name': 'Osteria Luna Srl',
-      Address: 'Via Po 3',
-      'Postal code': '10100',
-      City: 'Torino',
-      'Recipient code': 'XYZ9876',
-    });
+    // Nothing on the order yet: nothing to clear.
+    await expect(dialog(page).getByRole('button', { name: 'CLEAR', exact: true })).toHaveCount(0);
+
+    await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(dialog(page).getByText('This field is needed')).toHaveCount(6);
+    await field(page, 'VAT number').fill('1234567101A');
+    await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(dialog(page).getByText('A VAT number has 11 digits')).toBeVisible();
+    expect(fiscalRequests(backoffice)).toEqual([]);
+
+    await field(page, 'VAT number').fill('');
+    await field(page, 'VAT number').pressSequentially('0731');
+    const suggestion = dialog(page).getByRole('option', { name: '07310021014 - Pizzeria Aurora Srl' });
+    await suggestion.click();
+    await expect(field(page, 'Company name')).toHaveValue('Pizzeria Aurora Srl');
+    await expect(field(page, 'City')).toHaveValue('Torino');
+    await expect(dialog(page).getByText('This field is needed')).toHaveCount(0);
+    // One search, for the text as it stood when typing stopped.
+    expect(
+      backoffice.state.log
+        .filter((entry) => entry.path === '/pos/api/fiscal-company-info')
+        .map((entry) => entry.query),
+    ).toEqual([[['vat', '0731']]]);
+
     await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
     await expect(dialog(page)).toHaveCount(0);
     await expect
       .poll(() => fiscalRequests(backoffice).map(([request]) => request))
       .toEqual([
-        'PUT /pos/api/fiscal-company-info/01234567890',
+        'GET /pos/api/fiscal-company-info',
+        'PUT /pos/api/fiscal-company-info/07310021014',
         'PUT /pos/api/fiscal-company-info/linkToCurrentOrder',
       ]);
-    expect(fiscalRequests(backoffice)[1]?.[1]).toEqual({ vatNumber: '01234567890' });
+    expect(fiscalRequests(backoffice)[1]?.[1]).toMatchObject({ country: 'IT', recipientCode: 'M5UXCR1' });
+    expect(fiscalRequests(backoffice)[2]?.[1]).toEqual({ vatNumber: '07310021014' });
 
     await tile(page, 'Electronic invoice').click();
-    await expect(field(page, 'Company name')).toHaveValue('Osteria Luna Srl');
+    await expect(field(page, 'Company name')).toHaveValue('Pizzeria Aurora Srl');
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog(page)).toHaveCount(0);
 
@@ -90,7 +111,7 @@ test.describe('fiscal documents on the order', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
-  test('with the PEC feature on, its field is offered; an emptied form clears the company', async ({
+  test('with the PEC feature on, a PEC e-mail stands for the recipient code; CLEAR takes the company off', async ({
     page,
     backoffice,
   }) => {
@@ -101,20 +122,31 @@ test.describe('fiscal documents on the order', () => {
     await openGrid(page, backoffice);
     await tile(page, 'Electronic invoice').click();
     await fill(page, {
-      'VAT number': '04512345678',
-      'Company name': 'Trattoria Sole Srl',
-      'PEC e-mail': 'sole@pec.it',
+      'VAT number': '12345671015',
+      'Company name': 'Osteria Luna Srl',
+      Address: 'Via Po 3',
+      'Postal code': '10100',
+      City: 'Torino',
+      'PEC e-mail': 'luna.pec.it',
     });
+    await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(dialog(page).getByText('This e-mail address is not valid')).toBeVisible();
+    await field(page, 'PEC e-mail').fill('luna@pec.it');
     await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
     await expect
       .poll(() => fiscalRequests(backoffice).at(-1)?.[0])
       .toBe('PUT /pos/api/fiscal-company-info/linkToCurrentOrder');
-    expect(fiscalRequests(backoffice)[0]?.[1]).toMatchObject({ pecEmail: 'sole@pec.it', country: 'IT' });
+    const saved = fiscalRequests(backoffice).find(([request]) => request.startsWith('PUT'));
+    expect(saved?.[1]).toMatchObject({
+      pecEmail: 'luna@pec.it',
+      recipientCode: '',
+      country: 'IT',
+    });
 
     await tile(page, 'Electronic invoice').click();
-    await expect(field(page, 'PEC e-mail')).toHaveValue('sole@pec.it');
-    for (const box of await dialog(page).getByRole('textbox').all()) await box.fill('');
-    await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(field(page, 'PEC e-mail')).toHaveValue('luna@pec.it');
+    await dialog(page).getByRole('button', { name: 'CLEAR', exact: true }).click();
+    await expect(dialog(page)).toHaveCount(0);
     await expect
       .poll(() => fiscalRequests(backoffice).at(-1)?.[0])
       .toBe('GET /pos/api/fiscal-company-info/clearFromCurrentOrder');
@@ -137,11 +169,12 @@ test.describe('fiscal documents on the order', () => {
     await expect
       .poll(() => fiscalRequests(backoffice).map(([request]) => request))
       .toEqual([
+        'GET /pos/api/app-features/fiscalCustomerAvailable',
         'GET /pos/api/fiscal-customer-info/currentOrder',
         'PUT /pos/api/fiscal-customer-info/B12345678',
         'PUT /pos/api/fiscal-customer-info/linkToCurrentOrder',
       ]);
-    expect(fiscalRequests(backoffice)[1]?.[1]).toEqual({
+    expect(fiscalRequests(backoffice)[2]?.[1]).toEqual({
       vatNumber: 'B12345678',
       name: 'Bar Sol SL',
       address: 'Calle Mayor 5',
@@ -159,6 +192,117 @@ test.describe('fiscal documents on the order', () => {
         'POST /pos/api/private-fiscal-code',
         { lotteryCode: 'LOT12345', privateCode: 'RSSMRA80A01H501U' },
       ]);
+  });
+});
+
+test.describe('an operator in the app', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('finds the company by its VAT number, sees the messages of the empty form, saves it and sees its mark on the order', async ({
+    page,
+    backoffice,
+  }) => {
+    await fetch(`${backoffice.origin}/__control/rules`, {
+      method: 'POST',
+      body: JSON.stringify({
+        path: '/pm',
+        action: 1522,
+        text: JSON.stringify({ data: [{ id: 34, position: 0 }] }),
+      }),
+    });
+    await connectToBackoffice(page, backoffice);
+    await enterPin(page, '4600');
+    await expect(page.getByTestId('facilities-item-60')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('facilities-item-60').click();
+    await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
+    const grid = page.getByTestId('app-function-grid');
+    const box = await grid.boundingBox();
+    if (box === null) throw new Error('no grid');
+    // The order numpad covers the grid until it is dragged down.
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 240, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByTestId('overview-function-fatturaElettronica')).toHaveCount(0);
+    await grid.getByRole('button', { name: 'Elektronische factuur' }).click();
+
+    await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(dialog(page).getByText('Dit veld is nodig')).toHaveCount(6);
+    await field(page, 'Btw-nummer').pressSequentially('0731');
+    await dialog(page).getByRole('option', { name: '07310021014 - Pizzeria Aurora Srl' }).click();
+    await expect(field(page, 'Bedrijfsnaam')).toHaveValue('Pizzeria Aurora Srl');
+    await expect(dialog(page).getByText('Dit veld is nodig')).toHaveCount(0);
+    await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect
+      .poll(() => fiscalRequests(backoffice).map(([request]) => request))
+      .toEqual([
+        'GET /pos/api/fiscal-company-info',
+        'PUT /pos/api/fiscal-company-info/07310021014',
+        'PUT /pos/api/fiscal-company-info/linkToCurrentOrder',
+      ]);
+    // The linked order became the active order: the overview marks its electronic invoice.
+    await expect(page.getByTestId('overview-function-fatturaElettronica')).toBeVisible();
+    await page.getByTestId('overview-function-fatturaElettronica').click();
+    await expect(field(page, 'Bedrijfsnaam')).toHaveValue('Pizzeria Aurora Srl');
+  });
+});
+
+test.describe('a full invoice on an older server', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the customer is posted onto the order and the form opens on it again; no register is asked', async ({
+    page,
+    backoffice,
+  }) => {
+    await fetch(`${backoffice.origin}/__control/app-features`, {
+      method: 'POST',
+      body: JSON.stringify({ name: 'fiscalCustomerAvailable', enabled: false }),
+    });
+    await openGrid(page, backoffice);
+    await tile(page, 'Full invoice').click();
+    await field(page, 'Name').pressSequentially('Casa');
+    await fill(page, {
+      'VAT number': 'B-1234567',
+      Address: 'Calle Mayor 5',
+      'Postal code': '28013',
+      City: 'Madrid',
+    });
+    await expect(dialog(page).getByRole('option')).toHaveCount(0);
+    await field(page, 'Name').fill('Bar Sol SL');
+    await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(dialog(page).getByText('A tax number has 9 letters or digits')).toBeVisible();
+    await field(page, 'VAT number').fill('B12345678');
+    await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect
+      .poll(() => fiscalRequests(backoffice).map(([request]) => request))
+      .toEqual([
+        'GET /pos/api/app-features/fiscalCustomerAvailable',
+        expect.stringMatching(/^POST \/pos\/api\/order\/\d+\/es-fiscal-customer-info$/),
+      ]);
+    expect(fiscalRequests(backoffice)[1]?.[1]).toEqual({
+      vatNumber: 'B12345678',
+      name: 'Bar Sol SL',
+      address: 'Calle Mayor 5',
+      zipcode: '28013',
+      city: 'Madrid',
+      country: 'ES',
+    });
+    // Posted onto the device's active order, named by its database id.
+    const book = orderBookOf(backoffice.state);
+    const posted = [...book.orders.values()].find((order) => order.fiscalCustomer === 'B12345678');
+    expect([...book.active.values()]).toContain(posted?.id);
+    expect(fiscalRequests(backoffice)[1]?.[0]).toBe(
+      `POST /pos/api/order/${String(posted?.databaseId)}/es-fiscal-customer-info`,
+    );
+
+    await tile(page, 'Full invoice').click();
+    await expect(field(page, 'Name')).toHaveValue('Bar Sol SL');
+    await expect(field(page, 'VAT number')).toHaveValue('B12345678');
+    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(fiscalRequests(backoffice)).toHaveLength(2);
   });
 });
 
@@ -242,6 +386,15 @@ for (const brand of ['tavo', 'quilm']) {
         await field(page, last).scrollIntoViewIfNeeded();
         await expect(field(page, last)).toBeInViewport();
         await shot(name);
+        if (name === 'fattura') {
+          // The messages and the suggestions must fit a phone too.
+          await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+          await expect(dialog(page).getByText('This field is needed').first()).toBeVisible();
+          await shot('fattura_messages');
+          await field(page, 'VAT number').pressSequentially('0');
+          await expect(dialog(page).getByRole('option')).toHaveCount(2);
+          await shot('fattura_suggestions');
+        }
         await dialog(page).getByRole('button', { name: 'Cancel' }).click();
         await expect(dialog(page)).toHaveCount(0);
       }

@@ -4,6 +4,7 @@ import { DefaultFiscalCompanyService } from '../layers/data/component/fiscal_com
 import { RemoteFiscalCompanyRepository } from '../layers/data/component/fiscal_company/remote_fiscal_company_repository.ts';
 import { DefaultFiscalCustomerService } from '../layers/data/component/fiscal_customer/default_fiscal_customer_service.ts';
 import { RemoteFiscalCustomerRepository } from '../layers/data/component/fiscal_customer/remote_fiscal_customer_repository.ts';
+import { FeatureCheckUseCase } from '../layers/domain/component/feature_check/feature_check_use_case.ts';
 import type { FiscalCompanyService } from '../layers/domain/component/fiscal_company/fiscal_company_service.ts';
 import type { FiscalCustomerService } from '../layers/domain/component/fiscal_customer/fiscal_customer_service.ts';
 import type { BackofficeOrderStack } from './backoffice_order_stack.ts';
@@ -19,11 +20,15 @@ export class BackofficeFiscalServices {
       new RemoteFiscalCompanyRepository(stack.api, stack.client),
       stack.storage,
     );
+    this.features = new DefaultFeatureCheckService(new RemoteFeatureCheckRepository(stack.api, stack.client));
     this.customers = new DefaultFiscalCustomerService(
-      new RemoteFiscalCustomerRepository(stack.api, stack.client),
+      new RemoteFiscalCustomerRepository(stack.api, stack.client, {
+        featureCheck: new FeatureCheckUseCase(this.features),
+        activeOrder: stack.storage.notifier,
+        authenticated: stack.auth.authenticatedNotifier,
+      }),
       stack.storage,
     );
-    this.features = new DefaultFeatureCheckService(new RemoteFeatureCheckRepository(stack.api, stack.client));
   }
 
   dispose(): void {

@@ -90,6 +90,7 @@ export class Router {
   private readonly classicRoutes = new Map<string, Handler>();
   private readonly pathRoutes = new Map<string, Handler>();
   private readonly prefixRoutes: [string, string, Handler][] = [];
+  private readonly patternRoutes: [string, RegExp, Handler][] = [];
   readonly controlRoutes = new Map<string, Handler>();
 
   /** A classic action: `path` with the query parameter `a` = `action`. */
@@ -105,6 +106,11 @@ export class Router {
   /** Every path that starts with `prefix` (REST paths with a trailing name). */
   prefix(method: string, prefix: string, handler: Handler): void {
     this.prefixRoutes.push([method, prefix, handler]);
+  }
+
+  /** Every path that matches `pattern` (REST paths with an id inside); found before the prefixes. */
+  pattern(method: string, pattern: RegExp, handler: Handler): void {
+    this.patternRoutes.push([method, pattern, handler]);
   }
 
   /** A control call of the test channel: `/__control/<name>`. */
@@ -126,6 +132,8 @@ export class Router {
     }
     const exact = this.pathRoutes.get(`${method} ${path}`);
     if (exact !== undefined) return exact;
+    const matched = this.patternRoutes.find(([m, p]) => m === method && p.test(path));
+    if (matched !== undefined) return matched[2];
     const prefixed = this.prefixRoutes.find(([m, p]) => m === method && path.startsWith(p));
     return prefixed?.[2] ?? { missing: `Unknown path: ${method} ${path}` };
   }

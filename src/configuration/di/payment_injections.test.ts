@@ -1,3 +1,5 @@
+import { DataFeatureCheckInjection } from './data/data_feature_check_injection.ts';
+import { DomainFeatureCheckInjection } from './domain/domain_feature_check_injection.ts';
 import { DataFiscalCustomerInjection } from './data/data_fiscal_customer_injection.ts';
 import { DomainFiscalCustomerInjection } from './domain/domain_fiscal_customer_injection.ts';
 import { describe, expect, it } from 'vitest';
@@ -94,7 +96,9 @@ describe('the payment units', () => {
       new DataOrderInjection(locator),
       new DataPaymentInjection(locator),
       new DataCardInjection(locator),
+      new DomainFeatureCheckInjection(locator),
       new DomainFiscalCustomerInjection(locator),
+      new DataFeatureCheckInjection(locator),
       new DataFiscalCustomerInjection(locator),
       new PresentationPaymentInjection(locator),
     ]) {

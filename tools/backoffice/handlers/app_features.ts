@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { badRequest } from '../errors.ts';
 import type { RequestContext } from '../router.ts';
+import type { BackofficeState } from '../state.ts';
 import type { HandlerModule } from './index.ts';
 
 const PREFIX = '/pos/api/app-features/';
@@ -8,19 +9,24 @@ const FEATURES = JSON.parse(
   readFileSync(new URL('../fixtures/app_features.json', import.meta.url), 'utf8'),
 ) as Record<string, boolean>;
 
+function changedFeatures(state: BackofficeState): Map<string, boolean | undefined> {
+  return state.slot('appFeatures', () => new Map<string, boolean | undefined>());
+}
+
+/** Whether the server offers the feature now: true, false, or none for one it does not know. */
+export function offeredFeature(state: BackofficeState, name: string): boolean | undefined {
+  const own = changedFeatures(state);
+  if (own.has(name)) return own.get(name);
+  return Object.hasOwn(FEATURES, name) ? FEATURES[name] : undefined;
+}
+
 /** REST "/pos/api/app-features/<name>": whether the server offers a feature; 404 for one it does not know. */
 export const registerAppFeatures: HandlerModule = (router) => {
-  const changed = (ctx: RequestContext): Map<string, boolean | undefined> =>
-    ctx.state.slot('appFeatures', () => new Map<string, boolean | undefined>());
+  const changed = (ctx: RequestContext): Map<string, boolean | undefined> => changedFeatures(ctx.state);
   router.prefix('GET', PREFIX, (ctx) => {
     ctx.device();
     const name = ctx.decodedPathAfter(PREFIX);
-    const own = changed(ctx);
-    const enabled = own.has(name)
-      ? own.get(name)
-      : Object.hasOwn(FEATURES, name)
-        ? FEATURES[name]
-        : undefined;
+    const enabled = offeredFeature(ctx.state, name);
     // A server that does not know the feature path answers a plain 404 (no error body).
     if (enabled === undefined) return { status: 404, text: 'Not found' };
     return { json: { enabled } };

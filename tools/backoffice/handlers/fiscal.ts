@@ -1,6 +1,7 @@
 import { badRequest } from '../errors.ts';
-import type { RequestContext } from '../router.ts';
+import type { Handler, Reply, RequestContext } from '../router.ts';
 import type { BackofficeState } from '../state.ts';
+import { offeredFeature } from './app_features.ts';
 import type { HandlerModule } from './index.ts';
 import type { BookOrder } from './order_book.ts';
 import { orderDocument } from './order_document.ts';
@@ -19,6 +20,7 @@ const COMPANY_KEYS = [
   'pecEmail',
 ] as const;
 const CUSTOMER_KEYS = ['name', 'address', 'city', 'zipcode', 'country', 'vatNumber'] as const;
+const OLD_CUSTOMER_PATH = /^\/pos\/api\/order\/(\d+)\/es-fiscal-customer-info$/;
 
 /** The countries of the register, named in the languages the server knows; others get English names. */
 const COUNTRY_NAMES: Readonly<Record<string, readonly (readonly [string, string])[]>> = {
@@ -61,9 +63,73 @@ function fiscalState(state: BackofficeState): FiscalState {
           pecEmail: '',
         },
       ],
+      [
+        '07310021014',
+        {
+          vatNumber: '07310021014',
+          companyName: 'Pizzeria Aurora Srl',
+          address: 'Via Garibaldi 12',
+          postalCode: '10121',
+          city: 'Torino',
+          country: 'IT',
+          recipientCode: 'M5UXCR1',
+          pecEmail: '',
+        },
+      ],
     ]),
-    customers: new Map(),
+    customers: new Map([
+      [
+        'B76543210',
+        {
+          name: 'Casa Pepe SL',
+          address: 'Calle Luna 8',
+          city: 'Sevilla',
+          zipcode: '41001',
+          country: 'ES',
+          vatNumber: 'B76543210',
+        },
+      ],
+    ]),
   }));
+}
+
+/**
+ * A register search: exactly one of the query keys "vat" (the start of the VAT number) and
+ * "name" (a part of the name, in any letter case), not empty.
+ */
+function searchRegister(ctx: RequestContext, register: Map<string, Fields>, nameKey: string): Reply {
+  ctx.device();
+  const vat = ctx.optional('vat');
+  const name = ctx.optional('name');
+  if ((vat === undefined) === (name === undefined))
+    throw badRequest('Bad query: one of "vat" and "name" is needed', 400);
+  const text = (vat ?? name ?? '').trim().toLowerCase();
+  if (text === '') throw badRequest('Bad query: the search text is empty', 400);
+  const matches = [...register.values()].filter((entry) =>
+    vat === undefined
+      ? (entry[nameKey] ?? '').toLowerCase().includes(text)
+      : (entry.vatNumber ?? '').toLowerCase().startsWith(text),
+  );
+  return { json: matches };
+}
+
+/** A server without the customer register knows none of its paths: a plain 404, as a servlet gives. */
+function whenCustomerRegister(handler: Handler): Handler {
+  return (ctx) =>
+    offeredFeature(ctx.state, 'fiscalCustomerAvailable') === true
+      ? handler(ctx)
+      : { status: 404, text: 'Not found' };
+}
+
+/** A customer of a Spanish full invoice as a server takes it: every field, Spain, nine characters. */
+function customerOfBody(ctx: RequestContext): Fields {
+  const customer = textBody(ctx, CUSTOMER_KEYS);
+  const vat = customer.vatNumber ?? '';
+  if (!/^\w{9}$/.test(vat)) throw badRequest('Bad VAT number: 9 letters or digits are needed', 400);
+  if (customer.country !== 'ES') throw badRequest('Bad body: "country" must be "ES"', 400);
+  if (CUSTOMER_KEYS.some((key) => customer[key] === ''))
+    throw badRequest('Bad body: every field is needed', 400);
+  return customer;
 }
 
 function activeOrder(ctx: RequestContext): BookOrder {
@@ -109,6 +175,9 @@ export const registerFiscal: HandlerModule = (router) => {
   });
 
   // The company register.
+  router.route('GET', '/pos/api/fiscal-company-info', (ctx) =>
+    searchRegister(ctx, fiscalState(ctx.state).companies, 'companyName'),
+  );
   router.route('PUT', '/pos/api/fiscal-company-info/linkToCurrentOrder', (ctx) => {
     const order = activeOrder(ctx);
     const vat = vatOfBody(ctx);
@@ -138,35 +207,63 @@ export const registerFiscal: HandlerModule = (router) => {
     return { json: company };
   });
 
-  // The customer register; its country is always Spain.
-  router.route('PUT', '/pos/api/fiscal-customer-info/linkToCurrentOrder', (ctx) => {
-    const order = activeOrder(ctx);
-    const vat = vatOfBody(ctx);
-    if (!fiscalState(ctx.state).customers.has(vat)) throw badRequest(`Unknown customer: ${vat}`, 404);
-    order.fiscalCustomer = vat;
-    return { json: orderDocument(P.book(ctx), order) };
-  });
-  router.route('GET', '/pos/api/fiscal-customer-info/currentOrder', (ctx) => {
-    const order = activeOrder(ctx);
-    const vat = order.fiscalCustomer;
-    return { json: (vat === undefined ? undefined : fiscalState(ctx.state).customers.get(vat)) ?? {} };
-  });
-  router.route('GET', '/pos/api/fiscal-customer-info/clearFromCurrentOrder', (ctx) => {
-    const order = activeOrder(ctx);
-    delete order.fiscalCustomer;
-    return { json: orderDocument(P.book(ctx), order) };
-  });
-  router.prefix('PUT', '/pos/api/fiscal-customer-info/', (ctx) => {
+  // The customer register; its country is always Spain. Only a server with the feature has it.
+  router.route(
+    'GET',
+    '/pos/api/fiscal-customer-info',
+    whenCustomerRegister((ctx) => searchRegister(ctx, fiscalState(ctx.state).customers, 'name')),
+  );
+  router.route(
+    'PUT',
+    '/pos/api/fiscal-customer-info/linkToCurrentOrder',
+    whenCustomerRegister((ctx) => {
+      const order = activeOrder(ctx);
+      const vat = vatOfBody(ctx);
+      if (!fiscalState(ctx.state).customers.has(vat)) throw badRequest(`Unknown customer: ${vat}`, 404);
+      order.fiscalCustomer = vat;
+      return { json: orderDocument(P.book(ctx), order) };
+    }),
+  );
+  router.route(
+    'GET',
+    '/pos/api/fiscal-customer-info/currentOrder',
+    whenCustomerRegister((ctx) => {
+      const order = activeOrder(ctx);
+      const vat = order.fiscalCustomer;
+      return { json: (vat === undefined ? undefined : fiscalState(ctx.state).customers.get(vat)) ?? {} };
+    }),
+  );
+  router.route(
+    'GET',
+    '/pos/api/fiscal-customer-info/clearFromCurrentOrder',
+    whenCustomerRegister((ctx) => {
+      const order = activeOrder(ctx);
+      delete order.fiscalCustomer;
+      return { json: orderDocument(P.book(ctx), order) };
+    }),
+  );
+  router.prefix(
+    'PUT',
+    '/pos/api/fiscal-customer-info/',
+    whenCustomerRegister((ctx) => {
+      ctx.device();
+      const vat = ctx.decodedPathAfter('/pos/api/fiscal-customer-info/');
+      const customer = customerOfBody(ctx);
+      if (customer.vatNumber !== vat) throw badRequest('Bad body: "vatNumber" differs from the path', 400);
+      fiscalState(ctx.state).customers.set(vat, customer);
+      return { json: customer };
+    }),
+  );
+  // The older servers' road: the customer posted onto one open order, named by its database id.
+  router.pattern('POST', OLD_CUSTOMER_PATH, (ctx) => {
     ctx.device();
-    const vat = ctx.decodedPathAfter('/pos/api/fiscal-customer-info/');
-    const customer = textBody(ctx, CUSTOMER_KEYS);
-    if (customer.vatNumber !== vat) throw badRequest('Bad body: "vatNumber" differs from the path', 400);
-    if (!/^\w{9}$/.test(vat)) throw badRequest('Bad VAT number: 9 letters or digits are needed', 400);
-    if (customer.country !== 'ES') throw badRequest('Bad body: "country" must be "ES"', 400);
-    if (CUSTOMER_KEYS.some((key) => customer[key] === ''))
-      throw badRequest('Bad body: every field is needed', 400);
-    fiscalState(ctx.state).customers.set(vat, customer);
-    return { json: customer };
+    const databaseId = Number(OLD_CUSTOMER_PATH.exec(ctx.path)?.[1]);
+    const order = [...P.book(ctx).orders.values()].find((entry) => entry.databaseId === databaseId);
+    if (order === undefined || order.closed) throw badRequest(`Unknown order: ${String(databaseId)}`, 404);
+    const customer = customerOfBody(ctx);
+    fiscalState(ctx.state).customers.set(customer.vatNumber ?? '', customer);
+    order.fiscalCustomer = customer.vatNumber;
+    return { json: {} };
   });
 
   // The test channel: {"order": 42} makes that order need a full invoice's customer before it is paid.

@@ -1,6 +1,7 @@
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { ClearFiscalCompanyFromCurrentOrderUseCase } from '../../../layers/domain/component/fiscal_company/clear_fiscal_company_from_current_order_use_case.ts';
 import { FiscalCompanyService } from '../../../layers/domain/component/fiscal_company/fiscal_company_service.ts';
+import { GetListOfFiscalCompaniesUseCase } from '../../../layers/domain/component/fiscal_company/get_list_of_fiscal_companies_use_case.ts';
 import { GetCurrentOrderFiscalCompanyUseCase } from '../../../layers/domain/component/fiscal_company/get_current_order_fiscal_company_use_case.ts';
 import { GetListOfFiscalCompanyCountriesUseCase } from '../../../layers/domain/component/fiscal_company/get_list_of_fiscal_company_countries_use_case.ts';
 import { LinkFiscalCompanyToCurrentOrderUseCase } from '../../../layers/domain/component/fiscal_company/link_fiscal_company_to_current_order_use_case.ts';
@@ -13,6 +14,10 @@ export class DomainFiscalCompanyInjection extends DependencyInjection {
   inject(): Promise<void> {
     const { locator } = this;
     const service = (): FiscalCompanyService => locator.get(FiscalCompanyService);
+    locator.registerFactory(
+      GetListOfFiscalCompaniesUseCase,
+      () => new GetListOfFiscalCompaniesUseCase(service()),
+    );
     locator.registerFactory(
       GetListOfFiscalCompanyCountriesUseCase,
       () => new GetListOfFiscalCompanyCountriesUseCase(service()),

@@ -11,14 +11,25 @@ import { LinkFiscalCustomerToCurrentOrderUseCase } from '../../../layers/domain/
 import { UpdateFiscalCustomerUseCase } from '../../../layers/domain/component/fiscal_customer/update_fiscal_customer_use_case.ts';
 import { FetchActiveOrderUseCase } from '../../../layers/domain/component/order/fetch_active_order_use_case.ts';
 import { GetActiveOrderFiscalCodeUseCase } from '../../../layers/domain/component/order/get_active_order_fiscal_code_use_case.ts';
+import { GetListOfFiscalCompaniesUseCase } from '../../../layers/domain/component/fiscal_company/get_list_of_fiscal_companies_use_case.ts';
+import { GetListOfFiscalCustomersUseCase } from '../../../layers/domain/component/fiscal_customer/get_list_of_fiscal_customers_use_case.ts';
+import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
+import { ConfiguredCameraScanEditingController } from '../../../infrastructure/ui_components/camera_scan/configured_camera_scan_editing_controller.ts';
+import {
+  FacturaCompletaController,
+  FacturaCompletaControllerKey,
+} from '../../../layers/presentation/component/app_function/component/factura_completa/factura_completa_controller.ts';
+import { showFacturaCompletaDialog } from '../../../layers/presentation/component/app_function/component/factura_completa/factura_completa_dialog.tsx';
+import {
+  FatturaElettronicaController,
+  FatturaElettronicaControllerKey,
+} from '../../../layers/presentation/component/app_function/component/fattura_elettronica/fattura_elettronica_controller.ts';
+import { showFatturaElettronicaDialog } from '../../../layers/presentation/component/app_function/component/fattura_elettronica/fattura_elettronica_dialog.tsx';
+import { FiscalLotteryController } from '../../../layers/presentation/component/app_function/component/fiscal_lottery/fiscal_lottery_controller.ts';
+import { showFiscalLotteryDialog } from '../../../layers/presentation/component/app_function/component/fiscal_lottery/fiscal_lottery_dialog.tsx';
 import { GetActiveOrderNotifierUseCase } from '../../../layers/domain/component/order/get_active_order_notifier_use_case.ts';
 import { UpdateActiveOrderFiscalCodeUseCase } from '../../../layers/domain/component/order/update_active_order_fiscal_code_use_case.ts';
 import { AppFunctionItemConfiguration } from '../../../layers/presentation/component/app_function/app_function_item_configuration.ts';
-import {
-  showFacturaCompletaDialog,
-  showFatturaElettronicaDialog,
-  showFiscalLotteryDialog,
-} from '../../../layers/presentation/component/app_function/component/fiscal_form/fiscal_form_dialogs.ts';
 import {
   AppFunctionFacturaCompletaItem,
   AppFunctionFatturaElettronicaItem,
@@ -70,10 +81,34 @@ export function fiscalFunctionItems<C>(locator: ServiceLocator, placement: Order
     fiscalLottery: (): AppFunctionFiscalLotteryItem<C> =>
       new AppFunctionFiscalLotteryItem<C>(
         locator.get(UpdateActiveOrderFiscalCodeUseCase),
-        locator.get(GetActiveOrderFiscalCodeUseCase),
         locator.get(OrderCoordinator),
         showFiscalLotteryDialog,
         configuration(),
       ),
   };
+}
+
+/** The controllers of the three fiscal dialogs, a new one per dialog; the dialog disposes it. */
+export function registerFiscalFormControllers(locator: ServiceLocator): void {
+  const scanField = (): ConfiguredCameraScanEditingController =>
+    new ConfiguredCameraScanEditingController(locator.get(GetSettingsNotifierUseCase));
+  locator.registerFactory(
+    FatturaElettronicaControllerKey,
+    (model, country) =>
+      new FatturaElettronicaController(
+        model,
+        country,
+        locator.get(GetListOfFiscalCompaniesUseCase),
+        scanField(),
+      ),
+  );
+  locator.registerFactory(
+    FacturaCompletaControllerKey,
+    (model, country) =>
+      new FacturaCompletaController(model, country, locator.get(GetListOfFiscalCustomersUseCase)),
+  );
+  locator.registerFactory(
+    FiscalLotteryController,
+    () => new FiscalLotteryController(locator.get(GetActiveOrderFiscalCodeUseCase), scanField(), scanField()),
+  );
 }

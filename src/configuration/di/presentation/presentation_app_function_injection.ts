@@ -42,6 +42,7 @@ import { orderDialogFunctionItems } from './order_dialog_function_items.ts';
 import { WebshopDeliveryTimeController } from '../../../layers/presentation/component/app_function/component/webshop_delivery_time/webshop_delivery_time_controller.ts';
 import { GetWebshopDeliveryTimeUseCase } from '../../../layers/domain/component/webshop_delivery_time/get_webshop_delivery_time_use_case.ts';
 import { SetWebshopDeliveryTimeUseCase } from '../../../layers/domain/component/webshop_delivery_time/set_webshop_delivery_time_use_case.ts';
+import { registerFiscalFormControllers } from './fiscal_function_items.ts';
 import { DivideAmountController } from '../../../layers/presentation/component/app_function/component/divide_amount/divide_amount_controller.ts';
 import { fiscalFunctionItems } from './fiscal_function_items.ts';
 import { AppFunctionReopenOrderItemKey } from '../../../layers/presentation/component/app_function/item/order/app_function_reopen_order_item.ts';
@@ -322,6 +323,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
       CashActionTopUpItemsController,
       () => new CashActionTopUpItemsController(locator.get(GetTopUpItemsUseCase)),
     );
+    registerFiscalFormControllers(locator);
     return Promise.resolve();
   }
 }

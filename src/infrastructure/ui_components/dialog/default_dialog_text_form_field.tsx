@@ -7,7 +7,7 @@ import { InputDecoration } from '../text_field/input_decoration.ts';
 import { ObscureTextType, obscureTextTypeFlags } from '../text_field/obscure_text_type.ts';
 import type { TextEditingController } from '../text_field/text_editing_controller.ts';
 import { TextFieldThemeData } from '../text_field/text_field_theme_data.ts';
-import type { TextCapitalization } from '../text_field/text_field_types.ts';
+import type { TextCapitalization, TextInputType } from '../text_field/text_field_types.ts';
 import { ThemedTextFormField } from '../text_field/themed_text_form_field.tsx';
 import { useViewContext } from '../view_context/use_view_context.ts';
 import { ContextDialogStyleExtension } from './context_dialog_style_extension.ts';
@@ -34,6 +34,11 @@ export interface DefaultDialogTextFormFieldProps {
   /** Shown first among the buttons at the field's end. */
   readonly clearButton?: ReactNode;
   readonly ariaLabel?: string;
+  /** A message of the form shown under the field, beside the validator's own. */
+  readonly errorText?: string;
+  readonly keyboardType?: TextInputType;
+  /** The most characters the field takes; no counter is shown. */
+  readonly maxLength?: number;
 }
 
 /**
@@ -58,6 +63,9 @@ export function DefaultDialogTextFormField({
   labelText,
   clearButton,
   ariaLabel,
+  errorText,
+  keyboardType,
+  maxLength,
 }: DefaultDialogTextFormFieldProps): ReactNode {
   const context = useViewContext();
   // A field given another obscure type starts over: hidden unless it hides nothing.
@@ -96,6 +104,7 @@ export function DefaultDialogTextFormField({
   const decoration = (base.fields.decoration ?? new InputDecoration()).copyWith({
     hintText,
     labelText,
+    ...(errorText === undefined ? {} : { errorText }),
     suffixIcon:
       suffixes.length === 0 ? undefined : (
         <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'flex-end' }}>
@@ -115,6 +124,8 @@ export function DefaultDialogTextFormField({
     magnifierConfiguration: noMenu ? { enabled: false } : base.fields.magnifierConfiguration,
     enableSuggestions,
     maxLines: flags.singleLine ? 1 : maxLines,
+    ...(keyboardType === undefined ? {} : { keyboardType }),
+    ...(maxLength === undefined ? {} : { maxLength }),
     decoration,
   });
   return (

@@ -10,6 +10,7 @@ import {
   FiscalCompanyError,
   FiscalCompanyErrorCode,
 } from '../../../domain/component/fiscal_company/fiscal_company_error.ts';
+import type { FiscalCompanyRetrieveParams } from '../../../domain/component/fiscal_company/fiscal_company_retrieve_params.ts';
 import type { FiscalCompanyRepository } from '../../../domain/component/fiscal_company/fiscal_company_repository.ts';
 import type { FiscalCompanyService } from '../../../domain/component/fiscal_company/fiscal_company_service.ts';
 import type { OrderData } from '../../../domain/component/order/order_data.ts';
@@ -39,6 +40,10 @@ export class DefaultFiscalCompanyService implements FiscalCompanyService {
     private readonly repository: FiscalCompanyRepository,
     private readonly storage: OrderStorage,
   ) {}
+
+  getListOfFiscalCompanies(params: FiscalCompanyRetrieveParams): Promise<Result<FiscalCompanyData[]>> {
+    return resolveResultAsync(() => this.repository.getListOfFiscalCompanies(params));
+  }
 
   getListOfFiscalCompanyCountries(languageCode: string): Promise<Result<Country[]>> {
     return resolveResultAsync(() => this.repository.getListOfFiscalCompanyCountries(languageCode));

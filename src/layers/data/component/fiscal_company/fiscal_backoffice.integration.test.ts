@@ -2,17 +2,21 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { logInDevice } from '../../../../../tools/backoffice/login.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../../../tools/backoffice/server.ts';
 import type { Result } from '../../../../infrastructure/core/result.ts';
+import { BackofficeFiscalServices } from '../../../../testing/backoffice_fiscal_services.ts';
 import { BackofficeOrderStack } from '../../../../testing/backoffice_order_stack.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 import { Country, FiscalCompanyData } from '../../../domain/component/fiscal_company/fiscal_company_data.ts';
+import type { FiscalCompanyService } from '../../../domain/component/fiscal_company/fiscal_company_service.ts';
+import {
+  FiscalCompanyRetrieveParams,
+  FiscalCompanyRetrieveType,
+} from '../../../domain/component/fiscal_company/fiscal_company_retrieve_params.ts';
+import { FiscalCompanyErrorCode } from '../../../domain/component/fiscal_company/fiscal_company_error.ts';
 import { FiscalCustomerData } from '../../../domain/component/fiscal_customer/fiscal_customer_data.ts';
+import type { FiscalCustomerService } from '../../../domain/component/fiscal_customer/fiscal_customer_service.ts';
 import { OrderCreateParams } from '../../../domain/component/order/order_create_params.ts';
 import { UpdateActiveOrderFiscalCodeUseCase } from '../../../domain/component/order/update_active_order_fiscal_code_use_case.ts';
 import { FiscalCode } from '../../../domain/component/order/fiscal_code.ts';
-import { DefaultFiscalCustomerService } from '../fiscal_customer/default_fiscal_customer_service.ts';
-import { RemoteFiscalCustomerRepository } from '../fiscal_customer/remote_fiscal_customer_repository.ts';
-import { DefaultFiscalCompanyService } from './default_fiscal_company_service.ts';
-import { RemoteFiscalCompanyRepository } from './remote_fiscal_company_repository.ts';
 
 trackLeaks();
 
@@ -43,8 +47,9 @@ const customer = new FiscalCustomerData({
 describe('fiscal data against the back-office', () => {
   let server: RunningBackoffice;
   let stack: BackofficeOrderStack;
-  let companies: DefaultFiscalCompanyService;
-  let customers: DefaultFiscalCustomerService;
+  let services: BackofficeFiscalServices;
+  let companies: FiscalCompanyService;
+  let customers: FiscalCustomerService;
 
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
@@ -56,20 +61,14 @@ describe('fiscal data against the back-office', () => {
     server.reset();
     await logInDevice(server);
     stack = new BackofficeOrderStack(server);
-    companies = new DefaultFiscalCompanyService(
-      new RemoteFiscalCompanyRepository(stack.api, stack.client),
-      stack.storage,
-    );
-    customers = new DefaultFiscalCustomerService(
-      new RemoteFiscalCustomerRepository(stack.api, stack.client),
-      stack.storage,
-    );
+    services = new BackofficeFiscalServices(stack);
+    companies = services.companies;
+    customers = services.customers;
     await stack.service.createOrder(new OrderCreateParams(1));
     server.state.log.length = 0;
   });
   afterEach(async () => {
-    companies.dispose();
-    customers.dispose();
+    services.dispose();
     await stack.dispose();
   });
 
@@ -116,6 +115,45 @@ describe('fiscal data against the back-office', () => {
     ],
   ])('refuses to save a company with %s', async (_case, data, message) => {
     expect(errorOf(await companies.updateFiscalCompany(data))[1]).toBe(message);
+  });
+
+  it.each<[FiscalCompanyRetrieveType, string, string, string[]]>([
+    [FiscalCompanyRetrieveType.vat, '0731', 'vat=0731', ['Pizzeria Aurora Srl']],
+    [FiscalCompanyRetrieveType.name, 'TRATTORIA', 'name=TRATTORIA', ['Trattoria Sole Srl']],
+    [FiscalCompanyRetrieveType.name, 'nobody', 'name=nobody', []],
+  ])('searches the register by %s "%s" with that query key only', async (type, text, query, names) => {
+    const found = await companies.getListOfFiscalCompanies(new FiscalCompanyRetrieveParams(type, text));
+    expect(found.data?.map((entry) => entry.companyName)).toEqual(names);
+    const entry = server.state.log.at(-1);
+    expect([entry?.path, entry?.query.map(([key, value]) => `${key}=${value}`).join('&')]).toEqual([
+      '/pos/api/fiscal-company-info',
+      query,
+    ]);
+  });
+
+  it.each<[string, unknown, string[] | 'wrongFormat']>([
+    [
+      'drops entries without VAT number and keeps the order',
+      [{ vatNumber: '2' }, { vatNumber: '' }, { vatNumber: '1', city: null, postalCode: 20100 }],
+      ['2', '1'],
+    ],
+    ['fails on an object instead of a list', { vatNumber: '1' }, 'wrongFormat'],
+    ['fails on a list entry that is no object', ['1'], 'wrongFormat'],
+  ])('reads a search reply: %s', async (_case, body, expected) => {
+    server.addRule({ path: '/pos/api/fiscal-company-info', text: JSON.stringify(body) });
+    const found = await companies.getListOfFiscalCompanies(
+      new FiscalCompanyRetrieveParams(FiscalCompanyRetrieveType.vat, '1'),
+    );
+    if (expected === 'wrongFormat') {
+      expect([found.error?.error.domain, found.error?.error.code]).toEqual([
+        'fiscalCompanyError',
+        FiscalCompanyErrorCode.wrongFormat,
+      ]);
+    } else {
+      expect(found.data?.map((entry) => entry.vatNumber)).toEqual(expected);
+      // A value that is no text stays empty.
+      expect([found.data?.[1]?.city, found.data?.[1]?.postalCode]).toEqual(['', '']);
+    }
   });
 
   it('gives the countries named in the language and refuses a link of an unknown company', async () => {

@@ -1,4 +1,7 @@
+import { ApiEndpoint } from '../../../../infrastructure/api/api_endpoint.ts';
 import type { CoreApi } from '../../../../infrastructure/api/core_api.ts';
+import { StringAppEndpointInformation } from '../../../../infrastructure/api/string_app_endpoint_information.ts';
+import { UriParameters } from '../../../../infrastructure/api/uri_parameters.ts';
 import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts';
 import type { HttpClient } from '../../../../infrastructure/http/http_client.ts';
 import {
@@ -11,6 +14,7 @@ import {
   FiscalCompanyErrorCode,
 } from '../../../domain/component/fiscal_company/fiscal_company_error.ts';
 import type { FiscalCompanyRepository } from '../../../domain/component/fiscal_company/fiscal_company_repository.ts';
+import type { FiscalCompanyRetrieveParams } from '../../../domain/component/fiscal_company/fiscal_company_retrieve_params.ts';
 import type { OrderData } from '../../../domain/component/order/order_data.ts';
 import { OrderApiRepository, readList, requireMap } from '../order/order_api_repository.ts';
 import { OrderEndpoints } from '../order/order_endpoints.ts';
@@ -27,6 +31,19 @@ export function readTexts<K extends string>(map: JsonMap, keys: readonly K[]): P
   return fields;
 }
 
+/** A search of a register: only the query key of its kind ("vat" or "name") is sent. */
+export function registerSearch(
+  path: string,
+  params: { readonly type: string; readonly text: string },
+  description: string,
+): ApiEndpoint {
+  return new ApiEndpoint(
+    new UriParameters(path, [[params.type, params.text]]),
+    undefined,
+    StringAppEndpointInformation.toInformation(description),
+  );
+}
+
 /** The company register of the server's REST dialect; link, current and clear act on the device's current order. */
 export class RemoteFiscalCompanyRepository extends OrderApiRepository implements FiscalCompanyRepository {
   constructor(api: CoreApi, client: HttpClient) {
@@ -35,6 +52,17 @@ export class RemoteFiscalCompanyRepository extends OrderApiRepository implements
       client,
       (message, result) =>
         new FiscalCompanyError(FiscalCompanyErrorCode.wrongFormat, { message, data: result }),
+    );
+  }
+
+  async getListOfFiscalCompanies(params: FiscalCompanyRetrieveParams): Promise<FiscalCompanyData[]> {
+    const result = await this.send(registerSearch(base, params, 'Get list of fiscal company data'));
+    return this.read(result, (body) =>
+      readList(
+        body,
+        (map) => new FiscalCompanyData(readTexts(map, fiscalCompanyKeys)),
+        (company) => company.isValid,
+      ),
     );
   }
 

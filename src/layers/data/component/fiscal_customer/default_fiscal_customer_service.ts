@@ -5,6 +5,7 @@ import {
   FiscalCustomerError,
   FiscalCustomerErrorCode,
 } from '../../../domain/component/fiscal_customer/fiscal_customer_error.ts';
+import type { FiscalCustomerRetrieveParams } from '../../../domain/component/fiscal_customer/fiscal_customer_retrieve_params.ts';
 import type { FiscalCustomerRepository } from '../../../domain/component/fiscal_customer/fiscal_customer_repository.ts';
 import type { FiscalCustomerService } from '../../../domain/component/fiscal_customer/fiscal_customer_service.ts';
 import type { OrderData } from '../../../domain/component/order/order_data.ts';
@@ -17,6 +18,10 @@ export class DefaultFiscalCustomerService implements FiscalCustomerService {
     private readonly repository: FiscalCustomerRepository,
     private readonly storage: OrderStorage,
   ) {}
+
+  getListOfFiscalCustomers(params: FiscalCustomerRetrieveParams): Promise<Result<FiscalCustomerData[]>> {
+    return resolveResultAsync(() => this.repository.getListOfFiscalCustomers(params));
+  }
 
   updateFiscalCustomer(data: FiscalCustomerData): Promise<Result<void>> {
     return resolveResultAsync(() => this.repository.updateFiscalCustomer(data));

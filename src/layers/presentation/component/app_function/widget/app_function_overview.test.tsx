@@ -16,6 +16,9 @@ import { brandTheme } from '../../../../../testing/design_theme.ts';
 import { AppFunctionType } from '../../../../domain/component/app_function/app_function_type.ts';
 import type { AppFunctionController } from '../app_function_controller.ts';
 import { AppFunctionItem } from '../app_function_item.ts';
+import { OrderData } from '../../../../domain/component/order/order_data.ts';
+import { OrderDetails } from '../../../../domain/component/order/order_details.ts';
+import { OrderId } from '../../../../domain/component/order/order_id.ts';
 import { AppFunctionOverviewRow } from './app_function_overview.tsx';
 
 beforeAll(async () => {
@@ -53,8 +56,27 @@ class OverviewItem extends AppFunctionItem {
   }
 }
 
-function controllerOf(items: readonly AppFunctionItem[]): AppFunctionController {
+/** An order on which every kind of fiscal data is registered, or the given ones. */
+function orderWith(flags: Partial<Record<'company' | 'customer' | 'lottery', boolean>>): OrderData {
+  return new OrderData({
+    details: new OrderDetails({
+      orderId: new OrderId(1, 1),
+      fiscalCompanyInfoRegistered: flags.company ?? false,
+      fiscalCustomerInfoRegistered: flags.customer ?? false,
+      fiscalCodeRegistered: flags.lottery ?? false,
+    }),
+  });
+}
+
+function controllerOf(
+  items: readonly AppFunctionItem[],
+  on: { readonly activeOrder: OrderData | undefined } = {
+    activeOrder: orderWith({ company: true, customer: true, lottery: true }),
+  },
+): AppFunctionController {
+  const { activeOrder } = on;
   const controller = {
+    activeOrder,
     composition: items,
     onAction: (context: ViewContext, item: AppFunctionItem) => item.onAction(context, controller),
   } as unknown as AppFunctionController;
@@ -126,5 +148,58 @@ describe('the overview row', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(guests.taps).toBe(taps);
+  });
+
+  it.each<[string, OrderData | undefined, boolean, string[]]>([
+    ['nothing registered: no mark', orderWith({}), true, []],
+    ['no order: no mark', undefined, true, []],
+    ['a company: its mark', orderWith({ company: true }), true, ['overview-function-fatturaElettronica']],
+    ['a customer, but the function refuses the order: no mark', orderWith({ customer: true }), false, []],
+    [
+      'a lottery code: its mark even where the function would refuse',
+      orderWith({ lottery: true }),
+      false,
+      ['overview-function-fiscalLottery'],
+    ],
+  ])('marks the fiscal data of the order by an icon: %s', (_case, order, offered, marks) => {
+    withLoyalty(false);
+    const items = [
+      new OverviewItem(AppFunctionType.fatturaElettronica, offered),
+      new OverviewItem(AppFunctionType.facturaCompleta, offered),
+      new OverviewItem(AppFunctionType.fiscalLottery, offered),
+    ];
+    mount(
+      <AppFunctionOverviewRow
+        controller={controllerOf(items, { activeOrder: order })}
+        readOnly={false}
+        sizeClass={SizeClass.regular}
+      />,
+    );
+    expect(shown()).toEqual(marks);
+    // An icon only: the mark is named but shows no label.
+    for (const mark of screen.queryAllByTestId(/^overview-function-/)) {
+      expect(mark.textContent).toBe('');
+      expect(mark.getAttribute('aria-label')).not.toBe('');
+    }
+  });
+
+  it.each([
+    ['a tap runs the function', false, 1],
+    ['read-only: the mark is disabled', true, 0],
+  ])('a fiscal mark: %s', async (_case, readOnly, taps) => {
+    withLoyalty(false);
+    const lottery = new OverviewItem(AppFunctionType.fiscalLottery);
+    mount(
+      <AppFunctionOverviewRow
+        controller={controllerOf([lottery], { activeOrder: orderWith({ lottery: true }) })}
+        readOnly={readOnly}
+        sizeClass={SizeClass.regular}
+      />,
+    );
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('overview-function-fiscalLottery'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(lottery.taps).toBe(taps);
   });
 });

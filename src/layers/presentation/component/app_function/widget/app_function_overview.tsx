@@ -16,6 +16,9 @@ import type { ObjectReadonlyNotifier } from '../../../../../infrastructure/core/
 import { SizeClass } from '../../../../../infrastructure/ui_components/layout/size_class.ts';
 import type { OrderData } from '../../../../domain/component/order/order_data.ts';
 import { AppFunctionController } from '../app_function_controller.ts';
+import { AppFunctionFacturaCompletaButton } from '../component/factura_completa/factura_completa_button.tsx';
+import { AppFunctionFatturaElettronicaButton } from '../component/fattura_elettronica/fattura_elettronica_button.tsx';
+import { AppFunctionFiscalLotteryButton } from '../component/fiscal_lottery/fiscal_lottery_button.tsx';
 import { BaseAppFunctionController } from '../base_app_function_controller.ts';
 import { AppFunctionThemeData } from '../theme/app_function_theme_data.ts';
 import styles from './app_function_widgets.module.css';
@@ -62,21 +65,22 @@ export function AppFunctionBuilderWidget({
       isBusyOverlayEnabled={false}
       beforeDispose={(owned) => owned.execute()}
       builder={(_context, owned) => (
-        <OrderFollowing screenController={screenController}>{builder(owned)}</OrderFollowing>
+        <OrderFollowing screenController={screenController} build={() => builder(owned)} />
       )}
     />
   );
 }
 
+/** Builds its view on every change of the active order; children made above it would not change. */
 function OrderFollowing({
   screenController,
-  children,
+  build,
 }: {
   readonly screenController: AppFunctionScreenController;
-  readonly children: ReactNode;
+  readonly build: () => ReactNode;
 }): ReactNode {
   useNotifier(screenController.activeOrderNotifier);
-  return children;
+  return build();
 }
 
 /** One function's overview button: its icon and label; nothing while the function is not shown. */
@@ -93,9 +97,9 @@ function AppFunctionOverviewButton({
 }): ReactNode {
   const context = useViewContext();
   const translate = useTranslate();
+  const { buttonStyle, spacing } = AppFunctionThemeData.of(context).itemStyle.resolve(sizeClass);
   const item = controller.composition.find((candidate) => candidate.id === type);
   if (item === undefined || !item.accept(controller)) return null;
-  const { buttonStyle, spacing } = AppFunctionThemeData.of(context).itemStyle.resolve(sizeClass);
   const iconSize = buttonStyle.iconSize ?? 24;
   return (
     <AppTextButton
@@ -117,6 +121,29 @@ function AppFunctionOverviewButton({
   );
 }
 
+/** The fiscal functions show an icon only, and only while the order carries their data. */
+function AppFunctionOverviewEntry(props: {
+  readonly controller: AppFunctionController;
+  readonly type: AppFunctionType;
+  readonly readOnly: boolean;
+  readonly sizeClass: SizeClass;
+}): ReactNode {
+  const context = useViewContext();
+  const { controller, type, readOnly, sizeClass } = props;
+  const { buttonStyle, spacing } = AppFunctionThemeData.of(context).itemStyle.resolve(sizeClass);
+  const indicator = { controller, buttonStyle, spacing, interactive: !readOnly };
+  switch (type) {
+    case AppFunctionType.fatturaElettronica:
+      return <AppFunctionFatturaElettronicaButton {...indicator} />;
+    case AppFunctionType.facturaCompleta:
+      return <AppFunctionFacturaCompletaButton {...indicator} />;
+    case AppFunctionType.fiscalLottery:
+      return <AppFunctionFiscalLotteryButton {...indicator} />;
+    default:
+      return <AppFunctionOverviewButton {...props} />;
+  }
+}
+
 /** The overview row of a function controller: a button per overview function it offers. */
 export function AppFunctionOverviewRow({
   controller,
@@ -133,7 +160,7 @@ export function AppFunctionOverviewRow({
   return (
     <div className={styles.overview} data-testid="app-function-overview">
       {types.map((type) => (
-        <AppFunctionOverviewButton
+        <AppFunctionOverviewEntry
           key={type}
           controller={controller}
           type={type}

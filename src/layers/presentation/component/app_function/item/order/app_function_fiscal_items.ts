@@ -8,7 +8,7 @@ import type { ViewContext } from '../../../../../../infrastructure/ui_components
 import { AppFunctionType } from '../../../../../domain/component/app_function/app_function_type.ts';
 import type { FeatureCheckUseCase } from '../../../../../domain/component/feature_check/feature_check_use_case.ts';
 import type { ClearFiscalCompanyFromCurrentOrderUseCase } from '../../../../../domain/component/fiscal_company/clear_fiscal_company_from_current_order_use_case.ts';
-import { Country } from '../../../../../domain/component/fiscal_company/fiscal_company_data.ts';
+import type { Country } from '../../../../../domain/component/fiscal_company/fiscal_company_data.ts';
 import type { GetCurrentOrderFiscalCompanyUseCase } from '../../../../../domain/component/fiscal_company/get_current_order_fiscal_company_use_case.ts';
 import type { GetListOfFiscalCompanyCountriesUseCase } from '../../../../../domain/component/fiscal_company/get_list_of_fiscal_company_countries_use_case.ts';
 import type { LinkFiscalCompanyToCurrentOrderUseCase } from '../../../../../domain/component/fiscal_company/link_fiscal_company_to_current_order_use_case.ts';
@@ -18,23 +18,21 @@ import type { GetCurrentOrderFiscalCustomerUseCase } from '../../../../../domain
 import type { LinkFiscalCustomerToCurrentOrderUseCase } from '../../../../../domain/component/fiscal_customer/link_fiscal_customer_to_current_order_use_case.ts';
 import type { UpdateFiscalCustomerUseCase } from '../../../../../domain/component/fiscal_customer/update_fiscal_customer_use_case.ts';
 import type { FetchActiveOrderUseCase } from '../../../../../domain/component/order/fetch_active_order_use_case.ts';
-import { FiscalCode } from '../../../../../domain/component/order/fiscal_code.ts';
-import type { GetActiveOrderFiscalCodeUseCase } from '../../../../../domain/component/order/get_active_order_fiscal_code_use_case.ts';
 import type { OrderData } from '../../../../../domain/component/order/order_data.ts';
 import type { UpdateActiveOrderFiscalCodeUseCase } from '../../../../../domain/component/order/update_active_order_fiscal_code_use_case.ts';
 import type { OrderCoordinator } from '../../../order/order_coordinator.ts';
 import type { AppFunctionController } from '../../app_function_controller.ts';
 import { OrderReadonlyAppFunctionItem } from '../../app_function_item.ts';
 import type { AppFunctionItemConfiguration } from '../../app_function_item_configuration.ts';
-import type {
-  ShowFacturaCompletaDialog,
-  ShowFatturaElettronicaDialog,
-  ShowFiscalLotteryDialog,
-} from '../../component/fiscal_form/fiscal_form_dialogs.ts';
+import type { ShowFacturaCompletaDialog } from '../../component/factura_completa/factura_completa_dialog.tsx';
 import {
-  FacturaCompletaViewModel,
-  FatturaElettronicaViewModel,
-} from '../../component/fiscal_form/fiscal_form_view_models.ts';
+  FiscalCustomerDataMapper,
+  spain,
+  type FacturaCompletaViewModel,
+} from '../../component/factura_completa/factura_completa_view_model.ts';
+import type { ShowFatturaElettronicaDialog } from '../../component/fattura_elettronica/fattura_elettronica_dialog.tsx';
+import { FiscalCompanyDataMapper } from '../../component/fattura_elettronica/fattura_elettronica_view_model.ts';
+import type { ShowFiscalLotteryDialog } from '../../component/fiscal_lottery/fiscal_lottery_dialog.tsx';
 import {
   FatturaElettronicaError,
   FatturaElettronicaErrorCode,
@@ -60,8 +58,6 @@ async function step<T>(
   const result = await host.addBusyTaskParam(() => task(), undefined, { identifier: equatable(identifier) });
   return result?.isSuccess === true;
 }
-
-const spain = new Country('ES', 'ES');
 
 /** What the electronic invoice's function uses. */
 export interface FatturaElettronicaUseCases {
@@ -107,7 +103,7 @@ export class AppFunctionFatturaElettronicaItem<C = unknown> extends OrderReadonl
       context,
       country,
       pec.isSuccess && pec.data === true,
-      FatturaElettronicaViewModel.toViewModel(current, country),
+      current === undefined ? undefined : FiscalCompanyDataMapper.toViewModel(current, country),
     );
     if (form === undefined) return;
     if (form.isEmpty) {
@@ -187,9 +183,10 @@ export class AppFunctionFacturaCompletaItem<C = unknown> extends OrderReadonlyAp
     await this.useCases.fetchActiveOrder.call();
     const current = await this.useCases.current.call();
     if (!context.mounted) return undefined;
+    const customer = current.isSuccess ? current.data : undefined;
     const form = await this.showDialog(
       context,
-      FacturaCompletaViewModel.toViewModel(current.isSuccess ? current.data : undefined, spain),
+      customer === undefined ? undefined : FiscalCustomerDataMapper.toViewModel(customer, spain),
     );
     if (form === undefined) return undefined;
     if (form.isEmpty) {
@@ -213,7 +210,6 @@ export class AppFunctionFacturaCompletaItem<C = unknown> extends OrderReadonlyAp
 export class AppFunctionFiscalLotteryItem<C = unknown> extends OrderReadonlyAppFunctionItem<C> {
   constructor(
     private readonly updateFiscalCode: UpdateActiveOrderFiscalCodeUseCase,
-    private readonly getFiscalCode: GetActiveOrderFiscalCodeUseCase,
     orderCoordinator: OrderCoordinator,
     private readonly showDialog: ShowFiscalLotteryDialog,
     configuration?: AppFunctionItemConfiguration,
@@ -236,10 +232,7 @@ export class AppFunctionFiscalLotteryItem<C = unknown> extends OrderReadonlyAppF
         });
         if (!checked || !context.mounted) return;
         const code = await AnalyticsTask.withAnalytics(
-          async () => {
-            const current = await this.getFiscalCode.call();
-            return this.showDialog(context, current.data ?? new FiscalCode());
-          },
+          () => this.showDialog(context),
           [E.appFunctionAddFiscalCodeStarted],
           [E.appFunctionAddFiscalCodeFinished],
           data,

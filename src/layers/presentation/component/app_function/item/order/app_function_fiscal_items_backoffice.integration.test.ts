@@ -24,15 +24,15 @@ import { LinkFiscalCustomerToCurrentOrderUseCase } from '../../../../../domain/c
 import { UpdateFiscalCustomerUseCase } from '../../../../../domain/component/fiscal_customer/update_fiscal_customer_use_case.ts';
 import { FetchActiveOrderUseCase } from '../../../../../domain/component/order/fetch_active_order_use_case.ts';
 import { FiscalCode } from '../../../../../domain/component/order/fiscal_code.ts';
-import { GetActiveOrderFiscalCodeUseCase } from '../../../../../domain/component/order/get_active_order_fiscal_code_use_case.ts';
 import { OrderCreateParams } from '../../../../../domain/component/order/order_create_params.ts';
 import { UpdateActiveOrderFiscalCodeUseCase } from '../../../../../domain/component/order/update_active_order_fiscal_code_use_case.ts';
 import type { OrderCoordinator } from '../../../order/order_coordinator.ts';
 import type { AppFunctionController } from '../../app_function_controller.ts';
 import {
   FacturaCompletaViewModel,
-  FatturaElettronicaViewModel,
-} from '../../component/fiscal_form/fiscal_form_view_models.ts';
+  spain,
+} from '../../component/factura_completa/factura_completa_view_model.ts';
+import { FatturaElettronicaViewModel } from '../../component/fattura_elettronica/fattura_elettronica_view_model.ts';
 import {
   AppFunctionFacturaCompletaItem,
   AppFunctionFatturaElettronicaItem,
@@ -142,7 +142,7 @@ describe('the fiscal document functions against the back-office', () => {
   interface Shown {
     country: Country | undefined;
     pec: boolean;
-    model: FatturaElettronicaViewModel;
+    model: FatturaElettronicaViewModel | undefined;
   }
 
   function fattura(answer: (shown: Shown) => FatturaElettronicaViewModel | undefined) {
@@ -167,35 +167,38 @@ describe('the fiscal document functions against the back-office', () => {
   }
 
   const filled = (shown: Shown, vatNumber: string): FatturaElettronicaViewModel =>
-    new FatturaElettronicaViewModel({
-      ...shown.model.fields,
-      vatNumber,
-      companyName: 'Osteria Luna Srl',
-      address: 'Via Po 3',
-      postalCode: '10100',
-      city: 'Torino',
-    });
+    new FatturaElettronicaViewModel(
+      {
+        ...shown.model?.texts,
+        vatNumber,
+        companyName: 'Osteria Luna Srl',
+        address: 'Via Po 3',
+        postalCode: '10100',
+        city: 'Torino',
+        recipientCode: 'XYZ9876',
+      },
+      shown.country,
+    );
 
   it('saves and links a new company with Italy as country, then an emptied form clears it', async () => {
     const controller = new RecordingController(stack, session('it'));
     const first = fattura((shown) => filled(shown, '01234567890'));
     await first.item.onAction(mounted, controller.asFunctions());
     expect(first.shown[0]?.country?.code).toBe('IT');
-    expect(first.shown[0]?.model.fields.country).toBe('IT');
+    // Nothing on the order yet: no prefill, so the form offers no CLEAR.
+    expect(first.shown[0]?.model).toBeUndefined();
     expect(stack.storage.activeOrder?.details.fiscalCompanyInfoRegistered).toBe(true);
+    expect((await fiscal.companies.getCurrentOrderFiscalCompany()).data?.country).toBe('IT');
     expect(controller.tasks).toEqual(['updateFiscalCompany', 'linkToCurrentOrder']);
 
-    const emptied = fattura(
-      (shown) =>
-        new FatturaElettronicaViewModel({
-          ...shown.model.fields,
-          ...Object.fromEntries(Object.keys(shown.model.fields).map((key) => [key, ''])),
-        }),
-    );
+    const emptied = fattura(() => FatturaElettronicaViewModel.empty());
     server.state.log.length = 0;
     await emptied.item.onAction(mounted, controller.asFunctions());
     // Registered: the form opens on the saved company.
-    expect(emptied.shown[0]?.model.fields.companyName).toBe('Osteria Luna Srl');
+    expect([emptied.shown[0]?.model?.companyName, emptied.shown[0]?.model?.country?.code]).toEqual([
+      'Osteria Luna Srl',
+      'IT',
+    ]);
     expect(paths()).toEqual([
       'GET /pos/api/fiscal-company-info/currentOrder',
       'GET /pos/api/fiscal-company-info/clearFromCurrentOrder',
@@ -231,19 +234,18 @@ describe('the fiscal document functions against the back-office', () => {
 
   it('refuses the electronic invoice on an order with a lottery code, and the lottery code beside a company', async () => {
     const controller = new RecordingController(stack, session('it'));
-    const lotteryShown: FiscalCode[] = [];
+    const lotteryShown: string[] = [];
     const lottery = new AppFunctionFiscalLotteryItem(
       new UpdateActiveOrderFiscalCodeUseCase(stack.utils),
-      new GetActiveOrderFiscalCodeUseCase(stack.utils),
       editable,
-      (_context, current) => {
-        lotteryShown.push(current);
+      () => {
+        lotteryShown.push('shown');
         return Promise.resolve(new FiscalCode('LOT12345', 'RSSMRA80A01H501U'));
       },
     );
     await lottery.onAction(mounted, controller.asFunctions());
     expect(stack.storage.activeOrder?.details.fiscalCodeRegistered).toBe(true);
-    expect(lotteryShown).toEqual([new FiscalCode('', '')]);
+    expect(lotteryShown).toEqual(['shown']);
 
     const { item, shown } = fattura((entry) => filled(entry, '04512345678'));
     await item.onAction(mounted, controller.asFunctions());
@@ -267,7 +269,6 @@ describe('the fiscal document functions against the back-office', () => {
     const controller = new RecordingController(stack, session('it'));
     const lottery = new AppFunctionFiscalLotteryItem(
       new UpdateActiveOrderFiscalCodeUseCase(stack.utils),
-      new GetActiveOrderFiscalCodeUseCase(stack.utils),
       editable,
       () => Promise.resolve(undefined),
     );
@@ -277,8 +278,10 @@ describe('the fiscal document functions against the back-office', () => {
     );
   });
 
-  function factura(answer: (model: FacturaCompletaViewModel) => FacturaCompletaViewModel | undefined) {
-    const shown: FacturaCompletaViewModel[] = [];
+  function factura(
+    answer: (model: FacturaCompletaViewModel | undefined) => FacturaCompletaViewModel | undefined,
+  ) {
+    const shown: (FacturaCompletaViewModel | undefined)[] = [];
     const item = new AppFunctionFacturaCompletaItem(
       {
         clear: new ClearFiscalCustomerFromCurrentOrderUseCase(fiscal.customers),
@@ -300,46 +303,56 @@ describe('the fiscal document functions against the back-office', () => {
   it('re-reads the order first, prefills Spain, and answers the form once the customer is saved and linked', async () => {
     const controller = new RecordingController(stack, undefined);
     const { item, shown } = factura(
-      (model) =>
+      () =>
         new FacturaCompletaViewModel(
           {
             vatNumber: 'B12345678',
             name: 'Bar Sol SL',
             address: 'Calle Mayor 5',
-            zipcode: '28013',
+            postalCode: '28013',
             city: 'Madrid',
           },
-          model.country,
+          spain,
         ),
     );
     const form = await item.execute(mounted, controller.asHost());
-    expect(shown[0]?.country.code).toBe('ES');
+    // No customer on the order yet: the form opens without prefill.
+    expect(shown).toEqual([undefined]);
     expect(form?.vatNumber).toBe('B12345678');
-    // The order is read again before its customer.
-    expect(server.state.log.slice(0, 2).map((entry) => entry.path)).toEqual([
+    // The order is read again before its customer (the server's feature is asked on the way).
+    const reads = server.state.log.filter((entry) => !entry.path.startsWith('/pos/api/app-features/'));
+    expect(reads.slice(0, 2).map((entry) => entry.path)).toEqual([
       '/pm',
       '/pos/api/fiscal-customer-info/currentOrder',
     ]);
     expect(paths()).toEqual([
+      'GET /pos/api/app-features/fiscalCustomerAvailable',
       'GET /pos/api/fiscal-customer-info/currentOrder',
       'PUT /pos/api/fiscal-customer-info/B12345678',
       'PUT /pos/api/fiscal-customer-info/linkToCurrentOrder',
     ]);
     expect(stack.storage.activeOrder?.details.fiscalCustomerInfoRegistered).toBe(true);
 
-    const emptied = factura((model) => FacturaCompletaViewModel.toViewModel(undefined, model.country));
+    const emptied = factura(() => FacturaCompletaViewModel.empty());
     expect(await emptied.item.execute(mounted, controller.asHost())).toBeUndefined();
-    expect(emptied.shown[0]?.fields.name).toBe('Bar Sol SL');
+    // Prefilled with the linked customer and the fixed country.
+    expect([emptied.shown[0]?.name, emptied.shown[0]?.country?.code]).toEqual(['Bar Sol SL', 'ES']);
     expect(stack.storage.activeOrder?.details.fiscalCustomerInfoRegistered).toBe(false);
   });
 
   it('answers nothing for a customer the server refuses', async () => {
     const controller = new RecordingController(stack, undefined);
     const { item } = factura(
-      (model) =>
+      () =>
         new FacturaCompletaViewModel(
-          { vatNumber: 'B1', name: 'Bar Sol SL', address: 'Calle Mayor 5', zipcode: '28013', city: 'Madrid' },
-          model.country,
+          {
+            vatNumber: 'B1',
+            name: 'Bar Sol SL',
+            address: 'Calle Mayor 5',
+            postalCode: '28013',
+            city: 'Madrid',
+          },
+          spain,
         ),
     );
     expect(await item.execute(mounted, controller.asHost())).toBeUndefined();

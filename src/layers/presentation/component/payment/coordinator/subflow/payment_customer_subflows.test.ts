@@ -38,7 +38,10 @@ import {
 } from '../../../../../domain/component/fiscal_customer/fiscal_customer_error.ts';
 import type { GetCurrentOrderFiscalCustomerUseCase } from '../../../../../domain/component/fiscal_customer/get_current_order_fiscal_customer_use_case.ts';
 import { Country } from '../../../../../domain/component/fiscal_company/fiscal_company_data.ts';
-import { FacturaCompletaViewModel } from '../../../app_function/component/fiscal_form/fiscal_form_view_models.ts';
+import {
+  FacturaCompletaViewModel,
+  FiscalCustomerDataMapper,
+} from '../../../app_function/component/factura_completa/factura_completa_view_model.ts';
 
 class Screen extends WidgetController {}
 
@@ -246,7 +249,7 @@ describe('the fiscal customer subflow', () => {
   });
 
   it('runs the full invoice on the payment controller and keeps the payment unchanged and unlocked', async () => {
-    const form = FacturaCompletaViewModel.toViewModel(spanish, new Country('ES', 'ES'));
+    const form = FiscalCustomerDataMapper.toViewModel(spanish, new Country('ES', 'ES'));
     const { flow, hosts } = subflow(Result.success(undefined), form);
     const { controller } = controllerOf(required(true));
     const before = payment(invoice);

@@ -1,0 +1,188 @@
+import { useCallback, type ReactNode } from 'react';
+import { AppNavigationPopCoordinator } from '../../../../../../common/navigation/app_navigation_pop_coordinator.ts';
+import { translator } from '../../../../../../infrastructure/localization/translator.ts';
+import { InjectedControlledWidget } from '../../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
+import { DefaultDialogTextFormField } from '../../../../../../infrastructure/ui_components/dialog/default_dialog_text_form_field.tsx';
+import { showCompletingDialog } from '../../../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
+import { useNotifier } from '../../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { TextInputType } from '../../../../../../infrastructure/ui_components/text_field/text_field_types.ts';
+import type { ViewContext } from '../../../../../../infrastructure/ui_components/view_context/view_context.ts';
+import type { Country } from '../../../../../domain/component/fiscal_company/fiscal_company_data.ts';
+import { ClearTextButton } from '../../../../common/widget/common/clear_text_button.tsx';
+import { TypeAheadField } from '../../../../common/widget/type_ahead/type_ahead_field.tsx';
+import { FiscalFormFrame, FiscalFormPair } from '../fiscal_form_frame.tsx';
+import { FacturaCompletaController, FacturaCompletaControllerKey } from './factura_completa_controller.ts';
+import type { FacturaCompletaField } from './factura_completa_form.ts';
+import { spain, type FacturaCompletaViewModel } from './factura_completa_view_model.ts';
+
+const labels: Readonly<Record<Exclude<FacturaCompletaField, 'country'>, string>> = {
+  name: 'FISCAL_CUSTOMER.NAME',
+  address: 'FISCAL_CUSTOMER.ADDRESS',
+  postalCode: 'FISCAL_CUSTOMER.POSTAL_CODE',
+  city: 'FISCAL_CUSTOMER.CITY',
+  vatNumber: 'FISCAL_CUSTOMER.VAT_NUMBER',
+};
+
+function FormField({
+  controller,
+  field,
+  onClear,
+  keyboardType,
+}: {
+  readonly controller: FacturaCompletaController;
+  readonly field: 'address' | 'postalCode' | 'city';
+  readonly onClear: () => void;
+  readonly keyboardType?: TextInputType;
+}): ReactNode {
+  const label = translator.tr(labels[field]);
+  return (
+    <DefaultDialogTextFormField
+      controller={controller.texts[field]}
+      focusNode={controller.focusNodes[field]}
+      labelText={label}
+      ariaLabel={label}
+      maxLines={1}
+      enableSuggestions
+      errorText={controller.messages[field]?.text}
+      clearButton={<ClearTextButton controller={controller.texts[field]} onClear={onClear} />}
+      {...(keyboardType === undefined ? {} : { keyboardType })}
+    />
+  );
+}
+
+/** The full invoice's form, top to bottom: name, address, postal code and city, VAT number. */
+export function FacturaCompletaContent({
+  controller,
+}: {
+  readonly controller: FacturaCompletaController;
+}): ReactNode {
+  useNotifier(controller.messagesNotifier);
+  const byName = useCallback((text: string) => controller.getCustomersByName(text), [controller]);
+  const byVat = useCallback((text: string) => controller.getCustomersByVat(text), [controller]);
+  const select = (model: FacturaCompletaViewModel): void => {
+    controller.selectInvoiceViewModel(model);
+  };
+  return (
+    <>
+      <TypeAheadField<FacturaCompletaViewModel>
+        testId="factura-name"
+        controller={controller.texts.name}
+        focusNode={controller.focusNodes.name}
+        labelText={translator.tr(labels.name)}
+        suggestions={byName}
+        rowText={(model) => model.name}
+        keyOf={(model) => model.vatNumber}
+        onSelected={select}
+        errorText={controller.messages.name?.text}
+        clearButton={
+          <ClearTextButton
+            controller={controller.texts.name}
+            onClear={() => {
+              controller.clearNameInput();
+            }}
+          />
+        }
+      />
+      <FormField
+        controller={controller}
+        field="address"
+        onClear={() => {
+          controller.clearAddressInput();
+        }}
+      />
+      <FiscalFormPair>
+        <FormField
+          controller={controller}
+          field="postalCode"
+          keyboardType={TextInputType.number}
+          onClear={() => {
+            controller.clearPostalCodeInput();
+          }}
+        />
+        <FormField
+          controller={controller}
+          field="city"
+          onClear={() => {
+            controller.clearCityInput();
+          }}
+        />
+      </FiscalFormPair>
+      <TypeAheadField<FacturaCompletaViewModel>
+        testId="factura-vat-number"
+        controller={controller.texts.vatNumber}
+        focusNode={controller.focusNodes.vatNumber}
+        labelText={translator.tr(labels.vatNumber)}
+        suggestions={byVat}
+        rowText={(model) => `${model.vatNumber} - ${model.name}`}
+        keyOf={(model) => model.vatNumber}
+        onSelected={select}
+        errorText={controller.messages.vatNumber?.text}
+        clearButton={
+          <ClearTextButton
+            controller={controller.texts.vatNumber}
+            onClear={() => {
+              controller.clearVatNumberInput();
+            }}
+          />
+        }
+      />
+    </>
+  );
+}
+
+/** The full invoice's dialog over its own controller, from the locator with (model, Spain). */
+export function FacturaCompletaDialog({
+  model,
+  country,
+}: {
+  readonly model: FacturaCompletaViewModel | undefined;
+  readonly country: Country;
+}): ReactNode {
+  return (
+    <InjectedControlledWidget<
+      FacturaCompletaController,
+      [FacturaCompletaViewModel | undefined, Country | undefined]
+    >
+      controllerKey={FacturaCompletaControllerKey}
+      controllerParam1={model}
+      controllerParam2={country}
+      isBusyOverlayEnabled={false}
+      builder={(_context, controller) => (
+        <FiscalFormFrame
+          titleKey="FISCAL_CUSTOMER.DIALOG_TITLE"
+          testId="factura-completa-form"
+          actions={{
+            clear:
+              model === undefined
+                ? undefined
+                : () => {
+                    controller.clear();
+                  },
+            accept: () => {
+              controller.accept();
+            },
+          }}
+        >
+          <FacturaCompletaContent controller={controller} />
+        </FiscalFormFrame>
+      )}
+    />
+  );
+}
+
+/**
+ * The full invoice's form, always for Spain: the filled form, an empty one to take the customer
+ * off the order (CLEAR), or none when left. The back button is held while it is open.
+ */
+export function showFacturaCompletaDialog(
+  context: ViewContext,
+  model: FacturaCompletaViewModel | undefined,
+): Promise<FacturaCompletaViewModel | undefined> {
+  return AppNavigationPopCoordinator.addButtonPopFuture(
+    showCompletingDialog<FacturaCompletaViewModel>(context, () => (
+      <FacturaCompletaDialog model={model} country={spain} />
+    )),
+  );
+}
+
+export type ShowFacturaCompletaDialog = typeof showFacturaCompletaDialog;

@@ -1,0 +1,236 @@
+import { useCallback, type ReactNode } from 'react';
+import { AppNavigationPopCoordinator } from '../../../../../../common/navigation/app_navigation_pop_coordinator.ts';
+import { translator } from '../../../../../../infrastructure/localization/translator.ts';
+import { InjectedControlledWidget } from '../../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
+import { DefaultDialogTextFormField } from '../../../../../../infrastructure/ui_components/dialog/default_dialog_text_form_field.tsx';
+import { showCompletingDialog } from '../../../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
+import { useNotifier } from '../../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import {
+  TextCapitalization,
+  TextInputType,
+} from '../../../../../../infrastructure/ui_components/text_field/text_field_types.ts';
+import type { ViewContext } from '../../../../../../infrastructure/ui_components/view_context/view_context.ts';
+import type { Country } from '../../../../../domain/component/fiscal_company/fiscal_company_data.ts';
+import { ClearTextButton } from '../../../../common/widget/common/clear_text_button.tsx';
+import { TypeAheadField } from '../../../../common/widget/type_ahead/type_ahead_field.tsx';
+import { FiscalFormFrame, FiscalFormPair, FiscalFormText } from '../fiscal_form_frame.tsx';
+import {
+  FatturaElettronicaController,
+  FatturaElettronicaControllerKey,
+} from './fattura_elettronica_controller.ts';
+import type { FatturaElettronicaField } from './fattura_elettronica_form.ts';
+import type { FatturaElettronicaViewModel } from './fattura_elettronica_view_model.ts';
+
+const labels: Readonly<Record<FatturaElettronicaField, string>> = {
+  vatNumber: 'FISCAL_COMPANY.VAT_NR',
+  companyName: 'FISCAL_COMPANY.COMPANY_NAME',
+  address: 'FISCAL_COMPANY.ADDRESS',
+  postalCode: 'FISCAL_COMPANY.POSTAL_CODE',
+  city: 'FISCAL_COMPANY.CITY',
+  country: 'FISCAL_COMPANY.COUNTRY',
+  recipientCode: 'FISCAL_COMPANY.RECIPIENT_CODE',
+  pecEmail: 'FISCAL_COMPANY.PEC_EMAIL',
+};
+
+/** One plain field of the form with its clear button and message. */
+function FormField({
+  controller,
+  field,
+  onClear,
+  keyboardType,
+  textCapitalization,
+}: {
+  readonly controller: FatturaElettronicaController;
+  readonly field: FatturaElettronicaField;
+  readonly onClear: () => void;
+  readonly keyboardType?: TextInputType;
+  readonly textCapitalization?: TextCapitalization;
+}): ReactNode {
+  const label = translator.tr(labels[field]);
+  return (
+    <DefaultDialogTextFormField
+      controller={controller.texts[field]}
+      focusNode={controller.focusNodes[field]}
+      labelText={label}
+      ariaLabel={label}
+      maxLines={1}
+      enableSuggestions
+      errorText={controller.messages[field]?.text}
+      clearButton={<ClearTextButton controller={controller.texts[field]} onClear={onClear} />}
+      {...(keyboardType === undefined ? {} : { keyboardType })}
+      {...(textCapitalization === undefined ? {} : { textCapitalization })}
+    />
+  );
+}
+
+/** The electronic invoice's form, top to bottom; the PEC e-mail only on the server's word. */
+export function FatturaElettronicaContent({
+  controller,
+  pecEmailAvailable,
+}: {
+  readonly controller: FatturaElettronicaController;
+  readonly pecEmailAvailable: boolean;
+}): ReactNode {
+  useNotifier(controller.messagesNotifier);
+  const byVat = useCallback((text: string) => controller.getCompaniesByVat(text), [controller]);
+  const byName = useCallback((text: string) => controller.getCompaniesByName(text), [controller]);
+  const select = (model: FatturaElettronicaViewModel): void => {
+    controller.selectElectronicInvoiceViewModel(model, pecEmailAvailable);
+  };
+  return (
+    <>
+      <FiscalFormText text={translator.tr('FISCAL_COMPANY.DIALOG_DESCRIPTION')} />
+      <TypeAheadField<FatturaElettronicaViewModel>
+        testId="fattura-vat-number"
+        controller={controller.texts.vatNumber}
+        focusNode={controller.focusNodes.vatNumber}
+        labelText={translator.tr(labels.vatNumber)}
+        suggestions={byVat}
+        rowText={(model) => `${model.vatNumber} - ${model.companyName}`}
+        keyOf={(model) => model.vatNumber}
+        onSelected={select}
+        errorText={controller.messages.vatNumber?.text}
+        clearButton={
+          <ClearTextButton
+            controller={controller.texts.vatNumber}
+            onClear={() => {
+              controller.clearVatNumberInput();
+            }}
+          />
+        }
+      />
+      <TypeAheadField<FatturaElettronicaViewModel>
+        testId="fattura-company-name"
+        controller={controller.texts.companyName}
+        focusNode={controller.focusNodes.companyName}
+        labelText={translator.tr(labels.companyName)}
+        suggestions={byName}
+        rowText={(model) => model.companyName}
+        keyOf={(model) => model.vatNumber}
+        onSelected={select}
+        maxLength={64}
+        errorText={controller.messages.companyName?.text}
+        clearButton={
+          <ClearTextButton
+            controller={controller.texts.companyName}
+            onClear={() => {
+              controller.clearCompanyNameInput();
+            }}
+          />
+        }
+      />
+      <FormField
+        controller={controller}
+        field="address"
+        onClear={() => {
+          controller.clearAddressInput();
+        }}
+      />
+      <FiscalFormPair>
+        <FormField
+          controller={controller}
+          field="postalCode"
+          keyboardType={TextInputType.number}
+          onClear={() => {
+            controller.clearPostalCodeInput();
+          }}
+        />
+        <FormField
+          controller={controller}
+          field="city"
+          onClear={() => {
+            controller.clearCityInput();
+          }}
+        />
+      </FiscalFormPair>
+      {controller.showsCountry && (
+        <FormField
+          controller={controller}
+          field="country"
+          onClear={() => {
+            controller.clearCountryInput();
+          }}
+        />
+      )}
+      <FormField
+        controller={controller}
+        field="recipientCode"
+        textCapitalization={TextCapitalization.characters}
+        onClear={() => {
+          controller.clearRecipientCodeInput();
+        }}
+      />
+      {pecEmailAvailable && (
+        <FormField
+          controller={controller}
+          field="pecEmail"
+          keyboardType={TextInputType.emailAddress}
+          onClear={() => {
+            controller.clearPecEmailInput();
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+/** The electronic invoice's dialog over its own controller, from the locator with (model, country). */
+export function FatturaElettronicaDialog({
+  model,
+  country,
+  pecEmailAvailable,
+}: {
+  readonly model: FatturaElettronicaViewModel | undefined;
+  readonly country: Country | undefined;
+  readonly pecEmailAvailable: boolean;
+}): ReactNode {
+  return (
+    <InjectedControlledWidget<
+      FatturaElettronicaController,
+      [FatturaElettronicaViewModel | undefined, Country | undefined]
+    >
+      controllerKey={FatturaElettronicaControllerKey}
+      controllerParam1={model}
+      controllerParam2={country}
+      isBusyOverlayEnabled={false}
+      builder={(_context, controller) => (
+        <FiscalFormFrame
+          titleKey="FISCAL_COMPANY.DIALOG_TITLE"
+          testId="fattura-elettronica-form"
+          actions={{
+            clear:
+              model === undefined
+                ? undefined
+                : () => {
+                    controller.clear();
+                  },
+            accept: () => {
+              controller.accept(pecEmailAvailable);
+            },
+          }}
+        >
+          <FatturaElettronicaContent controller={controller} pecEmailAvailable={pecEmailAvailable} />
+        </FiscalFormFrame>
+      )}
+    />
+  );
+}
+
+/**
+ * The electronic invoice's form: the filled form, an empty one to take the company off the order
+ * (CLEAR), or none when left. The back button is held while it is open.
+ */
+export function showFatturaElettronicaDialog(
+  context: ViewContext,
+  country: Country | undefined,
+  isPecMailAvailable: boolean,
+  model: FatturaElettronicaViewModel | undefined,
+): Promise<FatturaElettronicaViewModel | undefined> {
+  return AppNavigationPopCoordinator.addButtonPopFuture(
+    showCompletingDialog<FatturaElettronicaViewModel>(context, () => (
+      <FatturaElettronicaDialog model={model} country={country} pecEmailAvailable={isPecMailAvailable} />
+    )),
+  );
+}
+
+export type ShowFatturaElettronicaDialog = typeof showFatturaElettronicaDialog;
