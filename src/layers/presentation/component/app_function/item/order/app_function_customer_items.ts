@@ -10,28 +10,16 @@ import type { GetCardTypesUseCase } from '../../../../../domain/component/card/c
 import type { ChangeActiveOrderUseCase } from '../../../../../domain/component/order/change_active_order_use_case.ts';
 import { OrderRelationChange } from '../../../../../domain/component/order/order_relation_change.ts';
 import type { OrderCoordinator } from '../../../order/order_coordinator.ts';
-import {
-  OrderCustomerQueryViewModel,
-  type OrderCustomerDialogResult,
-} from '../../../order_customer/order_customer_query_view_model.ts';
+import { CustomerRecognitionDialogResult } from '../../../order_customer/customer_recognition_dialog_result.ts';
+import type { OrderCustomerDialogResult } from '../../../order_customer/order_customer_query_view_model.ts';
 import type { AppFunctionController } from '../../app_function_controller.ts';
 import { acceptsByFilter, appFunctionData, OrderReadonlyAppFunctionItem } from '../../app_function_item.ts';
 import type { AppFunctionItemConfiguration } from '../../app_function_item_configuration.ts';
 
-/** What the recognition dialog ends with. */
-export enum CustomerRecognitionDialogResult {
-  switchToSearch = 0,
-  removeCustomer = 1,
-  finished = 2,
-}
-
 /** The dialogs the customer function shows. */
 export interface CustomerDialogs {
-  /** The account chosen, none when left; `recognition`: the search offers to go back to recognition. */
-  search(
-    context: ViewContext,
-    recognition: boolean,
-  ): Promise<OrderCustomerDialogResult | 'backToRecognition' | undefined>;
+  /** The account chosen, none when left; `recognition`: the search offers to go back to scanning. */
+  search(context: ViewContext, recognition: boolean): Promise<OrderCustomerDialogResult | undefined>;
   recognition(context: ViewContext): Promise<CustomerRecognitionDialogResult | undefined>;
 }
 
@@ -121,8 +109,8 @@ export class AppFunctionCustomerItem<C = unknown> extends OrderReadonlyAppFuncti
       [AppAnalyticsEvents.appFunctionCustomerSelectFinished],
       data(),
     );
-    if (result === 'backToRecognition') return 'back';
-    return result === undefined ? undefined : { relationId: result.accountId };
+    if (result?.scanRequested === true) return 'back';
+    return result === undefined ? undefined : { relationId: result.id };
   }
 }
 
@@ -161,6 +149,3 @@ export class AppFunctionCardBalanceItem<C = unknown> extends OrderReadonlyAppFun
 function isMounted(context: ViewContext): boolean {
   return context.mounted;
 }
-
-/** The query of the customer search: customers by name. */
-export const customerSearchQuery = new OrderCustomerQueryViewModel();
