@@ -9,7 +9,7 @@ import { showOrderCustomerDialog } from './show_order_customer_dialog.tsx';
 /** The customer function's dialogs: the search (any customer) and the token recognition. */
 export const appCustomerDialogs: CustomerDialogs = {
   search: (context, recognition) => showOrderCustomerDialog(context, { hasCustomerRecognition: recognition }),
-  recognition: showCustomerRecognitionDialog,
+  recognition: (context, onNotice) => showCustomerRecognitionDialog(context, { onNotice }),
 };
 
 export const appCardBalanceDialogs: CardBalanceDialogs = {

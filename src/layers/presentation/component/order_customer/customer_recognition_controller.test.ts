@@ -149,6 +149,28 @@ describe('CustomerRecognitionController', () => {
     expect(calls).toEqual(table.calls);
     expect(pop.mock.calls).toEqual(table.closed ? [[CustomerRecognitionDialogResult.finished]] : []);
   });
+
+  it('hands the notices to the caller when it asks for them, so that they outlast the dialog', async () => {
+    activeOrderUseCase = { call: () => ({ object: undefined }) } as unknown as GetActiveOrderNotifierUseCase;
+    const controller = controllerWith({
+      interpretToken: {
+        call: () => Promise.resolve(Result.success([customer, loyalty])),
+      } as unknown as InterpretTokenUseCase,
+      processToken: {
+        call: () => Promise.resolve(Result.success('Welcome')),
+      } as unknown as ProcessTokenUseCase,
+      fetchActiveOrder: {
+        call: () => Promise.resolve(Result.success(true)),
+      } as unknown as FetchActiveOrderUseCase,
+    });
+    const notices: string[] = [];
+    controller.onNotice = (notice) => notices.push(notice.error.message ?? '');
+    submit(controller, 'raw');
+    await vi.waitFor(() => {
+      expect(pop).toHaveBeenCalledWith(CustomerRecognitionDialogResult.finished);
+    });
+    expect([notices, alerts]).toEqual([['TokenCollectionErrorCode.multipleTokens', 'Welcome'], []]);
+  });
 });
 
 describe('customer recognition against the back-office', () => {

@@ -32,6 +32,11 @@ export class CustomerRecognitionController extends BusyTaskHandlerMixin(
   static readonly token = new Token<CustomerRecognitionController>('CustomerRecognitionController');
 
   readonly scanController: ConfiguredCameraScanEditingController;
+  /**
+   * Where the notices go; none: to this controller's own alerts. A toast of the dialog ends when
+   * it closes, so a caller that should tell the outcome after the close gives its own.
+   */
+  onNotice: ((notice: CoreException) => void) | undefined;
   private _scans: StreamSubscription | undefined;
 
   constructor(private readonly _dependencies: CustomerRecognitionDependencies) {
@@ -73,15 +78,18 @@ export class CustomerRecognitionController extends BusyTaskHandlerMixin(
     if (first === undefined)
       throw new CoreException(new TokenCollectionError(TokenCollectionErrorCode.missingToken));
     if (tokens.length > 1)
-      void this.setError(
-        new CoreException(new TokenCollectionError(TokenCollectionErrorCode.multipleTokens)),
-      );
+      this._notify(new CoreException(new TokenCollectionError(TokenCollectionErrorCode.multipleTokens)));
     const message = (await this._dependencies.processToken.call(first)).throwOrData();
     await this._dependencies.fetchActiveOrder.call();
     if (message !== undefined && message !== '')
-      void this.setError(
+      this._notify(
         new CoreException(new TokenCollectionError(TokenCollectionErrorCode.tokenProcessed, { message })),
       );
     if (!this.isDisposed) this.navigation.navigator.pop(CustomerRecognitionDialogResult.finished);
+  }
+
+  private _notify(notice: CoreException): void {
+    if (this.onNotice === undefined) void this.setError(notice);
+    else this.onNotice(notice);
   }
 }

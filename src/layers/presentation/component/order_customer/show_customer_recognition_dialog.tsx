@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppNavigationPopCoordinator } from '../../../../common/navigation/app_navigation_pop_coordinator.ts';
+import type { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
 import { ActionData } from '../../../../infrastructure/ui_components/alert/action_data.ts';
@@ -75,14 +76,17 @@ function CustomerRecognitionDialogView({
 
 /**
  * Recognises a typed or scanned token on the server, which applies it to the active order:
- * `finished` then; the operator may also switch to the search or remove the customer.
+ * `finished` then; the operator may also switch to the search or remove the customer. The
+ * notices of a recognised token go to `onNotice` when given, so that they outlast the dialog.
  */
 export async function showCustomerRecognitionDialog(
   context: ViewContext,
+  options: { readonly onNotice?: (notice: CoreException) => void } = {},
 ): Promise<CustomerRecognitionDialogResult | undefined> {
   const navigator = context.navigator;
   if (navigator === undefined) return undefined;
   const controller = serviceLocator.get(CustomerRecognitionController.token);
+  controller.onNotice = options.onNotice;
   const route: ModalRoute<CustomerRecognitionDialogResult> = new ModalRoute<CustomerRecognitionDialogResult>(
     () => (
       <ControlledWidget<CustomerRecognitionController>

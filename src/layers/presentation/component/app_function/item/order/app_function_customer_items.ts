@@ -2,6 +2,7 @@ import { AppAnalyticsEvents } from '../../../../../../common/analytics/app_analy
 import { AnalyticsTask } from '../../../../../../infrastructure/analytics/analytics_task.ts';
 import { AnalyticsTaskResult } from '../../../../../../infrastructure/analytics/analytics_task_result.ts';
 import { BusyBehavior } from '../../../../../../infrastructure/busy_task/busy_behavior.ts';
+import type { CoreException } from '../../../../../../infrastructure/core/core_exception.ts';
 import { equatable } from '../../../../../../infrastructure/core/equatable_string.ts';
 import type { ViewContext } from '../../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { AppFunctionType } from '../../../../../domain/component/app_function/app_function_type.ts';
@@ -20,7 +21,11 @@ import type { AppFunctionItemConfiguration } from '../../app_function_item_confi
 export interface CustomerDialogs {
   /** The account chosen, none when left; `recognition`: the search offers to go back to scanning. */
   search(context: ViewContext, recognition: boolean): Promise<OrderCustomerDialogResult | undefined>;
-  recognition(context: ViewContext): Promise<CustomerRecognitionDialogResult | undefined>;
+  /** The notices of a recognised token go to `onNotice`, so that they outlast the dialog. */
+  recognition(
+    context: ViewContext,
+    onNotice: (notice: CoreException) => void,
+  ): Promise<CustomerRecognitionDialogResult | undefined>;
 }
 
 /** No customer chosen: the function stops. Removing the customer is a result without relation. */
@@ -89,7 +94,9 @@ export class AppFunctionCustomerItem<C = unknown> extends OrderReadonlyAppFuncti
     if (controller.session?.options.scanServicesEnabled !== true)
       return this._search(context, false, data).then((found) => (found === 'back' ? undefined : found));
     for (;;) {
-      const recognised = await this.dialogs.recognition(context);
+      const recognised = await this.dialogs.recognition(context, (notice) => {
+        void controller.setError(notice);
+      });
       if (recognised === CustomerRecognitionDialogResult.removeCustomer) return { relationId: undefined };
       if (recognised !== CustomerRecognitionDialogResult.switchToSearch || !isMounted(context))
         return undefined;
