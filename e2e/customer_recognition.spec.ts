@@ -85,7 +85,12 @@ for (const viewport of [
         '/pos/api/token-collection/process-token {"token":"C-5301","type":"customer"}',
       ]);
 
-      // The order read again carries the customer: the dialogs now offer its removal.
+      // The order read again carries the customer: the tablet's overview row tells it as the
+      // order's remark, and the dialogs now offer its removal.
+      if (viewport.width > viewport.height)
+        await expect(
+          page.getByTestId('overview-function-orderRemark').getByRole('button'),
+        ).toHaveAccessibleName(/Sanne de Wit/);
       await openCustomer();
       await expect(recognition.getByRole('button', { name: 'Klant verwijderen' })).toBeVisible();
       await recognition.getByRole('button', { name: 'Klant zoeken' }).click();
