@@ -152,7 +152,7 @@ describe('token collection against the back-office', () => {
   it('processes a customer token as the order relation, which the order then carries', async () => {
     const result = await process('C-5301', TokenType.customer);
     expect(result.data).toBe('Welcome, Sanne de Wit');
-    await stack.service.fetchActiveOrder();
+    await stack.service.fetchActiveOrder(false);
     expect(stack.storage.activeOrder?.relation?.name).toBe('Sanne de Wit');
     // A customer card is no loyalty card.
     expect(errorOf(await process('C-5301', TokenType.loyalty))[2]).toBe('Unknown token');
