@@ -46,6 +46,12 @@ const CustomerAccountsScreen = lazyView(
     (await import('../../layers/presentation/component/customer_accounts/customer_accounts_screen.tsx'))
       .CustomerAccountsScreen,
 );
+const CashActionScreen = lazyView(
+  async () =>
+    (
+      await import('../../layers/presentation/component/app_function/component/cash_action/cash_action_screen.tsx')
+    ).CashActionScreen,
+);
 const InjectScreen = lazyView(
   async () => (await import('../../layers/presentation/component/inject/inject_screen.tsx')).InjectScreen,
 );
@@ -239,7 +245,13 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
     }),
     customerAccounts(P.homeCustomerAccounts),
     customerAccounts(P.homeMenuCustomerAccounts),
-    laterRoute(P.homeCashActions, 'cashActions', readManagerPinCode),
+    appRoute({
+      path: P.homeCashActions,
+      name: 'cashActions',
+      transition: standard,
+      read: readManagerPinCode,
+      view: (managerPinCode) => <CashActionScreen managerPinCode={managerPinCode} />,
+    }),
     laterRoute(P.homeStockEdit, 'stockEdit'),
     appRoute({
       path: P.inject,
