@@ -155,7 +155,8 @@ test.describe('the function grid of the order view on a tablet', () => {
     await tile(page, 'Prijsniveau').click();
     const dialog = page.getByRole('dialog');
     // Without a level of its own the order is offered the venue's levels only.
-    await expect(dialog.getByRole('radio')).toHaveText(['Normal', 'Happy hour']);
+    // Each row: the level's number cell, then its name.
+    await expect(dialog.getByRole('radio')).toHaveText(['1Normal', '2Happy hour']);
     await dialog.getByRole('radio', { name: 'Happy hour' }).click();
     await enterManagerPin(page);
     await expect
@@ -166,7 +167,8 @@ test.describe('the function grid of the order view on a tablet', () => {
     expect(actionsFrom(backoffice, before)).toContain('a=1510');
     const reset = backoffice.state.log.length;
     await tile(page, 'Prijsniveau').click();
-    await expect(dialog.getByRole('radio')).toHaveText(['Normal', 'Happy hour', 'Standaardprijzen']);
+    // The default prices have an empty number cell.
+    await expect(dialog.getByRole('radio')).toHaveText(['1Normal', '2Happy hour', 'Standaardprijzen']);
     await dialog.getByRole('radio', { name: 'Standaardprijzen' }).click();
     await expect.poll(() => actionsFrom(backoffice, reset)).toContain('a=1521');
     await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -204,14 +204,15 @@ afterEach(() => {
 describe('the injection tree', () => {
   let units: DependencyInjection[] = [];
   let names: string[] = [];
-  // Loading every deferred part imports most of the app: seconds alone, many times that on a busy machine.
+  // Loading every deferred part imports most of the app: seconds alone, many times that on a busy
+  // machine, so the hook takes the suite's whole hook time.
   beforeAll(async () => {
     // The whole tree, its deferred parts loaded at their places.
     const root = new InjectionCollection(new ServiceLocator());
     await DeferredInjectionCollection.loadAll(root);
     units = root.allInjections();
     names = units.map((unit) => unit.constructor.name);
-  }, 30_000);
+  });
 
   it('holds documented units only, each once, in the documented order', () => {
     expect(names.filter((name) => !documentedOrder.includes(name))).toEqual([]);

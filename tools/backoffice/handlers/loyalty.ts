@@ -32,6 +32,18 @@ const LOYALTY_FIXTURE = JSON.parse(
   readFileSync(new URL('../fixtures/loyalty.json', import.meta.url), 'utf8'),
 ) as LoyaltyFixture;
 
+interface CustomerTokenFixture {
+  readonly tokens: readonly {
+    readonly token: string;
+    readonly relationId: string;
+    readonly message: string;
+  }[];
+}
+
+const CUSTOMER_TOKENS = JSON.parse(
+  readFileSync(new URL('../fixtures/customer_tokens.json', import.meta.url), 'utf8'),
+) as CustomerTokenFixture;
+
 const COUPONS_PATH = '/pos/api/loyalty/coupons';
 
 /** The fixture of the member with that token; the linked member of the control call by default. */
@@ -105,7 +117,26 @@ export const registerLoyalty: HandlerModule = (router) => {
     return { json: orderDocument(P.book(ctx), order) };
   });
 
-  // A known loyalty token links its member to the active order; any other token is refused.
+  // Each word of the raw text that is a known customer or loyalty token, in the text's order.
+  router.route('POST', '/pos/api/token-collection/interpret', (ctx) => {
+    ctx.device();
+    const raw = (ctx.json() as { rawToken?: unknown } | null)?.rawToken;
+    if (typeof raw !== 'string') throw badRequest('Missing parameter: rawToken', 400);
+    const tokens = raw
+      .split(/\s+/)
+      .filter((word) => word !== '')
+      .flatMap((word) => {
+        if (CUSTOMER_TOKENS.tokens.some((entry) => entry.token === word))
+          return [{ token: word, type: 'customer' }];
+        if (LOYALTY_FIXTURE.tokens.some((entry) => entry.member.token === word))
+          return [{ token: word, type: 'loyalty' }];
+        return [];
+      });
+    return { json: tokens };
+  });
+
+  // A known loyalty token links its member, a known customer token its relation, to the active
+  // order; any other token is refused.
   router.route('POST', '/pos/api/token-collection/process-token', (ctx) => {
     const body = ctx.json() as { token?: unknown; type?: unknown } | null;
     const token = body?.token;
@@ -113,9 +144,14 @@ export const registerLoyalty: HandlerModule = (router) => {
     if (typeof token !== 'string' || token === '') throw badRequest('Missing parameter: token', 400);
     if (type !== 'loyalty' && type !== 'customer') throw badRequest('Bad parameter: type', 400);
     const order = activeOrder(ctx);
+    if (type === 'customer') {
+      const customer = CUSTOMER_TOKENS.tokens.find((candidate) => candidate.token === token);
+      if (customer === undefined) return { json: { processed: false, message: 'Unknown token' } };
+      order.relationId = customer.relationId;
+      return { json: { processed: true, message: customer.message } };
+    }
     const entry = LOYALTY_FIXTURE.tokens.find((candidate) => candidate.member.token === token);
-    if (type !== 'loyalty' || entry === undefined)
-      return { json: { processed: false, message: 'Unknown token' } };
+    if (entry === undefined) return { json: { processed: false, message: 'Unknown token' } };
     order.loyalty = { ...entry.member };
     return { json: { processed: true, message: entry.message } };
   });

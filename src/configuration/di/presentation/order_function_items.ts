@@ -20,7 +20,7 @@ import {
   showChangePriceLevelDialog,
   showNumberOfGuestsDialog,
   showPagerNumberDialog,
-} from '../../../layers/presentation/component/app_function/item/order/app_function_dialogs.ts';
+} from '../../../layers/presentation/component/app_function/item/order/app_function_dialogs.tsx';
 import {
   AppFunctionOpenCashDrawerItem,
   AppFunctionReloadMenuItem,

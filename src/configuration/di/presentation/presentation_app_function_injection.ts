@@ -57,6 +57,14 @@ import {
   CashActionTopUpItemsController,
 } from '../../../layers/presentation/component/app_function/component/cash_action/cash_action_controller.ts';
 import { customerFunctionItems } from './customer_function_items.ts';
+import { NfcTagService } from '../../../layers/domain/component/nfc/nfc_tag_service.ts';
+import { FetchActiveOrderUseCase } from '../../../layers/domain/component/order/fetch_active_order_use_case.ts';
+import { GetPaymentAccountsUseCase } from '../../../layers/domain/component/payment/get_payment_accounts_use_case.ts';
+import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
+import { InterpretTokenUseCase } from '../../../layers/domain/component/token_collection/interpret_token_use_case.ts';
+import { ProcessTokenUseCase } from '../../../layers/domain/component/token_collection/process_token_use_case.ts';
+import { CustomerRecognitionController } from '../../../layers/presentation/component/order_customer/customer_recognition_controller.ts';
+import { OrderCustomerController } from '../../../layers/presentation/component/order_customer/order_customer_controller.ts';
 
 /** How many functions a navigation bar holds in a layout: the brand's menu theme says (3 without it). */
 function maxNavBarActionItems(locator: ServiceLocator): (layout: LayoutData) => number {
@@ -299,6 +307,27 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
     );
     // A new one per divide-amount dialog; the dialog disposes it.
     locator.registerFactory(DivideAmountController, () => new DivideAmountController());
+    // A new one per customer search dialog, for the query it starts with; the dialog disposes it.
+    locator.registerFactory(
+      OrderCustomerController.token,
+      (query) =>
+        new OrderCustomerController(query, {
+          getPaymentAccounts: locator.get(GetPaymentAccountsUseCase),
+          settings: locator.get(GetSettingsNotifierUseCase),
+          nfc: locator.isRegistered(NfcTagService) ? locator.get(NfcTagService) : undefined,
+        }),
+    );
+    // A new one per recognition dialog; the dialog disposes it.
+    locator.registerFactory(
+      CustomerRecognitionController.token,
+      () =>
+        new CustomerRecognitionController({
+          interpretToken: locator.get(InterpretTokenUseCase),
+          processToken: locator.get(ProcessTokenUseCase),
+          fetchActiveOrder: locator.get(FetchActiveOrderUseCase),
+          settings: locator.get(GetSettingsNotifierUseCase),
+        }),
+    );
     // A new one per QR payment dialog; the dialog disposes it.
     locator.registerFactory(
       QrCodeController,

@@ -18,19 +18,14 @@ import {
 import { TokenCollectionInfo } from '../../../domain/component/token_collection/token_collection_info.ts';
 import type { TokenCollectionRepository } from '../../../domain/component/token_collection/token_collection_repository.ts';
 import { TokenType } from '../../../domain/component/token_collection/token_type.ts';
+import { TokenCollectionInfoDTO } from './token_collection_info_dto.ts';
 
 function wrongFormat(result: RequestResult): CoreException {
   return new CoreException(new TokenCollectionError(TokenCollectionErrorCode.wrongFormat, { data: result }));
 }
 
-/** A type name other than "customer" reads as a loyalty token. */
-function readInfo(map: Record<string, unknown>): TokenCollectionInfo {
-  const token = typeof map['token'] === 'string' ? map['token'] : '';
-  return new TokenCollectionInfo(
-    token,
-    map['type'] === TokenType.customer ? TokenType.customer : TokenType.loyalty,
-  );
-}
+/** A reply element without a usable type counts as a loyalty token. */
+const replyStart = new TokenCollectionInfo('', TokenType.loyalty);
 
 /** The token requests of the server's REST dialect. */
 export class RemoteTokenCollectionRepository
@@ -49,14 +44,16 @@ export class RemoteTokenCollectionRepository
     const result = await this.post('/pos/api/token-collection/interpret', { rawToken }, 'Interpret token');
     const list = result.response.decodedListBody;
     if (list === undefined || !list.every(isJsonObject)) throw wrongFormat(result);
-    return list.map(readInfo).filter((info) => info.token !== '');
+    return list
+      .map((element) => TokenCollectionInfoDTO.copyFromMap(replyStart, element))
+      .filter((info) => info.token !== '');
   }
 
   /** The message when "processed" is true; otherwise a refusal carrying the server's message. */
   async processToken(info: TokenCollectionInfo): Promise<string | undefined> {
     const result = await this.post(
       '/pos/api/token-collection/process-token',
-      { token: info.token, type: info.type },
+      TokenCollectionInfoDTO.toMap(info),
       'Process token',
     );
     const map = result.response.decodedMapBody;

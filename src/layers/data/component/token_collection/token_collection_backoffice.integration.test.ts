@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { logInDevice } from '../../../../../tools/backoffice/login.ts';
+import { logInDevice, TEST_DEVICE } from '../../../../../tools/backoffice/login.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../../../tools/backoffice/server.ts';
 import { AutoDisposeWrapper } from '../../../../infrastructure/core/auto_dispose_wrapper.ts';
 import type { Result } from '../../../../infrastructure/core/result.ts';
@@ -135,6 +135,39 @@ describe('token collection against the back-office', () => {
     ]);
     server.addRule({ path: '/pos/api/token-collection/interpret', text: '[3]', times: 1 });
     expect(errorOf(await tokens.interpretToken('raw'))[1]).toBe(TokenCollectionErrorCode.wrongFormat);
+  });
+
+  it('reads the known customer and loyalty tokens of a raw text in its order and drops the rest', async () => {
+    expect((await tokens.interpretToken('L-77 junk C-5301')).data).toEqual([
+      new TokenCollectionInfo('L-77', TokenType.loyalty),
+      new TokenCollectionInfo('C-5301', TokenType.customer),
+    ]);
+    expect((await tokens.interpretToken('junk')).data).toEqual([]);
+    const request = server.state.log.find((entry) => entry.path === '/pos/api/token-collection/interpret');
+    expect(JSON.parse(Buffer.from(request?.bodyBase64 ?? '', 'base64').toString('utf8'))).toEqual({
+      rawToken: 'L-77 junk C-5301',
+    });
+  });
+
+  it('processes a customer token as the order relation, which the order then carries', async () => {
+    const result = await process('C-5301', TokenType.customer);
+    expect(result.data).toBe('Welcome, Sanne de Wit');
+    await stack.service.fetchActiveOrder(false);
+    expect(stack.storage.activeOrder?.relation?.name).toBe('Sanne de Wit');
+    // A customer card is no loyalty card.
+    expect(errorOf(await process('C-5301', TokenType.loyalty))[2]).toBe('Unknown token');
+  });
+
+  it.each<[string, Record<string, string>, unknown, number, string]>([
+    ['a raw token that is no text', { 'x-quilm-uuid': TEST_DEVICE }, { rawToken: 5 }, 400, 'rawToken'],
+    ['a device that is not logged in', { 'x-quilm-uuid': 'stranger' }, { rawToken: 'C-5301' }, 401, ''],
+  ])('refuses %s with an error body', async (_case, headers, body, status, named) => {
+    const response = await fetch(`${server.baseUrl}/pos/api/token-collection/interpret`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+    expect([response.status, (await response.text()).includes(named)]).toEqual([status, true]);
   });
 
   it.each<[string]>([['empty'], ['object'], ['missing']])(

@@ -151,11 +151,10 @@ export class CustomerAccountsInfosController extends SecuredBusyTaskHandlerMixin
   /** Creates an account by its id; an id that exists already opens that account's options. */
   async addAccount(): Promise<void> {
     const dialog = this.dependencies.customerDialog ?? showOrderCustomerDialog;
-    const result = await dialog(
-      this.context,
-      new OrderCustomerQueryViewModel('', OrderCustomerQueryType.account),
-    );
-    const accountId = result?.accountId;
+    const result = await dialog(this.context, {
+      queryViewModel: new OrderCustomerQueryViewModel('', OrderCustomerQueryType.account),
+    });
+    const accountId = result?.id;
     if (accountId === undefined || accountId === '') return;
     const name = result?.name ?? '';
     if (await this._checkIfCustomerExists(accountId)) {

@@ -1,37 +1,58 @@
 import { ValueRecord } from '../../../../infrastructure/core/value_record.ts';
+import { PaymentAccountParams } from '../../../domain/component/payment/payment_account.ts';
 
-/** What the customer dialog looks for: any customer, a customer account or a hotel room. */
+/** What the customer dialog looks for: any customer, a hotel room or a customer account. */
 export enum OrderCustomerQueryType {
-  customer = 'customer',
-  account = 'account',
+  regular = 'regular',
   hotel = 'hotel',
+  account = 'account',
 }
 
-/** The customer dialog's start: the search text, its kind and, for a room, the hotel method. */
+/** The value the server knows a query type by; none for a plain or a room search. */
+const serverValues: Readonly<Record<OrderCustomerQueryType, string | undefined>> = {
+  [OrderCustomerQueryType.regular]: undefined,
+  [OrderCustomerQueryType.hotel]: undefined,
+  [OrderCustomerQueryType.account]: 'customerAccount',
+};
+
+/** The customer dialog's search: the text, its kind and the payment method the accounts belong to. */
 export class OrderCustomerQueryViewModel extends ValueRecord {
   constructor(
-    readonly text = '',
-    readonly type = OrderCustomerQueryType.customer,
+    readonly query = '',
+    readonly type = OrderCustomerQueryType.regular,
     readonly tenderId?: number,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.text, this.type, this.tenderId];
+    return [this.query, this.type, this.tenderId];
+  }
+
+  copyWithQuery(query: string): OrderCustomerQueryViewModel {
+    return new OrderCustomerQueryViewModel(query, this.type, this.tenderId);
+  }
+
+  /** With a tender the server searches that method's accounts (801), otherwise all (800). */
+  toEntity(): PaymentAccountParams {
+    return new PaymentAccountParams(this.query, serverValues[this.type], this.tenderId);
   }
 }
 
-/** The customer the dialog settled on; the account id is absent when none was given. */
+/**
+ * The customer search dialog's answer: the chosen account, or none (with no scan asked) to remove
+ * the order's customer, or the operator's wish to scan a token instead.
+ */
 export class OrderCustomerDialogResult extends ValueRecord {
   constructor(
-    readonly accountId: string | undefined,
-    readonly name: string,
+    readonly id: string | undefined,
+    readonly name: string | undefined,
+    readonly scanRequested = false,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.accountId, this.name];
+    return [this.id, this.name, this.scanRequested];
   }
 }

@@ -1,54 +1,178 @@
+import type { ReactNode } from 'react';
+import { AppNavigationPopCoordinator } from '../../../../common/navigation/app_navigation_pop_coordinator.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
+import { ActionData } from '../../../../infrastructure/ui_components/alert/action_data.ts';
+import { AlertData } from '../../../../infrastructure/ui_components/alert/alert_data.ts';
+import { CustomAlertDialog } from '../../../../infrastructure/ui_components/alert/presentation/custom_alert_dialog.tsx';
+import { ControlledWidget } from '../../../../infrastructure/ui_components/controlled/controlled_widget.tsx';
+import { CommonDialogContent } from '../../../../infrastructure/ui_components/dialog/common_dialog_content.tsx';
 import {
-  showAppEditDialog,
-  showAppListDialog,
-} from '../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
+  dialogContentPadding,
+  dialogTitle,
+} from '../../../../infrastructure/ui_components/dialog/confirmation_dialog.tsx';
+import { ContextDialogStyleExtension } from '../../../../infrastructure/ui_components/dialog/context_dialog_style_extension.ts';
+import { DefaultDialogRow } from '../../../../infrastructure/ui_components/dialog/default_dialog_row.tsx';
+import { DefaultDialogScannableTextField } from '../../../../infrastructure/ui_components/dialog/default_dialog_scannable_text_field.tsx';
+import { DialogListTile } from '../../../../infrastructure/ui_components/dialog/dialog_list_tile.tsx';
+import { DialogValueGroup } from '../../../../infrastructure/ui_components/dialog/dialog_value_group.ts';
+import { Orientation } from '../../../../infrastructure/ui_components/layout/orientation.ts';
+import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
+import { ModalRoute } from '../../../../infrastructure/ui_components/navigator/modal_route.ts';
+import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { BoxConstraints } from '../../../../infrastructure/ui_components/theme/box_constraints.ts';
+import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
-import { GetPaymentAccountsUseCase } from '../../../domain/component/payment/get_payment_accounts_use_case.ts';
-import { PaymentAccountParams } from '../../../domain/component/payment/payment_account.ts';
+import { OrderCustomerController } from './order_customer_controller.ts';
 import {
   OrderCustomerDialogResult,
-  OrderCustomerQueryType,
   type OrderCustomerQueryViewModel,
 } from './order_customer_query_view_model.ts';
+import styles from './order_customer_dialog.module.css';
 
-/** Shows the customer dialog; tests give their own answers. */
+/** What the customer search dialog is opened with. */
+export interface OrderCustomerDialogOptions {
+  /** None: any customer, no payment method. */
+  readonly queryViewModel?: OrderCustomerQueryViewModel;
+  /** Offers the way back to scanning a token. */
+  readonly hasCustomerRecognition?: boolean;
+}
+
+/** Shows the customer search dialog; tests give their own answers. */
 export type OrderCustomerDialog = (
   context: ViewContext,
-  query: OrderCustomerQueryViewModel,
+  options?: OrderCustomerDialogOptions,
 ) => Promise<OrderCustomerDialogResult | undefined>;
 
+/** The accounts found, a tap chooses one. */
+function ListWithQueryResult({ controller }: { readonly controller: OrderCustomerController }): ReactNode {
+  const accounts = useNotifier(controller.accountsNotifier);
+  return (
+    <div className={styles.list} data-testid="order-customer-list">
+      <CommonDialogContent
+        groups={[new DialogValueGroup(accounts)]}
+        virtualized
+        itemBuilder={(account) => (
+          <DialogListTile
+            key={account.id}
+            title={<DefaultDialogRow type="content" text={account.title} />}
+            onTap={() => {
+              controller.setCustomerRelation(account);
+            }}
+          />
+        )}
+      />
+    </div>
+  );
+}
+
+/** The search field above the list on an upright screen, beside it (two parts to three) otherwise. */
+function OrderCustomerContent({ controller }: { readonly controller: OrderCustomerController }): ReactNode {
+  const layout = useLayoutData();
+  const placeholder = translator.tr('MODALS.SEARCH_CUSTOMER_PLACEHOLDER');
+  return (
+    <div
+      className={styles.content}
+      data-orientation={layout.orientation === Orientation.portrait ? 'portrait' : 'landscape'}
+    >
+      <div className={styles.field}>
+        <DefaultDialogScannableTextField
+          textController={controller.searchTextController}
+          scanController={controller.scanController}
+          autofocus
+          maxLines={1}
+          hintText={placeholder}
+          ariaLabel={placeholder}
+        />
+      </div>
+      <ListWithQueryResult controller={controller} />
+    </div>
+  );
+}
+
+function OrderCustomerDialogView({
+  controller,
+  hasCustomerRecognition,
+  close,
+}: {
+  readonly controller: OrderCustomerController;
+  readonly hasCustomerRecognition: boolean;
+  readonly close: (result: OrderCustomerDialogResult | undefined) => void;
+}): ReactNode {
+  const context = useViewContext();
+  useNotifier(controller.activeOrderNotifier);
+  const style = ContextDialogStyleExtension.resolveDialogStyle(context, undefined);
+  const padding = dialogContentPadding(context, style, undefined);
+  // 90 % of the screen but at most 720 px, within the room the dialog leaves.
+  const screen = context.mediaQuery.size.width;
+  const room = screen - (style.insetPadding?.horizontal ?? 0) - padding.horizontal;
+  const width = Math.max(0, Math.min(screen * 0.9, 720, room));
+  const action = (title: string, result: OrderCustomerDialogResult | undefined): ActionData<never> =>
+    new ActionData<never>({
+      title: translator.tr(title),
+      shouldDismiss: false,
+      callback: () => {
+        close(result);
+        return undefined;
+      },
+    });
+  const actions: ActionData<never>[] = [];
+  if (controller.activeOrder?.relation !== undefined)
+    actions.push(action('BUTTONS.REMOVE_CUSTOMER', new OrderCustomerDialogResult(undefined, undefined)));
+  if (hasCustomerRecognition)
+    actions.push(action('BUTTONS.SCAN', new OrderCustomerDialogResult(undefined, undefined, true)));
+  actions.push(action('BUTTONS.CANCEL', undefined));
+  return (
+    <CustomAlertDialog
+      alert={
+        new AlertData<never>({
+          type: '',
+          title: dialogTitle(translator.tr('MODALS.SEARCH_CUSTOMER')),
+          actionsData: actions,
+        })
+      }
+      style={style.copyWith({ contentPadding: padding, contentConstraints: new BoxConstraints() })}
+      content={
+        <div style={{ width }} data-testid="order-customer-dialog">
+          <OrderCustomerContent controller={controller} />
+        </div>
+      }
+    />
+  );
+}
+
 /**
- * The customer dialog in its smallest form: in account mode the account id is typed (it names
- * the account too); otherwise the server's accounts for the query (a room of the method's hotel
- * for a room query) are listed to choose from. None when the operator leaves it.
+ * Finds a customer, room or customer account by text typed, scanned or read from a tag; the
+ * account chosen, a result without id to remove the order's customer, or none when left.
  */
-export const showOrderCustomerDialog: OrderCustomerDialog = async (context, query) => {
-  if (query.type === OrderCustomerQueryType.account) {
-    const typed = await showAppEditDialog(
-      context,
-      translator.tr('CUSTOMER_ACCOUNTS_ADD.ACCOUNT_ID'),
-      query.text,
-      false,
-      true,
-    );
-    const id = typed?.trim() ?? '';
-    return id === '' ? undefined : new OrderCustomerDialogResult(id, id);
+export const showOrderCustomerDialog: OrderCustomerDialog = async (context, options = {}) => {
+  const navigator = context.navigator;
+  if (navigator === undefined) return undefined;
+  const controller = serviceLocator.get(OrderCustomerController.token, options.queryViewModel);
+  const route: ModalRoute<OrderCustomerDialogResult> = new ModalRoute<OrderCustomerDialogResult>(
+    () => (
+      <ControlledWidget<OrderCustomerController>
+        create={() => controller}
+        disposesController={false}
+        isBusyOverlayEnabled={false}
+        builder={() => (
+          <OrderCustomerDialogView
+            controller={controller}
+            hasCustomerRecognition={options.hasCustomerRecognition ?? false}
+            close={(result) => {
+              navigator.removeRoute(route, result);
+            }}
+          />
+        )}
+      />
+    ),
+    { name: 'orderCustomer', barrierDismissible: true },
+  );
+  try {
+    return await AppNavigationPopCoordinator.addButtonPopFuture(navigator.push(route));
+  } finally {
+    setTimeout(() => {
+      controller.dispose();
+    }, 0);
   }
-  const found = await serviceLocator
-    .get(GetPaymentAccountsUseCase)
-    .call(
-      new PaymentAccountParams(
-        query.text,
-        undefined,
-        query.type === OrderCustomerQueryType.hotel ? query.tenderId : undefined,
-      ),
-    );
-  found.throwIfNeeded();
-  const accounts = (found.data ?? []).map((account) => ({ name: account.title, account }));
-  const chosen = await showAppListDialog(context, translator.tr('MODALS.CHOOSE_CUSTOMER'), accounts);
-  return chosen === undefined
-    ? undefined
-    : new OrderCustomerDialogResult(chosen.account.id, chosen.account.title);
 };

@@ -1,11 +1,8 @@
-import { ObjectWithNameId } from '../../../../infrastructure/core/object_with_name_id.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
-import {
-  showAppDecisionDialog,
-  showAppRadioDialog,
-} from '../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
+import { showAppDecisionDialog } from '../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
 import type { AreaItem } from '../../../domain/component/facilities/area_item.ts';
+import { selectGuestsForMove } from '../app_function/item/order/app_function_dialogs.tsx';
 import { AreaItemMapper } from '../facilities/area_item_view_model.ts';
 import { FacilitiesSameTableSelectDialogControllerKey } from '../facilities/facilities_select_dialog_controller.ts';
 import {
@@ -45,21 +42,5 @@ export const appSplitMoveDialogs: SplitMoveDialogs = {
     showFacilitiesMultiSelectDialog(context, AreaItemMapper.toViewModel(facility), currentTableId),
   confirmMerge: (context) =>
     showAppDecisionDialog(context, translator.tr('MODALS.CONFIRM'), translator.tr('MODALS.MERGE_ALL_ORDERS')),
-  async selectGuestsForMove(context, numberOfPersons) {
-    if (numberOfPersons < 2) return numberOfPersons;
-    const choices = Array.from(
-      { length: numberOfPersons + 1 },
-      (_, count) => new ObjectWithNameId(count, String(count)),
-    );
-    const chosen = await showAppRadioDialog(
-      context,
-      translator.tr('MODALS.GUESTS_TO_MOVE'),
-      undefined,
-      choices,
-      {
-        resettable: false,
-      },
-    );
-    return chosen?.id;
-  },
+  selectGuestsForMove,
 };

@@ -14,10 +14,12 @@ import { AppViewHost } from '../../../../../infrastructure/ui_components/view_co
 import type { ViewContext } from '../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { brandTheme } from '../../../../../testing/design_theme.ts';
 import { AppFunctionType } from '../../../../domain/component/app_function/app_function_type.ts';
-import type { AppFunctionController } from '../app_function_controller.ts';
-import { AppFunctionItem } from '../app_function_item.ts';
 import { OrderData } from '../../../../domain/component/order/order_data.ts';
 import { OrderDetails } from '../../../../domain/component/order/order_details.ts';
+import { LoyaltyMember, OrderLoyalty } from '../../../../domain/component/order/order_loyalty.ts';
+import { OrderRelation } from '../../../../domain/component/order/order_relation.ts';
+import type { AppFunctionController } from '../app_function_controller.ts';
+import { AppFunctionItem } from '../app_function_item.ts';
 import { OrderId } from '../../../../domain/component/order/order_id.ts';
 import { AppFunctionOverviewRow } from './app_function_overview.tsx';
 
@@ -68,16 +70,26 @@ function orderWith(flags: Partial<Record<'company' | 'customer' | 'lottery', boo
   });
 }
 
+/** An order with three guests, price level 2, a customer, a description, a loyalty member and a company. */
+const fullOrder = new OrderData({
+  priceLevel: 2,
+  relation: new OrderRelation('12', 'Acme Ltd'),
+  details: new OrderDetails({
+    numberOfPersons: 3,
+    fiscalCompanyInfoRegistered: true,
+    areaItemTitle: 'T5',
+    description: 'Window seat',
+    loyalty: new OrderLoyalty(new LoyaltyMember('L-77', 'Lena Berg')),
+  }),
+});
+
 function controllerOf(
   items: readonly AppFunctionItem[],
-  on: { readonly activeOrder: OrderData | undefined } = {
-    activeOrder: orderWith({ company: true, customer: true, lottery: true }),
-  },
+  { order }: { readonly order: OrderData | undefined } = { order: fullOrder },
 ): AppFunctionController {
-  const { activeOrder } = on;
   const controller = {
-    activeOrder,
     composition: items,
+    activeOrder: order,
     onAction: (context: ViewContext, item: AppFunctionItem) => item.onAction(context, controller),
   } as unknown as AppFunctionController;
   return controller;
@@ -101,7 +113,7 @@ describe('the overview row', () => {
     ['without the loyalty feature', false, []],
     ['with the loyalty feature, loyalty last', true, ['overview-function-loyalty']],
   ])(
-    'shows the offered overview functions in their fixed order and none of the others, %s',
+    'shows the offered overview functions and the order remark in their fixed order and none of the others, %s',
     (_case, loyalty, last) => {
       withLoyalty(loyalty);
       const items = [
@@ -122,7 +134,7 @@ describe('the overview row', () => {
       expect(shown()).toEqual([
         'overview-function-fatturaElettronica',
         'overview-function-numberOfGuests',
-        'overview-function-description',
+        'overview-function-orderRemark',
         ...last,
       ]);
     },
@@ -142,7 +154,7 @@ describe('the overview row', () => {
       />,
     );
     const button = screen.getByTestId('overview-function-numberOfGuests');
-    expect(button.textContent).toContain(translator.tr(guests.name));
+    expect(button.textContent).toBe('3');
     await act(async () => {
       fireEvent.click(button);
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -170,7 +182,7 @@ describe('the overview row', () => {
     ];
     mount(
       <AppFunctionOverviewRow
-        controller={controllerOf(items, { activeOrder: order })}
+        controller={controllerOf(items, { order })}
         readOnly={false}
         sizeClass={SizeClass.regular}
       />,
@@ -191,7 +203,7 @@ describe('the overview row', () => {
     const lottery = new OverviewItem(AppFunctionType.fiscalLottery);
     mount(
       <AppFunctionOverviewRow
-        controller={controllerOf([lottery], { activeOrder: orderWith({ lottery: true }) })}
+        controller={controllerOf([lottery], { order: orderWith({ lottery: true }) })}
         readOnly={readOnly}
         sizeClass={SizeClass.regular}
       />,
@@ -201,5 +213,77 @@ describe('the overview row', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(lottery.taps).toBe(taps);
+  });
+
+  /** The icon and the text of each drawn button of the row. */
+  const drawn = () =>
+    screen
+      .queryAllByTestId(/^overview-function-/)
+      .map((button) => [
+        button.getAttribute('data-testid'),
+        button.querySelector('[data-icon-type]')?.getAttribute('data-icon-type') ?? null,
+        button.textContent,
+      ]);
+
+  it.each<[string, OrderData | undefined, boolean, (string | null)[][]]>([
+    [
+      'an order with guests, a price level, a remark and a member shows each fact',
+      fullOrder,
+      false,
+      [
+        ['overview-function-numberOfGuests', 'numberOfGuests', '3'],
+        ['overview-function-priceLevel', 'priceLevelConfirmed', '2'],
+        ['overview-function-orderRemark', 'notes', ''],
+        ['overview-function-loyalty', 'loyalty', ''],
+      ],
+    ],
+    [
+      'an order without guests, level, remark or member: only the plain price-level button',
+      new OrderData({ details: new OrderDetails({ areaItemTitle: 'T5' }) }),
+      false,
+      [['overview-function-priceLevel', 'priceLevel', '']],
+    ],
+    [
+      'no order: the plain price-level button',
+      undefined,
+      false,
+      [['overview-function-priceLevel', 'priceLevel', '']],
+    ],
+    [
+      'a read-only row has no price-level button',
+      fullOrder,
+      true,
+      [
+        ['overview-function-numberOfGuests', 'numberOfGuests', '3'],
+        ['overview-function-orderRemark', 'notes', ''],
+        ['overview-function-loyalty', 'loyalty', ''],
+      ],
+    ],
+  ])('%s', (_case, order, readOnly, expected) => {
+    withLoyalty(true);
+    const items = [AppFunctionType.numberOfGuests, AppFunctionType.priceLevel, AppFunctionType.loyalty].map(
+      (type) => new OverviewItem(type),
+    );
+    mount(
+      <AppFunctionOverviewRow
+        controller={controllerOf(items, { order })}
+        readOnly={readOnly}
+        sizeClass={SizeClass.regular}
+      />,
+    );
+    expect(drawn()).toEqual(expected);
+  });
+
+  it('tells the remark as the order title, the customer and the description, each on its line', async () => {
+    withLoyalty(false);
+    mount(
+      <AppFunctionOverviewRow controller={controllerOf([])} readOnly={false} sizeClass={SizeClass.regular} />,
+    );
+    const remark = screen.getByRole('button', { name: /Acme Ltd/ });
+    await act(async () => {
+      fireEvent.click(remark);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByRole('tooltip').textContent).toBe('T5\nAcme Ltd\nWindow seat');
   });
 });

@@ -21,17 +21,25 @@ import { AppFunctionFatturaElettronicaButton } from '../component/fattura_elettr
 import { AppFunctionFiscalLotteryButton } from '../component/fiscal_lottery/fiscal_lottery_button.tsx';
 import { BaseAppFunctionController } from '../base_app_function_controller.ts';
 import { AppFunctionThemeData } from '../theme/app_function_theme_data.ts';
+import {
+  AppFunctionLoyaltyButton,
+  AppFunctionNumberOfGuestsButton,
+  AppFunctionOrderRemarkButton,
+  AppFunctionPriceLevelButton,
+} from './app_function_overview_buttons.tsx';
 import styles from './app_function_widgets.module.css';
 
 const noStates = new Set<never>();
 
-/** The functions of the overview row, in their order; loyalty follows when its feature is on. */
-const overviewTypes: readonly AppFunctionType[] = [
+/** The row's entries, in their order; loyalty follows when its feature is on. */
+type OverviewEntry = AppFunctionType | 'orderRemark';
+
+const overviewEntries: readonly OverviewEntry[] = [
   AppFunctionType.fatturaElettronica,
   AppFunctionType.facturaCompleta,
   AppFunctionType.numberOfGuests,
   AppFunctionType.priceLevel,
-  AppFunctionType.description,
+  'orderRemark',
   AppFunctionType.fiscalLottery,
 ];
 
@@ -83,7 +91,7 @@ function OrderFollowing({
   return build();
 }
 
-/** One function's overview button: its icon and label; nothing while the function is not shown. */
+/** A function's plain overview button: its icon and label; nothing while not offered. */
 function AppFunctionOverviewButton({
   controller,
   type,
@@ -121,18 +129,34 @@ function AppFunctionOverviewButton({
   );
 }
 
-/** The fiscal functions show an icon only, and only while the order carries their data. */
-function AppFunctionOverviewEntry(props: {
+/**
+ * One entry of the row. Guests, price level, loyalty and the remark show a fact of the order;
+ * the fiscal functions show an icon only, and only while the order carries their data.
+ */
+function OverviewEntryView({
+  entry,
+  controller,
+  readOnly,
+  sizeClass,
+}: {
+  readonly entry: OverviewEntry;
   readonly controller: AppFunctionController;
-  readonly type: AppFunctionType;
   readonly readOnly: boolean;
   readonly sizeClass: SizeClass;
 }): ReactNode {
   const context = useViewContext();
-  const { controller, type, readOnly, sizeClass } = props;
   const { buttonStyle, spacing } = AppFunctionThemeData.of(context).itemStyle.resolve(sizeClass);
   const indicator = { controller, buttonStyle, spacing, interactive: !readOnly };
-  switch (type) {
+  const props = { controller, sizeClass, enabled: !readOnly };
+  switch (entry) {
+    case 'orderRemark':
+      return <AppFunctionOrderRemarkButton controller={controller} sizeClass={sizeClass} />;
+    case AppFunctionType.numberOfGuests:
+      return <AppFunctionNumberOfGuestsButton {...props} />;
+    case AppFunctionType.priceLevel:
+      return <AppFunctionPriceLevelButton {...props} />;
+    case AppFunctionType.loyalty:
+      return <AppFunctionLoyaltyButton {...props} />;
     case AppFunctionType.fatturaElettronica:
       return <AppFunctionFatturaElettronicaButton {...indicator} />;
     case AppFunctionType.facturaCompleta:
@@ -140,11 +164,18 @@ function AppFunctionOverviewEntry(props: {
     case AppFunctionType.fiscalLottery:
       return <AppFunctionFiscalLotteryButton {...indicator} />;
     default:
-      return <AppFunctionOverviewButton {...props} />;
+      return (
+        <AppFunctionOverviewButton
+          controller={controller}
+          type={entry}
+          readOnly={readOnly}
+          sizeClass={sizeClass}
+        />
+      );
   }
 }
 
-/** The overview row of a function controller: a button per overview function it offers. */
+/** The overview row of a function controller: the facts of its order and the functions it offers. */
 export function AppFunctionOverviewRow({
   controller,
   readOnly,
@@ -154,16 +185,16 @@ export function AppFunctionOverviewRow({
   readonly readOnly: boolean;
   readonly sizeClass: SizeClass;
 }): ReactNode {
-  const types = Features.isEnabled(AppFeatures.loyalty)
-    ? [...overviewTypes, AppFunctionType.loyalty]
-    : overviewTypes;
+  const entries: readonly OverviewEntry[] = Features.isEnabled(AppFeatures.loyalty)
+    ? [...overviewEntries, AppFunctionType.loyalty]
+    : overviewEntries;
   return (
     <div className={styles.overview} data-testid="app-function-overview">
-      {types.map((type) => (
-        <AppFunctionOverviewEntry
-          key={type}
+      {entries.map((entry) => (
+        <OverviewEntryView
+          key={entry}
+          entry={entry}
           controller={controller}
-          type={type}
           readOnly={readOnly}
           sizeClass={sizeClass}
         />

@@ -21,7 +21,7 @@ import {
   AppFunctionItemConfiguration,
   type AppFunctionItemConfigurationOptions,
 } from '../../app_function_item_configuration.ts';
-import type { ShowChangePriceLevelDialog } from './app_function_dialogs.ts';
+import type { ShowChangePriceLevelDialog } from './app_function_dialogs.tsx';
 
 const getPriceLevelIdentifier = equatable('getPriceLevel');
 const changePriceLevelIdentifier = equatable('changeActiveOrderPriceLevel');

@@ -14,13 +14,10 @@ import { OrderDetails } from '../../../../../domain/component/order/order_detail
 import type { OrderRelationChange } from '../../../../../domain/component/order/order_relation_change.ts';
 import { PosMode } from '../../../../common/injection/pos_mode_injection_mixin.ts';
 import type { OrderCoordinator } from '../../../order/order_coordinator.ts';
+import { CustomerRecognitionDialogResult } from '../../../order_customer/customer_recognition_dialog_result.ts';
 import { OrderCustomerDialogResult } from '../../../order_customer/order_customer_query_view_model.ts';
 import type { AppFunctionController } from '../../app_function_controller.ts';
-import {
-  AppFunctionCustomerItem,
-  CustomerRecognitionDialogResult,
-  type CustomerDialogs,
-} from './app_function_customer_items.ts';
+import { AppFunctionCustomerItem, type CustomerDialogs } from './app_function_customer_items.ts';
 
 const context = { mounted: true } as ViewContext;
 const noOrderChange = {
@@ -50,7 +47,7 @@ function controllerWith(order: OrderData | undefined, scanServices = false): App
 /** Dialogs that answer from scripts, in turn, and record which was shown. */
 function scripted(
   recognitions: (CustomerRecognitionDialogResult | undefined)[],
-  searches: (OrderCustomerDialogResult | 'backToRecognition' | undefined)[],
+  searches: (OrderCustomerDialogResult | undefined)[],
 ) {
   const shown: string[] = [];
   const dialogs: CustomerDialogs = {
@@ -78,6 +75,7 @@ function itemWith(dialogs: CustomerDialogs) {
 }
 
 const anna = new OrderCustomerDialogResult('A100', 'Anna');
+const scanAgain = new OrderCustomerDialogResult(undefined, undefined, true);
 
 describe('the customer function', () => {
   it.each([
@@ -107,7 +105,7 @@ describe('the customer function', () => {
         CustomerRecognitionDialogResult.switchToSearch,
         CustomerRecognitionDialogResult.switchToSearch,
       ],
-      searches: ['backToRecognition' as const, anna],
+      searches: [scanAgain, anna],
       shown: ['recognition', 'search with recognition', 'recognition', 'search with recognition'],
       relations: ['A100'],
     },

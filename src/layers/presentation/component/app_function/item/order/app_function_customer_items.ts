@@ -2,6 +2,7 @@ import { AppAnalyticsEvents } from '../../../../../../common/analytics/app_analy
 import { AnalyticsTask } from '../../../../../../infrastructure/analytics/analytics_task.ts';
 import { AnalyticsTaskResult } from '../../../../../../infrastructure/analytics/analytics_task_result.ts';
 import { BusyBehavior } from '../../../../../../infrastructure/busy_task/busy_behavior.ts';
+import type { CoreException } from '../../../../../../infrastructure/core/core_exception.ts';
 import { equatable } from '../../../../../../infrastructure/core/equatable_string.ts';
 import type { ViewContext } from '../../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { AppFunctionType } from '../../../../../domain/component/app_function/app_function_type.ts';
@@ -10,29 +11,21 @@ import type { GetCardTypesUseCase } from '../../../../../domain/component/card/c
 import type { ChangeActiveOrderUseCase } from '../../../../../domain/component/order/change_active_order_use_case.ts';
 import { OrderRelationChange } from '../../../../../domain/component/order/order_relation_change.ts';
 import type { OrderCoordinator } from '../../../order/order_coordinator.ts';
-import {
-  OrderCustomerQueryViewModel,
-  type OrderCustomerDialogResult,
-} from '../../../order_customer/order_customer_query_view_model.ts';
+import { CustomerRecognitionDialogResult } from '../../../order_customer/customer_recognition_dialog_result.ts';
+import type { OrderCustomerDialogResult } from '../../../order_customer/order_customer_query_view_model.ts';
 import type { AppFunctionController } from '../../app_function_controller.ts';
 import { acceptsByFilter, appFunctionData, OrderReadonlyAppFunctionItem } from '../../app_function_item.ts';
 import type { AppFunctionItemConfiguration } from '../../app_function_item_configuration.ts';
 
-/** What the recognition dialog ends with. */
-export enum CustomerRecognitionDialogResult {
-  switchToSearch = 0,
-  removeCustomer = 1,
-  finished = 2,
-}
-
 /** The dialogs the customer function shows. */
 export interface CustomerDialogs {
-  /** The account chosen, none when left; `recognition`: the search offers to go back to recognition. */
-  search(
+  /** The account chosen, none when left; `recognition`: the search offers to go back to scanning. */
+  search(context: ViewContext, recognition: boolean): Promise<OrderCustomerDialogResult | undefined>;
+  /** The notices of a recognised token go to `onNotice`, so that they outlast the dialog. */
+  recognition(
     context: ViewContext,
-    recognition: boolean,
-  ): Promise<OrderCustomerDialogResult | 'backToRecognition' | undefined>;
-  recognition(context: ViewContext): Promise<CustomerRecognitionDialogResult | undefined>;
+    onNotice: (notice: CoreException) => void,
+  ): Promise<CustomerRecognitionDialogResult | undefined>;
 }
 
 /** No customer chosen: the function stops. Removing the customer is a result without relation. */
@@ -101,7 +94,9 @@ export class AppFunctionCustomerItem<C = unknown> extends OrderReadonlyAppFuncti
     if (controller.session?.options.scanServicesEnabled !== true)
       return this._search(context, false, data).then((found) => (found === 'back' ? undefined : found));
     for (;;) {
-      const recognised = await this.dialogs.recognition(context);
+      const recognised = await this.dialogs.recognition(context, (notice) => {
+        void controller.setError(notice);
+      });
       if (recognised === CustomerRecognitionDialogResult.removeCustomer) return { relationId: undefined };
       if (recognised !== CustomerRecognitionDialogResult.switchToSearch || !isMounted(context))
         return undefined;
@@ -121,8 +116,8 @@ export class AppFunctionCustomerItem<C = unknown> extends OrderReadonlyAppFuncti
       [AppAnalyticsEvents.appFunctionCustomerSelectFinished],
       data(),
     );
-    if (result === 'backToRecognition') return 'back';
-    return result === undefined ? undefined : { relationId: result.accountId };
+    if (result?.scanRequested === true) return 'back';
+    return result === undefined ? undefined : { relationId: result.id };
   }
 }
 
@@ -161,6 +156,3 @@ export class AppFunctionCardBalanceItem<C = unknown> extends OrderReadonlyAppFun
 function isMounted(context: ViewContext): boolean {
   return context.mounted;
 }
-
-/** The query of the customer search: customers by name. */
-export const customerSearchQuery = new OrderCustomerQueryViewModel();

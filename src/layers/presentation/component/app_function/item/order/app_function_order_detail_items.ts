@@ -27,7 +27,7 @@ import {
   OrderReadonlyAppFunctionItem,
 } from '../../app_function_item.ts';
 import type { AppFunctionItemConfiguration } from '../../app_function_item_configuration.ts';
-import type { ShowNumberOfGuestsDialog } from './app_function_dialogs.ts';
+import type { ShowNumberOfGuestsDialog } from './app_function_dialogs.tsx';
 
 /** Every action of these functions is one change of the active order. */
 function changeAnalytics(task: () => Promise<void>, data: Map<string, string>): Promise<void> {

@@ -12,7 +12,7 @@ import type { AppFunctionController } from '../../app_function_controller.ts';
 import { AppFunctionError, AppFunctionErrorCode } from '../../app_function_error.ts';
 import { OrderReadonlyAppFunctionItem } from '../../app_function_item.ts';
 import type { AppFunctionItemConfiguration } from '../../app_function_item_configuration.ts';
-import type { ShowPagerNumberDialog } from './app_function_dialogs.ts';
+import type { ShowPagerNumberDialog } from './app_function_dialogs.tsx';
 
 const setPagerNumberIdentifier = equatable('setPagerNumber');
 

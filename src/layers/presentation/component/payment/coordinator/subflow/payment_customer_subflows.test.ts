@@ -20,7 +20,7 @@ import { OrderIdViewModel } from '../../../order/order_id_view_model.ts';
 import {
   OrderCustomerDialogResult,
   OrderCustomerQueryType,
-  type OrderCustomerQueryViewModel,
+  OrderCustomerQueryViewModel,
 } from '../../../order_customer/order_customer_query_view_model.ts';
 import type { PaymentController } from '../../payment_controller.ts';
 import { PaymentErrorCode } from '../../payment_error.ts';
@@ -175,8 +175,8 @@ describe('the room and invoice subflows', () => {
   it('searches the rooms of the method itself and charges the chosen room', async () => {
     const queries: OrderCustomerQueryViewModel[] = [];
     const flow = new PaymentRoomSubflow(
-      (_context, query) => (
-        queries.push(query),
+      (_context, options) => (
+        queries.push(options?.queryViewModel ?? new OrderCustomerQueryViewModel()),
         Promise.resolve(new OrderCustomerDialogResult('101', 'Room 101'))
       ),
     );

@@ -33,13 +33,15 @@ export class PaymentInvoiceSubflow implements PaymentMutator {
       payment,
       [E.paymentSubflowInvoiceStarted, E.paymentSubflowInvoiceFinished],
       async () => {
-        const result = await this.customerDialog(controller.context, new OrderCustomerQueryViewModel());
+        const result = await this.customerDialog(controller.context, {
+          queryViewModel: new OrderCustomerQueryViewModel(),
+        });
         if (result === undefined) throw customerPaymentCancelled();
         (
-          await this.changeActiveOrder.call(new OrderRelationChange({ relationId: result.accountId }))
+          await this.changeActiveOrder.call(new OrderRelationChange({ relationId: result.id }))
         ).throwIfNeeded();
         return payment.copyWith({
-          internalRelationId: result.accountId ?? payment.internalRelationId,
+          internalRelationId: result.id ?? payment.internalRelationId,
           locked: true,
         });
       },

@@ -77,12 +77,14 @@ export class PaymentOnAccountSubflow implements PaymentMutator {
   ): Promise<PaymentRegisterViewModel> {
     let name = controller.activeOrder?.relation?.name ?? '';
     if (name === '') {
-      const result = await this.customerDialog(controller.context, new OrderCustomerQueryViewModel());
+      const result = await this.customerDialog(controller.context, {
+        queryViewModel: new OrderCustomerQueryViewModel(),
+      });
       if (result !== undefined) {
         (
-          await this.changeActiveOrder.call(new OrderRelationChange({ relationId: result.accountId }))
+          await this.changeActiveOrder.call(new OrderRelationChange({ relationId: result.id }))
         ).throwIfNeeded();
-        name = result.name;
+        name = result.name ?? '';
       }
     }
     if (name === '') throw customerPaymentCancelled();

@@ -37,10 +37,10 @@ export class PaymentRoomSubflow implements PaymentMutator {
           OrderCustomerQueryType.hotel,
           payment.paymentMethod.i,
         );
-        const result = await this.customerDialog(controller.context, query);
+        const result = await this.customerDialog(controller.context, { queryViewModel: query });
         if (result === undefined) throw customerPaymentCancelled();
         return payment.copyWith({
-          externalRelationId: result.accountId ?? payment.externalRelationId,
+          externalRelationId: result.id ?? payment.externalRelationId,
           locked: true,
         });
       },
