@@ -12,6 +12,7 @@ import {
   FilterSliderThemeData,
   SearchOrdersFilterViewStyle,
 } from '../../../layers/presentation/component/search_orders/theme/search_orders_filter_view_style.ts';
+import { SearchOrdersStyle } from '../../../layers/presentation/component/search_orders/theme/search_orders_style.ts';
 import { SearchOrdersThemeData } from '../../../layers/presentation/component/search_orders/theme/search_orders_theme_data.ts';
 import { OrderSelectThemeDataProvider } from './order_select_theme_data_provider.ts';
 
@@ -34,13 +35,19 @@ export function searchOrdersThemeData(design: Design, brand: SearchOrdersBrandVa
         color: ink,
       }),
       inputTextStyle: typography.text16.copyWith({ color: ink }),
-      textFormFieldDecoration: new InputDecoration({ filled: true, fillColor: dark ? colors.grey8 : colors.white }),
+      textFormFieldDecoration: new InputDecoration({
+        filled: true,
+        fillColor: dark ? colors.grey8 : colors.white,
+      }),
       sliderThemeData: new FilterSliderThemeData({
         activeTrackColor: brand.accent,
         inactiveTrackColor: dark ? colors.grey7 : colors.grey4,
         thumbColor: brand.accent,
       }),
-      dropdownButtonDecoration: new BoxDecoration({ color: dark ? colors.grey8 : colors.white, borderRadius: 4 }),
+      dropdownButtonDecoration: new BoxDecoration({
+        color: dark ? colors.grey8 : colors.white,
+        borderRadius: 4,
+      }),
       resultsButtonStyle: new ButtonStyle({
         backgroundColor: CommonStateProperty.all(brand.accent),
         foregroundColor: CommonStateProperty.all(colors.white),
@@ -49,7 +56,20 @@ export function searchOrdersThemeData(design: Design, brand: SearchOrdersBrandVa
       checkboxThemeData: new FilterCheckboxThemeData({ fillColor: brand.accent, checkColor: colors.white }),
     });
   const lineStyle = new OrderSelectThemeDataProvider().getTheme(design).lineStyle;
+  const muted = dark ? colors.grey4 : colors.grey7;
+  const rows = (regular: boolean): SearchOrdersStyle =>
+    new SearchOrdersStyle({
+      titleTextStyle: (regular ? typography.text16 : typography.text14).copyWith({ color: ink }),
+      amountTextStyle: (regular ? typography.text16Strong : typography.text14Strong).copyWith({ color: ink }),
+      idTextStyle: (regular ? typography.text14Strong : typography.text12Strong).copyWith({ color: ink }),
+      subtitleTextStyle: (regular ? typography.text14 : typography.text12).copyWith({ color: muted }),
+      iconSize: Size.square(regular ? 32 : 24),
+      paddingSize: regular ? 12 : 8,
+      adjustedSecondLineHeight: 1.3,
+      rowBackgroundColor: dark ? colors.grey11 : colors.white,
+    });
   return new SearchOrdersThemeData({
+    style: { compact: rows(false), regular: rows(true) },
     filterViewStyle: { compact: filter('compact'), regular: filter('regular') },
     orderDetailsStyle: {
       compact: new SearchOrdersDetailsStyle({ iconSize: Size.square(32), paddingSize: 8, lineStyle }),

@@ -17,11 +17,25 @@ import { SearchOrdersAccountFilterController } from '../../../layers/presentatio
 import { searchOrdersAmountRanges } from '../../../layers/presentation/component/search_orders/filter/search_orders_amount_ranges.ts';
 import { SearchOrdersOrderFilterController } from '../../../layers/presentation/component/search_orders/filter/search_orders_order_filter_controller.ts';
 import { SearchOrdersUnexpectedPaymentFilterController } from '../../../layers/presentation/component/search_orders/filter/search_orders_unexpected_payment_filter_controller.ts';
+import { GetAuthenticationSessionNotifierUseCase } from '../../../layers/domain/component/authentication/get_authentication_session_notifier_use_case.ts';
+import {
+  SearchAccountOrdersUseCaseKey,
+  SearchOrdersUseCase,
+  SearchUnexpectedPaymentOrdersUseCase,
+} from '../../../layers/domain/component/search_orders/search_orders_use_cases.ts';
+import {
+  buildSearchOrdersTabs,
+  SearchOrdersScreenController,
+} from '../../../layers/presentation/component/search_orders/search_orders_screen_controller.ts';
+import type { SearchOrdersScreenControllerConfiguration } from '../../../layers/presentation/component/search_orders/search_orders_screen_controller_configuration.ts';
 
 import { showDigitalReceiptDialog } from './digital_receipt_dialog_functions.ts';
 import { reopenOrderItem } from './order_function_items.ts';
 
-/** The order search: a new filter controller for every tab that asks, a details controller for every found order shown. */
+/**
+ * The order search: a new screen controller per route with a new filter controller for every
+ * tab, and a details controller for every found order shown.
+ */
 export class PresentationSearchOrdersInjection extends DependencyInjection {
   readonly id = 'presentationSearchOrders';
 
@@ -43,6 +57,22 @@ export class PresentationSearchOrdersInjection extends DependencyInjection {
     locator.registerFactory(
       SearchOrdersUnexpectedPaymentFilterController,
       () => new SearchOrdersUnexpectedPaymentFilterController(),
+    );
+    locator.registerFactory(
+      SearchOrdersScreenController.token,
+      (configuration: SearchOrdersScreenControllerConfiguration) =>
+        new SearchOrdersScreenController(
+          configuration,
+          buildSearchOrdersTabs(configuration, {
+            session: locator.get(GetAuthenticationSessionNotifierUseCase).call().object,
+            searchOrders: () => locator.get(SearchOrdersUseCase),
+            searchUnexpectedPayments: () => locator.get(SearchUnexpectedPaymentOrdersUseCase),
+            searchAccountOrders: (accountId) => locator.get(SearchAccountOrdersUseCaseKey, accountId),
+            orderFilter: () => locator.get(SearchOrdersOrderFilterController),
+            unexpectedPaymentFilter: () => locator.get(SearchOrdersUnexpectedPaymentFilterController),
+            accountFilter: () => locator.get(SearchOrdersAccountFilterController),
+          }),
+        ),
     );
     locator.registerFactory(
       OrderDetailsController.token,
