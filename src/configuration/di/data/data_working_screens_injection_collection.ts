@@ -47,12 +47,12 @@ export class DataWorkingScreensInjectionCollection extends DependencyInjectionCo
         new DataCardInjection(locator),
         new DataResourcesInjection(locator),
         new DataReportInjection(locator),
+        new DataSearchOrdersInjection(locator),
         new DataShiftsManagementInjection(locator),
         new DataCashActionInjection(locator),
         new DataWebshopDeliveryTimeInjection(locator),
         new DataFeatureCheckInjection(locator),
         new DataFiscalCustomerInjection(locator),
-        new DataSearchOrdersInjection(locator),
       ].map((unit) => DependencyInjectionCollection.of(unit)),
     });
   }

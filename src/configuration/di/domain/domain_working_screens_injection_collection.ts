@@ -46,12 +46,12 @@ export class DomainWorkingScreensInjectionCollection extends DependencyInjection
         new DomainWebLinksInjection(locator),
         new DomainResourcesInjection(locator),
         new DomainReportInjection(locator),
+        new DomainSearchOrdersInjection(locator),
         new DomainShiftsManagementInjection(locator),
         new DomainCashActionInjection(locator),
         new DomainWebshopDeliveryTimeInjection(locator),
         new DomainFeatureCheckInjection(locator),
         new DomainFiscalCustomerInjection(locator),
-        new DomainSearchOrdersInjection(locator),
       ].map((unit) => DependencyInjectionCollection.of(unit)),
     });
   }
