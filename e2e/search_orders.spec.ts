@@ -105,5 +105,10 @@ test.describe('the order search', () => {
     await expect(page.getByRole('tab')).toHaveCount(2);
     await expect(page.getByTestId('search-orders-header').filter({ visible: true })).toContainText('Tafel');
     if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/search_orders_1280.png` });
+    // A tapped row opens its details in the list's place, the filter staying beside them.
+    await rows(page).nth(2).click();
+    await expect(page.getByTestId('order-details-screen')).toBeVisible();
+    await expect(page.getByTestId('search-orders-list').filter({ visible: true })).toHaveCount(0);
+    if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/search_orders_details_1280.png` });
   });
 });

@@ -20,12 +20,12 @@ import { NavigationInjectionMixin } from '../../../../infrastructure/ui_componen
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import type { SearchOrdersTabUseCase } from '../../../domain/component/search_orders/search_orders_use_cases.ts';
 import { SessionInjectionMixin } from '../../common/injection/session_injection_mixin.ts';
-import { PageController } from '../../common/widget/paging/page_controller.ts';
 import { PagingController } from '../../common/widget/paging/paging_controller.ts';
 import { SecuredBusyTaskHandlerMixin } from '../secured/secured_busy_task_handler_mixin.ts';
 import type { SearchOrdersFilterController } from './filter/search_orders_filter_controller.ts';
 import type { SearchOrdersFilterState } from './filter/search_orders_filter_state.ts';
 import type { SearchOrdersFilterViewModel } from './filter/search_orders_filter_view_model.ts';
+import type { OrderSummaryViewModel } from './component/details/order_summary_view_model.ts';
 import { SearchOrdersError, SearchOrdersErrorCode } from './search_orders_error.ts';
 import { SearchOrdersScreenState } from './search_orders_screen_state.ts';
 import type { SearchOrdersScreenControllerConfiguration } from './search_orders_screen_controller_configuration.ts';
@@ -94,7 +94,6 @@ export abstract class SearchOrdersBaseController<
 ) {
   abstract readonly kind: SearchOrdersTabKind;
   readonly pagingController = new PagingController<number, T>();
-  readonly detailsPageController = new PageController(0);
   readonly selectedOrder = new ValueNotifier<T | undefined>(undefined);
   readonly searchScreenState = new ValueNotifier<SearchOrdersScreenState>(SearchOrdersScreenState.results);
   private readonly _ordersNotifier = new ItemsNotifier<T>([]);
@@ -118,14 +117,6 @@ export abstract class SearchOrdersBaseController<
   private readonly _selectionChanged = (): void => {
     this._handleSelectedOrderChange();
   };
-  private readonly _pageChanged = (): void => {
-    this._handlePageChange();
-  };
-  private readonly _metricsChanged = (): void => {
-    requestAnimationFrame(() => {
-      this._jumpPageToSelectedOrderIfNeeded();
-    });
-  };
 
   constructor(
     readonly configuration: SearchOrdersScreenControllerConfiguration,
@@ -147,18 +138,14 @@ export abstract class SearchOrdersBaseController<
   /** The identity of a row, for the list's keys. */
   abstract keyOf(item: T): string;
 
+  /** A row as its details page shows it; none for a row without details. */
+  protected abstract summaryOf(item: T): OrderSummaryViewModel | undefined;
+
   override initialize(): void {
     super.initialize();
-    if (typeof window !== 'undefined') window.addEventListener('resize', this._metricsChanged);
-    this.detailsPageController.addListener(this._pageChanged);
     this._searchOrdersFilterNotifier.addListener(this._filterChanged);
     this.selectedOrder.addListener(this._selectionChanged);
     this._ordersNotifier.addListener(this._ordersChanged);
-  }
-
-  override onWillAppear(): void {
-    super.onWillAppear();
-    this._jumpPageToSelectedOrderIfNeeded();
   }
 
   handleNavigationObject(_wrapper: NavigationObjectWrapper): Promise<boolean> {
@@ -212,12 +199,23 @@ export abstract class SearchOrdersBaseController<
   set selectedIndex(index: number | undefined) {
     if (index === undefined || index < 0 || index >= this.orders.length) return;
     this.selectedOrder.value = this.orders[index];
-    this._jumpPageToSelectedOrderIfNeeded();
+  }
+
+  /** The loaded rows that have details, in their order. */
+  get orderSummaries(): readonly OrderSummaryViewModel[] {
+    return this.orders.flatMap((item) => {
+      const summary = this.summaryOf(item);
+      return summary === undefined ? [] : [summary];
+    });
+  }
+
+  /** The details pager turned to another page. */
+  selectIndex(index: number): void {
+    this.selectedIndex = index;
   }
 
   clearSelectedOrder(): void {
     this.selectedOrder.value = undefined;
-    this._jumpPageToSelectedOrderIfNeeded();
   }
 
   showResults(): SearchOrdersScreenState {
@@ -250,7 +248,6 @@ export abstract class SearchOrdersBaseController<
   }
 
   override dispose(): void {
-    if (typeof window !== 'undefined') window.removeEventListener('resize', this._metricsChanged);
     this.filterController.searchFilter.removeListener(this._filterStateChanged);
     this.pagingController.removeListener(this._pagingChanged);
     this.filterController.dispose();
@@ -259,7 +256,6 @@ export abstract class SearchOrdersBaseController<
     this._searchOrdersFilterNotifier.dispose();
     this.selectedOrder.dispose();
     this.pagingController.dispose();
-    this.detailsPageController.dispose();
     super.dispose();
   }
 
@@ -292,19 +288,6 @@ export abstract class SearchOrdersBaseController<
 
   private _fetchNextPageIfNeeded(): void {
     if (this.pagingController.nextPageKey !== undefined) this.pagingController.fetchNextPage();
-  }
-
-  private _handlePageChange(): void {
-    if (this.isDisposed || !this.detailsPageController.hasClients) return;
-    const index = Math.round(this.detailsPageController.page);
-    const item = this.orders[index];
-    if (item !== undefined) this.selectedOrder.value = item;
-  }
-
-  private _jumpPageToSelectedOrderIfNeeded(): void {
-    const index = this.selectedIndex;
-    if (this.detailsPageController.hasClients && index !== undefined)
-      this.detailsPageController.jumpToPage(index);
   }
 
   private async _fetchPageIfNeeded(key: number): Promise<readonly T[]> {

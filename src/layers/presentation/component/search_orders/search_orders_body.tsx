@@ -5,6 +5,7 @@ import { useNotifier } from '../../../../infrastructure/ui_components/notifier_v
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import { SearchOrdersAccountController } from './component/account/search_orders_account_controller.ts';
+import { OrderDetailsScreen } from './component/details/order_details_views.tsx';
 import { SearchOrdersOrderController } from './component/order/search_orders_order_controller.ts';
 import { SearchOrdersUnexpectedPaymentController } from './component/unexpected_payment/search_orders_unexpected_payment_controller.ts';
 import {
@@ -14,19 +15,15 @@ import {
 } from './filter/search_orders_filter_views.tsx';
 import { SearchOrdersListView } from './list/search_orders_list_view.tsx';
 import { isRegularLayout } from './list/search_orders_row_parts.tsx';
+import { SearchOrdersTabKind } from './search_orders_base_controller.ts';
 import type { AnySearchOrdersController } from './search_orders_controller_synchronizer.ts';
 import { SearchOrdersScreenState } from './search_orders_screen_state.ts';
 import styles from './search_orders_screen.module.css';
 import { SearchOrdersThemeData } from './theme/search_orders_theme_data.ts';
 
-/** The details of a tab's opened row. */
-export type SearchOrdersDetailsBuilder = (tab: AnySearchOrdersController) => ReactNode;
-
 /** Options of the tab bodies. */
 export interface SearchOrdersBodyProps {
   readonly tab: AnySearchOrdersController;
-  /** The details of the opened row; without them the list stays shown. */
-  readonly details?: SearchOrdersDetailsBuilder | undefined;
 }
 
 function FilterView({ tab }: { readonly tab: AnySearchOrdersController }): ReactNode {
@@ -38,9 +35,11 @@ function FilterView({ tab }: { readonly tab: AnySearchOrdersController }): React
 }
 
 /** The list, or the opened row's details over it; both stay built and switch with the selection. */
-function ResultsStack({ tab, details }: SearchOrdersBodyProps): ReactNode {
+function ResultsStack({ tab }: SearchOrdersBodyProps): ReactNode {
   const selected = useNotifier(tab.selectedOrder);
-  const showDetails = selected !== undefined && details !== undefined;
+  const showDetails = selected !== undefined;
+  // Unexpected payments open no details.
+  const details = tab.kind === SearchOrdersTabKind.unexpectedPayments ? undefined : tab;
   return (
     <div className={styles.stack}>
       <div className={styles.layer} hidden={showDetails}>
@@ -48,7 +47,7 @@ function ResultsStack({ tab, details }: SearchOrdersBodyProps): ReactNode {
       </div>
       {details !== undefined && (
         <div className={styles.layer} hidden={!showDetails}>
-          {details(tab)}
+          <OrderDetailsScreen tab={details} />
         </div>
       )}
     </div>
@@ -85,7 +84,7 @@ function RegularBody(props: SearchOrdersBodyProps): ReactNode {
  * lays it out for the layout: on a phone the results or the filter, on a tablet in landscape
  * the results beside the filter.
  */
-export function SearchOrdersBody({ tab, details }: SearchOrdersBodyProps): ReactNode {
+export function SearchOrdersBody({ tab }: SearchOrdersBodyProps): ReactNode {
   const context = useViewContext();
   const layout = useLayoutData();
   const filterStyle = SearchOrdersThemeData.of(context).filterViewStyle(layout);
@@ -102,11 +101,7 @@ export function SearchOrdersBody({ tab, details }: SearchOrdersBodyProps): React
             '--divider-color': filterStyle.dividerColor,
           })}
         >
-          {isRegularLayout(layout) ? (
-            <RegularBody tab={tab} details={details} />
-          ) : (
-            <CompactBody tab={tab} details={details} />
-          )}
+          {isRegularLayout(layout) ? <RegularBody tab={tab} /> : <CompactBody tab={tab} />}
         </div>
       )}
     />

@@ -18,7 +18,7 @@ import {
 import { showCustomDrawer } from '../drawer/custom_drawer.tsx';
 import { FilterButton, SearchOrdersFilterResults } from './filter/search_orders_filter_views.tsx';
 import { SearchOrdersTabKind } from './search_orders_base_controller.ts';
-import { SearchOrdersBody, type SearchOrdersDetailsBuilder } from './search_orders_body.tsx';
+import { SearchOrdersBody } from './search_orders_body.tsx';
 import { SearchOrdersScreenController } from './search_orders_screen_controller.ts';
 import type { SearchOrdersScreenControllerConfiguration } from './search_orders_screen_controller_configuration.ts';
 import styles from './search_orders_screen.module.css';
@@ -35,27 +35,23 @@ const tabTitleKeys: Readonly<Record<SearchOrdersTabKind, string>> = {
 /** The order search route: its tabs over one screen controller, built for the route's configuration. */
 export function SearchOrdersScreen({
   configuration,
-  details,
 }: {
   readonly configuration: SearchOrdersScreenControllerConfiguration;
-  readonly details?: SearchOrdersDetailsBuilder;
 }): ReactNode {
   return (
     <InjectedControlledWidget<SearchOrdersScreenController, [SearchOrdersScreenControllerConfiguration]>
       controllerKey={SearchOrdersScreenController.token}
       controllerParam1={configuration}
       isBusyOverlayEnabled={false}
-      builder={(_context, controller) => <SearchOrdersScreenView controller={controller} details={details} />}
+      builder={(_context, controller) => <SearchOrdersScreenView controller={controller} />}
     />
   );
 }
 
 function SearchOrdersScreenView({
   controller,
-  details,
 }: {
   readonly controller: SearchOrdersScreenController;
-  readonly details: SearchOrdersDetailsBuilder | undefined;
 }): ReactNode {
   const context = useViewContext();
   const layout = useLayoutData();
@@ -120,7 +116,7 @@ function SearchOrdersScreenView({
               hidden={index !== selected}
               aria-label={translate(tabTitleKeys[tab.kind])}
             >
-              <SearchOrdersBody tab={tab} details={details} />
+              <SearchOrdersBody tab={tab} />
             </section>
           ))}
         </div>

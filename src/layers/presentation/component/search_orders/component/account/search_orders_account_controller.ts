@@ -1,5 +1,6 @@
 import type { PagedItems } from '../../../../../../infrastructure/core/paged_items.ts';
 import type { CustomerAccountsTransaction } from '../../../../../domain/component/customer_accounts/customer_accounts_transaction.ts';
+import { OrderSummaryViewModel, OrderSummaryViewModelMapper } from '../details/order_summary_view_model.ts';
 import type { SearchOrdersAccountFilterController } from '../../filter/search_orders_account_filter_controller.ts';
 import type { SearchOrdersAccountFilterState } from '../../filter/search_orders_account_filter_state.ts';
 import {
@@ -20,6 +21,10 @@ export class SearchOrdersAccountController extends SearchOrdersBaseController<
 
   keyOf(item: CustomerAccountsTransaction): string {
     return `${item.type}/${String(item.orderData.orderId)}/${item.orderData.localDateTime}`;
+  }
+
+  protected summaryOf(item: CustomerAccountsTransaction): OrderSummaryViewModel {
+    return OrderSummaryViewModelMapper.fromTransaction(item);
   }
 
   protected pageOf(

@@ -2,6 +2,8 @@ import { AppRoutePaths } from '../../../../../../common/app_route_paths.ts';
 import type { NavigationObjectWrapper } from '../../../../../../infrastructure/navigation/navigation_object_wrapper.ts';
 import { RoutedNavigationObject } from '../../../../../../infrastructure/navigation/routed_navigation_object.ts';
 import type { OrderSummaryData } from '../../../../../domain/component/order/order_summary_data.ts';
+import { OrderSummaryDataConvenience } from '../../../order_select/order_summary_data_convenience.ts';
+import { OrderSummaryViewModel, OrderSummaryViewModelMapper } from '../details/order_summary_view_model.ts';
 import { ActiveOrderInjectionMixin } from '../../../../common/injection/active_order_injection_mixin.ts';
 import type { SearchOrdersOrderFilterController } from '../../filter/search_orders_order_filter_controller.ts';
 import type { SearchOrdersOrderFilterState } from '../../filter/search_orders_order_filter_state.ts';
@@ -44,6 +46,10 @@ export class SearchOrdersOrderController extends ActiveOrderInjectionMixin(
 
   keyOf(item: OrderSummaryData): string {
     return `${String(item.orderId.id)}/${String(item.orderId.areaId)}`;
+  }
+
+  protected summaryOf(item: OrderSummaryData): OrderSummaryViewModel {
+    return OrderSummaryViewModelMapper.fromOrder(item, OrderSummaryDataConvenience.formattedTitle(item));
   }
 
   protected pageOf(key: number, rows: OrderSummaryData[] | undefined): SearchOrdersPage<OrderSummaryData> {

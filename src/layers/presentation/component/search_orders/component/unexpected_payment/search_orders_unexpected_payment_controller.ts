@@ -43,6 +43,11 @@ export class SearchOrdersUnexpectedPaymentController extends SearchOrdersBaseCon
     // Nothing is ever opened.
   }
 
+  /** A payment has no details. */
+  protected summaryOf(): undefined {
+    return undefined;
+  }
+
   protected pageOf(
     _key: number,
     payments: OrderUnexpectedPayment[] | undefined,
