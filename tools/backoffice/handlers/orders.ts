@@ -100,6 +100,13 @@ function findOrder(book: OrderBook, id: number, closed: boolean, database = fals
   return order;
 }
 
+function findClosedOrOpenOrder(book: OrderBook, id: number): BookOrder {
+  const orders = [...book.orders.values()].filter((candidate) => candidate.id === id);
+  const order = orders.find((candidate) => candidate.closed) ?? orders[0];
+  if (order === undefined) throw badRequest(`Unknown order: ${id}`);
+  return order;
+}
+
 function offsetOf(ctx: RequestContext): number {
   if (!ctx.query.has('offset')) throw badRequest('Missing parameter: offset');
   const text = ctx.query.get('offset') ?? '';
@@ -298,7 +305,10 @@ export const registerOrders: HandlerModule = (router) => {
     router.classic('/pm', action, (ctx) => {
       ctx.device();
       if (action === 422 && ctx.required('v') !== 'true') throw badRequest('Bad parameter: v');
-      const order = findOrder(P.book(ctx), ctx.requiredInt('i'), action === 422);
+      // The order search's preview looks among the closed orders first, then the open ones.
+      const id = ctx.requiredInt('i');
+      const order =
+        action === 422 ? findClosedOrOpenOrder(P.book(ctx), id) : findOrder(P.book(ctx), id, false);
       P.bool(ctx, 'cs');
       P.bool(ctx, 'col');
       if (action === 41) return reply(ctx, order);

@@ -574,17 +574,19 @@ function FilterPanel<C extends SearchOrdersFilterController<SearchOrdersFilterSt
 }): ReactNode {
   const style = useFilterStyle();
   return (
-    <ControlledWidget
-      create={() => tab.filterController}
-      disposesController={false}
-      isBusyOverlayEnabled={false}
-      builder={(_, controller) => (
-        <div className={styles.panel} style={panelVariables(style)} data-testid={testId}>
-          <PanelGroups controller={controller}>{children}</PanelGroups>
-          <FilterResultsButton tab={tab} />
-        </div>
-      )}
-    />
+    <div className={styles.panelHost}>
+      <ControlledWidget
+        create={() => tab.filterController}
+        disposesController={false}
+        isBusyOverlayEnabled={false}
+        builder={(_, controller) => (
+          <div className={styles.panel} style={panelVariables(style)} data-testid={testId}>
+            <PanelGroups controller={controller}>{children}</PanelGroups>
+            <FilterResultsButton tab={tab} />
+          </div>
+        )}
+      />
+    </div>
   );
 }
 

@@ -391,6 +391,25 @@ describe('the details against the back-office', () => {
     controller.dispose();
   });
 
+  it('offers the digital receipt of an order whose receipt types hold it, once loaded', async () => {
+    const controller = controllerFor(
+      summary({ orderId: 17, areaId: 102, isClosed: false, isReopenable: false }),
+      new Recorded(),
+      new GetOrderPreviewUseCase(stack.service),
+    );
+    controller.initialize();
+    await new Promise<void>((resolve) => {
+      controller.previewNotifier.addListener(resolve);
+    });
+    expect(titles(controller)).toEqual([
+      'NavigateToOpenOrder',
+      'ViewDigitalReceipt',
+      'PrintOrder',
+      'PrintOnOrder',
+    ]);
+    controller.dispose();
+  });
+
   it('shows a failed load as an alert and offers no digital receipt', async () => {
     const controller = controllerFor(
       summary({ orderId: 99999 }),

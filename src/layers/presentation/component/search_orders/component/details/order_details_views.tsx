@@ -1,4 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { AppFeatures } from '../../../../../../common/app_features.ts';
+import { Features } from '../../../../../../infrastructure/features/features.ts';
 import { translator } from '../../../../../../infrastructure/localization/translator.ts';
 import { InjectedControlledWidget } from '../../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { CombinedIcon } from '../../../../../../infrastructure/ui_components/icon/combined_icon.tsx';
@@ -12,6 +14,7 @@ import { DesignFromContext } from '../../../../../../infrastructure/ui_component
 import { useViewContext } from '../../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { OrderData } from '../../../../../domain/component/order/order_data.ts';
 import { OrderItemStatus } from '../../../../../domain/component/order/order_item_type.ts';
+import { TakeawayOrDeliveryTimeLocalize } from '../../../../common/util/takeaway_or_delivery_time.ts';
 import {
   OrderSearchPreviewCompactRow,
   OrderSearchPreviewRegularRow,
@@ -43,9 +46,19 @@ export function withoutTenths(text: string | undefined): string {
   return (text ?? '').split('.0').join('');
 }
 
-/** The subtitle's parts: when opened and, for a closed order, when closed. */
-export function orderDetailsSubtitleParts(preview: OrderData | undefined): string[] {
-  const parts = [`${translator.tr('SEARCH_ORDERS.OPENED_AT')}: ${withoutTenths(preview?.details.cts)}`];
+/** The subtitle's parts: a webshop order's takeaway or delivery time, when opened and, for a closed order, when closed. */
+export function orderDetailsSubtitleParts(
+  preview: OrderData | undefined,
+  webshopDelivery: boolean,
+): string[] {
+  const shipping =
+    webshopDelivery && preview !== undefined
+      ? TakeawayOrDeliveryTimeLocalize.localizedShippingTime(preview.details)
+      : undefined;
+  const parts = [
+    ...(shipping === undefined ? [] : [shipping]),
+    `${translator.tr('SEARCH_ORDERS.OPENED_AT')}: ${withoutTenths(preview?.details.cts)}`,
+  ];
   if (preview?.details.closed === true)
     parts.push(`${translator.tr('SEARCH_ORDERS.CLOSED_AT')}: ${withoutTenths(preview.details.et)}`);
   return parts;
@@ -60,7 +73,7 @@ function OrderDetailsHeader({ controller }: { readonly controller: OrderDetailsC
   const colors = DesignFromContext.colors(context);
   const preview = useNotifier(controller.previewNotifier);
   const { summary } = controller;
-  const parts = orderDetailsSubtitleParts(preview);
+  const parts = orderDetailsSubtitleParts(preview, Features.isEnabled(AppFeatures.webshopDelivery));
   return (
     <header
       className={styles.header}
