@@ -3,6 +3,7 @@ import { DependencyInjectionCollection } from '../../../infrastructure/di/depend
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DataReportInjection } from './data_report_injection.ts';
 import { DataShiftsManagementInjection } from './data_shifts_management_injection.ts';
+import { DataSelfServiceInjection } from './data_self_service_injection.ts';
 import { DataFiscalCompanyInjection } from './data_fiscal_company_injection.ts';
 import { DataFiscalCustomerInjection } from './data_fiscal_customer_injection.ts';
 import { DataFacilitiesInjection } from './data_facilities_injection.ts';
@@ -47,6 +48,7 @@ export class DataWorkingScreensInjectionCollection extends DependencyInjectionCo
         new DataResourcesInjection(locator),
         new DataReportInjection(locator),
         new DataShiftsManagementInjection(locator),
+        new DataSelfServiceInjection(locator),
         new DataCashActionInjection(locator),
         new DataWebshopDeliveryTimeInjection(locator),
         new DataFeatureCheckInjection(locator),
