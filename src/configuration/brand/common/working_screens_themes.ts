@@ -27,7 +27,8 @@ export type WorkingScreensThemeKey =
   | 'shiftManagement'
   | 'stock'
   | 'orderPrint'
-  | 'customerAccounts';
+  | 'customerAccounts'
+  | 'selfService';
 
 /** A brand's providers of those extensions; each builds a new provider. */
 export type WorkingScreensThemeProviders = Readonly<Record<WorkingScreensThemeKey, () => ExtensionProvider>>;

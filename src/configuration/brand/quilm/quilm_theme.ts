@@ -77,6 +77,7 @@ export class QuilmTheme extends CommonBrandTheme {
       'stock',
       'orderPrint',
       'customerAccounts',
+      'selfService',
       new AdyenDebugBannerThemeDataProvider(),
     ];
   }

@@ -76,6 +76,7 @@ export class TavoTheme extends CommonBrandTheme {
       'stock',
       'orderPrint',
       'customerAccounts',
+      'selfService',
       new AdyenDebugBannerThemeDataProvider(),
     ];
   }

@@ -10,7 +10,7 @@ import type { StockDataSet, StockService } from '../../../domain/component/stock
 import { StockType } from '../../../domain/component/stock/stock_type.ts';
 import type { UpdateStockItemParams } from '../../../domain/component/stock/update_stock_item_params.ts';
 import type { RemoteStockRepository } from './remote_stock_repository.ts';
-import { StockError, StockErrorCode } from './stock_error.ts';
+import { StockError, StockErrorCode } from '../../../domain/component/stock/stock_error.ts';
 
 /** Kinds by priority, highest first: an item count wins a tie with a tap balance of the same id. */
 const KINDS_BY_PRIORITY = [StockType.stock, StockType.tap] as const;

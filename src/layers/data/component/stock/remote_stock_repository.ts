@@ -14,7 +14,7 @@ import { StockData } from '../../../domain/component/stock/stock_data.ts';
 import { StockType } from '../../../domain/component/stock/stock_type.ts';
 import type { UpdateStockItemParams } from '../../../domain/component/stock/update_stock_item_params.ts';
 import { StockDataDTO } from './stock_data_dto.ts';
-import { StockError, StockErrorCode } from './stock_error.ts';
+import { StockError, StockErrorCode } from '../../../domain/component/stock/stock_error.ts';
 
 function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
