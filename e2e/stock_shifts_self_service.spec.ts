@@ -138,6 +138,29 @@ async function managerPin(page: Page, pin = '9999'): Promise<void> {
   await dialog.getByRole('button', { name: 'OK' }).click();
 }
 
+test('stock: a hardware scan of one product opens its dialog; of two it offers the choice', async ({
+  page,
+  backoffice,
+}) => {
+  await logIn(page, backoffice);
+  await fromDrawer(page, 'stockEdit');
+  await expect(page.getByTestId('stock-edit-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('menu-category-10')).toBeVisible();
+  // A keyboard-mode scanner types the code and Enter in one burst.
+  await page.keyboard.type('4700000000017', { delay: 5 });
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Fanta voorraad');
+  await dialog.getByRole('button', { name: 'Annuleren' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.keyboard.type('4700000000024', { delay: 5 });
+  await page.keyboard.press('Enter');
+  const choice = page.getByRole('dialog', { name: 'Kies een product' });
+  await expect(choice).toBeVisible();
+  await choice.getByText('Cola Light').click();
+  await expect(page.getByRole('dialog')).toContainText('Cola Light voorraad');
+});
+
 test.describe('under a manager PIN', () => {
   test('the stock screen asks once: a second print and an update reuse the code', async ({
     page,

@@ -1,4 +1,6 @@
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import { KeyboardScanSplitter } from '../../../infrastructure/keyboard_stream/keyboard_scan_splitter.ts';
+import { DocumentKeyboardStream } from '../../../infrastructure/keyboard_stream/keyboard_stream.ts';
 import { GetActiveAreaNotifierUseCase } from '../../../layers/domain/component/facilities/get_active_area_notifier_use_case.ts';
 import { ResetActiveAreaUseCase } from '../../../layers/domain/component/facilities/reset_active_area_use_case.ts';
 import { SelectActiveAreaUseCase } from '../../../layers/domain/component/facilities/select_active_area_use_case.ts';
@@ -48,6 +50,7 @@ export class PresentationStockInjection extends DependencyInjection {
         facilitiesAreaId: locator.get(FacilitiesNavigationCoordinator).current.id,
         stockSettings: settings.call(SettingsSectionTypes.StockSettings),
         dialogs: appStockEditDialogs,
+        keyboard: new KeyboardScanSplitter(new DocumentKeyboardStream()),
       });
     });
     locator.registerFactory(StockItemDialogControllerKey, (params) => new StockItemDialogController(params));

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import { AppNumParse } from '../../../../infrastructure/core/parse/app_num_parse.ts';
+import { KeyboardScanSplitter } from '../../../../infrastructure/keyboard_stream/keyboard_scan_splitter.ts';
 import { FixedLocaleProvider } from '../../../../testing/fixed_locale_provider.ts';
 import { GetLocaleUseCase } from '../../../domain/component/localization/get_locale_use_case.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
@@ -42,6 +43,7 @@ const alerts: CoreException[] = [];
 beforeAll(() => {
   serviceLocator.registerSingleton(RoutedNavigation, {
     context: { mounted: true },
+    currentRouteNotifier: { value: undefined },
   } as unknown as RoutedNavigation);
   serviceLocator.registerSingleton(AlertErrorHandler, {
     handleAlertObject: (error: CoreException) => {
@@ -125,6 +127,8 @@ class Harness {
       } as never,
       facilitiesAreaId: options.facilitiesAreaId ?? 10,
       stockSettings: this.stockSettings,
+      // The hardware scanner's road is driven in the browser tests.
+      keyboard: new KeyboardScanSplitter({ listen: () => ({ dispose: () => undefined }) }),
       dialogs: {
         edit: (_context, params) => {
           this.dialogs.push(`edit ${String(params.value)} ${String(params.isDailyReset)} ${params.name}`);

@@ -1,10 +1,13 @@
 import { CoreErrorLevel } from '../../../../infrastructure/core/core_error_level.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import { equatable } from '../../../../infrastructure/core/equatable_string.ts';
+import type { KeyboardScanSplitter } from '../../../../infrastructure/keyboard_stream/keyboard_scan_splitter.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { AlertErrorHandlerInjectionMixin } from '../../../../infrastructure/ui_components/controller/alert_error_handler_injection_mixin.ts';
 import { BusyTaskHandlerMixin } from '../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
 import { NavigationInjectionMixin } from '../../../../infrastructure/ui_components/navigation/navigation_injection_mixin.ts';
+import { NavigationRouteInjectionMixin } from '../../../../infrastructure/ui_components/navigation/navigation_route_injection_mixin.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import type { ValueReadonlyNotifier } from '../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
@@ -58,6 +61,8 @@ export interface StockEditControllerDependencies extends Omit<
   readonly facilitiesAreaId: number;
   readonly stockSettings: ObjectReadonlyNotifier<StockSettings | undefined> | undefined;
   readonly dialogs: StockEditDialogs;
+  /** Owned: the screen's hardware keys, whose scanned texts find products; disposed with it. */
+  readonly keyboard: KeyboardScanSplitter;
 }
 
 /** The stock settings' column count, 2 without settings and never fewer. */
@@ -67,14 +72,19 @@ const canScan: ValueReadonlyNotifier<boolean> = new ValueNotifier(true);
 
 /**
  * The menu of the active area with the stock of its products: a tap edits a product's count, a
- * long press clears it, a scanned code finds the product and the print button prints the list.
+ * long press clears it, a code from the camera or a hardware scanner finds the product and the
+ * print button prints the list.
  * The shown figures change only by the server's stock messages. Once a manager PIN was entered
  * on the screen, its later commands reuse it. Without an active area the screen takes the one
  * the facilities screens show, and gives it up again when it leaves.
  */
 export class StockEditController
   extends SecuredBusyTaskHandlerMixin(
-    BusyTaskHandlerMixin(NavigationInjectionMixin(AlertErrorHandlerInjectionMixin(MenuProductController))),
+    BusyTaskHandlerMixin(
+      NavigationRouteInjectionMixin(
+        NavigationInjectionMixin(AlertErrorHandlerInjectionMixin(MenuProductController)),
+      ),
+    ),
   )
   implements CameraScanDelegate
 {
@@ -82,6 +92,7 @@ export class StockEditController
   private readonly _facilitiesAreaId: number;
   private readonly _shouldSelectActiveArea: boolean;
   private _managerPinCode: string | undefined;
+  private _scans: Disposable | undefined;
 
   private readonly _onStockSettings = (): void => {
     this.columnCountNotifier.value = columnsOf(this._stock.stockSettings?.object);
@@ -111,6 +122,10 @@ export class StockEditController
   override initialize(): void {
     super.initialize();
     this._stock.stockSettings?.addListener(this._onStockSettings);
+    // A code a hardware scanner types counts only while no dialog lies over the screen.
+    this._scans = this._stock.keyboard.listenScans((text) => {
+      if (this.isRouteCurrent) this.onScanResult(text);
+    });
   }
 
   override onWillAppear(): void {
@@ -175,6 +190,8 @@ export class StockEditController
   override dispose(): void {
     if (this.isDisposed) return;
     this._stock.stockSettings?.removeListener(this._onStockSettings);
+    this._scans?.dispose();
+    this._stock.keyboard.dispose();
     super.dispose();
     this.columnCountNotifier.dispose();
   }
