@@ -5,6 +5,8 @@ import { expect, test } from './fixtures.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
 const BRAND = process.env['APP_BRAND'] === 'quilm' ? 'quilm' : 'tavo';
+/** Screenshots of the dark design: the system's dark scheme. */
+const DARK = process.env['SCREENSHOT_DARK'] !== undefined;
 
 /** The requests of a path from the given log index on, as "a=…&…" without the device's id and code. */
 function requestsFrom(backoffice: RunningBackoffice, from: number, path = '/pm'): string[] {
@@ -40,7 +42,7 @@ async function fromDrawer(page: Page, id: string): Promise<void> {
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS !== undefined) {
     const { width } = page.viewportSize() ?? { width: 0 };
-    await page.screenshot({ path: `${SHOTS}/${name}_${BRAND}_${String(width)}.png` });
+    await page.screenshot({ path: `${SHOTS}/${name}_${BRAND}${DARK ? '_dark' : ''}_${String(width)}.png` });
   }
 }
 
@@ -53,6 +55,7 @@ for (const size of sizes) {
   test.describe(`at ${String(size.width)} × ${String(size.height)}`, () => {
     test.beforeEach(async ({ page }) => {
       await page.setViewportSize(size);
+      if (DARK) await page.emulateMedia({ colorScheme: 'dark' });
     });
 
     test('shifts: the open shifts as tiles; one not in use closes without a question', async ({
