@@ -208,4 +208,21 @@ test.describe('under a manager PIN', () => {
     await expect(page.locator('[data-testid^="active-shift-"]')).toHaveCount(0);
     await expect(page.getByRole('dialog', { name: 'Voer de manager-pincode in' })).toHaveCount(0);
   });
+
+  test('the self-service screen opens a channel with the code the drawer asked for', async ({
+    page,
+    backoffice,
+  }) => {
+    await logIn(page, backoffice, '5400');
+    await fromDrawer(page, 'selfServiceStatus');
+    await managerPin(page);
+    const kiosk = page.getByTestId('sales-channel-5402');
+    await expect(kiosk).toHaveText('Kiosk at the doorGESLOTEN', { timeout: 10_000 });
+    await kiosk.click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Kiosk at the door openen voor bestellingen?');
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(kiosk).toHaveText('Kiosk at the doorOPEN');
+    await expect(page.getByRole('dialog', { name: 'Voer de manager-pincode in' })).toHaveCount(0);
+  });
 });

@@ -27,8 +27,7 @@ export type WorkingScreensThemeKey =
   | 'shiftManagement'
   | 'stock'
   | 'orderPrint'
-  | 'customerAccounts'
-  | 'selfService';
+  | 'customerAccounts';
 
 /** A brand's providers of those extensions; each builds a new provider. */
 export type WorkingScreensThemeProviders = Readonly<Record<WorkingScreensThemeKey, () => ExtensionProvider>>;

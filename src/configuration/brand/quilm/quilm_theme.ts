@@ -77,7 +77,6 @@ export class QuilmTheme extends CommonBrandTheme {
       'stock',
       'orderPrint',
       'customerAccounts',
-      'selfService',
       new AdyenDebugBannerThemeDataProvider(),
     ];
   }

@@ -25,7 +25,6 @@ import { ShiftManagementThemeDataProvider } from '../common/shift_management_the
 import { StockThemeDataThemeDataProvider } from '../common/stock_theme_data_theme_data_provider.ts';
 import { OrderPrintJustificationThemeDataProvider } from '../common/order_print_theme_data.ts';
 import { CustomerAccountsThemeDataProvider } from '../common/customer_accounts_theme_data_provider.ts';
-import { SelfServiceThemeDataProvider } from '../common/self_service_theme_data_provider.ts';
 
 /** The Quilm providers of the extensions only the screens after a login read. */
 export const quilmWorkingScreensThemeProviders: WorkingScreensThemeProviders = {
@@ -55,5 +54,4 @@ export const quilmWorkingScreensThemeProviders: WorkingScreensThemeProviders = {
   stock: () => new StockThemeDataThemeDataProvider(),
   orderPrint: () => new OrderPrintJustificationThemeDataProvider(),
   customerAccounts: () => new CustomerAccountsThemeDataProvider(),
-  selfService: () => new SelfServiceThemeDataProvider(),
 };

@@ -76,7 +76,6 @@ export class TavoTheme extends CommonBrandTheme {
       'stock',
       'orderPrint',
       'customerAccounts',
-      'selfService',
       new AdyenDebugBannerThemeDataProvider(),
     ];
   }

@@ -16,8 +16,6 @@ import { PresentationPaymentInjection } from './presentation_payment_injection.t
 import { PresentationTableActionsInjection } from './presentation_table_actions_injection.ts';
 import { PresentationTableSelectInjection } from './presentation_table_select_injection.ts';
 import { PresentationShiftsManagementInjection } from './presentation_shifts_management_injection.ts';
-import { PresentationSelfServiceInjection } from './presentation_self_service_injection.ts';
-import { PresentationStockInjection } from './presentation_stock_injection.ts';
 
 /**
  * The controllers and coordinators of the working screens after a login. Only the deferred part
@@ -39,14 +37,12 @@ export class PresentationWorkingScreensInjectionCollection extends DependencyInj
         new PresentationCardInjection(locator),
         new PresentationAppFunctionInjection(locator),
         new PresentationFacilitiesInjection(locator),
+        new PresentationShiftsManagementInjection(locator),
         new PresentationMenuInjection(locator),
         new PresentationTableActionsInjection(locator),
         new PresentationEftInjection(locator),
         new PresentationPaymentInjection(locator),
         new PresentationTableSelectInjection(locator),
-        new PresentationShiftsManagementInjection(locator),
-        new PresentationSelfServiceInjection(locator),
-        new PresentationStockInjection(locator),
       ].map((unit) => DependencyInjectionCollection.of(unit)),
     });
   }

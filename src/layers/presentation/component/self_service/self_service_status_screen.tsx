@@ -27,7 +27,6 @@ import {
   SelfServiceStatusControllerKey,
 } from './self_service_status_controller.ts';
 import styles from './self_service_status_screen.module.css';
-import { SelfServiceThemeData } from './theme/self_service_theme_data.ts';
 
 const backIcon = CombinedIconData.type(IconType.back);
 
@@ -120,7 +119,8 @@ function SalesChannelGrid({ controller }: Props): ReactNode {
 /** A channel: its name on top and its status at the bottom right; a tap asks to switch it. */
 function SalesChannelTile({ channel, controller }: Props & { readonly channel: SalesChannel }): ReactNode {
   const translate = useTranslate();
-  const theme = SelfServiceThemeData.of(useViewContext()).values;
+  // The design's fixed green and red of every brand.
+  const colors = DesignFromContext.colors(useViewContext());
   const open = channel.status === SalesChannelStatus.open;
   return (
     <button
@@ -128,7 +128,7 @@ function SalesChannelTile({ channel, controller }: Props & { readonly channel: S
       className={styles.tile}
       data-testid={`sales-channel-${channel.id}`}
       data-status={open ? 'open' : 'closed'}
-      style={cssVariables({ '--status-color': open ? theme.openColor : theme.closedColor })}
+      style={cssVariables({ '--status-color': open ? colors.accentGreen : colors.error })}
       onClick={() => {
         void controller.toggle(channel);
       }}
