@@ -207,9 +207,11 @@ for (const viewport of [
       const dialog = page.getByRole('dialog');
       await expect(dialog.getByRole('radio')).toHaveText(['Xafax top-up 10', 'Xafax top-up online']);
       await page.screenshot({ path: testInfo.outputPath('top-up-items.png') });
+      // Choosing the item moves the wizard on to its details by itself.
       await dialog.getByRole('radio', { name: 'Xafax top-up online' }).click();
-      await dialog.getByRole('button', { name: 'Volgende' }).click();
-      await expect(dialog).toContainText('Xafax top-up online');
+      const details = dialog.getByTestId('cash-action-details');
+      await expect(details).toContainText('Xafax top-up online');
+      await details.getByRole('textbox', { name: 'Bedrag' }).click();
       await page.keyboard.type('25');
       await page.screenshot({ path: testInfo.outputPath('top-up-amount.png') });
       const before = backoffice.state.log.length;

@@ -33,8 +33,7 @@ test('a location with a manager PIN lives in memory only: never in the address b
   await page.getByRole('button', { name: 'Cash actions' }).click();
   await expect(path).toHaveText('/base/home/cashActions');
   await expect(page.getByLabel('pages')).toHaveText('base > base/home > cashActions');
-  // The cash actions screen is not in the app yet.
-  await expect(page.getByTestId('not-found-page').filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByTestId('cash-action-screen').filter({ visible: true })).toHaveCount(1);
   expect(await address()).toBe(harness);
 
   // The browser's back pops the page; the address stays the app's.

@@ -190,11 +190,7 @@ describe('the page stack', () => {
         snackBarHost={snackBarHost}
       />,
     );
-    for (const location of [
-      '/nowhere',
-      '/base/home/cashActions?managerPinCode=9999',
-      '/base/home/settings',
-    ]) {
+    for (const location of ['/nowhere', '/base/home/settings/hardwareSettings', '/base/home/settings']) {
       act(() => {
         app.router.go(location);
       });

@@ -60,6 +60,12 @@ const StockEditScreen = lazyView(
   async () =>
     (await import('../../layers/presentation/component/stock/stock_edit_screen.tsx')).StockEditScreen,
 );
+const CashActionScreen = lazyView(
+  async () =>
+    (
+      await import('../../layers/presentation/component/app_function/component/cash_action/cash_action_screen.tsx')
+    ).CashActionScreen,
+);
 const InjectScreen = lazyView(
   async () => (await import('../../layers/presentation/component/inject/inject_screen.tsx')).InjectScreen,
 );
@@ -265,7 +271,13 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
     }),
     customerAccounts(P.homeCustomerAccounts),
     customerAccounts(P.homeMenuCustomerAccounts),
-    laterRoute(P.homeCashActions, 'cashActions', readManagerPinCode),
+    appRoute({
+      path: P.homeCashActions,
+      name: 'cashActions',
+      transition: standard,
+      read: readManagerPinCode,
+      view: (managerPinCode) => <CashActionScreen managerPinCode={managerPinCode} />,
+    }),
     appRoute({
       path: P.homeStockEdit,
       name: 'stockEdit',

@@ -1,3 +1,4 @@
+import { GetCashActionsUseCase } from '../../../layers/domain/component/cash_action/get_cash_actions_use_case.ts';
 import { GetTopUpItemsUseCase } from '../../../layers/domain/component/cash_action/get_top_up_items_use_case.ts';
 import { RegisterCashActionUseCase } from '../../../layers/domain/component/cash_action/register_cash_action_use_case.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
@@ -12,6 +13,10 @@ export class DomainCashActionInjection extends DependencyInjection {
     this.locator.registerFactory(
       CancelCashActionUseCase,
       () => new CancelCashActionUseCase(this.locator.get(CashActionService)),
+    );
+    this.locator.registerFactory(
+      GetCashActionsUseCase,
+      () => new GetCashActionsUseCase(this.locator.get(CashActionService)),
     );
     this.locator.registerFactory(
       GetTopUpItemsUseCase,

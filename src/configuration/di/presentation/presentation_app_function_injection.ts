@@ -48,6 +48,13 @@ import { AppFunctionReopenOrderItemKey } from '../../../layers/presentation/comp
 import { Orientation } from '../../../infrastructure/ui_components/layout/orientation.ts';
 import type { BusyTaskController } from '../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
 import { menuScreenFunctionItems } from './menu_function_items.ts';
+import { GetCashActionsUseCase } from '../../../layers/domain/component/cash_action/get_cash_actions_use_case.ts';
+import { GetTopUpItemsUseCase } from '../../../layers/domain/component/cash_action/get_top_up_items_use_case.ts';
+import { RegisterCashActionUseCase } from '../../../layers/domain/component/cash_action/register_cash_action_use_case.ts';
+import {
+  CashActionController,
+  CashActionTopUpItemsController,
+} from '../../../layers/presentation/component/app_function/component/cash_action/cash_action_controller.ts';
 import { customerFunctionItems } from './customer_function_items.ts';
 
 /** How many functions a navigation bar holds in a layout: the brand's menu theme says (3 without it). */
@@ -299,6 +306,21 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
           getOrderStatusUseCase: locator.get(GetOrderStatusUseCase),
           getResourceUseCase: locator.get(GetResourceUseCase),
         }),
+    );
+    // The cash-action wizard of its screen, with the route's PIN and the reason rule.
+    locator.registerFactory(
+      CashActionController.token,
+      (managerPinCode, enforceReason) =>
+        new CashActionController(managerPinCode, enforceReason, {
+          getCashActionsUseCase: locator.get(GetCashActionsUseCase),
+          registerCashActionUseCase: locator.get(RegisterCashActionUseCase),
+          orderCoordinator: locator.get(OrderCoordinator),
+        }),
+    );
+    // A new one per top-up dialog; the dialog disposes it.
+    locator.registerFactory(
+      CashActionTopUpItemsController,
+      () => new CashActionTopUpItemsController(locator.get(GetTopUpItemsUseCase)),
     );
     return Promise.resolve();
   }

@@ -3,6 +3,7 @@ import type { AlertDialogStyle } from '../alert/style/alert_dialog_style.ts';
 import type { FocusNode } from '../focus/focus_node.ts';
 import type { TextEditingController } from '../text_field/text_editing_controller.ts';
 import { TextFieldThemeData } from '../text_field/text_field_theme_data.ts';
+import type { TextInputType } from '../text_field/text_field_types.ts';
 import { ThemedTextFormField } from '../text_field/themed_text_form_field.tsx';
 import type { TextStyle } from '../style/text_style.ts';
 import { useViewContext } from '../view_context/use_view_context.ts';
@@ -51,7 +52,9 @@ export interface DefaultDialogTextFieldProps {
   readonly autofocus?: boolean;
   readonly autocorrect?: boolean;
   readonly enableSuggestions?: boolean;
-  readonly maxLines?: number;
+  /** Absent: one line; null: no limit, the field grows with its text. */
+  readonly maxLines?: number | null;
+  readonly keyboardType?: TextInputType;
   readonly enabled?: boolean;
   readonly ariaLabel?: string;
 }
@@ -67,6 +70,7 @@ export function DefaultDialogTextField({
   autocorrect = false,
   enableSuggestions = false,
   maxLines,
+  keyboardType,
   enabled,
   ariaLabel,
 }: DefaultDialogTextFieldProps): ReactNode {
@@ -79,7 +83,8 @@ export function DefaultDialogTextField({
     obscureText: false,
     enableSuggestions,
     // One line unless the caller asks for more, so Enter submits.
-    maxLines: maxLines ?? 1,
+    maxLines: maxLines === null ? undefined : (maxLines ?? 1),
+    ...(keyboardType === undefined ? {} : { keyboardType }),
   });
   return (
     <ThemedTextFormField

@@ -7,29 +7,48 @@ import type { CashAction } from './cash_action.ts';
 export interface CashActionRegisterFields {
   readonly cashAction: CashAction;
   readonly amount: Thousandths;
+  /** The VAT contained in the gross amount. */
+  readonly vatAmount?: Thousandths | undefined;
   readonly reason?: string | undefined;
   readonly reference?: string | undefined;
+  readonly fiscalCategoryId?: string | undefined;
+  readonly vatTariffId?: number | undefined;
   readonly managerCode?: string | undefined;
 }
 
-/** One cash action to book: the action, its gross amount and texts, under a manager's code when asked. */
+/** One cash action to book: the action, its gross amount, VAT and texts, under a manager's code when asked. */
 export class CashActionRegister extends ValueRecord implements SecuredEntity {
   readonly cashAction: CashAction;
   readonly amount: Thousandths;
+  readonly vatAmount: Thousandths | undefined;
   readonly reason: string | undefined;
   readonly reference: string | undefined;
+  readonly fiscalCategoryId: string | undefined;
+  readonly vatTariffId: number | undefined;
   readonly managerCode: string | undefined;
 
   constructor(fields: CashActionRegisterFields) {
     super();
     this.cashAction = fields.cashAction;
     this.amount = fields.amount;
+    this.vatAmount = fields.vatAmount;
     this.reason = fields.reason;
     this.reference = fields.reference;
+    this.fiscalCategoryId = fields.fiscalCategoryId;
+    this.vatTariffId = fields.vatTariffId;
     this.managerCode = fields.managerCode;
   }
 
   get props(): readonly unknown[] {
-    return [this.cashAction, this.amount, this.reason, this.reference, this.managerCode];
+    return [
+      this.cashAction,
+      this.amount,
+      this.vatAmount,
+      this.reason,
+      this.reference,
+      this.fiscalCategoryId,
+      this.vatTariffId,
+      this.managerCode,
+    ];
   }
 }

@@ -6,8 +6,8 @@ import type { CashActionRegister } from './cash_action_register.ts';
 
 /** The cash actions of the device on the server. */
 export interface CashActionService {
-  /** The venue's top-up items. */
-  getTopUpItems(): Promise<Result<CashAction[]>>;
+  /** The venue's cash actions, or its top-up items. */
+  getCashActions(options?: { readonly topUpItems?: boolean }): Promise<Result<CashAction[]>>;
   /** Books the cash action (on a terminal for an online one). */
   registerCashAction(register: CashActionRegister): Promise<Result<OrderClosed>>;
   /** Cancels the device's pending cash action. */

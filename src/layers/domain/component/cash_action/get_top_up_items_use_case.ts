@@ -7,6 +7,6 @@ export class GetTopUpItemsUseCase {
   constructor(private readonly service: CashActionService) {}
 
   call(): Promise<Result<CashAction[]>> {
-    return this.service.getTopUpItems();
+    return this.service.getCashActions({ topUpItems: true });
   }
 }

@@ -38,12 +38,15 @@ type AnyOptionsController = BaseOptionsController<ModelMutableStateController> &
   readonly pageController?: PagedViewController;
 };
 
-interface OptionsDialogProps<S extends ModelMutableStateController, C extends BaseOptionsController<S>> {
+export interface OptionsDialogProps<
+  S extends ModelMutableStateController,
+  C extends BaseOptionsController<S>,
+> {
   readonly controller: C;
   readonly builder: OptionsContentBuilder<S, C>;
 }
 
-interface OptionsDialogContentProps<
+export interface OptionsDialogContentProps<
   S extends ModelMutableStateController,
   C extends BaseOptionsController<S>,
 > extends OptionsDialogProps<S, C> {
@@ -146,11 +149,10 @@ function OptionsDialogPageContent<S extends ModelMutableStateController, C exten
   );
 }
 
-function OptionsDialogContent<S extends ModelMutableStateController, C extends BaseOptionsController<S>>({
-  controller,
-  builder,
-  width,
-}: OptionsDialogContentProps<S, C>): ReactNode {
+export function OptionsDialogContent<
+  S extends ModelMutableStateController,
+  C extends BaseOptionsController<S>,
+>({ controller, builder, width }: OptionsDialogContentProps<S, C>): ReactNode {
   const context = useViewContext();
   if (!controller.isDisposed && controller.error !== undefined && controller.pageCount === 0)
     return <OptionsDialogRefreshButton controller={controller} />;
