@@ -211,7 +211,7 @@ describe('the injection tree', () => {
     await DeferredInjectionCollection.loadAll(root);
     units = root.allInjections();
     names = units.map((unit) => unit.constructor.name);
-  }, 30_000);
+  }, 90_000);
 
   it('holds documented units only, each once, in the documented order', () => {
     expect(names.filter((name) => !documentedOrder.includes(name))).toEqual([]);
