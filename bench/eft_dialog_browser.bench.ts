@@ -1,4 +1,4 @@
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { logInDevice, TEST_DEVICE } from '../tools/backoffice/login.ts';
@@ -12,10 +12,14 @@ const WARM_UP = 5;
 const TICKS = 30;
 /** One frame and the 16 ms budget of a tick's work. */
 const FRAME_BUDGET_MS = 1000 / 60 + 16;
+/** The longest task the page's main thread may run while the countdown ticks. */
+const TASK_BUDGET_MS = 16;
 
-function p95(values: readonly number[]): number {
+function percentile(values: readonly number[], fraction: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? Number.NaN;
+  return (
+    sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(sorted.length * fraction) - 1))] ?? Number.NaN
+  );
 }
 
 /** Asks each page in turn for notices with new texts; gives each page's times to the painted text, warm-up left out. */
@@ -68,10 +72,48 @@ const TICKS_SCRIPT = `new Promise((resolve) => {
   requestAnimationFrame(frame);
 })`;
 
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly pid: number;
+  readonly tid: number;
+  readonly dur?: number;
+  readonly args?: { readonly name?: string };
+}
+
+/** Runs `work` under a trace of the page; answers its result and the longest task of the page's main thread, in ms. */
+async function withLongestTask<T>(
+  browser: Browser,
+  page: Page,
+  work: () => Promise<T>,
+): Promise<{ readonly result: T; readonly longestTaskMs: number }> {
+  // The tasks of the thread ("RunTask") are traced as the browser's performance panel traces them.
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  const result = await work();
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+    traceEvents: TraceEvent[];
+  };
+  const main = new Set(
+    trace.traceEvents
+      .filter((event) => event.ph === 'M' && event.name === 'thread_name')
+      .filter((event) => event.args?.name === 'CrRendererMain')
+      .map((event) => `${String(event.pid)}:${String(event.tid)}`),
+  );
+  const tasks = trace.traceEvents.filter(
+    (event) =>
+      event.ph === 'X' && event.name === 'RunTask' && main.has(`${String(event.pid)}:${String(event.tid)}`),
+  );
+  if (tasks.length === 0) throw new Error('the trace holds no task of the page');
+  return { result, longestTaskMs: Math.max(...tasks.map((event) => (event.dur ?? 0) / 1000)) };
+}
+
 /**
  * Terminal notices in Chromium: a notice from the back-office to the EFT dialog painted with its
- * new text against a bare React page that fetches and paints the same notice's text; then 30
- * countdown ticks of the dialog, with the longest frame gap and what else changed in the dialog.
+ * new text against a bare React page that confirms the same notice (9001), then fetches (310) and
+ * paints its text; then 30 countdown ticks of the dialog, with the longest task of the page's main
+ * thread, the longest frame gap and what else changed in the dialog.
  */
 export default async function eftDialogInBrowser(): Promise<BenchRow[]> {
   const executablePath = findChromium();
@@ -106,14 +148,21 @@ export default async function eftDialogInBrowser(): Promise<BenchRow[]> {
       await bare.close();
       await app.locator('[role="timer"]').waitFor({ timeout: 5000 });
       await app.bringToFront();
-      const ticks = (await app.evaluate(TICKS_SCRIPT)) as { outside: number; longest: number; ticks: number };
+      const { result: ticks, longestTaskMs } = await withLongestTask(
+        browser,
+        app,
+        async () => (await app.evaluate(TICKS_SCRIPT)) as { outside: number; longest: number; ticks: number },
+      );
       await app.close();
 
-      const dialogMs = p95(dialogTimes);
-      const bareMs = p95(bareTimes);
+      const dialogMs = percentile(dialogTimes, 0.95);
+      const bareMs = percentile(bareTimes, 0.95);
+      const medians = `medians ${percentile(dialogTimes, 0.5).toFixed(1)} and ${percentile(bareTimes, 0.5).toFixed(1)} ms`;
       console.log(
-        `Terminal notices in Chromium (${String(NOTICES)}): EFT dialog p95 ${dialogMs.toFixed(1)} ms, bare page p95 ${bareMs.toFixed(1)} ms; ` +
-          `${String(ticks.ticks)} countdown values, longest frame gap ${ticks.longest.toFixed(1)} ms, ${String(ticks.outside)} changes outside the countdown line`,
+        `Terminal notices in Chromium (${String(NOTICES)}): EFT dialog p95 ${dialogMs.toFixed(1)} ms, ` +
+          `bare page (9001, then 310, plain text) p95 ${bareMs.toFixed(1)} ms (${medians}); ` +
+          `${String(ticks.ticks)} countdown values, longest task ${longestTaskMs.toFixed(1)} ms, ` +
+          `longest frame gap ${ticks.longest.toFixed(1)} ms, ${String(ticks.outside)} changes outside the countdown line`,
       );
       if (ticks.outside > 0)
         throw new Error(`the countdown changed ${String(ticks.outside)} nodes outside its line`);
@@ -123,7 +172,14 @@ export default async function eftDialogInBrowser(): Promise<BenchRow[]> {
           baselineMs: bareMs,
           candidateMs: dialogMs,
           target: 1.5,
-          note: 'baseline: bare React page fetching a=310 on the event (no 9001)',
+          note: 'baseline: bare React page confirming the notice (a=9001), then fetching a=310',
+        },
+        {
+          name: `EFT dialog: longest task over ${String(TICKS)} countdown ticks (Chromium)`,
+          baselineMs: TASK_BUDGET_MS,
+          candidateMs: longestTaskMs,
+          target: 1,
+          note: 'baseline = 16 ms; the main thread of the dialog page, traced',
         },
         {
           name: `EFT dialog: longest frame gap over ${String(TICKS)} countdown ticks (Chromium)`,

@@ -279,3 +279,232 @@ test("the browser's back button steps one area up and never leaves the tables", 
   await expect(page.getByTestId('facilities-screen')).toBeVisible();
   await expect(page.getByTestId('facilities-item-20')).toBeVisible();
 });
+
+/** The centre of the element, in whole pixels as a touch screen reports them. */
+async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not laid out');
+  return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+}
+
+/** One finger on the touch screen, driven through the browser's own touch input. */
+async function finger(page: Page, at: Locator) {
+  const cdp = await page.context().newCDPSession(page);
+  let point = await centreOf(at);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd'): Promise<unknown> =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: point.x, y: point.y, id: 1 }],
+    });
+  return {
+    down: () => touch('touchStart'),
+    up: () => touch('touchEnd'),
+    /** Slides in small steps, as a real finger does, so the browser sees every move. */
+    slideTo: async (to: Locator): Promise<void> => {
+      const from = point;
+      const end = await centreOf(to);
+      for (let step = 1; step <= 10; step += 1) {
+        point = {
+          x: Math.round(from.x + ((end.x - from.x) * step) / 10),
+          y: Math.round(from.y + ((end.y - from.y) * step) / 10),
+        };
+        await touch('touchMove');
+        await page.waitForTimeout(16);
+      }
+    },
+  };
+}
+
+/** The moves (a=190) the server received after the first `before` actions, as [from, to]. */
+function movesSince(backoffice: RunningBackoffice, before: number): (string | null)[][] {
+  return orderActions(backoffice)
+    .slice(before)
+    .filter((query) => query.startsWith('a=190&'))
+    .map((query) => [new URLSearchParams(query).get('fm'), new URLSearchParams(query).get('f')]);
+}
+
+test('an order held on the map rests on the grid button and drops on T1 of the grid', async ({
+  page,
+  backoffice,
+}) => {
+  await logIn(page, backoffice, '1111');
+  await dismissLevelMessage(page);
+  await page.getByTestId('facilities-nav-btn-table-map').getByRole('button').click();
+  await dismissLevelMessage(page);
+  await expect(page.getByTestId('table-102')).toBeVisible();
+  const centre = async (locator: Locator): Promise<{ x: number; y: number }> => {
+    const box = await locator.boundingBox();
+    if (box === null) throw new Error('not laid out');
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const t2 = await centre(page.getByTestId('table-102'));
+  await page.mouse.move(t2.x, t2.y);
+  await page.mouse.down();
+  await page.waitForTimeout(500);
+  const grid = await centre(page.getByTestId('grid-view-button'));
+  await page.mouse.move(grid.x, grid.y, { steps: 8 });
+  await expect(page.getByTestId('facilities-tabs-view')).toBeAttached();
+  const t1 = page.getByTestId('FacilitiesViewController-page').getByTestId('move-order-tile-101');
+  const to = await centre(t1);
+  await page.mouse.move(to.x, to.y, { steps: 8 });
+  await expect(t1).toHaveAttribute('data-drag-role', 'target');
+  const before = orderActions(backoffice).length;
+  await page.mouse.up();
+  await expect
+    .poll(() =>
+      orderActions(backoffice)
+        .slice(before)
+        .filter((query) => query.startsWith('a=190&'))
+        .map((query) => [new URLSearchParams(query).get('fm'), new URLSearchParams(query).get('f')]),
+    )
+    .toEqual([['102', '101']]);
+  await expect(page.getByTestId('move-order-feedback')).toHaveCount(0);
+});
+
+test('on a tablet in landscape with the panel set on, the tables have the number pad beside them, not in a drawer', async ({
+  page,
+  backoffice,
+}) => {
+  await page.goto(`${backoffice.origin}/`);
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => {
+    const settings = JSON.parse(localStorage.getItem('settings') ?? '{}') as Record<string, unknown>;
+    settings['developerSettings'] = { deviceType: 'tablet' };
+    settings['facilitiesScreenSettings'] = { alwaysShowTableSelectionEnabled: true, columnCount: 4 };
+    localStorage.setItem('settings', JSON.stringify(settings));
+  });
+  await logIn(page, backoffice, '9191');
+  const panel = page.getByTestId('table-select-inline');
+  await expect(panel).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tafel kiezen' })).toHaveCount(0);
+  // The rightmost tile of the grid ends where the panel begins.
+  const [tile, pad] = await Promise.all([
+    page.getByTestId('FacilitiesViewController-page').getByTestId('facilities-item-30').boundingBox(),
+    panel.boundingBox(),
+  ]);
+  if (tile === null || pad === null) throw new Error('not laid out');
+  expect(tile.x + tile.width).toBeLessThanOrEqual(pad.x);
+  if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/home_table_select_inline_1280.png` });
+  // The customer accounts have no panel: it fades out and the drawer's button comes back.
+  await page.getByTestId('customer-accounts-screen-tab').click();
+  await expect(panel).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Tafel kiezen' })).toBeVisible();
+  await page.getByTestId('facilities-view-tab').click();
+  await expect(panel).toBeVisible();
+  const before = orderActions(backoffice).length;
+  for (const digit of '12') await panel.getByRole('button', { name: digit, exact: true }).click();
+  await panel.getByTestId('ok-button').click();
+  await expect.poll(() => orderActions(backoffice).slice(before)).toContain('a=32&fn=12');
+  // The panel runs the search at once and stays.
+  await expect(panel).toBeVisible();
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a header chosen near the end of the scrolling tab bar shows whole, by tap and by swiping the pages', async ({
+    page,
+    backoffice,
+  }) => {
+    await logIn(page, backoffice, '1111');
+    await dismissLevelMessage(page);
+    const bar = page.getByRole('tablist');
+    const whole = async (name: string): Promise<void> => {
+      await expect(page.getByRole('tab', { selected: true })).toHaveText(name);
+      await expect
+        .poll(async () => {
+          const [row, tab] = await Promise.all([
+            bar.boundingBox(),
+            bar.getByRole('tab', { name, exact: true }).boundingBox(),
+          ]);
+          return row !== null && tab !== null && tab.x >= row.x && tab.x + tab.width <= row.x + row.width;
+        })
+        .toBe(true);
+    };
+    // Every tab that was ever selected, in order: the pages pass the middle one selecting nothing.
+    await bar.evaluate((row) => {
+      const seen: string[] = [];
+      (window as unknown as { selectedTabs: string[] }).selectedTabs = seen;
+      new MutationObserver(() => {
+        const name = row.querySelector('[aria-selected="true"]')?.textContent ?? '';
+        if (seen.at(-1) !== name) seen.push(name);
+      }).observe(row, { subtree: true, attributes: true, attributeFilter: ['aria-selected'] });
+    });
+    const selectedTabs = (): Promise<string[]> =>
+      page.evaluate(() => (window as unknown as { selectedTabs: string[] }).selectedTabs);
+    await page.getByTestId('customer-accounts-screen-tab').click();
+    await whole('KLANTREKENINGEN');
+    await expect(page.getByTestId('facilities-tabs-pages')).toHaveJSProperty('scrollLeft', 780);
+    await page.getByTestId('facilities-view-tab').click();
+    await whole('TAFELS');
+    await expect(page.getByTestId('facilities-tabs-pages')).toHaveJSProperty('scrollLeft', 0);
+    expect(await selectedTabs()).toEqual(['KLANTREKENINGEN', 'TAFELS']);
+    // Two swipes of the pages to the left bring the last tab, and its header, into view.
+    const pages = page.getByTestId('facilities-tabs-pages');
+    for (let swipe = 0; swipe < 2; swipe += 1)
+      await pages.evaluate((element) => {
+        element.scrollBy({ left: element.clientWidth, behavior: 'instant' });
+      });
+    await whole('KLANTREKENINGEN');
+    if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/home_tabs_390.png` });
+  });
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  // The tile the finger went down on goes with its level or its view; the drag goes on.
+  test('an order held by a finger goes up a level and down into "Terrace", and drops on Terrace 1 there', async ({
+    page,
+    backoffice,
+  }) => {
+    await logIn(page, backoffice, '9191');
+    const title = page.getByTestId('facilities-view-title');
+    await page.getByTestId('facilities-item-10').tap();
+    await dismissLevelMessage(page);
+    await expect(title).toHaveText('Restaurant');
+    const hand = await finger(page, page.getByTestId('facilities-item-102'));
+    await hand.down();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('move-order-feedback')).toBeVisible();
+    await hand.slideTo(
+      page.getByTestId('facilities-view-actions').getByRole('button', { name: 'Terug', exact: true }),
+    );
+    await expect(title).toHaveText('Venue');
+    await expect(page.getByTestId('facilities-item-102')).toHaveCount(0);
+    await hand.slideTo(page.getByTestId('facilities-item-20'));
+    await expect(title).toHaveText('Terrace');
+    await hand.slideTo(page.getByTestId('facilities-item-201'));
+    await expect(
+      page.getByTestId('FacilitiesViewController-page').getByTestId('move-order-tile-201'),
+    ).toHaveAttribute('data-drag-role', 'target');
+    await expect(page.getByTestId('move-order-feedback')).toBeVisible();
+    const before = orderActions(backoffice).length;
+    await hand.up();
+    await expect(page.getByTestId('move-order-feedback')).toHaveCount(0);
+    // Terrace 1 has orders of its own: the move asks to merge them.
+    await page.getByRole('dialog').getByRole('button', { name: 'Ja' }).tap();
+    await expect.poll(() => movesSince(backoffice, before)).toEqual([['102', '201']]);
+  });
+
+  test('an order held on the table-map action is carried onto the map and drops on T1 there', async ({
+    page,
+    backoffice,
+  }) => {
+    await logIn(page, backoffice, '1111');
+    await dismissLevelMessage(page);
+    const hand = await finger(page, page.getByTestId('facilities-item-102'));
+    await hand.down();
+    await page.waitForTimeout(500);
+    await hand.slideTo(page.getByTestId('facilities-nav-btn-table-map'));
+    await expect(page.getByTestId('table-map-screen')).toBeVisible();
+    await expect(page.getByTestId('table-101')).toBeVisible();
+    await hand.slideTo(page.getByTestId('table-101'));
+    await expect(page.getByTestId('move-order-tile-101')).toHaveAttribute('data-drag-role', 'target');
+    const before = orderActions(backoffice).length;
+    await hand.up();
+    await expect(page.getByTestId('move-order-feedback')).toHaveCount(0);
+    await expect.poll(() => movesSince(backoffice, before)).toEqual([['102', '101']]);
+    await expect(page.locator('[data-drag-role="source"], [data-drag-role="target"]')).toHaveCount(0);
+  });
+});

@@ -105,3 +105,24 @@ test.describe('in the app itself', () => {
     });
   }
 });
+
+test('on a phone the question and its text stay inside the dialog and the screen', async ({
+  page,
+  backoffice,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openLink(page, backoffice.origin, backoffice.baseUrl);
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog).toContainText('Connect to another server?', { timeout: 10_000 });
+  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
+  await page.screenshot({ path: 'test-results/inject-dialog-390x844.png' });
+  const panel = await dialog.boundingBox();
+  // The content's box, its padding included, as the panel holds it.
+  const content = await dialog.getByTestId('alert-dialog-content').locator('..').boundingBox();
+  expect(panel).not.toBeNull();
+  expect(content).not.toBeNull();
+  if (panel === null || content === null) return;
+  expect(content.x).toBeGreaterThanOrEqual(panel.x);
+  expect(content.x + content.width).toBeLessThanOrEqual(panel.x + panel.width + 0.5);
+  expect(panel.x + panel.width).toBeLessThanOrEqual(390);
+});

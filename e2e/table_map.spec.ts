@@ -170,3 +170,128 @@ test('on a phone the popup offers the grid and the sub-plans, which open over th
   await page.getByRole('menuitem', { name: 'Show as grid' }).click();
   await expect(page.getByTestId('stored-view-type')).toHaveText('grid');
 });
+
+test.describe('an order carried through the menus', () => {
+  /** Holds T2's order 400 ms; the mouse stays down. */
+  async function pickUpT2(page: Page): Promise<void> {
+    const from = await box(page.getByTestId('table-102'));
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(500);
+  }
+
+  async function moveOnto(page: Page, locator: Locator): Promise<void> {
+    const to = await box(locator);
+    await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
+  }
+
+  test('on a tablet, entering the sub-plan button opens its menu and entering "Terrace" opens that plan; the order drops there', async ({
+    page,
+    backoffice,
+  }) => {
+    await openMap(page, backoffice.origin);
+    await pickUpT2(page);
+    await moveOnto(page, page.getByTestId('table-map-list-button'));
+    await moveOnto(page, page.getByRole('menuitem', { name: 'Terrace' }));
+    await expect(page.getByTestId('table-map-title')).toHaveText('Terrace');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(page.getByTestId('move-order-feedback')).toBeVisible();
+    // The tables stand where the plan puts them once its picture is in.
+    await expect(plan(page)).toHaveAttribute('data-image-state', 'shown');
+    await moveOnto(page, page.getByTestId('table-203'));
+    await expect(page.getByTestId('move-order-tile-203')).toHaveAttribute('data-drag-role', 'target');
+    await page.mouse.up();
+    // Terrace 13 has orders of its own: the move asks to merge them.
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => areaActions(backoffice, '190')).toEqual(['a=190&f=203&fm=102']);
+  });
+
+  test('an order carried out of an open menu onto the map closes the menu and drops on a table there', async ({
+    page,
+    backoffice,
+  }) => {
+    await openMap(page, backoffice.origin);
+    await pickUpT2(page);
+    await moveOnto(page, page.getByTestId('table-map-list-button'));
+    await expect(page.getByRole('menuitem')).toHaveText(['Terrace', 'Back room']);
+    const viewer = await box(page.getByTestId('table-map-viewer'));
+    await page.mouse.move(viewer.x + viewer.width / 2, viewer.y + viewer.height - 20, { steps: 8 });
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await moveOnto(page, page.getByTestId('table-104'));
+    await expect(page.getByTestId('move-order-tile-104')).toHaveAttribute('data-drag-role', 'target');
+    await page.mouse.up();
+    await expect.poll(() => areaActions(backoffice, '190')).toEqual(['a=190&f=104&fm=102']);
+  });
+
+  test('on a phone, the popup opens on entry, "Floor plans" on entry, and "Show as grid" only after resting on it', async ({
+    page,
+    backoffice,
+  }) => {
+    await openMap(page, backoffice.origin, { width: 390, height: 844 });
+    await pickUpT2(page);
+    await moveOnto(page, page.getByTestId('phone-actions-popup-menu'));
+    await expect(page.getByRole('menuitem')).toHaveText(['Show as grid', 'Floor plans']);
+    // Passing over the grid entry changes nothing.
+    await moveOnto(page, page.getByTestId('table-map-sub-menu-show-facilities'));
+    await moveOnto(page, page.getByTestId('table-map-sub-menu-plan-inner-facilities'));
+    await expect(page.getByRole('menuitem')).toHaveText(['Terrace', 'Back room']);
+    await expect(page.getByTestId('stored-view-type')).toHaveText('tableMap');
+    await page.keyboard.press('Escape');
+    await page.mouse.up();
+    await expect(page.getByTestId('move-order-feedback')).toHaveCount(0);
+    await pickUpT2(page);
+    await moveOnto(page, page.getByTestId('phone-actions-popup-menu'));
+    await moveOnto(page, page.getByTestId('table-map-sub-menu-show-facilities'));
+    await expect(page.getByTestId('stored-view-type')).toHaveText('grid');
+    await page.mouse.up();
+    expect(areaActions(backoffice, '190')).toEqual([]);
+  });
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('two fingers spread zoom the map up to 2.5 times about their middle; one finger then pans it', async ({
+    page,
+    backoffice,
+  }) => {
+    await openMap(page, backoffice.origin);
+    const cdp = await page.context().newCDPSession(page);
+    const viewer = await box(page.getByTestId('table-map-viewer'));
+    const middle = {
+      x: Math.round(viewer.x + viewer.width / 2),
+      y: Math.round(viewer.y + viewer.height / 2),
+    };
+    const fingers = (spread: number) => [
+      { x: middle.x - spread, y: middle.y, id: 1 },
+      { x: middle.x + spread, y: middle.y, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+    for (let spread = 50; spread <= 200; spread += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // Five times apart, held to the map's largest zoom; the middle stays where it was.
+    const zoomed = await transform(page);
+    expect(zoomed.scale).toBeCloseTo(2.5, 5);
+    const centre = { x: viewer.width / 2, y: viewer.height / 2 };
+    expect((centre.x - zoomed.x) / zoomed.scale).toBeCloseTo(centre.x, 0);
+    expect((centre.y - zoomed.y) / zoomed.scale).toBeCloseTo(centre.y, 0);
+
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...middle, id: 3 }] });
+    for (let step = 1; step <= 10; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: middle.x + step * 10, y: middle.y + step * 5, id: 3 }],
+      });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const panned = await transform(page);
+    expect(panned.scale).toBeCloseTo(2.5, 5);
+    expect([panned.x - zoomed.x, panned.y - zoomed.y]).toEqual([100, 50]);
+    // A pan is no tap: no table opened.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});

@@ -9,6 +9,8 @@ import { DeviceType } from '../../src/layers/domain/component/device_type/device
 import { OrderId } from '../../src/layers/domain/component/order/order_id.ts';
 import { AddToActiveOrderUseCase } from '../../src/layers/domain/component/order/add_to_active_order_use_case.ts';
 import { OrderMenuItem } from '../../src/layers/domain/component/order/order_menu_item.ts';
+import { ChangeActiveOrderUseCase } from '../../src/layers/domain/component/order/change_active_order_use_case.ts';
+import { OrderRelationChange } from '../../src/layers/domain/component/order/order_relation_change.ts';
 import { SelectActiveOrderUseCase } from '../../src/layers/domain/component/order/select_active_order_use_case.ts';
 import { PaymentScreen } from '../../src/layers/presentation/component/payment/view/payment_screen.tsx';
 import { AppRoutePaths } from '../../src/common/app_route_paths.ts';
@@ -31,7 +33,8 @@ addWorkingScreensThemes();
 
 // The payment screen of an order of the fixtures as the app opens it: operator 1111 (?pin= another)
 // on order ?order= (42, table T5) of ?area= (105), with one of product ?sell= added unconfirmed at
-// the open price ?price= (the gift card is 4001); ?brand=quilm and ?dark for the other looks.
+// the open price ?price= (the gift card is 4001), for the customer ?customer= (12 is Acme Ltd);
+// ?brand=quilm and ?dark for the other looks.
 // ?tap= plays the simulated tap-to-pay SDK ("success,failure:Refusal", "none" for no SDK) on a
 // device with a screen lock and NFC, which ?nfc=off switches off until its settings are opened.
 const query = new URLSearchParams(location.search);
@@ -47,6 +50,13 @@ async function openOrder(): Promise<string> {
   const order = new OrderId(Number(query.get('order') ?? '42'), Number(query.get('area') ?? '105'));
   const selected = await serviceLocator.get(SelectActiveOrderUseCase).call(order);
   if (!selected.isSuccess) return 'Order failed';
+  const customer = query.get('customer');
+  if (customer !== null) {
+    const linked = await serviceLocator
+      .get(ChangeActiveOrderUseCase)
+      .call(new OrderRelationChange({ relationId: customer }));
+    if (!linked.isSuccess) return 'Order failed';
+  }
   const sold = query.get('sell');
   if (sold === null) return 'Order ready';
   const added = await serviceLocator

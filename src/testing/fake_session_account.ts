@@ -17,6 +17,8 @@ export interface FakeSessionAccountFields {
   readonly isTicketPrintingEnabled?: boolean;
   readonly supportedReceiptTypes?: ReadonlySet<ReceiptType>;
   readonly isCustomerAccountsEnabled?: boolean;
+  /** The shift start, in milliseconds since the epoch. */
+  readonly shiftStartMilliseconds?: number;
 }
 
 /** A real session built from the few fields tests set. */
@@ -31,6 +33,9 @@ export class FakeSessionAccount extends SessionAccount {
         isPosMode: fields.isPosMode ?? false,
         isTicketPrintingEnabled: fields.isTicketPrintingEnabled ?? true,
         isCustomerAccountsEnabled: fields.isCustomerAccountsEnabled ?? false,
+        ...(fields.shiftStartMilliseconds === undefined
+          ? {}
+          : { shiftStartMilliseconds: fields.shiftStartMilliseconds }),
         ...(fields.supportedReceiptTypes === undefined
           ? {}
           : { supportedReceiptTypes: fields.supportedReceiptTypes }),

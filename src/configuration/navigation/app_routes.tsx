@@ -66,6 +66,11 @@ const CashActionScreen = lazyView(
       await import('../../layers/presentation/component/app_function/component/cash_action/cash_action_screen.tsx')
     ).CashActionScreen,
 );
+const SearchOrdersScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/search_orders/search_orders_screen.tsx'))
+      .SearchOrdersScreen,
+);
 const InjectScreen = lazyView(
   async () => (await import('../../layers/presentation/component/inject/inject_screen.tsx')).InjectScreen,
 );
@@ -186,12 +191,14 @@ const receipt = (path: string, name: string): AppRouteEntry =>
 const customerAccounts = (path: string): AppRouteEntry =>
   appRoute({ path, name: 'customerAccounts', transition: standard, view: () => <CustomerAccountsScreen /> });
 const searchOrders = (path: string): AppRouteEntry =>
-  laterRoute(
+  appRoute({
     path,
-    (configuration: SearchOrdersScreenControllerConfiguration) =>
+    name: (configuration: SearchOrdersScreenControllerConfiguration) =>
       `searchOrders/${configuration.customerAccountId ?? 'null'}`,
-    readSearchOrdersConfiguration,
-  );
+    transition: standard,
+    read: readSearchOrdersConfiguration,
+    view: (configuration) => <SearchOrdersScreen configuration={configuration} />,
+  });
 
 /** The routes of the app in their order; controllers come from the locator when a page is built. */
 export function appRoutes(locator: ServiceLocator): AppRouteTable {

@@ -37,6 +37,36 @@ interface Transaction {
   readonly amount: number;
   readonly type: TransactionType;
   readonly time: string;
+  readonly closed?: boolean;
+  /** Where and by whom, as the order search shows it. */
+  readonly extraInfo?: string;
+}
+
+/** The account whose long history the order search pages through. */
+const HISTORY_ACCOUNT = 'A150';
+
+/**
+ * 120 transactions, one every six hours back from the shift's day: deposits, withdrawals and
+ * consumptions in turn, every fifth consumption still open.
+ */
+function historyTransactions(): Transaction[] {
+  const places = ['T1 · Demo', 'Terrace 12 · Anna', 'Table 3 · Bert'];
+  const pad = (value: number): string => String(value).padStart(2, '0');
+  return Array.from({ length: 120 }, (_, index) => {
+    const time = new Date(Date.UTC(2026, 11, 24, 12) - index * 6 * 3_600_000);
+    const type = TYPES[index % TYPES.length] ?? 'DEPOSIT';
+    return {
+      orderId: 5500 + index,
+      // Every eleventh is a correction, booked as a negative amount.
+      amount: (index % 11 === 7 ? -1 : 1) * (5000 + (index % 9) * 2500),
+      type,
+      time:
+        `${String(time.getUTCFullYear())}-${pad(time.getUTCMonth() + 1)}-${pad(time.getUTCDate())}` +
+        `T${pad(time.getUTCHours())}:00:00`,
+      closed: !(type === 'CONSUMPTION' && index % 5 === 2),
+      extraInfo: places[index % places.length] ?? '',
+    };
+  });
 }
 
 interface Account {
@@ -83,10 +113,13 @@ function accountsOf(state: BackofficeState): AccountsState {
         name,
         balance,
         limit: 100000,
-        transactions: [
-          { orderId: 9000 + index, amount: 40000, type: 'DEPOSIT', time: '2026-12-01T10:15:00' },
-          { orderId: 9500 + index, amount: 15000, type: 'CONSUMPTION', time: '2026-12-02T19:40:00' },
-        ],
+        transactions:
+          id === HISTORY_ACCOUNT
+            ? historyTransactions()
+            : [
+                { orderId: 9000 + index, amount: 40000, type: 'DEPOSIT', time: '2026-12-01T10:15:00' },
+                { orderId: 9500 + index, amount: 15000, type: 'CONSUMPTION', time: '2026-12-02T19:40:00' },
+              ],
       });
     }
     return { accounts, variant: undefined };
@@ -112,7 +145,12 @@ function accountJson(account: Account, transactions?: readonly Transaction[]): R
           transactions: {
             items: transactions.map((t) => ({
               charge: amountJson(t.amount),
-              orderData: { orderId: t.orderId, closed: true, localDateTime: t.time },
+              orderData: {
+                orderId: t.orderId,
+                closed: t.closed ?? true,
+                localDateTime: t.time,
+                ...(t.extraInfo === undefined ? {} : { extraInfo: t.extraInfo }),
+              },
               type: t.type,
             })),
           },
@@ -180,7 +218,10 @@ function transactions(ctx: RequestContext, id: string): Reply {
     const to = ctx.required('to');
     if (!localDateTime.test(from)) throw badRequest('Bad parameter: from', 400);
     if (!localDateTime.test(to)) throw badRequest('Bad parameter: to', 400);
-    const types = ctx.required('type').split(',');
+    // An empty "type" asks for no kind at all.
+    if (!ctx.query.has('type')) throw badRequest('Missing parameter: type', 400);
+    const typeText = ctx.query.get('type') ?? '';
+    const types = typeText === '' ? [] : typeText.split(',');
     if (!types.every((type) => (TYPES as readonly string[]).includes(type)))
       throw badRequest('Bad parameter: type', 400);
     list = list.filter(

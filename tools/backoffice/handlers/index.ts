@@ -32,6 +32,7 @@ import { registerFiscal } from './fiscal.ts';
 import { registerReports } from './reports.ts';
 import { registerShifts } from './shifts.ts';
 import { registerSalesChannels } from './sales_channels.ts';
+import { registerSearchOrders } from './search_orders.ts';
 
 /** Registers the routes of one feature of the server. */
 export type HandlerModule = (router: Router, state: BackofficeState) => void;
@@ -70,4 +71,5 @@ export const handlerModules: readonly HandlerModule[] = [
   registerReports,
   registerShifts,
   registerSalesChannels,
+  registerSearchOrders,
 ];

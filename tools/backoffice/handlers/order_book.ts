@@ -74,6 +74,18 @@ export interface OrdersFixture {
   readonly busyAreas?: readonly { readonly areaId: number; readonly openOrders: number }[];
   /** Closed orders that may be reopened, generated like those of a busy area, ids from `firstId` on. */
   readonly closedOrders?: { readonly areaId: number; readonly count: number; readonly firstId: number };
+  /** Closed orders of the shift that only the order search lists, made one `stepMinutes` after the other. */
+  readonly searchHistory?: SearchHistoryFixture;
+}
+
+/** The closed orders of the order search: ids from `firstId` on, on the tables `areaIds` in turn. */
+export interface SearchHistoryFixture {
+  readonly areaIds: readonly number[];
+  readonly count: number;
+  readonly firstId: number;
+  /** Milliseconds since the epoch of the first order. */
+  readonly firstCreated: number;
+  readonly stepMinutes: number;
 }
 
 export const ORDERS_FIXTURE = JSON.parse(
@@ -161,6 +173,8 @@ export interface BookOrder {
   loyalty?: { readonly token: string; readonly displayName: string; activeCouponId?: string };
   readonly created: number;
   nextSequence: number;
+  /** An order of the search history: the order lists of areas and the reopen list leave it out. */
+  history?: boolean;
 }
 
 /** The venue's orders and which order each device works on. */
@@ -192,6 +206,38 @@ export class OrderBook {
       if (closed === undefined) break;
       this.createBusyOrder(closed.areaId, index, closed.firstId + index).closed = true;
     }
+    const history = fixture.searchHistory;
+    for (let index = 0; index < (history?.count ?? 0); index++) {
+      if (history === undefined) break;
+      this.createHistoryOrder(history, index);
+    }
+  }
+
+  /** The index-th order of the search history; every seventeenth is a refund. */
+  private createHistoryOrder(history: SearchHistoryFixture, index: number): void {
+    const areaId = history.areaIds[index % history.areaIds.length] ?? 10;
+    const created = history.firstCreated + index * history.stepMinutes * 60_000;
+    const order: BookOrder = { ...this.create(areaId, (index % 4) + 1, history.firstId + index), created };
+    this.orders.set(order.id, order);
+    order.closed = true;
+    order.history = true;
+    const lines: LineFixture[] =
+      index % 17 === 10
+        ? [{ productId: 104, amount: '-12.95', status: 'PAID' }]
+        : [
+            { productId: 103, quantity: String((index % 3) + 1), status: 'PAID' },
+            { productId: 101, quantity: String((index % 2) + 1), status: 'PAID' },
+          ];
+    order.lines = lines.map((line) => this.lineOf(order, line));
+    if (index % 9 === 4) {
+      order.salesType = 4;
+      order.shippingTime = created + 30 * 60_000;
+    } else if (index % 9 === 6) {
+      order.salesType = 3;
+      order.shippingTime = created + 45 * 60_000;
+    }
+    if (index % 5 === 3) order.description = 'Birthday\nCake at the end';
+    if (index % 4 === 1) order.relationId = this.fixture.relations[index % this.fixture.relations.length]?.id;
   }
 
   /** The index-th order of a busy area: its guests, description and lines vary with the index. */

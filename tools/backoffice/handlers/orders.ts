@@ -274,7 +274,9 @@ export const registerOrders: HandlerModule = (router) => {
     const areaId = ctx.requiredInt('f');
     book.area(areaId);
     const closed = modeOf(ctx);
-    const orders = [...book.orders.values()].filter((o) => o.areaId === areaId && o.closed === closed);
+    const orders = [...book.orders.values()].filter(
+      (o) => o.areaId === areaId && o.closed === closed && o.history !== true,
+    );
     return { json: orderRows(ctx, book, orders) };
   });
 
@@ -287,7 +289,7 @@ export const registerOrders: HandlerModule = (router) => {
       json: orderRows(
         ctx,
         book,
-        [...book.orders.values()].filter((o) => o.closed === closed),
+        [...book.orders.values()].filter((o) => o.closed === closed && o.history !== true),
       ),
     };
   });

@@ -1,10 +1,11 @@
 import type { Design } from '../../../infrastructure/ui_components/theme/design.ts';
 import type { ThemeProvider } from '../../../infrastructure/ui_components/theme/theme_provider.ts';
-import { SearchOrdersThemeData } from '../../../layers/presentation/component/search_orders/theme/search_orders_theme_data.ts';
+import type { SearchOrdersThemeData } from '../../../layers/presentation/component/search_orders/theme/search_orders_theme_data.ts';
+import { searchOrdersThemeData } from '../common/search_orders_theme_values.ts';
 
-/** The SearchOrders record's own defaults until its screen gives it values. */
+/** Quilm's order search: the brand's own colour marks the filter. */
 export class QuilmSearchOrdersThemeDataProvider implements ThemeProvider<SearchOrdersThemeData> {
-  getTheme(_design: Design): SearchOrdersThemeData {
-    return new SearchOrdersThemeData();
+  getTheme(design: Design): SearchOrdersThemeData {
+    return searchOrdersThemeData(design, { accent: design.colors.primary });
   }
 }

@@ -1,4 +1,5 @@
 import { DataWebshopDeliveryTimeInjection } from './data_webshop_delivery_time_injection.ts';
+import { DataSearchOrdersInjection } from './data_search_orders_injection.ts';
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DataReportInjection } from './data_report_injection.ts';
@@ -47,6 +48,7 @@ export class DataWorkingScreensInjectionCollection extends DependencyInjectionCo
         new DataCardInjection(locator),
         new DataResourcesInjection(locator),
         new DataReportInjection(locator),
+        new DataSearchOrdersInjection(locator),
         new DataShiftsManagementInjection(locator),
         new DataSelfServiceInjection(locator),
         new DataCashActionInjection(locator),

@@ -1,4 +1,5 @@
 import { DomainWebshopDeliveryTimeInjection } from './domain_webshop_delivery_time_injection.ts';
+import { DomainSearchOrdersInjection } from './domain_search_orders_injection.ts';
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DomainReportInjection } from './domain_report_injection.ts';
@@ -46,6 +47,7 @@ export class DomainWorkingScreensInjectionCollection extends DependencyInjection
         new DomainWebLinksInjection(locator),
         new DomainResourcesInjection(locator),
         new DomainReportInjection(locator),
+        new DomainSearchOrdersInjection(locator),
         new DomainSelfServiceInjection(locator),
         new DomainShiftsManagementInjection(locator),
         new DomainCashActionInjection(locator),

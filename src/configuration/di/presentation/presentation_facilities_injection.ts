@@ -187,7 +187,8 @@ export class PresentationFacilitiesInjection extends DependencyInjection {
         setSettingsUseCase: locator.get(SetSettingsUseCase),
         menuController: locator.get(FacilitiesTableMapViewMenuControllerKey, state),
         updater: new TableMapUpdater(resources, converter),
-        moveOrderController: locator.get(FacilitiesMoveOrderController),
+        // The screen's own: an order picked up in the grid drops on the map, and back.
+        moveOrderController: screen.moveOrderController,
       });
     });
     return Promise.resolve();

@@ -13,6 +13,7 @@ import { PresentationOrderInjection } from './presentation_order_injection.ts';
 import { PresentationOrderPrintInjection } from './presentation_order_print_injection.ts';
 import { PresentationOrderReopenInjection } from './presentation_order_reopen_injection.ts';
 import { PresentationPaymentInjection } from './presentation_payment_injection.ts';
+import { PresentationSearchOrdersInjection } from './presentation_search_orders_injection.ts';
 import { PresentationTableActionsInjection } from './presentation_table_actions_injection.ts';
 import { PresentationTableSelectInjection } from './presentation_table_select_injection.ts';
 import { PresentationShiftsManagementInjection } from './presentation_shifts_management_injection.ts';
@@ -37,6 +38,7 @@ export class PresentationWorkingScreensInjectionCollection extends DependencyInj
         new PresentationCardInjection(locator),
         new PresentationAppFunctionInjection(locator),
         new PresentationFacilitiesInjection(locator),
+        new PresentationSearchOrdersInjection(locator),
         new PresentationShiftsManagementInjection(locator),
         new PresentationMenuInjection(locator),
         new PresentationTableActionsInjection(locator),

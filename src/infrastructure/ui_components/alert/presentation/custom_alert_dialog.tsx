@@ -60,19 +60,30 @@ function actionMaxWidth(
   return (Math.min(width, height) - inset.horizontal - actionsPadding.horizontal) / count;
 }
 
-/** The content constraints of the style as custom properties; a minimum wider than the room gives way. */
-function constraintVariables(style: AlertDialogStyle): Record<`--${string}`, CssVariableValue> {
+/** The content's padding of each look when the style gives none. */
+const materialContentPadding = EdgeInsets.only({ top: 24, right: 24 });
+const cupertinoContentPadding = EdgeInsets.only({ left: 16, right: 16, bottom: 19 });
+
+/**
+ * The content constraints of the style as custom properties; a minimum wider than the room gives
+ * way. The room is the panel's width less the content's padding, which comes on top of the width.
+ */
+function constraintVariables(
+  style: AlertDialogStyle,
+  padding: EdgeInsets,
+): Record<`--${string}`, CssVariableValue> {
   const constraints = style.contentConstraints;
   if (constraints === undefined) return {};
   const finite = (value: number): number | undefined => (Number.isFinite(value) ? value : undefined);
   const minWidth = finite(constraints.minWidth);
+  const room = `100% - ${String(padding.horizontal)}px`;
   return {
     '--dialog-content-min-width':
       minWidth === undefined
         ? constraints.minWidth === Infinity
-          ? '100%'
+          ? `calc(${room})`
           : undefined
-        : `min(${String(minWidth)}px, 100%)`,
+        : `min(${String(minWidth)}px, ${room})`,
     '--dialog-content-max-width': finite(constraints.maxWidth),
     // A style that limits its content's width sets the dialog's width itself.
     '--dialog-max-width': Number.isFinite(constraints.maxWidth) ? 'none' : undefined,
@@ -140,6 +151,7 @@ function MaterialAlertDialog<T>({ alert, style, title, content, context, route }
     ? [styles.actions, styles.vertical, upwards ? styles.upwards : ''].join(' ')
     : [styles.actions, styles.horizontal, hasSpacer ? styles.withSpacer : ''].join(' ');
   const placement = style.alignment?.flexPlacement;
+  const contentPadding = style.contentPadding ?? materialContentPadding;
   return (
     <div
       data-testid="alert-dialog"
@@ -155,12 +167,12 @@ function MaterialAlertDialog<T>({ alert, style, title, content, context, route }
         '--dialog-radius': style.shape?.radius,
         '--dialog-border': style.shape?.css.border,
         '--dialog-elevation': style.elevation,
-        '--dialog-content-padding': (style.contentPadding ?? EdgeInsets.only({ top: 24, right: 24 })).css,
+        '--dialog-content-padding': contentPadding.css,
         '--dialog-actions-padding': actionsPadding.css,
         '--dialog-actions-alignment': actionsStyle?.actionsAlignment,
         '--dialog-actions-overflow-alignment': style.actionsOverflowAlignment,
         '--dialog-actions-spacing': actionsStyle?.actionsOverflowButtonSpacing,
-        ...constraintVariables(style),
+        ...constraintVariables(style, contentPadding),
       })}
     >
       {titleView === null ? null : <div id={ids.title}>{titleView}</div>}
@@ -212,7 +224,7 @@ function CupertinoAlertDialog<T>({ alert, style, title, content, context, route 
         className={styles.cupertinoContent}
         style={cssVariables({
           '--dialog-content-padding': style.contentPadding?.css,
-          ...constraintVariables(style),
+          ...constraintVariables(style, style.contentPadding ?? cupertinoContentPadding),
         })}
       >
         {content ?? <Content alert={alert} style={style} context={context} />}

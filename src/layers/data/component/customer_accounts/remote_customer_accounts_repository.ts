@@ -108,7 +108,7 @@ export class RemoteCustomerAccountsRepository
       endpoint(accountPath(params.customerAccountId, '/transactions'), 'Get customer account transactions', {
         query: [
           ['page', String(params.page)],
-          ['size', String(CUSTOMER_ACCOUNTS_PAGE_SIZE)],
+          ['size', String(params.size)],
           ['from', localDateTimeText(params.from)],
           ['to', localDateTimeText(params.to)],
           ['type', CustomerAccountsTransactionTypeKeys.listOfKeysString(params.types)],

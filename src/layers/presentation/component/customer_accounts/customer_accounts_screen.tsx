@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { InjectedControlledWidget } from '../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { CombinedIconData } from '../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import { IconGlyph } from '../../../../infrastructure/ui_components/icon/icon_glyph.ts';
@@ -17,6 +17,7 @@ import {
   NavBarActionButton,
 } from '../../common/widget/nav_bar/nav_bar.tsx';
 import { PagingStatus, type PagingController } from '../../common/widget/paging/paging_controller.ts';
+import { usePageAheadSentinel } from '../../common/widget/paging/use_page_ahead_sentinel.ts';
 import {
   CustomerAccountsInfoControllerKey,
   type CustomerAccountsInfoController,
@@ -244,28 +245,6 @@ function statusMessage(status: PagingStatus): string | undefined {
   if (status === PagingStatus.noItems) return 'CUSTOMER_ACCOUNTS_OVERVIEW.NO_RESULTS';
   if (status === PagingStatus.firstPageError) return 'BUTTONS.REFRESH';
   return undefined;
-}
-
-/** A ref for the tile that asks for the next page when it scrolls into the grid's view. */
-function usePageAheadSentinel(
-  scrollRef: { readonly current: HTMLDivElement | null },
-  paging: PagingController<number, CustomerAccountsInfo>,
-): (element: HTMLDivElement | null) => void {
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
-  useEffect(() => {
-    if (element === null) return undefined;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) paging.fetchNextPage();
-      },
-      { root: scrollRef.current },
-    );
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-    };
-  }, [element, paging, scrollRef]);
-  return setElement;
 }
 
 /** One account: its name on top, its balance at the bottom right; a tap opens its options. */

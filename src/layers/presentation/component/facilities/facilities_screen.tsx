@@ -3,6 +3,7 @@ import { InjectedControlledWidget } from '../../../../infrastructure/ui_componen
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { FacilitiesViewType } from '../../../domain/component/facilities/facilities_view_type.ts';
 import { FacilitiesScreenController } from './facilities_screen_controller.ts';
+import { FacilitiesDragLayer } from './move_order/facilities_drag_layer.tsx';
 import { FacilitiesTabsViewScreen } from './facilities_tabs_view/facilities_tabs_view_screen.tsx';
 import { FacilitiesTableMapViewScreen } from './table_map_view/facilities_table_map_view_screen.tsx';
 
@@ -20,9 +21,14 @@ export function FacilitiesScreen(): ReactNode {
 /** The grid in tabs, or the level's table map where the level has a plan and the operator chose it. */
 function FacilitiesScreenView({ screen }: { readonly screen: FacilitiesScreenController }): ReactNode {
   const viewType = useNotifier(screen.viewType);
-  return viewType === FacilitiesViewType.tableMap ? (
-    <FacilitiesTableMapViewScreen key="facilities-table-map-view" screen={screen} />
-  ) : (
-    <FacilitiesTabsViewScreen key="facilities-tabs-view" screen={screen} />
+  // Over both views: an order carried onto the table-map action drops on a table of the map.
+  return (
+    <FacilitiesDragLayer>
+      {viewType === FacilitiesViewType.tableMap ? (
+        <FacilitiesTableMapViewScreen key="facilities-table-map-view" screen={screen} />
+      ) : (
+        <FacilitiesTabsViewScreen key="facilities-tabs-view" screen={screen} />
+      )}
+    </FacilitiesDragLayer>
   );
 }

@@ -14,7 +14,7 @@ import { TabController } from '../../../../../infrastructure/ui_components/tab/t
 import { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
 import { ThemeData } from '../../../../../infrastructure/ui_components/theme/theme_data.ts';
 import { trackLeaks } from '../../../../../testing/leak_check.ts';
-import { CustomTabBar, resolveTabAlignment } from './custom_tab_bar.tsx';
+import { centredScrollOffset, CustomTabBar, resolveTabAlignment } from './custom_tab_bar.tsx';
 import { CustomTabBarStyle } from './custom_tab_bar_style.ts';
 import { CustomTabBarThemeData } from './custom_tab_bar_theme_data.ts';
 
@@ -47,6 +47,21 @@ describe('resolveTabAlignment', () => {
     [false, TabAlignment.startOffset, undefined],
   ])('a bar scrollable %s asking for %s gets %s', (scrollable, asked, expected) => {
     expect(resolveTabAlignment(styleAsking(scrollable, asked))).toBe(expected);
+  });
+});
+
+describe('centredScrollOffset', () => {
+  // A row 390 wide holding 473 of tabs: it scrolls 0 to 83.
+  it.each<[string, number, number, number]>([
+    ['the first header keeps the row at its start', 8, 88, 0],
+    ['a middle header is centred', 150, 100, 5],
+    ['the last header stops the row at its end, whole', 285, 180, 83],
+  ])('%s', (_case, start, width, expected) => {
+    expect(centredScrollOffset({ start, width }, 390, 473)).toBeCloseTo(expected);
+  });
+
+  it('leaves a row that fits unscrolled', () => {
+    expect(centredScrollOffset({ start: 300, width: 80 }, 390, 390)).toBe(0);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import {
   TabAlignment,
@@ -34,6 +34,19 @@ export function resolveTabAlignment(style: CustomTabBarStyle): TabAlignment | un
     ? [TabAlignment.start, TabAlignment.startOffset, TabAlignment.center]
     : [TabAlignment.fill, TabAlignment.center];
   return suits.includes(asked) ? asked : undefined;
+}
+
+/**
+ * The scroll offset of a scrolling row of tabs that puts the tab in the row's middle, as near as
+ * the row's two ends allow, so a header chosen near an end shows whole.
+ */
+export function centredScrollOffset(
+  tab: { readonly start: number; readonly width: number },
+  viewportWidth: number,
+  contentWidth: number,
+): number {
+  const furthest = Math.max(0, contentWidth - viewportWidth);
+  return Math.min(furthest, Math.max(0, tab.start + tab.width / 2 - viewportWidth / 2));
 }
 
 export function selectTab(controller: TabController, index: number): void {
@@ -71,7 +84,25 @@ function cssVariables(style: CustomTabBarStyle): CSSProperties {
 /** The app's tab bar: a row of tabs over a tab controller in a box of the style's colour and height. */
 export function CustomTabBar({ controller, tabs, fullWidth = false, style }: CustomTabBarProps): ReactNode {
   useNotifier(controller);
+  const selectedIndex = controller.index;
   const list = useRef<HTMLDivElement>(null);
+  const placed = useRef(false);
+  // A scrolling row brings the selected header into view, however it was chosen (a tap, a key,
+  // a swipe of the pages): at once when the bar appears, smoothly afterwards.
+  useLayoutEffect(() => {
+    const row = list.current;
+    const tab = row?.querySelectorAll<HTMLElement>('[role="tab"]')[selectedIndex];
+    if (row === null || tab === undefined || !style.scrollable) return;
+    const rowBox = row.getBoundingClientRect();
+    const tabBox = tab.getBoundingClientRect();
+    const left = centredScrollOffset(
+      { start: tabBox.left - rowBox.left + row.scrollLeft, width: tabBox.width },
+      row.clientWidth,
+      row.scrollWidth,
+    );
+    row.scrollTo({ left, behavior: placed.current ? 'smooth' : 'instant' });
+    placed.current = true;
+  }, [selectedIndex, style.scrollable, tabs.length]);
   const alignment =
     resolveTabAlignment(style) ?? (style.scrollable ? TabAlignment.startOffset : TabAlignment.fill);
   const theme = style.theme;
@@ -84,7 +115,9 @@ export function CustomTabBar({ controller, tabs, fullWidth = false, style }: Cus
   };
   const select = (index: number): void => {
     selectTab(controller, index);
-    list.current?.querySelectorAll<HTMLElement>('[role="tab"]')[controller.index]?.focus();
+    // The row scrolls the header into view itself, centred.
+    const tab = list.current?.querySelectorAll<HTMLElement>('[role="tab"]')[controller.index];
+    tab?.focus({ preventScroll: true });
   };
   const onKeyDown = (event: KeyboardEvent): void => {
     const last = tabs.length - 1;

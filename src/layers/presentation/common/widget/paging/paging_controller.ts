@@ -3,6 +3,8 @@ import { ChangeNotifier } from '../../../../../infrastructure/ui_components/noti
 
 /** Where a paged list stands: what its grid shows besides the items. */
 export enum PagingStatus {
+  /** Nothing was asked since the list was made or emptied with no page to come. */
+  idle = 'idle',
   /** The first page is on its way. */
   loadingFirstPage = 'loadingFirstPage',
   /** Some pages are there and a further one is on its way. */
@@ -34,6 +36,8 @@ export class PagingController<K, T> extends ChangeNotifier {
   private _loading = false;
   private _error: CoreException | undefined;
   private _generation = 0;
+  // Tells a search that found nothing from a list that was never asked.
+  private _answered = false;
   private _loader: PageLoader<K, T> | undefined;
 
   /** The page loader, set once. */
@@ -64,7 +68,8 @@ export class PagingController<K, T> extends ChangeNotifier {
     if (this._loading) return empty ? PagingStatus.loadingFirstPage : PagingStatus.loadingNextPage;
     if (this._error !== undefined) return empty ? PagingStatus.firstPageError : PagingStatus.nextPageError;
     if (this.hasNextPage) return PagingStatus.ongoing;
-    return this.itemCount === 0 ? PagingStatus.noItems : PagingStatus.completed;
+    if (this.itemCount > 0) return PagingStatus.completed;
+    return this._answered ? PagingStatus.noItems : PagingStatus.idle;
   }
 
   /** Loads the page of the next key unless one loads already or there is none. */
@@ -80,6 +85,7 @@ export class PagingController<K, T> extends ChangeNotifier {
       (items) => {
         if (generation !== this._generation || this.isDisposed) return;
         this._loading = false;
+        this._answered = true;
         this._pages = [...this._pages, items];
         this.notifyListeners();
       },
@@ -101,6 +107,7 @@ export class PagingController<K, T> extends ChangeNotifier {
   /** Empties the list with no page to come; a load on its way is dropped. */
   clear(): void {
     this.nextPageKey = undefined;
+    this._answered = false;
     this._reset();
     this.notifyListeners();
   }

@@ -28,7 +28,11 @@ import type { LogoutUseCase } from '../../../../domain/component/authentication/
 import type { CloseCurrentShiftUseCase } from '../../../../domain/component/active_shift/close_current_shift_use_case.ts';
 import type { DrawerDialogs } from './drawer_dialogs.tsx';
 import { DrawerFacilitiesItem, DrawerSelfServiceStatusItem } from './drawer_navigation_items.ts';
-import { DrawerPrintEnableItem } from './drawer_print_items.ts';
+import { DrawerPrintEnableItem, DrawerPrintReportItem } from './drawer_print_items.ts';
+import { ReportInfo } from '../../../../domain/component/report/report_info.ts';
+import type { ReportPrintParams } from '../../../../domain/component/report/report_print_params.ts';
+import type { GetReportsUseCase } from '../../../../domain/component/report/get_reports_use_case.ts';
+import type { PrintReportUseCase } from '../../../../domain/component/report/print_report_use_case.ts';
 
 const noDialogs = {} as DrawerDialogs;
 
@@ -168,6 +172,88 @@ describe('the ticket-printing switch', () => {
     await item.onAction(drawerWith().controller);
     expect(sent).toEqual([]);
     item.dispose();
+  });
+});
+
+describe('the report entry', () => {
+  const reports = [new ReportInfo(7, 'X report'), new ReportInfo(8, 'Z report', true)];
+
+  /** The entry over these reports; the operator picks `pick` (by title) and the manager types 4321. */
+  function reportEntry(listed: readonly ReportInfo[], pick: string | undefined, mounted = true) {
+    const shown: string[] = [];
+    const asked: PermissionOption[] = [];
+    const printed: ReportPrintParams[] = [];
+    const dialogs = {
+      information: (_context: unknown, title: string, message: string) => {
+        shown.push(`${title}: ${message}`);
+        return Promise.resolve(true);
+      },
+      list: <T extends { name: string }>(_context: unknown, title: string, items: readonly T[]) => {
+        shown.push(`${title}: ${items.map((item) => item.name).join(', ')}`);
+        return Promise.resolve(items.find((item) => item.name === pick));
+      },
+    } as unknown as DrawerDialogs;
+    const item = new DrawerPrintReportItem(
+      { call: () => Promise.resolve(Result.success(listed)) } as unknown as GetReportsUseCase,
+      {
+        call: (params: ReportPrintParams) => {
+          printed.push(params);
+          return Promise.resolve(Result.success(true));
+        },
+      } as unknown as PrintReportUseCase,
+      dialogs,
+    );
+    const drawer = drawerWith();
+    Object.assign(drawer.controller, {
+      context: { mounted },
+      askForPermissionIfNeeded: (model: {
+        permissionOption: PermissionOption;
+        copyWithManagerCode: (code: string) => unknown;
+      }) => {
+        asked.push(model.permissionOption);
+        return Promise.resolve(
+          model.permissionOption === PermissionOption.ask ? model.copyWithManagerCode('4321') : model,
+        );
+      },
+    });
+    return { item, drawer, shown, asked, printed };
+  }
+
+  it.each([
+    [
+      'a report without a manager code prints at once',
+      reports,
+      'X report',
+      [PermissionOption.yes],
+      [[7, undefined]],
+    ],
+    [
+      'a report with a manager code asks the PIN first',
+      reports,
+      'Z report',
+      [PermissionOption.ask],
+      [[8, '4321']],
+    ],
+    ['a dismissed list prints nothing', reports, undefined, [], []],
+  ])('%s', async (_name, listed, pick, asked, printed) => {
+    const entry = reportEntry(listed, pick);
+    await entry.item.onAction(entry.drawer.controller);
+    expect(entry.shown).toEqual(['COMMON.SELECT_REPORT: X report, Z report']);
+    expect(entry.asked).toEqual(asked);
+    expect(entry.printed.map((params) => [params.id, params.managerCode])).toEqual(printed);
+    expect(entry.drawer.errors).toEqual(printed.length === 0 ? [] : ['DrawerErrorCode.reportPrintRequested']);
+  });
+
+  it('without reports tells so and prints nothing', async () => {
+    const entry = reportEntry([], undefined);
+    await entry.item.onAction(entry.drawer.controller);
+    expect([entry.shown, entry.printed]).toEqual([['COMMON.SELECT_REPORT: MODALS.SELECT_REPORT_EMPTY'], []]);
+  });
+
+  it('shows no dialog once the screen under the drawer is gone', async () => {
+    const entry = reportEntry(reports, 'X report', false);
+    await entry.item.onAction(entry.drawer.controller);
+    expect([entry.shown, entry.printed]).toEqual([[], []]);
   });
 });
 

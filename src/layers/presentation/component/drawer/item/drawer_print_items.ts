@@ -177,6 +177,8 @@ export class DrawerPrintReportItem extends DrawerItem {
     );
     const reports = fetched?.data ?? [];
     const context = controller.context;
+    // The screen under the drawer may have gone while the reports were fetched.
+    if (!context.mounted) return;
     if (reports.length === 0) {
       await this.dialogs.information(context, 'COMMON.SELECT_REPORT', 'MODALS.SELECT_REPORT_EMPTY');
       return;

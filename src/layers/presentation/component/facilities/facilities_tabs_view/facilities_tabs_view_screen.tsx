@@ -59,7 +59,8 @@ function FacilitiesTabsView({ tabs }: { readonly tabs: FacilitiesTabsViewScreenC
   const context = useViewContext();
   const layout = useLayoutData();
   const { colors } = Design.of(context);
-  const index = useNotifier(tabs.tabController);
+  useNotifier(tabs.tabController);
+  const index = tabs.tabController.index;
   const current = tabs.currentTabBuilder;
   useNotifier(current?.notifier ?? tabs.tabController);
   useNotifier(tabs.tabPosition);
@@ -173,12 +174,14 @@ function FacilitiesBody({
     <div
       ref={pages}
       className={styles.pages}
+      data-testid="facilities-tabs-pages"
       onScroll={(event) => {
         const element = event.currentTarget;
         tabs.setTabPosition(element.clientWidth === 0 ? 0 : element.scrollLeft / element.clientWidth);
       }}
-      onScrollEnd={() => {
-        tabs.settleTabPosition();
+      onScrollEnd={(event) => {
+        // Only the pages' own rest: a list scrolled inside a page, or the tab bar, is none.
+        if (event.target === event.currentTarget) tabs.settleTabPosition();
       }}
     >
       {tabs.tabBuilders.map((builder) => (

@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -9,6 +10,7 @@ import {
   type CSSProperties,
   type HTMLAttributes,
   type ReactNode,
+  type RefObject,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
 import { createPortal } from 'react-dom';
@@ -20,6 +22,7 @@ import { useLayoutData } from '../../../../../infrastructure/ui_components/layou
 import { ValueNotifier } from '../../../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
+import { ModalRouteContext } from '../../../../../infrastructure/ui_components/navigator/modal_route_context.ts';
 import { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { AreaItemViewModel } from '../area_item_view_model.ts';
@@ -45,10 +48,14 @@ interface Drag {
   readonly controller: FacilitiesMoveOrderController;
   readonly pointerId: number;
   readonly onEnd: () => void;
+  /** Where the finger went down: a touch's events keep going there, even once it has left the page. */
+  readonly origin: EventTarget | undefined;
   over: string | undefined;
+  /** The next target found under the pointer counts as entered already. */
+  adoptNext: boolean;
 }
 
-const preventScroll = (event: TouchEvent): void => {
+const preventScroll = (event: Event): void => {
   event.preventDefault();
 };
 
@@ -61,6 +68,7 @@ export class FacilitiesDragTargets {
   /** The controller of the drag under way: the mark under the finger shows while it is set. */
   readonly dragging = new ValueNotifier<FacilitiesMoveOrderController | undefined>(undefined);
   private readonly targets = new Map<string, FacilitiesMoveOrderDragTarget>();
+  private readonly rooms = new Map<string, () => Element | null>();
   private drag: Drag | undefined;
 
   register(key: string, target: FacilitiesMoveOrderDragTarget): () => void {
@@ -73,11 +81,32 @@ export class FacilitiesDragTargets {
     };
   }
 
-  /** The key of the topmost registered target at the point. */
+  /**
+   * Also finds the registered target by its element's box where nothing else is under the
+   * pointer: the screen under an open menu, which the menu keeps from taking the pointer.
+   */
+  registerRoom(key: string, element: () => Element | null): () => void {
+    this.rooms.set(key, element);
+    return () => {
+      if (this.rooms.get(key) === element) this.rooms.delete(key);
+    };
+  }
+
+  /** The key of the topmost registered target at the point, else of a room around it. */
   keyAt(point: ScreenPoint): string | undefined {
     for (const element of document.elementsFromPoint(point.x, point.y)) {
       const key = element.closest(`[${targetAttribute}]`)?.getAttribute(targetAttribute);
       if (key !== null && key !== undefined && this.targets.has(key)) return key;
+    }
+    for (const [key, element] of this.rooms) {
+      const box = element()?.getBoundingClientRect();
+      const inside =
+        box !== undefined &&
+        point.x >= box.left &&
+        point.x < box.right &&
+        point.y >= box.top &&
+        point.y < box.bottom;
+      if (inside && this.targets.has(key)) return key;
     }
     return undefined;
   }
@@ -89,16 +118,20 @@ export class FacilitiesDragTargets {
   /**
    * Takes over a press held long enough: the page stops scrolling under the finger, the targets
    * under the pointer are entered and left, a release drops, Escape or a cancelled pointer ends
-   * the drag without a drop; `onEnd` runs after every drag.
+   * the drag without a drop; `onEnd` runs after every drag. `origin` is the element the press
+   * went down on: it keeps the page still while the finger moves, even after a hover has taken
+   * it off the page with its level.
    */
   start(
     controller: FacilitiesMoveOrderController,
     pointerId: number,
     point: ScreenPoint,
     onEnd: () => void,
+    origin?: EventTarget,
   ): void {
     this.end(false);
-    this.drag = { controller, pointerId, onEnd, over: undefined };
+    this.drag = { controller, pointerId, onEnd, origin, over: undefined, adoptNext: false };
+    origin?.addEventListener('touchmove', preventScroll, { passive: false });
     window.addEventListener('pointermove', this.onMove, true);
     window.addEventListener('pointerup', this.onUp, true);
     window.addEventListener('pointercancel', this.onCancel, true);
@@ -118,11 +151,21 @@ export class FacilitiesDragTargets {
     window.removeEventListener('pointercancel', this.onCancel, true);
     window.removeEventListener('keydown', this.onKey, true);
     document.removeEventListener('touchmove', preventScroll);
+    drag.origin?.removeEventListener('touchmove', preventScroll);
     const over = this.get(drag.over);
     if (dropped) over?.drop(drag.controller);
     over?.leave(drag.controller);
     this.dragging.value = undefined;
     drag.onEnd();
+  }
+
+  /**
+   * A target chosen by the drag goes away under the pointer (a menu entry closing its menu):
+   * what then lies there (the button that opened the menu, the first entry of a submenu) acts
+   * only once the pointer has moved onto it anew.
+   */
+  passOver(): void {
+    if (this.drag !== undefined) this.drag.adoptNext = true;
   }
 
   dispose(): void {
@@ -138,6 +181,11 @@ export class FacilitiesDragTargets {
     if (key === drag.over) return;
     this.get(drag.over)?.leave(drag.controller);
     drag.over = key;
+    if (drag.adoptNext) {
+      // Only what lies under the pointer at once: after a move over nothing, all acts again.
+      drag.adoptNext = false;
+      if (key !== undefined) return;
+    }
     this.get(key)?.enter(drag.controller);
   }
 
@@ -169,8 +217,16 @@ function useTargets(): FacilitiesDragTargets {
   return targets;
 }
 
-/** The drag targets of one screen and the mark that follows a dragged order over all of it. */
+/**
+ * The drag targets of one screen and the mark that follows a dragged order over all of it; inside
+ * another layer it adds nothing, so a drag goes on when the view under the outer one changes.
+ */
 export function FacilitiesDragLayer({ children }: { readonly children: ReactNode }): ReactNode {
+  const outer = useContext(FacilitiesDragTargetsContext);
+  return outer === undefined ? <OwnDragLayer>{children}</OwnDragLayer> : children;
+}
+
+function OwnDragLayer({ children }: { readonly children: ReactNode }): ReactNode {
   const [targets] = useState(() => new FacilitiesDragTargets());
   useEffect(
     () => () => {
@@ -228,6 +284,76 @@ export function useFacilitiesActionTarget(
     [target],
   );
   return useFacilitiesDropTarget(key, target);
+}
+
+/** The screen's drag targets, for a view drawn outside the screen that takes part in the drag. */
+export function useFacilitiesDragTargets(): FacilitiesDragTargets {
+  return useTargets();
+}
+
+/** Options of a `FacilitiesMenuEntry`. */
+export interface FacilitiesMenuEntryProps<T> {
+  /** A menu opens outside the screen: the screen's targets are handed in. */
+  readonly targets: FacilitiesDragTargets;
+  /** Unique on the screen. */
+  readonly targetKey: string;
+  readonly label: string;
+  readonly testId?: string;
+  /** What choosing the entry closes its menu with. */
+  readonly value: T;
+  /** Chosen as soon as a dragged order enters the entry; else once it has rested there. */
+  readonly pressOnEnter: boolean;
+}
+
+/**
+ * The content of a popup-menu entry that a dragged order chooses, so an order can be carried
+ * through a menu (a sub-plan) to a table. The whole entry is the target.
+ */
+export function FacilitiesMenuEntry<T>({ targets, ...entry }: FacilitiesMenuEntryProps<T>): ReactNode {
+  return (
+    <FacilitiesDragTargetsContext.Provider value={targets}>
+      <MenuEntryTarget {...entry} />
+    </FacilitiesDragTargetsContext.Provider>
+  );
+}
+
+function MenuEntryTarget<T>({
+  targetKey,
+  label,
+  testId,
+  value,
+  pressOnEnter,
+}: Omit<FacilitiesMenuEntryProps<T>, 'targets'>): ReactNode {
+  const route = useContext(ModalRouteContext);
+  const targets = useTargets();
+  const choose = useCallback(() => {
+    targets.passOver();
+    route?.close({ value });
+  }, [targets, route, value]);
+  const target = useFacilitiesActionTarget(
+    targetKey,
+    pressOnEnter ? { onEnter: choose } : { onHover: choose },
+  );
+  return (
+    <span data-testid={testId}>
+      {label}
+      <span className={styles.menuEntry} {...target} />
+    </span>
+  );
+}
+
+/**
+ * Makes the element a target that is found by its box too, where an open menu keeps it from
+ * taking the pointer (its `onEnter` can close that menu).
+ */
+export function useFacilitiesRoomTarget(
+  key: string,
+  element: RefObject<Element | null>,
+  action: { readonly onEnter?: () => void; readonly onHover?: () => void },
+): ReturnType<typeof useFacilitiesDropTarget> {
+  const targets = useTargets();
+  useEffect(() => targets.registerRoom(key, () => element.current), [targets, key, element]);
+  return useFacilitiesActionTarget(key, action);
 }
 
 /** A tile's role in the drag; only the tiles whose role changes render again. */
@@ -345,6 +471,7 @@ export function facilitiesDragVariables(
 interface Press {
   readonly pointerId: number;
   readonly start: ScreenPoint;
+  readonly origin: EventTarget;
   timer: ReturnType<typeof setTimeout> | undefined;
 }
 
@@ -400,7 +527,7 @@ export function FacilitiesDraggableTile({
     press.current = undefined;
     if (current === undefined) return;
     controller.setSource(node);
-    targets.start(controller, current.pointerId, current.start, onDragEnd);
+    targets.start(controller, current.pointerId, current.start, onDragEnd, current.origin);
   };
 
   const handlers: HTMLAttributes<HTMLDivElement> = enabled
@@ -410,6 +537,7 @@ export function FacilitiesDraggableTile({
           press.current = {
             pointerId: event.pointerId,
             start: { x: event.clientX, y: event.clientY },
+            origin: event.target,
             timer: setTimeout(begin, dragPressDelayMs),
           };
         },

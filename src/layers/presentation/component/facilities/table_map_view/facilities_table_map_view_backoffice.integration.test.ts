@@ -77,6 +77,7 @@ describe('the table map against the back-office', () => {
       facilitiesNavigation: navigation,
       getSubTablePlans: new GetSubTablePlansUseCase(stack.facilities),
     });
+    const moveOrder = new FacilitiesMoveOrderController({ move: () => Promise.resolve(false) });
     const map = new FacilitiesTableMapViewScreenController({
       facilitiesNavigation: navigation,
       getAreaData: new GetAreaDataUseCase(stack.facilities),
@@ -94,7 +95,7 @@ describe('the table map against the back-office', () => {
         ]),
         (bytes) => Promise.resolve({ width: bytes.length, height: 1 }),
       ),
-      moveOrderController: new FacilitiesMoveOrderController({ move: () => Promise.resolve(false) }),
+      moveOrderController: moveOrder,
     });
     try {
       map.initialize();
@@ -131,6 +132,7 @@ describe('the table map against the back-office', () => {
       expect(map.tableMapViewModel.backgroundImageBytes).toBe(held.get('floor_terrace_plan'));
     } finally {
       map.dispose();
+      moveOrder.dispose();
       navigation.dispose();
       settings.dispose();
     }

@@ -29,6 +29,7 @@ import { FacilitiesScreenSettings } from '../../../../domain/component/settings/
 import type { SettingsSectionType } from '../../../../domain/component/settings/settings_section_type.ts';
 import { SettingsSectionTypes } from '../../../../domain/component/settings/settings_section_types.ts';
 import type { OrderCoordinator } from '../../order/order_coordinator.ts';
+import { AreaItemMapper } from '../area_item_view_model.ts';
 import type { AreaDataReader } from '../facilities_base_controller.ts';
 import { FacilitiesNavigation } from '../facilities_navigation.ts';
 import { FacilitiesMoveOrderController } from '../move_order/facilities_move_order_controller.ts';
@@ -182,6 +183,7 @@ describe('FacilitiesTableMapViewScreenController', () => {
   let session: ObjectNotifier<SessionAccount | undefined>;
   let levels: Levels;
   let stored: { section: SettingsSectionType<unknown>; value: unknown }[];
+  let moveOrder: FacilitiesMoveOrderController;
 
   beforeEach(() => {
     serviceLocator.registerSingleton(AlertErrorHandler, {
@@ -200,8 +202,11 @@ describe('FacilitiesTableMapViewScreenController', () => {
     );
     levels = new Levels();
     stored = [];
+    moveOrder = new FacilitiesMoveOrderController({ move: () => Promise.resolve(false) });
   });
   afterEach(() => {
+    // The screen's, not the map's: the screen disposes it.
+    moveOrder.dispose();
     navigation.dispose();
     settings.dispose();
     session.dispose();
@@ -230,7 +235,7 @@ describe('FacilitiesTableMapViewScreenController', () => {
         getSubTablePlans: new SubPlans(),
       }),
       updater: new TableMapUpdater(resources, converter, () => Promise.resolve({ width: 1000, height: 500 })),
-      moveOrderController: new FacilitiesMoveOrderController({ move: () => Promise.resolve(false) }),
+      moveOrderController: moveOrder,
     });
   }
 
@@ -288,5 +293,17 @@ describe('FacilitiesTableMapViewScreenController', () => {
     );
     expect(map.draggingEnabled.value).toBe(true);
     map.dispose();
+  });
+
+  it("leaves the screen's drag state working when it goes, so an order carried off the map drops elsewhere", () => {
+    const map = mapController();
+    map.initialize();
+    moveOrder.setSource(
+      AreaItemMapper.toViewModel(new AreaItem({ id: 101, type: AreaType.table, orderCount: 1 })),
+    );
+    map.dispose();
+    expect(moveOrder.source?.id).toBe(101);
+    moveOrder.setTarget(AreaItemMapper.toViewModel(new AreaItem({ id: 102, type: AreaType.table })));
+    expect(moveOrder.target?.id).toBe(102);
   });
 });

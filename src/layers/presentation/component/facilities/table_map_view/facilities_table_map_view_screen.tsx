@@ -1,5 +1,6 @@
 import { showCustomDrawer } from '../../drawer/custom_drawer.tsx';
 import {
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -32,7 +33,11 @@ import { DefaultNavBarLeadingWidget, NavBar } from '../../../common/widget/nav_b
 import type { FacilitiesScreenController } from '../facilities_screen_controller.ts';
 import {
   FacilitiesDragLayer,
+  FacilitiesMenuEntry,
   useFacilitiesActionTarget,
+  useFacilitiesDragTargets,
+  useFacilitiesRoomTarget,
+  type FacilitiesDragTargets,
   type useFacilitiesDropTarget,
 } from '../move_order/facilities_drag_layer.tsx';
 import { FacilitiesTableMapViewScreenControllerKey } from './facilities_table_map_view_keys.ts';
@@ -188,10 +193,24 @@ function useMenuOpener<T>(
   };
 }
 
+/** The sub-plans as menu entries; a dragged order entering one opens that plan at once. */
 function subPlanItems(
   plans: readonly SubTablePlanInformation[],
+  targets: FacilitiesDragTargets,
 ): readonly PopupMenuItem<SubTablePlanInformation>[] {
-  return plans.map((plan) => ({ value: plan, label: plan.name }));
+  return plans.map((plan, index) => ({
+    value: plan,
+    label: plan.name,
+    content: (
+      <FacilitiesMenuEntry
+        targets={targets}
+        targetKey={`table-map-sub-plan-${String(index)}`}
+        label={plan.name}
+        value={plan}
+        pressOnEnter
+      />
+    ),
+  }));
 }
 
 function TabletActions({ map }: { readonly map: MapController }): ReactNode {
@@ -200,8 +219,9 @@ function TabletActions({ map }: { readonly map: MapController }): ReactNode {
   const label = translate('FACILITIES.MENU_SUBPLANS');
   const button = useRef<HTMLButtonElement>(null);
   const openMenu = useMenuOpener(map.menuController.subPlansMenuController, label, button);
+  const targets = useFacilitiesDragTargets();
   const openList = (): void => {
-    openMenu(subPlanItems(plans), (plan) => {
+    openMenu(subPlanItems(plans, targets), (plan) => {
       map.menuController.selectSubTablePlan(plan);
     });
   };
@@ -245,21 +265,47 @@ function PhoneActionsPopupMenu({ map }: { readonly map: MapController }): ReactN
   const subPlansLabel = translate('FACILITIES.MENU_SUBPLANS');
   // The submenu opens over the same button once the popup has gone.
   const openSubPlans = useMenuOpener(map.menuController.subPlansMenuController, subPlansLabel, button);
+  const targets = useFacilitiesDragTargets();
+  const showFacilitiesLabel = translate('FACILITIES.MENU_CHANGE_TO_FACILITY');
+  // A dragged order opens the sub-plans by entering them, the grid by resting on it.
   const openPopup = (): void => {
     openPopupMenu(
       [
         {
           value: TableMapPhoneMenuEntry.showFacilities,
-          label: translate('FACILITIES.MENU_CHANGE_TO_FACILITY'),
+          label: showFacilitiesLabel,
+          content: (
+            <FacilitiesMenuEntry
+              targets={targets}
+              targetKey="table-map-sub-menu-show-facilities"
+              testId="table-map-sub-menu-show-facilities"
+              label={showFacilitiesLabel}
+              value={TableMapPhoneMenuEntry.showFacilities}
+              pressOnEnter={false}
+            />
+          ),
         },
-        { value: TableMapPhoneMenuEntry.subPlans, label: subPlansLabel },
+        {
+          value: TableMapPhoneMenuEntry.subPlans,
+          label: subPlansLabel,
+          content: (
+            <FacilitiesMenuEntry
+              targets={targets}
+              targetKey="table-map-sub-menu-plan-inner-facilities"
+              testId="table-map-sub-menu-plan-inner-facilities"
+              label={subPlansLabel}
+              value={TableMapPhoneMenuEntry.subPlans}
+              pressOnEnter
+            />
+          ),
+        },
       ],
       (entry) => {
         if (entry === TableMapPhoneMenuEntry.showFacilities) {
           void map.showGrid();
           return;
         }
-        openSubPlans(subPlanItems(plans), (plan) => {
+        openSubPlans(subPlanItems(plans, targets), (plan) => {
           map.menuController.selectSubTablePlan(plan);
         });
       },
@@ -278,16 +324,16 @@ function PhoneActionsPopupMenu({ map }: { readonly map: MapController }): ReactN
   );
 }
 
-/** The map's room: a dragged order coming in closes the menus. */
+/** The map's room: a dragged order coming in closes the menus, even from one of them. */
 function FacilitiesTableMapBody({ map }: { readonly map: MapController }): ReactNode {
   const translate = useTranslate();
-  const target = useFacilitiesActionTarget('table-map-body', {
-    onEnter: () => {
-      map.menuController.reset();
-    },
-  });
+  const room = useRef<HTMLElement>(null);
+  const closeMenus = useCallback(() => {
+    map.menuController.reset();
+  }, [map]);
+  const target = useFacilitiesRoomTarget('table-map-body', room, { onEnter: closeMenus });
   return (
-    <section className={styles.body} aria-label={translate('FACILITIES.TABLE_MAP')} {...target}>
+    <section ref={room} className={styles.body} aria-label={translate('FACILITIES.TABLE_MAP')} {...target}>
       <FacilitiesTableMapInteractiveViewer map={map} />
     </section>
   );

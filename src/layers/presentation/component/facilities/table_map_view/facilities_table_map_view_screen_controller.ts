@@ -24,7 +24,7 @@ export interface FacilitiesTableMapViewScreenControllerDependencies extends Omit
 > {
   readonly menuController: FacilitiesTableMapViewMenuController;
   readonly updater: TableMapUpdater;
-  /** The drag state of orders carried between the map's tables. */
+  /** The facilities screen's drag state, which the screen disposes. */
   readonly moveOrderController: FacilitiesMoveOrderController;
   readonly setSettingsUseCase: Pick<SetSettingsUseCase, 'call'>;
 }
@@ -95,7 +95,6 @@ export class FacilitiesTableMapViewScreenController extends SessionInjectionMixi
     if (this.isDisposed) return;
     this.currentArea.removeListener(this._onArea);
     this.menuController.dispose();
-    this.moveOrderController.dispose();
     this.tableMapViewModelNotifier.dispose();
     this.draggingEnabled.dispose();
     super.dispose();

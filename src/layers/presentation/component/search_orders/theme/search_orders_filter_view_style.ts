@@ -1,0 +1,125 @@
+import { lerpColor, lerpDiscrete } from '../../../../../infrastructure/ui_components/style/lerp.ts';
+import { TextStyle } from '../../../../../infrastructure/ui_components/style/text_style.ts';
+import { ButtonStyle } from '../../../../../infrastructure/ui_components/style/button_style.ts';
+import type { BoxDecoration } from '../../../../../infrastructure/ui_components/style/box_decoration.ts';
+import type { InputDecoration } from '../../../../../infrastructure/ui_components/text_field/input_decoration.ts';
+import { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
+
+/** The colours of the amount slider; its thumb colour also marks the amount 0. */
+export class FilterSliderThemeData {
+  constructor(
+    readonly options: {
+      readonly activeTrackColor?: Color;
+      readonly inactiveTrackColor?: Color;
+      readonly thumbColor?: Color;
+    } = {},
+  ) {}
+
+  static lerp(
+    this: void,
+    a: FilterSliderThemeData | undefined,
+    b: FilterSliderThemeData | undefined,
+    t: number,
+  ): FilterSliderThemeData | undefined {
+    if (a === undefined && b === undefined) return undefined;
+    return new FilterSliderThemeData({
+      ...defined('activeTrackColor', lerpColor(a?.options.activeTrackColor, b?.options.activeTrackColor, t)),
+      ...defined(
+        'inactiveTrackColor',
+        lerpColor(a?.options.inactiveTrackColor, b?.options.inactiveTrackColor, t),
+      ),
+      ...defined('thumbColor', lerpColor(a?.options.thumbColor, b?.options.thumbColor, t)),
+    });
+  }
+}
+
+/** The colours of the filter's check boxes. */
+export class FilterCheckboxThemeData {
+  constructor(readonly options: { readonly fillColor?: Color; readonly checkColor?: Color } = {}) {}
+
+  static lerp(
+    this: void,
+    a: FilterCheckboxThemeData | undefined,
+    b: FilterCheckboxThemeData | undefined,
+    t: number,
+  ): FilterCheckboxThemeData | undefined {
+    if (a === undefined && b === undefined) return undefined;
+    return new FilterCheckboxThemeData({
+      ...defined('fillColor', lerpColor(a?.options.fillColor, b?.options.fillColor, t)),
+      ...defined('checkColor', lerpColor(a?.options.checkColor, b?.options.checkColor, t)),
+    });
+  }
+}
+
+/** Options of a `SearchOrdersFilterViewStyle`; every one has a default. */
+export interface SearchOrdersFilterViewStyleOptions {
+  readonly backgroundColor?: Color;
+  readonly dividerColor?: Color;
+  readonly titleTextStyle?: TextStyle;
+  readonly inputTextStyle?: TextStyle;
+  readonly textFormFieldDecoration?: InputDecoration;
+  readonly sliderThemeData?: FilterSliderThemeData;
+  readonly dropdownButtonDecoration?: BoxDecoration;
+  readonly resultsButtonStyle?: ButtonStyle;
+  readonly checkboxThemeData?: FilterCheckboxThemeData;
+}
+
+/** The look of a search tab's filter panel, one per layout. */
+export class SearchOrdersFilterViewStyle {
+  readonly backgroundColor: Color;
+  readonly dividerColor: Color;
+  readonly titleTextStyle: TextStyle;
+  readonly inputTextStyle: TextStyle;
+  readonly textFormFieldDecoration: InputDecoration | undefined;
+  readonly sliderThemeData: FilterSliderThemeData | undefined;
+  readonly dropdownButtonDecoration: BoxDecoration | undefined;
+  readonly resultsButtonStyle: ButtonStyle | undefined;
+  readonly checkboxThemeData: FilterCheckboxThemeData | undefined;
+
+  constructor(options: SearchOrdersFilterViewStyleOptions = {}) {
+    this.backgroundColor = options.backgroundColor ?? new Color(0xfff4f4f4);
+    this.dividerColor = options.dividerColor ?? new Color(0xff004e80);
+    this.titleTextStyle = options.titleTextStyle ?? new TextStyle();
+    this.inputTextStyle = options.inputTextStyle ?? new TextStyle();
+    this.textFormFieldDecoration = options.textFormFieldDecoration;
+    this.sliderThemeData = options.sliderThemeData;
+    this.dropdownButtonDecoration = options.dropdownButtonDecoration;
+    this.resultsButtonStyle = options.resultsButtonStyle;
+    this.checkboxThemeData = options.checkboxThemeData;
+  }
+
+  /** Colours, styles and themes blend; the two decorations switch at the middle. */
+  lerp(other: unknown, t: number): SearchOrdersFilterViewStyle {
+    if (!(other instanceof SearchOrdersFilterViewStyle)) return this;
+    return new SearchOrdersFilterViewStyle({
+      ...defined('backgroundColor', lerpColor(this.backgroundColor, other.backgroundColor, t)),
+      ...defined('dividerColor', lerpColor(this.dividerColor, other.dividerColor, t)),
+      ...defined('titleTextStyle', TextStyle.lerp(this.titleTextStyle, other.titleTextStyle, t)),
+      ...defined('inputTextStyle', TextStyle.lerp(this.inputTextStyle, other.inputTextStyle, t)),
+      ...defined(
+        'textFormFieldDecoration',
+        lerpDiscrete(this.textFormFieldDecoration, other.textFormFieldDecoration, t),
+      ),
+      ...defined(
+        'sliderThemeData',
+        FilterSliderThemeData.lerp(this.sliderThemeData, other.sliderThemeData, t),
+      ),
+      ...defined(
+        'dropdownButtonDecoration',
+        lerpDiscrete(this.dropdownButtonDecoration, other.dropdownButtonDecoration, t),
+      ),
+      ...defined(
+        'resultsButtonStyle',
+        ButtonStyle.lerp(this.resultsButtonStyle, other.resultsButtonStyle, t),
+      ),
+      ...defined(
+        'checkboxThemeData',
+        FilterCheckboxThemeData.lerp(this.checkboxThemeData, other.checkboxThemeData, t),
+      ),
+    });
+  }
+}
+
+function defined<K extends string, V>(key: K, value: V | undefined): { [P in K]?: V } {
+  return (value === undefined ? {} : { [key]: value }) as { [P in K]?: V };
+}
