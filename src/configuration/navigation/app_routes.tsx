@@ -46,6 +46,20 @@ const CustomerAccountsScreen = lazyView(
     (await import('../../layers/presentation/component/customer_accounts/customer_accounts_screen.tsx'))
       .CustomerAccountsScreen,
 );
+const ShiftsManagementScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/shift_management/shifts_management_screen.tsx'))
+      .ShiftsManagementScreen,
+);
+const SelfServiceStatusScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/self_service/self_service_status_screen.tsx'))
+      .SelfServiceStatusScreen,
+);
+const StockEditScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/stock/stock_edit_screen.tsx')).StockEditScreen,
+);
 const CashActionScreen = lazyView(
   async () =>
     (
@@ -208,8 +222,20 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
     laterRoute(P.loginSettings, 'settings', (p) => ({ details: readBool(p, 'details') ?? false })),
     appRoute({ path: P.base, name: 'base', transition: none, view: () => null }),
     appRoute({ path: P.home, name: 'base/home', transition: standard, view: () => <FacilitiesScreen /> }),
-    laterRoute(P.homeShiftsManagement, 'shiftsManagement', readManagerPinCode),
-    laterRoute(P.homeSelfServiceStatus, 'selfServiceStatus', readManagerPinCode),
+    appRoute({
+      path: P.homeShiftsManagement,
+      name: 'shiftsManagement',
+      transition: standard,
+      read: readManagerPinCode,
+      view: (managerPinCode) => <ShiftsManagementScreen managerPinCode={managerPinCode} />,
+    }),
+    appRoute({
+      path: P.homeSelfServiceStatus,
+      name: 'selfServiceStatus',
+      transition: standard,
+      read: readManagerPinCode,
+      view: (managerPinCode) => <SelfServiceStatusScreen managerPinCode={managerPinCode} />,
+    }),
     searchOrders(P.homeSearchOrders),
     searchOrders(P.homeMenuSearchOrders),
     searchOrders(P.homeCustomerAccountsSearchOrders),
@@ -259,7 +285,12 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
       read: readManagerPinCode,
       view: (managerPinCode) => <CashActionScreen managerPinCode={managerPinCode} />,
     }),
-    laterRoute(P.homeStockEdit, 'stockEdit'),
+    appRoute({
+      path: P.homeStockEdit,
+      name: 'stockEdit',
+      transition: standard,
+      view: () => <StockEditScreen />,
+    }),
     appRoute({
       path: P.inject,
       name: 'inject',

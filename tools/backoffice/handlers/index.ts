@@ -31,6 +31,7 @@ import { registerCustomerAccounts } from './customer_accounts.ts';
 import { registerFiscal } from './fiscal.ts';
 import { registerReports } from './reports.ts';
 import { registerShifts } from './shifts.ts';
+import { registerSalesChannels } from './sales_channels.ts';
 import { registerSearchOrders } from './search_orders.ts';
 
 /** Registers the routes of one feature of the server. */
@@ -69,5 +70,6 @@ export const handlerModules: readonly HandlerModule[] = [
   registerFiscal,
   registerReports,
   registerShifts,
+  registerSalesChannels,
   registerSearchOrders,
 ];

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { badRequest } from '../errors.ts';
 import type { RequestContext } from '../router.ts';
 import type { HandlerModule } from './index.ts';
+import { OrderParams } from './order_params.ts';
+import { guardPermission } from './permission_guard.ts';
 import { sseHubOf } from './sse.ts';
 
 type StockRecord = Record<string, unknown>;
@@ -72,10 +74,23 @@ function apply(figures: Map<number, Figure>, changes: unknown, key: string): boo
   return true;
 }
 
+/** Tells every logged-in device that the item counts changed. */
+function announceItems(ctx: RequestContext): void {
+  const hub = sseHubOf(ctx.state);
+  for (const device of ctx.state.sessions.keys()) hub.push(device, 'STOCK_UPDATE', {});
+}
+
+/** How often the stock list was printed, for the control call "stock/printed". */
+function printedOf(ctx: RequestContext): { count: number } {
+  return ctx.state.slot('stockPrinted', () => ({ count: 0 }));
+}
+
 /**
  * The stock figures of "/pm" for a logged-in device: 13 (item counts, `d` the time of the last
  * change the device holds and `i` 0) and 14 (tap balances, `d`). The control call "stock/update"
- * changes figures and pushes STOCK_UPDATE or TAPINFO for the kinds it changed.
+ * changes figures and pushes STOCK_UPDATE or TAPINFO for the kinds it changed. An operator with
+ * "se" sets (116: `i`, `s` at least 0, `dsr`) and clears (117: `i`) an item's count, which every
+ * device hears of by STOCK_UPDATE; one with "sp" prints the stock list ("/pr" 1940).
  */
 export const registerStock: HandlerModule = (router) => {
   router.classic('/pm', 13, (ctx) => {
@@ -89,6 +104,34 @@ export const registerStock: HandlerModule = (router) => {
     ctx.device();
     return { json: reply(stockOf(ctx).taps, ctx.requiredInt('d')) };
   });
+
+  router.classic('/pm', 116, (ctx) => {
+    guardPermission(ctx, 'se', 'Editing the stock is not allowed');
+    const id = ctx.requiredInt('i');
+    const value = ctx.requiredInt('s');
+    if (value < 0) throw badRequest('Bad parameter: s');
+    const dailyReset = OrderParams.bool(ctx, 'dsr');
+    const items = stockOf(ctx).items;
+    const record = { ...(items.get(id)?.record ?? { al: 0 }), i: id, stock: value, dsr: dailyReset };
+    items.set(id, { record, changed: Date.now() });
+    announceItems(ctx);
+    return { json: {} };
+  });
+
+  router.classic('/pm', 117, (ctx) => {
+    guardPermission(ctx, 'se', 'Editing the stock is not allowed');
+    stockOf(ctx).items.delete(ctx.requiredInt('i'));
+    announceItems(ctx);
+    return { json: {} };
+  });
+
+  router.classic('/pr', 1940, (ctx) => {
+    guardPermission(ctx, 'sp', 'Printing the stock is not allowed');
+    printedOf(ctx).count += 1;
+    return { json: {} };
+  });
+
+  router.control('GET', 'stock/printed', (ctx) => ({ json: { printed: printedOf(ctx).count } }));
 
   router.control('POST', 'stock/update', (ctx) => {
     const body = ctx.body.length === 0 ? {} : ctx.json();

@@ -4,6 +4,7 @@ import { DependencyInjectionCollection } from '../../../infrastructure/di/depend
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DataReportInjection } from './data_report_injection.ts';
 import { DataShiftsManagementInjection } from './data_shifts_management_injection.ts';
+import { DataSelfServiceInjection } from './data_self_service_injection.ts';
 import { DataFiscalCompanyInjection } from './data_fiscal_company_injection.ts';
 import { DataFiscalCustomerInjection } from './data_fiscal_customer_injection.ts';
 import { DataFacilitiesInjection } from './data_facilities_injection.ts';
@@ -49,6 +50,7 @@ export class DataWorkingScreensInjectionCollection extends DependencyInjectionCo
         new DataReportInjection(locator),
         new DataSearchOrdersInjection(locator),
         new DataShiftsManagementInjection(locator),
+        new DataSelfServiceInjection(locator),
         new DataCashActionInjection(locator),
         new DataWebshopDeliveryTimeInjection(locator),
         new DataFeatureCheckInjection(locator),

@@ -1,15 +1,28 @@
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { ActiveShiftService } from '../../../layers/domain/component/active_shift/active_shift_service.ts';
+import {
+  CloseShiftsUseCase,
+  GetAllActiveShiftsUseCase,
+} from '../../../layers/domain/component/active_shift/active_shift_use_cases.ts';
 import { CloseCurrentShiftUseCase } from '../../../layers/domain/component/active_shift/close_current_shift_use_case.ts';
 
-/** Closing the user's own shift. */
+/** The shifts' use cases: the open shifts, closing them and closing the user's own shift. */
 export class DomainShiftsManagementInjection extends DependencyInjection {
   readonly id = 'domainShiftsManagement';
 
   inject(): Promise<void> {
-    this.locator.registerFactory(
+    const { locator } = this;
+    locator.registerFactory(
+      GetAllActiveShiftsUseCase,
+      () => new GetAllActiveShiftsUseCase(locator.get(ActiveShiftService)),
+    );
+    locator.registerFactory(
+      CloseShiftsUseCase,
+      () => new CloseShiftsUseCase(locator.get(ActiveShiftService)),
+    );
+    locator.registerFactory(
       CloseCurrentShiftUseCase,
-      () => new CloseCurrentShiftUseCase(this.locator.get(ActiveShiftService)),
+      () => new CloseCurrentShiftUseCase(locator.get(ActiveShiftService)),
     );
     return Promise.resolve();
   }

@@ -3,6 +3,11 @@ import { GetStockDataNotifierUseCase } from '../../../layers/domain/component/st
 import { GetStockDataUseCase } from '../../../layers/domain/component/stock/get_stock_data_use_case.ts';
 import { ReloadStockDataUseCase } from '../../../layers/domain/component/stock/reload_stock_data_use_case.ts';
 import { StockService } from '../../../layers/domain/component/stock/stock_service.ts';
+import {
+  ClearStockItemValueUseCase,
+  PrintStockDataUseCase,
+  UpdateStockItemValueUseCase,
+} from '../../../layers/domain/component/stock/stock_command_use_cases.ts';
 
 /** The stock use cases, each a new object per resolution over the one stock service. */
 export class DomainStockInjection extends DependencyInjection {
@@ -18,6 +23,18 @@ export class DomainStockInjection extends DependencyInjection {
     locator.registerFactory(
       ReloadStockDataUseCase,
       () => new ReloadStockDataUseCase(locator.get(StockService)),
+    );
+    locator.registerFactory(
+      UpdateStockItemValueUseCase,
+      () => new UpdateStockItemValueUseCase(locator.get(StockService)),
+    );
+    locator.registerFactory(
+      ClearStockItemValueUseCase,
+      () => new ClearStockItemValueUseCase(locator.get(StockService)),
+    );
+    locator.registerFactory(
+      PrintStockDataUseCase,
+      () => new PrintStockDataUseCase(locator.get(StockService)),
     );
     return Promise.resolve();
   }

@@ -4,6 +4,7 @@ import { DependencyInjectionCollection } from '../../../infrastructure/di/depend
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DomainReportInjection } from './domain_report_injection.ts';
 import { DomainShiftsManagementInjection } from './domain_shifts_management_injection.ts';
+import { DomainSelfServiceInjection } from './domain_self_service_injection.ts';
 import { DomainFiscalCompanyInjection } from './domain_fiscal_company_injection.ts';
 import { DomainFiscalCustomerInjection } from './domain_fiscal_customer_injection.ts';
 import { DomainFacilitiesInjection } from './domain_facilities_injection.ts';
@@ -47,6 +48,7 @@ export class DomainWorkingScreensInjectionCollection extends DependencyInjection
         new DomainResourcesInjection(locator),
         new DomainReportInjection(locator),
         new DomainSearchOrdersInjection(locator),
+        new DomainSelfServiceInjection(locator),
         new DomainShiftsManagementInjection(locator),
         new DomainCashActionInjection(locator),
         new DomainWebshopDeliveryTimeInjection(locator),

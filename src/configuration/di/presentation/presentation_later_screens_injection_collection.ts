@@ -2,6 +2,8 @@ import { DependencyInjectionCollection } from '../../../infrastructure/di/depend
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { PresentationCustomerAccountsInjection } from './presentation_customer_accounts_injection.ts';
 import { PresentationOrderRecyclingInjection } from './presentation_order_recycling_injection.ts';
+import { PresentationSelfServiceInjection } from './presentation_self_service_injection.ts';
+import { PresentationStockInjection } from './presentation_stock_injection.ts';
 
 /**
  * The controllers of the working screens whose place in the tree comes after the start's own
@@ -14,6 +16,8 @@ export class PresentationLaterScreensInjectionCollection extends DependencyInjec
       collections: [
         new PresentationCustomerAccountsInjection(locator),
         new PresentationOrderRecyclingInjection(locator),
+        new PresentationStockInjection(locator),
+        new PresentationSelfServiceInjection(locator),
       ].map((unit) => DependencyInjectionCollection.of(unit)),
     });
   }

@@ -16,6 +16,7 @@ import { PresentationPaymentInjection } from './presentation_payment_injection.t
 import { PresentationSearchOrdersInjection } from './presentation_search_orders_injection.ts';
 import { PresentationTableActionsInjection } from './presentation_table_actions_injection.ts';
 import { PresentationTableSelectInjection } from './presentation_table_select_injection.ts';
+import { PresentationShiftsManagementInjection } from './presentation_shifts_management_injection.ts';
 
 /**
  * The controllers and coordinators of the working screens after a login. Only the deferred part
@@ -38,6 +39,7 @@ export class PresentationWorkingScreensInjectionCollection extends DependencyInj
         new PresentationAppFunctionInjection(locator),
         new PresentationFacilitiesInjection(locator),
         new PresentationSearchOrdersInjection(locator),
+        new PresentationShiftsManagementInjection(locator),
         new PresentationMenuInjection(locator),
         new PresentationTableActionsInjection(locator),
         new PresentationEftInjection(locator),

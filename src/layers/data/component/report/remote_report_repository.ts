@@ -7,12 +7,23 @@ import type { CoreApi } from '../../../../infrastructure/api/core_api.ts';
 import { isJsonObject } from '../../../../infrastructure/api/response_wrapper.ts';
 import { StringAppEndpointInformation } from '../../../../infrastructure/api/string_app_endpoint_information.ts';
 import { UriParameters } from '../../../../infrastructure/api/uri_parameters.ts';
-import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { CoreException, stackOf } from '../../../../infrastructure/core/core_exception.ts';
 import type { HttpClient } from '../../../../infrastructure/http/http_client.ts';
 import { ReportError, ReportErrorCode } from '../../../domain/component/report/report_error.ts';
 import type { ReportInfo } from '../../../domain/component/report/report_info.ts';
 import type { ReportPrintParams } from '../../../domain/component/report/report_print_params.ts';
 import { ReportInfoDTO } from './report_info_dto.ts';
+
+/** The valid reports of a list reply in its order; none for a body that is no list; an element that is no object throws. */
+export function readReports(elements: readonly unknown[] | undefined): ReportInfo[] {
+  if (elements === undefined) return [];
+  return elements
+    .map((element) => {
+      if (!isJsonObject(element)) throw new TypeError('A report is no JSON object');
+      return ReportInfoDTO.copyFromMap(element);
+    })
+    .filter((report) => report.isValid);
+}
 
 /** The reports of the server's report path ("/pr"): the list (action 30) and a print (35). */
 export class RemoteReportRepository extends ApiBusyTaskHandlerInjectionMixin(class {}) {
@@ -35,14 +46,14 @@ export class RemoteReportRepository extends ApiBusyTaskHandlerInjectionMixin(cla
         StringAppEndpointInformation.toInformation('Get reports'),
       ),
     );
-    const elements = result.response.decodedListBody;
-    if (elements === undefined) return [];
-    if (!elements.every(isJsonObject))
-      throw new CoreException(new ReportError(ReportErrorCode.wrongFormat, { data: result }));
-    return elements
-      .filter(isJsonObject)
-      .map((element) => ReportInfoDTO.copyFromMap(element))
-      .filter((report) => report.isValid);
+    try {
+      return readReports(result.response.decodedListBody);
+    } catch (thrown) {
+      throw new CoreException(
+        new ReportError(ReportErrorCode.wrongFormat, { data: result }),
+        stackOf(thrown),
+      );
+    }
   }
 
   /** The manager code travels through the pipeline's authorization step. */

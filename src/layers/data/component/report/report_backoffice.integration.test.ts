@@ -9,9 +9,31 @@ import { ReportPrintParams } from '../../../domain/component/report/report_print
 import { DefaultActiveShiftService } from '../active_shift/default_active_shift_service.ts';
 import { RemoteActiveShiftsRepository } from '../active_shift/remote_active_shifts_repository.ts';
 import { DefaultReportService } from './default_report_service.ts';
-import { RemoteReportRepository } from './remote_report_repository.ts';
+import { readReports, RemoteReportRepository } from './remote_report_repository.ts';
 
 trackLeaks();
+
+describe('reading the report list', () => {
+  it.each([
+    [
+      'a manager code as the text "yes" counts',
+      [{ id: 1, title: 'Z', managerCode: 'yes' }],
+      [new ReportInfo(1, 'Z', true)],
+    ],
+    [
+      'a report without id is dropped',
+      [{ title: 'X' }, { id: '2', title: 7 }],
+      [new ReportInfo(2, '', false)],
+    ],
+    ['a reply that is no list is no report', undefined, []],
+  ])('%s', (_case, body, expected) => {
+    expect(readReports(body).map((report) => report.props)).toEqual(expected.map((report) => report.props));
+  });
+
+  it('refuses a list holding a number', () => {
+    expect(() => readReports([{ id: 1 }, 3])).toThrow(TypeError);
+  });
+});
 
 describe('reports and the own shift against the back-office', () => {
   let server: RunningBackoffice;

@@ -4,11 +4,13 @@ import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
 import { resolveResultAsync } from '../../../../infrastructure/core/result_utils.ts';
+import type { SecuredEntity } from '../../../../infrastructure/core/secured_entity.ts';
 import type { StockData } from '../../../domain/component/stock/stock_data.ts';
 import type { StockDataSet, StockService } from '../../../domain/component/stock/stock_service.ts';
 import { StockType } from '../../../domain/component/stock/stock_type.ts';
+import type { UpdateStockItemParams } from '../../../domain/component/stock/update_stock_item_params.ts';
 import type { RemoteStockRepository } from './remote_stock_repository.ts';
-import { StockError, StockErrorCode } from './stock_error.ts';
+import { StockError, StockErrorCode } from '../../../domain/component/stock/stock_error.ts';
 
 /** Kinds by priority, highest first: an item count wins a tie with a tap balance of the same id. */
 const KINDS_BY_PRIORITY = [StockType.stock, StockType.tap] as const;
@@ -98,6 +100,18 @@ export class DefaultStockService implements StockService {
     return this.combined;
   }
 
+  updateStockItemValue(params: UpdateStockItemParams): Promise<Result<boolean>> {
+    return this.command(() => this.repository.updateStockItemValue(params));
+  }
+
+  clearStockItemValue(params: UpdateStockItemParams): Promise<Result<boolean>> {
+    return this.command(() => this.repository.clearStockItemValue(params));
+  }
+
+  printStockData(params: SecuredEntity): Promise<Result<boolean>> {
+    return this.command(() => this.repository.printStockData(params));
+  }
+
   /** Figures are fetched when a screen shows a menu. */
   load(): Promise<void> {
     return Promise.resolve();
@@ -143,6 +157,12 @@ export class DefaultStockService implements StockService {
       : mergeStockData(notifier.object, fetched.data);
     notifier.setObject(records, true);
     return Result.success(true);
+  }
+
+  /** A command leaves the stored sets alone: the server's stock message brings the new figures. */
+  private async command(send: () => Promise<void>): Promise<Result<boolean>> {
+    const sent = await resolveResultAsync(send);
+    return sent.isFailure ? Result.failure(sent.error ?? unknownError()) : Result.success(true);
   }
 
   private combine(): void {

@@ -8,11 +8,13 @@ import type { RequestResult } from '../../../../infrastructure/api/request_resul
 import { StringAppEndpointInformation } from '../../../../infrastructure/api/string_app_endpoint_information.ts';
 import { UriParameters } from '../../../../infrastructure/api/uri_parameters.ts';
 import { CoreException, stackOf } from '../../../../infrastructure/core/core_exception.ts';
+import type { SecuredEntity } from '../../../../infrastructure/core/secured_entity.ts';
 import type { HttpClient } from '../../../../infrastructure/http/http_client.ts';
 import { StockData } from '../../../domain/component/stock/stock_data.ts';
 import { StockType } from '../../../domain/component/stock/stock_type.ts';
+import type { UpdateStockItemParams } from '../../../domain/component/stock/update_stock_item_params.ts';
 import { StockDataDTO } from './stock_data_dto.ts';
-import { StockError, StockErrorCode } from './stock_error.ts';
+import { StockError, StockErrorCode } from '../../../domain/component/stock/stock_error.ts';
 
 function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -23,7 +25,10 @@ const kindNames: Readonly<Record<StockType, string>> = {
   [StockType.tap]: 'tap',
 };
 
-/** The stock figures of "/pm": item counts (action 13) and tap balances (action 14). */
+/**
+ * The stock figures of "/pm": item counts (action 13) and tap balances (action 14); an item's
+ * count set (116) and cleared (117), and the stock list printed ("/pr" 1940), under the manager code.
+ */
 export class RemoteStockRepository extends ApiBusyTaskHandlerInjectionMixin(class {}) {
   constructor(
     private readonly api: CoreApi,
@@ -68,16 +73,39 @@ export class RemoteStockRepository extends ApiBusyTaskHandlerInjectionMixin(clas
     }
   }
 
+  async updateStockItemValue(params: UpdateStockItemParams): Promise<void> {
+    const query = {
+      a: '116',
+      i: String(params.id),
+      s: String(params.value),
+      dsr: params.isDailyReset === true ? 'true' : 'false',
+    };
+    await this.get(query, 'Update stock item value', params);
+  }
+
+  async clearStockItemValue(params: UpdateStockItemParams): Promise<void> {
+    await this.get({ a: '117', i: String(params.id) }, 'Clear stock item value', params);
+  }
+
+  async printStockData(params: SecuredEntity): Promise<void> {
+    await this.get({ a: '1940' }, 'Print stock data', params, '/pr');
+  }
+
   override dispose(): void {
     super.dispose();
     this.client.close();
   }
 
-  private get(query: Readonly<Record<string, string>>, description: string): Promise<RequestResult> {
+  private get(
+    query: Readonly<Record<string, string>>,
+    description: string,
+    secured?: SecuredEntity,
+    path = '/pm',
+  ): Promise<RequestResult> {
     const endpoint = new ApiEndpoint(
-      new UriParameters('/pm', query),
+      new UriParameters(path, query),
       undefined,
-      StringAppEndpointInformation.toInformation(description),
+      StringAppEndpointInformation.toInformation(description, secured),
     );
     return this.run(
       ApiRequestBinder.get(ApiEndpointBinder.withEndpoint(this.api, endpoint), AuthenticatedAccessRequest),

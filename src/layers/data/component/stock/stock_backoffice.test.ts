@@ -1,11 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { logInDevice } from '../../../../../tools/backoffice/login.ts';
+import { logInDevice, MANAGER_CODE } from '../../../../../tools/backoffice/login.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../../../tools/backoffice/server.ts';
 import { BackofficeMessagingStack } from '../../../../testing/backoffice_messaging_stack.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 import { AppIoClient } from '../../../../infrastructure/http/app_io_client.ts';
 import type { StockDataSet } from '../../../domain/component/stock/stock_service.ts';
 import { StockType } from '../../../domain/component/stock/stock_type.ts';
+import { UpdateStockItemParams } from '../../../domain/component/stock/update_stock_item_params.ts';
 import { DefaultStockService } from './default_stock_service.ts';
 import { RemoteStockRepository } from './remote_stock_repository.ts';
 import { stockRequests } from '../../../../testing/backoffice_stock.ts';
@@ -84,6 +85,54 @@ describe('the stock figures from the back-office', () => {
   });
 });
 
+describe('the stock commands', () => {
+  const printed = async (): Promise<number> =>
+    ((await (await fetch(`${server.origin}/__control/stock/printed`)).json()) as { printed: number }).printed;
+
+  it('sets and clears a count on the server without touching the stored figures', async () => {
+    await logInDevice(server, undefined, '1111');
+    await service.getStockData(true);
+    const before = figures(service.getStockDataNotifier().object);
+    expect((await service.updateStockItemValue(new UpdateStockItemParams(2002, 9, true))).data).toBe(true);
+    expect(figures(service.getStockDataNotifier().object)).toEqual(before);
+    await service.reloadStockData(StockType.stock);
+    const item = service.getStockDataNotifier().object?.get(2002);
+    expect([item?.value, item?.isDailyReset]).toEqual([9, true]);
+    expect((await service.clearStockItemValue(new UpdateStockItemParams(2002))).data).toBe(true);
+    await service.reloadStockData(StockType.stock);
+    expect(service.getStockDataNotifier().object?.has(2002)).toBe(false);
+    const commands = server.state.log
+      .map((entry) => entry.query.filter(([name]) => name !== 'uid' && name !== 'idtxt'))
+      .filter((query) => ['116', '117'].includes(query[0]?.[1] ?? ''))
+      .map((query) => new URLSearchParams(query).toString());
+    expect(commands).toEqual(['a=116&i=2002&s=9&dsr=true', 'a=117&i=2002']);
+  });
+
+  it('asks the manager code of an operator asked for one, for every command', async () => {
+    await logInDevice(server, undefined, '5400');
+    const withoutCode = [
+      await service.updateStockItemValue(new UpdateStockItemParams(2001, 3, false)),
+      await service.clearStockItemValue(new UpdateStockItemParams(2001)),
+      await service.printStockData(new UpdateStockItemParams(0)),
+    ];
+    expect(withoutCode.map((result) => result.error?.error.message)).toEqual([
+      'Manager authorization required',
+      'Manager authorization required',
+      'Manager authorization required',
+    ]);
+    expect(await printed()).toBe(0);
+    const print = await service.printStockData({ managerCode: MANAGER_CODE });
+    expect(print.data).toBe(true);
+    expect(await printed()).toBe(1);
+  });
+
+  it('refuses an operator without the stock rights', async () => {
+    await logInDevice(server);
+    const refused = await service.updateStockItemValue(new UpdateStockItemParams(2001, 3, false));
+    expect(refused.error?.error.message).toBe('Editing the stock is not allowed');
+  });
+});
+
 describe('the stock actions of the back-office', () => {
   const pm = async (query: string, uid = 'c0ffee00-0000-4000-8000-000000000001'): Promise<unknown> =>
     (await fetch(`${server.baseUrl}/pm?${query}&uid=${uid}`)).json();
@@ -93,7 +142,12 @@ describe('the stock actions of the back-office', () => {
     ['a=13&i=0', undefined, { e: { s: 'WARNING', t: 'Missing parameter: d' } }],
     ['a=13&d=0&i=4', undefined, { e: { s: 'WARNING', t: 'Bad parameter: i' } }],
     ['a=14&d=soon', undefined, { e: { s: 'WARNING', t: 'Bad parameter: d' } }],
+    ['a=116&i=2001&s=-1&dsr=false', undefined, { e: { s: 'WARNING', t: 'Bad parameter: s' } }],
+    ['a=116&i=2001&s=1&dsr=often', undefined, { e: { s: 'WARNING', t: 'Bad parameter: dsr' } }],
+    ['a=117', undefined, { e: { s: 'WARNING', t: 'Missing parameter: i' } }],
   ])('refuses %s', async (query, uid, body) => {
+    // An operator with the stock rights, so the parameters are what is refused.
+    await logInDevice(server, undefined, '1111');
     expect(await pm(query, uid)).toEqual(body);
   });
 });

@@ -2,9 +2,11 @@ import type { Cachable } from '../../../../infrastructure/core/cachable.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import type { Result } from '../../../../infrastructure/core/result.ts';
+import type { SecuredEntity } from '../../../../infrastructure/core/secured_entity.ts';
 import { Token } from '../../../../infrastructure/di/token.ts';
 import type { StockData } from './stock_data.ts';
 import type { StockType } from './stock_type.ts';
+import type { UpdateStockItemParams } from './update_stock_item_params.ts';
 
 /** The stock figures of the session keyed by menu id: one record per id, item counts and tap balances combined. */
 export type StockDataSet = ReadonlyMap<number, StockData>;
@@ -20,6 +22,12 @@ export interface StockService extends Cachable, Disposable {
   reloadStockData(type: StockType): Promise<Result<boolean>>;
   /** The combined set; none until the first fetch. */
   getStockDataNotifier(): ObjectReadonlyNotifier<StockDataSet | undefined>;
+  /** Sets an item's count and daily reset; the stored sets change by the server's next message. */
+  updateStockItemValue(params: UpdateStockItemParams): Promise<Result<boolean>>;
+  /** Removes an item's stock setting. */
+  clearStockItemValue(params: UpdateStockItemParams): Promise<Result<boolean>>;
+  /** Prints the stock list under the entity's manager code. */
+  printStockData(params: SecuredEntity): Promise<Result<boolean>>;
 }
 
 export const StockService = new Token<StockService>('StockService');

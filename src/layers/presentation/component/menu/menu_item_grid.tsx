@@ -8,6 +8,8 @@ import { useViewContext } from '../../../../infrastructure/ui_components/view_co
 import type { MenuData } from '../../../domain/component/menu/menu_data.ts';
 import type { StockData } from '../../../domain/component/stock/stock_data.ts';
 import { useLongPress } from '../../common/widget/common/use_long_press.ts';
+import { StockDataViewModel } from '../stock/stock_data_view_model.ts';
+import { DesignFromContext } from '../../../../infrastructure/ui_components/theme/design_from_context.ts';
 import { calculateMenuItemHeight, menuItemLines } from './menu_item_height.ts';
 import type { MenuProductView } from './menu_product_controller.ts';
 import styles from './menu_tiles.module.css';
@@ -77,8 +79,11 @@ function MenuItemTile({
       actions.menuItemAlternativeAction(item);
     },
   );
+  const context = useViewContext();
   const stock = actions.getStockData?.(item);
   const badge = stock?.valueString;
+  // The stock screen marks a count that the server resets every day.
+  const dailyReset = stock instanceof StockDataViewModel && stock.showsDailyReset;
   const margin = style.colorIndicatorMargin.resolve(layout);
   // The badge lies over the tile, outside the button, so the tile's text stays the product's.
   return (
@@ -106,19 +111,38 @@ function MenuItemTile({
         <span className={styles.strip} />
         <span className={styles.tileText}>{item.dstxt === '' ? item.t : item.dstxt}</span>
       </button>
-      {badge !== undefined && (
-        <span
-          className={styles.badge}
-          data-testid={`menu-stock-${String(item.i)}`}
-          style={{
-            ...theme.stockTextStyle?.css,
-            ...cssVariables({
-              '--badge-color': theme.stockAttentionColor.resolve(stock),
-              '--badge-padding': style.stockIndicatorPadding.resolve(layout)?.css,
-            }),
-          }}
-        >
-          {badge}
+      {(badge !== undefined || dailyReset) && (
+        <span className={styles.badges}>
+          {dailyReset && (
+            <span
+              className={styles.badge}
+              data-testid={`menu-stock-reset-${String(item.i)}`}
+              style={{
+                ...theme.stockTextStyle?.css,
+                ...cssVariables({
+                  '--badge-color': DesignFromContext.colors(context).error,
+                  '--badge-padding': style.stockIndicatorPadding.resolve(layout)?.css,
+                }),
+              }}
+            >
+              R
+            </span>
+          )}
+          {badge !== undefined && (
+            <span
+              className={styles.badge}
+              data-testid={`menu-stock-${String(item.i)}`}
+              style={{
+                ...theme.stockTextStyle?.css,
+                ...cssVariables({
+                  '--badge-color': theme.stockAttentionColor.resolve(stock),
+                  '--badge-padding': style.stockIndicatorPadding.resolve(layout)?.css,
+                }),
+              }}
+            >
+              {badge}
+            </span>
+          )}
         </span>
       )}
     </div>

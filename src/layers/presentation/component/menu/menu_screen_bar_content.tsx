@@ -182,3 +182,29 @@ export function MenuSearchNameResults({
     </div>
   );
 }
+
+/** The tab pages of a menu controller without a search: the selected tab's page. */
+export function MenuProductPages({
+  controller,
+  actions,
+}: {
+  readonly controller: MenuProductView;
+  readonly actions: MenuTileActions;
+}): ReactNode {
+  const models = useNotifier(controller.productViewModelsNotifier);
+  const tabController = useNotifier(controller.tabControllerNotifier);
+  useNotifier(tabController);
+  const model = models[tabController.index];
+  if (model === undefined) return <div className={styles.page} />;
+  return (
+    <BarContent
+      key={model.id}
+      controller={controller}
+      actions={actions}
+      model={model}
+      onCategory={(category, row) => {
+        controller.selectCategory(category, row);
+      }}
+    />
+  );
+}

@@ -9,6 +9,16 @@ export class StockDataViewModel extends StockData {
     super(fields);
   }
 
+  /** The record of the stock screen's tiles. */
+  static editing(record: StockData): StockDataViewModel {
+    return new StockDataViewModel(record, true);
+  }
+
+  /** Whether the tile shows the daily-reset mark. */
+  get showsDailyReset(): boolean {
+    return this.isEditing && this.isDailyReset;
+  }
+
   override equals(other: unknown): boolean {
     return other instanceof StockDataViewModel && other.isEditing === this.isEditing && super.equals(other);
   }

@@ -126,15 +126,23 @@ export function NavBarActionButton({
   onTap,
   icon,
   label,
+  testId,
 }: {
   readonly onTap: () => void;
   readonly icon: CombinedIconData;
   readonly label: string;
+  readonly testId?: string;
 }): ReactNode {
   const context = useViewContext();
   const side = appBarTheme(context).iconTheme?.size ?? 32;
   return (
-    <button type="button" className={styles.iconButton} aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={label}
+      data-testid={testId}
+      onClick={onTap}
+    >
       <CombinedIcon data={icon} color={white} size={{ width: side, height: side }} />
     </button>
   );

@@ -3,9 +3,11 @@ import { EnumedError, type EnumedErrorOptions } from '../../../../infrastructure
 export enum StockErrorCode {
   unknownError = 0,
   wrongFormat = 1,
+  /** Not a failure: the server took the print of the stock list. */
+  printQueued = 2,
 }
 
-/** Errors of the stock figures, domain "stockError". */
+/** Errors and notices of the stock figures, domain "stockError". */
 export class StockError extends EnumedError<StockErrorCode> {
   static readonly domain = 'stockError';
 

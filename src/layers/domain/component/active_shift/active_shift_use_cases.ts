@@ -1,0 +1,23 @@
+import type { Result } from '../../../../infrastructure/core/result.ts';
+import type { PermissionParams } from '../authentication/permission_params.ts';
+import type { ActiveShift } from './active_shift.ts';
+import type { ActiveShiftService } from './active_shift_service.ts';
+import type { CloseShiftsParams } from './close_shifts_params.ts';
+
+/** Every open shift of the venue. */
+export class GetAllActiveShiftsUseCase {
+  constructor(private readonly service: Pick<ActiveShiftService, 'getAllActiveShifts'>) {}
+
+  call(params: PermissionParams): Promise<Result<ActiveShift[]>> {
+    return this.service.getAllActiveShifts(params);
+  }
+}
+
+/** Closes one shift or all of them. */
+export class CloseShiftsUseCase {
+  constructor(private readonly service: Pick<ActiveShiftService, 'closeShifts'>) {}
+
+  call(params: CloseShiftsParams): Promise<Result<void>> {
+    return this.service.closeShifts(params);
+  }
+}

@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+import { InjectedControlledWidget } from '../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
+import { CombinedIconData } from '../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
+import { IconType } from '../../../../infrastructure/ui_components/icon/icon_type.ts';
+import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
+import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
+import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import {
+  cssVariables,
+  textStyleVariables,
+} from '../../../../infrastructure/ui_components/style/css_variables.ts';
+import { DesignFromContext } from '../../../../infrastructure/ui_components/theme/design_from_context.ts';
+import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
+import {
+  SalesChannelStatus,
+  type SalesChannel,
+} from '../../../domain/component/self_service/sales_channel.ts';
+import {
+  DefaultNavBarLeadingWidget,
+  NavBar,
+  NavBarActionButton,
+} from '../../common/widget/nav_bar/nav_bar.tsx';
+import { showCustomDrawer } from '../drawer/custom_drawer.tsx';
+import { FacilitiesThemeData } from '../facilities/theme/facilities_theme_data.ts';
+import {
+  type SelfServiceStatusController,
+  SelfServiceStatusControllerKey,
+} from './self_service_status_controller.ts';
+import styles from './self_service_status_screen.module.css';
+
+const backIcon = CombinedIconData.type(IconType.back);
+
+/** The self-service status route: one tile per sales channel; a tap opens or closes it. */
+export function SelfServiceStatusScreen({ managerPinCode }: { readonly managerPinCode?: string }): ReactNode {
+  return (
+    <InjectedControlledWidget<SelfServiceStatusController, [string | undefined]>
+      controllerKey={SelfServiceStatusControllerKey}
+      controllerParam1={managerPinCode}
+      builder={(_context, controller) => <SelfServiceStatusView controller={controller} />}
+    />
+  );
+}
+
+interface Props {
+  readonly controller: SelfServiceStatusController;
+}
+
+function SelfServiceStatusView({ controller }: Props): ReactNode {
+  const context = useViewContext();
+  const translate = useTranslate();
+  return (
+    <main
+      className={styles.screen}
+      data-testid="self-service-status-screen"
+      style={cssVariables({ '--screen-background': DesignFromContext.colors(context).background })}
+    >
+      <NavBar
+        leading={
+          <DefaultNavBarLeadingWidget
+            title={translate('NAVIGATION.SELF_SERVICE_STATUS')}
+            openDrawer={() => {
+              showCustomDrawer(context);
+            }}
+          />
+        }
+        actions={
+          <NavBarActionButton
+            icon={backIcon}
+            label={translate('BUTTONS.BACK')}
+            onTap={() => {
+              controller.navigateBack();
+            }}
+          />
+        }
+        centerTitle={false}
+      />
+      <SalesChannelGrid controller={controller} />
+    </main>
+  );
+}
+
+/** The channels laid out like the table tiles of the facilities grid. */
+function SalesChannelGrid({ controller }: Props): ReactNode {
+  const context = useViewContext();
+  const layout = useLayoutData();
+  const channels = useNotifier(controller.channelsNotifier);
+  const columns = useNotifier(controller.columnCountNotifier);
+  const facilities = FacilitiesThemeData.of(context);
+  const grid = facilities.gridStyle;
+  const tile = facilities.tileStyle;
+  const extent = grid.extent.resolve(layout);
+  const decoration = tile.decoration.resolve(layout);
+  const colors = DesignFromContext.colors(context);
+  return (
+    <div
+      className={styles.grid}
+      data-testid="sales-channel-grid"
+      style={cssVariables({
+        '--grid-columns': String(Math.max(1, columns)),
+        '--grid-spacing': grid.spacing.resolve(layout),
+        '--tile-aspect-ratio': extent === undefined ? String(grid.aspectRatio.resolve(layout)) : 'auto',
+        '--tile-height': extent === undefined ? 'auto' : `${String(extent)}px`,
+        '--tile-background': decoration.options.color ?? colors.surface,
+        '--tile-radius': decoration.options.borderRadius ?? 0,
+        '--tile-padding': tile.padding.resolve(layout).css,
+        '--tile-shadow': colors.shadow,
+        '--tile-focus': colors.primary,
+        ...textStyleVariables('--tile-title', tile.titleStyle.resolve(layout)),
+        ...textStyleVariables('--tile-label', tile.labelStyle.resolve(layout)),
+      })}
+    >
+      {channels.map((channel) => (
+        <SalesChannelTile key={channel.id} channel={channel} controller={controller} />
+      ))}
+    </div>
+  );
+}
+
+/** A channel: its name on top and its status at the bottom right; a tap asks to switch it. */
+function SalesChannelTile({ channel, controller }: Props & { readonly channel: SalesChannel }): ReactNode {
+  const translate = useTranslate();
+  // The design's fixed green and red of every brand.
+  const colors = DesignFromContext.colors(useViewContext());
+  const open = channel.status === SalesChannelStatus.open;
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      data-testid={`sales-channel-${channel.id}`}
+      data-status={open ? 'open' : 'closed'}
+      style={cssVariables({ '--status-color': open ? colors.accentGreen : colors.error })}
+      onClick={() => {
+        void controller.toggle(channel);
+      }}
+    >
+      <span className={styles.name}>{channel.name}</span>
+      <span className={styles.status}>{translate(open ? 'MODALS.OPEN' : 'MODALS.CLOSED').toUpperCase()}</span>
+    </button>
+  );
+}
