@@ -14,6 +14,7 @@ import {
   type SalesChannel,
 } from '../../../domain/component/self_service/sales_channel.ts';
 import { DrawerRouteScreen } from '../drawer/drawer_route_screen.tsx';
+import { FacilitiesLikeGrid } from '../facilities/widget/facilities_like_grid.tsx';
 import { FacilitiesThemeData } from '../facilities/theme/facilities_theme_data.ts';
 import {
   type SelfServiceStatusController,
@@ -63,9 +64,8 @@ function SalesChannelGrid({ controller }: Props): ReactNode {
   const decoration = tile.decoration.resolve(layout);
   const colors = DesignFromContext.colors(context);
   return (
-    <div
-      className={styles.grid}
-      data-testid="sales-channel-grid"
+    <FacilitiesLikeGrid
+      testId="sales-channel-grid"
       style={cssVariables({
         '--grid-columns': String(Math.max(1, columns)),
         '--grid-spacing': grid.spacing.resolve(layout),
@@ -83,7 +83,7 @@ function SalesChannelGrid({ controller }: Props): ReactNode {
       {channels.map((channel) => (
         <SalesChannelTile key={channel.id} channel={channel} controller={controller} />
       ))}
-    </div>
+    </FacilitiesLikeGrid>
   );
 }
 

@@ -16,6 +16,7 @@ import { useViewContext } from '../../../../infrastructure/ui_components/view_co
 import type { ActiveShift } from '../../../domain/component/active_shift/active_shift.ts';
 import { NavBarActionButton } from '../../common/widget/nav_bar/nav_bar.tsx';
 import { DrawerRouteScreen } from '../drawer/drawer_route_screen.tsx';
+import { FacilitiesLikeGrid } from '../facilities/widget/facilities_like_grid.tsx';
 import { FacilitiesThemeData } from '../facilities/theme/facilities_theme_data.ts';
 import { activeShiftStart, activeShiftTitle } from './active_shift_texts.ts';
 import {
@@ -79,9 +80,8 @@ function ShiftsGrid({ controller }: Props): ReactNode {
   const extent = grid.extent.resolve(layout);
   const decoration = theme.decoration.resolve(layout);
   return (
-    <div
-      className={styles.grid}
-      data-testid="shifts-grid"
+    <FacilitiesLikeGrid
+      testId="shifts-grid"
       style={cssVariables({
         '--grid-columns': String(Math.max(1, columns)),
         '--grid-spacing': theme.spacing.resolve(layout),
@@ -100,7 +100,7 @@ function ShiftsGrid({ controller }: Props): ReactNode {
       {shifts.map((shift) => (
         <ActiveShiftTile key={shift.id} shift={shift} controller={controller} />
       ))}
-    </div>
+    </FacilitiesLikeGrid>
   );
 }
 
