@@ -1,4 +1,9 @@
 import type { ReactNode } from 'react';
+import { AppNavigationPopCoordinator } from '../../../../common/navigation/app_navigation_pop_coordinator.ts';
+import { ControlledWidget } from '../../../../infrastructure/ui_components/controlled/controlled_widget.tsx';
+import type { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
+import type { AppNavigator } from '../../../../infrastructure/ui_components/navigator/app_navigator.ts';
+import { ModalRoute } from '../../../../infrastructure/ui_components/navigator/modal_route.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
 import { ActionData } from '../../../../infrastructure/ui_components/alert/action_data.ts';
 import { AlertData } from '../../../../infrastructure/ui_components/alert/alert_data.ts';
@@ -67,4 +72,39 @@ export function CustomerAlertDialog<R>({
       }
     />
   );
+}
+
+/**
+ * Shows a customer dialog over the given controller, which the dialog hands in rather than owns:
+ * it is disposed once the dialog has left.
+ */
+export async function pushCustomerDialog<C extends WidgetController, R>(
+  navigator: AppNavigator,
+  controller: C,
+  name: string,
+  view: (controller: C, close: (result: R | undefined) => void) => ReactNode,
+  options: { readonly isBusyOverlayEnabled?: boolean } = {},
+): Promise<R | undefined> {
+  const route: ModalRoute<R> = new ModalRoute<R>(
+    () => (
+      <ControlledWidget<C>
+        create={() => controller}
+        disposesController={false}
+        isBusyOverlayEnabled={options.isBusyOverlayEnabled}
+        builder={() =>
+          view(controller, (result) => {
+            navigator.removeRoute(route, result);
+          })
+        }
+      />
+    ),
+    { name, barrierDismissible: true },
+  );
+  try {
+    return await AppNavigationPopCoordinator.addButtonPopFuture(navigator.push(route));
+  } finally {
+    setTimeout(() => {
+      controller.dispose();
+    }, 0);
+  }
 }

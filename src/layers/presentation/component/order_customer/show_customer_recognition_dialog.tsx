@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
-import { AppNavigationPopCoordinator } from '../../../../common/navigation/app_navigation_pop_coordinator.ts';
 import type { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
-import { ControlledWidget } from '../../../../infrastructure/ui_components/controlled/controlled_widget.tsx';
-import { ModalRoute } from '../../../../infrastructure/ui_components/navigator/modal_route.ts';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { DefaultDialogScannableInput } from '../../common/widget/common/default_dialog_scannable_input.tsx';
 import { CustomerRecognitionController } from './customer_recognition_controller.ts';
 import { CustomerRecognitionDialogResult } from './customer_recognition_dialog_result.ts';
-import { CustomerAlertDialog, type CustomerDialogAction } from './customer_alert_dialog.tsx';
+import {
+  CustomerAlertDialog,
+  pushCustomerDialog,
+  type CustomerDialogAction,
+} from './customer_alert_dialog.tsx';
 
 function CustomerRecognitionDialogView({
   controller,
@@ -56,28 +57,12 @@ export async function showCustomerRecognitionDialog(
   if (navigator === undefined) return undefined;
   const controller = serviceLocator.get(CustomerRecognitionController.token);
   controller.onNotice = options.onNotice;
-  const route: ModalRoute<CustomerRecognitionDialogResult> = new ModalRoute<CustomerRecognitionDialogResult>(
-    () => (
-      <ControlledWidget<CustomerRecognitionController>
-        create={() => controller}
-        disposesController={false}
-        builder={() => (
-          <CustomerRecognitionDialogView
-            controller={controller}
-            close={(result) => {
-              navigator.removeRoute(route, result);
-            }}
-          />
-        )}
-      />
+  return pushCustomerDialog<CustomerRecognitionController, CustomerRecognitionDialogResult>(
+    navigator,
+    controller,
+    'customerRecognition',
+    (dialogController, close) => (
+      <CustomerRecognitionDialogView controller={dialogController} close={close} />
     ),
-    { name: 'customerRecognition', barrierDismissible: true },
   );
-  try {
-    return await AppNavigationPopCoordinator.addButtonPopFuture(navigator.push(route));
-  } finally {
-    setTimeout(() => {
-      controller.dispose();
-    }, 0);
-  }
 }

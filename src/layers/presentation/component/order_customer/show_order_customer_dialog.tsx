@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppNavigationPopCoordinator } from '../../../../common/navigation/app_navigation_pop_coordinator.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
-import { ControlledWidget } from '../../../../infrastructure/ui_components/controlled/controlled_widget.tsx';
 import { CommonDialogContent } from '../../../../infrastructure/ui_components/dialog/common_dialog_content.tsx';
 import { DefaultDialogRow } from '../../../../infrastructure/ui_components/dialog/default_dialog_row.tsx';
 import { DefaultDialogScannableTextField } from '../../../../infrastructure/ui_components/dialog/default_dialog_scannable_text_field.tsx';
@@ -10,7 +8,6 @@ import { DialogListTile } from '../../../../infrastructure/ui_components/dialog/
 import { DialogValueGroup } from '../../../../infrastructure/ui_components/dialog/dialog_value_group.ts';
 import { Orientation } from '../../../../infrastructure/ui_components/layout/orientation.ts';
 import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
-import { ModalRoute } from '../../../../infrastructure/ui_components/navigator/modal_route.ts';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { OrderCustomerController } from './order_customer_controller.ts';
@@ -19,7 +16,11 @@ import {
   type OrderCustomerQueryViewModel,
 } from './order_customer_query_view_model.ts';
 import styles from './order_customer_dialog.module.css';
-import { CustomerAlertDialog, type CustomerDialogAction } from './customer_alert_dialog.tsx';
+import {
+  CustomerAlertDialog,
+  pushCustomerDialog,
+  type CustomerDialogAction,
+} from './customer_alert_dialog.tsx';
 
 /** What the customer search dialog is opened with. */
 export interface OrderCustomerDialogOptions {
@@ -118,30 +119,17 @@ export const showOrderCustomerDialog: OrderCustomerDialog = async (context, opti
   const navigator = context.navigator;
   if (navigator === undefined) return undefined;
   const controller = serviceLocator.get(OrderCustomerController.token, options.queryViewModel);
-  const route: ModalRoute<OrderCustomerDialogResult> = new ModalRoute<OrderCustomerDialogResult>(
-    () => (
-      <ControlledWidget<OrderCustomerController>
-        create={() => controller}
-        disposesController={false}
-        isBusyOverlayEnabled={false}
-        builder={() => (
-          <OrderCustomerDialogView
-            controller={controller}
-            hasCustomerRecognition={options.hasCustomerRecognition ?? false}
-            close={(result) => {
-              navigator.removeRoute(route, result);
-            }}
-          />
-        )}
+  return pushCustomerDialog<OrderCustomerController, OrderCustomerDialogResult>(
+    navigator,
+    controller,
+    'orderCustomer',
+    (dialogController, close) => (
+      <OrderCustomerDialogView
+        controller={dialogController}
+        hasCustomerRecognition={options.hasCustomerRecognition ?? false}
+        close={close}
       />
     ),
-    { name: 'orderCustomer', barrierDismissible: true },
+    { isBusyOverlayEnabled: false },
   );
-  try {
-    return await AppNavigationPopCoordinator.addButtonPopFuture(navigator.push(route));
-  } finally {
-    setTimeout(() => {
-      controller.dispose();
-    }, 0);
-  }
 };
