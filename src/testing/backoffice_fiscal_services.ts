@@ -42,7 +42,7 @@ export class BackofficeFiscalServices {
   }
 }
 
-/** A back-office started for the file, logged in afresh with one open order before each test. */
+/** A back-office started for the file, logged in afresh (with one open order unless asked not to) before each test. */
 export interface FiscalBackofficeFixture {
   readonly server: RunningBackoffice;
   readonly stack: BackofficeOrderStack;
@@ -50,7 +50,9 @@ export interface FiscalBackofficeFixture {
 }
 
 /** Registers the hooks of a fiscal back-office test; the fields are set once a test runs. */
-export function useFiscalBackoffice(): FiscalBackofficeFixture {
+export function useFiscalBackoffice({
+  withOrder = true,
+}: { withOrder?: boolean } = {}): FiscalBackofficeFixture {
   const fixture = {} as {
     server: RunningBackoffice;
     stack: BackofficeOrderStack;
@@ -67,7 +69,7 @@ export function useFiscalBackoffice(): FiscalBackofficeFixture {
     await logInDevice(fixture.server);
     fixture.stack = new BackofficeOrderStack(fixture.server);
     fixture.fiscal = new BackofficeFiscalServices(fixture.stack);
-    await fixture.stack.service.createOrder(new OrderCreateParams(1));
+    if (withOrder) await fixture.stack.service.createOrder(new OrderCreateParams(1));
     fixture.server.state.log.length = 0;
   });
   afterEach(async () => {
