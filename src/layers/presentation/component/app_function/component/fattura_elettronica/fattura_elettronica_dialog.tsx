@@ -2,7 +2,6 @@ import { useCallback, type ReactNode } from 'react';
 import { AppNavigationPopCoordinator } from '../../../../../../common/navigation/app_navigation_pop_coordinator.ts';
 import { translator } from '../../../../../../infrastructure/localization/translator.ts';
 import { InjectedControlledWidget } from '../../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
-import { DefaultDialogTextFormField } from '../../../../../../infrastructure/ui_components/dialog/default_dialog_text_form_field.tsx';
 import { showCompletingDialog } from '../../../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
 import { useNotifier } from '../../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import {
@@ -13,7 +12,8 @@ import type { ViewContext } from '../../../../../../infrastructure/ui_components
 import type { Country } from '../../../../../domain/component/fiscal_company/fiscal_company_data.ts';
 import { ClearTextButton } from '../../../../common/widget/common/clear_text_button.tsx';
 import { TypeAheadField } from '../../../../common/widget/type_ahead/type_ahead_field.tsx';
-import { FiscalFormFrame, FiscalFormPair, FiscalFormText } from '../fiscal_form_frame.tsx';
+import { FiscalAddressFields, FiscalFormField } from '../fiscal_form_fields.tsx';
+import { FiscalFormFrame, FiscalFormText } from '../fiscal_form_frame.tsx';
 import {
   FatturaElettronicaController,
   FatturaElettronicaControllerKey,
@@ -31,37 +31,6 @@ const labels: Readonly<Record<FatturaElettronicaField, string>> = {
   recipientCode: 'FISCAL_COMPANY.RECIPIENT_CODE',
   pecEmail: 'FISCAL_COMPANY.PEC_EMAIL',
 };
-
-/** One plain field of the form with its clear button and message. */
-function FormField({
-  controller,
-  field,
-  onClear,
-  keyboardType,
-  textCapitalization,
-}: {
-  readonly controller: FatturaElettronicaController;
-  readonly field: FatturaElettronicaField;
-  readonly onClear: () => void;
-  readonly keyboardType?: TextInputType;
-  readonly textCapitalization?: TextCapitalization;
-}): ReactNode {
-  const label = translator.tr(labels[field]);
-  return (
-    <DefaultDialogTextFormField
-      controller={controller.texts[field]}
-      focusNode={controller.focusNodes[field]}
-      labelText={label}
-      ariaLabel={label}
-      maxLines={1}
-      enableSuggestions
-      errorText={controller.messages[field]?.text}
-      clearButton={<ClearTextButton controller={controller.texts[field]} onClear={onClear} />}
-      {...(keyboardType === undefined ? {} : { keyboardType })}
-      {...(textCapitalization === undefined ? {} : { textCapitalization })}
-    />
-  );
-}
 
 /** The electronic invoice's form, top to bottom; the PEC e-mail only on the server's word. */
 export function FatturaElettronicaContent({
@@ -119,51 +88,31 @@ export function FatturaElettronicaContent({
           />
         }
       />
-      <FormField
-        controller={controller}
-        field="address"
-        onClear={() => {
-          controller.clearAddressInput();
-        }}
-      />
-      <FiscalFormPair>
-        <FormField
-          controller={controller}
-          field="postalCode"
-          keyboardType={TextInputType.number}
-          onClear={() => {
-            controller.clearPostalCodeInput();
-          }}
-        />
-        <FormField
-          controller={controller}
-          field="city"
-          onClear={() => {
-            controller.clearCityInput();
-          }}
-        />
-      </FiscalFormPair>
+      <FiscalAddressFields controller={controller} labels={labels} />
       {controller.showsCountry && (
-        <FormField
+        <FiscalFormField
           controller={controller}
           field="country"
+          labelKey={labels.country}
           onClear={() => {
             controller.clearCountryInput();
           }}
         />
       )}
-      <FormField
+      <FiscalFormField
         controller={controller}
         field="recipientCode"
+        labelKey={labels.recipientCode}
         textCapitalization={TextCapitalization.characters}
         onClear={() => {
           controller.clearRecipientCodeInput();
         }}
       />
       {pecEmailAvailable && (
-        <FormField
+        <FiscalFormField
           controller={controller}
           field="pecEmail"
+          labelKey={labels.pecEmail}
           keyboardType={TextInputType.emailAddress}
           onClear={() => {
             controller.clearPecEmailInput();
