@@ -9,6 +9,7 @@ import {
 } from '../../../../../infrastructure/ui_components/text_field/text_field_types.ts';
 import { ClearTextButton } from '../../../common/widget/common/clear_text_button.tsx';
 import type { FormMessages } from '../../../common/widget/type_ahead/form_message.ts';
+import { TypeAheadField } from '../../../common/widget/type_ahead/type_ahead_field.tsx';
 import { FiscalFormPair } from './fiscal_form_frame.tsx';
 
 /** What a field of a fiscal form shows: its text, focus and message. */
@@ -95,5 +96,44 @@ export function FiscalAddressFields({
         />
       </FiscalFormPair>
     </>
+  );
+}
+
+/** A field that suggests saved records as typed; picking one fills the whole form. */
+export function FiscalSearchField<F extends string, M extends { readonly vatNumber: string }>({
+  controller,
+  field,
+  labelKey,
+  testId,
+  suggestions,
+  rowText,
+  onSelected,
+  onClear,
+  maxLength,
+}: {
+  readonly controller: FiscalFormFieldSource<F>;
+  readonly field: F;
+  readonly labelKey: string;
+  readonly testId: string;
+  readonly suggestions: (text: string) => Promise<readonly M[]>;
+  readonly rowText: (model: M) => string;
+  readonly onSelected: (model: M) => void;
+  readonly onClear: () => void;
+  readonly maxLength?: number;
+}): ReactNode {
+  return (
+    <TypeAheadField<M>
+      testId={testId}
+      controller={controller.texts[field]}
+      focusNode={controller.focusNodes[field]}
+      labelText={translator.tr(labelKey)}
+      suggestions={suggestions}
+      rowText={rowText}
+      keyOf={(model) => model.vatNumber}
+      onSelected={onSelected}
+      {...(maxLength === undefined ? {} : { maxLength })}
+      errorText={controller.messages[field]?.text}
+      clearButton={<ClearTextButton controller={controller.texts[field]} onClear={onClear} />}
+    />
   );
 }

@@ -1,14 +1,11 @@
 import { useCallback, type ReactNode } from 'react';
 import { AppNavigationPopCoordinator } from '../../../../../../common/navigation/app_navigation_pop_coordinator.ts';
-import { translator } from '../../../../../../infrastructure/localization/translator.ts';
 import { InjectedControlledWidget } from '../../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { showCompletingDialog } from '../../../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
 import { useNotifier } from '../../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import type { ViewContext } from '../../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import type { Country } from '../../../../../domain/component/fiscal_company/fiscal_company_data.ts';
-import { ClearTextButton } from '../../../../common/widget/common/clear_text_button.tsx';
-import { TypeAheadField } from '../../../../common/widget/type_ahead/type_ahead_field.tsx';
-import { FiscalAddressFields } from '../fiscal_form_fields.tsx';
+import { FiscalAddressFields, FiscalSearchField } from '../fiscal_form_fields.tsx';
 import { FiscalFormFrame } from '../fiscal_form_frame.tsx';
 import { FacturaCompletaController, FacturaCompletaControllerKey } from './factura_completa_controller.ts';
 import type { FacturaCompletaField } from './factura_completa_form.ts';
@@ -36,44 +33,30 @@ export function FacturaCompletaContent({
   };
   return (
     <>
-      <TypeAheadField<FacturaCompletaViewModel>
+      <FiscalSearchField
         testId="factura-name"
-        controller={controller.texts.name}
-        focusNode={controller.focusNodes.name}
-        labelText={translator.tr(labels.name)}
+        controller={controller}
+        field="name"
+        labelKey={labels.name}
         suggestions={byName}
         rowText={(model) => model.name}
-        keyOf={(model) => model.vatNumber}
         onSelected={select}
-        errorText={controller.messages.name?.text}
-        clearButton={
-          <ClearTextButton
-            controller={controller.texts.name}
-            onClear={() => {
-              controller.clearNameInput();
-            }}
-          />
-        }
+        onClear={() => {
+          controller.clearNameInput();
+        }}
       />
       <FiscalAddressFields controller={controller} labels={labels} />
-      <TypeAheadField<FacturaCompletaViewModel>
+      <FiscalSearchField
         testId="factura-vat-number"
-        controller={controller.texts.vatNumber}
-        focusNode={controller.focusNodes.vatNumber}
-        labelText={translator.tr(labels.vatNumber)}
+        controller={controller}
+        field="vatNumber"
+        labelKey={labels.vatNumber}
         suggestions={byVat}
         rowText={(model) => `${model.vatNumber} - ${model.name}`}
-        keyOf={(model) => model.vatNumber}
         onSelected={select}
-        errorText={controller.messages.vatNumber?.text}
-        clearButton={
-          <ClearTextButton
-            controller={controller.texts.vatNumber}
-            onClear={() => {
-              controller.clearVatNumberInput();
-            }}
-          />
-        }
+        onClear={() => {
+          controller.clearVatNumberInput();
+        }}
       />
     </>
   );

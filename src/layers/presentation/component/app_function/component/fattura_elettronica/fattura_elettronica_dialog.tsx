@@ -10,9 +10,7 @@ import {
 } from '../../../../../../infrastructure/ui_components/text_field/text_field_types.ts';
 import type { ViewContext } from '../../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import type { Country } from '../../../../../domain/component/fiscal_company/fiscal_company_data.ts';
-import { ClearTextButton } from '../../../../common/widget/common/clear_text_button.tsx';
-import { TypeAheadField } from '../../../../common/widget/type_ahead/type_ahead_field.tsx';
-import { FiscalAddressFields, FiscalFormField } from '../fiscal_form_fields.tsx';
+import { FiscalAddressFields, FiscalFormField, FiscalSearchField } from '../fiscal_form_fields.tsx';
 import { FiscalFormFrame, FiscalFormText } from '../fiscal_form_frame.tsx';
 import {
   FatturaElettronicaController,
@@ -49,44 +47,30 @@ export function FatturaElettronicaContent({
   return (
     <>
       <FiscalFormText text={translator.tr('FISCAL_COMPANY.DIALOG_DESCRIPTION')} />
-      <TypeAheadField<FatturaElettronicaViewModel>
+      <FiscalSearchField
         testId="fattura-vat-number"
-        controller={controller.texts.vatNumber}
-        focusNode={controller.focusNodes.vatNumber}
-        labelText={translator.tr(labels.vatNumber)}
+        controller={controller}
+        field="vatNumber"
+        labelKey={labels.vatNumber}
         suggestions={byVat}
         rowText={(model) => `${model.vatNumber} - ${model.companyName}`}
-        keyOf={(model) => model.vatNumber}
         onSelected={select}
-        errorText={controller.messages.vatNumber?.text}
-        clearButton={
-          <ClearTextButton
-            controller={controller.texts.vatNumber}
-            onClear={() => {
-              controller.clearVatNumberInput();
-            }}
-          />
-        }
+        onClear={() => {
+          controller.clearVatNumberInput();
+        }}
       />
-      <TypeAheadField<FatturaElettronicaViewModel>
+      <FiscalSearchField
         testId="fattura-company-name"
-        controller={controller.texts.companyName}
-        focusNode={controller.focusNodes.companyName}
-        labelText={translator.tr(labels.companyName)}
+        controller={controller}
+        field="companyName"
+        labelKey={labels.companyName}
         suggestions={byName}
         rowText={(model) => model.companyName}
-        keyOf={(model) => model.vatNumber}
         onSelected={select}
         maxLength={64}
-        errorText={controller.messages.companyName?.text}
-        clearButton={
-          <ClearTextButton
-            controller={controller.texts.companyName}
-            onClear={() => {
-              controller.clearCompanyNameInput();
-            }}
-          />
-        }
+        onClear={() => {
+          controller.clearCompanyNameInput();
+        }}
       />
       <FiscalAddressFields controller={controller} labels={labels} />
       {controller.showsCountry && (
