@@ -41,15 +41,19 @@ async function openAccounts(page: Page, backoffice: RunningBackoffice): Promise<
   expect(lookups(backoffice)).toEqual(['searchName=&page=0&size=50']);
 }
 
-/** Turns the search on and types the text a key every 50 ms. */
+/** Turns the search on and types the text a key every 50 ms; answers the time before its last key. */
 async function search(page: Page, text: string): Promise<number> {
   await page.getByRole('button', { name: 'Rekeningen zoeken op naam' }).click();
   // The field stands where the tab bar was.
   const field = page.getByTestId('customer-accounts-screen-information').getByRole('textbox');
   await expect(page.getByTestId('customer-accounts-screen-tab')).toHaveCount(0);
   await expect(field).toBeFocused();
-  await field.pressSequentially(text, { delay: 50 });
-  return Date.now();
+  await field.pressSequentially(text.slice(0, -1), { delay: 50 });
+  await page.waitForTimeout(50);
+  // Taken before the last key leaves: the page can see that key no earlier than this.
+  const beforeLastKey = Date.now();
+  await field.press(text.slice(-1));
+  return beforeLastKey;
 }
 
 test.describe('the customer accounts screen', () => {
@@ -59,12 +63,12 @@ test.describe('the customer accounts screen', () => {
   }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openAccounts(page, backoffice);
-    const typed = await search(page, 'acc');
+    const lastKey = await search(page, 'acc');
     await expect.poll(() => lookups(backoffice)).toHaveLength(2);
     const lookup = accountRequests(backoffice).at(-1);
     expect(lookups(backoffice)[1]).toBe('searchName=acc&page=0&size=50');
     // Sent when the typing had paused for 200 ms, not before.
-    expect(lookup?.time ?? 0).toBeGreaterThanOrEqual(typed + 150);
+    expect(lookup?.time ?? 0).toBeGreaterThanOrEqual(lastKey + 190);
 
     const grid = page.getByTestId('customer-accounts-grid');
     // Scrolled to the end again and again: the pages come in one by one, up to the last account.

@@ -1,3 +1,6 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { logInDevice } from '../../tools/backoffice/login.ts';
+import { startBackoffice, type RunningBackoffice } from '../../tools/backoffice/server.ts';
 import { DefaultFeatureCheckService } from '../layers/data/component/feature_check/default_feature_check_service.ts';
 import { RemoteFeatureCheckRepository } from '../layers/data/component/feature_check/remote_feature_check_repository.ts';
 import { DefaultFiscalCompanyService } from '../layers/data/component/fiscal_company/default_fiscal_company_service.ts';
@@ -7,7 +10,8 @@ import { RemoteFiscalCustomerRepository } from '../layers/data/component/fiscal_
 import { FeatureCheckUseCase } from '../layers/domain/component/feature_check/feature_check_use_case.ts';
 import type { FiscalCompanyService } from '../layers/domain/component/fiscal_company/fiscal_company_service.ts';
 import type { FiscalCustomerService } from '../layers/domain/component/fiscal_customer/fiscal_customer_service.ts';
-import type { BackofficeOrderStack } from './backoffice_order_stack.ts';
+import { OrderCreateParams } from '../layers/domain/component/order/order_create_params.ts';
+import { BackofficeOrderStack } from './backoffice_order_stack.ts';
 
 /** The fiscal data and feature services over a back-office stack, released together. */
 export class BackofficeFiscalServices {
@@ -36,4 +40,41 @@ export class BackofficeFiscalServices {
     this.customers.dispose();
     this.features.dispose();
   }
+}
+
+/** A back-office started for the file, logged in afresh (with one open order unless asked not to) before each test. */
+export interface FiscalBackofficeFixture {
+  readonly server: RunningBackoffice;
+  readonly stack: BackofficeOrderStack;
+  readonly fiscal: BackofficeFiscalServices;
+}
+
+/** Registers the hooks of a fiscal back-office test; the fields are set once a test runs. */
+export function useFiscalBackoffice({
+  withOrder = true,
+}: { withOrder?: boolean } = {}): FiscalBackofficeFixture {
+  const fixture = {} as {
+    server: RunningBackoffice;
+    stack: BackofficeOrderStack;
+    fiscal: BackofficeFiscalServices;
+  };
+  beforeAll(async () => {
+    fixture.server = await startBackoffice({ control: true });
+  });
+  afterAll(async () => {
+    await fixture.server.close();
+  });
+  beforeEach(async () => {
+    fixture.server.reset();
+    await logInDevice(fixture.server);
+    fixture.stack = new BackofficeOrderStack(fixture.server);
+    fixture.fiscal = new BackofficeFiscalServices(fixture.stack);
+    if (withOrder) await fixture.stack.service.createOrder(new OrderCreateParams(1));
+    fixture.server.state.log.length = 0;
+  });
+  afterEach(async () => {
+    fixture.fiscal.dispose();
+    await fixture.stack.dispose();
+  });
+  return fixture;
 }

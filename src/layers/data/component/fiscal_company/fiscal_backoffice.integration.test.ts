@@ -1,9 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { logInDevice } from '../../../../../tools/backoffice/login.ts';
-import { startBackoffice, type RunningBackoffice } from '../../../../../tools/backoffice/server.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Result } from '../../../../infrastructure/core/result.ts';
-import { BackofficeFiscalServices } from '../../../../testing/backoffice_fiscal_services.ts';
-import { BackofficeOrderStack } from '../../../../testing/backoffice_order_stack.ts';
+import { useFiscalBackoffice } from '../../../../testing/backoffice_fiscal_services.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 import { Country, FiscalCompanyData } from '../../../domain/component/fiscal_company/fiscal_company_data.ts';
 import type { FiscalCompanyService } from '../../../domain/component/fiscal_company/fiscal_company_service.ts';
@@ -14,7 +11,6 @@ import {
 import { FiscalCompanyErrorCode } from '../../../domain/component/fiscal_company/fiscal_company_error.ts';
 import { FiscalCustomerData } from '../../../domain/component/fiscal_customer/fiscal_customer_data.ts';
 import type { FiscalCustomerService } from '../../../domain/component/fiscal_customer/fiscal_customer_service.ts';
-import { OrderCreateParams } from '../../../domain/component/order/order_create_params.ts';
 import { UpdateActiveOrderFiscalCodeUseCase } from '../../../domain/component/order/update_active_order_fiscal_code_use_case.ts';
 import { FiscalCode } from '../../../domain/component/order/fiscal_code.ts';
 
@@ -45,35 +41,17 @@ const customer = new FiscalCustomerData({
 });
 
 describe('fiscal data against the back-office', () => {
-  let server: RunningBackoffice;
-  let stack: BackofficeOrderStack;
-  let services: BackofficeFiscalServices;
+  const fixture = useFiscalBackoffice();
   let companies: FiscalCompanyService;
   let customers: FiscalCustomerService;
 
-  beforeAll(async () => {
-    server = await startBackoffice({ control: true });
-  });
-  afterAll(async () => {
-    await server.close();
-  });
-  beforeEach(async () => {
-    server.reset();
-    await logInDevice(server);
-    stack = new BackofficeOrderStack(server);
-    services = new BackofficeFiscalServices(stack);
-    companies = services.companies;
-    customers = services.customers;
-    await stack.service.createOrder(new OrderCreateParams(1));
-    server.state.log.length = 0;
-  });
-  afterEach(async () => {
-    services.dispose();
-    await stack.dispose();
+  beforeEach(() => {
+    companies = fixture.fiscal.companies;
+    customers = fixture.fiscal.customers;
   });
 
   const bodyOf = (path: string): unknown => {
-    const entry = server.state.log.find((logged) => logged.path === path);
+    const entry = fixture.server.state.log.find((logged) => logged.path === path);
     return [entry?.method, JSON.parse(Buffer.from(entry?.bodyBase64 ?? '', 'base64').toString('utf8'))];
   };
 
@@ -82,10 +60,10 @@ describe('fiscal data against the back-office', () => {
     expect(bodyOf('/pos/api/fiscal-company-info/01234567890')).toEqual(['PUT', { ...company }]);
     const linked = await companies.linkFiscalCompanyToCurrentOrder('01234567890');
     expect(linked.data?.details.fiscalCompanyInfoRegistered).toBe(true);
-    expect(stack.storage.activeOrder?.details.fiscalCompanyInfoRegistered).toBe(true);
+    expect(fixture.stack.storage.activeOrder?.details.fiscalCompanyInfoRegistered).toBe(true);
     expect((await companies.getCurrentOrderFiscalCompany()).data).toEqual(company);
     const cleared = await companies.clearFiscalCompanyFromCurrentOrder();
-    expect(stack.storage.activeOrder?.details.fiscalCompanyInfoRegistered).toBe(false);
+    expect(fixture.stack.storage.activeOrder?.details.fiscalCompanyInfoRegistered).toBe(false);
     expect(cleared.isSuccess).toBe(true);
     // The server answers {} for an order without company: none, not an empty company.
     expect((await companies.getCurrentOrderFiscalCompany()).data).toBeUndefined();
@@ -93,13 +71,13 @@ describe('fiscal data against the back-office', () => {
 
   it('refuses a lottery code on an order with a company and a company on one with a lottery code', async () => {
     await companies.linkFiscalCompanyToCurrentOrder('04512345678');
-    const code = new UpdateActiveOrderFiscalCodeUseCase(stack.utils);
+    const code = new UpdateActiveOrderFiscalCodeUseCase(fixture.stack.utils);
     expect((await code.call(new FiscalCode('L123', 'P1'))).isFailure).toBe(true);
     await companies.clearFiscalCompanyFromCurrentOrder();
     expect((await code.call(new FiscalCode('L123', 'P1'))).isSuccess).toBe(true);
     const refused = await companies.linkFiscalCompanyToCurrentOrder('04512345678');
     expect(errorOf(refused)[1]).toBe('The order has a lottery code');
-    expect(stack.storage.activeOrder?.details.fiscalCompanyInfoRegistered).toBe(false);
+    expect(fixture.stack.storage.activeOrder?.details.fiscalCompanyInfoRegistered).toBe(false);
   });
 
   it.each<[string, FiscalCompanyData, string]>([
@@ -124,7 +102,7 @@ describe('fiscal data against the back-office', () => {
   ])('searches the register by %s "%s" with that query key only', async (type, text, query, names) => {
     const found = await companies.getListOfFiscalCompanies(new FiscalCompanyRetrieveParams(type, text));
     expect(found.data?.map((entry) => entry.companyName)).toEqual(names);
-    const entry = server.state.log.at(-1);
+    const entry = fixture.server.state.log.at(-1);
     expect([entry?.path, entry?.query.map(([key, value]) => `${key}=${value}`).join('&')]).toEqual([
       '/pos/api/fiscal-company-info',
       query,
@@ -140,7 +118,7 @@ describe('fiscal data against the back-office', () => {
     ['fails on an object instead of a list', { vatNumber: '1' }, 'wrongFormat'],
     ['fails on a list entry that is no object', ['1'], 'wrongFormat'],
   ])('reads a search reply: %s', async (_case, body, expected) => {
-    server.addRule({ path: '/pos/api/fiscal-company-info', text: JSON.stringify(body) });
+    fixture.server.addRule({ path: '/pos/api/fiscal-company-info', text: JSON.stringify(body) });
     const found = await companies.getListOfFiscalCompanies(
       new FiscalCompanyRetrieveParams(FiscalCompanyRetrieveType.vat, '1'),
     );
@@ -177,7 +155,7 @@ describe('fiscal data against the back-office', () => {
       new FiscalCustomerData({ ...customer, country: 'ES' }),
     );
     await customers.clearFiscalCustomerFromCurrentOrder();
-    expect(stack.storage.activeOrder?.details.fiscalCustomerInfoRegistered).toBe(false);
+    expect(fixture.stack.storage.activeOrder?.details.fiscalCustomerInfoRegistered).toBe(false);
   });
 
   it.each<[string, FiscalCustomerData, string]>([
@@ -193,7 +171,7 @@ describe('fiscal data against the back-office', () => {
       expect(errorOf(await customers.updateFiscalCustomer(data))[1]).toBe(message);
       const linked = await customers.linkFiscalCustomerToCurrentOrder(data.vatNumber);
       expect(errorOf(linked)[1]).toBe(`Unknown customer: ${data.vatNumber}`);
-      expect(stack.storage.activeOrder?.details.fiscalCustomerInfoRegistered).toBe(false);
+      expect(fixture.stack.storage.activeOrder?.details.fiscalCustomerInfoRegistered).toBe(false);
     },
   );
 });

@@ -1,9 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { logInDevice } from '../../../../../tools/backoffice/login.ts';
-import { startBackoffice, type RunningBackoffice } from '../../../../../tools/backoffice/server.ts';
+import { describe, expect, it } from 'vitest';
 import { AuthenticatedStatus } from '../../../domain/component/authentication/authenticated_status.ts';
-import { BackofficeFiscalServices } from '../../../../testing/backoffice_fiscal_services.ts';
-import { BackofficeOrderStack } from '../../../../testing/backoffice_order_stack.ts';
+import { useFiscalBackoffice } from '../../../../testing/backoffice_fiscal_services.ts';
 import { FakeSessionAccount } from '../../../../testing/fake_session_account.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 import { FiscalCustomerData } from '../../../domain/component/fiscal_customer/fiscal_customer_data.ts';
@@ -25,37 +22,16 @@ const customer = new FiscalCustomerData({
 });
 
 describe('the fiscal customer data on both server generations', () => {
-  let server: RunningBackoffice;
-  let stack: BackofficeOrderStack;
-  let fiscal: BackofficeFiscalServices;
-
-  beforeAll(async () => {
-    server = await startBackoffice({ control: true });
-  });
-  afterAll(async () => {
-    await server.close();
-  });
-  beforeEach(async () => {
-    server.reset();
-    await logInDevice(server);
-    stack = new BackofficeOrderStack(server);
-    fiscal = new BackofficeFiscalServices(stack);
-    await stack.service.createOrder(new OrderCreateParams(1));
-    server.state.log.length = 0;
-  });
-  afterEach(async () => {
-    fiscal.dispose();
-    await stack.dispose();
-  });
+  const fixture = useFiscalBackoffice();
 
   const sent = (): string[] =>
-    server.state.log.map(
+    fixture.server.state.log.map(
       (entry) =>
         `${entry.method} ${entry.path}${entry.query.length > 0 ? '?' : ''}${entry.query.map(([k, v]) => `${k}=${v}`).join('&')}`,
     );
 
   const olderServer = async (enabled: boolean | null): Promise<void> => {
-    const response = await fetch(`${server.origin}/__control/app-features`, {
+    const response = await fetch(`${fixture.server.origin}/__control/app-features`, {
       method: 'POST',
       body: JSON.stringify({ name: 'fiscalCustomerAvailable', enabled }),
     });
@@ -63,13 +39,13 @@ describe('the fiscal customer data on both server generations', () => {
   };
 
   const byName = (text: string) =>
-    fiscal.customers.getListOfFiscalCustomers(
+    fixture.fiscal.customers.getListOfFiscalCustomers(
       new FiscalCustomerRetrieveParams(FiscalCustomerRetrieveType.name, text),
     );
 
   it('searches the register of a current server by name and by VAT number, asking the feature once', async () => {
     expect((await byName('pepe')).data?.map((found) => found.vatNumber)).toEqual(['B76543210']);
-    const byVat = await fiscal.customers.getListOfFiscalCustomers(
+    const byVat = await fixture.fiscal.customers.getListOfFiscalCustomers(
       new FiscalCustomerRetrieveParams(FiscalCustomerRetrieveType.vat, 'B7654'),
     );
     expect(byVat.data?.map((found) => found.name)).toEqual(['Casa Pepe SL']);
@@ -87,22 +63,22 @@ describe('the fiscal customer data on both server generations', () => {
     'keeps the customer on the device for a server that %s: posted onto the order, read back, cleared',
     async (_case, enabled) => {
       await olderServer(enabled);
-      const order = stack.storage.activeOrder;
+      const order = fixture.stack.storage.activeOrder;
       const databaseId = order?.details.databaseId ?? -1;
       expect((await byName('pepe')).data).toEqual([]);
-      expect((await fiscal.customers.updateFiscalCustomer(customer)).isSuccess).toBe(true);
-      expect((await fiscal.customers.getCurrentOrderFiscalCustomer()).data).toEqual(customer);
+      expect((await fixture.fiscal.customers.updateFiscalCustomer(customer)).isSuccess).toBe(true);
+      expect((await fixture.fiscal.customers.getCurrentOrderFiscalCustomer()).data).toEqual(customer);
       let notified = 0;
       const count = (): void => {
         notified += 1;
       };
-      stack.storage.notifier.addListener(count);
-      const linked = await fiscal.customers.linkFiscalCustomerToCurrentOrder(customer.vatNumber);
+      fixture.stack.storage.notifier.addListener(count);
+      const linked = await fixture.fiscal.customers.linkFiscalCustomerToCurrentOrder(customer.vatNumber);
       expect(linked.data).toBe(order);
       expect(notified).toBe(0);
-      stack.storage.notifier.removeListener(count);
-      expect((await fiscal.customers.clearFiscalCustomerFromCurrentOrder()).isSuccess).toBe(true);
-      expect((await fiscal.customers.getCurrentOrderFiscalCustomer()).data).toBeUndefined();
+      fixture.stack.storage.notifier.removeListener(count);
+      expect((await fixture.fiscal.customers.clearFiscalCustomerFromCurrentOrder()).isSuccess).toBe(true);
+      expect((await fixture.fiscal.customers.getCurrentOrderFiscalCustomer()).data).toBeUndefined();
       expect(sent()).toEqual([
         'GET /pos/api/app-features/fiscalCustomerAvailable',
         `POST /pos/api/order/${String(databaseId)}/es-fiscal-customer-info`,
@@ -111,10 +87,10 @@ describe('the fiscal customer data on both server generations', () => {
   );
 
   it('switches to the older road at once when the register answers 404, and stays there', async () => {
-    server.addRule({ path: '/pos/api/fiscal-customer-info/B12345678', status: 404 });
-    expect((await fiscal.customers.updateFiscalCustomer(customer)).isSuccess).toBe(true);
-    expect((await fiscal.customers.getCurrentOrderFiscalCustomer()).data).toEqual(customer);
-    const databaseId = String(stack.storage.activeOrder?.details.databaseId);
+    fixture.server.addRule({ path: '/pos/api/fiscal-customer-info/B12345678', status: 404 });
+    expect((await fixture.fiscal.customers.updateFiscalCustomer(customer)).isSuccess).toBe(true);
+    expect((await fixture.fiscal.customers.getCurrentOrderFiscalCustomer()).data).toEqual(customer);
+    const databaseId = String(fixture.stack.storage.activeOrder?.details.databaseId);
     expect(sent()).toEqual([
       'GET /pos/api/app-features/fiscalCustomerAvailable',
       'PUT /pos/api/fiscal-customer-info/B12345678',
@@ -123,7 +99,7 @@ describe('the fiscal customer data on both server generations', () => {
   });
 
   it('takes the newer road while the feature check fails, and asks again on the next call', async () => {
-    server.addRule({ path: '/pos/api/app-features/fiscalCustomerAvailable', status: 500 });
+    fixture.server.addRule({ path: '/pos/api/app-features/fiscalCustomerAvailable', status: 500 });
     expect((await byName('pepe')).data?.length).toBe(1);
     expect((await byName('casa')).data?.length).toBe(1);
     expect(sent().filter((line) => line.includes('app-features'))).toHaveLength(2);
@@ -131,26 +107,28 @@ describe('the fiscal customer data on both server generations', () => {
 
   it('forgets what it kept at a new login and for an order left behind', async () => {
     await olderServer(false);
-    await fiscal.customers.updateFiscalCustomer(customer);
-    stack.auth.authenticatedNotifier.object = AuthenticatedStatus.authenticated(new FakeSessionAccount());
-    expect((await fiscal.customers.getCurrentOrderFiscalCustomer()).data).toBeUndefined();
+    await fixture.fiscal.customers.updateFiscalCustomer(customer);
+    fixture.stack.auth.authenticatedNotifier.object = AuthenticatedStatus.authenticated(
+      new FakeSessionAccount(),
+    );
+    expect((await fixture.fiscal.customers.getCurrentOrderFiscalCustomer()).data).toBeUndefined();
 
-    await fiscal.customers.updateFiscalCustomer(customer);
-    const first = stack.storage.activeOrder;
-    await stack.service.createOrder(new OrderCreateParams(1));
-    stack.storage.store(first);
-    expect((await fiscal.customers.getCurrentOrderFiscalCustomer()).data).toBeUndefined();
+    await fixture.fiscal.customers.updateFiscalCustomer(customer);
+    const first = fixture.stack.storage.activeOrder;
+    await fixture.stack.service.createOrder(new OrderCreateParams(1));
+    fixture.stack.storage.store(first);
+    expect((await fixture.fiscal.customers.getCurrentOrderFiscalCustomer()).data).toBeUndefined();
   });
 
   it('fails the older road without an active order, and a refused post keeps nothing', async () => {
     await olderServer(false);
-    const refused = await fiscal.customers.updateFiscalCustomer(
+    const refused = await fixture.fiscal.customers.updateFiscalCustomer(
       new FiscalCustomerData({ ...customer, city: '' }),
     );
     expect(refused.error?.error.message).toBe('Bad body: every field is needed');
-    expect((await fiscal.customers.getCurrentOrderFiscalCustomer()).data).toBeUndefined();
-    stack.storage.store(undefined);
-    const none = await fiscal.customers.getCurrentOrderFiscalCustomer();
+    expect((await fixture.fiscal.customers.getCurrentOrderFiscalCustomer()).data).toBeUndefined();
+    fixture.stack.storage.store(undefined);
+    const none = await fixture.fiscal.customers.getCurrentOrderFiscalCustomer();
     expect([none.error?.error.domain, none.error?.error.message]).toEqual([
       'fiscalCustomerError',
       'FiscalCustomerErrorCode.invalidOrder',

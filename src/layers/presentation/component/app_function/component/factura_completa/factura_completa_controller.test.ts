@@ -1,13 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logInDevice } from '../../../../../../../tools/backoffice/login.ts';
-import { startBackoffice, type RunningBackoffice } from '../../../../../../../tools/backoffice/server.ts';
 import { serviceLocator } from '../../../../../../infrastructure/di/service_locator.ts';
 import { RoutedNavigation } from '../../../../../../infrastructure/navigation/routed_navigation.ts';
-import { BackofficeFiscalServices } from '../../../../../../testing/backoffice_fiscal_services.ts';
-import { BackofficeOrderStack } from '../../../../../../testing/backoffice_order_stack.ts';
+import { useFiscalBackoffice } from '../../../../../../testing/backoffice_fiscal_services.ts';
 import { trackLeaks } from '../../../../../../testing/leak_check.ts';
 import { GetListOfFiscalCustomersUseCase } from '../../../../../domain/component/fiscal_customer/get_list_of_fiscal_customers_use_case.ts';
-import { OrderCreateParams } from '../../../../../domain/component/order/order_create_params.ts';
 import { FacturaCompletaController } from './factura_completa_controller.ts';
 import { validateFacturaCompleta, type FacturaCompletaFieldTexts } from './factura_completa_form.ts';
 import { FacturaCompletaViewModel, spain } from './factura_completa_view_model.ts';
@@ -52,42 +48,30 @@ describe('the full invoice form', () => {
 });
 
 describe('FacturaCompletaController', () => {
-  let server: RunningBackoffice;
-  let stack: BackofficeOrderStack;
-  let fiscal: BackofficeFiscalServices;
+  const fixture = useFiscalBackoffice();
   const made: FacturaCompletaController[] = [];
 
-  beforeAll(async () => {
+  beforeAll(() => {
     serviceLocator.registerSingleton(RoutedNavigation, {
       navigator: { pop },
       context: undefined,
     } as unknown as RoutedNavigation);
-    server = await startBackoffice({ control: true });
   });
-  afterAll(async () => {
+  afterAll(() => {
     serviceLocator.reset();
-    await server.close();
   });
-  beforeEach(async () => {
+  beforeEach(() => {
     pop.mockClear();
-    server.reset();
-    await logInDevice(server);
-    stack = new BackofficeOrderStack(server);
-    fiscal = new BackofficeFiscalServices(stack);
-    await stack.service.createOrder(new OrderCreateParams(1));
-    server.state.log.length = 0;
   });
-  afterEach(async () => {
+  afterEach(() => {
     for (const controller of made.splice(0)) controller.dispose();
-    fiscal.dispose();
-    await stack.dispose();
   });
 
   function controllerOf(model?: FacturaCompletaViewModel): FacturaCompletaController {
     const controller = new FacturaCompletaController(
       model,
       spain,
-      new GetListOfFiscalCustomersUseCase(fiscal.customers),
+      new GetListOfFiscalCustomersUseCase(fixture.fiscal.customers),
     );
     made.push(controller);
     return controller;
@@ -127,11 +111,13 @@ describe('FacturaCompletaController', () => {
   });
 
   it('suggests nothing on an older server and asks it nothing', async () => {
-    await fetch(`${server.origin}/__control/app-features`, {
+    await fetch(`${fixture.server.origin}/__control/app-features`, {
       method: 'POST',
       body: JSON.stringify({ name: 'fiscalCustomerAvailable', enabled: false }),
     });
     expect(await controllerOf().getCustomersByVat('B7')).toEqual([]);
-    expect(server.state.log.filter((entry) => entry.path === '/pos/api/fiscal-customer-info')).toEqual([]);
+    expect(
+      fixture.server.state.log.filter((entry) => entry.path === '/pos/api/fiscal-customer-info'),
+    ).toEqual([]);
   });
 });

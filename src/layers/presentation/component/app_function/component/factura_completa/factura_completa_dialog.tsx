@@ -1,16 +1,12 @@
 import { useCallback, type ReactNode } from 'react';
 import { AppNavigationPopCoordinator } from '../../../../../../common/navigation/app_navigation_pop_coordinator.ts';
-import { translator } from '../../../../../../infrastructure/localization/translator.ts';
 import { InjectedControlledWidget } from '../../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
-import { DefaultDialogTextFormField } from '../../../../../../infrastructure/ui_components/dialog/default_dialog_text_form_field.tsx';
 import { showCompletingDialog } from '../../../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
 import { useNotifier } from '../../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
-import { TextInputType } from '../../../../../../infrastructure/ui_components/text_field/text_field_types.ts';
 import type { ViewContext } from '../../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import type { Country } from '../../../../../domain/component/fiscal_company/fiscal_company_data.ts';
-import { ClearTextButton } from '../../../../common/widget/common/clear_text_button.tsx';
-import { TypeAheadField } from '../../../../common/widget/type_ahead/type_ahead_field.tsx';
-import { FiscalFormFrame, FiscalFormPair } from '../fiscal_form_frame.tsx';
+import { FiscalAddressFields, FiscalSearchField } from '../fiscal_form_fields.tsx';
+import { FiscalFormFrame } from '../fiscal_form_frame.tsx';
 import { FacturaCompletaController, FacturaCompletaControllerKey } from './factura_completa_controller.ts';
 import type { FacturaCompletaField } from './factura_completa_form.ts';
 import { spain, type FacturaCompletaViewModel } from './factura_completa_view_model.ts';
@@ -22,33 +18,6 @@ const labels: Readonly<Record<Exclude<FacturaCompletaField, 'country'>, string>>
   city: 'FISCAL_CUSTOMER.CITY',
   vatNumber: 'FISCAL_CUSTOMER.VAT_NUMBER',
 };
-
-function FormField({
-  controller,
-  field,
-  onClear,
-  keyboardType,
-}: {
-  readonly controller: FacturaCompletaController;
-  readonly field: 'address' | 'postalCode' | 'city';
-  readonly onClear: () => void;
-  readonly keyboardType?: TextInputType;
-}): ReactNode {
-  const label = translator.tr(labels[field]);
-  return (
-    <DefaultDialogTextFormField
-      controller={controller.texts[field]}
-      focusNode={controller.focusNodes[field]}
-      labelText={label}
-      ariaLabel={label}
-      maxLines={1}
-      enableSuggestions
-      errorText={controller.messages[field]?.text}
-      clearButton={<ClearTextButton controller={controller.texts[field]} onClear={onClear} />}
-      {...(keyboardType === undefined ? {} : { keyboardType })}
-    />
-  );
-}
 
 /** The full invoice's form, top to bottom: name, address, postal code and city, VAT number. */
 export function FacturaCompletaContent({
@@ -64,67 +33,30 @@ export function FacturaCompletaContent({
   };
   return (
     <>
-      <TypeAheadField<FacturaCompletaViewModel>
+      <FiscalSearchField
         testId="factura-name"
-        controller={controller.texts.name}
-        focusNode={controller.focusNodes.name}
-        labelText={translator.tr(labels.name)}
+        controller={controller}
+        field="name"
+        labelKey={labels.name}
         suggestions={byName}
         rowText={(model) => model.name}
-        keyOf={(model) => model.vatNumber}
         onSelected={select}
-        errorText={controller.messages.name?.text}
-        clearButton={
-          <ClearTextButton
-            controller={controller.texts.name}
-            onClear={() => {
-              controller.clearNameInput();
-            }}
-          />
-        }
-      />
-      <FormField
-        controller={controller}
-        field="address"
         onClear={() => {
-          controller.clearAddressInput();
+          controller.clearNameInput();
         }}
       />
-      <FiscalFormPair>
-        <FormField
-          controller={controller}
-          field="postalCode"
-          keyboardType={TextInputType.number}
-          onClear={() => {
-            controller.clearPostalCodeInput();
-          }}
-        />
-        <FormField
-          controller={controller}
-          field="city"
-          onClear={() => {
-            controller.clearCityInput();
-          }}
-        />
-      </FiscalFormPair>
-      <TypeAheadField<FacturaCompletaViewModel>
+      <FiscalAddressFields controller={controller} labels={labels} />
+      <FiscalSearchField
         testId="factura-vat-number"
-        controller={controller.texts.vatNumber}
-        focusNode={controller.focusNodes.vatNumber}
-        labelText={translator.tr(labels.vatNumber)}
+        controller={controller}
+        field="vatNumber"
+        labelKey={labels.vatNumber}
         suggestions={byVat}
         rowText={(model) => `${model.vatNumber} - ${model.name}`}
-        keyOf={(model) => model.vatNumber}
         onSelected={select}
-        errorText={controller.messages.vatNumber?.text}
-        clearButton={
-          <ClearTextButton
-            controller={controller.texts.vatNumber}
-            onClear={() => {
-              controller.clearVatNumberInput();
-            }}
-          />
-        }
+        onClear={() => {
+          controller.clearVatNumberInput();
+        }}
       />
     </>
   );

@@ -1,11 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logInDevice } from '../../../../../../../tools/backoffice/login.ts';
-import { startBackoffice, type RunningBackoffice } from '../../../../../../../tools/backoffice/server.ts';
 import { serviceLocator } from '../../../../../../infrastructure/di/service_locator.ts';
 import { RoutedNavigation } from '../../../../../../infrastructure/navigation/routed_navigation.ts';
 import { ConfiguredCameraScanEditingController } from '../../../../../../infrastructure/ui_components/camera_scan/configured_camera_scan_editing_controller.ts';
-import { BackofficeFiscalServices } from '../../../../../../testing/backoffice_fiscal_services.ts';
-import { BackofficeOrderStack } from '../../../../../../testing/backoffice_order_stack.ts';
+import { useFiscalBackoffice } from '../../../../../../testing/backoffice_fiscal_services.ts';
 import { trackLeaks } from '../../../../../../testing/leak_check.ts';
 import { Country } from '../../../../../domain/component/fiscal_company/fiscal_company_data.ts';
 import { GetListOfFiscalCompaniesUseCase } from '../../../../../domain/component/fiscal_company/get_list_of_fiscal_companies_use_case.ts';
@@ -31,34 +28,23 @@ const aurora = new FatturaElettronicaViewModel(
 );
 
 describe('FatturaElettronicaController', () => {
-  let server: RunningBackoffice;
-  let stack: BackofficeOrderStack;
-  let fiscal: BackofficeFiscalServices;
+  const fixture = useFiscalBackoffice({ withOrder: false });
   const made: FatturaElettronicaController[] = [];
 
-  beforeAll(async () => {
+  beforeAll(() => {
     serviceLocator.registerSingleton(RoutedNavigation, {
       navigator: { pop },
       context: undefined,
     } as unknown as RoutedNavigation);
-    server = await startBackoffice({ control: true });
   });
-  afterAll(async () => {
+  afterAll(() => {
     serviceLocator.reset();
-    await server.close();
   });
-  beforeEach(async () => {
+  beforeEach(() => {
     pop.mockClear();
-    server.reset();
-    await logInDevice(server);
-    stack = new BackofficeOrderStack(server);
-    fiscal = new BackofficeFiscalServices(stack);
-    server.state.log.length = 0;
   });
-  afterEach(async () => {
+  afterEach(() => {
     for (const controller of made.splice(0)) controller.dispose();
-    fiscal.dispose();
-    await stack.dispose();
   });
 
   /** `null`: a dialog without a country of its own. */
@@ -67,7 +53,7 @@ describe('FatturaElettronicaController', () => {
     const controller = new FatturaElettronicaController(
       model,
       country,
-      new GetListOfFiscalCompaniesUseCase(fiscal.companies),
+      new GetListOfFiscalCompaniesUseCase(fixture.fiscal.companies),
       new ConfiguredCameraScanEditingController(),
     );
     made.push(controller);
@@ -75,7 +61,7 @@ describe('FatturaElettronicaController', () => {
   }
 
   const searches = () =>
-    server.state.log
+    fixture.server.state.log
       .filter((entry) => entry.path === '/pos/api/fiscal-company-info')
       .map((entry) => entry.query.map(([key, value]) => `${key}=${value}`).join('&'));
 
@@ -186,7 +172,7 @@ describe('FatturaElettronicaController', () => {
   });
 
   it('a failed search answers no suggestions', async () => {
-    server.addRule({ path: '/pos/api/fiscal-company-info', status: 500 });
+    fixture.server.addRule({ path: '/pos/api/fiscal-company-info', status: 500 });
     expect(await controllerOf().getCompaniesByName('sole')).toEqual([]);
   });
 

@@ -2,7 +2,6 @@ import { useCallback, type ReactNode } from 'react';
 import { AppNavigationPopCoordinator } from '../../../../../../common/navigation/app_navigation_pop_coordinator.ts';
 import { translator } from '../../../../../../infrastructure/localization/translator.ts';
 import { InjectedControlledWidget } from '../../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
-import { DefaultDialogTextFormField } from '../../../../../../infrastructure/ui_components/dialog/default_dialog_text_form_field.tsx';
 import { showCompletingDialog } from '../../../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
 import { useNotifier } from '../../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import {
@@ -11,9 +10,8 @@ import {
 } from '../../../../../../infrastructure/ui_components/text_field/text_field_types.ts';
 import type { ViewContext } from '../../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import type { Country } from '../../../../../domain/component/fiscal_company/fiscal_company_data.ts';
-import { ClearTextButton } from '../../../../common/widget/common/clear_text_button.tsx';
-import { TypeAheadField } from '../../../../common/widget/type_ahead/type_ahead_field.tsx';
-import { FiscalFormFrame, FiscalFormPair, FiscalFormText } from '../fiscal_form_frame.tsx';
+import { FiscalAddressFields, FiscalFormField, FiscalSearchField } from '../fiscal_form_fields.tsx';
+import { FiscalFormFrame, FiscalFormText } from '../fiscal_form_frame.tsx';
 import {
   FatturaElettronicaController,
   FatturaElettronicaControllerKey,
@@ -32,37 +30,6 @@ const labels: Readonly<Record<FatturaElettronicaField, string>> = {
   pecEmail: 'FISCAL_COMPANY.PEC_EMAIL',
 };
 
-/** One plain field of the form with its clear button and message. */
-function FormField({
-  controller,
-  field,
-  onClear,
-  keyboardType,
-  textCapitalization,
-}: {
-  readonly controller: FatturaElettronicaController;
-  readonly field: FatturaElettronicaField;
-  readonly onClear: () => void;
-  readonly keyboardType?: TextInputType;
-  readonly textCapitalization?: TextCapitalization;
-}): ReactNode {
-  const label = translator.tr(labels[field]);
-  return (
-    <DefaultDialogTextFormField
-      controller={controller.texts[field]}
-      focusNode={controller.focusNodes[field]}
-      labelText={label}
-      ariaLabel={label}
-      maxLines={1}
-      enableSuggestions
-      errorText={controller.messages[field]?.text}
-      clearButton={<ClearTextButton controller={controller.texts[field]} onClear={onClear} />}
-      {...(keyboardType === undefined ? {} : { keyboardType })}
-      {...(textCapitalization === undefined ? {} : { textCapitalization })}
-    />
-  );
-}
-
 /** The electronic invoice's form, top to bottom; the PEC e-mail only on the server's word. */
 export function FatturaElettronicaContent({
   controller,
@@ -80,90 +47,56 @@ export function FatturaElettronicaContent({
   return (
     <>
       <FiscalFormText text={translator.tr('FISCAL_COMPANY.DIALOG_DESCRIPTION')} />
-      <TypeAheadField<FatturaElettronicaViewModel>
+      <FiscalSearchField
         testId="fattura-vat-number"
-        controller={controller.texts.vatNumber}
-        focusNode={controller.focusNodes.vatNumber}
-        labelText={translator.tr(labels.vatNumber)}
+        controller={controller}
+        field="vatNumber"
+        labelKey={labels.vatNumber}
         suggestions={byVat}
         rowText={(model) => `${model.vatNumber} - ${model.companyName}`}
-        keyOf={(model) => model.vatNumber}
         onSelected={select}
-        errorText={controller.messages.vatNumber?.text}
-        clearButton={
-          <ClearTextButton
-            controller={controller.texts.vatNumber}
-            onClear={() => {
-              controller.clearVatNumberInput();
-            }}
-          />
-        }
-      />
-      <TypeAheadField<FatturaElettronicaViewModel>
-        testId="fattura-company-name"
-        controller={controller.texts.companyName}
-        focusNode={controller.focusNodes.companyName}
-        labelText={translator.tr(labels.companyName)}
-        suggestions={byName}
-        rowText={(model) => model.companyName}
-        keyOf={(model) => model.vatNumber}
-        onSelected={select}
-        maxLength={64}
-        errorText={controller.messages.companyName?.text}
-        clearButton={
-          <ClearTextButton
-            controller={controller.texts.companyName}
-            onClear={() => {
-              controller.clearCompanyNameInput();
-            }}
-          />
-        }
-      />
-      <FormField
-        controller={controller}
-        field="address"
         onClear={() => {
-          controller.clearAddressInput();
+          controller.clearVatNumberInput();
         }}
       />
-      <FiscalFormPair>
-        <FormField
-          controller={controller}
-          field="postalCode"
-          keyboardType={TextInputType.number}
-          onClear={() => {
-            controller.clearPostalCodeInput();
-          }}
-        />
-        <FormField
-          controller={controller}
-          field="city"
-          onClear={() => {
-            controller.clearCityInput();
-          }}
-        />
-      </FiscalFormPair>
+      <FiscalSearchField
+        testId="fattura-company-name"
+        controller={controller}
+        field="companyName"
+        labelKey={labels.companyName}
+        suggestions={byName}
+        rowText={(model) => model.companyName}
+        onSelected={select}
+        maxLength={64}
+        onClear={() => {
+          controller.clearCompanyNameInput();
+        }}
+      />
+      <FiscalAddressFields controller={controller} labels={labels} />
       {controller.showsCountry && (
-        <FormField
+        <FiscalFormField
           controller={controller}
           field="country"
+          labelKey={labels.country}
           onClear={() => {
             controller.clearCountryInput();
           }}
         />
       )}
-      <FormField
+      <FiscalFormField
         controller={controller}
         field="recipientCode"
+        labelKey={labels.recipientCode}
         textCapitalization={TextCapitalization.characters}
         onClear={() => {
           controller.clearRecipientCodeInput();
         }}
       />
       {pecEmailAvailable && (
-        <FormField
+        <FiscalFormField
           controller={controller}
           field="pecEmail"
+          labelKey={labels.pecEmail}
           keyboardType={TextInputType.emailAddress}
           onClear={() => {
             controller.clearPecEmailInput();

@@ -1,6 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startBackoffice, type RunningBackoffice } from '../../../../../../../tools/backoffice/server.ts';
-import { logInDevice } from '../../../../../../../tools/backoffice/login.ts';
+import { describe, expect, it } from 'vitest';
 import { CoreException, toException } from '../../../../../../infrastructure/core/core_exception.ts';
 import { Result } from '../../../../../../infrastructure/core/result.ts';
 import { Locale } from '../../../../../../infrastructure/localization/locale.ts';
@@ -8,7 +6,7 @@ import type { BusyTaskController } from '../../../../../../infrastructure/ui_com
 import type { ViewContext } from '../../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { BackofficeOrderStack } from '../../../../../../testing/backoffice_order_stack.ts';
 import { trackLeaks } from '../../../../../../testing/leak_check.ts';
-import { BackofficeFiscalServices } from '../../../../../../testing/backoffice_fiscal_services.ts';
+import { useFiscalBackoffice } from '../../../../../../testing/backoffice_fiscal_services.ts';
 import { SessionAccount } from '../../../../../domain/component/authentication/session_account.ts';
 import { SessionLocale } from '../../../../../domain/component/authentication/session_locale.ts';
 import { FeatureCheckUseCase } from '../../../../../domain/component/feature_check/feature_check_use_case.ts';
@@ -24,7 +22,6 @@ import { LinkFiscalCustomerToCurrentOrderUseCase } from '../../../../../domain/c
 import { UpdateFiscalCustomerUseCase } from '../../../../../domain/component/fiscal_customer/update_fiscal_customer_use_case.ts';
 import { FetchActiveOrderUseCase } from '../../../../../domain/component/order/fetch_active_order_use_case.ts';
 import { FiscalCode } from '../../../../../domain/component/order/fiscal_code.ts';
-import { OrderCreateParams } from '../../../../../domain/component/order/order_create_params.ts';
 import { UpdateActiveOrderFiscalCodeUseCase } from '../../../../../domain/component/order/update_active_order_fiscal_code_use_case.ts';
 import type { OrderCoordinator } from '../../../order/order_coordinator.ts';
 import type { AppFunctionController } from '../../app_function_controller.ts';
@@ -103,36 +100,15 @@ function session(language: string | undefined): SessionAccount {
 }
 
 describe('the fiscal document functions against the back-office', () => {
-  let server: RunningBackoffice;
-  let stack: BackofficeOrderStack;
-  let fiscal: BackofficeFiscalServices;
-
-  beforeAll(async () => {
-    server = await startBackoffice({ control: true });
-  });
-  afterAll(async () => {
-    await server.close();
-  });
-  beforeEach(async () => {
-    server.reset();
-    await logInDevice(server);
-    stack = new BackofficeOrderStack(server);
-    fiscal = new BackofficeFiscalServices(stack);
-    await stack.service.createOrder(new OrderCreateParams(1));
-    server.state.log.length = 0;
-  });
-  afterEach(async () => {
-    fiscal.dispose();
-    await stack.dispose();
-  });
+  const fixture = useFiscalBackoffice();
 
   const paths = (): string[] =>
-    server.state.log
+    fixture.server.state.log
       .filter((entry) => entry.path.includes('fiscal'))
       .map((entry) => `${entry.method} ${entry.path}`);
 
   const control = async (name: string, body: unknown): Promise<void> => {
-    const response = await fetch(`${server.origin}/__control/${name}`, {
+    const response = await fetch(`${fixture.server.origin}/__control/${name}`, {
       method: 'POST',
       body: JSON.stringify(body),
     });
@@ -149,12 +125,12 @@ describe('the fiscal document functions against the back-office', () => {
     const shown: Shown[] = [];
     const item = new AppFunctionFatturaElettronicaItem(
       {
-        clear: new ClearFiscalCompanyFromCurrentOrderUseCase(fiscal.companies),
-        update: new UpdateFiscalCompanyUseCase(fiscal.companies),
-        link: new LinkFiscalCompanyToCurrentOrderUseCase(fiscal.companies),
-        current: new GetCurrentOrderFiscalCompanyUseCase(fiscal.companies),
-        countries: new GetListOfFiscalCompanyCountriesUseCase(fiscal.companies),
-        featureCheck: new FeatureCheckUseCase(fiscal.features),
+        clear: new ClearFiscalCompanyFromCurrentOrderUseCase(fixture.fiscal.companies),
+        update: new UpdateFiscalCompanyUseCase(fixture.fiscal.companies),
+        link: new LinkFiscalCompanyToCurrentOrderUseCase(fixture.fiscal.companies),
+        current: new GetCurrentOrderFiscalCompanyUseCase(fixture.fiscal.companies),
+        countries: new GetListOfFiscalCompanyCountriesUseCase(fixture.fiscal.companies),
+        featureCheck: new FeatureCheckUseCase(fixture.fiscal.features),
       },
       editable,
       (_context, country, pec, model) => {
@@ -181,18 +157,18 @@ describe('the fiscal document functions against the back-office', () => {
     );
 
   it('saves and links a new company with Italy as country, then an emptied form clears it', async () => {
-    const controller = new RecordingController(stack, session('it'));
+    const controller = new RecordingController(fixture.stack, session('it'));
     const first = fattura((shown) => filled(shown, '01234567890'));
     await first.item.onAction(mounted, controller.asFunctions());
     expect(first.shown[0]?.country?.code).toBe('IT');
     // Nothing on the order yet: no prefill, so the form offers no CLEAR.
     expect(first.shown[0]?.model).toBeUndefined();
-    expect(stack.storage.activeOrder?.details.fiscalCompanyInfoRegistered).toBe(true);
-    expect((await fiscal.companies.getCurrentOrderFiscalCompany()).data?.country).toBe('IT');
+    expect(fixture.stack.storage.activeOrder?.details.fiscalCompanyInfoRegistered).toBe(true);
+    expect((await fixture.fiscal.companies.getCurrentOrderFiscalCompany()).data?.country).toBe('IT');
     expect(controller.tasks).toEqual(['updateFiscalCompany', 'linkToCurrentOrder']);
 
     const emptied = fattura(() => FatturaElettronicaViewModel.empty());
-    server.state.log.length = 0;
+    fixture.server.state.log.length = 0;
     await emptied.item.onAction(mounted, controller.asFunctions());
     // Registered: the form opens on the saved company.
     expect([emptied.shown[0]?.model?.companyName, emptied.shown[0]?.model?.country?.code]).toEqual([
@@ -203,12 +179,12 @@ describe('the fiscal document functions against the back-office', () => {
       'GET /pos/api/fiscal-company-info/currentOrder',
       'GET /pos/api/fiscal-company-info/clearFromCurrentOrder',
     ]);
-    expect(stack.storage.activeOrder?.details.fiscalCompanyInfoRegistered).toBe(false);
+    expect(fixture.stack.storage.activeOrder?.details.fiscalCompanyInfoRegistered).toBe(false);
     expect(controller.errors).toEqual([]);
   });
 
   it('sends no link when the save is refused, and the refusal reaches the controller', async () => {
-    const controller = new RecordingController(stack, session('it'));
+    const controller = new RecordingController(fixture.stack, session('it'));
     const { item } = fattura((shown) => filled(shown, '123'));
     await item.onAction(mounted, controller.asFunctions());
     expect(paths()).toEqual(['PUT /pos/api/fiscal-company-info/123']);
@@ -221,7 +197,7 @@ describe('the fiscal document functions against the back-office', () => {
     ['the PEC feature off and no language', undefined, false, false],
   ])('opens the form with %s', async (_case, language, enabled, pec) => {
     await control('app-features', { name: 'pecEmailField', enabled });
-    const controller = new RecordingController(stack, session(language));
+    const controller = new RecordingController(fixture.stack, session(language));
     const { item, shown } = fattura(() => undefined);
     await item.onAction(mounted, controller.asFunctions());
     expect([shown[0]?.pec, shown[0]?.country?.code]).toEqual([
@@ -233,10 +209,10 @@ describe('the fiscal document functions against the back-office', () => {
   });
 
   it('refuses the electronic invoice on an order with a lottery code, and the lottery code beside a company', async () => {
-    const controller = new RecordingController(stack, session('it'));
+    const controller = new RecordingController(fixture.stack, session('it'));
     const lotteryShown: string[] = [];
     const lottery = new AppFunctionFiscalLotteryItem(
-      new UpdateActiveOrderFiscalCodeUseCase(stack.utils),
+      new UpdateActiveOrderFiscalCodeUseCase(fixture.stack.utils),
       editable,
       () => {
         lotteryShown.push('shown');
@@ -244,7 +220,7 @@ describe('the fiscal document functions against the back-office', () => {
       },
     );
     await lottery.onAction(mounted, controller.asFunctions());
-    expect(stack.storage.activeOrder?.details.fiscalCodeRegistered).toBe(true);
+    expect(fixture.stack.storage.activeOrder?.details.fiscalCodeRegistered).toBe(true);
     expect(lotteryShown).toEqual(['shown']);
 
     const { item, shown } = fattura((entry) => filled(entry, '04512345678'));
@@ -256,9 +232,9 @@ describe('the fiscal document functions against the back-office', () => {
 
     // Without the code the company is linked; then the lottery function refuses with an information.
     await lottery.onAction(mounted, controller.asFunctions());
-    await new UpdateActiveOrderFiscalCodeUseCase(stack.utils).call(new FiscalCode('', ''));
+    await new UpdateActiveOrderFiscalCodeUseCase(fixture.stack.utils).call(new FiscalCode('', ''));
     await item.onAction(mounted, controller.asFunctions());
-    expect(stack.storage.activeOrder?.details.fiscalCompanyInfoRegistered).toBe(true);
+    expect(fixture.stack.storage.activeOrder?.details.fiscalCompanyInfoRegistered).toBe(true);
     const before = lotteryShown.length;
     await lottery.onAction(mounted, controller.asFunctions());
     expect(lotteryShown.length).toBe(before);
@@ -266,16 +242,16 @@ describe('the fiscal document functions against the back-office', () => {
   });
 
   it('does not save a lottery code when its dialog is dismissed', async () => {
-    const controller = new RecordingController(stack, session('it'));
+    const controller = new RecordingController(fixture.stack, session('it'));
     const lottery = new AppFunctionFiscalLotteryItem(
-      new UpdateActiveOrderFiscalCodeUseCase(stack.utils),
+      new UpdateActiveOrderFiscalCodeUseCase(fixture.stack.utils),
       editable,
       () => Promise.resolve(undefined),
     );
     await lottery.onAction(mounted, controller.asFunctions());
-    expect(server.state.log.filter((entry) => entry.method === 'POST').map((entry) => entry.path)).toEqual(
-      [],
-    );
+    expect(
+      fixture.server.state.log.filter((entry) => entry.method === 'POST').map((entry) => entry.path),
+    ).toEqual([]);
   });
 
   function factura(
@@ -284,13 +260,13 @@ describe('the fiscal document functions against the back-office', () => {
     const shown: (FacturaCompletaViewModel | undefined)[] = [];
     const item = new AppFunctionFacturaCompletaItem(
       {
-        clear: new ClearFiscalCustomerFromCurrentOrderUseCase(fiscal.customers),
-        update: new UpdateFiscalCustomerUseCase(fiscal.customers),
-        link: new LinkFiscalCustomerToCurrentOrderUseCase(fiscal.customers),
-        current: new GetCurrentOrderFiscalCustomerUseCase(fiscal.customers),
-        fetchActiveOrder: new FetchActiveOrderUseCase(stack.service),
+        clear: new ClearFiscalCustomerFromCurrentOrderUseCase(fixture.fiscal.customers),
+        update: new UpdateFiscalCustomerUseCase(fixture.fiscal.customers),
+        link: new LinkFiscalCustomerToCurrentOrderUseCase(fixture.fiscal.customers),
+        current: new GetCurrentOrderFiscalCustomerUseCase(fixture.fiscal.customers),
+        fetchActiveOrder: new FetchActiveOrderUseCase(fixture.stack.service),
       },
-      stack.storage.notifier,
+      fixture.stack.storage.notifier,
       editable,
       (_context, model) => {
         shown.push(model);
@@ -301,7 +277,7 @@ describe('the fiscal document functions against the back-office', () => {
   }
 
   it('re-reads the order first, prefills Spain, and answers the form once the customer is saved and linked', async () => {
-    const controller = new RecordingController(stack, undefined);
+    const controller = new RecordingController(fixture.stack, undefined);
     const { item, shown } = factura(
       () =>
         new FacturaCompletaViewModel(
@@ -320,7 +296,9 @@ describe('the fiscal document functions against the back-office', () => {
     expect(shown).toEqual([undefined]);
     expect(form?.vatNumber).toBe('B12345678');
     // The order is read again before its customer (the server's feature is asked on the way).
-    const reads = server.state.log.filter((entry) => !entry.path.startsWith('/pos/api/app-features/'));
+    const reads = fixture.server.state.log.filter(
+      (entry) => !entry.path.startsWith('/pos/api/app-features/'),
+    );
     expect(reads.slice(0, 2).map((entry) => entry.path)).toEqual([
       '/pm',
       '/pos/api/fiscal-customer-info/currentOrder',
@@ -331,17 +309,17 @@ describe('the fiscal document functions against the back-office', () => {
       'PUT /pos/api/fiscal-customer-info/B12345678',
       'PUT /pos/api/fiscal-customer-info/linkToCurrentOrder',
     ]);
-    expect(stack.storage.activeOrder?.details.fiscalCustomerInfoRegistered).toBe(true);
+    expect(fixture.stack.storage.activeOrder?.details.fiscalCustomerInfoRegistered).toBe(true);
 
     const emptied = factura(() => FacturaCompletaViewModel.empty());
     expect(await emptied.item.execute(mounted, controller.asHost())).toBeUndefined();
     // Prefilled with the linked customer and the fixed country.
     expect([emptied.shown[0]?.name, emptied.shown[0]?.country?.code]).toEqual(['Bar Sol SL', 'ES']);
-    expect(stack.storage.activeOrder?.details.fiscalCustomerInfoRegistered).toBe(false);
+    expect(fixture.stack.storage.activeOrder?.details.fiscalCustomerInfoRegistered).toBe(false);
   });
 
   it('answers nothing for a customer the server refuses', async () => {
-    const controller = new RecordingController(stack, undefined);
+    const controller = new RecordingController(fixture.stack, undefined);
     const { item } = factura(
       () =>
         new FacturaCompletaViewModel(
