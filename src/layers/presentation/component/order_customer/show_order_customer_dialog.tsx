@@ -1,27 +1,14 @@
 import type { ReactNode } from 'react';
-import { AppNavigationPopCoordinator } from '../../../../common/navigation/app_navigation_pop_coordinator.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
-import { ActionData } from '../../../../infrastructure/ui_components/alert/action_data.ts';
-import { AlertData } from '../../../../infrastructure/ui_components/alert/alert_data.ts';
-import { CustomAlertDialog } from '../../../../infrastructure/ui_components/alert/presentation/custom_alert_dialog.tsx';
-import { ControlledWidget } from '../../../../infrastructure/ui_components/controlled/controlled_widget.tsx';
 import { CommonDialogContent } from '../../../../infrastructure/ui_components/dialog/common_dialog_content.tsx';
-import {
-  dialogContentPadding,
-  dialogTitle,
-} from '../../../../infrastructure/ui_components/dialog/confirmation_dialog.tsx';
-import { ContextDialogStyleExtension } from '../../../../infrastructure/ui_components/dialog/context_dialog_style_extension.ts';
 import { DefaultDialogRow } from '../../../../infrastructure/ui_components/dialog/default_dialog_row.tsx';
 import { DefaultDialogScannableTextField } from '../../../../infrastructure/ui_components/dialog/default_dialog_scannable_text_field.tsx';
 import { DialogListTile } from '../../../../infrastructure/ui_components/dialog/dialog_list_tile.tsx';
 import { DialogValueGroup } from '../../../../infrastructure/ui_components/dialog/dialog_value_group.ts';
 import { Orientation } from '../../../../infrastructure/ui_components/layout/orientation.ts';
 import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
-import { ModalRoute } from '../../../../infrastructure/ui_components/navigator/modal_route.ts';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
-import { BoxConstraints } from '../../../../infrastructure/ui_components/theme/box_constraints.ts';
-import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { OrderCustomerController } from './order_customer_controller.ts';
 import {
@@ -29,6 +16,11 @@ import {
   type OrderCustomerQueryViewModel,
 } from './order_customer_query_view_model.ts';
 import styles from './order_customer_dialog.module.css';
+import {
+  CustomerAlertDialog,
+  pushCustomerDialog,
+  type CustomerDialogAction,
+} from './customer_alert_dialog.tsx';
 
 /** What the customer search dialog is opened with. */
 export interface OrderCustomerDialogOptions {
@@ -99,45 +91,23 @@ function OrderCustomerDialogView({
   readonly hasCustomerRecognition: boolean;
   readonly close: (result: OrderCustomerDialogResult | undefined) => void;
 }): ReactNode {
-  const context = useViewContext();
   useNotifier(controller.activeOrderNotifier);
-  const style = ContextDialogStyleExtension.resolveDialogStyle(context, undefined);
-  const padding = dialogContentPadding(context, style, undefined);
-  // 90 % of the screen but at most 720 px, within the room the dialog leaves.
-  const screen = context.mediaQuery.size.width;
-  const room = screen - (style.insetPadding?.horizontal ?? 0) - padding.horizontal;
-  const width = Math.max(0, Math.min(screen * 0.9, 720, room));
-  const action = (title: string, result: OrderCustomerDialogResult | undefined): ActionData<never> =>
-    new ActionData<never>({
-      title: translator.tr(title),
-      shouldDismiss: false,
-      callback: () => {
-        close(result);
-        return undefined;
-      },
-    });
-  const actions: ActionData<never>[] = [];
+  const actions: CustomerDialogAction<OrderCustomerDialogResult>[] = [];
   if (controller.activeOrder?.relation !== undefined)
-    actions.push(action('BUTTONS.REMOVE_CUSTOMER', new OrderCustomerDialogResult(undefined, undefined)));
+    actions.push(['BUTTONS.REMOVE_CUSTOMER', new OrderCustomerDialogResult(undefined, undefined)]);
   if (hasCustomerRecognition)
-    actions.push(action('BUTTONS.SCAN', new OrderCustomerDialogResult(undefined, undefined, true)));
-  actions.push(action('BUTTONS.CANCEL', undefined));
+    actions.push(['BUTTONS.SCAN', new OrderCustomerDialogResult(undefined, undefined, true)]);
+  actions.push(['BUTTONS.CANCEL', undefined]);
   return (
-    <CustomAlertDialog
-      alert={
-        new AlertData<never>({
-          type: '',
-          title: dialogTitle(translator.tr('MODALS.SEARCH_CUSTOMER')),
-          actionsData: actions,
-        })
-      }
-      style={style.copyWith({ contentPadding: padding, contentConstraints: new BoxConstraints() })}
-      content={
-        <div style={{ width }} data-testid="order-customer-dialog">
-          <OrderCustomerContent controller={controller} />
-        </div>
-      }
-    />
+    <CustomerAlertDialog
+      titleKey="MODALS.SEARCH_CUSTOMER"
+      maxWidth={720}
+      testId="order-customer-dialog"
+      actions={actions}
+      close={close}
+    >
+      <OrderCustomerContent controller={controller} />
+    </CustomerAlertDialog>
   );
 }
 
@@ -149,30 +119,17 @@ export const showOrderCustomerDialog: OrderCustomerDialog = async (context, opti
   const navigator = context.navigator;
   if (navigator === undefined) return undefined;
   const controller = serviceLocator.get(OrderCustomerController.token, options.queryViewModel);
-  const route: ModalRoute<OrderCustomerDialogResult> = new ModalRoute<OrderCustomerDialogResult>(
-    () => (
-      <ControlledWidget<OrderCustomerController>
-        create={() => controller}
-        disposesController={false}
-        isBusyOverlayEnabled={false}
-        builder={() => (
-          <OrderCustomerDialogView
-            controller={controller}
-            hasCustomerRecognition={options.hasCustomerRecognition ?? false}
-            close={(result) => {
-              navigator.removeRoute(route, result);
-            }}
-          />
-        )}
+  return pushCustomerDialog<OrderCustomerController, OrderCustomerDialogResult>(
+    navigator,
+    controller,
+    'orderCustomer',
+    (dialogController, close) => (
+      <OrderCustomerDialogView
+        controller={dialogController}
+        hasCustomerRecognition={options.hasCustomerRecognition ?? false}
+        close={close}
       />
     ),
-    { name: 'orderCustomer', barrierDismissible: true },
+    { isBusyOverlayEnabled: false },
   );
-  try {
-    return await AppNavigationPopCoordinator.addButtonPopFuture(navigator.push(route));
-  } finally {
-    setTimeout(() => {
-      controller.dispose();
-    }, 0);
-  }
 };

@@ -4,12 +4,9 @@ import { CoreException } from '../../../../infrastructure/core/core_exception.ts
 import { Result } from '../../../../infrastructure/core/result.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
-import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
-import { AlertErrorHandler } from '../../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
-import type { ErrorAlertHandler } from '../../../../infrastructure/ui_components/controller/alert_error_handler_mixin.ts';
 import { FakeAuthenticationService } from '../../../../testing/fake_authentication_service.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
-import { GetAuthenticationSessionNotifierUseCase } from '../../../domain/component/authentication/get_authentication_session_notifier_use_case.ts';
+import { registerSecuredScreenServices } from '../secured/secured_screen_test_services.ts';
 import type { ChangeSalesChannelStatusParams } from '../../../domain/component/self_service/change_sales_channel_status_params.ts';
 import { SalesChannel, SalesChannelStatus } from '../../../domain/component/self_service/sales_channel.ts';
 import type {
@@ -24,19 +21,7 @@ const auth = new FakeAuthenticationService();
 const alerts: CoreException[] = [];
 
 beforeAll(() => {
-  serviceLocator.registerSingleton(RoutedNavigation, {
-    context: { mounted: true },
-  } as unknown as RoutedNavigation);
-  serviceLocator.registerSingleton(AlertErrorHandler, {
-    handleAlertObject: (error: CoreException) => {
-      alerts.push(error);
-      return Promise.resolve(undefined);
-    },
-  } as unknown as ErrorAlertHandler);
-  serviceLocator.registerSingleton(
-    GetAuthenticationSessionNotifierUseCase,
-    new GetAuthenticationSessionNotifierUseCase(auth),
-  );
+  registerSecuredScreenServices(alerts, auth);
 });
 afterAll(() => {
   serviceLocator.reset();

@@ -1,15 +1,9 @@
 import { Token } from '../../../../infrastructure/di/token.ts';
 import { equatable } from '../../../../infrastructure/core/equatable_string.ts';
-import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
-import { AlertErrorHandlerInjectionMixin } from '../../../../infrastructure/ui_components/controller/alert_error_handler_injection_mixin.ts';
-import { BusyTaskHandlerMixin } from '../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
-import { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import { showAppConfirmationDialog } from '../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
-import { NavigationInjectionMixin } from '../../../../infrastructure/ui_components/navigation/navigation_injection_mixin.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import { valueEquals } from '../../../../infrastructure/core/value_equality.ts';
-import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { PermissionType } from '../../../domain/component/authentication/permission_type.ts';
 import {
   SalesChannelStatus,
@@ -19,33 +13,25 @@ import type {
   ChangeSalesChannelStatusUseCase,
   GetSalesChannelsUseCase,
 } from '../../../domain/component/self_service/self_service_use_cases.ts';
-import type { FacilitiesScreenSettings } from '../../../domain/component/settings/facilities_screen_settings.ts';
-import { SessionInjectionMixin } from '../../common/injection/session_injection_mixin.ts';
-import { SecuredBusyTaskHandlerMixin } from '../secured/secured_busy_task_handler_mixin.ts';
+import {
+  SecuredTilesController,
+  type ScreenConfirmation,
+  type SecuredTilesDependencies,
+} from '../secured/secured_tiles_controller.ts';
 import { SimpleSecuredViewModel } from '../secured/secured_view_model.ts';
 import { ChangeSalesChannelStatusParamsViewModel } from './change_sales_channel_status_params_view_model.ts';
 
 /** A yes-or-no question of the screen: the title key and the translated message. */
-export type SalesChannelConfirmation = (
-  context: ViewContext,
-  title: string,
-  message: string,
-) => Promise<boolean | undefined>;
+export type SalesChannelConfirmation = ScreenConfirmation;
 
 const appConfirmation: SalesChannelConfirmation = (context, title, message) =>
   showAppConfirmationDialog(context, translator.tr(title), message);
 
 /** What the self-service status screen is built from. */
-export interface SelfServiceStatusDependencies {
+export interface SelfServiceStatusDependencies extends SecuredTilesDependencies {
   readonly getSalesChannels: GetSalesChannelsUseCase;
   readonly changeSalesChannelStatus: ChangeSalesChannelStatusUseCase;
-  readonly facilitiesSettings: ObjectReadonlyNotifier<FacilitiesScreenSettings | undefined> | undefined;
-  /** The manager PIN the screen was opened with. */
-  readonly managerPinCode?: string;
-  readonly confirm?: SalesChannelConfirmation;
 }
-
-const columnsOf = (settings: FacilitiesScreenSettings | undefined): number => settings?.columnCount ?? 1;
 
 /** The question's text with the channel's name in it. */
 function confirmationText(channel: SalesChannel): string {
@@ -59,44 +45,16 @@ function confirmationText(channel: SalesChannel): string {
  * show; a tap opens a closed channel or closes an open one after the operator confirmed, and the
  * list reloads whether the change went through or not.
  */
-export class SelfServiceStatusController extends SecuredBusyTaskHandlerMixin(
-  BusyTaskHandlerMixin(
-    NavigationInjectionMixin(SessionInjectionMixin(AlertErrorHandlerInjectionMixin(WidgetController))),
-  ),
-) {
+export class SelfServiceStatusController extends SecuredTilesController {
   readonly channelsNotifier = new ValueNotifier<readonly SalesChannel[]>([]);
-  readonly columnCountNotifier: ValueNotifier<number>;
-  private _managerPinCode: string | undefined;
-  private readonly _confirm: SalesChannelConfirmation;
-
-  private readonly _settingsChanged = (settings: FacilitiesScreenSettings | undefined): void => {
-    this.columnCountNotifier.value = columnsOf(settings);
-  };
 
   constructor(private readonly dependencies: SelfServiceStatusDependencies) {
-    super();
-    this._managerPinCode = dependencies.managerPinCode;
-    this._confirm = dependencies.confirm ?? appConfirmation;
-    this.columnCountNotifier = new ValueNotifier(columnsOf(dependencies.facilitiesSettings?.object));
-  }
-
-  /** The code of the last secured task. */
-  get managerPinCode(): string | undefined {
-    return this._managerPinCode;
-  }
-
-  override initialize(): void {
-    super.initialize();
-    this.dependencies.facilitiesSettings?.addListener(this._settingsChanged);
+    super(dependencies, appConfirmation);
   }
 
   override onWillAppear(): void {
     super.onWillAppear();
     void this.refresh();
-  }
-
-  navigateBack(): void {
-    void this.navigation.pop();
   }
 
   /** Reloads the list; a failure reaches the alert and the shown list stays. */
@@ -141,8 +99,6 @@ export class SelfServiceStatusController extends SecuredBusyTaskHandlerMixin(
   }
 
   override dispose(): void {
-    this.dependencies.facilitiesSettings?.removeListener(this._settingsChanged);
-    this.columnCountNotifier.dispose();
     this.channelsNotifier.dispose();
     super.dispose();
   }

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { InjectedControlledWidget } from '../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
-import { CombinedIconData } from '../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
-import { IconType } from '../../../../infrastructure/ui_components/icon/icon_type.ts';
 import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
@@ -15,20 +13,14 @@ import {
   SalesChannelStatus,
   type SalesChannel,
 } from '../../../domain/component/self_service/sales_channel.ts';
-import {
-  DefaultNavBarLeadingWidget,
-  NavBar,
-  NavBarActionButton,
-} from '../../common/widget/nav_bar/nav_bar.tsx';
-import { showCustomDrawer } from '../drawer/custom_drawer.tsx';
+import { DrawerRouteScreen } from '../drawer/drawer_route_screen.tsx';
+import { FacilitiesLikeGrid } from '../facilities/widget/facilities_like_grid.tsx';
 import { FacilitiesThemeData } from '../facilities/theme/facilities_theme_data.ts';
 import {
   type SelfServiceStatusController,
   SelfServiceStatusControllerKey,
 } from './self_service_status_controller.ts';
 import styles from './self_service_status_screen.module.css';
-
-const backIcon = CombinedIconData.type(IconType.back);
 
 /** The self-service status route: one tile per sales channel; a tap opens or closes it. */
 export function SelfServiceStatusScreen({ managerPinCode }: { readonly managerPinCode?: string }): ReactNode {
@@ -46,36 +38,16 @@ interface Props {
 }
 
 function SelfServiceStatusView({ controller }: Props): ReactNode {
-  const context = useViewContext();
-  const translate = useTranslate();
   return (
-    <main
-      className={styles.screen}
-      data-testid="self-service-status-screen"
-      style={cssVariables({ '--screen-background': DesignFromContext.colors(context).background })}
+    <DrawerRouteScreen
+      testId="self-service-status-screen"
+      titleKey="NAVIGATION.SELF_SERVICE_STATUS"
+      onBack={() => {
+        controller.navigateBack();
+      }}
     >
-      <NavBar
-        leading={
-          <DefaultNavBarLeadingWidget
-            title={translate('NAVIGATION.SELF_SERVICE_STATUS')}
-            openDrawer={() => {
-              showCustomDrawer(context);
-            }}
-          />
-        }
-        actions={
-          <NavBarActionButton
-            icon={backIcon}
-            label={translate('BUTTONS.BACK')}
-            onTap={() => {
-              controller.navigateBack();
-            }}
-          />
-        }
-        centerTitle={false}
-      />
       <SalesChannelGrid controller={controller} />
-    </main>
+    </DrawerRouteScreen>
   );
 }
 
@@ -92,9 +64,8 @@ function SalesChannelGrid({ controller }: Props): ReactNode {
   const decoration = tile.decoration.resolve(layout);
   const colors = DesignFromContext.colors(context);
   return (
-    <div
-      className={styles.grid}
-      data-testid="sales-channel-grid"
+    <FacilitiesLikeGrid
+      testId="sales-channel-grid"
       style={cssVariables({
         '--grid-columns': String(Math.max(1, columns)),
         '--grid-spacing': grid.spacing.resolve(layout),
@@ -112,7 +83,7 @@ function SalesChannelGrid({ controller }: Props): ReactNode {
       {channels.map((channel) => (
         <SalesChannelTile key={channel.id} channel={channel} controller={controller} />
       ))}
-    </div>
+    </FacilitiesLikeGrid>
   );
 }
 

@@ -6,18 +6,15 @@ import {
 } from '../../../../infrastructure/core/common_enumed_error.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
-import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
-import { AlertErrorHandler } from '../../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
-import type { ErrorAlertHandler } from '../../../../infrastructure/ui_components/controller/alert_error_handler_mixin.ts';
 import { FakeAuthenticationService } from '../../../../testing/fake_authentication_service.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
+import { registerSecuredScreenServices } from '../secured/secured_screen_test_services.ts';
 import { ActiveShift } from '../../../domain/component/active_shift/active_shift.ts';
 import type {
   CloseShiftsUseCase,
   GetAllActiveShiftsUseCase,
 } from '../../../domain/component/active_shift/active_shift_use_cases.ts';
 import type { CloseShiftsParams } from '../../../domain/component/active_shift/close_shifts_params.ts';
-import { GetAuthenticationSessionNotifierUseCase } from '../../../domain/component/authentication/get_authentication_session_notifier_use_case.ts';
 import { activeShiftStart, activeShiftTitle } from './active_shift_texts.ts';
 import { ShiftsManagementController } from './shifts_management_controller.ts';
 
@@ -27,19 +24,7 @@ const auth = new FakeAuthenticationService();
 const alerts: CoreException[] = [];
 
 beforeAll(() => {
-  serviceLocator.registerSingleton(RoutedNavigation, {
-    context: { mounted: true },
-  } as unknown as RoutedNavigation);
-  serviceLocator.registerSingleton(AlertErrorHandler, {
-    handleAlertObject: (error: CoreException) => {
-      alerts.push(error);
-      return Promise.resolve(undefined);
-    },
-  } as unknown as ErrorAlertHandler);
-  serviceLocator.registerSingleton(
-    GetAuthenticationSessionNotifierUseCase,
-    new GetAuthenticationSessionNotifierUseCase(auth),
-  );
+  registerSecuredScreenServices(alerts, auth);
 });
 afterAll(() => {
   serviceLocator.reset();

@@ -14,12 +14,9 @@ import {
 import { DesignFromContext } from '../../../../infrastructure/ui_components/theme/design_from_context.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { ActiveShift } from '../../../domain/component/active_shift/active_shift.ts';
-import {
-  DefaultNavBarLeadingWidget,
-  NavBar,
-  NavBarActionButton,
-} from '../../common/widget/nav_bar/nav_bar.tsx';
-import { showCustomDrawer } from '../drawer/custom_drawer.tsx';
+import { NavBarActionButton } from '../../common/widget/nav_bar/nav_bar.tsx';
+import { DrawerRouteScreen } from '../drawer/drawer_route_screen.tsx';
+import { FacilitiesLikeGrid } from '../facilities/widget/facilities_like_grid.tsx';
 import { FacilitiesThemeData } from '../facilities/theme/facilities_theme_data.ts';
 import { activeShiftStart, activeShiftTitle } from './active_shift_texts.ts';
 import {
@@ -29,7 +26,6 @@ import {
 import styles from './shifts_management_screen.module.css';
 import { ShiftManagementThemeData } from './theme/shift_management_theme_data.ts';
 
-const backIcon = CombinedIconData.type(IconType.back);
 const closeAllIcon = CombinedIconData.type(IconType.closeShift);
 
 /** The shifts-management route: the open shifts as tiles, each with its close button, and close all. */
@@ -48,46 +44,28 @@ interface Props {
 }
 
 function ShiftsManagementView({ controller }: Props): ReactNode {
-  const context = useViewContext();
   const translate = useTranslate();
   return (
-    <main
-      className={styles.screen}
-      data-testid="shifts-management-screen"
-      style={cssVariables({ '--screen-background': DesignFromContext.colors(context).background })}
+    <DrawerRouteScreen
+      testId="shifts-management-screen"
+      titleKey="NAVIGATION.SHIFTS_MANAGEMENT"
+      onBack={() => {
+        controller.navigateBack();
+      }}
+      actions={
+        <NavBarActionButton
+          icon={closeAllIcon}
+          label={translate('MODALS.CLOSE_ALL_SHIFTS')}
+          testId="close-all-shifts-nav-bar"
+          onTap={() => {
+            void controller.closeAllShifts();
+          }}
+        />
+      }
+      actionsClassName={styles.actions}
     >
-      <NavBar
-        leading={
-          <DefaultNavBarLeadingWidget
-            title={translate('NAVIGATION.SHIFTS_MANAGEMENT')}
-            openDrawer={() => {
-              showCustomDrawer(context);
-            }}
-          />
-        }
-        actions={
-          <div className={styles.actions}>
-            <NavBarActionButton
-              icon={backIcon}
-              label={translate('BUTTONS.BACK')}
-              onTap={() => {
-                controller.navigateBack();
-              }}
-            />
-            <NavBarActionButton
-              icon={closeAllIcon}
-              label={translate('MODALS.CLOSE_ALL_SHIFTS')}
-              testId="close-all-shifts-nav-bar"
-              onTap={() => {
-                void controller.closeAllShifts();
-              }}
-            />
-          </div>
-        }
-        centerTitle={false}
-      />
       <ShiftsGrid controller={controller} />
-    </main>
+    </DrawerRouteScreen>
   );
 }
 
@@ -102,9 +80,8 @@ function ShiftsGrid({ controller }: Props): ReactNode {
   const extent = grid.extent.resolve(layout);
   const decoration = theme.decoration.resolve(layout);
   return (
-    <div
-      className={styles.grid}
-      data-testid="shifts-grid"
+    <FacilitiesLikeGrid
+      testId="shifts-grid"
       style={cssVariables({
         '--grid-columns': String(Math.max(1, columns)),
         '--grid-spacing': theme.spacing.resolve(layout),
@@ -123,7 +100,7 @@ function ShiftsGrid({ controller }: Props): ReactNode {
       {shifts.map((shift) => (
         <ActiveShiftTile key={shift.id} shift={shift} controller={controller} />
       ))}
-    </div>
+    </FacilitiesLikeGrid>
   );
 }
 

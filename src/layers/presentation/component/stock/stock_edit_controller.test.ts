@@ -6,13 +6,10 @@ import { FixedLocaleProvider } from '../../../../testing/fixed_locale_provider.t
 import { GetLocaleUseCase } from '../../../domain/component/localization/get_locale_use_case.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
-import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
-import { AlertErrorHandler } from '../../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
-import type { ErrorAlertHandler } from '../../../../infrastructure/ui_components/controller/alert_error_handler_mixin.ts';
 import type { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { FakeAuthenticationService } from '../../../../testing/fake_authentication_service.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
-import { GetAuthenticationSessionNotifierUseCase } from '../../../domain/component/authentication/get_authentication_session_notifier_use_case.ts';
+import { registerSecuredScreenServices } from '../secured/secured_screen_test_services.ts';
 import { Permission } from '../../../domain/component/authentication/permission.ts';
 import { PermissionOption } from '../../../domain/component/authentication/permission_option.ts';
 import type { PermissionType } from '../../../domain/component/authentication/permission_type.ts';
@@ -41,20 +38,7 @@ const noMenu = new ObjectNotifier(undefined);
 const alerts: CoreException[] = [];
 
 beforeAll(() => {
-  serviceLocator.registerSingleton(RoutedNavigation, {
-    context: { mounted: true },
-    currentRouteNotifier: { value: undefined },
-  } as unknown as RoutedNavigation);
-  serviceLocator.registerSingleton(AlertErrorHandler, {
-    handleAlertObject: (error: CoreException) => {
-      alerts.push(error);
-      return Promise.resolve(undefined);
-    },
-  } as unknown as ErrorAlertHandler);
-  serviceLocator.registerSingleton(
-    GetAuthenticationSessionNotifierUseCase,
-    new GetAuthenticationSessionNotifierUseCase(auth),
-  );
+  registerSecuredScreenServices(alerts, auth, { currentRouteNotifier: { value: undefined } });
   serviceLocator.registerSingleton(GetActiveOrderNotifierUseCase, {
     call: () => noOrder,
   } as unknown as GetActiveOrderNotifierUseCase);

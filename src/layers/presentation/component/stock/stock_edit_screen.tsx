@@ -6,15 +6,10 @@ import { IconType } from '../../../../infrastructure/ui_components/icon/icon_typ
 import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
-import { DesignFromContext } from '../../../../infrastructure/ui_components/theme/design_from_context.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import { CommonLayoutSelectorWidget } from '../../common/widget/layout_selector/layout_selector_widget.tsx';
-import {
-  DefaultNavBarLeadingWidget,
-  NavBar,
-  NavBarActionButton,
-} from '../../common/widget/nav_bar/nav_bar.tsx';
-import { showCustomDrawer } from '../drawer/custom_drawer.tsx';
+import { NavBarActionButton } from '../../common/widget/nav_bar/nav_bar.tsx';
+import { DrawerRouteScreen } from '../drawer/drawer_route_screen.tsx';
 import { MenuProductPages } from '../menu/menu_screen_bar_content.tsx';
 import { MenuTabBar } from '../menu/menu_tab_bar.tsx';
 import { MenuScreenThemeData } from '../menu/theme/menu_screen_theme_data.ts';
@@ -22,7 +17,6 @@ import { OrderThemeData } from '../order/theme/order_theme_data.ts';
 import { StockEditController } from './stock_edit_controller.ts';
 import styles from './stock_edit_screen.module.css';
 
-const backIcon = CombinedIconData.type(IconType.back);
 const printIcon = CombinedIconData.type(IconType.print);
 
 /** The stock route: the active area's menu, whose tiles edit the stock of their products. */
@@ -46,43 +40,27 @@ function StockEditView({ controller }: Props): ReactNode {
   const embedded = MenuScreenThemeData.of(context).tabBarStyle.embedded.resolve(layout) === true;
   const regular = <RegularStockBody controller={controller} />;
   return (
-    <main
-      className={styles.screen}
-      data-testid="stock-edit-screen"
-      style={cssVariables({ '--screen-background': DesignFromContext.colors(context).background })}
-    >
-      <NavBar
-        leading={
-          <DefaultNavBarLeadingWidget
-            title={translate('STOCK.TITLE')}
-            openDrawer={() => {
-              showCustomDrawer(context);
+    <DrawerRouteScreen
+      testId="stock-edit-screen"
+      titleKey="STOCK.TITLE"
+      barTitle={embedded ? <MenuTabBar controller={controller} showIndicator /> : undefined}
+      onBack={() => {
+        controller.navigateBack();
+      }}
+      actions={
+        <>
+          <CameraScanButton delegate={controller} />
+          <NavBarActionButton
+            icon={printIcon}
+            label={translate('STOCK.PRINT')}
+            testId="printer-icon-on-navigation-bar"
+            onTap={() => {
+              void controller.printStockData();
             }}
           />
-        }
-        title={embedded ? <MenuTabBar controller={controller} showIndicator /> : undefined}
-        actions={
-          <div className={styles.actions}>
-            <NavBarActionButton
-              icon={backIcon}
-              label={translate('BUTTONS.BACK')}
-              onTap={() => {
-                controller.navigateBack();
-              }}
-            />
-            <CameraScanButton delegate={controller} />
-            <NavBarActionButton
-              icon={printIcon}
-              label={translate('STOCK.PRINT')}
-              testId="printer-icon-on-navigation-bar"
-              onTap={() => {
-                void controller.printStockData();
-              }}
-            />
-          </div>
-        }
-        centerTitle={false}
-      />
+        </>
+      }
+    >
       <div className={styles.body}>
         {CommonLayoutSelectorWidget.widget({
           compact: <CompactStockBody controller={controller} />,
@@ -90,7 +68,7 @@ function StockEditView({ controller }: Props): ReactNode {
           fallback: regular,
         })}
       </div>
-    </main>
+    </DrawerRouteScreen>
   );
 }
 
