@@ -1,30 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
-import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
 import { connectToBackoffice } from './app_login.ts';
+import { fakeCameraLaunch, holdUpCodes } from './fake_camera.ts';
 import { expect, test } from './fixtures.ts';
 
-// Chromium's own test camera, so the page has a camera to open.
-test.use({
-  launchOptions: {
-    executablePath: findChromium() ?? 'chromium',
-    args: [...CHROMIUM_FLAGS, '--use-fake-device-for-media-stream'],
-    chromiumSandbox: !runsAsRoot,
-  },
-});
-
-/** Desktop Chromium has no `BarcodeDetector`: this one answers the code the test holds up once a frame arrived. */
-async function holdUpCodes(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const scope = window as unknown as { heldCode?: string; BarcodeDetector?: unknown };
-    scope.BarcodeDetector = class {
-      detect(video: HTMLVideoElement): Promise<{ rawValue: string }[]> {
-        const code = video.videoWidth > 0 ? scope.heldCode : undefined;
-        return Promise.resolve(code === undefined ? [] : [{ rawValue: code }]);
-      }
-    };
-  });
-}
+test.use(fakeCameraLaunch);
 
 /** Opens the app through the back-office's provisioning link and waits for the login screen at rest. */
 async function openLogin(page: Page, backoffice: RunningBackoffice): Promise<void> {
