@@ -5,7 +5,6 @@ import type { ObjectReadonlyNotifier } from '../../../../../../infrastructure/co
 import type { Result } from '../../../../../../infrastructure/core/result.ts';
 import type { CommitActiveOrderUseCase } from '../../../../../domain/component/order/commit_active_order_use_case.ts';
 import type { FetchActiveOrderUseCase } from '../../../../../domain/component/order/fetch_active_order_use_case.ts';
-import { OrderCommit } from '../../../../../domain/component/order/order_commit.ts';
 import type { RegisterPaymentUseCase } from '../../../../../domain/component/payment/register_payment_use_case.ts';
 import type { PaymentSettings } from '../../../../../domain/component/settings/payment_settings.ts';
 import { EftExecutor, type EftExecutorDependencies } from '../../../eft/eft_executor.ts';
@@ -15,8 +14,10 @@ import { NativeGiftCardDialogResult } from '../../component/native_gift_card/nat
 import type { PaymentController } from '../../payment_controller.ts';
 import { PaymentErrorCode } from '../../payment_error.ts';
 import type { PaymentRegisterViewModel } from '../../payment_register_view_model.ts';
+import { paymentUnknownOutcome } from '../../payment_unknown_outcome.ts';
 import { paymentFailure } from '../subflow/subflow_task.ts';
 import type { PaymentExecutor } from '../payment_executor.ts';
+import { PaymentRegisterCommitExecutor } from './payment_register_commit_executor.ts';
 
 function step<T>(
   type: string,
@@ -111,7 +112,7 @@ export class PaymentEftDefaultExecutor extends PaymentEftExecutor {
       this.analyticsType,
       payment,
       [E.paymentExecutorEftPaymentRegisterStarted, E.paymentExecutorEftPaymentRegisterFinished],
-      () => this._register.call(payment.toEntity()),
+      async () => paymentUnknownOutcome(await this._register.call(payment.toEntity())),
     );
   }
 }
@@ -171,42 +172,19 @@ export class PaymentEftNativeGiftCardExecutor extends PaymentEftDefaultExecutor 
 }
 
 /** A card payment on a terminal the app cannot reach: the operator confirmed it, so it is only booked. */
-export class PaymentEftOfflineExecutor implements PaymentExecutor {
-  constructor(
-    private readonly _register: RegisterPaymentUseCase,
-    private readonly _commit: CommitActiveOrderUseCase,
-  ) {}
+export class PaymentEftOfflineExecutor extends PaymentRegisterCommitExecutor {
+  protected readonly analyticsType = 'PaymentEftOfflineExecutor';
+
+  constructor(register: RegisterPaymentUseCase, commit: CommitActiveOrderUseCase) {
+    super(register, commit, {
+      registerStarted: E.paymentExecutorEftOfflinePaymentRegisterStarted,
+      registerFinished: E.paymentExecutorEftOfflinePaymentRegisterFinished,
+      confirmStarted: E.paymentExecutorEftOfflinePaymentConfirmStarted,
+      confirmFinished: E.paymentExecutorEftOfflinePaymentConfirmFinished,
+    });
+  }
 
   canExecute(payment: PaymentRegisterViewModel): Promise<boolean> {
     return Promise.resolve(payment.paymentMethod.isOfflineEft);
-  }
-
-  async execute(payment: PaymentRegisterViewModel, controller: PaymentController): Promise<void> {
-    const type = 'PaymentEftOfflineExecutor';
-    await step(
-      type,
-      payment,
-      [E.paymentExecutorEftOfflinePaymentRegisterStarted, E.paymentExecutorEftOfflinePaymentRegisterFinished],
-      () => this._register.call(payment.toEntity()),
-    );
-    await step(
-      type,
-      payment,
-      [E.paymentExecutorEftOfflinePaymentConfirmStarted, E.paymentExecutorEftOfflinePaymentConfirmFinished],
-      () =>
-        this._commit.call(
-          new OrderCommit({
-            directPay: false,
-            force: controller.activeOrder?.details.canClosePayment ?? false,
-            cs: payment.options.consolidateSimilar,
-            keepStoredOrder: false,
-            managerCode: payment.managerPinCode,
-          }),
-        ),
-    );
-  }
-
-  dispose(): void {
-    // Holds nothing of its own.
   }
 }

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { logInDevice } from '../../../../../../../tools/backoffice/login.ts';
+import type { ControlRule } from '../../../../../../../tools/backoffice/control.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../../../../../tools/backoffice/server.ts';
 import { ObjectNotifier } from '../../../../../../infrastructure/core/object_notifier.ts';
 import type { CoreException } from '../../../../../../infrastructure/core/core_exception.ts';
@@ -31,6 +32,9 @@ import {
   type PaymentEftDefaultExecutorDependencies,
 } from './payment_eft_executors.ts';
 
+/** The client's time-outs here, ms: the head is due within 1.2 s. */
+const TIMEOUTS = { connectionTimeout: 200, sendTimeout: 200, receiveTimeout: 800 };
+
 interface RunView {
   readonly terminal: number;
   readonly booked: boolean;
@@ -50,12 +54,13 @@ describe('the terminal executors against the back-office', () => {
   beforeEach(async () => {
     server.reset();
     await logInDevice(server);
-    stack = new BackofficePaymentStack(server);
+    stack = new BackofficePaymentStack(server, TIMEOUTS);
     await stack.service.selectActiveOrder(new OrderId(42, 105));
     await stack.payments.fetchPaymentMethods();
     stack.client.queries.length = 0;
   });
   afterEach(async () => {
+    await server.start();
     await stack.dispose();
   });
 
@@ -114,6 +119,30 @@ describe('the terminal executors against the back-office', () => {
     expect(sent[0]?.includes('eftDeviceId=12')).toBe(device === 12);
     expect((await runs()).map((run) => run.terminal)).toEqual([terminal]);
   });
+
+  it.each<[string, Omit<ControlRule, 'path' | 'action'>]>([
+    ['a reply past the head deadline', { headDelayMs: 2000 }],
+    ['a reply cut off', { dropAfterBytes: 5 }],
+    ['the server stopped', { stopServer: true }],
+  ])(
+    'takes a card registration with %s for an unknown outcome: one 130, the order read at the end',
+    async (_fault, rule) => {
+      server.addRule({ path: '/pm', action: 130, times: 1, ...rule });
+      const executor = new PaymentEftDefaultExecutor(dependencies());
+      const model = payment(2, 20_000);
+      const failure = await executor.register(model).then(
+        () => undefined,
+        (error: unknown) => error as CoreException,
+      );
+      expect(failure?.error).toBeInstanceOf(PaymentError);
+      expect((failure?.error as PaymentError).type).toBe(PaymentErrorCode.paymentOutcomeUnknown);
+      await server.start();
+      await executor.finalize(model);
+      expect(stack.sent().map((query) => query.split('&')[0])).toEqual(['a=130', 'a=80']);
+      // The server started the terminal all the same: the operator must not pay again blindly.
+      expect((await runs()).map((run) => run.terminal)).toEqual([11]);
+    },
+  );
 
   it('re-reads the active order with consolidated lines at the end', async () => {
     await new PaymentEftDefaultExecutor(dependencies()).finalize(payment(2, 20_000));
