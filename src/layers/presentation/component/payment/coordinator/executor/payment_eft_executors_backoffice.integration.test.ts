@@ -38,6 +38,8 @@ const TIMEOUTS = { connectionTimeout: 200, sendTimeout: 200, receiveTimeout: 800
 interface RunView {
   readonly terminal: number;
   readonly booked: boolean;
+  /** The terminal showed its final status. */
+  readonly ended: boolean;
 }
 
 describe('the terminal executors against the back-office', () => {
@@ -143,6 +145,50 @@ describe('the terminal executors against the back-office', () => {
       expect((await runs()).map((run) => run.terminal)).toEqual([11]);
     },
   );
+
+  describe('after the terminal approved', () => {
+    const controller = {
+      get activeOrder() {
+        return stack.storage.activeOrder;
+      },
+    } as unknown as PaymentController;
+
+    /** Runs the terminal on the script until its approval (as the terminal dialog would), then the executor's end. */
+    async function approvedRun(script: string): Promise<CoreException | undefined> {
+      await fetch(`${server.origin}/__control/eft/script`, {
+        method: 'POST',
+        body: JSON.stringify({ script, stepMs: 200 }),
+      });
+      const executor = new PaymentEftDefaultExecutor({
+        ...dependencies(),
+        bookingReadDelays: [150, 150, 150],
+      });
+      const model = await executor.prepare(payment(2, 20_000), controller);
+      await executor.register(model);
+      await expect.poll(async () => (await runs())[0]?.ended).toBe(true);
+      return executor.finalize(model, controller, true).then(
+        () => undefined,
+        (error: unknown) => error as CoreException,
+      );
+    }
+
+    it('reads the order again until it holds a payment booked after the approval', async () => {
+      expect(await approvedRun('lateBooking')).toBeUndefined();
+      expect(stack.storage.activeOrder?.totals?.payable.value).toBe(22_000);
+      expect(stack.sent().filter((query) => query.startsWith('a=80')).length).toBeGreaterThan(1);
+    });
+
+    it('tells the operator when the order never shows the approved payment: never the old open amount silently', async () => {
+      const failure = await approvedRun('approvedUnbooked');
+      expect(failure?.error).toEqual(new PaymentError(PaymentErrorCode.paymentApprovedNotBooked));
+      expect(stack.sent().filter((query) => query.startsWith('a=80'))).toHaveLength(4);
+    });
+
+    it('reads once when the order already holds the payment', async () => {
+      expect(await approvedRun('approve')).toBeUndefined();
+      expect(stack.sent().filter((query) => query.startsWith('a=80'))).toHaveLength(1);
+    });
+  });
 
   it('re-reads the active order with consolidated lines at the end', async () => {
     await new PaymentEftDefaultExecutor(dependencies()).finalize(payment(2, 20_000));
