@@ -14,9 +14,11 @@ export class CodeUnreachableError extends Error {
  */
 export async function ensureCodeReachable(): Promise<void> {
   if (!import.meta.env.PROD || typeof document === 'undefined') return;
-  if (!/^https?:$/.test(document.location.protocol)) return;
+  const ownFile = new URL(import.meta.url);
+  if (!/^https?:$/.test(ownFile.protocol)) return;
   try {
-    const response = await fetch(new URL('./', document.baseURI), { method: 'HEAD', cache: 'no-store' });
+    // This very file: it lies beside the code to load, on the same server.
+    const response = await fetch(ownFile, { method: 'HEAD', cache: 'no-store' });
     // Read to its (empty) end, so the request completes rather than being dropped.
     await response.arrayBuffer();
     if (!response.ok) throw new Error(`HTTP ${String(response.status)}`);
