@@ -357,7 +357,7 @@ for (const viewport of [
       await openPayment(page, backoffice.origin);
       await type(page, '20');
       await page.getByTestId('payment-method-2').click();
-      await expect(dialog(page).getByText('Present card')).toBeVisible({ timeout: 15_000 });
+      await expect.poll(() => actions(backoffice, '130')).toHaveLength(1);
       await expect(page.getByTestId('payment-screen').getByText('22,00').first()).toBeVisible({
         timeout: 15_000,
       });
