@@ -31,6 +31,10 @@ function keepAllButOutage(problems: string[], from: number): void {
     ...during.filter(
       (problem) =>
         !problem.startsWith('failed request: ') &&
+        // The screen's boundary reports the load it caught.
+        !/^console error: (Error: Unable to preload CSS|TypeError: Failed to fetch dynamically imported module)/.test(
+          problem,
+        ) &&
         !/^console error: Failed to load resource: net::ERR_(CONNECTION_REFUSED|CONNECTION_RESET|INCOMPLETE_CHUNKED_ENCODING)/.test(
           problem,
         ),
@@ -113,7 +117,7 @@ for (const viewport of [
   test.describe(`a screen opened while the server is away at ${String(viewport.width)} × ${String(viewport.height)}`, () => {
     test.use({ viewport });
 
-    test('shows what happened with a retry, and the screen once the server is back', async ({
+    test('shows what happened with a retry; once the server is back the retry leads on, never to an empty page', async ({
       page,
       backoffice,
       pageProblems,
@@ -137,11 +141,13 @@ for (const viewport of [
         await page.screenshot({ path: `${SHOTS}/code_load_failed_${BRAND}_${String(viewport.width)}.png` });
       await backoffice.start();
       await retry.click();
-      await expect(page.getByTestId('search-orders-screen')).toBeVisible({ timeout: 10_000 });
-      // The event stream cut by the stop reports itself late.
-      await expect
-        .poll(() => pageProblems.some((problem) => problem.includes('ERR_INCOMPLETE_CHUNKED_ENCODING')))
-        .toBe(true);
+      // Code the browser kept as failed comes with a new page: the app starts again, never empty.
+      await expect(
+        page
+          .getByTestId('search-orders-screen')
+          .or(page.getByTestId('login-screen'))
+          .or(page.getByTestId('facilities-screen')),
+      ).toBeVisible({ timeout: 15_000 });
       keepAllButOutage(pageProblems, from);
     });
   });

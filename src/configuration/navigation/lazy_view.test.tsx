@@ -82,7 +82,7 @@ describe('lazyView when the code does not arrive', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('reloads the page at the retry when the code failed with its server there: the browser keeps it failed', async () => {
+  it('reloads the page when the code still fails at the retry with its server there: the browser keeps it failed', async () => {
     await translator.use('en');
     const reload = vi.spyOn(window.location, 'reload').mockImplementation(() => undefined);
     let loads = 0;
@@ -96,7 +96,10 @@ describe('lazyView when the code does not arrive', () => {
       </ViewScope>,
     );
     fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
-    expect([reload.mock.calls.length, loads]).toEqual([1, 1]);
+    // Asked once more with its server there; still failed, so only a new page can fetch it.
+    await vi.waitFor(() => {
+      expect([reload.mock.calls.length, loads]).toEqual([1, 2]);
+    });
     reload.mockRestore();
   });
 });

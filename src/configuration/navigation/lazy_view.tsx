@@ -1,5 +1,5 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { CodeUnreachableError, loadWhenReachable } from '../../infrastructure/di/code_reachability.ts';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { ensureCodeReachable, loadWhenReachable } from '../../infrastructure/di/code_reachability.ts';
 import { CodeLoadFailedPage } from '../../layers/presentation/component/app/code_load_failed_page.tsx';
 
 /** A view whose code loads when it is first shown or asked for beforehand. */
@@ -9,68 +9,83 @@ export interface LazyView<P extends object> {
   preload(): Promise<void>;
 }
 
-type LoadState<P> =
-  | { readonly kind: 'loading'; readonly attempt: number }
-  | { readonly kind: 'failed'; readonly attempt: number; readonly kept: boolean }
-  | { readonly kind: 'ready'; readonly component: ComponentType<P> };
+interface LoadFailureBoundaryProps {
+  readonly onRetry: () => void;
+  readonly children: ReactNode;
+}
+
+/** In place of a view whose code did not arrive: what happened and a retry. */
+class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <CodeLoadFailedPage onRetry={this.props.onRetry} /> : this.props.children;
+  }
+}
 
 /**
  * A view whose code loads when it is first shown, so the start of the app loads only the
  * screens it opens with. Nothing is drawn while the code loads. A view whose code is loaded
- * (preloaded, or shown before) draws in its first render. Code that did not arrive (the server
- * away for a moment) is asked for again the next time it is needed, once its server answers;
- * while it cannot be had, the view shows what happened with a retry, never an empty page.
+ * (preloaded, or shown before) draws without suspending: React holds back a suspended screen
+ * for its reveal throttle even when its code arrives at once. A load ahead of need waits for the
+ * server of the code to answer (a browser keeps a module whose fetch failed as failed); code that
+ * did not arrive is asked for again when needed, and a view that cannot have it shows what
+ * happened with a retry, never an empty page.
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  const start = (): Promise<ComponentType<P>> =>
-    (loading ??= loadWhenReachable(load).then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  function View(props: P): ReactNode {
-    const [state, setState] = useState<LoadState<P>>(() =>
-      loaded === undefined ? { kind: 'loading', attempt: 0 } : { kind: 'ready', component: loaded },
-    );
-    const attempt = state.kind === 'ready' ? undefined : state.attempt;
-    const waiting = state.kind === 'loading';
-    useEffect(() => {
-      if (!waiting) return undefined;
-      let live = true;
-      start().then(
-        (component) => {
-          if (live) setState({ kind: 'ready', component });
-        },
+  const start = (first: () => Promise<void> = () => Promise.resolve()): Promise<ComponentType<P>> =>
+    (loading ??= first()
+      .then(load)
+      .then(
+        (component) => (loaded = component),
         (error: unknown) => {
-          // Code whose server answered and that still failed is kept failed by the browser.
-          if (live)
-            setState({
-              kind: 'failed',
-              attempt: attempt ?? 0,
-              kept: !(error instanceof CodeUnreachableError),
-            });
+          loading = undefined;
+          throw error;
         },
-      );
-      return () => {
-        live = false;
-      };
-    }, [waiting, attempt]);
-    if (state.kind === 'ready') return <state.component {...props} />;
-    if (state.kind === 'loading') return null;
+      ));
+  const suspendingView = (): ComponentType<P> => lazy(async () => ({ default: await start() }));
+  let suspending = suspendingView();
+  function View(props: P): ReactNode {
+    // Chosen once per view: switching later would mount the screen anew.
+    const [Ready] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    if (Ready !== undefined) return <Ready {...props} />;
+    const Suspending = suspending;
     const retry = (): void => {
-      // Only a new page asks the browser again for code it keeps as failed.
-      if (state.kept) window.location.reload();
-      else setState({ kind: 'loading', attempt: state.attempt + 1 });
+      void ensureCodeReachable().then(
+        () => {
+          // A failed module is only fetched again by a new page; a failed style sheet by a new load.
+          start().then(
+            () => {
+              suspending = suspendingView();
+              setAttempt((count) => count + 1);
+            },
+            () => {
+              window.location.reload();
+            },
+          );
+        },
+        // Still away: the page stays, and nothing is asked of the module loader.
+        () => undefined,
+      );
     };
-    return <CodeLoadFailedPage onRetry={retry} />;
+    return (
+      <LoadFailureBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={null}>
+          <Suspending {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
   }
   return Object.assign(View, {
     preload: () =>
-      start().then(
+      start(() => loadWhenReachable(() => Promise.resolve())).then(
         () => undefined,
         () => undefined,
       ),
