@@ -7,7 +7,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: process.env['CI'] !== undefined,
   retries: 0,
-  workers: 4,
+  // A busy machine runs fewer at once: E2E_WORKERS=2 (or a share such as 50%).
+  workers: process.env['E2E_WORKERS'] ?? 4,
   reporter: [['list']],
   timeout: 30_000,
   use: {
