@@ -66,6 +66,8 @@ export default async function orderItemsInBrowser(): Promise<BenchRow[]> {
         plain.push(await page.evaluate((text) => window.benchBaselineReply?.(text) ?? Number.NaN, reply));
         await page.evaluate(() => window.benchClear?.());
         candidate.push(await page.evaluate((text) => window.benchReply?.(text) ?? Number.NaN, reply));
+        // The list's 100 ms scroll to its new end runs on after the paint; the next run starts after it.
+        await page.waitForTimeout(300);
       }
       const replyMs = median(candidate);
       const plainReplyMs = median(plain);
