@@ -120,8 +120,9 @@ export default async function shiftLeakInBrowser(): Promise<BenchRow[]> {
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
       const cdp = await page.context().newCDPSession(page);
       await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
-      await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 20_000 });
-      await page.locator('#splash').waitFor({ state: 'detached', timeout: 20_000 });
+      // A busy machine may take long to start the app; the rounds have their own timeouts.
+      await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 60_000 });
+      await page.locator('#splash').waitFor({ state: 'detached', timeout: 60_000 });
       for (let run = 0; run < WARM_UP; run++) await round(page);
       const before = await counters(page, cdp);
       const started = performance.now();
