@@ -118,6 +118,8 @@ export default async function shiftLeakInBrowser(): Promise<BenchRow[]> {
     });
     try {
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+      // A step of a round may wait long on a busy machine; a step that never comes still fails.
+      page.setDefaultTimeout(60_000);
       const cdp = await page.context().newCDPSession(page);
       await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
       // A busy machine may take long to start the app; the rounds have their own timeouts.
