@@ -58,6 +58,8 @@ for (const viewport of [
     }) => {
       await openSplitOnT5(page, backoffice);
       const ids = lineIdsOn(backoffice, 105);
+      // The screen starts with an empty selection on the server.
+      await expect.poll(() => selectionsFrom(backoffice, 0)).toEqual([[]]);
       const from = backoffice.state.log.length;
       await row(page, 'Steak').locator('[data-part="quantity"]').click();
       await expect(row(page, 'Steak')).toHaveAttribute('data-selected', 'true');
