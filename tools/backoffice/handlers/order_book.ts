@@ -109,6 +109,8 @@ export interface BookFrenchMenuPart {
 
 /** One line of an order; amounts and quantities in thousandths. */
 export interface BookLine {
+  /** The line's own id, which no other line of the venue carries. */
+  readonly id: number;
   readonly sequence: number;
   readonly productId: number;
   readonly type: LineType;
@@ -185,6 +187,7 @@ export class OrderBook {
   /** The order each device created last, until it read it (action 10). */
   readonly created = new Map<string, number>();
   private nextId = 1001;
+  private lastLineId = 0;
 
   constructor(readonly fixture: OrdersFixture) {
     for (const order of fixture.orders) {
@@ -292,6 +295,12 @@ export class OrderBook {
     return order;
   }
 
+  /** The id of a new line: a product ordered twice gives two lines with ids of their own. */
+  nextLineId(): number {
+    this.lastLineId += 1;
+    return this.lastLineId;
+  }
+
   /** A new line of a product. */
   addLine(
     order: BookOrder,
@@ -302,6 +311,7 @@ export class OrderBook {
   ): BookLine {
     const product = this.product(productId);
     const line: BookLine = {
+      id: this.nextLineId(),
       sequence: order.nextSequence++,
       productId,
       type: product.type ?? 'SALES',
@@ -324,6 +334,7 @@ export class OrderBook {
   private lineOf(order: BookOrder, fixture: LineFixture): BookLine {
     const product = fixture.productId === undefined ? undefined : this.product(fixture.productId);
     return {
+      id: this.nextLineId(),
       sequence: order.nextSequence++,
       productId: fixture.productId ?? -1,
       type: fixture.type ?? product?.type ?? 'SALES',

@@ -185,6 +185,7 @@ function bookPayment(
     credited = open;
   }
   order.lines.push({
+    id: orderBookOf(state).nextLineId(),
     sequence: order.nextSequence++,
     productId: -1,
     type: 'PAYMENT',
