@@ -5,6 +5,8 @@ import { Size } from '../../../infrastructure/ui_components/style/size.ts';
 import { InputDecoration } from '../../../infrastructure/ui_components/text_field/input_decoration.ts';
 import { Brightness } from '../../../infrastructure/ui_components/theme/brightness.ts';
 import type { Color } from '../../../infrastructure/ui_components/theme/color.ts';
+import type { LayoutData } from '../../../infrastructure/ui_components/layout/layout_data.ts';
+import { DeviceType } from '../../../layers/domain/component/device_type/device_type.ts';
 import type { Design } from '../../../infrastructure/ui_components/theme/design.ts';
 import { SearchOrdersDetailsStyle } from '../../../layers/presentation/component/search_orders/theme/search_orders_details_style.ts';
 import {
@@ -56,24 +58,48 @@ export function searchOrdersThemeData(design: Design, brand: SearchOrdersBrandVa
       checkboxThemeData: new FilterCheckboxThemeData({ fillColor: brand.accent, checkColor: colors.white }),
     });
   const lineStyle = new OrderSelectThemeDataProvider().getTheme(design).lineStyle;
-  const muted = dark ? colors.grey4 : colors.grey7;
-  const rows = (regular: boolean): SearchOrdersStyle =>
-    new SearchOrdersStyle({
-      titleTextStyle: (regular ? typography.text16 : typography.text14).copyWith({ color: ink }),
-      amountTextStyle: (regular ? typography.text16Strong : typography.text14Strong).copyWith({ color: ink }),
-      idTextStyle: (regular ? typography.text14Strong : typography.text12Strong).copyWith({ color: ink }),
-      subtitleTextStyle: (regular ? typography.text14 : typography.text12).copyWith({ color: muted }),
-      iconSize: Size.square(regular ? 32 : 24),
-      paddingSize: regular ? 12 : 8,
-      adjustedSecondLineHeight: 1.3,
-      rowBackgroundColor: dark ? colors.grey11 : colors.white,
-    });
+  // The rows by device type, in the design's text colour: a phone's small texts, a tablet's large ones.
+  const phoneRows = new SearchOrdersStyle({
+    titleTextStyle: typography.text12,
+    amountTextStyle: typography.text14,
+    idTextStyle: typography.text12,
+    subtitleTextStyle: typography.text12Condensed,
+    iconSize: Size.square(24),
+    paddingSize: 4,
+    adjustedSecondLineHeight: 1.7,
+    rowBackgroundColor: dark ? colors.grey11 : colors.white,
+  });
+  const tabletRows = new SearchOrdersStyle({
+    titleTextStyle: typography.text20,
+    amountTextStyle: typography.text24Strong,
+    idTextStyle: typography.text20Strong,
+    subtitleTextStyle: typography.text16,
+    iconSize: Size.square(40),
+    paddingSize: 16,
+    adjustedSecondLineHeight: 1.9,
+    rowBackgroundColor: dark ? colors.grey11 : colors.white,
+  });
+  const compactFilter = filter('compact');
+  const regularFilter = filter('regular');
+  const compactDetails = new SearchOrdersDetailsStyle({
+    iconSize: Size.square(32),
+    paddingSize: 8,
+    lineStyle,
+  });
+  const regularDetails = new SearchOrdersDetailsStyle({
+    iconSize: Size.square(48),
+    paddingSize: 16,
+    lineStyle,
+  });
   return new SearchOrdersThemeData({
-    style: { compact: rows(false), regular: rows(true) },
-    filterViewStyle: { compact: filter('compact'), regular: filter('regular') },
-    orderDetailsStyle: {
-      compact: new SearchOrdersDetailsStyle({ iconSize: Size.square(32), paddingSize: 8, lineStyle }),
-      regular: new SearchOrdersDetailsStyle({ iconSize: Size.square(48), paddingSize: 16, lineStyle }),
-    },
+    style: CommonStateProperty.resolveWith((layout: LayoutData) =>
+      layout.deviceType === DeviceType.phone ? phoneRows : tabletRows,
+    ),
+    filterViewStyle: CommonStateProperty.resolveWith((layout: LayoutData) =>
+      layout.isCompactLayout ? compactFilter : regularFilter,
+    ),
+    orderDetailsStyle: CommonStateProperty.resolveWith((layout: LayoutData) =>
+      layout.isCompactLayout ? compactDetails : regularDetails,
+    ),
   });
 }
