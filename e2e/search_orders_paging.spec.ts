@@ -93,11 +93,16 @@ for (const size of [
         [2, `100+ ${found}`],
         [3, `120 ${found}`],
       ] as const) {
-        for (let step = 0; step < 20 && searches(backoffice).length < count; step++) {
+        // Until the next page is asked for: the list says so at once, the server's log only once it has answered.
+        const asked = async () =>
+          searches(backoffice).length >= count ||
+          (await page.locator('section:not([hidden]) [data-testid="search-orders-loading"]').count()) > 0;
+        for (let step = 0; step < 5 && !(await asked()); step++) {
           await scroll.evaluate((element) => {
             element.scrollTop = element.scrollHeight;
           });
-          await page.waitForTimeout(100);
+          // A busy machine may take a while to ask; scrolling again meanwhile could skip a page.
+          for (let wait = 0; wait < 10 && !(await asked()); wait++) await page.waitForTimeout(100);
         }
         await expect(results).toHaveText(expected);
       }

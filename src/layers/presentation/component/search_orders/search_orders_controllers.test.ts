@@ -264,6 +264,21 @@ describe('the search tabs against the back-office', () => {
     expect(tab.orders).toHaveLength(99);
   });
 
+  it('keeps the list place of each filter: back to an earlier filter finds its place again', async () => {
+    const tab = open().controllers[0] as SearchOrdersOrderController;
+    const first = tab.scrollPlaceKey;
+    expect(first).toMatch(/^searchOrders\/[0-9a-f]{8}$/);
+    tab.scrollPlaces.store(first, 37);
+    tab.filterController.searchFilter.openOrders = true;
+    const other = tab.scrollPlaceKey;
+    expect(other).not.toBe(first);
+    expect(tab.scrollPlaces.placeOf(other)).toBe(0);
+    tab.filterController.searchFilter.openOrders = false;
+    expect(tab.scrollPlaceKey).toBe(first);
+    expect(tab.scrollPlaces.placeOf(first)).toBe(37);
+    await settled(tab);
+  });
+
   it('pages an account of 120 transactions as pages 0, 1 and 2 and stops', async () => {
     const tab = open({ customerAccountId: 'A150' }).controllers[0] as SearchOrdersAccountController;
     tab.filterController.searchFilter.startDate = new Date(SHIFT_START - 40 * 86_400_000);
