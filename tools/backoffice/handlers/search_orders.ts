@@ -147,7 +147,9 @@ function orderRow(
  * manager's code. Both check every parameter they are given. The control call
  * "search-orders/next-reply" ({"action": 92, "body": …}) makes the next answer of that action
  * the given body, checks passed, for the replies a client must refuse or read with care;
- * "search-orders/unreadable-rows" ({"ids": [...]}) sends the rows of those orders without "id".
+ * "search-orders/unreadable-rows" ({"ids": [...]}) sends the rows of those orders without "id";
+ * "search-orders/history" ({"count", "firstId", "firstCreated", "stepMinutes", "areaIds"}) adds
+ * closed orders to the search, for benchmarks over thousands of them.
  */
 export const registerSearchOrders: HandlerModule = (router) => {
   router.classic('/pm', 92, (ctx) => {
@@ -228,6 +230,37 @@ export const registerSearchOrders: HandlerModule = (router) => {
     if ((fields.action !== 92 && fields.action !== 122) || !('body' in fields))
       throw badRequest('Needs "action" (92 or 122) and "body"', 400);
     nextRepliesOf(ctx.state).set(fields.action, fields.body);
+    return { json: {} };
+  });
+
+  router.control('POST', 'search-orders/history', (ctx) => {
+    const body = ctx.json();
+    const fields = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+    const { count, firstId, firstCreated, stepMinutes } = fields;
+    const areaIds = fields.areaIds ?? [101, 102, 103];
+    if (
+      !Number.isInteger(count) ||
+      (count as number) < 1 ||
+      (count as number) > 20_000 ||
+      !Number.isInteger(firstId) ||
+      !Number.isInteger(firstCreated) ||
+      typeof stepMinutes !== 'number' ||
+      stepMinutes <= 0 ||
+      !Array.isArray(areaIds) ||
+      areaIds.length === 0 ||
+      !areaIds.every((id) => Number.isInteger(id))
+    )
+      throw badRequest(
+        'Needs "count" (1 to 20000), "firstId", "firstCreated" (ms), "stepMinutes" (> 0) and optional "areaIds"',
+        400,
+      );
+    orderBookOf(ctx.state).addHistory({
+      count: count as number,
+      firstId: firstId as number,
+      firstCreated: firstCreated as number,
+      stepMinutes,
+      areaIds: areaIds as number[],
+    });
     return { json: {} };
   });
 

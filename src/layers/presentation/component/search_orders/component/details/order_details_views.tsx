@@ -311,12 +311,17 @@ export function OrderDetailsBody({
   );
 }
 
-/** The found orders side by side, opened at the chosen one; a swipe turns the page. */
+/**
+ * The found orders side by side, opened at the chosen one; a swipe turns the page. Every found
+ * order has its place, but only the opened page and the two beside it are built.
+ */
 export function OrderDetailsScreen({ tab }: { readonly tab: SearchOrdersDetailsTab }): ReactNode {
   useNotifier(tab.ordersNotifier);
   const pager = useRef<HTMLDivElement>(null);
-  const summaries = tab.orderSummaries;
-  const selected = tab.selectedIndex ?? 0;
+  const opened = tab.selectedIndex;
+  const selected = opened ?? 0;
+  // Nothing is shown while no order is opened: the list of thousands of rows pays nothing for it.
+  const summaries = opened === undefined ? [] : tab.orderSummaries;
   useEffect(() => {
     const element = pager.current;
     if (element === null) return;
@@ -324,6 +329,9 @@ export function OrderDetailsScreen({ tab }: { readonly tab: SearchOrdersDetailsT
     if (Math.abs(element.scrollLeft - target) > 1) element.scrollTo({ left: target });
   }, [selected, summaries.length]);
   if (summaries.length === 0) return null;
+  const built = [selected - 1, selected, selected + 1].filter(
+    (index) => index >= 0 && index < summaries.length,
+  );
   return (
     <div
       ref={pager}
@@ -342,16 +350,28 @@ export function OrderDetailsScreen({ tab }: { readonly tab: SearchOrdersDetailsT
           tab.selectIndex(page);
       }}
     >
-      {summaries.map((summary) => (
-        <div key={summary.orderId} className={styles.pagerPage}>
-          <OrderDetailsBody
-            summary={summary}
-            onClose={() => {
-              tab.clearSelectedOrder();
-            }}
-          />
-        </div>
-      ))}
+      {/* Every found order has its place on the track; only the opened page and its neighbours
+          are built, each with a controller that loads its preview. */}
+      <div className={styles.pagerTrack} style={cssVariables({ '--pages': String(summaries.length) })}>
+        {built.map((index) => {
+          const summary = summaries[index];
+          if (summary === undefined) return null;
+          return (
+            <div
+              key={summary.orderId}
+              className={styles.pagerPage}
+              style={cssVariables({ '--page': String(index) })}
+            >
+              <OrderDetailsBody
+                summary={summary}
+                onClose={() => {
+                  tab.clearSelectedOrder();
+                }}
+              />
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }
