@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppFeatures } from '../../../../../../common/app_features.ts';
 import { Features } from '../../../../../../infrastructure/features/features.ts';
 import { translator } from '../../../../../../infrastructure/localization/translator.ts';
@@ -122,18 +122,37 @@ function OrderDetailsHeader({ controller }: { readonly controller: OrderDetailsC
   );
 }
 
+/** The rows a page draws before its first paint; about two screens of a tablet. */
+const firstRows = 40;
+
 function OrderDetailsContent({ controller }: { readonly controller: OrderDetailsController }): ReactNode {
   const context = useViewContext();
   const layout = useLayoutData();
   const preview = useNotifier(controller.previewNotifier);
   const style = SearchOrdersThemeData.of(context).orderDetailsStyle(layout);
   const created = OrderSelectThemeData.of(context).lineStyleOf(OrderItemStatus.created);
-  if (preview === undefined) return <div className={styles.content} />;
-  const rows = new SearchOrderDataViewModel(preview);
+  const rows = useMemo(
+    () => (preview === undefined ? undefined : new SearchOrderDataViewModel(preview)),
+    [preview],
+  );
+  // A long order paints its first screenful at once and the rest in the frame after.
+  const [drawn, setDrawn] = useState({ rows, count: firstRows });
+  const count = drawn.rows === rows ? drawn.count : firstRows;
+  if (drawn.rows !== rows) setDrawn({ rows, count: firstRows });
+  useEffect(() => {
+    if (rows === undefined || count >= rows.length) return undefined;
+    const frame = requestAnimationFrame(() => {
+      setDrawn({ rows, count: rows.length });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, [rows, count]);
+  if (rows === undefined) return <div className={styles.content} />;
   const Row = layout.isCompactLayout ? OrderSearchPreviewCompactRow : OrderSearchPreviewRegularRow;
   return (
     <div className={styles.content} data-testid="order-details-rows">
-      {Array.from({ length: rows.length }, (_, index) => {
+      {Array.from({ length: Math.min(count, rows.length) }, (_, index) => {
         const row = rows.atIndex(index);
         if (row.kind === 'total') {
           return (
