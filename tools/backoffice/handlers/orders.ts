@@ -283,7 +283,7 @@ export const registerOrders: HandlerModule = (router) => {
     book.area(areaId);
     const closed = modeOf(ctx);
     const orders = [...book.orders.values()].filter(
-      (o) => o.areaId === areaId && o.closed === closed && o.history !== true,
+      (o) => o.areaId === areaId && o.closed === closed && o.historyIndex === undefined,
     );
     return { json: orderRows(ctx, book, orders) };
   });
@@ -297,7 +297,7 @@ export const registerOrders: HandlerModule = (router) => {
       json: orderRows(
         ctx,
         book,
-        [...book.orders.values()].filter((o) => o.closed === closed && o.history !== true),
+        [...book.orders.values()].filter((o) => o.closed === closed && o.historyIndex === undefined),
       ),
     };
   });
