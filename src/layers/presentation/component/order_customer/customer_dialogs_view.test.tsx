@@ -8,6 +8,7 @@ import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts
 import { translator } from '../../../../infrastructure/localization/translator.ts';
 import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import { AlertErrorHandler } from '../../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
+import type { ErrorAlertHandler } from '../../../../infrastructure/ui_components/controller/alert_error_handler_mixin.ts';
 import {
   CameraScanButtonController,
   CameraScanButtonControllerKey,
@@ -75,7 +76,7 @@ beforeAll(async () => {
   serviceLocator.registerSingleton(RoutedNavigation, fakeNavigation);
   serviceLocator.registerSingleton(AlertErrorHandler, {
     handleAlertObject: () => Promise.resolve(true),
-  } as unknown as AlertErrorHandler);
+  } as unknown as ErrorAlertHandler);
   serviceLocator.registerFactory(
     CameraScanButtonControllerKey,
     (delegate) => new CameraScanButtonController(delegate, camera),
