@@ -212,5 +212,46 @@ for (const viewport of [
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect.poll(() => requestsFrom(backoffice, removing)).toContain('a=1121');
     });
+
+    test('the room search of a room payment asks nothing on opening and searches the rooms of its method', async ({
+      page,
+      backoffice,
+    }, testInfo) => {
+      await openOrder(page, backoffice);
+      await page.getByTestId('menu-category-10').click();
+      await page.getByTestId('menu-item-2001').click();
+      await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(1);
+      let opened = 0;
+      if (viewport.width < viewport.height) {
+        await page.getByTestId('nav-function-activatePayment').click();
+        await expect(page.getByTestId('payment-screen')).toBeVisible({ timeout: 10_000 });
+        opened = backoffice.state.log.length;
+        await page.getByTestId('payment-other-payments').click();
+      } else {
+        // The tablet's order screen offers the payment methods on its numpad.
+        opened = backoffice.state.log.length;
+        await page.getByRole('button', { name: 'Meer betaalwijzen' }).click();
+      }
+      await page.getByRole('menuitem', { name: 'Room' }).click();
+      const search = page.getByRole('dialog', { name: 'Klant zoeken' });
+      await expect(search.getByRole('textbox')).toBeFocused();
+      // No recognition behind a payment, and no customer to remove.
+      await expect(search.getByRole('button')).toHaveText([/^annuleren$/i]);
+      await page.waitForTimeout(400);
+      expect(requestsFrom(backoffice, opened)).toEqual([]);
+      await search.getByRole('textbox').pressSequentially('101', { delay: 40 });
+      await expect(search.getByText('Room 101', { exact: true })).toBeVisible();
+      expect(requestsFrom(backoffice, opened)).toEqual(['a=801&key=101&tenderId=6']);
+      await page.screenshot({ path: testInfo.outputPath(`room-search-${BRAND}.png`) });
+      // Back without a room: the payment is not made.
+      await back(page);
+      await expect(search).toHaveCount(0);
+      await expect(
+        page.getByTestId(viewport.width < viewport.height ? 'payment-screen' : 'menu-screen'),
+      ).toBeVisible();
+      expect(
+        backoffice.state.log.filter((entry) => entry.query.some(([k, v]) => k === 'a' && v === '130')),
+      ).toEqual([]);
+    });
   });
 }
