@@ -452,6 +452,10 @@ for (const brand of ['tavo', 'quilm']) {
           await field(page, 'VAT number').pressSequentially('0');
           await expect(dialog(page).getByRole('option')).toHaveCount(2);
           await shot('fattura_suggestions');
+          // A company name stops at 64 characters.
+          const name = 'Trattoria '.repeat(7);
+          await field(page, 'Company name').pressSequentially(name);
+          await expect(field(page, 'Company name')).toHaveValue(name.slice(0, 64));
         }
         await dialog(page).getByRole('button', { name: 'Cancel' }).click();
         await expect(dialog(page)).toHaveCount(0);
