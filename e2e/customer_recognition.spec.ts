@@ -221,7 +221,7 @@ for (const viewport of [
       await page.getByTestId('menu-category-10').click();
       await page.getByTestId('menu-item-2001').click();
       await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(1);
-      let opened = 0;
+      let opened: number;
       if (viewport.width < viewport.height) {
         await page.getByTestId('nav-function-activatePayment').click();
         await expect(page.getByTestId('payment-screen')).toBeVisible({ timeout: 10_000 });
