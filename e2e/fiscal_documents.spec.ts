@@ -166,15 +166,18 @@ test.describe('fiscal documents on the order', () => {
       City: 'Madrid',
     });
     await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+    // On a slow machine a pause in the typing may search the register by the typed name or number.
+    const saving = () =>
+      fiscalRequests(backoffice).filter(([request]) => request !== 'GET /pos/api/fiscal-customer-info');
     await expect
-      .poll(() => fiscalRequests(backoffice).map(([request]) => request))
+      .poll(() => saving().map(([request]) => request))
       .toEqual([
         'GET /pos/api/app-features/fiscalCustomerAvailable',
         'GET /pos/api/fiscal-customer-info/currentOrder',
         'PUT /pos/api/fiscal-customer-info/B12345678',
         'PUT /pos/api/fiscal-customer-info/linkToCurrentOrder',
       ]);
-    expect(fiscalRequests(backoffice)[2]?.[1]).toEqual({
+    expect(saving()[2]?.[1]).toEqual({
       vatNumber: 'B12345678',
       name: 'Bar Sol SL',
       address: 'Calle Mayor 5',
