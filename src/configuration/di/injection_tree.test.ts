@@ -221,6 +221,16 @@ describe('the injection tree', () => {
     expect(documentedOrder).toHaveLength(137);
   });
 
+  it.each([
+    'InfrastructureNfcStatusInjection',
+    'InfrastructurePasscodeCheckInjection',
+    'InfrastructureDeviceIntentInjection',
+    'DomainPasscodeInjection',
+    'DomainDeviceIntentInjection',
+  ])('holds the device plugin unit %s', (name) => {
+    expect(names).toContain(name);
+  });
+
   it('gives every unit the id of its class name', () => {
     expect(units.map((unit) => unit.id)).toEqual(names.map(idOf));
   });

@@ -5,6 +5,7 @@ import { DomainAnalyticsInjection } from './domain_analytics_injection.ts';
 import { DomainAnalyticsRemoteInjection } from './domain_analytics_remote_injection.ts';
 import { DomainAuthenticationInjection } from './domain_authentication_injection.ts';
 import { DomainDeviceIdInjection } from './domain_device_id_injection.ts';
+import { DomainDeviceIntentInjection } from './domain_device_intent_injection.ts';
 import { DomainDeviceNameInjection } from './domain_device_name_injection.ts';
 import { DomainDeviceTypeInjection } from './domain_device_type_injection.ts';
 import { DomainLocalizationInjection } from './domain_localization_injection.ts';
@@ -17,8 +18,9 @@ import { DomainSettingsInjection } from './domain_settings_injection.ts';
 /**
  * The use cases, before the data units whose eager coordinators resolve them; the coordinator
  * collection comes last. A unit joins at its fixed place in the tree once it registers something;
- * a unit that only the working screens after a login use joins the deferred part,
- * `DomainWorkingScreensInjectionCollection`, at its place there.
+ * a unit that only the working screens after a login use joins a deferred part,
+ * `DomainWorkingScreensInjectionCollection` or, after the intent plugin's unit,
+ * `DomainLaterScreensInjectionCollection`, at its place there.
  */
 export class DomainInjectionCollection extends DependencyInjectionCollection {
   constructor(locator: ServiceLocator) {
@@ -41,6 +43,11 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
         new DeferredInjectionCollection(async () => {
           const part = await import('./domain_working_screens_injection_collection.ts');
           return new part.DomainWorkingScreensInjectionCollection(locator);
+        }),
+        DependencyInjectionCollection.of(new DomainDeviceIntentInjection(locator)),
+        new DeferredInjectionCollection(async () => {
+          const part = await import('./domain_later_screens_injection_collection.ts');
+          return new part.DomainLaterScreensInjectionCollection(locator);
         }),
         // The order reset on the way home: only a route after a login asks for it.
         new DeferredInjectionCollection(async () => {
