@@ -3,6 +3,7 @@ import { DependencyInjectionCollection } from '../../../infrastructure/di/depend
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DomainAnalyticsInjection } from './domain_analytics_injection.ts';
 import { DomainAnalyticsRemoteInjection } from './domain_analytics_remote_injection.ts';
+import { DomainAppPermissionInjection } from './domain_app_permission_injection.ts';
 import { DomainAuthenticationInjection } from './domain_authentication_injection.ts';
 import { DomainDeviceIdInjection } from './domain_device_id_injection.ts';
 import { DomainDeviceIntentInjection } from './domain_device_intent_injection.ts';
@@ -12,6 +13,7 @@ import { DomainLocalizationInjection } from './domain_localization_injection.ts'
 import { DomainMessagingInjection } from './domain_messaging_injection.ts';
 import { DomainNotificationInjection } from './domain_notification_injection.ts';
 import { DomainPackageInfoInjection } from './domain_package_info_injection.ts';
+import { DomainPostponeInjection } from './domain_postpone_injection.ts';
 import { DomainServerInjection } from './domain_server_injection.ts';
 import { DomainSettingsInjection } from './domain_settings_injection.ts';
 
@@ -33,6 +35,8 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainNotificationInjection(locator),
           new DomainDeviceTypeInjection(locator),
           new DomainDeviceNameInjection(locator),
+          new DomainAppPermissionInjection(locator),
+          new DomainPostponeInjection(locator),
           new DomainSettingsInjection(locator),
           new DomainPackageInfoInjection(locator),
           new DomainDeviceIdInjection(locator),
