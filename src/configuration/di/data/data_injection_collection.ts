@@ -10,6 +10,7 @@ import { DataCoordinatorInjectionCollection } from './data_coordinator_injection
 import { DataDeviceIdInjection } from './data_device_id_injection.ts';
 import { DataDeviceNameInjection } from './data_device_name_injection.ts';
 import { DataDeviceTypeInjection } from './data_device_type_injection.ts';
+import { DataKeyboardInjection } from './data_keyboard_injection.ts';
 import { DataMessagingInjection } from './data_messaging_injection.ts';
 import { DataNavigationInjection } from './data_navigation_injection.ts';
 import { DataNfcInjection } from './data_nfc_injection.ts';
@@ -37,6 +38,7 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataDeviceNameInjection(locator),
           new DataAppPermissionInjection(locator),
           new DataNfcInjection(locator),
+          new DataKeyboardInjection(locator),
           new DataAnalyticsInjection(locator),
           new DataSettingsInjection(locator),
           new DataDeviceIdInjection(locator),

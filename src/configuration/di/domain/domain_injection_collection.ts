@@ -9,6 +9,7 @@ import { DomainDeviceIdInjection } from './domain_device_id_injection.ts';
 import { DomainDeviceIntentInjection } from './domain_device_intent_injection.ts';
 import { DomainDeviceNameInjection } from './domain_device_name_injection.ts';
 import { DomainDeviceTypeInjection } from './domain_device_type_injection.ts';
+import { DomainKeyboardInjection } from './domain_keyboard_injection.ts';
 import { DomainLocalizationInjection } from './domain_localization_injection.ts';
 import { DomainMessagingInjection } from './domain_messaging_injection.ts';
 import { DomainNotificationInjection } from './domain_notification_injection.ts';
@@ -31,6 +32,7 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
         ...[
           new DomainAnalyticsRemoteInjection(locator),
           new DomainAnalyticsInjection(locator),
+          new DomainKeyboardInjection(locator),
           new DomainLocalizationInjection(locator),
           new DomainNotificationInjection(locator),
           new DomainDeviceTypeInjection(locator),

@@ -11,6 +11,7 @@ import { DomainOrderOptionsInjection } from './domain_order_options_injection.ts
 import { DomainCustomerAccountsInjection } from './domain_customer_accounts_injection.ts';
 import { DomainTokenCollectionInjection } from './domain_token_collection_injection.ts';
 import { DomainEftInjection } from './domain_eft_injection.ts';
+import { DomainNfcInjection } from './domain_nfc_injection.ts';
 import { DomainPasscodeInjection } from './domain_passcode_injection.ts';
 import { DomainPaymentInjection } from './domain_payment_injection.ts';
 import { DomainMenuInjection } from './domain_menu_injection.ts';
@@ -36,6 +37,7 @@ export class DomainWorkingScreensInjectionCollection extends DependencyInjection
         new DomainCustomerAccountsInjection(locator),
         new DomainTokenCollectionInjection(locator),
         new DomainFiscalCompanyInjection(locator),
+        new DomainNfcInjection(locator),
         new DomainEftInjection(locator),
         new DomainPasscodeInjection(locator),
         new DomainPaymentInjection(locator),
