@@ -1,6 +1,7 @@
 import type { Router } from '../router.ts';
 import type { BackofficeState } from '../state.ts';
 import { registerAppFeatures } from './app_features.ts';
+import { registerAppUpdates } from './app_updates.ts';
 import { registerAppFunctions } from './app_functions.ts';
 import { registerMenu } from './menu.ts';
 import { registerResources } from './resources.ts';
@@ -43,6 +44,7 @@ export const handlerModules: readonly HandlerModule[] = [
   registerWebLinks,
   registerAppFunctions,
   registerAppFeatures,
+  registerAppUpdates,
   registerSse,
   registerMessaging,
   registerMenu,

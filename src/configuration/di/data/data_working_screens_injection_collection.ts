@@ -17,6 +17,7 @@ import { DataMenuInjection } from './data_menu_injection.ts';
 import { DataStockInjection } from './data_stock_injection.ts';
 import { DataOrderOptionsInjection } from './data_order_options_injection.ts';
 import { DataAppFunctionInjection } from './data_app_function_injection.ts';
+import { DataAppUpdateInjection } from './data_app_update_injection.ts';
 import { DataWebLinksInjection } from './data_web_links_injection.ts';
 import { DataCardInjection } from './data_card_injection.ts';
 import { DataResourcesInjection } from './data_resources_injection.ts';
@@ -44,6 +45,7 @@ export class DataWorkingScreensInjectionCollection extends DependencyInjectionCo
         new DataStockInjection(locator),
         new DataOrderOptionsInjection(locator),
         new DataAppFunctionInjection(locator),
+        new DataAppUpdateInjection(locator),
         new DataWebLinksInjection(locator),
         new DataCardInjection(locator),
         new DataResourcesInjection(locator),
