@@ -4,6 +4,7 @@ import { registerAppFeatures } from './app_features.ts';
 import { registerAppUpdates } from './app_updates.ts';
 import { registerAppFunctions } from './app_functions.ts';
 import { registerMenu } from './menu.ts';
+import { registerMigrationServer } from './migration_server.ts';
 import { registerResources } from './resources.ts';
 import { registerOrderUtils } from './order_utils.ts';
 import { registerOrderPrint } from './order_print.ts';
@@ -45,6 +46,7 @@ export const handlerModules: readonly HandlerModule[] = [
   registerAppFunctions,
   registerAppFeatures,
   registerAppUpdates,
+  registerMigrationServer,
   registerSse,
   registerMessaging,
   registerMenu,

@@ -14,6 +14,7 @@ import { DataCustomerAccountsInjection } from './data_customer_accounts_injectio
 import { DataEftInjection } from './data_eft_injection.ts';
 import { DataPaymentInjection } from './data_payment_injection.ts';
 import { DataMenuInjection } from './data_menu_injection.ts';
+import { DataMigrationInjection } from './data_migration_injection.ts';
 import { DataStockInjection } from './data_stock_injection.ts';
 import { DataOrderOptionsInjection } from './data_order_options_injection.ts';
 import { DataAppFunctionInjection } from './data_app_function_injection.ts';
@@ -54,6 +55,7 @@ export class DataWorkingScreensInjectionCollection extends DependencyInjectionCo
         new DataShiftsManagementInjection(locator),
         new DataSelfServiceInjection(locator),
         new DataCashActionInjection(locator),
+        new DataMigrationInjection(locator),
         new DataWebshopDeliveryTimeInjection(locator),
         new DataFeatureCheckInjection(locator),
         new DataFiscalCustomerInjection(locator),

@@ -12,6 +12,7 @@ import { DomainDeviceTypeInjection } from './domain_device_type_injection.ts';
 import { DomainKeyboardInjection } from './domain_keyboard_injection.ts';
 import { DomainLocalizationInjection } from './domain_localization_injection.ts';
 import { DomainMessagingInjection } from './domain_messaging_injection.ts';
+import { DomainMigrationInjection } from './domain_migration_injection.ts';
 import { DomainNotificationInjection } from './domain_notification_injection.ts';
 import { DomainPackageInfoInjection } from './domain_package_info_injection.ts';
 import { DomainPostponeInjection } from './domain_postpone_injection.ts';
@@ -51,6 +52,7 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           return new part.DomainWorkingScreensInjectionCollection(locator);
         }),
         DependencyInjectionCollection.of(new DomainDeviceIntentInjection(locator)),
+        DependencyInjectionCollection.of(new DomainMigrationInjection(locator)),
         new DeferredInjectionCollection(async () => {
           const part = await import('./domain_later_screens_injection_collection.ts');
           return new part.DomainLaterScreensInjectionCollection(locator);
