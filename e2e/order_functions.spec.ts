@@ -197,13 +197,17 @@ test.describe('the function grid of the order view on a tablet', () => {
     const pickUp = backoffice.state.log.length;
     await tile(page, 'Geparkeerde bestellingen').click();
     const select = page.getByRole('dialog');
-    await expect(select.getByTestId('order-select-row').first()).toBeVisible();
-    await select.getByTestId('order-select-row').first().click();
+    // The area's open orders with the one just parked, but not the empty one the device works on.
+    await expect(select.getByTestId('order-select-row').last()).toHaveAttribute('data-order-id', '1070');
+    await expect(select.getByTestId('order-select-row')).toHaveCount(4);
+    await select.getByTestId('order-select-row').last().click();
     await select.getByRole('button', { name: 'Selecteren' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.locator('[data-testid^="order-item-row-"]')).not.toHaveCount(0);
     const picked = actionsFrom(backoffice, pickUp).filter((q) => /^a=(55|40|80)(&|$)/.test(q));
     expect(picked.map((q) => q.split('&')[0])).toEqual(['a=55', 'a=40', 'a=80']);
+    expect(picked[1]).toContain('i=1070');
+    await expect(page.locator('[data-testid^="order-item-row-"]')).toContainText(['Cola']);
   });
 });
 
