@@ -31,7 +31,7 @@ for (const viewport of [
   test.describe(`home at ${String(viewport.width)} × ${String(viewport.height)}`, () => {
     test.use({ viewport });
 
-    test('the grid of the login area shows T2 with its title line, colour and marks; back stays', async ({
+    test('the grid of the login area shows T2 with its title line, colour and marks; back goes up to the venue', async ({
       page,
       backoffice,
     }) => {
@@ -56,8 +56,21 @@ for (const viewport of [
       expect(tops[columns]).toBeGreaterThan(tops[0] ?? -1);
       if (SHOTS !== undefined)
         await page.screenshot({ path: `${SHOTS}/home_grid_${String(viewport.width)}.png` });
-      await page.getByRole('button', { name: 'Terug', exact: true }).click();
-      await expect(page.getByTestId('facilities-view-title')).toHaveText('Restaurant');
+      // Back leaves the login area for the venue's areas, and from there into the Terrace.
+      const title = page.getByTestId('facilities-view-title');
+      const back = page.getByRole('button', { name: 'Terug', exact: true });
+      await back.click();
+      await expect(title).toHaveText('Venue');
+      await expect(page.getByTestId('facilities-item-40')).toBeVisible();
+      // At the venue's top Back changes nothing.
+      await back.click();
+      await expect(title).toHaveText('Venue');
+      await page.getByTestId('facilities-item-20').click();
+      await expect(title).toHaveText('Terrace');
+      await expect(page.getByTestId('facilities-item-202')).toBeVisible();
+      await back.click();
+      await expect(title).toHaveText('Venue');
+      await page.getByTestId('facilities-item-10').click();
       await expect(t2).toBeVisible();
     });
   });

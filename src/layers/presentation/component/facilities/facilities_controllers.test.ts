@@ -61,7 +61,16 @@ const restaurant = new AreaItem({
   title: 'Restaurant',
   children: [...tables, terrace, counter],
 });
+/** The venue's top: its parent is the tree's top (1), so no Back leads above it. */
+const venue = new AreaItem({
+  id: 2,
+  parentId: 1,
+  type: AreaType.area,
+  title: 'Venue',
+  children: [restaurant],
+});
 const nodes = new Map([
+  [2, venue],
   [10, restaurant],
   [20, terrace],
 ]);
@@ -323,8 +332,13 @@ describe('the facilities controllers', () => {
       navigation.push(new DynamicNavigationValue({ id: 20, parentId: 10, value: 'Terrace' }));
       expect(await delegates.onNavigationObject(back())).toBe(true);
       expect(navigation.current.id).toBe(10);
+      await vi.advanceTimersByTimeAsync(0);
       expect(await delegates.onNavigationObject(back())).toBe(true);
-      expect(navigation.current.id).toBe(10);
+      expect(navigation.current.id).toBe(2);
+      await vi.advanceTimersByTimeAsync(0);
+      // At the venue's top the press is taken and nothing moves.
+      expect(await delegates.onNavigationObject(back())).toBe(true);
+      expect(navigation.current.id).toBe(2);
       navigation.push(new DynamicNavigationValue({ id: 20, parentId: 10, value: 'Terrace' }));
       const home = new NavigationObjectWrapper({} as RoutedNavigation, AppRoutePaths.home);
       expect(await delegates.onNavigationObject(home)).toBe(false);
@@ -338,15 +352,21 @@ describe('the facilities controllers', () => {
       expect(navigation.current.id).toBe(20);
     });
 
-    it('steps back one level, and at the login area stays where it is', async () => {
+    it('steps back one level, from the login area up to the venue, and at the venue stays where it is', async () => {
       const controller = screenController();
       controller.initialize();
       await vi.advanceTimersByTimeAsync(0);
       navigation.push(new DynamicNavigationValue({ id: 20, parentId: 10, value: 'Terrace' }));
       controller.stepBack();
       expect(navigation.current.id).toBe(10);
+      await vi.advanceTimersByTimeAsync(0);
+      // The login area's fetched node names its parent, so Back goes on up.
       controller.stepBack();
-      expect(navigation.current.id).toBe(10);
+      expect(navigation.current.id).toBe(2);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(navigation.current.value).toBe('Venue');
+      controller.stepBack();
+      expect(navigation.current.id).toBe(2);
       controller.dispose();
     });
   });

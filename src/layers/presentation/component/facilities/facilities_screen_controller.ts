@@ -102,11 +102,12 @@ export class FacilitiesScreenController extends NavigationDelegateInjectionMixin
     this.facilitiesNavigation.reset();
   }
 
-  /** One level up; at the login area nothing changes, and the screen is never left. */
+  /**
+   * One level up, past the login area too once its fetched node named its parent; at the venue's
+   * top nothing changes, and the screen is never left.
+   */
   stepBack(): void {
-    const navigation = this.facilitiesNavigation;
-    if (navigation.current.id === navigation.root.id) return;
-    navigation.pop();
+    this.facilitiesNavigation.pop();
   }
 
   /** The back button steps one level up and never leaves the screen; the home route starts at the login area. */
