@@ -76,6 +76,40 @@ for (const viewport of [
   });
 }
 
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${String(viewport.width)} × ${String(viewport.height)} the Restaurant's message shows once in two minutes of refreshes`, async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize(viewport);
+    await page.clock.install();
+    await logIn(page, backoffice, '1111');
+    const message = page.getByRole('status').filter({ hasText: 'Two waiters short tonight' });
+    await expect(message).toHaveCount(1);
+    await message.getByRole('button', { name: 'OK' }).click();
+    await expect(message).toHaveCount(0);
+    const fetches = (): number =>
+      orderActions(backoffice).filter((query) => /^a=[13]&f=10$/.test(query)).length;
+    const before = fetches();
+    // Two minutes in steps of a second, so each refresh's reply comes before the next step.
+    for (let second = 1; second <= 120; second += 1) {
+      await page.clock.runFor(1_000);
+      if (second % 30 === 0) await expect.poll(fetches).toBeGreaterThanOrEqual(before + second / 30);
+    }
+    // The open-orders tab fetches the level too; a table tap still reaches its order.
+    await page.getByTestId('open-orders-view-tab').click();
+    await expect.poll(fetches).toBeGreaterThan(before + 4);
+    await page.getByTestId('facilities-view-tab').click();
+    await expect(message).toHaveCount(0);
+    await expect(page.getByTestId('toast-barrier')).toHaveCount(0);
+    await page.getByTestId('facilities-item-102').click();
+    await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
+  });
+}
+
 test('an area drills in at the top of its grid, back returns to the login area and back again stays', async ({
   page,
   backoffice,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Completer } from '../../../../infrastructure/core/completer.ts';
+import type { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import { VisibilityState } from '../../../../infrastructure/core/visibility_state.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
@@ -37,7 +38,10 @@ import {
   type AreaDataReader,
 } from './facilities_base_controller.ts';
 import { FacilitiesError, FacilitiesErrorCode } from './facilities_error.ts';
+import { FacilitiesLevelMessages } from './facilities_level_messages.ts';
 import { FacilitiesNavigationCoordinator } from './facilities_navigation.ts';
+import { FacilitiesSingleSelectDialogController } from './facilities_select_dialog_controller.ts';
+import { AreaItemMapper } from './area_item_view_model.ts';
 import { FacilitiesScreenController } from './facilities_screen_controller.ts';
 import type { FacilitiesMoveOrderController } from './move_order/facilities_move_order_controller.ts';
 
@@ -227,6 +231,70 @@ describe('the facilities controllers', () => {
     expect(reader.asked).toEqual([10, 20]);
     expect(grid.currentAreaItem?.id).toBe(20);
     grid.dispose();
+  });
+
+  it("shows the level's message once per level and text: not again on a refresh, another view or a table choice", async () => {
+    const shown: string[] = [];
+    serviceLocator.unregister(AlertErrorHandler);
+    serviceLocator.registerSingleton(AlertErrorHandler, {
+      handleAlertObject: (error: CoreException) => {
+        shown.push(error.error.message ?? '');
+        return Promise.resolve(undefined);
+      },
+    } as unknown as ErrorAlertHandler);
+    let text = 'Two waiters short tonight';
+    const withMessage: AreaDataReader = {
+      call: (id) =>
+        Promise.resolve(
+          Result.success(
+            new AreaData(nodes.get(id) ?? new AreaItem({ id }), undefined, id === 10 ? text : undefined),
+          ),
+        ),
+    };
+    const levelMessages = new FacilitiesLevelMessages(session);
+    const deps = {
+      facilitiesNavigation: navigation,
+      parentScreen: screen,
+      getAreaData: withMessage,
+      orderCoordinator: orders as unknown as OrderCoordinator,
+      getSettingsNotifierUseCase: settings,
+      levelMessages,
+    };
+    const grid = new FacilitiesViewController(deps);
+    const open = new OpenOrdersViewController(deps);
+    grid.initialize();
+    open.initialize();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown).toEqual(['Two waiters short tonight']);
+    // Two minutes of refreshes, a table action's reload and a choice of tables over the same level.
+    await vi.advanceTimersByTimeAsync(120_000);
+    await grid.fetchDataIfNeeded(true);
+    const dialog = new FacilitiesSingleSelectDialogController(
+      { node: AreaItemMapper.toViewModel(restaurant), sourceTableId: 101 },
+      withMessage,
+      levelMessages,
+    );
+    dialog.initialize();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown).toEqual(['Two waiters short tonight']);
+    // A new text is shown; after a logout the next login reads the message again.
+    text = 'The kitchen closes at ten';
+    await grid.fetchDataIfNeeded(true);
+    session.object = undefined;
+    session.object = new FakeSessionAccount({ areaId: 10 });
+    const next = new FacilitiesViewController(deps);
+    next.initialize();
+    await vi.advanceTimersByTimeAsync(0);
+    next.dispose();
+    expect(shown).toEqual([
+      'Two waiters short tonight',
+      'The kitchen closes at ten',
+      'The kitchen closes at ten',
+    ]);
+    dialog.dispose();
+    grid.dispose();
+    open.dispose();
+    levelMessages.dispose();
   });
 
   it('a table that becomes the active area elsewhere moves the navigation to its area', async () => {
