@@ -208,6 +208,50 @@ for (const size of [
   });
 }
 
+/** The focused field's underline and the first opaque ground behind it, as computed colours. */
+async function underlineOnGround(page: Page, testId: string): Promise<{ line: string; ground: string }> {
+  return page.getByTestId(testId).evaluate((field) => {
+    const input = field.querySelector('input, textarea');
+    let row: Element | null = input;
+    while (row !== null && getComputedStyle(row).borderBottomStyle === 'none') row = row.parentElement;
+    let ground: Element | null = field;
+    const opaque = (colour: string): boolean => colour !== 'transparent' && !colour.endsWith(', 0)');
+    while (ground !== null && !opaque(getComputedStyle(ground).backgroundColor))
+      ground = ground.parentElement;
+    return {
+      line: row === null ? 'none' : getComputedStyle(row).borderBottomColor,
+      ground: ground === null ? 'none' : getComputedStyle(ground).backgroundColor,
+    };
+  });
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width} × ${size.height} the name search shows its hint, a clear button and an underline that stands out`, async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize(size);
+    await logInAtFixedPointOfSale(page, backoffice);
+    await page.getByRole('button', { name: 'Producten zoeken' }).first().click();
+    const field = page.getByTestId('menu-search-field').getByRole('textbox');
+    await expect(field).toBeFocused();
+    await expect(field).toHaveAttribute('placeholder', 'Producten zoeken');
+    const { line, ground } = await underlineOnGround(page, 'menu-search-field');
+    expect(line).not.toBe('none');
+    expect(line).not.toBe(ground);
+    await field.pressSequentially('co');
+    const results = page.getByTestId('menu-search-results');
+    await expect(results.getByTestId('menu-item-2001')).toBeVisible();
+    await page.getByTestId('menu-search-field').getByRole('button', { name: 'Wissen' }).click();
+    await expect(field).toHaveValue('');
+    await expect(field).toBeFocused();
+    await expect(results.getByTestId('menu-item-2001')).toHaveCount(0);
+  });
+}
+
 test('the tiles show the stock figures and follow a STOCK_UPDATE the server pushes', async ({
   page,
   backoffice,
