@@ -209,8 +209,9 @@ test('the table-map action shows the Restaurant as its map; the grid action brin
   await dismissLevelMessage(page);
   await page.getByTestId('facilities-nav-btn-table-map').getByRole('button').click();
   await expect(page.getByTestId('table-map-screen')).toBeVisible();
-  // The map fetches the level anew, and with it comes the level's message.
-  await dismissLevelMessage(page);
+  // The map fetches the level anew; the message already read does not come again.
+  await dismissLevelMessage(page, false);
+  await expect(page.getByRole('status').filter({ hasText: 'Two waiters short tonight' })).toHaveCount(0);
   await expect(page.getByTestId('table-map-title')).toHaveText('Restaurant');
   if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/home_map_1280.png` });
   await page.getByTestId('grid-view-button').click();
@@ -377,7 +378,6 @@ test('an order held on the map rests on the grid button and drops on T1 of the g
   await logIn(page, backoffice, '1111');
   await dismissLevelMessage(page);
   await page.getByTestId('facilities-nav-btn-table-map').getByRole('button').click();
-  await dismissLevelMessage(page);
   await expect(page.getByTestId('table-102')).toBeVisible();
   const centre = async (locator: Locator): Promise<{ x: number; y: number }> => {
     const box = await locator.boundingBox();
