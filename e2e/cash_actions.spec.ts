@@ -19,6 +19,24 @@ function registrationsFrom(backoffice: RunningBackoffice, from: number): string[
     );
 }
 
+/**
+ * The registrations (21) the page sends from now on, as it sends them: each query without the
+ * device's id, which must be there.
+ */
+function sentRegistrations(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.endsWith('/pm')) return;
+    const query = new URLSearchParams(request.postData() ?? url.search);
+    if (query.get('a') !== '21') return;
+    if ((query.get('uid') ?? '') === '') sent.push('no uid');
+    query.delete('uid');
+    sent.push(decodeURIComponent(query.toString().replaceAll('+', ' ')));
+  });
+  return sent;
+}
+
 /** Demo (1111, a Dutch UI) opens the cash actions from the side drawer. */
 async function openCashActions(page: Page, backoffice: RunningBackoffice): Promise<void> {
   await connectToBackoffice(page, backoffice);
@@ -96,6 +114,7 @@ for (const viewport of [
       page,
       backoffice,
     }, testInfo) => {
+      const sent = sentRegistrations(page);
       await openCashActions(page, backoffice);
       const screen = page.getByTestId('cash-action-screen');
       await screen.getByRole('radio', { name: 'Petty cash' }).click();
@@ -107,8 +126,21 @@ for (const viewport of [
       await details.getByRole('textbox', { name: 'Brutobedrag' }).click();
       await page.keyboard.type('100');
       await details.getByRole('radio', { name: 'Low 9%' }).click();
-      await expect(details.getByRole('textbox', { name: 'Btw-bedrag' })).toHaveValue('8,26');
+      const vatAmount = details.getByRole('textbox', { name: 'Btw-bedrag' });
+      await expect(vatAmount).toHaveValue('8,26');
+      if (phone) {
+        await expect(page.getByTestId('cash-action-actions').getByRole('button')).toHaveText([
+          /^terug$/i,
+          'OK',
+        ]);
+      }
       await page.screenshot({ path: testInfo.outputPath('cash-actions-vat.png') });
+      // A point is no Dutch decimal separator: the VAT amount is refused, nothing is sent.
+      await vatAmount.fill('8.26');
+      await accept(page, phone);
+      await expect(page.getByRole('status').filter({ hasText: 'Btw-bedrag' })).toBeVisible();
+      expect(sent).toEqual([]);
+      await vatAmount.fill('8,26');
       // Back asks first; declined, the form stays.
       await screen.locator('header').getByRole('button', { name: 'Terug' }).click();
       const question = page.getByRole('dialog').filter({ hasText: 'De kasactie is nog niet geboekt' });
@@ -122,6 +154,7 @@ for (const viewport of [
       expect(registrationsFrom(backoffice, before)).toEqual([
         'a=21&i=5102&p=***&vamnt=8.26&d=&reference=&fiscalCategory=SUP&vat=5111',
       ]);
+      expect(sent).toEqual(['a=21&i=5102&p=100.0&vamnt=8.26&d=&reference=&fiscalCategory=SUP&vat=5111']);
       expect(bookedCashActionsOf(backoffice).map((entry) => entry.amount)).toEqual(['100.0']);
     });
   });

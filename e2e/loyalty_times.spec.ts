@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { webshopDeliveryTimeOf } from '../tools/backoffice/handlers/webshop_delivery_time.ts';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { connectToBackoffice, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
@@ -276,26 +277,46 @@ for (const viewport of [
   });
 }
 
-test('the webshop delivery time moves by the server’s steps at each press', async ({
-  page,
-  backoffice,
-}, testInfo) => {
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await enableFunctions(backoffice, [11]);
-  await logIn(page, backoffice, '4600');
-  await openTakeaway(page);
-  await showGrid(page);
-  await tile(page, 'Levertijd webshop').click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('30 minuten');
-  await expect(dialog.getByRole('group')).toHaveCount(2);
-  await page.screenshot({ path: testInfo.outputPath('webshop-delivery-time.png') });
-  const before = backoffice.state.log.length;
-  await dialog.getByRole('group', { name: '15' }).getByRole('button', { name: '+15' }).click();
-  await expect(dialog).toContainText('45 minuten');
-  await dialog.getByRole('group', { name: '5' }).getByRole('button', { name: '-5' }).click();
-  await expect(dialog).toContainText('40 minuten');
-  expect(actionsFrom(backoffice, before)).toEqual(['a=1600&c=15', 'a=1600&c=-5']);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-});
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the webshop delivery time moves by the server’s steps at each press, at ${String(viewport.width)} × ${String(viewport.height)}`, async ({
+    page,
+    backoffice,
+  }, testInfo) => {
+    await page.setViewportSize(viewport);
+    await enableFunctions(backoffice, [11]);
+    await logIn(page, backoffice, '4600');
+    await openTakeaway(page);
+    // The phone's menu screen offers the function in its bar, the tablet in its grid.
+    if (viewport.width < viewport.height) {
+      await page.getByRole('button', { name: 'Levertijd webshop' }).click();
+    } else {
+      await showGrid(page);
+      await tile(page, 'Levertijd webshop').click();
+    }
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('30 minuten');
+    await expect(dialog.getByRole('group')).toHaveCount(2);
+    await page.screenshot({ path: testInfo.outputPath('webshop-delivery-time.png') });
+    const before = backoffice.state.log.length;
+    await dialog.getByRole('group', { name: '15' }).getByRole('button', { name: '+15' }).click();
+    await expect(dialog).toContainText('45 minuten');
+    await dialog.getByRole('group', { name: '5' }).getByRole('button', { name: '-5' }).click();
+    await expect(dialog).toContainText('40 minuten');
+    expect(actionsFrom(backoffice, before)).toEqual(['a=1600&c=15', 'a=1600&c=-5']);
+    // Two quick presses are two steps: each sends its own change, none is merged with the other.
+    const quick = backoffice.state.log.length;
+    await dialog
+      .getByRole('group', { name: '5' })
+      .getByRole('button', { name: '+5' })
+      .click({ clickCount: 2 });
+    await expect(dialog).toContainText('50 minuten');
+    expect(actionsFrom(backoffice, quick)).toEqual(['a=1600&c=5', 'a=1600&c=5']);
+    expect(webshopDeliveryTimeOf(backoffice)).toEqual({ minutes: 50, changeRequests: 4 });
+    await page.screenshot({ path: testInfo.outputPath('webshop-delivery-time-after.png') });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+}

@@ -23,6 +23,7 @@ import { LoginController } from '../../layers/presentation/component/login/login
 import { MenuScreenController } from '../../layers/presentation/component/menu/menu_screen_controller.ts';
 import { OrderCoordinator } from '../../layers/presentation/component/order/order_coordinator.ts';
 import { OrderSelectControllerKey } from '../../layers/presentation/component/order_select/order_select_controller.ts';
+import { WebshopDeliveryTimeController } from '../../layers/presentation/component/app_function/component/webshop_delivery_time/webshop_delivery_time_controller.ts';
 import { PaymentCoordinator } from '../../layers/presentation/component/payment/coordinator/payment_coordinator.ts';
 import { MemoryLogger } from '../../testing/memory_logger.ts';
 import {
@@ -221,6 +222,15 @@ describe('the injection tree', () => {
     expect(documentedOrder).toHaveLength(137);
   });
 
+  it('places the webshop delivery-time unit 36th and last of the presentation units, and last of all', () => {
+    const presentation = documentedOrder.filter((name) => name.startsWith('Presentation'));
+    expect([
+      presentation.length,
+      presentation.indexOf('PresentationWebshopDeliveryTimeInjection') + 1,
+    ]).toEqual([36, 36]);
+    expect(names.at(-1)).toBe('PresentationWebshopDeliveryTimeInjection');
+  });
+
   it('gives every unit the id of its class name', () => {
     expect(units.map((unit) => unit.id)).toEqual(names.map(idOf));
   });
@@ -262,7 +272,13 @@ describe('injectAndInitializeDependencies', () => {
   it('leaves the working screens for later at the start, and registers them once they are loaded', async () => {
     const locator = newLocator();
     const deferred = await injectAndInitializeStartDependencies({ locator });
-    const working = [MenuScreenController, OrderCoordinator, OrderSelectControllerKey, PaymentCoordinator];
+    const working = [
+      MenuScreenController,
+      OrderCoordinator,
+      OrderSelectControllerKey,
+      PaymentCoordinator,
+      WebshopDeliveryTimeController,
+    ];
     const registered = () => working.map((key) => locator.isRegistered(key));
     expect([locator.isRegistered(LoginController), ...registered()]).toEqual([
       true,
@@ -270,10 +286,11 @@ describe('injectAndInitializeDependencies', () => {
       false,
       false,
       false,
+      false,
     ]);
     expect(locator.get(DeferredInjections)).toBe(deferred);
     await deferred.load();
-    expect([deferred.isLoaded, ...registered()]).toEqual([true, true, true, true, true]);
+    expect([deferred.isLoaded, ...registered()]).toEqual([true, true, true, true, true, true]);
   });
 
   it('runs an override in place of the unit with its id and ignores overrides of unknown ids', async () => {

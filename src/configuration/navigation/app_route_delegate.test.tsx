@@ -227,6 +227,31 @@ describe('the page stack', () => {
   });
 });
 
+describe('a location with a manager PIN', () => {
+  it('stays in memory: the address bar, the history, the route names the analytics hear and the console never get the PIN', async () => {
+    const app = appRouter('logged in');
+    const sent: string[] = [];
+    const observer = new NavigationCurrentRouteNavigatorObserver((name) => sent.push(name));
+    open.push(observer);
+    const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
+      vi.spyOn(console, method).mockImplementation(() => undefined),
+    );
+    const address = window.location.href;
+    const historyLength = window.history.length;
+    app.router.attach({ observer, onRouteChange: () => undefined });
+    app.router.go(AppRoutePaths.home);
+    app.router.go(AppRoutePaths.homeCashActions, { managerPinCode: '0042' });
+    expect(app.router.currentLocation).toBe('/base/home/cashActions?managerPinCode=0042');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(sent).toContain('cashActions');
+    expect([window.location.href, window.history.length]).toEqual([address, historyLength]);
+    const heard = [...sent, ...consoleCalls.flatMap((call) => call.mock.calls.flat().map(String))];
+    expect(heard.filter((text) => text.includes('0042') || text.includes('managerPinCode'))).toEqual([]);
+    for (const call of consoleCalls) call.mockRestore();
+  });
+});
+
 describe('the pages of the routes', () => {
   const search = (
     fields: Partial<ConstructorParameters<typeof SearchOrdersScreenControllerConfiguration>[0]>,

@@ -32,7 +32,7 @@ class TestRepository extends ApiBusyTaskHandlerInjectionMixin(class {}) {
     super();
   }
 
-  get(managerCode?: string) {
+  get(managerCode?: string, unshared?: boolean) {
     const endpoint = new ApiEndpoint(
       new UriParameters('/pm', { a: '12', i: '3' }),
       undefined,
@@ -40,6 +40,7 @@ class TestRepository extends ApiBusyTaskHandlerInjectionMixin(class {}) {
     );
     return this.run(
       ApiRequestBinder.get(ApiEndpointBinder.withEndpoint(this.api, endpoint), AuthenticatedAccessRequest),
+      { unshared },
     );
   }
 
@@ -79,6 +80,27 @@ describe('ApiBusyTaskHandlerInjectionMixin.run', () => {
     const [a, b] = await Promise.all([first, second]);
     expect(client.sent).toHaveLength(1);
     expect(a).toBe(b);
+  });
+
+  it('an unshared request goes out beside an equal one in flight, and no later request joins it', async () => {
+    const gates: Completer<FakeReply>[] = [];
+    const client = new FakeHttpClient(() => {
+      const gate = new Completer<FakeReply>();
+      gates.push(gate);
+      return gate.promise;
+    });
+    const repo = makeRepository(client);
+    const shared = repo.get();
+    const own = repo.get(undefined, true);
+    const joining = repo.get();
+    await vi.waitFor(() => {
+      expect(client.sent).toHaveLength(2);
+    });
+    gates.forEach((gate, index) => {
+      gate.complete({ body: { reply: index } });
+    });
+    const [a, b, c] = await Promise.all([shared, own, joining]);
+    expect([a === c, a === b]).toEqual([true, false]);
   });
 
   it('sends two requests for different manager codes, and a new one after the first finished', async () => {

@@ -15,6 +15,11 @@ const REQUEST_TASK = Symbol('RequestResult');
 export interface ApiRunOptions {
   /** Sends with this client instead of the repository's. */
   readonly client?: HttpClient;
+  /**
+   * Sends its own request even while an equal one is in flight, beside it: for a command that the
+   * operator means once per press (a step of a running value), where sharing would drop a press.
+   */
+  readonly unshared?: boolean;
 }
 
 /**
@@ -27,11 +32,19 @@ export function ApiBusyTaskHandlerInjectionMixin<TBase extends MixinBase>(Base: 
     protected abstract readonly client: HttpClient;
     readonly busyTaskHandler = new BusyTaskHandler();
 
-    /** Runs the request on the queue; an equal request already queued or running gives its result (or failure). */
+    /**
+     * Runs the request on the queue; an equal request already queued or running gives its result
+     * (or failure), unless the request is `unshared`.
+     */
     run<K extends RequestKind>(
       binder: RequestBinder<K>,
       options: ApiRunOptions = {},
     ): Promise<RequestResult<K>> {
+      const client = options.client ?? this.client;
+      const send = (): Promise<RequestResult<K>> => ApiRequestExecutor.run(binder, client);
+      // A queue of its own: it neither waits for nor serves an equal request.
+      if (options.unshared === true)
+        return this.busyTaskHandler.addTask(send, undefined, undefined, { typeTag: REQUEST_TASK }) ?? send();
       // Request wrappers compare by value, so equal calls share one identifier.
       const identifier = binder.second;
       const running = this.busyTaskHandler.getFirstTaskFutureWithIdentifier<RequestResult<K>>(
@@ -39,8 +52,6 @@ export function ApiBusyTaskHandlerInjectionMixin<TBase extends MixinBase>(Base: 
         REQUEST_TASK,
       );
       if (running !== undefined) return running;
-      const client = options.client ?? this.client;
-      const send = (): Promise<RequestResult<K>> => ApiRequestExecutor.run(binder, client);
       return this.busyTaskHandler.addTask(send, identifier, undefined, { typeTag: REQUEST_TASK }) ?? send();
     }
 

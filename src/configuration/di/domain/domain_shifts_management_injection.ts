@@ -1,5 +1,5 @@
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
-import { ActiveShiftService } from '../../../layers/domain/component/active_shift/active_shift_service.ts';
+import { ActiveShiftsService } from '../../../layers/domain/component/active_shift/active_shifts_service.ts';
 import {
   CloseShiftsUseCase,
   GetAllActiveShiftsUseCase,
@@ -14,15 +14,15 @@ export class DomainShiftsManagementInjection extends DependencyInjection {
     const { locator } = this;
     locator.registerFactory(
       GetAllActiveShiftsUseCase,
-      () => new GetAllActiveShiftsUseCase(locator.get(ActiveShiftService)),
+      () => new GetAllActiveShiftsUseCase(locator.get(ActiveShiftsService)),
     );
     locator.registerFactory(
       CloseShiftsUseCase,
-      () => new CloseShiftsUseCase(locator.get(ActiveShiftService)),
+      () => new CloseShiftsUseCase(locator.get(ActiveShiftsService)),
     );
     locator.registerFactory(
       CloseCurrentShiftUseCase,
-      () => new CloseCurrentShiftUseCase(locator.get(ActiveShiftService)),
+      () => new CloseCurrentShiftUseCase(locator.get(ActiveShiftsService)),
     );
     return Promise.resolve();
   }

@@ -39,9 +39,6 @@ import { GetResourceUseCase } from '../../../layers/domain/component/resources/g
 import { QrCodeController } from '../../../layers/presentation/component/app_function/component/qr_code/qr_code_controller.ts';
 import { orderFunctionItems, reopenOrderItem } from './order_function_items.ts';
 import { orderDialogFunctionItems } from './order_dialog_function_items.ts';
-import { WebshopDeliveryTimeController } from '../../../layers/presentation/component/app_function/component/webshop_delivery_time/webshop_delivery_time_controller.ts';
-import { GetWebshopDeliveryTimeUseCase } from '../../../layers/domain/component/webshop_delivery_time/get_webshop_delivery_time_use_case.ts';
-import { SetWebshopDeliveryTimeUseCase } from '../../../layers/domain/component/webshop_delivery_time/set_webshop_delivery_time_use_case.ts';
 import { registerFiscalFormControllers } from './fiscal_function_items.ts';
 import { DivideAmountController } from '../../../layers/presentation/component/app_function/component/divide_amount/divide_amount_controller.ts';
 import { fiscalFunctionItems } from './fiscal_function_items.ts';
@@ -296,15 +293,6 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
         ),
       ];
     });
-    // A new one per webshop delivery time dialog; the dialog disposes it.
-    locator.registerFactory(
-      WebshopDeliveryTimeController,
-      () =>
-        new WebshopDeliveryTimeController(
-          locator.get(GetWebshopDeliveryTimeUseCase),
-          locator.get(SetWebshopDeliveryTimeUseCase),
-        ),
-    );
     // A new one per divide-amount dialog; the dialog disposes it.
     locator.registerFactory(DivideAmountController, () => new DivideAmountController());
     // A new one per customer search dialog, for the query it starts with; the dialog disposes it.

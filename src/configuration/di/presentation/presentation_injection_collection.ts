@@ -19,7 +19,8 @@ import { PresentationTutorialInjection } from './presentation_tutorial_injection
  * The controllers and coordinators of the screens, last of all. A unit joins at its fixed place in
  * the tree once it registers something; a unit that only the working screens after a login use
  * joins a deferred part, `PresentationWorkingScreensInjectionCollection` or, after the scanning
- * units, `PresentationLaterScreensInjectionCollection`, at its place there.
+ * units, `PresentationLaterScreensInjectionCollection`, at its place there; the last unit, the
+ * webshop delivery-time dialog's, is a deferred part of its own.
  */
 export class PresentationInjectionCollection extends DependencyInjectionCollection {
   constructor(locator: ServiceLocator) {
@@ -50,6 +51,10 @@ export class PresentationInjectionCollection extends DependencyInjectionCollecti
           return new part.PresentationLaterScreensInjectionCollection(locator);
         }),
         DependencyInjectionCollection.of(new PresentationMigrationInjection(locator)),
+        new DeferredInjectionCollection(async () => {
+          const unit = await import('./presentation_webshop_delivery_time_injection.ts');
+          return DependencyInjectionCollection.of(new unit.PresentationWebshopDeliveryTimeInjection(locator));
+        }),
       ],
     });
   }

@@ -46,6 +46,16 @@ describe('AppNumParse', () => {
     expect(parserFor(undefined).tryParseDynamic(sample)).toBe(2.5);
   });
 
+  it.each<[string, string, number | undefined]>([
+    ['nl', '2,10', 2.1],
+    ['nl', '2.10', undefined],
+    ['en', '2.10', 2.1],
+    ['en', '2,10', undefined],
+    ['en', '2,100', 2100],
+  ])('%s alone reads %j as %j, without the default locale to fall back on', (language, text, expected) => {
+    expect(parserFor(language).tryParseActive(text)).toBe(expected);
+  });
+
   it('reads only texts', () => {
     expect(parserFor('de').tryParseDynamic(1.5)).toBeUndefined();
   });

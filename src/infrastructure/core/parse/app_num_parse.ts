@@ -91,6 +91,11 @@ export class AppNumParse {
     return local ?? parseWith(value, symbolsOf(undefined));
   }
 
+  /** A text read in the active locale alone (`Intl`'s default when none is set); absent otherwise. */
+  tryParseActive(value: unknown): number | undefined {
+    return typeof value === 'string' ? parseWith(value, symbolsOf(this.activeLocale.tag)) : undefined;
+  }
+
   get decimalSeparator(): string {
     const symbol = symbolsOf(this.activeLocale.tag).decimal;
     return symbol === '' ? this.translate('NUMPAD.DECIMAL_SEPARATOR') : symbol;

@@ -8,7 +8,7 @@ import { CloseShiftsParams } from '../../../domain/component/active_shift/close_
 import { PermissionParams } from '../../../domain/component/authentication/permission_params.ts';
 import { PermissionType } from '../../../domain/component/authentication/permission_type.ts';
 import { ActiveShiftDTO } from './active_shift_dto.ts';
-import { DefaultActiveShiftService } from './default_active_shift_service.ts';
+import { DefaultActiveShiftsService } from './default_active_shifts_service.ts';
 import { readActiveShifts, RemoteActiveShiftsRepository } from './remote_active_shifts_repository.ts';
 
 trackLeaks();
@@ -53,7 +53,7 @@ describe('reading the shift list', () => {
 describe('the shifts against the back-office', () => {
   let server: RunningBackoffice;
   let stack: BackofficeOrderStack;
-  let shifts: DefaultActiveShiftService;
+  let shifts: DefaultActiveShiftsService;
 
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
@@ -64,7 +64,7 @@ describe('the shifts against the back-office', () => {
   beforeEach(() => {
     server.reset();
     stack = new BackofficeOrderStack(server);
-    shifts = new DefaultActiveShiftService(new RemoteActiveShiftsRepository(stack.api, stack.client));
+    shifts = new DefaultActiveShiftsService(new RemoteActiveShiftsRepository(stack.api, stack.client));
   });
   afterEach(async () => {
     shifts.dispose();
@@ -97,6 +97,17 @@ describe('the shifts against the back-office', () => {
       `a=1020&f=true&as=true&i=${encodeURIComponent('[{"i":"0"}]')}`,
       'a=1023',
     ]);
+  });
+
+  it('two equal reads at once share one request and its answer', async () => {
+    await logInDevice(server, undefined, '1111');
+    const from = stack.client.queries.length;
+    const [first, second] = await Promise.all([
+      shifts.getAllActiveShifts(permission()),
+      shifts.getAllActiveShifts(permission()),
+    ]);
+    expect([first.data?.length, second.data?.length]).toEqual([3, 3]);
+    expect(stack.sent(from)).toEqual(['a=1023']);
   });
 
   it('needs the manager code for an operator asked for one, and refuses an unknown shift', async () => {

@@ -1,5 +1,8 @@
 import type { ApiEndpoint } from '../../../../infrastructure/api/api_endpoint.ts';
-import { ApiBusyTaskHandlerInjectionMixin } from '../../../../infrastructure/api/api_busy_task_handler_injection_mixin.ts';
+import {
+  ApiBusyTaskHandlerInjectionMixin,
+  type ApiRunOptions,
+} from '../../../../infrastructure/api/api_busy_task_handler_injection_mixin.ts';
 import { ApiEndpointBinder } from '../../../../infrastructure/api/api_endpoint_binder.ts';
 import { ApiRequestBinder } from '../../../../infrastructure/api/api_request_binder.ts';
 import { AuthenticatedAccessRequest } from '../../../../infrastructure/api/authenticated_access_request.ts';
@@ -32,9 +35,13 @@ export abstract class OrderApiRepository extends ApiBusyTaskHandlerInjectionMixi
   }
 
   /** Sends the endpoint; a failed call throws its `CoreException`. */
-  protected send(endpoint: ApiEndpoint, method: OrderRequestMethod = 'get'): Promise<RequestResult> {
+  protected send(
+    endpoint: ApiEndpoint,
+    method: OrderRequestMethod = 'get',
+    options?: ApiRunOptions,
+  ): Promise<RequestResult> {
     const bound = ApiEndpointBinder.withEndpoint(this.api, endpoint);
-    return this.run(ApiRequestBinder[method](bound, AuthenticatedAccessRequest));
+    return this.run(ApiRequestBinder[method](bound, AuthenticatedAccessRequest), options);
   }
 
   /** Reads the body with the reader; anything the reader throws becomes the format error. */

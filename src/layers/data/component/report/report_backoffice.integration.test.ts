@@ -6,7 +6,7 @@ import { trackLeaks } from '../../../../testing/leak_check.ts';
 import { ReportErrorCode } from '../../../domain/component/report/report_error.ts';
 import { ReportInfo } from '../../../domain/component/report/report_info.ts';
 import { ReportPrintParams } from '../../../domain/component/report/report_print_params.ts';
-import { DefaultActiveShiftService } from '../active_shift/default_active_shift_service.ts';
+import { DefaultActiveShiftsService } from '../active_shift/default_active_shifts_service.ts';
 import { RemoteActiveShiftsRepository } from '../active_shift/remote_active_shifts_repository.ts';
 import { DefaultReportService } from './default_report_service.ts';
 import { readReports, RemoteReportRepository } from './remote_report_repository.ts';
@@ -97,7 +97,7 @@ describe('reports and the own shift against the back-office', () => {
   });
 
   it("closes the logged-in operator's own shift with action 1021", async () => {
-    const shifts = new DefaultActiveShiftService(new RemoteActiveShiftsRepository(stack.api, stack.client));
+    const shifts = new DefaultActiveShiftsService(new RemoteActiveShiftsRepository(stack.api, stack.client));
     expect((await shifts.closeCurrentShift()).isSuccess).toBe(true);
     shifts.dispose();
     const control = await fetch(`${server.origin}/__control/shifts/closed`);

@@ -20,6 +20,37 @@ function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The records of a stock reply of the asked kind, each with the reply's time ("d"); the elements
+ * that are no record are dropped. Throws when the reply has no integer "d" or no "data" list.
+ */
+export function readStockReply(
+  body: Readonly<Record<string, unknown>> | undefined,
+  type: StockType,
+): StockData[] {
+  const time = body?.['d'];
+  const data = body?.['data'];
+  if (typeof time !== 'number' || !Number.isSafeInteger(time) || !Array.isArray(data))
+    throw new Error('no integer "d" or no "data" list');
+  const records: StockData[] = [];
+  for (const element of data as unknown[]) {
+    if (!isJsonObject(element)) continue;
+    const record = StockDataDTO.copyFromMap(element);
+    if (record === undefined) continue;
+    records.push(
+      new StockData({
+        type,
+        id: record.id,
+        value: record.value,
+        alertLevel: record.alertLevel,
+        isDailyReset: record.isDailyReset,
+        timestamp: time,
+      }),
+    );
+  }
+  return records;
+}
+
 const kindNames: Readonly<Record<StockType, string>> = {
   [StockType.stock]: 'stock',
   [StockType.tap]: 'tap',
@@ -45,29 +76,8 @@ export class RemoteStockRepository extends ApiBusyTaskHandlerInjectionMixin(clas
     const query: Record<string, string> =
       type === StockType.stock ? { a: '13', d: String(since), i: '0' } : { a: '14', d: String(since) };
     const result = await this.get(query, `Get ${kindNames[type]} data`);
-    const body = result.response.decodedMapBody;
-    const time = body?.['d'];
-    const data = body?.['data'];
-    if (typeof time !== 'number' || !Number.isSafeInteger(time) || !Array.isArray(data))
-      throw wrongFormat(result, new Error('no integer "d" or no "data" list'));
     try {
-      const records: StockData[] = [];
-      for (const element of data as unknown[]) {
-        if (!isJsonObject(element)) continue;
-        const record = StockDataDTO.copyFromMap(element);
-        if (record === undefined) continue;
-        records.push(
-          new StockData({
-            type,
-            id: record.id,
-            value: record.value,
-            alertLevel: record.alertLevel,
-            isDailyReset: record.isDailyReset,
-            timestamp: time,
-          }),
-        );
-      }
-      return records;
+      return readStockReply(result.response.decodedMapBody, type);
     } catch (thrown) {
       throw wrongFormat(result, thrown);
     }

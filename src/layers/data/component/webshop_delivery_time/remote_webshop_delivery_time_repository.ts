@@ -36,7 +36,9 @@ export class RemoteWebshopDeliveryTimeRepository
 
   private async request(minutes: number | undefined): Promise<WebshopDeliveryTimeOffset> {
     const entries: [string, string][] = minutes === undefined ? [] : [['c', String(Math.trunc(minutes))]];
-    const result = await this.send(OrderEndpoints.classic(1600, entries, 'Get Webshop Delivery Time'));
+    const endpoint = OrderEndpoints.classic(1600, entries, 'Get Webshop Delivery Time');
+    // Every press is a step of its own: two quick "+5" move the time by 10, so a change is never shared.
+    const result = await this.send(endpoint, 'get', { unshared: minutes !== undefined });
     return this.readMap(result, webshopDeliveryTimeOffsetFromMap);
   }
 }

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { logInDevice, TEST_DEVICE } from '../../../../../tools/backoffice/login.ts';
+import { webshopDeliveryTimeOf } from '../../../../../tools/backoffice/handlers/webshop_delivery_time.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../../../tools/backoffice/server.ts';
 import { BackofficeOrderStack } from '../../../../testing/backoffice_order_stack.ts';
 import { WebshopDeliveryTimeOffset } from '../../../domain/component/webshop_delivery_time/webshop_delivery_time_offset.ts';
@@ -56,6 +57,16 @@ describe('the webshop delivery time against the back-office', () => {
       new WebshopDeliveryTimeOffset(40, [5, 15]),
     ]);
     expect(stack.sent(from)).toEqual(['a=1600', 'a=1600&c=15', 'a=1600&c=-5']);
+  });
+
+  it('two quick presses of the same step each send their own change; two reads at once share one', async () => {
+    const from = stack.client.queries.length;
+    const presses = await Promise.all([service.setWebshopDeliveryTime(5), service.setWebshopDeliveryTime(5)]);
+    expect(presses.map((result) => result.data?.currentDeliveryTime).sort()).toEqual([35, 40]);
+    expect(webshopDeliveryTimeOf(server)).toEqual({ minutes: 40, changeRequests: 2 });
+    const reads = await Promise.all([service.getWebshopDeliveryTime(), service.getWebshopDeliveryTime()]);
+    expect(reads.map((result) => result.data?.currentDeliveryTime)).toEqual([40, 40]);
+    expect(stack.sent(from)).toEqual(['a=1600&c=5', 'a=1600&c=5', 'a=1600']);
   });
 
   it('a reply that is no JSON object fails with the generic error', async () => {

@@ -1,4 +1,4 @@
-import type { Thousandths } from '../../../../common/formats/thousandths.ts';
+import { Thousandths } from '../../../../common/formats/thousandths.ts';
 import type { SecuredEntity } from '../../../../infrastructure/core/secured_entity.ts';
 import { ValueRecord } from '../../../../infrastructure/core/value_record.ts';
 import type { CashAction } from './cash_action.ts';
@@ -37,6 +37,11 @@ export class CashActionRegister extends ValueRecord implements SecuredEntity {
     this.fiscalCategoryId = fields.fiscalCategoryId;
     this.vatTariffId = fields.vatTariffId;
     this.managerCode = fields.managerCode;
+  }
+
+  /** Never the manager code: this text reaches logs and analytics. */
+  override toString(): string {
+    return `${String(this.cashAction.id)} ${Thousandths.toDecimalString(this.amount)}`;
   }
 
   get props(): readonly unknown[] {

@@ -14,6 +14,7 @@ import { NavigationObjectWrapper } from '../../../../../../infrastructure/naviga
 import { RegisterNavigationHandlerDelegateUseCase } from '../../../../../../infrastructure/navigation/register_navigation_handler_delegate_use_case.ts';
 import { RoutedNavigation } from '../../../../../../infrastructure/navigation/routed_navigation.ts';
 import { GoRoutedNavigationObject } from '../../../../../../infrastructure/navigation/routed_navigation_object.ts';
+import { translator } from '../../../../../../infrastructure/localization/translator.ts';
 import { AlertErrorHandler } from '../../../../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
 import { ValueNotifier } from '../../../../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import { BackofficeCashActions } from '../../../../../../testing/backoffice_cash_actions.ts';
@@ -254,6 +255,41 @@ describe('the cash-action screen', () => {
     expect([went, questions]).toEqual([[AppRoutePaths.home], 0]);
     controller.dispose();
   });
+
+  it.each<[string, string, string | undefined]>([
+    ['en', '2.10', '2.1'],
+    ['en', '2,10', undefined],
+    ['nl', '2,10', '2.1'],
+    ['nl', '2.10', undefined],
+  ])(
+    'in %s, the VAT amount %j books %j; none: refused with its message, nothing sent',
+    async (language, text, vat) => {
+      AppNumParse.instance = new AppNumParse(new GetLocaleUseCase(new FixedLocaleProvider(language)));
+      // The field's name in the message tells which check refused the form.
+      const tr = vi
+        .spyOn(translator, 'tr')
+        .mockImplementation((key) =>
+          key === 'ERRORS.REQUIRED_FIELD_IS_INCORRECT' ? 'Fill in {field}' : key,
+        );
+      try {
+        await logIn(DEMO);
+        const controller = await screen();
+        choose(controller, 0, 'Petty cash');
+        choose(controller, 1, 'Supplies');
+        const form = details(controller);
+        form.amountController.text = '12';
+        tap(form.vatSelection as unknown as AnySelection, 'High 21%');
+        form.vatAmountController.text = text;
+        await controller.accept();
+        expect(bookings().map((entry) => entry.vatAmount)).toEqual(vat === undefined ? [] : [vat]);
+        expect(messages()).toEqual(vat === undefined ? ['Fill in COMMON.VAT_AMOUNT'] : []);
+        controller.dispose();
+      } finally {
+        tr.mockRestore();
+        AppNumParse.instance = new AppNumParse(new GetLocaleUseCase(new FixedLocaleProvider('nl')));
+      }
+    },
+  );
 
   it('has only the first page without cash actions, and accept asks for one', async () => {
     server.addRule({ path: '/pm', action: 73, text: '[]' });

@@ -25,6 +25,14 @@ export function isNumberText(text: string): boolean {
   return numberPattern.test(text);
 }
 
+/**
+ * Whether the active locale reads the text as an amount. "2,10" passes the number check but is
+ * no English amount: the booking must not read it as something else, or as nothing.
+ */
+export function isLocaleAmountText(text: string): boolean {
+  return AppNumParse.instance.tryParseActive(text) !== undefined;
+}
+
 /** The details page's input as it stands. */
 export class CashActionDetailsModel extends ValueRecord {
   constructor(
@@ -158,7 +166,9 @@ export class CashActionDetailsController
     if (!this.hasVat) return this._reasonError(state);
     const tariffError = this.vatSelection.validityError;
     if (tariffError !== undefined) return tariffError;
-    if (!isNumberText(state.vatAmountText ?? '')) return requiredFieldError('COMMON.VAT_AMOUNT');
+    const vatAmount = state.vatAmountText ?? '';
+    if (!isNumberText(vatAmount) || !isLocaleAmountText(vatAmount))
+      return requiredFieldError('COMMON.VAT_AMOUNT');
     return this._reasonError(state);
   }
 

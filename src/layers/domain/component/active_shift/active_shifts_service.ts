@@ -6,7 +6,7 @@ import type { ActiveShift } from './active_shift.ts';
 import type { CloseShiftsParams } from './close_shifts_params.ts';
 
 /** The open shifts of the venue's staff; operations never throw. */
-export interface ActiveShiftService extends Disposable {
+export interface ActiveShiftsService extends Disposable {
   /** Every open shift, in the server's order. */
   getAllActiveShifts(params: PermissionParams): Promise<Result<ActiveShift[]>>;
   /** Closes one shift, or all of them. */
@@ -15,4 +15,4 @@ export interface ActiveShiftService extends Disposable {
   closeCurrentShift(): Promise<Result<void>>;
 }
 
-export const ActiveShiftService = new Token<ActiveShiftService>('ActiveShiftService');
+export const ActiveShiftsService = new Token<ActiveShiftsService>('ActiveShiftsService');
