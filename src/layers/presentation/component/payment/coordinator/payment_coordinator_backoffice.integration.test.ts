@@ -1,4 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ActiveLocale } from '../../../../../infrastructure/localization/active_locale.ts';
+import { FixedLocaleProvider } from '../../../../../testing/fixed_locale_provider.ts';
 import { bookedPayments } from '../../../../../../tools/backoffice/handlers/payments.ts';
 import { logInDevice, MANAGER_CODE } from '../../../../../../tools/backoffice/login.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../../../../tools/backoffice/server.ts';
@@ -57,8 +59,10 @@ describe('the payment coordinator against the back-office', () => {
 
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
+    ActiveLocale.shared = new FixedLocaleProvider('en').activeLocale;
   });
   afterAll(async () => {
+    ActiveLocale.shared = undefined;
     await server.close();
   });
   beforeEach(async () => {
