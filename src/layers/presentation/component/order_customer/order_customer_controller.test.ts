@@ -275,20 +275,14 @@ describe('the customer search against the back-office', () => {
   });
 
   it("closes with the one account of a card's tag; a household card's tag lists both accounts in the field's search", async () => {
-    let deliver: ((tag: NfcTag) => void) | undefined;
-    const nfc = {
-      listen: (listener: (tag: NfcTag) => void) => {
-        deliver = listener;
-        return () => undefined;
-      },
-    } as unknown as NfcTagService;
+    const nfc = new FakeNfcService();
     const controller = controllerWith(new GetPaymentAccountsUseCase(stack.payments), undefined, nfc);
-    deliver?.({ identifier: '04A1B2C3D4E5F6' });
+    nfc.read('04A1B2C3D4E5F6');
     await vi.waitFor(() => {
       expect(pop).toHaveBeenCalledWith(new OrderCustomerDialogResult('5301', 'Sanne de Wit', false));
     });
     pop.mockClear();
-    deliver?.({ identifier: '04E7F8A9B0C1D2' });
+    nfc.read('04E7F8A9B0C1D2');
     await vi.waitFor(() => {
       expect(controller.accountsNotifier.value.map((account) => account.title)).toEqual([
         'Sanne de Wit',
