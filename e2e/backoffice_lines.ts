@@ -15,3 +15,13 @@ export function lineIdsOn(backoffice: RunningBackoffice, areaId: number): Record
   const order = orderBookOf(backoffice.state).openOrdersOn(areaId)[0];
   return Object.fromEntries((order?.lines ?? []).map((line) => [line.name, line.id]));
 }
+
+/** The id of the newest line of this product on the open order of an area. */
+export function lineIdOfProduct(
+  backoffice: RunningBackoffice,
+  areaId: number,
+  productId: number,
+): number | undefined {
+  const order = orderBookOf(backoffice.state).openOrdersOn(areaId)[0];
+  return order?.lines.filter((line) => line.productId === productId).at(-1)?.id;
+}

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { lineIdOfProduct } from './backoffice_lines.ts';
 import { expect, test } from './fixtures.ts';
 
 /** The "/pm" requests the server received, decoded, without the device authorization. */
@@ -42,7 +43,7 @@ test('the store options of a line ask product 0, start from the line’s options
   );
   const sent = orderActions(backoffice).slice(before);
   expect(sent.filter((query) => query.startsWith('a=28'))).toEqual([
-    'a=28&s=2&i=2101&os=[{"i":6011,"c":"1.000","s":0,"o":611}]',
+    `a=28&s=2&i=${lineIdOfProduct(backoffice, 206, 2101)}&os=[{"i":6011,"c":"1.000","s":0,"o":611}]`,
   ]);
   // Opened again, the dialog starts from the option the line now has.
   await page.getByRole('button', { name: 'Coffee store options' }).click();
@@ -59,7 +60,8 @@ test('changing the main course of the set-menu line sends one course change', as
   await page.getByRole('button', { name: 'Set menu courses' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByTestId('order-option-3501')).toHaveAttribute('aria-selected', 'true');
-  expect(orderActions(backoffice)).toContain('a=16&i=3101&pi=3101');
+  const menuLine = lineIdOfProduct(backoffice, 206, 3101);
+  expect(orderActions(backoffice)).toContain(`a=16&i=3101&pi=${menuLine}`);
   await dialog.getByTestId('next').click();
   await expect(dialog.getByRole('listbox', { name: 'Main' })).toBeInViewport();
   await dialog.getByTestId('order-option-3503').click();
@@ -70,7 +72,7 @@ test('changing the main course of the set-menu line sends one course change', as
     'Set menu courses: 1 course changes sent',
   );
   expect(orderActions(backoffice).filter((query) => query.startsWith('a=24'))).toEqual([
-    'a=24&i=3101&l=72&o=3503&s=1&options=[]',
+    `a=24&i=${menuLine}&l=72&o=3503&s=1&options=[]`,
   ]);
 });
 
@@ -129,6 +131,7 @@ test('the extra-options button of a line opens its store options and sends the c
   await dialog.getByText('Packaging').click();
   await dialog.getByTestId('order-option-6011').click();
   const before = orderActions(backoffice).length;
+  const burgerLine = lineIdOfProduct(backoffice, 1, 103);
   await dialog.getByTestId('accept').click();
   await expect(dialog).toHaveCount(0);
   await expect
@@ -137,6 +140,6 @@ test('the extra-options button of a line opens its store options and sends the c
         .slice(before)
         .filter((query) => query.startsWith('a=28')),
     )
-    .toEqual(['a=28&s=2&i=103&os=[{"i":6011,"c":"1.000","s":0,"o":611}]']);
+    .toEqual([`a=28&s=2&i=${burgerLine}&os=[{"i":6011,"c":"1.000","s":0,"o":611}]`]);
   await expect(burger).toContainText('Takeaway cup');
 });

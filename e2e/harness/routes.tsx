@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRoutePaths } from '../../src/common/app_route_paths.ts';
 import { AppRunner } from '../../src/configuration/app_runner.tsx';
 import { AppRouteDelegate } from '../../src/configuration/navigation/app_route_delegate.ts';
+import { DeferredInjections } from '../../src/infrastructure/di/deferred_injections.ts';
 import { serviceLocator } from '../../src/infrastructure/di/service_locator.ts';
 import { DefaultApiConfig } from '../../src/infrastructure/http/default_api_config.ts';
 import { Uri } from '../../src/infrastructure/http/uri.ts';
@@ -31,6 +32,8 @@ function Toolbar({ router }: { readonly router: AppRouteDelegate }): ReactNode {
   const [target, setTarget] = useState('');
   const login = async (): Promise<void> => {
     const result = await serviceLocator.get(LoginUseCase).call(new PinCredentials({ pin: '1111' }));
+    // As the login screen does, the working screens' units come before the next screen.
+    if (result.isSuccess) await serviceLocator.get(DeferredInjections).load();
     setStatus(result.isSuccess ? 'Logged in' : 'Login failed');
   };
   return (
