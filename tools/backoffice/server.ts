@@ -39,6 +39,10 @@ export interface RunningBackoffice {
   addRule(rule: ControlRule): void;
   /** Back to the fixtures: rules, log and state. */
   reset(): void;
+  /** Stops listening and drops every open connection; the state stays for `start`. */
+  stop(): Promise<void>;
+  /** Listens again on the same port after `stop`. */
+  start(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -91,7 +95,16 @@ function isGone(res: ServerResponse): boolean {
   return res.destroyed;
 }
 
-async function send(res: ServerResponse, reply: OutgoingReply, rule: ControlRule | undefined): Promise<void> {
+async function send(
+  res: ServerResponse,
+  reply: OutgoingReply,
+  rule: ControlRule | undefined,
+  stop?: () => Promise<void>,
+): Promise<void> {
+  if (rule?.stopServer === true && stop !== undefined) {
+    await stop();
+    return;
+  }
   if (rule?.headDelayMs !== undefined) await delay(rule.headDelayMs);
   if (isGone(res)) return;
   res.writeHead(reply.status, { ...reply.headers, 'Content-Length': String(reply.body.length) });
@@ -173,7 +186,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
         rule = rules.take(path, url.searchParams.get('a'));
         const fixed = rule === undefined ? undefined : ruleReply(rule);
         if (fixed !== undefined) {
-          await send(res, fixed, rule);
+          await send(res, fixed, rule, stop);
           return;
         }
         handler = router.find(method, path, url.searchParams);
@@ -184,7 +197,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
         return;
       }
       const reply = await handler(ctx);
-      if (reply !== 'handled') await send(res, toOutgoing(reply), rule);
+      if (reply !== 'handled') await send(res, toOutgoing(reply), rule, stop);
     } catch (thrown) {
       if (res.headersSent) {
         res.destroy();
@@ -209,13 +222,29 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
   const server = createServer((req, res) => {
     void handle(req, res);
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
-      server.off('error', reject);
-      resolve();
+  const listen = (port: number): Promise<void> =>
+    new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, options.host ?? '127.0.0.1', () => {
+        server.off('error', reject);
+        resolve();
+      });
     });
-  });
+  const closeServer = (): Promise<void> =>
+    new Promise<void>((resolve, reject) => {
+      if (!server.listening) {
+        resolve();
+        return;
+      }
+      server.close((error) => {
+        if (error) reject(error);
+        else resolve();
+      });
+      server.closeAllConnections();
+    });
+  // A stop from inside a request: the caller's own connection goes too, as when the process ends.
+  const stop = (): Promise<void> => closeServer();
+  await listen(options.port ?? 0);
   const { port } = server.address() as AddressInfo;
   const origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
   return {
@@ -231,14 +260,11 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       rules.clear();
       state.reset();
     },
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        state.reset();
-        server.close((error) => {
-          if (error) reject(error);
-          else resolve();
-        });
-        server.closeAllConnections();
-      }),
+    stop,
+    start: () => (server.listening ? Promise.resolve() : listen(port)),
+    close: () => {
+      state.reset();
+      return closeServer();
+    },
   };
 }

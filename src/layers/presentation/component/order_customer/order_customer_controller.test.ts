@@ -277,4 +277,38 @@ describe('the customer search against the back-office', () => {
     });
     expect(searches()).toEqual([request]);
   });
+
+  it("closes with the one account of a card's tag; a household card's tag lists both accounts in the field's search", async () => {
+    let deliver: ((tag: NfcTag) => void) | undefined;
+    const nfc = {
+      listen: (listener: (tag: NfcTag) => void) => {
+        deliver = listener;
+        return () => undefined;
+      },
+    } as unknown as NfcTagService;
+    const controller = controllerWith(new GetPaymentAccountsUseCase(stack.payments), undefined, nfc);
+    deliver?.({ identifier: '04A1B2C3D4E5F6' });
+    await vi.waitFor(() => {
+      expect(pop).toHaveBeenCalledWith(new OrderCustomerDialogResult('5301', 'Sanne de Wit', false));
+    });
+    pop.mockClear();
+    deliver?.({ identifier: '04E7F8A9B0C1D2' });
+    await vi.waitFor(() => {
+      expect(controller.accountsNotifier.value.map((account) => account.title)).toEqual([
+        'Sanne de Wit',
+        'Sanne Bakker',
+      ]);
+    });
+    expect(controller.searchTextController.text).toBe('04E7F8A9B0C1D2');
+    // The tag's own query, then the field's search once the debounce ran.
+    await vi.waitFor(() => {
+      expect(searches()).toHaveLength(3);
+    });
+    expect(searches()).toEqual([
+      'a=800&key=04A1B2C3D4E5F6',
+      'a=800&key=04E7F8A9B0C1D2',
+      'a=800&key=04E7F8A9B0C1D2',
+    ]);
+    expect(pop).not.toHaveBeenCalled();
+  });
 });
