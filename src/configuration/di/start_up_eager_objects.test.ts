@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { recordStartUp, type RecordedStartUp } from '../../testing/recorded_start_up.ts';
 import { tokenName } from '../../testing/recording_service_locator.ts';
+import { isValidElement, type ReactElement } from 'react';
+import { ControlledWidgetDefaults } from '../../infrastructure/ui_components/controlled/controlled_widget_defaults.ts';
+import { BusyIndicatorOverlay } from '../../infrastructure/ui_components/busy/busy_indicator_overlay.tsx';
+import { EnumLocalizationFormatterDefaults } from '../../infrastructure/ui_components/text_span/enum_localization_formatter_defaults.ts';
+import { AppProgressIndicator } from '../../layers/presentation/common/widget/app_progress_indicator/app_progress_indicator.tsx';
+import { SecuredBusyTaskRetryHandlerDefaults } from '../../layers/presentation/component/secured/secured_busy_task_retry_handler.ts';
 
 let startUp: RecordedStartUp;
 beforeAll(async () => {
@@ -84,5 +90,33 @@ describe('the shared instances of start-up', () => {
       .filter((event) => resolve(event.token) === resolve(event.token))
       .map((event) => event.token);
     expect(shared).toEqual([]);
+  });
+});
+
+describe('the start-up defaults of the screens', () => {
+  it('show the busy overlay with the app progress indicator after 300 ms', () => {
+    const overlay = ControlledWidgetDefaults.busyOverlay as ReactElement<{ children?: unknown }>;
+    expect(ControlledWidgetDefaults.busyOverlayActivationDelay).toBe(300);
+    expect(overlay.type).toBe(BusyIndicatorOverlay);
+    const child = overlay.props.children;
+    expect(isValidElement(child) ? child.type : undefined).toBe(AppProgressIndicator);
+  });
+
+  it.each([
+    ['followBackofficeSettings', 'FOLLOW_BACKOFFICE_SETTINGS'],
+    ['cash', 'CASH'],
+  ])('map the enum name %s to the text key %s', (name, key) => {
+    expect(EnumLocalizationFormatterDefaults.nameMapper(name)).toBe(key);
+  });
+
+  it('report a denied manager PIN at the first refusal, and register the PIN dialog controller only at initialize', () => {
+    expect(SecuredBusyTaskRetryHandlerDefaults.deniedReportThreshold).toBe(1);
+    const registrations = startUp.locator.events.filter(
+      (event) => event.type === 'register' && event.token === 'ManagerPinCodeDialogController',
+    );
+    expect(registrations.map((event) => [event.unit, event.phase, event.kind])).toEqual([
+      ['presentationSecured', 'initialize', 'factory'],
+    ]);
+    expect(resolve('ManagerPinCodeDialogController')).not.toBe(resolve('ManagerPinCodeDialogController'));
   });
 });
