@@ -120,3 +120,29 @@ describe('the start-up defaults of the screens', () => {
     expect(resolve('ManagerPinCodeDialogController')).not.toBe(resolve('ManagerPinCodeDialogController'));
   });
 });
+
+describe('the ordered lists of start-up', () => {
+  it('give every order line list its own sixteen change items, in the order of the context menu', () => {
+    const items = resolve('OrderChangeItems') as readonly object[];
+    expect(items.map((item) => item.constructor.name)).toEqual([
+      'ChangeRecyclingDepositChangeItem',
+      'RemoveRecyclingDepositChangeItem',
+      'CopyOrderChangeItem',
+      'NoteOrderChangeItem',
+      'ChangeCourseChangeItem',
+      'ExtraOrderChangeItem',
+      'MixOrderChangeItem',
+      'FrenchMenuChangeItem',
+      'FrenchMenuSplitChangeItem',
+      'IncreaseOrderChangeItem',
+      'DecreaseOrderChangeItem',
+      'ChangeOrderChangeItem',
+      'PromotionOrderChangeItem',
+      'DiscountOrderChangeItem',
+      'RemoveOrderChangeItem',
+      'PrintOrderChangeItem',
+    ]);
+    const again = resolve('OrderChangeItems') as readonly object[];
+    expect(again.filter((item, index) => item === items[index])).toEqual([]);
+  });
+});
