@@ -6,6 +6,7 @@ import { ControlledWidgetDefaults } from '../../infrastructure/ui_components/con
 import { BusyIndicatorOverlay } from '../../infrastructure/ui_components/busy/busy_indicator_overlay.tsx';
 import { EnumLocalizationFormatterDefaults } from '../../infrastructure/ui_components/text_span/enum_localization_formatter_defaults.ts';
 import { AppProgressIndicator } from '../../layers/presentation/common/widget/app_progress_indicator/app_progress_indicator.tsx';
+import { SessionCaches } from '../../layers/domain/component/authentication/session_caches.ts';
 import { SecuredBusyTaskRetryHandlerDefaults } from '../../layers/presentation/component/secured/secured_busy_task_retry_handler.ts';
 
 let startUp: RecordedStartUp;
@@ -144,5 +145,14 @@ describe('the ordered lists of start-up', () => {
     ]);
     const again = resolve('OrderChangeItems') as readonly object[];
     expect(again.filter((item, index) => item === items[index])).toEqual([]);
+  });
+
+  it('hand the cache coordinator the services of the app functions, menu, stock, order and web links, in this order', () => {
+    const caches = Object.values(SessionCaches).map((key) => startUp.locator.get(key));
+    const services = ['AppFunctionService', 'MenuService', 'StockService', 'OrderService', 'WebLinkService'];
+    expect(caches).toHaveLength(services.length);
+    caches.forEach((cache, index) => {
+      expect(cache).toBe(resolve(services[index] ?? ''));
+    });
   });
 });
