@@ -11,6 +11,8 @@ import { readStaticFile } from './static_files.ts';
 
 /** The path below which the server's API lives. */
 export const API_BASE_PATH = '/quilm';
+/** The migration server between the brand apps, a server of its own beside the API. */
+export const MIGRATION_BASE_PATH = '/migration';
 const CONTROL_PREFIX = '/__control/';
 const MAX_BODY_BYTES = 1024 * 1024;
 /** The methods whose bodies the request log keeps. */
@@ -149,7 +151,10 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = req.method ?? 'GET';
     const isControl = url.pathname.startsWith(CONTROL_PREFIX);
-    const isApi = url.pathname === API_BASE_PATH || url.pathname.startsWith(`${API_BASE_PATH}/`);
+    const isMigration =
+      url.pathname === MIGRATION_BASE_PATH || url.pathname.startsWith(`${MIGRATION_BASE_PATH}/`);
+    const isApi =
+      isMigration || url.pathname === API_BASE_PATH || url.pathname.startsWith(`${API_BASE_PATH}/`);
 
     if (isControl && options.control !== true)
       return send(res, toOutgoing({ status: 404, text: 'Not found' }), undefined);
@@ -162,9 +167,12 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       return send(res, toOutgoing({ body: file.body, contentType: file.contentType }), undefined);
     }
 
+    // The migration server's paths keep their prefix, so its routes stay apart from the API's.
     const path = isControl
       ? url.pathname.slice(CONTROL_PREFIX.length)
-      : url.pathname.slice(API_BASE_PATH.length) || '/';
+      : isMigration
+        ? url.pathname
+        : url.pathname.slice(API_BASE_PATH.length) || '/';
     let rule: ControlRule | undefined;
     try {
       const body = await readBody(req);
