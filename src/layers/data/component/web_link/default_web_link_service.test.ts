@@ -55,6 +55,7 @@ describe('DefaultWebLinkService against the back-office', () => {
     expect(new GetWebLinksUseCase(links).call()).toEqual([
       new WebLink(1, 'Reservations', 'https://example.com/reservations'),
       new WebLink(2, 'Staff rota', 'https://example.com/rota'),
+      new WebLink(4, 'House rules', `${server.origin}/venue-pages/house_rules.html`),
     ]);
     // The same list again is no change.
     await links.fetchWebLinks();
