@@ -48,7 +48,10 @@ export function SettingsPage({
       })}
     >
       <SettingsAppBar {...bar} />
-      <div className={styles.body}>{children}</div>
+      <div className={styles.body}>
+        {/* Of no set height: each group's controlled view takes the height of its tiles only. */}
+        <div>{children}</div>
+      </div>
     </main>
   );
 }
