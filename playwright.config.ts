@@ -1,13 +1,19 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from './tools/chromium.ts';
 
+/** A busy machine runs fewer at once: E2E_WORKERS=2, or a share of the cores such as 50%. */
+function workersFromEnvironment(value: string | undefined): number | string {
+  if (value === undefined || value === '') return 4;
+  return value.endsWith('%') ? value : Number(value);
+}
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   forbidOnly: process.env['CI'] !== undefined,
   retries: 0,
-  workers: 4,
+  workers: workersFromEnvironment(process.env['E2E_WORKERS']),
   reporter: [['list']],
   timeout: 30_000,
   use: {

@@ -15,6 +15,8 @@ const TARGET_FRAMES = 3;
 interface Login {
   readonly pressToPaintMs: number;
   readonly requestMs: number;
+  /** What loaded after the press (ms since it) and when the screen came. */
+  readonly timeline: string;
   readonly frameMs: number;
 }
 
@@ -26,31 +28,50 @@ declare global {
 }
 
 /**
- * Records the press (the first pointer-down) and the first frame presented with the next screen,
- * and then tells the bench through its binding: waiting with a polling function instead would
- * evaluate the test tool's own script in the page in the middle of the login it measures.
+ * Installed before any script of the page. The press is the login button's pointer-down, at the
+ * event's own time stamp (when the input reached the browser). The screen counts as painted at a
+ * clock read inside the second animation frame after the next screen is in the page: headless
+ * Chromium hands both frames the same frame-begin stamp, which may come before the change.
+ * The bench is told through its binding: waiting with a polling function instead would evaluate
+ * the test tool's own script in the page in the middle of the login it measures.
  */
 const RECORD_PRESS = `(() => {
   const record = {};
   window.loginPress = record;
-  document.addEventListener('pointerdown', () => { record.pressedAt ??= performance.now(); }, { capture: true, once: true });
+  document.addEventListener('pointerdown', (event) => {
+    if (event.target instanceof Element && event.target.closest('[data-testid="login-button"]') !== null)
+      record.pressedAt ??= event.timeStamp;
+  }, { capture: true });
   const observer = new MutationObserver(() => {
-    const next = document.querySelector('[data-testid="facilities-screen"]');
-    if (next === null || next.getBoundingClientRect().width === 0) return;
+    if (record.pressedAt === undefined || document.querySelector('[data-testid="facilities-screen"]') === null) return;
     observer.disconnect();
-    // The frame that draws it has been presented once the frame after it starts.
-    requestAnimationFrame(() => requestAnimationFrame((at) => { record.paintedAt = at; window.benchLoginPainted?.(); }));
+    record.screenAt = performance.now();
+    requestAnimationFrame(() => requestAnimationFrame(() => {
+      record.paintedAt = performance.now();
+      window.benchLoginPainted?.();
+    }));
   });
-  observer.observe(document, { subtree: true, childList: true, attributes: true });
+  observer.observe(document, { subtree: true, childList: true });
 })()`;
 
-/** The press to the painted screen, and the login request's own time. */
+/** The press to the painted screen, the login request's own time, and what loaded after the press. */
 const READ_PRESS = `(() => {
   const press = window.loginPress;
-  const request = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/pa?a=3&')).at(-1);
+  const resources = performance.getEntriesByType('resource');
+  const request = resources.filter((entry) => entry.name.includes('/pa?a=3&')).at(-1);
+  const since = (at) => Math.round(at - press.pressedAt);
+  const loads = resources
+    .filter((entry) => entry.startTime >= press.pressedAt)
+    .map((entry) => {
+      const url = new URL(entry.name);
+      const action = url.searchParams.get('a');
+      const name = action === null ? url.pathname.split('/').at(-1) : 'a=' + action;
+      return name + ' ' + since(entry.startTime) + '-' + since(entry.responseEnd);
+    });
   return {
     pressToPaintMs: press.paintedAt - press.pressedAt,
     requestMs: request === undefined ? 0 : request.responseEnd - request.startTime,
+    timeline: loads.join(', ') + '; screen in the page ' + since(press.screenAt) + ', painted ' + since(press.paintedAt),
   };
 })()`;
 
@@ -69,15 +90,16 @@ async function firstLogin(browser: Browser, backoffice: RunningBackoffice): Prom
       painted = resolve;
     });
     await page.exposeFunction('benchLoginPainted', () => painted?.());
+    await page.addInitScript({ content: RECORD_PRESS });
     await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
     await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 20_000 });
     const screen = page.getByTestId('login-screen');
     await screen.waitFor({ timeout: 20_000 });
     await page.locator('#splash').waitFor({ state: 'detached', timeout: 20_000 });
-    for (const digit of '1111') await screen.getByRole('button', { name: digit, exact: true }).click();
     // Plain text, so that no helper of the bench's own compiler reaches the page.
     const frameMs = (await page.evaluate(FRAME_MS_SCRIPT)) as number;
-    await page.evaluate(RECORD_PRESS);
+    // The press follows the fourth digit at once, as an operator types.
+    for (const digit of '1111') await screen.getByRole('button', { name: digit, exact: true }).click();
     await page.getByTestId('login-button').click();
     await withTimeout(paintedOnce, 20_000, 'No next screen');
     const measured = (await page.evaluate(READ_PRESS)) as Omit<Login, 'frameMs'>;
@@ -124,6 +146,7 @@ export default async function loginPressInBrowser(): Promise<BenchRow[]> {
           `${beyond.toFixed(0)} ms beyond it = ${(beyond / frameMs).toFixed(1)} frames of ${frameMs.toFixed(1)} ms ` +
           `(target <= ${TARGET_FRAMES} frames)`,
       );
+      console.log(`The last login, ms after the press: ${logins.at(-1)?.timeline ?? ''}`);
       return [
         {
           name: 'First login: press to next screen painted, beyond the request (Chromium)',

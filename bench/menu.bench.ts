@@ -22,6 +22,19 @@ function itemsOf(root: MenuData): MenuData[] {
   return root.where((node) => node.isItem);
 }
 
+/**
+ * The title search as the menu's rule reads, walked without an index: depth first, a node whose
+ * title matches is taken and searched no further (so a matching category hides its items), the
+ * items kept, one per id at its first place holding the last node found with it.
+ */
+function searchByWalk(root: MenuData, query: string): MenuData[] {
+  const text = query.toLowerCase();
+  const byId = new Map<number, MenuData>();
+  for (const node of root.where((candidate) => candidate.t.toLowerCase().includes(text)))
+    if (node.isItem) byId.set(node.i, node);
+  return [...byId.values()];
+}
+
 async function best(work: () => unknown): Promise<number> {
   let fastest = Number.POSITIVE_INFINITY;
   for (let round = 0; round < ROUNDS; round++) fastest = Math.min(fastest, await timeMs(work));
@@ -43,15 +56,16 @@ export default async function (): Promise<BenchRow[]> {
   const search = () => {
     for (const query of QUERIES) tree.whereItemTitleOrNull(query);
   };
-  const filter = () => {
-    for (const query of QUERIES) items.filter((item) => item.t.toLowerCase().includes(query));
+  const walk = () => {
+    for (const query of QUERIES) searchByWalk(tree, query);
   };
   for (const query of QUERIES) {
-    const indexed = tree.whereItemTitleOrNull(query).length;
-    const filtered = items.filter((item) => item.t.toLowerCase().includes(query)).length;
-    if (indexed !== filtered) throw new Error(`"${query}": ${indexed} found, ${filtered} expected`);
+    const indexed = tree.whereItemTitleOrNull(query);
+    const walked = searchByWalk(tree, query);
+    if (indexed.length !== walked.length || indexed.some((node, index) => node !== walked[index]))
+      throw new Error(`"${query}": ${indexed.length} found, ${walked.length} expected`);
   }
-  const plain = await best(filter);
+  const plain = await best(walk);
   const indexed = await best(search);
 
   const notifier = new ObjectNotifier<MenuData | undefined>(tree);
@@ -73,7 +87,7 @@ export default async function (): Promise<BenchRow[]> {
       note: 'reply text → cleaned tree',
     },
     {
-      name: 'menu name search, index vs filter: 50,000 items',
+      name: 'menu name search, index vs tree walk: 50,000 items',
       baselineMs: plain,
       candidateMs: indexed,
       target: 0.25,

@@ -32,7 +32,7 @@ async function tapLatency(page: Page, selector: string): Promise<number> {
 
 /**
  * The order line list in Chromium with a 500-line order from the back-office: the reply to the
- * painted list against a plain React list of 500 text rows, a tap on a line to the painted
+ * painted list against a plain virtualised React list of the 500 rows' texts, a tap on a line to the painted
  * selection and buttons against a plain list toggling a row's class, and a scroll through all
  * lines (row elements in the page, longest task).
  */
@@ -62,10 +62,12 @@ export default async function orderItemsInBrowser(): Promise<BenchRow[]> {
       const candidate: number[] = [];
       const plain: number[] = [];
       for (let run = 0; run < RUNS; run++) {
-        await page.evaluate(() => window.benchClear?.());
+        await page.evaluate(() => window.benchClear?.(true));
         plain.push(await page.evaluate((text) => window.benchBaselineReply?.(text) ?? Number.NaN, reply));
         await page.evaluate(() => window.benchClear?.());
         candidate.push(await page.evaluate((text) => window.benchReply?.(text) ?? Number.NaN, reply));
+        // The list's 100 ms scroll to its new end runs on after the paint; the next run starts after it.
+        await page.waitForTimeout(300);
       }
       const replyMs = median(candidate);
       const plainReplyMs = median(plain);
@@ -76,17 +78,10 @@ export default async function orderItemsInBrowser(): Promise<BenchRow[]> {
       });
       await page.waitForTimeout(300);
       const tapMs = await tapLatency(page, '[data-testid^="order-item-row-"] [data-part="quantity"]');
-      await page.evaluate(() => window.benchClear?.());
+      await page.evaluate(() => window.benchClear?.(true));
       await page.evaluate((text) => window.benchBaselineReply?.(text), reply);
-      await page.evaluate(() => {
-        const plainList = document.getElementById('baseline');
-        if (plainList !== null) plainList.style.display = 'block';
-      });
       const plainTapMs = await tapLatency(page, '[aria-label="plain rows"] li');
-      await page.evaluate(() => {
-        const plainList = document.getElementById('baseline');
-        if (plainList !== null) plainList.style.display = 'none';
-      });
+      await page.evaluate(() => window.benchClear?.());
 
       await page.evaluate((text) => window.benchReply?.(text), reply);
       await page.evaluate(() => window.longTasks?.splice(0));
@@ -125,7 +120,7 @@ export default async function orderItemsInBrowser(): Promise<BenchRow[]> {
           baselineMs: plainReplyMs,
           candidateMs: replyMs,
           target: 1.5,
-          note: `baseline: plain React list of ${LINES} text rows; ${rows} rows in DOM`,
+          note: `baseline: plain virtualised React list of the ${LINES} rows; ${rows} rows in DOM`,
         },
         {
           name: 'Order lines: longest task while scrolling (Chromium)',

@@ -1,3 +1,4 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -13,7 +14,8 @@ declare global {
     /** Milliseconds from a reply's text to the painted list: the app's list, then a plain one. */
     benchReply?: (text: string) => Promise<number>;
     benchBaselineReply?: (text: string) => Promise<number>;
-    benchClear?: () => Promise<void>;
+    /** Empties both lists; the plain one is shown or hidden for what comes next. */
+    benchClear?: (showBaseline?: boolean) => Promise<void>;
     /** Milliseconds from each pointer-down to the frame that shows what it changed. */
     tapLatencies?: number[];
     /** Durations of the long tasks seen. */
@@ -41,24 +43,53 @@ interface Row {
 
 const baselineRows = new ObjectNotifier<readonly Row[]>([]);
 
-/** The baseline: a plain React list of text rows, one of which a click marks. */
-function PlainList(): ReactNode {
+const plainRowHeight = 49;
+
+/**
+ * The baseline: a plain virtualised React list of text rows of one height, in the box it is
+ * mounted in, one of which a click marks.
+ */
+function PlainList({ scroller }: { readonly scroller: HTMLElement }): ReactNode {
   const rows = useNotifier(baselineRows);
   const [marked, setMarked] = useState<number | undefined>(undefined);
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => plainRowHeight,
+    getItemKey: (index) => rows[index]?.id ?? index,
+    overscan: 4,
+  });
   return (
-    <ul aria-label="plain rows" style={{ margin: 0, padding: 0 }}>
-      {rows.map((row) => (
-        <li
-          key={row.id}
-          className={marked === row.id ? 'marked' : ''}
-          style={{ listStyle: 'none', minHeight: 48, borderBottom: '1px solid #ccc' }}
-          onClick={() => {
-            setMarked((current) => (current === row.id ? undefined : row.id));
-          }}
-        >
-          {row.text}
-        </li>
-      ))}
+    <ul
+      aria-label="plain rows"
+      style={{ margin: 0, padding: 0, position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((entry) => {
+        const row = rows[entry.index];
+        if (row === undefined) return null;
+        return (
+          <li
+            key={entry.key}
+            className={marked === row.id ? 'marked' : ''}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${String(entry.start)}px)`,
+              listStyle: 'none',
+              height: plainRowHeight - 1,
+              borderBottom: '1px solid #ccc',
+            }}
+            onClick={() => {
+              setMarked((current) => (current === row.id ? undefined : row.id));
+            }}
+          >
+            {row.text}
+          </li>
+        );
+      })}
     </ul>
   );
 }
@@ -83,15 +114,16 @@ export function mountOrderItemsBenchPage(root: HTMLElement, baseline: HTMLElemen
       await painted();
       return performance.now() - start;
     };
-    window.benchClear = async () => {
+    window.benchClear = async (showBaseline = false) => {
       storage.store(undefined);
       flushSync(() => {
         baselineRows.object = [];
       });
+      baseline.style.display = showBaseline ? 'block' : 'none';
       await painted();
     };
   });
-  createRoot(baseline).render(<PlainList />);
+  createRoot(baseline).render(<PlainList scroller={baseline} />);
   baseline.style.display = 'none';
   const latencies: number[] = [];
   window.tapLatencies = latencies;

@@ -10,6 +10,7 @@ import { DefaultCommonAuthenticationService } from '../layers/data/component/aut
 import { SecureStoreAuthenticationStorage } from '../layers/data/component/authentication/secure_store_authentication_storage.ts';
 import type { SecureStore } from '../layers/domain/component/secure_storage/secure_store.ts';
 import { InMemorySecureStore } from './in_memory_secure_store.ts';
+import type { SessionAccount } from '../layers/domain/component/authentication/session_account.ts';
 import { MemoryLogger } from './memory_logger.ts';
 
 /** The real authentication service over the real request road, talking to a running back-office. */
@@ -19,6 +20,8 @@ export class BackofficeAuthenticationStack {
   readonly api: CommonApi;
   readonly repository: CommonAuthenticationRepository;
   readonly service: DefaultCommonAuthenticationService;
+  /** Told of each session the server answered, before the service stores it. */
+  onSessionReceived: ((session: SessionAccount) => void) | undefined;
   private readonly _clients: AppIoClient[] = [];
 
   constructor(
@@ -44,7 +47,9 @@ export class BackofficeAuthenticationStack {
       deviceId: Promise.resolve(deviceId),
       appVersion: Promise.resolve('0.1.0.1'),
     });
-    this.service = new DefaultCommonAuthenticationService(this.repository, this.storage);
+    this.service = new DefaultCommonAuthenticationService(this.repository, this.storage, (session) =>
+      this.onSessionReceived?.(session),
+    );
     this.api.createAndRegisterInterceptorsWithServices(this.service, this.storage);
   }
 

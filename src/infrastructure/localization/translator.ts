@@ -20,6 +20,11 @@ export class Translator {
     this._languageCode = languageCode;
   }
 
+  /** Starts fetching a language that is likely to be used next; the active one stays. */
+  preload(languageCode: string): void {
+    this.loader.preload?.(languageCode);
+  }
+
   /** Whether the active language translates the key. */
   has(key: string): boolean {
     return this.table.has(key);

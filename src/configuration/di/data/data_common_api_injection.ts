@@ -22,6 +22,7 @@ import { CommonSecureAuthenticationStorage } from '../../../layers/domain/compon
 import { DeviceIdProvider } from '../../../layers/domain/component/device/device_id_provider.ts';
 import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
 import { SecureStore } from '../../../layers/domain/component/secure_storage/secure_store.ts';
+import { translator } from '../../../infrastructure/localization/translator.ts';
 
 /**
  * The app's API and the authentication service over it. The service starts with a local logout,
@@ -61,7 +62,10 @@ export class DataCommonApiInjection extends DependencyInjection {
     if (!locator.isRegistered(CommonAuthenticationService))
       locator.registerSingleton(
         CommonAuthenticationService,
-        new DefaultCommonAuthenticationService(repository, storage),
+        new DefaultCommonAuthenticationService(repository, storage, (session) => {
+          const language = session.locale.language;
+          if (language !== undefined) translator.preload(language.languageCode);
+        }),
       );
     return Promise.resolve();
   }

@@ -77,6 +77,8 @@ describe('login against the back-office', () => {
     stack.service.statusNotifier.addListener((_old, next) =>
       seen.push(`status ${AuthenticationState[next.state]}`),
     );
+    stack.onSessionReceived = (session) =>
+      seen.push(`received ${session.user.name} in ${session.locale.language?.languageCode ?? '-'}`);
     stack.service.sessionNotifier.addListener((_old, next) => seen.push(`session ${next?.user.name ?? '-'}`));
     stack.service.authenticatedNotifier.addListener((_old, next) =>
       seen.push(`authenticated ${next.isAuthenticated}`),
@@ -87,6 +89,7 @@ describe('login against the back-office', () => {
     expect(result.data?.state).toBe(AuthenticationState.authenticated);
     expect(seen).toEqual([
       'status authenticating',
+      'received Anna in nl',
       'session Anna',
       'status authenticated',
       'authenticated true',

@@ -37,6 +37,8 @@ export class DefaultCommonAuthenticationService implements CommonAuthenticationS
   constructor(
     private readonly _repository: CommonAuthenticationRepository,
     private readonly _storage: SecureStoreAuthenticationStorage,
+    /** Told of the session the server answered, before it is stored and published. */
+    private readonly _onSessionReceived?: (session: SessionAccount) => void,
   ) {
     void this.logout({ remote: false });
   }
@@ -62,6 +64,8 @@ export class DefaultCommonAuthenticationService implements CommonAuthenticationS
         ? Result.failure(answer.error as CoreException)
         : failure(AuthenticationErrorCode.sessionDataMissing);
     }
+    // What depends on the session only for speed (the operator's language) starts while it is stored.
+    this._onSessionReceived?.(data.session);
     // Both writes run whatever the other gives, so they need not wait for each other.
     const [authorizationError, sessionError] = await Promise.all([
       this._storeAuthorizationData(data),

@@ -3,13 +3,17 @@ import { StringAuthorizationData } from '../../../../infrastructure/api/string_a
 import { SecureStorageKeys } from '../../../domain/component/secure_storage/secure_storage_keys.ts';
 import { InMemorySecureStore } from '../../../../testing/in_memory_secure_store.ts';
 import { SecureStoreAuthenticationStorage } from './secure_store_authentication_storage.ts';
+import { SessionAccountDTO } from './session_account_dto.ts';
 
 /** A store in memory that counts its reads of the authorization data. */
 class CountingStore extends InMemorySecureStore {
   reads = 0;
 
+  sessionReads = 0;
+
   override read(key: string): Promise<string | undefined> {
     if (key === SecureStorageKeys.authorizationData) this.reads++;
+    if (key === SecureStorageKeys.session) this.sessionReads++;
     return super.read(key);
   }
 }
@@ -66,5 +70,23 @@ describe('SecureStoreAuthenticationStorage', () => {
       other,
       other.toJson(),
     ]);
+  });
+
+  it('reads back the session written last in its stored form, and the store once a write failed', async () => {
+    const store = new CountingStore();
+    const storage = new SecureStoreAuthenticationStorage(store);
+    const session = new SessionAccountDTO({ deviceId: 'device-1' });
+    expect(await storage.setSession(session)).toBe(true);
+    const read = await storage.session;
+    expect([read?.toJson(), store.sessionReads]).toEqual([session.toJson(), 0]);
+    expect(store.entries.get(SecureStorageKeys.session)).toBeDefined();
+
+    store.failure = new Error('locked');
+    expect(await storage.setSession(new SessionAccountDTO({ deviceId: 'device-2' }))).toBe(false);
+    store.failure = undefined;
+    expect([(await storage.session)?.deviceId, store.sessionReads]).toEqual(['device-1', 1]);
+
+    await storage.reset();
+    expect([await storage.session, store.entries.has(SecureStorageKeys.session)]).toEqual([undefined, false]);
   });
 });

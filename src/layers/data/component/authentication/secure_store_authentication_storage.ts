@@ -5,21 +5,32 @@ import type { SecureStore } from '../../../domain/component/secure_storage/secur
 import { SecureStorageKeys } from '../../../domain/component/secure_storage/secure_storage_keys.ts';
 import { SessionAccountDTO } from './session_account_dto.ts';
 
+/** The session of its stored form, as a read of the store gives it: none when unreadable. */
+function readSession(text: string): SessionAccountDTO | undefined {
+  try {
+    return SessionAccountDTO.fromJson(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The session ("authentication/session") and the authorization data ("authentication/data") in
  * the encrypted store. A failing read counts as none; a failing write answers false. The
  * authorization data is read from the store once and then kept until it is written: every
  * authorized request asks for it, and a read of the store (a database read and a decryption)
- * held up each request of the burst that follows a login by tens of milliseconds.
+ * held up each request of the burst that follows a login by tens of milliseconds. The session
+ * written last is kept likewise in its stored form, so the login's read-back costs no decryption.
  */
 export class SecureStoreAuthenticationStorage implements CommonSecureAuthenticationStorage {
   private _authorizationData: Promise<StringAuthorizationData | undefined> | undefined;
+  private _session: Promise<SessionAccountDTO | undefined> | undefined;
 
   constructor(private readonly _store: SecureStore) {}
 
   /** The stored session, or none (also when it cannot be read). */
   get session(): Promise<SessionAccountDTO | undefined> {
-    return this._read(SecureStorageKeys.session, (text) => SessionAccountDTO.fromJson(text));
+    return this._session ?? this._read(SecureStorageKeys.session, readSession);
   }
 
   /** The stored authorization data, or none; the request road reads it before every authorized request. */
@@ -37,11 +48,12 @@ export class SecureStoreAuthenticationStorage implements CommonSecureAuthenticat
   }
 
   /** Writes the session's stored form, or deletes it for none. */
-  setSession(session: SessionAccount | undefined): Promise<boolean> {
-    return this._write(
-      SecureStorageKeys.session,
-      session === undefined ? undefined : SessionAccountDTO.toDataModel(session).toJson(),
-    );
+  async setSession(session: SessionAccount | undefined): Promise<boolean> {
+    this._session = undefined;
+    const text = session === undefined ? undefined : SessionAccountDTO.toDataModel(session).toJson();
+    const written = await this._write(SecureStorageKeys.session, text);
+    if (written) this._session = Promise.resolve(text === undefined ? undefined : readSession(text));
+    return written;
   }
 
   /** Writes the authorization data, or deletes it for none; kept once the store holds it. */

@@ -164,9 +164,13 @@ function FacilitiesBody({
   readonly index: number;
 }): ReactNode {
   const pages = useRef<HTMLDivElement>(null);
+  // The pages start at the first tab: reading their width then would force a layout of the new
+  // screen before its first frame.
+  const placed = useRef(0);
   useEffect(() => {
     const element = pages.current;
-    if (element === null) return;
+    if (element === null || placed.current === index) return;
+    placed.current = index;
     const left = index * element.clientWidth;
     if (Math.abs(element.scrollLeft - left) > 1) element.scrollTo({ left, behavior: 'smooth' });
   }, [index]);

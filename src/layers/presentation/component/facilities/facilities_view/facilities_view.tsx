@@ -295,13 +295,19 @@ function FacilitiesGrid({
   const aspectRatio = grid.aspectRatio.resolve(layout);
   const columns = Math.max(1, view.columnCount);
   const dragging = view.gridDraggingEnabled;
+  // Every row is as high as its cells and the gap under them; the cells' height follows from the
+  // grid's width. Reading a drawn row's height as it mounts would force a layout per row.
+  const rowHeight = (width: number): number =>
+    Math.round((extent ?? Math.max(0, width - spacing * (columns + 1)) / columns / aspectRatio) + spacing);
   // The virtualizer's functions are read on every render; nothing of it is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const rows = useVirtualizer({
     count: Math.ceil(children.length / columns),
     getScrollElement: () => scroller.current,
-    // Measured once drawn; a cell as wide as a column of the view until then.
-    estimateSize: () => (extent ?? window.innerWidth / columns / aspectRatio) + spacing,
+    estimateSize: () => rowHeight(window.innerWidth),
+    // The observed size once drawn (a tile's least height may make a row higher than its cells).
+    measureElement: (_element, entry, instance) =>
+      entry?.borderBoxSize[0]?.blockSize ?? rowHeight(instance.scrollRect?.width ?? window.innerWidth),
     getItemKey: (index) => children[index * columns]?.id ?? index,
     paddingStart: spacing,
     overscan: 2,
