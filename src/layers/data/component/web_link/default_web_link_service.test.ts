@@ -104,7 +104,7 @@ describe('DefaultWebLinkService against the back-office', () => {
       'webLinksError',
       WebLinkErrorCode.wrongFormat,
     ]);
-    expect(new GetWebLinksUseCase(links).call()).toHaveLength(2);
+    expect(new GetWebLinksUseCase(links).call()).toHaveLength(3);
   });
 
   it('passes a failed request on as its error', async () => {
@@ -123,7 +123,7 @@ describe('DefaultWebLinkService against the back-office', () => {
     expect(new GetWebLinksUseCase(links).call()).toEqual([]);
     expect(links.webLinksNotifier.hasListeners).toBe(false);
     await links.load();
-    expect(new GetWebLinksUseCase(links).call()).toHaveLength(2);
+    expect(new GetWebLinksUseCase(links).call()).toHaveLength(3);
     expect(heard).toBe(0);
   });
 });
