@@ -44,7 +44,10 @@ for (const size of sizes) {
       await loginScreenReady(page);
       await page.getByTestId('login-settings-button').click();
       await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
-      await expect(page.getByTestId('settings-connection')).toHaveAttribute('data-columns', String(size.columns));
+      await expect(page.getByTestId('settings-connection')).toHaveAttribute(
+        'data-columns',
+        String(size.columns),
+      );
       // Before a login there are no sub-screens and no fine tuning.
       await expect(page.getByTestId('settings-facilities')).toHaveCount(0);
       await expect(page.getByTestId('settings-device-id')).toContainText(/[0-9a-f-]{36}/);
@@ -54,9 +57,9 @@ for (const size of sizes) {
       await answer(page, 'POS 1');
       await expect(page.getByTestId('settings-device-name')).toContainText('POS 1');
       // A new name alone registers nowhere.
-      expect(backoffice.state.log.filter((entry) => entry.query.some(([n, v]) => n === 'a' && v === '5'))).toEqual(
-        [],
-      );
+      expect(
+        backoffice.state.log.filter((entry) => entry.query.some(([n, v]) => n === 'a' && v === '5')),
+      ).toEqual([]);
 
       await page.getByTestId('settings-path').getByRole('button').first().click();
       await answer(page, 'quilm-b');
@@ -104,7 +107,10 @@ for (const size of sizes) {
         await page.getByTestId(tile).getByRole('button').first().click();
         await expect(page.getByTestId(screen)).toBeVisible({ timeout: 10_000 });
         await shot(page, `${screen}-${size.name}`);
-        await page.getByTestId(screen).getByRole('button', { name: /^(Terug|Back)$/ }).click();
+        await page
+          .getByTestId(screen)
+          .getByRole('button', { name: /^(Terug|Back)$/ })
+          .click();
         await expect(page.getByTestId('settings-screen')).toBeVisible();
       }
 
@@ -112,7 +118,10 @@ for (const size of sizes) {
       await page.getByTestId('settings-path').getByRole('button').first().click();
       await answer(page, 'quilm-b');
       await expect(page.getByTestId('settings-path')).toContainText('quilm-b');
-      await page.getByTestId('settings-screen').getByRole('button', { name: /^(Terug|Back)$/ }).click();
+      await page
+        .getByTestId('settings-screen')
+        .getByRole('button', { name: /^(Terug|Back)$/ })
+        .click();
       await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
       const logouts = backoffice.state.log
         .slice(before)
