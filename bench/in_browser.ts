@@ -1,16 +1,19 @@
 import { chromium, type Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { startBackoffice } from '../tools/backoffice/server.ts';
+import { startBackoffice, type RunningBackoffice } from '../tools/backoffice/server.ts';
 import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
 
 const BUILD_DIR = fileURLToPath(new URL('../dist-bench/', import.meta.url));
 
 /**
  * Builds the bench pages, serves them from the local back-office and runs `measure` in Chromium
- * on them; the browser and the server are closed however it ends.
+ * on them (with the server, for the answers a page needs); the browser and the server are closed
+ * however it ends.
  */
-export async function inBrowser<T>(measure: (browser: Browser, origin: string) => Promise<T>): Promise<T> {
+export async function inBrowser<T>(
+  measure: (browser: Browser, origin: string, server: RunningBackoffice) => Promise<T>,
+): Promise<T> {
   const executablePath = findChromium();
   if (executablePath === undefined) {
     throw new Error('No Chromium found: install it ("apt-get install chromium") or set CHROMIUM_PATH.');
@@ -25,7 +28,7 @@ export async function inBrowser<T>(measure: (browser: Browser, origin: string) =
       chromiumSandbox: !runsAsRoot,
     });
     try {
-      return await measure(browser, backoffice.origin);
+      return await measure(browser, backoffice.origin, backoffice);
     } finally {
       await browser.close();
     }

@@ -21,8 +21,8 @@ export async function enterPin(page: Page, pin: string): Promise<void> {
 }
 
 /**
- * Closes the Restaurant level's server message ("Two waiters short tonight"), which every fetch of
- * the level shows again, until none has come for a while; the tiles take taps only then.
+ * Closes the Restaurant level's server message ("Two waiters short tonight") and waits until none
+ * has come for a while; the tiles take taps only then.
  */
 export async function dismissLevelMessage(page: Page, shown = true): Promise<void> {
   const message = page.getByRole('status').filter({ hasText: 'Two waiters short tonight' });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { MANAGER_CODE } from '../tools/backoffice/login.ts';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { productOfLine } from './backoffice_lines.ts';
 import { expect, test } from './fixtures.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
@@ -64,12 +65,12 @@ for (const brand of ['tavo', 'quilm']) {
         const [sent] = discountChanges(backoffice);
         const si = JSON.parse(sent?.get('si') ?? '[]') as { i: number }[];
         // The request log masks "p" (the login's PIN parameter); the repriced lines show it was 10 %.
-        expect([sent?.get('d'), si.map((entry) => entry.i), sent?.get('dt'), sent?.get('fd')]).toEqual([
-          '10.0',
-          [101, 104],
-          '5',
-          '15',
-        ]);
+        expect([
+          sent?.get('d'),
+          si.map((entry) => productOfLine(backoffice, entry.i)),
+          sent?.get('dt'),
+          sent?.get('fd'),
+        ]).toEqual(['10.0', [101, 104], '5', '15']);
         await expect(row(page, 'Cola')).toContainText('2,25');
         await expect(row(page, 'Open food')).toContainText('3,60');
       });
@@ -118,6 +119,6 @@ test("the line's own discount button gives the chosen discount to that line", as
   await expect.poll(() => discountChanges(backoffice).length).toBe(1);
   const [sent] = discountChanges(backoffice);
   const si = JSON.parse(sent?.get('si') ?? '[]') as { i: number }[];
-  expect([si.map((entry) => entry.i), sent?.get('dt')]).toEqual([[104], '1']);
+  expect([si.map((entry) => productOfLine(backoffice, entry.i)), sent?.get('dt')]).toEqual([[104], '1']);
   await expect(row(page, 'Open food')).toContainText('3,60');
 });

@@ -169,3 +169,33 @@ test.describe('the side drawer on a tablet in portrait', () => {
     });
   }
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${String(size.width)} × ${String(size.height)} the drawer's reprint lists the closed orders of every area`, async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize(size);
+    await logIn(page, backoffice, '4545');
+    await openTakeaway(page);
+    await openDrawer(page);
+    const before = backoffice.state.log.length;
+    await choose(page, 'reprint');
+    const rows = page.getByRole('dialog').getByTestId('order-select-row');
+    await expect(rows.first()).toBeVisible();
+    // The Restaurant's T1, the Terrace's and the banquet's closed orders, in one list.
+    await expect(rows.nth(0)).toHaveAttribute('data-order-id', '18');
+    await expect(rows.nth(2)).toHaveAttribute('data-order-id', '76');
+    expect(requestsFrom(backoffice, before).filter((q) => q.startsWith('a=9'))[0]).toBe(
+      'a=91&ro=false&m=4&offset=',
+    );
+    if (SHOTS !== undefined)
+      await page.screenshot({ path: `${SHOTS}/drawer_reprint_${String(size.width)}.png` });
+    await rows.nth(0).click();
+    const print = page.getByRole('dialog').getByRole('button', { name: 'Nu afdrukken of bekijken' });
+    await expect(print).toBeEnabled();
+  });
+}

@@ -166,15 +166,18 @@ test.describe('fiscal documents on the order', () => {
       City: 'Madrid',
     });
     await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+    // On a slow machine a pause in the typing may search the register by the typed name or number.
+    const saving = () =>
+      fiscalRequests(backoffice).filter(([request]) => request !== 'GET /pos/api/fiscal-customer-info');
     await expect
-      .poll(() => fiscalRequests(backoffice).map(([request]) => request))
+      .poll(() => saving().map(([request]) => request))
       .toEqual([
         'GET /pos/api/app-features/fiscalCustomerAvailable',
         'GET /pos/api/fiscal-customer-info/currentOrder',
         'PUT /pos/api/fiscal-customer-info/B12345678',
         'PUT /pos/api/fiscal-customer-info/linkToCurrentOrder',
       ]);
-    expect(fiscalRequests(backoffice)[2]?.[1]).toEqual({
+    expect(saving()[2]?.[1]).toEqual({
       vatNumber: 'B12345678',
       name: 'Bar Sol SL',
       address: 'Calle Mayor 5',
@@ -195,58 +198,116 @@ test.describe('fiscal documents on the order', () => {
   });
 });
 
-test.describe('an operator in the app', () => {
-  test.use({ viewport: { width: 1280, height: 800 } });
+const BRAND = process.env['APP_BRAND'] === 'quilm' ? 'quilm' : 'tavo';
 
-  test('finds the company by its VAT number, sees the messages of the empty form, saves it and sees its mark on the order', async ({
-    page,
-    backoffice,
-  }) => {
-    await fetch(`${backoffice.origin}/__control/rules`, {
-      method: 'POST',
-      body: JSON.stringify({
-        path: '/pm',
-        action: 1522,
-        text: JSON.stringify({ data: [{ id: 34, position: 0 }] }),
-      }),
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`an operator in the ${BRAND} build at ${String(viewport.width)} × ${String(viewport.height)}`, () => {
+    test.use({ viewport });
+
+    test('finds the company by its VAT number, sees the messages of the empty form, saves it and sees its mark on the order; the lottery code is then refused', async ({
+      page,
+      backoffice,
+    }, testInfo) => {
+      const portrait = viewport.width < viewport.height;
+      await fetch(`${backoffice.origin}/__control/rules`, {
+        method: 'POST',
+        body: JSON.stringify({
+          path: '/pm',
+          action: 1522,
+          text: JSON.stringify({
+            data: [
+              { id: 34, position: 0 },
+              { id: 33, position: 1 },
+            ],
+          }),
+        }),
+      });
+      await connectToBackoffice(page, backoffice);
+      await enterPin(page, '4600');
+      await expect(page.getByTestId('facilities-item-60')).toBeVisible({ timeout: 10_000 });
+      await page.getByTestId('facilities-item-60').click();
+      await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
+      const grid = page.getByTestId('app-function-grid');
+      const openFunction = async (label: string): Promise<void> => {
+        if (portrait) {
+          await page.getByRole('button', { name: label, exact: true }).click();
+          return;
+        }
+        await grid.getByRole('button', { name: label, exact: true }).click();
+      };
+      if (!portrait) {
+        const box = await grid.boundingBox();
+        if (box === null) throw new Error('no grid');
+        // The order numpad covers the grid until it is dragged down.
+        await page.mouse.move(box.x + box.width / 2, box.y + 20);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width / 2, box.y + 240, { steps: 8 });
+        await page.mouse.up();
+      }
+      await expect(page.getByTestId('overview-function-fatturaElettronica')).toHaveCount(0);
+      await openFunction('Elektronische factuur');
+
+      await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(dialog(page).getByText('Dit veld is nodig')).toHaveCount(6);
+      await page.screenshot({ path: testInfo.outputPath(`fattura-messages-${BRAND}.png`) });
+      // The recipient code is written in capitals as it is typed.
+      await field(page, 'Ontvangerscode').pressSequentially('abc123');
+      await expect(field(page, 'Ontvangerscode')).toHaveValue('ABC123');
+
+      await field(page, 'Btw-nummer').pressSequentially('073', { delay: 60 });
+      const lastKey = Date.now();
+      await field(page, 'Btw-nummer').press('1');
+      const suggestion = dialog(page).getByRole('option', { name: '07310021014 - Pizzeria Aurora Srl' });
+      await expect(suggestion).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`fattura-suggestions-${BRAND}.png`) });
+      // One search, for the text as it stood when typing stopped, once typing had paused.
+      const searches = backoffice.state.log.filter((entry) => entry.path === '/pos/api/fiscal-company-info');
+      expect(searches.map((entry) => entry.query)).toEqual([[['vat', '0731']]]);
+      expect(searches[0]?.time ?? 0).toBeGreaterThanOrEqual(lastKey + 195);
+      await suggestion.click();
+      await expect(field(page, 'Bedrijfsnaam')).toHaveValue('Pizzeria Aurora Srl');
+      await expect(field(page, 'Ontvangerscode')).toHaveValue('M5UXCR1');
+      await expect(dialog(page).getByText('Dit veld is nodig')).toHaveCount(0);
+      await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect
+        .poll(() => fiscalRequests(backoffice).map(([request]) => request))
+        .toEqual([
+          'GET /pos/api/fiscal-company-info',
+          'PUT /pos/api/fiscal-company-info/07310021014',
+          'PUT /pos/api/fiscal-company-info/linkToCurrentOrder',
+        ]);
+      expect(fiscalRequests(backoffice)[1]?.[1]).toMatchObject({
+        country: 'IT',
+        companyName: 'Pizzeria Aurora Srl',
+      });
+      // The linked order became the active order: the tablet's overview marks its electronic
+      // invoice (a phone shows no overview row), and the form opens on the linked company.
+      if (portrait) await openFunction('Elektronische factuur');
+      else {
+        await expect(page.getByTestId('overview-function-fatturaElettronica')).toBeVisible();
+        await page.screenshot({ path: testInfo.outputPath(`fattura-mark-${BRAND}.png`) });
+        await page.getByTestId('overview-function-fatturaElettronica').click();
+      }
+      await expect(field(page, 'Bedrijfsnaam')).toHaveValue('Pizzeria Aurora Srl');
+      await expect(dialog(page).getByRole('button', { name: 'WISSEN', exact: true })).toBeVisible();
+      await dialog(page).getByRole('button', { name: 'Annuleren' }).click();
+      await expect(dialog(page)).toHaveCount(0);
+
+      await openFunction('Loterijcode');
+      await expect(
+        page.getByRole('status').filter({ hasText: 'Deze bestelling heeft een elektronische factuur' }),
+      ).toBeVisible();
+      await expect(dialog(page)).toHaveCount(0);
+      expect(
+        fiscalRequests(backoffice).filter(([request]) => request.includes('private-fiscal-code')),
+      ).toEqual([]);
     });
-    await connectToBackoffice(page, backoffice);
-    await enterPin(page, '4600');
-    await expect(page.getByTestId('facilities-item-60')).toBeVisible({ timeout: 10_000 });
-    await page.getByTestId('facilities-item-60').click();
-    await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
-    const grid = page.getByTestId('app-function-grid');
-    const box = await grid.boundingBox();
-    if (box === null) throw new Error('no grid');
-    // The order numpad covers the grid until it is dragged down.
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 240, { steps: 8 });
-    await page.mouse.up();
-    await expect(page.getByTestId('overview-function-fatturaElettronica')).toHaveCount(0);
-    await grid.getByRole('button', { name: 'Elektronische factuur' }).click();
-
-    await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(dialog(page).getByText('Dit veld is nodig')).toHaveCount(6);
-    await field(page, 'Btw-nummer').pressSequentially('0731');
-    await dialog(page).getByRole('option', { name: '07310021014 - Pizzeria Aurora Srl' }).click();
-    await expect(field(page, 'Bedrijfsnaam')).toHaveValue('Pizzeria Aurora Srl');
-    await expect(dialog(page).getByText('Dit veld is nodig')).toHaveCount(0);
-    await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(dialog(page)).toHaveCount(0);
-    await expect
-      .poll(() => fiscalRequests(backoffice).map(([request]) => request))
-      .toEqual([
-        'GET /pos/api/fiscal-company-info',
-        'PUT /pos/api/fiscal-company-info/07310021014',
-        'PUT /pos/api/fiscal-company-info/linkToCurrentOrder',
-      ]);
-    // The linked order became the active order: the overview marks its electronic invoice.
-    await expect(page.getByTestId('overview-function-fatturaElettronica')).toBeVisible();
-    await page.getByTestId('overview-function-fatturaElettronica').click();
-    await expect(field(page, 'Bedrijfsnaam')).toHaveValue('Pizzeria Aurora Srl');
   });
-});
+}
 
 test.describe('a full invoice on an older server', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
@@ -394,6 +455,10 @@ for (const brand of ['tavo', 'quilm']) {
           await field(page, 'VAT number').pressSequentially('0');
           await expect(dialog(page).getByRole('option')).toHaveCount(2);
           await shot('fattura_suggestions');
+          // A company name stops at 64 characters.
+          const name = 'Trattoria '.repeat(7);
+          await field(page, 'Company name').pressSequentially(name);
+          await expect(field(page, 'Company name')).toHaveValue(name.slice(0, 64));
         }
         await dialog(page).getByRole('button', { name: 'Cancel' }).click();
         await expect(dialog(page)).toHaveCount(0);

@@ -31,7 +31,7 @@ for (const viewport of [
   test.describe(`home at ${String(viewport.width)} × ${String(viewport.height)}`, () => {
     test.use({ viewport });
 
-    test('the grid of the login area shows T2 with its title line, colour and marks; back stays', async ({
+    test('the grid of the login area shows T2 with its title line, colour and marks; back goes up to the venue', async ({
       page,
       backoffice,
     }) => {
@@ -56,10 +56,57 @@ for (const viewport of [
       expect(tops[columns]).toBeGreaterThan(tops[0] ?? -1);
       if (SHOTS !== undefined)
         await page.screenshot({ path: `${SHOTS}/home_grid_${String(viewport.width)}.png` });
-      await page.getByRole('button', { name: 'Terug', exact: true }).click();
-      await expect(page.getByTestId('facilities-view-title')).toHaveText('Restaurant');
+      // Back leaves the login area for the venue's areas, and from there into the Terrace.
+      const title = page.getByTestId('facilities-view-title');
+      const back = page.getByRole('button', { name: 'Terug', exact: true });
+      await back.click();
+      await expect(title).toHaveText('Venue');
+      await expect(page.getByTestId('facilities-item-40')).toBeVisible();
+      // At the venue's top Back changes nothing.
+      await back.click();
+      await expect(title).toHaveText('Venue');
+      await page.getByTestId('facilities-item-20').click();
+      await expect(title).toHaveText('Terrace');
+      await expect(page.getByTestId('facilities-item-202')).toBeVisible();
+      await back.click();
+      await expect(title).toHaveText('Venue');
+      await page.getByTestId('facilities-item-10').click();
       await expect(t2).toBeVisible();
     });
+  });
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${String(viewport.width)} × ${String(viewport.height)} the Restaurant's message shows once in two minutes of refreshes`, async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize(viewport);
+    await page.clock.install();
+    await logIn(page, backoffice, '1111');
+    const message = page.getByRole('status').filter({ hasText: 'Two waiters short tonight' });
+    await expect(message).toHaveCount(1);
+    await message.getByRole('button', { name: 'OK' }).click();
+    await expect(message).toHaveCount(0);
+    const fetches = (): number =>
+      orderActions(backoffice).filter((query) => /^a=[13]&f=10$/.test(query)).length;
+    const before = fetches();
+    // Two minutes in steps of a second, so each refresh's reply comes before the next step.
+    for (let second = 1; second <= 120; second += 1) {
+      await page.clock.runFor(1_000);
+      if (second % 30 === 0) await expect.poll(fetches).toBeGreaterThanOrEqual(before + second / 30);
+    }
+    // The open-orders tab fetches the level too; a table tap still reaches its order.
+    await page.getByTestId('open-orders-view-tab').click();
+    await expect.poll(fetches).toBeGreaterThan(before + 4);
+    await page.getByTestId('facilities-view-tab').click();
+    await expect(message).toHaveCount(0);
+    await expect(page.getByTestId('toast-barrier')).toHaveCount(0);
+    await page.getByTestId('facilities-item-102').click();
+    await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
   });
 }
 
@@ -162,8 +209,9 @@ test('the table-map action shows the Restaurant as its map; the grid action brin
   await dismissLevelMessage(page);
   await page.getByTestId('facilities-nav-btn-table-map').getByRole('button').click();
   await expect(page.getByTestId('table-map-screen')).toBeVisible();
-  // The map fetches the level anew, and with it comes the level's message.
-  await dismissLevelMessage(page);
+  // The map fetches the level anew; the message already read does not come again.
+  await dismissLevelMessage(page, false);
+  await expect(page.getByRole('status').filter({ hasText: 'Two waiters short tonight' })).toHaveCount(0);
   await expect(page.getByTestId('table-map-title')).toHaveText('Restaurant');
   if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/home_map_1280.png` });
   await page.getByTestId('grid-view-button').click();
@@ -330,7 +378,6 @@ test('an order held on the map rests on the grid button and drops on T1 of the g
   await logIn(page, backoffice, '1111');
   await dismissLevelMessage(page);
   await page.getByTestId('facilities-nav-btn-table-map').getByRole('button').click();
-  await dismissLevelMessage(page);
   await expect(page.getByTestId('table-102')).toBeVisible();
   const centre = async (locator: Locator): Promise<{ x: number; y: number }> => {
     const box = await locator.boundingBox();

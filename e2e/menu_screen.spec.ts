@@ -162,6 +162,96 @@ for (const size of [
   });
 }
 
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width} × ${size.height} the search by number adds the product of the code in the field, whatever reply comes late`, async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize(size);
+    await enableAddByNumber(page, backoffice.origin);
+    await logInAtFixedPointOfSale(page, backoffice);
+    await page.getByRole('button', { name: 'Zoeken op nummer' }).click();
+    const pad = page.getByTestId('menu-number-numpad');
+    const results = page.getByTestId('menu-search-results');
+    const type = async (keys: string): Promise<void> => {
+      for (const key of keys) await pad.getByRole('button', { name: key, exact: true }).click();
+    };
+    const check = pad.getByRole('button', { name: 'Eerste resultaat toevoegen' });
+    const added = async (from: number): Promise<string[]> =>
+      actionsFrom(backoffice, from).filter((query) => query.startsWith('a=20&'));
+    // The search for "200" answers late, after the one for "2002".
+    await fetch(`${backoffice.origin}/__control/rules`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/pm', action: 500, times: 1, headDelayMs: 1_500 }),
+    });
+    await type('200');
+    await expect.poll(() => actionsFrom(backoffice, 0).some((q) => q.includes('s1=200&'))).toBe(true);
+    await type('2');
+    await expect(results.getByTestId('menu-item-2002')).toBeVisible();
+    await page.waitForTimeout(1_800);
+    await expect(results.getByTestId('menu-item-2001')).toHaveCount(0);
+    let before = orderActions(backoffice).length;
+    await check.click();
+    await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(1);
+    expect(await added(before)).toEqual(['a=20&i=2002&c=1.000']);
+    // A check at once after the last digit adds the product of that code, not of the one before.
+    await type('200');
+    await expect(results.getByTestId('menu-item-2001')).toBeVisible();
+    before = orderActions(backoffice).length;
+    await type('2');
+    await check.click();
+    await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(2);
+    expect(await added(before)).toEqual(['a=20&i=2002&c=1.000']);
+  });
+}
+
+/** The focused field's underline and the first opaque ground behind it, as computed colours. */
+async function underlineOnGround(page: Page, testId: string): Promise<{ line: string; ground: string }> {
+  return page.getByTestId(testId).evaluate((field) => {
+    const input = field.querySelector('input, textarea');
+    let row: Element | null = input;
+    while (row !== null && getComputedStyle(row).borderBottomStyle === 'none') row = row.parentElement;
+    let ground: Element | null = field;
+    const opaque = (colour: string): boolean => colour !== 'transparent' && !colour.endsWith(', 0)');
+    while (ground !== null && !opaque(getComputedStyle(ground).backgroundColor))
+      ground = ground.parentElement;
+    return {
+      line: row === null ? 'none' : getComputedStyle(row).borderBottomColor,
+      ground: ground === null ? 'none' : getComputedStyle(ground).backgroundColor,
+    };
+  });
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${size.width} × ${size.height} the name search shows its hint, a clear button and an underline that stands out`, async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize(size);
+    await logInAtFixedPointOfSale(page, backoffice);
+    await page.getByRole('button', { name: 'Producten zoeken' }).first().click();
+    const field = page.getByTestId('menu-search-field').getByRole('textbox');
+    await expect(field).toBeFocused();
+    await expect(field).toHaveAttribute('placeholder', 'Producten zoeken');
+    const { line, ground } = await underlineOnGround(page, 'menu-search-field');
+    expect(line).not.toBe('none');
+    expect(line).not.toBe(ground);
+    await field.pressSequentially('co');
+    const results = page.getByTestId('menu-search-results');
+    await expect(results.getByTestId('menu-item-2001')).toBeVisible();
+    await page.getByTestId('menu-search-field').getByRole('button', { name: 'Wissen' }).click();
+    await expect(field).toHaveValue('');
+    await expect(field).toBeFocused();
+    await expect(results.getByTestId('menu-item-2001')).toHaveCount(0);
+  });
+}
+
 test('the tiles show the stock figures and follow a STOCK_UPDATE the server pushes', async ({
   page,
   backoffice,

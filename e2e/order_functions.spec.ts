@@ -197,14 +197,47 @@ test.describe('the function grid of the order view on a tablet', () => {
     const pickUp = backoffice.state.log.length;
     await tile(page, 'Geparkeerde bestellingen').click();
     const select = page.getByRole('dialog');
-    await expect(select.getByTestId('order-select-row').first()).toBeVisible();
-    await select.getByTestId('order-select-row').first().click();
+    // The area's open orders with the one just parked, but not the empty one the device works on.
+    await expect(select.getByTestId('order-select-row').last()).toHaveAttribute('data-order-id', '1070');
+    await expect(select.getByTestId('order-select-row')).toHaveCount(4);
+    await select.getByTestId('order-select-row').last().click();
     await select.getByRole('button', { name: 'Selecteren' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.locator('[data-testid^="order-item-row-"]')).not.toHaveCount(0);
     const picked = actionsFrom(backoffice, pickUp).filter((q) => /^a=(55|40|80)(&|$)/.test(q));
     expect(picked.map((q) => q.split('&')[0])).toEqual(['a=55', 'a=40', 'a=80']);
+    expect(picked[1]).toContain('i=1070');
+    await expect(page.locator('[data-testid^="order-item-row-"]')).toContainText(['Cola']);
   });
+});
+
+test('on a phone the parked orders of the bar leave out the order the device works on', async ({
+  page,
+  backoffice,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await enableFunctions(backoffice, [{ id: 2, position: 0 }]);
+  await logIn(page, backoffice, '4545');
+  await expect(page.getByTestId('facilities-item-60')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('facilities-item-60').click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('menu-category-10').click();
+  await page.getByTestId('menu-item-2001').click();
+  await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Bestelling parkeren' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Geparkeerde bestellingen' }).click();
+  const rows = page.getByRole('dialog').getByTestId('order-select-row');
+  await expect(rows.last()).toHaveAttribute('data-order-id', '1070');
+  await expect(rows).toHaveCount(4);
+  // On a phone a tap on a row picks it up.
+  const pickUp = backoffice.state.log.length;
+  await rows.last().click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="order-item-row-"]')).toContainText(['Cola']);
+  const picked = actionsFrom(backoffice, pickUp).filter((q) => /^a=(55|40|80)(&|$)/.test(q));
+  expect(picked.map((q) => q.split('&')[0])).toEqual(['a=55', 'a=40', 'a=80']);
 });
 
 test.describe('the payment QR function on a tablet', () => {

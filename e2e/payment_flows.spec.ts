@@ -314,3 +314,73 @@ for (const brand of ['tavo', 'quilm']) {
     });
   }
 }
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`when the server is late or the booking lags, at ${String(viewport.width)} × ${String(viewport.height)}`, () => {
+    test.use({ viewport });
+
+    test('20.00 in cash whose registration answers after the deadline: told to check the order, which shows its true open amount', async ({
+      page,
+      backoffice,
+      pageProblems,
+    }) => {
+      // The head deadline of a request without body: 5 s to connect and 15 s to answer.
+      test.setTimeout(60_000);
+      await openPayment(page, backoffice.origin);
+      backoffice.addRule({ path: '/pm', action: 130, times: 1, headDelayMs: 22_000 });
+      await type(page, '20');
+      await page.getByTestId('payment-method-1').click();
+      await expect(page.getByText('Check the order before paying again', { exact: false })).toBeVisible({
+        timeout: 30_000,
+      });
+      expect(actions(backoffice, '130')).toHaveLength(1);
+      expect(actions(backoffice, '80').length).toBeGreaterThan(0);
+      // The server booked the 20.00: the screen shows what is really left.
+      await expect(page.getByTestId('payment-screen').getByText('22,00').first()).toBeVisible();
+      if (SHOTS !== undefined)
+        await page.screenshot({ path: `${SHOTS}/late_cash_${String(viewport.width)}.png` });
+      // The app gave up on the late registration itself: that request is the only one failed.
+      expect(pageProblems).toEqual([expect.stringMatching(/^failed request: .*\/pm\?a=130&/)]);
+      pageProblems.length = 0;
+    });
+
+    test('a card the terminal approves before the server books it: the open amount once booked, never the old one', async ({
+      page,
+      backoffice,
+    }) => {
+      await page.request.post(`${backoffice.origin}/__control/eft/script`, {
+        data: { script: 'lateBooking', stepMs: 400 },
+      });
+      await openPayment(page, backoffice.origin);
+      await type(page, '20');
+      await page.getByTestId('payment-method-2').click();
+      await expect.poll(() => actions(backoffice, '130')).toHaveLength(1);
+      await expect(page.getByTestId('payment-screen').getByText('22,00').first()).toBeVisible({
+        timeout: 15_000,
+      });
+      await expect(page.getByTestId('payment-screen').getByText('42,00')).toHaveCount(0);
+    });
+
+    test('a card approved that the order never shows: the operator is told to check the order', async ({
+      page,
+      backoffice,
+    }) => {
+      await page.request.post(`${backoffice.origin}/__control/eft/script`, {
+        data: { script: 'approvedUnbooked', stepMs: 150 },
+      });
+      await openPayment(page, backoffice.origin);
+      await type(page, '20');
+      await page.getByTestId('payment-method-2').click();
+      await expect(
+        page.getByText('The terminal approved the payment, but the order does not show it yet', {
+          exact: false,
+        }),
+      ).toBeVisible({ timeout: 20_000 });
+      if (SHOTS !== undefined)
+        await page.screenshot({ path: `${SHOTS}/approved_unbooked_${String(viewport.width)}.png` });
+    });
+  });
+}

@@ -52,11 +52,16 @@ test.describe('the order search', () => {
     if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/search_orders_390.png` });
 
     const scroll = page.locator('section:not([hidden]) [data-testid="search-orders-scroll"]');
-    for (let step = 0; step < 12 && searchOffsets(backoffice).length < 2; step++) {
+    // Until the next page is asked for: the list says so at once, the server's log only once it has answered.
+    const asked = async () =>
+      searchOffsets(backoffice).length >= 2 ||
+      (await page.locator('section:not([hidden]) [data-testid="search-orders-loading"]').count()) > 0;
+    for (let step = 0; step < 5 && !(await asked()); step++) {
       await scroll.evaluate((element) => {
         element.scrollTop = element.scrollHeight;
       });
-      await page.waitForTimeout(100);
+      // A busy machine may take a while to ask; scrolling again meanwhile could skip a page.
+      for (let wait = 0; wait < 10 && !(await asked()); wait++) await page.waitForTimeout(100);
     }
     await expect(results).toHaveText('100+ resultaten');
     await page.waitForTimeout(300);

@@ -1,16 +1,21 @@
 import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { productOfLine } from './backoffice_lines.ts';
 import { expect, test } from './fixtures.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
 
-/** The split selections (action 81) "/pm" was asked, as lists of line ids. */
+/** The split selections (action 81) "/pm" was asked, as lists of the selected lines' products. */
 function splitSelections(backoffice: RunningBackoffice): number[][] {
   return backoffice.state.log
     .filter((entry) => entry.path.endsWith('/pm'))
     .map((entry) => new URLSearchParams(entry.query))
     .filter((query) => query.get('a') === '81')
-    .map((query) => (JSON.parse(query.get('si') ?? '[]') as { i: number }[]).map((entry) => entry.i));
+    .map((query) =>
+      (JSON.parse(query.get('si') ?? '[]') as { i: number }[]).map((entry) =>
+        productOfLine(backoffice, entry.i),
+      ),
+    );
 }
 
 async function openScreen(page: Page, origin: string, brand = 'tavo'): Promise<void> {
@@ -35,7 +40,7 @@ for (const brand of ['tavo', 'quilm']) {
     test.describe(`${brand} at ${String(viewport.width)} × ${String(viewport.height)}`, () => {
       test.use({ viewport });
 
-      test('an empty selection on entry, one per touch with its total, an empty one on leaving', async ({
+      test('an empty selection on entry, each touch adding to it with its total, an empty one on leaving', async ({
         page,
         backoffice,
       }) => {
@@ -46,13 +51,14 @@ for (const brand of ['tavo', 'quilm']) {
         await expect.poll(() => splitSelections(backoffice)).toEqual([[], [101]]);
         await expect(total).toContainText('2,50');
         await line(page, 'Espresso').locator('[data-part="name"]').click();
-        await expect.poll(() => splitSelections(backoffice)).toEqual([[], [101], [102]]);
-        await expect(total).toContainText('2,20');
+        // Every touch adds to the selection: nothing on this list replaces or fires at once.
+        await expect.poll(() => splitSelections(backoffice)).toEqual([[], [101], [101, 102]]);
+        await expect(total).toContainText('4,70');
         if (regular) await expect(page.getByTestId('split-move-selection-lines')).toContainText('Espresso');
         if (SHOTS !== undefined)
           await page.screenshot({ path: `${SHOTS}/split_move_${brand}_${String(viewport.width)}.png` });
         await page.getByRole('button', { name: 'Leave' }).click();
-        await expect.poll(() => splitSelections(backoffice)).toEqual([[], [101], [102], []]);
+        await expect.poll(() => splitSelections(backoffice)).toEqual([[], [101], [101, 102], []]);
       });
     });
   }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { lineIdsOn } from './backoffice_lines.ts';
 import { expect, test } from './fixtures.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
@@ -34,6 +35,7 @@ test.describe('the split and move functions on a tablet', () => {
 
   test('moves a selected line to another table and says so', async ({ page, backoffice }) => {
     await openScreen(page, backoffice.origin);
+    const cola = lineIdsOn(backoffice, 1)['Cola'];
     await line(page, 'Cola').locator('[data-part="name"]').click();
     await screenButton(page, 'Move order').click();
     const dialog = page.getByRole('dialog');
@@ -46,7 +48,7 @@ test.describe('the split and move functions on a tablet', () => {
       .poll(() => moves(backoffice).map((query) => [query.get('fm'), query.get('f')]))
       .toEqual([['1', '2']]);
     const selected = JSON.parse(moves(backoffice)[0]?.get('si') ?? '[]') as { i: number }[];
-    expect(selected.map((entry) => entry.i)).toEqual([101]);
+    expect(selected.map((entry) => entry.i)).toEqual([cola]);
   });
 
   test('refuses to split an order of one line of quantity 1', async ({ page, backoffice }) => {

@@ -193,7 +193,7 @@ test.describe('moving and merging from the table actions', () => {
     const dismissedAt = backoffice.state.log.length;
     await page.keyboard.press('Escape');
     await expect(question).toHaveCount(0);
-    await dismissLevelMessage(page);
+    await dismissLevelMessage(page, false);
     expect(pmActions(backoffice, dismissedAt).filter((q) => /^a=(190|195)&/.test(q))).toEqual([]);
 
     dialog = await longPress(page, 102);
@@ -290,7 +290,7 @@ test.describe('screenshots of the table dialogs', () => {
       await tableChoice(page);
       await shoot(page, 'shot_table_choice_single');
       await page.keyboard.press('Escape');
-      await dismissLevelMessage(page);
+      await dismissLevelMessage(page, false);
       dialog = await longPress(page, 102);
       await dialog.getByText('Bestellingen samenvoegen').click();
       await tableChoice(page);

@@ -18,7 +18,7 @@ async function openMap(page: Page, origin: string, size = { width: 800, height: 
   await dismissMessage(page);
 }
 
-/** The Restaurant's message comes with every fetch of its level. */
+/** The Restaurant's message comes with the first fetch of its level. */
 async function dismissMessage(page: Page): Promise<void> {
   await page.getByRole('status').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('status')).toHaveCount(0);
@@ -107,7 +107,8 @@ test.describe('the table map at 800 × 800', () => {
     await expect.poll(() => areaActions(backoffice, '1').length).toBeGreaterThan(fetched);
     await expect(page.getByTestId('service-infos-104')).toBeVisible();
     expect(await transform(page)).toEqual(zoomed);
-    await dismissMessage(page);
+    // The level's message, already read, does not come back with the refresh.
+    await expect(page.getByRole('status')).toHaveCount(0);
 
     await page.getByTestId('table-map-list-button').click();
     await page.getByRole('menuitem', { name: 'Terrace' }).click();

@@ -28,6 +28,7 @@ function publish(object: unknown): void {
 function Toolbar({ router }: { readonly router: AppRouteDelegate }): ReactNode {
   useNotifier(router);
   const [status, setStatus] = useState('');
+  const [target, setTarget] = useState('');
   const login = async (): Promise<void> => {
     const result = await serviceLocator.get(LoginUseCase).call(new PinCredentials({ pin: '1111' }));
     setStatus(result.isSuccess ? 'Logged in' : 'Login failed');
@@ -66,6 +67,21 @@ function Toolbar({ router }: { readonly router: AppRouteDelegate }): ReactNode {
         }}
       >
         Cash actions
+      </button>
+      <input
+        aria-label="route"
+        value={target}
+        onChange={(event) => {
+          setTarget(event.target.value);
+        }}
+      />
+      <button
+        type="button"
+        onClick={() => {
+          publish(target);
+        }}
+      >
+        Go
       </button>
       <span aria-label="login">{status}</span>
       {/* The path only: the query may carry a manager PIN. */}

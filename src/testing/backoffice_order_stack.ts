@@ -4,7 +4,9 @@ import type { CommonApi } from '../infrastructure/api/common_api.ts';
 import { StringAuthorizationData } from '../infrastructure/api/string_authorization_data.ts';
 import { AppNumParse } from '../infrastructure/core/parse/app_num_parse.ts';
 import { AppIoClient } from '../infrastructure/http/app_io_client.ts';
-import { DefaultApiConfig } from '../infrastructure/http/default_api_config.ts';
+import { ObjectNotifier } from '../infrastructure/core/object_notifier.ts';
+import type { ApiConfig } from '../infrastructure/http/api_config.ts';
+import { DefaultApiConfig, type DefaultApiConfigOptions } from '../infrastructure/http/default_api_config.ts';
 import type { HttpClient } from '../infrastructure/http/http_client.ts';
 import type { HttpRequest } from '../infrastructure/http/http_request.ts';
 import type { StreamedResponse } from '../infrastructure/http/streamed_response.ts';
@@ -62,12 +64,16 @@ export function withoutAuthorization(query: string): string {
     .join('&');
 }
 
+/** The client's time-outs of a test stack, ms. */
+export type BackofficeClientTimeouts = Omit<DefaultApiConfigOptions, 'connectionUrl' | 'retryPolicy'>;
+
 /** The order road of the app over the real client, against a running back-office. */
 export class BackofficeOrderStack {
   readonly logger = new MemoryLogger();
   readonly store = new MemoryAuthorizationStore(new StringAuthorizationData(BACKOFFICE_DEVICE));
   readonly auth = new StoreClearingAuthenticationService(this.store);
-  readonly client = new RecordingClient();
+  readonly client: RecordingClient;
+  private readonly _clientSettings: ObjectNotifier<ApiConfig | undefined>;
   readonly api: CommonApi;
   readonly storage = new MemoryNotifierOrderStorage();
   readonly repository: RemoteOrderRepository;
@@ -82,13 +88,13 @@ export class BackofficeOrderStack {
   readonly discounts: DefaultDiscountService;
   readonly recycling: DefaultOrderRecyclingService;
 
-  constructor(server: RunningBackoffice, locale = 'nl') {
+  /** `timeouts` are the client's limits (ms), none by default. */
+  constructor(server: RunningBackoffice, locale = 'nl', timeouts: BackofficeClientTimeouts = {}) {
     AppNumParse.instance = new AppNumParse(new GetLocaleUseCase(new FixedLocaleProvider(locale)));
-    this.api = CommonApiFactory.createApi(
-      new DefaultApiConfig({ connectionUrl: Uri.parse(server.baseUrl) }),
-      { object: this.client },
-      this.logger,
-    );
+    const config = new DefaultApiConfig({ ...timeouts, connectionUrl: Uri.parse(server.baseUrl) });
+    this._clientSettings = new ObjectNotifier<ApiConfig | undefined>(config);
+    this.client = new RecordingClient(new AppIoClient(this._clientSettings));
+    this.api = CommonApiFactory.createApi(config, { object: this.client }, this.logger);
     this.api.createAndRegisterInterceptorsWithServices(this.auth, this.store);
     this.repository = new RemoteOrderRepository(this.api, this.client, createOrderChangeConverters());
     this.service = new DefaultOrderService(this.storage, this.repository);
@@ -132,6 +138,7 @@ export class BackofficeOrderStack {
     this.discounts.dispose();
     await new Promise((resolve) => setTimeout(resolve, 0));
     this.repository.dispose();
+    this._clientSettings.dispose();
     this.auth.dispose();
     AppNumParse.instance = undefined;
   }

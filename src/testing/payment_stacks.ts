@@ -4,7 +4,7 @@ import { DefaultPaymentService } from '../layers/data/component/payment/default_
 import { RemotePaymentRepository } from '../layers/data/component/payment/remote_payment_repository.ts';
 import type { PaymentRepository } from '../layers/domain/component/payment/payment_repository.ts';
 import type { PaymentService } from '../layers/domain/component/payment/payment_service.ts';
-import { BackofficeOrderStack } from './backoffice_order_stack.ts';
+import { BackofficeOrderStack, type BackofficeClientTimeouts } from './backoffice_order_stack.ts';
 import { ObjectNotifier } from '../infrastructure/core/object_notifier.ts';
 import type { RoutedNavigation } from '../infrastructure/navigation/routed_navigation.ts';
 import type { SessionAccount } from '../layers/domain/component/authentication/session_account.ts';
@@ -22,8 +22,8 @@ export class BackofficePaymentStack extends BackofficeOrderStack {
   readonly payments: PaymentService;
   private readonly _session = new ObjectNotifier<SessionAccount | undefined>();
 
-  constructor(server: RunningBackoffice) {
-    super(server);
+  constructor(server: RunningBackoffice, timeouts: BackofficeClientTimeouts = {}) {
+    super(server, 'nl', timeouts);
     this.payments = new DefaultPaymentService(
       new RemotePaymentRepository(this.api, this.client),
       this.storage,

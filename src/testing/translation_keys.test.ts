@@ -56,6 +56,13 @@ function errorCodeMembers(): Map<string, string[]> {
   return members;
 }
 
+/** A count's text is a family of plural forms ("KEY.one", "KEY.other", …), as many as its language has. */
+const pluralForm = /\.(zero|one|two|few|many|other)$/;
+
+/** The keys with every plural form standing for its family, which each language has whatever its forms. */
+const familyKeys = (keys: Iterable<string>): string[] =>
+  [...new Set([...keys].map((key) => key.replace(pluralForm, '')))].sort();
+
 const languages = LocaleConfig.supportedLocales.map((locale) => locale.languageCode);
 const tables = new Map(
   languages.map((language) => [
@@ -75,7 +82,9 @@ describe('the translation files', () => {
     expect(keys.size).toBeGreaterThan(0);
     const missing = languages.flatMap((language) =>
       [...keys.keys()]
-        .filter((key) => (tables.get(language)?.get(key) ?? '') === '')
+        .filter((key) =>
+          [key, `${key}.other`].every((text) => (tables.get(language)?.get(text) ?? '') === ''),
+        )
         .map((key) => `${language}: ${key} (used in ${keys.get(key)?.join(', ') ?? ''})`),
     );
     expect(missing).toEqual([]);
@@ -99,9 +108,9 @@ describe('the translation files', () => {
   });
 
   it('carry the same keys in every language as in the fallback "nl"', () => {
-    const fallback = [...(tables.get('nl')?.keys() ?? [])].sort();
+    const fallback = familyKeys(tables.get('nl')?.keys() ?? []);
     for (const language of languages) {
-      expect([...(tables.get(language)?.keys() ?? [])].sort(), language).toEqual(fallback);
+      expect(familyKeys(tables.get(language)?.keys() ?? []), language).toEqual(fallback);
     }
   });
 });

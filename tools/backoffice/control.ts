@@ -21,6 +21,8 @@ export interface ControlRule {
   readonly bodyDelayMs?: number;
   /** Send this many bytes of the response (head included) and drop the connection. */
   readonly dropAfterBytes?: number;
+  /** Let the handler act, then stop the server before any byte of the reply (until `start`). */
+  readonly stopServer?: boolean;
   readonly status?: number;
   readonly errorBody?: ErrorBody;
   /** A raw text body (for example one that is not JSON). */

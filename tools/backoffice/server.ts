@@ -13,6 +13,8 @@ import { venuePage } from './venue_pages.ts';
 
 /** The path below which the server's API lives. */
 export const API_BASE_PATH = '/quilm';
+/** The migration server between the brand apps, a server of its own beside the API. */
+export const MIGRATION_BASE_PATH = '/migration';
 const CONTROL_PREFIX = '/__control/';
 const MAX_BODY_BYTES = 1024 * 1024;
 /** The methods whose bodies the request log keeps. */
@@ -41,6 +43,10 @@ export interface RunningBackoffice {
   addRule(rule: ControlRule): void;
   /** Back to the fixtures: rules, log and state. */
   reset(): void;
+  /** Stops listening and drops every open connection; the state stays for `start`. */
+  stop(): Promise<void>;
+  /** Listens again on the same port after `stop`. */
+  start(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -93,7 +99,16 @@ function isGone(res: ServerResponse): boolean {
   return res.destroyed;
 }
 
-async function send(res: ServerResponse, reply: OutgoingReply, rule: ControlRule | undefined): Promise<void> {
+async function send(
+  res: ServerResponse,
+  reply: OutgoingReply,
+  rule: ControlRule | undefined,
+  stop?: () => Promise<void>,
+): Promise<void> {
+  if (rule?.stopServer === true && stop !== undefined) {
+    await stop();
+    return;
+  }
   if (rule?.headDelayMs !== undefined) await delay(rule.headDelayMs);
   if (isGone(res)) return;
   res.writeHead(reply.status, { ...reply.headers, 'Content-Length': String(reply.body.length) });
@@ -140,7 +155,10 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = req.method ?? 'GET';
     const isControl = url.pathname.startsWith(CONTROL_PREFIX);
-    const isApi = url.pathname === API_BASE_PATH || url.pathname.startsWith(`${API_BASE_PATH}/`);
+    const isMigration =
+      url.pathname === MIGRATION_BASE_PATH || url.pathname.startsWith(`${MIGRATION_BASE_PATH}/`);
+    const isApi =
+      isMigration || url.pathname === API_BASE_PATH || url.pathname.startsWith(`${API_BASE_PATH}/`);
     const isSecond = url.pathname === SECOND_VENUE_PATH || url.pathname.startsWith(`${SECOND_VENUE_PATH}/`);
 
     if (isControl && options.control !== true)
@@ -189,9 +207,12 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       return send(res, toOutgoing({ body: file.body, contentType: file.contentType }), undefined);
     }
 
+    // The migration server's paths keep their prefix, so its routes stay apart from the API's.
     const path = isControl
       ? url.pathname.slice(CONTROL_PREFIX.length)
-      : url.pathname.slice(API_BASE_PATH.length) || '/';
+      : isMigration
+        ? url.pathname
+        : url.pathname.slice(API_BASE_PATH.length) || '/';
     let rule: ControlRule | undefined;
     try {
       const body = await readBody(req);
@@ -213,7 +234,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
         rule = rules.take(path, url.searchParams.get('a'));
         const fixed = rule === undefined ? undefined : ruleReply(rule);
         if (fixed !== undefined) {
-          await send(res, fixed, rule);
+          await send(res, fixed, rule, stop);
           return;
         }
         handler = router.find(method, path, url.searchParams);
@@ -224,7 +245,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
         return;
       }
       const reply = await handler(ctx);
-      if (reply !== 'handled') await send(res, toOutgoing(reply), rule);
+      if (reply !== 'handled') await send(res, toOutgoing(reply), rule, stop);
     } catch (thrown) {
       if (res.headersSent) {
         res.destroy();
@@ -249,13 +270,29 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
   const server = createServer((req, res) => {
     void handle(req, res);
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
-      server.off('error', reject);
-      resolve();
+  const listen = (port: number): Promise<void> =>
+    new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, options.host ?? '127.0.0.1', () => {
+        server.off('error', reject);
+        resolve();
+      });
     });
-  });
+  const closeServer = (): Promise<void> =>
+    new Promise<void>((resolve, reject) => {
+      if (!server.listening) {
+        resolve();
+        return;
+      }
+      server.close((error) => {
+        if (error) reject(error);
+        else resolve();
+      });
+      server.closeAllConnections();
+    });
+  // A stop from inside a request: the caller's own connection goes too, as when the process ends.
+  const stop = (): Promise<void> => closeServer();
+  await listen(options.port ?? 0);
   const { port } = server.address() as AddressInfo;
   const origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
   return {
@@ -271,14 +308,11 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       rules.clear();
       state.reset();
     },
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        state.reset();
-        server.close((error) => {
-          if (error) reject(error);
-          else resolve();
-        });
-        server.closeAllConnections();
-      }),
+    stop,
+    start: () => (server.listening ? Promise.resolve() : listen(port)),
+    close: () => {
+      state.reset();
+      return closeServer();
+    },
   };
 }

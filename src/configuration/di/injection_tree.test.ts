@@ -222,6 +222,28 @@ describe('the injection tree', () => {
     expect(documentedOrder).toHaveLength(137);
   });
 
+  it.each([
+    'InfrastructureNfcStatusInjection',
+    'InfrastructurePasscodeCheckInjection',
+    'InfrastructureDeviceIntentInjection',
+    'DomainPasscodeInjection',
+    'DomainDeviceIntentInjection',
+    'DomainKeyboardInjection',
+    'DomainAppPermissionInjection',
+    'DomainPostponeInjection',
+    'DomainNfcInjection',
+    'DomainAppUpdateInjection',
+    'DomainMigrationInjection',
+    'DataAppPermissionInjection',
+    'DataNfcInjection',
+    'DataKeyboardInjection',
+    'DataPostponeInjection',
+    'DataAppUpdateInjection',
+    'DataMigrationInjection',
+  ])('holds the device and lifecycle unit %s', (name) => {
+    expect(names).toContain(name);
+  });
+
   it('places the webshop delivery-time unit 36th and last of the presentation units, and last of all', () => {
     const presentation = documentedOrder.filter((name) => name.startsWith('Presentation'));
     expect([

@@ -8,19 +8,21 @@ import { AppNavigator } from '../../infrastructure/ui_components/navigator/app_n
 import { ModalRoute } from '../../infrastructure/ui_components/navigator/modal_route.ts';
 import { PageRoute } from '../../infrastructure/ui_components/navigator/page_route.ts';
 import { trackLeaks } from '../../testing/leak_check.ts';
-import { WebNfcTagService } from '../../layers/data/component/nfc/web_nfc_tag_service.ts';
-import { NfcTagService } from '../../layers/domain/component/nfc/nfc_tag_service.ts';
+import { WebNfcTagStream } from '../../infrastructure/nfc/nfc_tag_stream.ts';
+import { DefaultNfcService } from '../../layers/data/component/nfc/default_nfc_service.ts';
+import { NfcService } from '../../layers/domain/component/nfc/nfc_service.ts';
+import { FakeNfcStatusService } from '../../testing/fake_nfc_status_service.ts';
 import { ManagerPinCodeDialogController } from '../../layers/presentation/component/secured/manager_pin_code_dialog_controller.ts';
 
 trackLeaks();
 
 /** A Web NFC reader whose tags the test hands over. */
-class FakeNdefReader {
+class FakeNdefReader extends EventTarget {
   static last: FakeNdefReader | undefined;
   signal: AbortSignal | undefined;
-  private _listener: ((event: { serialNumber?: string }) => void) | undefined;
 
   constructor() {
+    super();
     FakeNdefReader.last = this;
   }
 
@@ -29,28 +31,30 @@ class FakeNdefReader {
     return Promise.resolve();
   }
 
-  addEventListener(_type: 'reading', listener: (event: { serialNumber?: string }) => void): void {
-    this._listener = listener;
-  }
-
   read(serialNumber?: string): void {
-    this._listener?.(serialNumber === undefined ? {} : { serialNumber });
+    this.dispatchEvent(
+      Object.assign(new Event('reading'), serialNumber === undefined ? {} : { serialNumber }),
+    );
   }
 }
 
 let navigator: AppNavigator;
 let result: Promise<string | undefined>;
+let nfc: DefaultNfcService;
 
-beforeEach(() => {
+beforeEach(async () => {
   FakeNdefReader.last = undefined;
   navigator = new AppNavigator([new PageRoute(() => null)]);
   // The controller only pops the navigator's top route.
   serviceLocator.registerSingleton(RoutedNavigation, { navigator } as unknown as RoutedNavigation);
-  serviceLocator.registerSingleton(NfcTagService, new WebNfcTagService(FakeNdefReader));
+  nfc = new DefaultNfcService(new FakeNfcStatusService(), new WebNfcTagStream(FakeNdefReader));
+  await nfc.started;
+  serviceLocator.registerSingleton(NfcService, nfc);
   result = navigator.push(new ModalRoute<string>(() => null));
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await nfc.dispose();
   navigator.dispose();
   serviceLocator.reset();
 });
@@ -73,11 +77,14 @@ describe('the manager-PIN dialog controller', () => {
     expect(reader?.signal?.aborted).toBe(false);
     reader?.read('');
     reader?.read();
+    await Promise.resolve();
     expect([controller.text, navigator.routes.length]).toEqual(['', 2]);
     reader?.read('04:a2:1f');
     expect(await result).toBe('1fa204');
     controller.dispose();
-    // Nobody listens any more: the scan stops.
+    // The reader reads for the whole run, until the service itself ends.
+    expect(reader?.signal?.aborted).toBe(false);
+    await nfc.dispose();
     expect(reader?.signal?.aborted).toBe(true);
   });
 

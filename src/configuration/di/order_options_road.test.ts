@@ -183,7 +183,7 @@ describe('the option dialogs’ requests against the back-office', () => {
       const update = toMenuItemUpdate(new OrderOptionsOptionSelection([chosen]), coffee);
       const result = await options.applyActiveOrderItemExtraOptions([update]);
       expect(sent(from)).toEqual([
-        `a=28&s=${String(coffee.sequence)}&i=2101&os=[{"i":6011,"c":"1.000","s":0,"o":611}]`,
+        `a=28&s=${String(coffee.sequence)}&i=${String(coffee.id)}&os=[{"i":6011,"c":"1.000","s":0,"o":611}]`,
       ]);
       const line = result.data?.orderItems.find((item) => item.productId === 2101);
       expect(line?.extraOptions.map((option) => option.t)).toEqual(['Takeaway cup']);
@@ -229,7 +229,9 @@ describe('the option dialogs’ requests against the back-office', () => {
         );
         const updates = toFrenchMenuUpdates(result, setMenu);
         const reply = await options.updateActiveOrderItemFrenchMenu(updates);
-        expect(sent(from)).toEqual([`a=24&i=3101&l=72&o=3503&s=${String(setMenu.sequence)}&options=[]`]);
+        expect(sent(from)).toEqual([
+          `a=24&i=${String(setMenu.id)}&l=72&o=3503&s=${String(setMenu.sequence)}&options=[]`,
+        ]);
         const line = reply.data?.orderItems.find((item) => item.frenchMenu !== undefined);
         expect(line?.frenchMenu?.frenchMenuItems.map((part) => part.t)).toEqual(['Soup', 'Fish', 'Cake']);
       });
@@ -243,7 +245,7 @@ describe('the option dialogs’ requests against the back-office', () => {
         ]);
         await options.updateActiveOrderItemFrenchMenu(toFrenchMenuUpdates(noted, setMenu));
         expect(sent(from)).toEqual([
-          `a=24&i=3101&l=73&o=3504&s=${String(setMenu.sequence)}&note=warm&options=[]`,
+          `a=24&i=${String(setMenu.id)}&l=73&o=3504&s=${String(setMenu.sequence)}&note=warm&options=[]`,
         ]);
         const unchanged = toFrenchMenuUpdates(
           edited(setMenu, (states) => states),
@@ -259,7 +261,7 @@ describe('the option dialogs’ requests against the back-office', () => {
         const { setMenu } = await openTerrace();
         const from = sent().length;
         const reply = await options.splitActiveOrderFrenchMenu(setMenu.id);
-        expect(sent(from)).toEqual(['a=17&i=3101']);
+        expect(sent(from)).toEqual([`a=17&i=${String(setMenu.id)}`]);
         expect(reply.data?.orderItems.map((line) => line.text)).toEqual([
           'Menu of the day',
           'Coffee',

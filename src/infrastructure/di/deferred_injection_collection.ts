@@ -1,5 +1,6 @@
 import { DependencyInjectionCollection } from './dependency_injection_collection.ts';
 import type { DependencyInjection } from './dependency_injection.ts';
+import { loadWhenReachable } from './code_reachability.ts';
 
 /**
  * A part of the injection tree whose modules load when asked (a dynamic `import()` in `load`),
@@ -18,9 +19,9 @@ export class DeferredInjectionCollection extends DependencyInjectionCollection {
     return this._loaded !== undefined;
   }
 
-  /** Loads the part once; a failed load may be tried again. */
+  /** Loads the part once, when the server of the code answers; a failed load may be tried again. */
   load(): Promise<void> {
-    this._loading ??= this._load().then(
+    this._loading ??= loadWhenReachable(this._load).then(
       (collection) => {
         this._loaded = collection;
       },

@@ -10,7 +10,10 @@ export interface KeyboardStream {
 
 export const KeyboardStream = new Token<KeyboardStream>('KeyboardStream');
 
-/** The browser's keyboard stream: the document's key-down and key-up events. */
+/**
+ * The browser's keyboard stream: the document's key-down and key-up events. Events of an input
+ * method still composing a character are left out: they are no key a scanner or keyboard typed.
+ */
 export class DocumentKeyboardStream implements KeyboardStream {
   constructor(
     private readonly _target: Pick<Document, 'addEventListener' | 'removeEventListener'> = document,
@@ -18,6 +21,7 @@ export class DocumentKeyboardStream implements KeyboardStream {
 
   listen(onEvent: (event: AppKeyEvent) => void): Disposable {
     const listener = (event: KeyboardEvent): void => {
+      if (event.isComposing || event.key === 'Process') return;
       onEvent(AppKeyEvent.fromDom(event));
     };
     this._target.addEventListener('keydown', listener);

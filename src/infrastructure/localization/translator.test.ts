@@ -49,6 +49,22 @@ describe('Translator', () => {
     expect([translator.languageCode, translator.tr('COMMON.OK')]).toEqual(['de', 'Gut']);
   });
 
+  it("plural takes the count's form of the language, else the other form, else the plain text", async () => {
+    const translator = new Translator(
+      new TableLoader({
+        pl: { N: { one: '{} plik', few: '{} pliki', many: '{} plików', other: '{} pliku' }, PLAIN: '{} x' },
+      }),
+    );
+    await translator.use('pl');
+    expect([1, 3, 5, 1.5].map((count) => translator.plural('N', count))).toEqual([
+      '1 plik',
+      '3 pliki',
+      '5 plików',
+      '1.5 pliku',
+    ]);
+    expect(translator.plural('PLAIN', 2)).toBe('2 x');
+  });
+
   it('trFallback gives the fallback for a missing key and for a translation equal to the key', async () => {
     const translator = new Translator(
       new TableLoader({ en: { MODALS: { SELF: 'MODALS.SELF', KITCHEN_TICKET: 'Kitchen ticket' } } }),
@@ -74,14 +90,53 @@ describe('the translation files', () => {
     for (const key of ['NUMPAD.DECIMAL_SEPARATOR', 'NUMPAD.GROUP_SEPARATOR', 'COMMON.OK', 'BUTTONS.CANCEL']) {
       expect(english.has(key)).toBe(true);
     }
+    // A count's plural forms are as many as its language has: their families are compared.
+    const families = (table: TranslationTable): string[] =>
+      [
+        ...new Set([...table.keys()].map((key) => key.replace(/\.(zero|one|two|few|many|other)$/, ''))),
+      ].sort();
     tables.forEach((table, index) => {
-      expect({ language: languages[index], keys: [...table.keys()].sort() }).toEqual({
+      expect({ language: languages[index], keys: families(table) }).toEqual({
         language: languages[index],
-        keys: [...english.keys()].sort(),
+        keys: families(english),
       });
       for (const [key, text] of table)
         expect({ key, text: text === '' || text === key }).toEqual({ key, text: false });
     });
+  });
+
+  it('have every plural form each language has for every count text', async () => {
+    const loader = new AssetTranslationLoader();
+    for (const language of languages) {
+      const table = await loader.load(language);
+      const categories = new Intl.PluralRules(language).resolvedOptions().pluralCategories;
+      const families = [...table.keys()]
+        .filter((key) => key.endsWith('.other'))
+        .map((key) => key.slice(0, -'.other'.length));
+      expect(families).toEqual(expect.arrayContaining(['COMMON.ORDERS', 'COMMON.SEATS', 'COMMON.OCCUPIED']));
+      const missing = families.flatMap((family) =>
+        categories.filter((category) => !table.has(`${family}.${category}`)).map((c) => `${family}.${c}`),
+      );
+      expect({ language, missing }).toEqual({ language, missing: [] });
+    }
+  });
+
+  it.each<[string, string, number, string]>([
+    ['en', 'COMMON.ORDERS', 1, '1 order'],
+    ['en', 'COMMON.ORDERS', 2, '2 orders'],
+    ['de', 'COMMON.ORDERS', 1, '1 Bestellung'],
+    ['nl', 'COMMON.SEATS', 1, '1 plaats'],
+    ['uk', 'COMMON.SEATS', 1, '1 місце'],
+    ['uk', 'COMMON.SEATS', 4, '4 місця'],
+    ['uk', 'COMMON.SEATS', 5, '5 місць'],
+    ['uk', 'COMMON.SEATS', 21, '21 місце'],
+    ['ro', 'COMMON.SEATS', 2, '2 locuri'],
+    ['ro', 'COMMON.SEATS', 20, '20 de locuri'],
+    ['fr', 'COMMON.ORDERS', 0, '0 commande'],
+  ])('in %s %s of %d reads "%s"', async (language, key, count, text) => {
+    const translator = new Translator(new AssetTranslationLoader());
+    await translator.use(language);
+    expect(translator.plural(key, count)).toBe(text);
   });
 
   it('give the locale separators of German', async () => {

@@ -35,6 +35,16 @@ export class Translator {
     return this.table.get(key) ?? key;
   }
 
+  /**
+   * A count's text: the form of the key's plural family ("KEY.one", "KEY.few", …) that the active
+   * language gives the count, else its "other" form, else the key's own text; "{}" becomes the count.
+   */
+  plural(key: string, count: number): string {
+    const category = new Intl.PluralRules(this._languageCode ?? 'en').select(count);
+    const text = this.table.get(`${key}.${category}`) ?? this.table.get(`${key}.other`) ?? this.tr(key);
+    return text.replace('{}', String(count));
+  }
+
   /** The translation of the key, or the fallback text when there is none or it equals the key. */
   trFallback(key: string, fallback: string): string {
     const text = this.tr(key);

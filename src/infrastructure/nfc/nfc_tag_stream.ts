@@ -26,7 +26,8 @@ export function nfcTagIdentifier(serialNumber: string): string | undefined {
 }
 
 interface NdefReadingEvent extends Event {
-  readonly serialNumber: string;
+  /** Some readers leave it out for tags that have none. */
+  readonly serialNumber?: string;
 }
 
 interface NdefReader extends EventTarget {
@@ -55,7 +56,8 @@ export class WebNfcTagStream implements NfcTagStream {
       reader.addEventListener(
         'reading',
         (event) => {
-          const identifier = nfcTagIdentifier((event as NdefReadingEvent).serialNumber);
+          const serialNumber = (event as NdefReadingEvent).serialNumber;
+          const identifier = typeof serialNumber === 'string' ? nfcTagIdentifier(serialNumber) : undefined;
           if (identifier !== undefined) onTag({ identifier });
         },
         { signal: abort.signal },

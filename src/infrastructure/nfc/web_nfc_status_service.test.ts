@@ -28,7 +28,7 @@ function environment(options: {
 
 describe('WebNfcStatusService', () => {
   it.each([
-    ['no Web NFC', {}, false, false],
+    ['no Web NFC', {}, false, undefined],
     ['reader, permission granted', { reader: 'grants', permission: 'granted' }, true, true],
     ['reader, permission to ask', { reader: 'grants', permission: 'prompt' }, true, false],
     ['reader, permission denied', { reader: 'grants', permission: 'denied' }, true, false],
@@ -45,7 +45,7 @@ describe('WebNfcStatusService', () => {
   });
 
   it.each([
-    ['no reader', {}, false],
+    ['no Web NFC', {}, undefined],
     ['the operator allows the scan', { reader: 'grants' }, true],
     ['the operator refuses the scan', { reader: 'refuses' }, false],
   ] as const)('opening the settings: %s', async (_name, options, answer) => {

@@ -12,8 +12,10 @@ export interface WebNfcEnvironment {
 
 /**
  * The NFC state of a browser with Web NFC: there is NFC where `NDEFReader` exists, and it counts as
- * on once the page holds the "nfc" permission. A page cannot open the system settings, so opening
- * them asks for the permission with a scan that stops at once.
+ * on once the page holds the "nfc" permission. A page cannot open the system settings; the one way
+ * it can switch reading on is to ask for that permission, which only a scan does, so opening the
+ * settings starts a scan that stops at once. Without Web NFC there is no answer, as on a device
+ * without the native handler: no NFC, and the state and the settings give none.
  */
 export class WebNfcStatusService implements NfcStatusService {
   constructor(private readonly _environment: WebNfcEnvironment = globalThis) {}
@@ -23,7 +25,7 @@ export class WebNfcStatusService implements NfcStatusService {
   }
 
   async isNfcEnabled(): Promise<boolean | undefined> {
-    if (!(await this.hasNfc())) return false;
+    if (!(await this.hasNfc())) return undefined;
     const permissions = this._environment.navigator?.permissions;
     if (permissions === undefined) return undefined;
     try {
@@ -36,7 +38,7 @@ export class WebNfcStatusService implements NfcStatusService {
 
   async openNfcSettings(): Promise<boolean | undefined> {
     const Reader = this._environment.NDEFReader;
-    if (Reader === undefined) return false;
+    if (Reader === undefined) return undefined;
     const abort = new AbortController();
     try {
       await new Reader().scan({ signal: abort.signal });

@@ -1,7 +1,7 @@
 import type { PasscodeCheckService } from '../../layers/domain/component/passcode/passcode_check_service.ts';
 import { ContainerPortChannel, type ContainerPort } from '../container/container_port_channel.ts';
 
-export const DEVICE_SECURITY_CHANNEL = 'device/security';
+export const DEVICE_SECURITY_CHANNEL = 'passcode_check';
 
 /**
  * The device's screen lock as the native container reports it: "isDeviceSecure" reads it and

@@ -31,6 +31,7 @@ describe('the screen lock read from the native container', () => {
   it.each<[string, { result?: unknown; error?: string }, boolean]>([
     ['true is a screen lock', { result: true }, true],
     ['false is none', { result: false }, false],
+    ['no answer (null) counts as none', { result: null }, false],
     ['any other answer counts as none', { result: 'yes' }, false],
     ['a failed call counts as none', { error: 'no keyguard service' }, false],
   ])('%s', async (_case, reply, secure) => {

@@ -98,6 +98,7 @@ export const registerDepositsDiscounts: HandlerModule = (router) => {
       } else if (line !== undefined) line.quantity = count * 1000;
       else {
         const added: BookLine = {
+          id: P.book(ctx).nextLineId(),
           sequence: order.nextSequence++,
           productId: pack.productId,
           type: 'RECYCLING',

@@ -21,6 +21,7 @@ export const EFT_SCRIPTS = [
   'badMessage',
   'eftError',
   'lateBooking',
+  'approvedUnbooked',
 ] as const;
 export type EftScript = (typeof EFT_SCRIPTS)[number];
 
@@ -80,6 +81,8 @@ const SCRIPTS: Readonly<Record<EftScript, readonly Step[]>> = {
   badMessage: [presentCard(), { kind: 'bad' }, authorising, { kind: 'book' }, approved],
   eftError: [],
   lateBooking: [presentCard(), authorising, approved, { kind: 'book' }],
+  /** The terminal approves, but the server never books the payment on the order. */
+  approvedUnbooked: [presentCard(), authorising, approved],
 };
 
 /** A terminal's scripted run. */

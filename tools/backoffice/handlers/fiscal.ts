@@ -22,22 +22,28 @@ const COMPANY_KEYS = [
 const CUSTOMER_KEYS = ['name', 'address', 'city', 'zipcode', 'country', 'vatNumber'] as const;
 const OLD_CUSTOMER_PATH = /^\/pos\/api\/order\/(\d+)\/es-fiscal-customer-info$/;
 
-/** The countries of the register, named in the languages the server knows; others get English names. */
+/**
+ * The countries of the register, named in the languages the server knows; others get English names.
+ * Switzerland's code is no short form of any of its names.
+ */
 const COUNTRY_NAMES: Readonly<Record<string, readonly (readonly [string, string])[]>> = {
   en: [
     ['IT', 'Italy'],
     ['ES', 'Spain'],
     ['DE', 'Germany'],
+    ['CH', 'Switzerland'],
   ],
   it: [
     ['IT', 'Italia'],
     ['ES', 'Spagna'],
     ['DE', 'Germania'],
+    ['CH', 'Svizzera'],
   ],
   es: [
     ['IT', 'Italia'],
     ['ES', 'España'],
     ['DE', 'Alemania'],
+    ['CH', 'Suiza'],
   ],
 };
 

@@ -1,8 +1,10 @@
 import type { Router } from '../router.ts';
 import type { BackofficeState } from '../state.ts';
 import { registerAppFeatures } from './app_features.ts';
+import { registerAppUpdates } from './app_updates.ts';
 import { registerAppFunctions } from './app_functions.ts';
 import { registerMenu } from './menu.ts';
+import { registerMigrationServer } from './migration_server.ts';
 import { registerResources } from './resources.ts';
 import { registerOrderUtils } from './order_utils.ts';
 import { registerOrderPrint } from './order_print.ts';
@@ -43,6 +45,8 @@ export const handlerModules: readonly HandlerModule[] = [
   registerWebLinks,
   registerAppFunctions,
   registerAppFeatures,
+  registerAppUpdates,
+  registerMigrationServer,
   registerSse,
   registerMessaging,
   registerMenu,

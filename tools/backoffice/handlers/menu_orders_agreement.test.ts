@@ -98,7 +98,7 @@ describe('the menu and the order back-office', () => {
       const reply = await pm(query.toString());
       expect([id, reply['e']]).toEqual([id, undefined]);
       const lines = (reply['v'] as { order: Node[] }).order;
-      expect(lines.at(-1)?.['i']).toBe(id);
+      expect(lines.at(-1)?.['productid']).toBe(id);
     }
   });
 });

@@ -74,8 +74,8 @@ export interface OrdersFixture {
   readonly busyAreas?: readonly { readonly areaId: number; readonly openOrders: number }[];
   /** Closed orders that may be reopened, generated like those of a busy area, ids from `firstId` on. */
   readonly closedOrders?: { readonly areaId: number; readonly count: number; readonly firstId: number };
-  /** Closed orders of the shift that only the order search lists, made one `stepMinutes` after the other. */
-  readonly searchHistory?: SearchHistoryFixture;
+  /** Closed orders of past shifts that only the order search lists, made one `stepMinutes` after the other. */
+  readonly searchHistory?: readonly SearchHistoryFixture[];
 }
 
 /** The closed orders of the order search: ids from `firstId` on, on the tables `areaIds` in turn. */
@@ -85,6 +85,7 @@ export interface SearchHistoryFixture {
   readonly firstId: number;
   /** Milliseconds since the epoch of the first order. */
   readonly firstCreated: number;
+  /** Minutes from one order to the next; fractions of a minute are allowed. */
   readonly stepMinutes: number;
 }
 
@@ -109,6 +110,8 @@ export interface BookFrenchMenuPart {
 
 /** One line of an order; amounts and quantities in thousandths. */
 export interface BookLine {
+  /** The line's own id, which no other line of the venue carries. */
+  readonly id: number;
   readonly sequence: number;
   readonly productId: number;
   readonly type: LineType;
@@ -173,8 +176,11 @@ export interface BookOrder {
   loyalty?: { readonly token: string; readonly displayName: string; activeCouponId?: string };
   readonly created: number;
   nextSequence: number;
-  /** An order of the search history: the order lists of areas and the reopen list leave it out. */
-  history?: boolean;
+  /**
+   * The order's place in its search history (waiters, payment methods and flags go by it); the
+   * order lists of areas and the reopen list leave history orders out.
+   */
+  historyIndex?: number;
 }
 
 /** The venue's orders and which order each device works on. */
@@ -185,6 +191,7 @@ export class OrderBook {
   /** The order each device created last, until it read it (action 10). */
   readonly created = new Map<string, number>();
   private nextId = 1001;
+  private lastLineId = 0;
 
   constructor(readonly fixture: OrdersFixture) {
     for (const order of fixture.orders) {
@@ -206,21 +213,26 @@ export class OrderBook {
       if (closed === undefined) break;
       this.createBusyOrder(closed.areaId, index, closed.firstId + index).closed = true;
     }
-    const history = fixture.searchHistory;
-    for (let index = 0; index < (history?.count ?? 0); index++) {
-      if (history === undefined) break;
-      this.createHistoryOrder(history, index);
+    for (const history of fixture.searchHistory ?? []) this.addHistory(history);
+  }
+
+  /** The closed orders of a search history; ids already in the book are refused. */
+  addHistory(history: SearchHistoryFixture): void {
+    for (let index = 0; index < history.count; index++) {
+      if (this.orders.has(history.firstId + index))
+        throw badRequest(`Order ${String(history.firstId + index)} exists`, 400);
     }
+    for (let index = 0; index < history.count; index++) this.createHistoryOrder(history, index);
   }
 
   /** The index-th order of the search history; every seventeenth is a refund. */
   private createHistoryOrder(history: SearchHistoryFixture, index: number): void {
     const areaId = history.areaIds[index % history.areaIds.length] ?? 10;
-    const created = history.firstCreated + index * history.stepMinutes * 60_000;
+    const created = Math.round(history.firstCreated + index * history.stepMinutes * 60_000);
     const order: BookOrder = { ...this.create(areaId, (index % 4) + 1, history.firstId + index), created };
     this.orders.set(order.id, order);
     order.closed = true;
-    order.history = true;
+    order.historyIndex = index;
     const lines: LineFixture[] =
       index % 17 === 10
         ? [{ productId: 104, amount: '-12.95', status: 'PAID' }]
@@ -292,6 +304,12 @@ export class OrderBook {
     return order;
   }
 
+  /** The id of a new line: a product ordered twice gives two lines with ids of their own. */
+  nextLineId(): number {
+    this.lastLineId += 1;
+    return this.lastLineId;
+  }
+
   /** A new line of a product. */
   addLine(
     order: BookOrder,
@@ -302,6 +320,7 @@ export class OrderBook {
   ): BookLine {
     const product = this.product(productId);
     const line: BookLine = {
+      id: this.nextLineId(),
       sequence: order.nextSequence++,
       productId,
       type: product.type ?? 'SALES',
@@ -324,6 +343,7 @@ export class OrderBook {
   private lineOf(order: BookOrder, fixture: LineFixture): BookLine {
     const product = fixture.productId === undefined ? undefined : this.product(fixture.productId);
     return {
+      id: this.nextLineId(),
       sequence: order.nextSequence++,
       productId: fixture.productId ?? -1,
       type: fixture.type ?? product?.type ?? 'SALES',

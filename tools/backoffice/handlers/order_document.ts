@@ -64,7 +64,7 @@ function lineJson(book: OrderBook, order: BookOrder, line: BookLine): Json {
   const amount = line.type === 'PAYMENT' ? line.unitPrice : pricedAmount(book, order, line);
   const options = optionsJson(book, line.options, line.note);
   const json: Json = {
-    i: line.productId,
+    i: line.id,
     r: line.sequence,
     productid: line.productId,
     t: line.name,

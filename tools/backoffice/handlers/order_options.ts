@@ -105,9 +105,7 @@ export const registerOrderOptions: HandlerModule = (router) => {
     const order = P.active(ctx);
     const book = P.book(ctx);
     const id = ctx.requiredInt('i');
-    const line = order.lines.find(
-      (candidate) => candidate.productId === id && candidate.frenchMenu !== undefined,
-    );
+    const line = order.lines.find((candidate) => candidate.id === id && candidate.frenchMenu !== undefined);
     if (line === undefined) throw badRequest(`Unknown line: ${id}`);
     const setMenu = setMenuLine(line);
     if (setMenu.parts.length === 0) throw badRequest('The set menu has no courses to split');

@@ -86,11 +86,11 @@ export const OrderParams = {
     }
   },
 
-  /** The line named by item id and sequence, searched through the sub-lines too. */
+  /** The line named by its id and sequence, searched through the sub-lines too. */
   line(order: BookOrder, id: number, sequence: number): BookLine {
     const search = (lines: readonly BookLine[]): BookLine | undefined => {
       for (const line of lines) {
-        if (line.productId === id && line.sequence === sequence) return line;
+        if (line.id === id && line.sequence === sequence) return line;
         const found = line.subLines === undefined ? undefined : search(line.subLines);
         if (found !== undefined) return found;
       }

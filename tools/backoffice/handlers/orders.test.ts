@@ -88,6 +88,41 @@ describe('the order actions of the back-office', () => {
     expect(order.v.order[0]?.display).toMatchObject({ order2: '3', order3: '6,60' });
   });
 
+  it('gives two lines of one product ids of their own, so a change names one line only', async () => {
+    type Line = { i: number; r: number; productid: number; c: number };
+    const lines = async (): Promise<Line[]> =>
+      ((await get(`a=80&v=3&cs=false&uid=${DEVICE}`)) as { v: { order: Line[] } }).v.order;
+    await get(`a=30&f=1&uid=${DEVICE}`);
+    await get(`a=20&i=101&c=2.000&uid=${DEVICE}`);
+    await get(`a=20&i=101&c=1.000&uid=${DEVICE}`);
+    const [first, second] = await lines();
+    expect([first?.productid, second?.productid]).toEqual([101, 101]);
+    expect(first?.i).not.toBe(second?.i);
+    const si = encodeURIComponent(JSON.stringify([{ i: second?.i, c: 1, s: second?.r }]));
+    await get(`a=60&si=${si}&d=1.000&uid=${DEVICE}`);
+    expect((await lines()).map((line) => [line.i, line.c])).toEqual([
+      [first?.i, 2],
+      [second?.i, 2],
+    ]);
+    // The product's id no longer names a line.
+    const byProduct = encodeURIComponent(JSON.stringify([{ i: 101, c: 1, s: first?.r }]));
+    expect(await get(`a=60&si=${byProduct}&d=1.000&uid=${DEVICE}`)).toEqual(
+      warning(`Unknown line: 101/${String(first?.r)}`),
+    );
+  });
+
+  // Order 76 is closed; reopening follows the operator's right "ro".
+  it.each([
+    ['an operator with the right reopens without a code', '1111', '', true],
+    ['an operator asked for a code is refused without one', '5555', '', false],
+    ['an operator asked for a code reopens with the manager code', '5555', `&idtxt=${MANAGER_CODE}`, true],
+    ['an operator without the right is refused', '1234', `&idtxt=${MANAGER_CODE}`, false],
+  ])('reopening: %s', async (_name, pin, code, reopened) => {
+    await logInDevice(server, DEVICE, pin);
+    const reply = (await get(`a=421&i=76${code}&uid=${DEVICE}`)) as { e?: { s: string } };
+    expect(reply.e?.s).toBe(reopened ? undefined : 'DENY');
+  });
+
   describe('a new gift card, sold on a terminal at the confirmation', () => {
     type Line = { t: string; status: string; workflow?: string };
     const lines = async (): Promise<Line[]> =>

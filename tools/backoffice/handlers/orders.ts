@@ -7,6 +7,7 @@ import { NO_ORDER, orderAmounts, orderDocument } from './order_document.ts';
 import { OrderMoney } from './order_money.ts';
 import { discountRight } from './deposits_discounts.ts';
 import { OrderParams as P, type Selection } from './order_params.ts';
+import { guardPermission } from './permission_guard.ts';
 import { isTerminalRefusal, startTerminalPayment } from './eft_terminals.ts';
 
 const PAGE_SIZE = 20;
@@ -262,7 +263,7 @@ export const registerOrders: HandlerModule = (router) => {
 
   router.classic('/pm', 421, (ctx) => {
     const device = ctx.device();
-    P.secured(ctx);
+    guardPermission(ctx, 'ro', 'Reopening orders is not allowed');
     const book = P.book(ctx);
     const order = findOrder(book, ctx.requiredInt('i'), true);
     if (order.reopenable === false) throw badRequest(order.reopenMessage ?? 'The order cannot be reopened');
@@ -282,7 +283,7 @@ export const registerOrders: HandlerModule = (router) => {
     book.area(areaId);
     const closed = modeOf(ctx);
     const orders = [...book.orders.values()].filter(
-      (o) => o.areaId === areaId && o.closed === closed && o.history !== true,
+      (o) => o.areaId === areaId && o.closed === closed && o.historyIndex === undefined,
     );
     return { json: orderRows(ctx, book, orders) };
   });
@@ -296,7 +297,7 @@ export const registerOrders: HandlerModule = (router) => {
       json: orderRows(
         ctx,
         book,
-        [...book.orders.values()].filter((o) => o.closed === closed && o.history !== true),
+        [...book.orders.values()].filter((o) => o.closed === closed && o.historyIndex === undefined),
       ),
     };
   });

@@ -15,6 +15,8 @@ interface AccountFixture {
   readonly i: string;
   readonly n: string;
   readonly type: string;
+  /** The identifiers of the NFC tags that name the account; one household card may name two. */
+  readonly tags?: readonly string[];
 }
 
 interface PaymentsFixture {
@@ -185,6 +187,7 @@ function bookPayment(
     credited = open;
   }
   order.lines.push({
+    id: orderBookOf(state).nextLineId(),
     sequence: order.nextSequence++,
     productId: -1,
     type: 'PAYMENT',
@@ -214,7 +217,7 @@ function accounts(ctx: RequestContext, withTender: boolean): { json: unknown } {
   if (typed === null) throw badRequest('Missing parameter: key');
   const key = typed.toLowerCase();
   const type = ctx.optional('type');
-  let found: readonly { readonly i: string; readonly n: string }[];
+  let found: readonly { readonly i: string; readonly n: string; readonly tags?: readonly string[] }[];
   if (withTender) {
     // Only a method with the hotel interface has rooms to search; another method is refused as such.
     const tenderId = ctx.requiredInt('tenderId');
@@ -227,7 +230,12 @@ function accounts(ctx: RequestContext, withTender: boolean): { json: unknown } {
     if (ctx.query.has('tenderId')) throw badRequest('Bad parameter: tenderId');
     found = FIXTURE.accounts.filter((account) => type === undefined || account.type === type);
   }
-  const matching = found.filter((entry) => entry.n.toLowerCase().includes(key));
+  // A tag's identifier matches its accounts whole; a name matches by any part of it.
+  const matching = found.filter(
+    (entry) =>
+      entry.n.toLowerCase().includes(key) ||
+      (entry.tags ?? []).some((tag) => key !== '' && tag.toLowerCase() === key),
+  );
   return { json: { re: { r: matching.map((entry) => ({ i: entry.i, n: { n: entry.n } })) } } };
 }
 

@@ -55,6 +55,11 @@ function nextRepliesOf(state: BackofficeState): Map<number, unknown> {
   return state.slot('searchOrdersNextReplies', () => new Map<number, unknown>());
 }
 
+/** The orders whose rows the search sends without their "id", as set by the test channel. */
+function unreadableOf(state: BackofficeState): Set<number> {
+  return state.slot('searchOrdersUnreadable', () => new Set<number>());
+}
+
 /** The body set for the next answer of the action, taken once. */
 function takeNextReply(state: BackofficeState, action: number): { json: unknown } | undefined {
   const replies = nextRepliesOf(state);
@@ -88,9 +93,9 @@ function timeText(time: number): string {
 }
 
 /** What the search knows of an order besides the book: its waiter, payment method and flags. */
-function extrasOf(order: BookOrder, firstHistoryId: number) {
-  if (order.history !== true) return { waiter: 'Demo', method: undefined, qr: false, deleted: false };
-  const index = order.id - firstHistoryId;
+function extrasOf(order: BookOrder) {
+  const index = order.historyIndex;
+  if (index === undefined) return { waiter: 'Demo', method: undefined, qr: false, deleted: false };
   return {
     waiter: WAITERS[index % WAITERS.length] ?? 'Demo',
     method: HISTORY_METHODS[index % HISTORY_METHODS.length],
@@ -106,11 +111,16 @@ function relationName(book: OrderBook, order: BookOrder): string | undefined {
   return book.fixture.relations.find((relation) => relation.id === order.relationId)?.name;
 }
 
-function orderRow(book: OrderBook, order: BookOrder, extras: ReturnType<typeof extrasOf>): unknown {
+function orderRow(
+  book: OrderBook,
+  order: BookOrder,
+  extras: ReturnType<typeof extrasOf>,
+  unreadable: ReadonlySet<number>,
+): unknown {
   const parent = VENUE_TREE.parentOf(order.areaId);
   const relation = relationName(book, order);
   return {
-    id: order.id,
+    ...(unreadable.has(order.id) ? {} : { id: order.id }),
     fid: order.areaId,
     gt: OrderMoney.toNumber(orderAmounts(book, order).total),
     oc: 'EUR',
@@ -136,7 +146,10 @@ function orderRow(book: OrderBook, order: BookOrder, extras: ReturnType<typeof e
  * unexpected payments of a window (action 122), which need the operator's right "unp" or a
  * manager's code. Both check every parameter they are given. The control call
  * "search-orders/next-reply" ({"action": 92, "body": …}) makes the next answer of that action
- * the given body, checks passed, for the replies a client must refuse or read with care.
+ * the given body, checks passed, for the replies a client must refuse or read with care;
+ * "search-orders/unreadable-rows" ({"ids": [...]}) sends the rows of those orders without "id";
+ * "search-orders/history" ({"count", "firstId", "firstCreated", "stepMinutes", "areaIds"}) adds
+ * closed orders to the search, for benchmarks over thousands of them.
  */
 export const registerSearchOrders: HandlerModule = (router) => {
   router.classic('/pm', 92, (ctx) => {
@@ -156,14 +169,13 @@ export const registerSearchOrders: HandlerModule = (router) => {
     const table = ctx.optional('f');
     const relation = ctx.optional('rel');
     const waiter = ctx.optional('waiter');
-    const firstHistoryId = book.fixture.searchHistory?.firstId ?? 0;
     // Absent switches search both kinds.
     const kinds = open === undefined && closed === undefined;
     const found = [...book.orders.values()]
       .filter((order) => order.created >= starting && order.created <= ending)
       .filter((order) => kinds || (order.closed ? closed === true : open === true))
       .filter((order) => area === undefined || order.areaId === area)
-      .map((order) => ({ order, extras: extrasOf(order, firstHistoryId) }))
+      .map((order) => ({ order, extras: extrasOf(order) }))
       .filter(({ order, extras }) => {
         const total = OrderMoney.toNumber(orderAmounts(book, order).total);
         const parent = VENUE_TREE.parentOf(order.areaId);
@@ -184,7 +196,7 @@ export const registerSearchOrders: HandlerModule = (router) => {
     return {
       json: {
         oh: {
-          oh: page.map(({ order, extras }) => orderRow(book, order, extras)),
+          oh: page.map(({ order, extras }) => orderRow(book, order, extras, unreadableOf(ctx.state))),
           ...(offset + PAGE_SIZE < found.length ? { nextOffset: offset + PAGE_SIZE } : {}),
           ...(offset > 0 ? { prevOffset: Math.max(0, offset - PAGE_SIZE) } : {}),
         },
@@ -218,6 +230,48 @@ export const registerSearchOrders: HandlerModule = (router) => {
     if ((fields.action !== 92 && fields.action !== 122) || !('body' in fields))
       throw badRequest('Needs "action" (92 or 122) and "body"', 400);
     nextRepliesOf(ctx.state).set(fields.action, fields.body);
+    return { json: {} };
+  });
+
+  router.control('POST', 'search-orders/history', (ctx) => {
+    const body = ctx.json();
+    const fields = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+    const { count, firstId, firstCreated, stepMinutes } = fields;
+    const areaIds = fields.areaIds ?? [101, 102, 103];
+    if (
+      !Number.isInteger(count) ||
+      (count as number) < 1 ||
+      (count as number) > 20_000 ||
+      !Number.isInteger(firstId) ||
+      !Number.isInteger(firstCreated) ||
+      typeof stepMinutes !== 'number' ||
+      stepMinutes <= 0 ||
+      !Array.isArray(areaIds) ||
+      areaIds.length === 0 ||
+      !areaIds.every((id) => Number.isInteger(id))
+    )
+      throw badRequest(
+        'Needs "count" (1 to 20000), "firstId", "firstCreated" (ms), "stepMinutes" (> 0) and optional "areaIds"',
+        400,
+      );
+    orderBookOf(ctx.state).addHistory({
+      count: count as number,
+      firstId: firstId as number,
+      firstCreated: firstCreated as number,
+      stepMinutes,
+      areaIds: areaIds as number[],
+    });
+    return { json: {} };
+  });
+
+  router.control('POST', 'search-orders/unreadable-rows', (ctx) => {
+    const body = ctx.json();
+    const ids = typeof body === 'object' && body !== null ? (body as { ids?: unknown }).ids : undefined;
+    if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id)))
+      throw badRequest('Needs "ids", a list of order ids', 400);
+    const unreadable = unreadableOf(ctx.state);
+    unreadable.clear();
+    for (const id of ids as number[]) unreadable.add(id);
     return { json: {} };
   });
 };

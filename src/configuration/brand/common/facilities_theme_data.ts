@@ -107,9 +107,8 @@ export function facilitiesThemeData(design: Design): FacilitiesThemeData {
 
 /** "4 seats" and "2 occupied" joined by a blank after the seats; either left out at 0. */
 function seatsText(item: AreaItem): string {
-  const seats = item.seats >= 1 ? translator.tr('COMMON.SEATS').replace('{}', String(item.seats)) : undefined;
-  const occupied =
-    item.occupiedSeats >= 1 ? translator.tr('COMMON.OCCUPIED').replace('{}', String(item.occupiedSeats)) : '';
+  const seats = item.seats >= 1 ? translator.plural('COMMON.SEATS', item.seats) : undefined;
+  const occupied = item.occupiedSeats >= 1 ? translator.plural('COMMON.OCCUPIED', item.occupiedSeats) : '';
   return seats === undefined ? occupied : `${seats} ${occupied}`;
 }
 

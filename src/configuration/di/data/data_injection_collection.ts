@@ -4,16 +4,19 @@ import type { ServiceLocator } from '../../../infrastructure/di/service_locator.
 import { DataAnalyticsInjection } from './data_analytics_injection.ts';
 import { DataAnalyticsRemoteInjection } from './data_analytics_remote_injection.ts';
 import { DataApiInjectionCollection } from './data_api_injection_collection.ts';
+import { DataAppPermissionInjection } from './data_app_permission_injection.ts';
 import { DataAuthenticationInjection } from './data_authentication_injection.ts';
 import { DataCoordinatorInjectionCollection } from './data_coordinator_injection_collection.ts';
 import { DataDeviceIdInjection } from './data_device_id_injection.ts';
 import { DataDeviceNameInjection } from './data_device_name_injection.ts';
 import { DataDeviceTypeInjection } from './data_device_type_injection.ts';
+import { DataKeyboardInjection } from './data_keyboard_injection.ts';
 import { DataMessagingInjection } from './data_messaging_injection.ts';
 import { DataNavigationInjection } from './data_navigation_injection.ts';
 import { DataNfcInjection } from './data_nfc_injection.ts';
 import { DataNotificationInjection } from './data_notification_injection.ts';
 import { DataOrderStorageInjection } from './data_order_storage_injection.ts';
+import { DataPostponeInjection } from './data_postpone_injection.ts';
 import { DataServerInjection } from './data_server_injection.ts';
 import { DataSettingsInjection } from './data_settings_injection.ts';
 
@@ -33,10 +36,13 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataNavigationInjection(locator),
           new DataDeviceTypeInjection(locator),
           new DataDeviceNameInjection(locator),
+          new DataAppPermissionInjection(locator),
           new DataNfcInjection(locator),
+          new DataKeyboardInjection(locator),
           new DataAnalyticsInjection(locator),
           new DataSettingsInjection(locator),
           new DataDeviceIdInjection(locator),
+          new DataPostponeInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DataApiInjectionCollection(locator),
         ...[

@@ -2,6 +2,7 @@ import { DependencyInjectionCollection } from '../../../infrastructure/di/depend
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { InfrastructureAnalyticsInjection } from './infrastructure_analytics_injection.ts';
 import { InfrastructureBrandInjection } from './infrastructure_brand_injection.ts';
+import { InfrastructureDeviceIntentInjection } from './infrastructure_device_intent_injection.ts';
 import { InfrastructureFeaturesInjection } from './infrastructure_features_injection.ts';
 import { InfrastructureLocalizationInjection } from './infrastructure_localization_injection.ts';
 import { InfrastructureLoggerInjection } from './infrastructure_logger_injection.ts';
@@ -14,7 +15,6 @@ import { InfrastructureUIComponentsInjectionCollection } from './infrastructure_
 /**
  * The framework units, first of all: Features, Logger, Analytics, Localization, Brand,
  * PackageInfo, NfcStatus, PasscodeCheck, Navigation, DeviceIntent, then the UI components.
- * A unit joins at its place once it registers something.
  */
 export class InfrastructureInjectionCollection extends DependencyInjectionCollection {
   constructor(locator: ServiceLocator) {
@@ -30,6 +30,7 @@ export class InfrastructureInjectionCollection extends DependencyInjectionCollec
           new InfrastructureNfcStatusInjection(locator),
           new InfrastructurePasscodeCheckInjection(locator),
           new InfrastructureNavigationInjection(locator),
+          new InfrastructureDeviceIntentInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new InfrastructureUIComponentsInjectionCollection(locator),
       ],

@@ -1,4 +1,4 @@
-import type { ContainerPort } from '../../../infrastructure/container/container_port_channel.ts';
+import { containerBridgePort } from '../../../infrastructure/container/container_bridge.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { translator } from '../../../infrastructure/localization/translator.ts';
 import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
@@ -6,11 +6,6 @@ import { BrowserPasscodeCheckService } from '../../../infrastructure/passcode/br
 import { ContainerPasscodeCheckService } from '../../../infrastructure/passcode/container_passcode_check_service.ts';
 import { showAppInformationDialog } from '../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
 import { PasscodeCheckService } from '../../../layers/domain/component/passcode/passcode_check_service.ts';
-
-/** The port a native container hands to the page for the device's own settings. */
-declare global {
-  var tavoDevicePort: ContainerPort | undefined;
-}
 
 /**
  * The client of the device's screen-lock state: the native container's when there is one; in a
@@ -22,7 +17,7 @@ export class InfrastructurePasscodeCheckInjection extends DependencyInjection {
   inject(): Promise<void> {
     const { locator } = this;
     if (locator.isRegistered(PasscodeCheckService)) return Promise.resolve();
-    const port = globalThis.tavoDevicePort;
+    const port = containerBridgePort();
     const explain = async (): Promise<void> => {
       const context = locator.isRegistered(RoutedNavigation)
         ? locator.get(RoutedNavigation).context

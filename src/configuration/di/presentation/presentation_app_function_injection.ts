@@ -54,7 +54,7 @@ import {
   CashActionTopUpItemsController,
 } from '../../../layers/presentation/component/app_function/component/cash_action/cash_action_controller.ts';
 import { customerFunctionItems } from './customer_function_items.ts';
-import { NfcTagService } from '../../../layers/domain/component/nfc/nfc_tag_service.ts';
+import { NfcService } from '../../../layers/domain/component/nfc/nfc_service.ts';
 import { FetchActiveOrderUseCase } from '../../../layers/domain/component/order/fetch_active_order_use_case.ts';
 import { GetPaymentAccountsUseCase } from '../../../layers/domain/component/payment/get_payment_accounts_use_case.ts';
 import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
@@ -302,7 +302,7 @@ export class PresentationAppFunctionInjection extends DependencyInjection {
         new OrderCustomerController(query, {
           getPaymentAccounts: locator.get(GetPaymentAccountsUseCase),
           settings: locator.get(GetSettingsNotifierUseCase),
-          nfc: locator.isRegistered(NfcTagService) ? locator.get(NfcTagService) : undefined,
+          nfc: locator.isRegistered(NfcService) ? locator.get(NfcService) : undefined,
         }),
     );
     // A new one per recognition dialog; the dialog disposes it.

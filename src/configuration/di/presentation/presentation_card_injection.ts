@@ -3,7 +3,7 @@ import {
   GetCardBalanceUseCase,
   PrintCardBalanceUseCase,
 } from '../../../layers/domain/component/card/card_use_cases.ts';
-import { NfcTagService } from '../../../layers/domain/component/nfc/nfc_tag_service.ts';
+import { NfcService } from '../../../layers/domain/component/nfc/nfc_service.ts';
 import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
 import { CardBalanceDialogController } from '../../../layers/presentation/component/card/card_balance_dialog_controller.ts';
 
@@ -20,7 +20,7 @@ export class PresentationCardInjection extends DependencyInjection {
           getCardBalance: locator.get(GetCardBalanceUseCase),
           printCardBalance: locator.get(PrintCardBalanceUseCase),
           settings: locator.get(GetSettingsNotifierUseCase),
-          nfc: locator.isRegistered(NfcTagService) ? locator.get(NfcTagService) : undefined,
+          nfc: locator.isRegistered(NfcService) ? locator.get(NfcService) : undefined,
         }),
     );
     return Promise.resolve();

@@ -14,7 +14,7 @@ import { EftDeviceRegistrationCoordinator } from '../../../layers/presentation/c
 import { SendEftActionUseCase } from '../../../layers/domain/component/eft/send_eft_action_use_case.ts';
 import { MessagingComponentKinds } from '../../../layers/domain/component/messaging/messaging_component_kinds.ts';
 import { MessagingNotificationPayment } from '../../../layers/domain/component/messaging/messaging_notification_payment.ts';
-import { NfcTagService } from '../../../layers/domain/component/nfc/nfc_tag_service.ts';
+import { NfcService } from '../../../layers/domain/component/nfc/nfc_service.ts';
 import { PaymentTimings } from '../../../layers/domain/component/payment/payment_timings.ts';
 import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
 import { EftController } from '../../../layers/presentation/component/eft/eft_controller.ts';
@@ -52,7 +52,7 @@ export class PresentationEftInjection extends DependencyInjection {
           getMessage: messagingDataUseCase(locator, MessagingComponentKinds.payment),
           sendAction: locator.get(SendEftActionUseCase),
           settings: locator.get(GetSettingsNotifierUseCase),
-          nfc: locator.isRegistered(NfcTagService) ? locator.get(NfcTagService) : undefined,
+          nfc: locator.isRegistered(NfcService) ? locator.get(NfcService) : undefined,
           countdownThreshold: locator.get(PaymentTimings).countdownThreshold,
         }),
     );

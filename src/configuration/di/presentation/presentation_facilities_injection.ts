@@ -62,6 +62,7 @@ import {
   TableServiceDrawableConverter,
   TextDrawableConverter,
 } from '../../../layers/presentation/component/facilities/table_map_view/table_map_drawables_converter.ts';
+import { FacilitiesLevelMessages } from '../../../layers/presentation/component/facilities/facilities_level_messages.ts';
 import { TableMapUpdater } from '../../../layers/presentation/component/facilities/table_map_view/table_map_updater.ts';
 
 /**
@@ -82,6 +83,11 @@ export class PresentationFacilitiesInjection extends DependencyInjection {
       }),
     );
     locator.registerLazySingleton(FacilitiesNavigation, () => locator.get(FacilitiesNavigationCoordinator));
+    locator.registerSingleton(
+      FacilitiesLevelMessages,
+      new FacilitiesLevelMessages(locator.get(GetAuthenticationSessionNotifierUseCase).call()),
+    );
+    const levelMessages = (): FacilitiesLevelMessages => locator.get(FacilitiesLevelMessages);
     locator.registerFactory(
       FacilitiesScreenController,
       () =>
@@ -92,6 +98,7 @@ export class PresentationFacilitiesInjection extends DependencyInjection {
           getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
           setSettingsUseCase: locator.get(SetSettingsUseCase),
           moveOrderController: locator.get(FacilitiesMoveOrderController),
+          levelMessages: levelMessages(),
         }),
     );
     const grid = (
@@ -105,6 +112,7 @@ export class PresentationFacilitiesInjection extends DependencyInjection {
       retryHandler: SimpleBusyTaskRetryHandler.instance,
       orderCoordinator: locator.get(OrderCoordinator),
       getSettingsNotifierUseCase: locator.get(GetSettingsNotifierUseCase),
+      levelMessages: levelMessages(),
     });
     locator.registerFactory(
       FacilitiesViewControllerKey,
@@ -131,15 +139,15 @@ export class PresentationFacilitiesInjection extends DependencyInjection {
     const dialogAreaData = (): AreaDataReader => locator.get(GetAreaDataUseCase);
     locator.registerFactory(
       FacilitiesSingleSelectDialogControllerKey,
-      (args) => new FacilitiesSingleSelectDialogController(args, dialogAreaData()),
+      (args) => new FacilitiesSingleSelectDialogController(args, dialogAreaData(), levelMessages()),
     );
     locator.registerFactory(
       FacilitiesSameTableSelectDialogControllerKey,
-      (args) => new FacilitiesSameTableSelectDialogController(args, dialogAreaData()),
+      (args) => new FacilitiesSameTableSelectDialogController(args, dialogAreaData(), levelMessages()),
     );
     locator.registerFactory(
       FacilitiesMultiSelectDialogControllerKey,
-      (args) => new FacilitiesMultiSelectDialogController(args, dialogAreaData()),
+      (args) => new FacilitiesMultiSelectDialogController(args, dialogAreaData(), levelMessages()),
     );
     // A dragged order's move between tables, through the table actions' move; one controller per screen.
     locator.registerLazySingleton(
@@ -189,6 +197,7 @@ export class PresentationFacilitiesInjection extends DependencyInjection {
         updater: new TableMapUpdater(resources, converter),
         // The screen's own: an order picked up in the grid drops on the map, and back.
         moveOrderController: screen.moveOrderController,
+        levelMessages: levelMessages(),
       });
     });
     return Promise.resolve();

@@ -10,7 +10,8 @@ import { AlertErrorHandler } from '../../../infrastructure/ui_components/alert/e
 import { GetCashDrawersUseCase } from '../../../layers/domain/component/authentication/get_cash_drawers_use_case.ts';
 import { LoginUseCase } from '../../../layers/domain/component/authentication/login_use_case.ts';
 import { LogoutUseCase } from '../../../layers/domain/component/authentication/logout_use_case.ts';
-import { NfcTagService } from '../../../layers/domain/component/nfc/nfc_tag_service.ts';
+import { listenNfcTags } from '../../../layers/domain/component/nfc/listen_nfc_tags.ts';
+import { NfcService } from '../../../layers/domain/component/nfc/nfc_service.ts';
 import { GetAppVersionUseCase } from '../../../layers/domain/component/package_info/get_app_version_use_case.ts';
 import { GetServerInformationNotifierUseCase } from '../../../layers/domain/component/server/get_server_information_notifier_use_case.ts';
 import { FetchServerInformationUseCase } from '../../../layers/domain/component/server/fetch_server_information_use_case.ts';
@@ -29,10 +30,10 @@ import {
 } from '../../../layers/presentation/component/login/login_subflows.ts';
 
 /** The device's one NFC reader as the login screen's tag stream: tags without an identifier are skipped. */
-function nfcTagStreamOf(service: NfcTagService): NfcTagStream {
+function nfcTagStreamOf(service: NfcService): NfcTagStream {
   return {
     listen: (onTag) => {
-      const stop = service.listen((tag) => {
+      const stop = listenNfcTags(service, (tag) => {
         if (tag.identifier !== undefined) onTag({ identifier: tag.identifier });
       });
       return { dispose: stop };
@@ -57,7 +58,7 @@ export class PresentationLoginInjection extends DependencyInjection {
         logoutUseCase: locator.get(LogoutUseCase),
         navigation,
         keyboardStream: new DocumentKeyboardStream(),
-        nfcTagStream: nfcTagStreamOf(locator.get(NfcTagService)),
+        nfcTagStream: nfcTagStreamOf(locator.get(NfcService)),
         // The session transfer first, then the cash drawer: the first that accepts a refusal decides.
         loginMutators: [
           new LoginSessionTransferSubflow(navigation, dialogs),

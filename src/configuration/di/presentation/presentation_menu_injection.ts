@@ -8,7 +8,8 @@ import { GetActiveAreaNotifierUseCase } from '../../../layers/domain/component/f
 import { FindMenuItemsUseCase } from '../../../layers/domain/component/menu/find_menu_items_use_case.ts';
 import { GetMenuDataNotifierUseCase } from '../../../layers/domain/component/menu/get_menu_data_notifier_use_case.ts';
 import { GetMenuDataUseCase } from '../../../layers/domain/component/menu/get_menu_data_use_case.ts';
-import { NfcTagService } from '../../../layers/domain/component/nfc/nfc_tag_service.ts';
+import { listenNfcTags } from '../../../layers/domain/component/nfc/listen_nfc_tags.ts';
+import { NfcService } from '../../../layers/domain/component/nfc/nfc_service.ts';
 import { AddToActiveOrderMixUseCase } from '../../../layers/domain/component/order/add_to_active_order_mix_use_case.ts';
 import { CommitActiveOrderMixUseCase } from '../../../layers/domain/component/order/commit_active_order_mix_use_case.ts';
 import { EvaluateScanCodeUseCase } from '../../../layers/domain/component/order/evaluate_scan_code_use_case.ts';
@@ -33,10 +34,10 @@ import { OrderConfirmCoordinator } from '../../../layers/presentation/component/
 import { showAddNoteDialog } from '../../../layers/presentation/component/order_items/view/order_item_dialogs.tsx';
 
 /** The device's NFC reader as a tag stream: tags without an identifier are skipped. */
-function nfcTagStreamOf(service: NfcTagService): NfcTagStream {
+function nfcTagStreamOf(service: NfcService): NfcTagStream {
   return {
     listen: (onTag) => {
-      const stop = service.listen((tag) => {
+      const stop = listenNfcTags(service, (tag) => {
         if (tag.identifier !== undefined) onTag({ identifier: tag.identifier });
       });
       return { dispose: stop };
@@ -74,7 +75,7 @@ export class PresentationMenuInjection extends DependencyInjection {
         evaluateScanCodeUseCase: locator.get(EvaluateScanCodeUseCase),
         alertHandler: locator.get(AlertErrorHandler),
         keyboard: new KeyboardScanSplitter(new DocumentKeyboardStream()),
-        nfcTagStream: nfcTagStreamOf(locator.get(NfcTagService)),
+        nfcTagStream: nfcTagStreamOf(locator.get(NfcService)),
         getStockDataUseCase: locator.get(GetStockDataUseCase),
         stockData: locator.get(GetStockDataNotifierUseCase).call(),
         getPaymentStreamUseCase: locator.get(GetPaymentStreamUseCase),

@@ -319,7 +319,7 @@ export class PresentationOrderInjection extends DependencyInjection {
     );
     locator.registerFactory(
       OrderSelectControllerKey,
-      (areaId) =>
+      (areaId, hiddenOrderId) =>
         new OrderSelectController(
           {
             getOrderPreviewUseCase: locator.get(GetOrderPreviewUseCase),
@@ -331,7 +331,7 @@ export class PresentationOrderInjection extends DependencyInjection {
               showDeleted: false,
             }),
           },
-          { areaId },
+          { areaId, hiddenOrderId },
         ),
     );
     locator.registerFactory(

@@ -46,7 +46,7 @@ import {
   GetCardBalanceUseCase,
   GetCardTypesUseCase,
 } from '../../../layers/domain/component/card/card_use_cases.ts';
-import { NfcTagService } from '../../../layers/domain/component/nfc/nfc_tag_service.ts';
+import { NfcService } from '../../../layers/domain/component/nfc/nfc_service.ts';
 import { MoveActiveOrderUseCase } from '../../../layers/domain/component/order/move_active_order_use_case.ts';
 import { PaymentTimings } from '../../../layers/domain/component/payment/payment_timings.ts';
 import { UpdateActivePaymentUseCase } from '../../../layers/domain/component/payment/update_active_payment_use_case.ts';
@@ -256,7 +256,7 @@ export class PresentationPaymentInjection extends DependencyInjection {
         new NativeGiftCardDialogController(args, {
           getCardBalance: locator.get(GetCardBalanceUseCase),
           settings: locator.get(GetSettingsNotifierUseCase),
-          nfc: locator.isRegistered(NfcTagService) ? locator.get(NfcTagService) : undefined,
+          nfc: locator.isRegistered(NfcService) ? locator.get(NfcService) : undefined,
         }),
     );
     return Promise.resolve();

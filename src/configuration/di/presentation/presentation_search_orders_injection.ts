@@ -83,7 +83,11 @@ export class PresentationSearchOrdersInjection extends DependencyInjection {
           actionItems: [
             new ReopenOrderDetailsActionItem(reopenOrderItem(locator)),
             new NavigateToOpenOrderDetailsActionItem(reopenOrderItem(locator)),
-            new ViewDigitalReceiptActionItem(locator.get(AutoLogoutCoordinator), showDigitalReceiptDialog),
+            new ViewDigitalReceiptActionItem(
+              locator.get(AutoLogoutCoordinator),
+              locator.get(OrderPrintCoordinator),
+              showDigitalReceiptDialog,
+            ),
             new PrintOrderDetailsActionItem(locator.get(OrderPrintCoordinator)),
             new PrintOnOrderDetailsActionItem(locator.get(OrderPrintCoordinator)),
           ],

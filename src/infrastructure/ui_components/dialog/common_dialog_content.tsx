@@ -1,4 +1,5 @@
 import { Fragment, isValidElement, useEffect, useState, type Key, type ReactNode } from 'react';
+import { loadWhenReachable } from '../../di/code_reachability.ts';
 import type { ObjectWithNameId } from '../../core/object_with_name_id.ts';
 import { useTranslate } from '../localization/translation_scope.tsx';
 import { EdgeInsets } from '../style/edge_insets.ts';
@@ -94,7 +95,7 @@ let loadingVirtualDialogList: Promise<VirtualDialogListView> | undefined;
  * working screens load it ahead, so that their long lists draw at once.
  */
 export function loadVirtualDialogList(): Promise<VirtualDialogListView> {
-  loadingVirtualDialogList ??= import('./virtual_dialog_list.tsx').then(
+  loadingVirtualDialogList ??= loadWhenReachable(() => import('./virtual_dialog_list.tsx')).then(
     (module) => (virtualDialogList = module.VirtualDialogList),
     (error: unknown) => {
       loadingVirtualDialogList = undefined;

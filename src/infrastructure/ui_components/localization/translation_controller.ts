@@ -32,6 +32,11 @@ export class TranslationController {
     return this.translator.tr(key);
   }
 
+  /** A count's text in the plural form the language gives it. */
+  plural(key: string, count: number): string {
+    return this.translator.plural(key, count);
+  }
+
   trFallback(key: string, fallback: string): string {
     return this.translator.trFallback(key, fallback);
   }

@@ -33,3 +33,9 @@ export function useTranslate(): (key: string, fallback?: string) => string {
   return (key, fallback) =>
     fallback === undefined ? translations.tr(key) : translations.trFallback(key, fallback);
 }
+
+/** A count's text in the active language's plural form for it ("1 order", "2 orders"). */
+export function usePlural(): (key: string, count: number) => string {
+  const { translations } = useContext(TranslationContext);
+  return (key, count) => translations.plural(key, count);
+}

@@ -162,6 +162,7 @@ function MaterialAlertDialog<T>({ alert, style, title, content, context, route }
       style={cssVariables({
         '--dialog-inset': inset.css,
         '--dialog-inset-vertical': inset.top + inset.bottom,
+        '--dialog-inset-horizontal': inset.left + inset.right,
         '--dialog-align': placement?.alignItems,
         '--dialog-background': style.backgroundColor,
         '--dialog-radius': style.shape?.radius,

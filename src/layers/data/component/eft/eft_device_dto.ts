@@ -1,11 +1,10 @@
 import { IntParse } from '../../../../infrastructure/core/parse/int_parse.ts';
 import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts';
+import { TypeGuards } from '../../../../infrastructure/core/parse/type_guards.ts';
+import { TypeParse } from '../../../../infrastructure/core/parse/type_parse.ts';
 import { EftDevice } from '../../../domain/component/eft/eft_device.ts';
 
-function text(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
-}
+const text = (value: unknown): string | undefined => TypeParse.tryParseDynamic(value, TypeGuards.string);
 
 /** Reads a terminal of the device list; an unreadable value keeps its default. */
 export const EftDeviceDTO = {

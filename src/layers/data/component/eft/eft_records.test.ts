@@ -94,6 +94,15 @@ describe('terminals', () => {
     );
   });
 
+  it.each<[string, unknown]>([
+    ['a number', 7],
+    ['a boolean', true],
+  ])('keeps the default of every text given as %s', (_kind, value) => {
+    expect(EftDeviceDTO.fromMap({ id: 3, title: value, ip: value, interface: value })).toEqual(
+      new EftDevice({ id: 3, title: '' }),
+    );
+  });
+
   it('groups by connection kind in the order the kinds first occur, a missing kind a group of its own', () => {
     const device = (id: number, kind?: string) =>
       new EftDevice({ id, title: `T${String(id)}`, ...(kind === undefined ? {} : { interface: kind }) });

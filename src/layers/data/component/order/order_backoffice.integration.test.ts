@@ -159,16 +159,19 @@ describe('orders against the back-office', () => {
             type: OrderMenuItemQuantityChangeType.relative,
             selections: [selection],
           }),
-          'a=60&si=%5B%7B%22i%22%3A101%2C%22c%22%3A2.0%2C%22s%22%3A1%7D%5D&d=1.000',
+          `a=60&si=%5B%7B%22i%22%3A${String(cola.id)}%2C%22c%22%3A2.0%2C%22s%22%3A1%7D%5D&d=1.000`,
         ],
         [
-          new OrderMenuItemServiceLevelChange({ id: 101, serviceLevelId: 2, sequence: 1 }),
-          'a=100&i=101&s=1&lid=2',
+          new OrderMenuItemServiceLevelChange({ id: cola.id, serviceLevelId: 2, sequence: 1 }),
+          `a=100&i=${String(cola.id)}&s=1&lid=2`,
         ],
-        [new OrderMenuItemNoteChange({ note: 'no ice', selection }), 'a=66&i=101&s=1&t=no%2520ice'],
         [
-          new OrderMenuItemMixItemChange(101, 1, [new OrderMenuItemSelection(201, 1, 0)]),
-          'a=27&i=101&s=1&os=%5B%7B%22i%22%3A201%2C%22c%22%3A1.0%2C%22s%22%3A0%7D%5D',
+          new OrderMenuItemNoteChange({ note: 'no ice', selection }),
+          `a=66&i=${String(cola.id)}&s=1&t=no%2520ice`,
+        ],
+        [
+          new OrderMenuItemMixItemChange(cola.id, 1, [new OrderMenuItemSelection(201, 1, 0)]),
+          `a=27&i=${String(cola.id)}&s=1&os=%5B%7B%22i%22%3A201%2C%22c%22%3A1.0%2C%22s%22%3A0%7D%5D`,
         ],
         [new OrderDescriptionChange({ description: 'Window seat' }), 'a=67&s=Window%2520seat'],
         [new OrderServiceLevelChange({ serviceLevelId: 1 }), 'a=601&level_id=1'],
@@ -272,6 +275,8 @@ describe('orders against the back-office', () => {
     });
 
     it('closes (200), previews the closed order (422) and reopens it (421) with a reason', async () => {
+      // Greta may reopen with a manager code.
+      await logInDevice(server, undefined, '5555');
       const order = await orderWithCola();
       await service().commitActiveOrder(new OrderCommit({}));
       const closed = await service().closeActiveOrder(false);
@@ -292,6 +297,7 @@ describe('orders against the back-office', () => {
     });
 
     it('previews whether a closed order may be reopened; one the server will not reopen is refused', async () => {
+      await logInDevice(server, undefined, '5555');
       const paid = await service().getOrderPreview(76, new OrderPreviewParams(false, false, true));
       expect([paid.data?.reopenable, paid.data?.reopenMessage]).toEqual([true, undefined]);
       const refused = await service().getOrderPreview(77, new OrderPreviewParams(false, false, true));

@@ -189,7 +189,7 @@ describe('order utilities, mix and split against the back-office', () => {
     expect(moved.data?.splitOrderId).toBeGreaterThan(active.orderId.id);
     expect(moved.data?.orderItems.map((item) => item.quantity)).toEqual([1, 1]);
     expect(stack.sent()[0]).toBe(
-      'a=190&fm=1&f=1&np=2&si=%5B%7B%22i%22%3A101%2C%22c%22%3A1.0%2C%22s%22%3A1%7D%5D',
+      `a=190&fm=1&f=1&np=2&si=%5B%7B%22i%22%3A${String(cola?.id)}%2C%22c%22%3A1.0%2C%22s%22%3A1%7D%5D`,
     );
   });
 
@@ -255,7 +255,7 @@ describe('order utilities, mix and split against the back-office', () => {
       await stack.mix.addToActiveOrderMix(new OrderMenuItemSelection(201, 1, 0));
       const committed = await stack.mix.commitActiveOrderMix();
       expect(stack.sent()).toEqual([
-        'a=27&i=103&s=2&os=%5B%7B%22i%22%3A201%2C%22c%22%3A1.0%2C%22s%22%3A0%7D%2C%7B%22i%22%3A201%2C%22c%22%3A1.0%2C%22s%22%3A0%7D%5D',
+        `a=27&i=${String(burger.id)}&s=2&os=%5B%7B%22i%22%3A201%2C%22c%22%3A1.0%2C%22s%22%3A0%7D%2C%7B%22i%22%3A201%2C%22c%22%3A1.0%2C%22s%22%3A0%7D%5D`,
       ]);
       expect(committed.data?.orderItems[1]?.extraOptions.map((option) => option.id)).toEqual([201, 201]);
       expect(stack.storage.activeOrder).toEqual(committed.data);
@@ -295,7 +295,8 @@ describe('order utilities, mix and split against the back-office', () => {
   describe('the split selection', () => {
     it('asks for the order of the chosen lines (81) and resets with an empty selection', async () => {
       const active = await order();
-      const cola = OrderMenuItemSelection.ofItem(active.orderItems[0] ?? fail(), 1);
+      const line = active.orderItems[0] ?? fail();
+      const cola = OrderMenuItemSelection.ofItem(line, 1);
       const split = await stack.split.setSelectedItems(new Set([cola]));
       expect(split.data?.orderItems.map((item) => [item.productId, item.quantity])).toEqual([[101, 1]]);
       expect(stack.split.selectionNotifier.object).toEqual(new Set([cola]));
@@ -305,7 +306,7 @@ describe('order utilities, mix and split against the back-office', () => {
       expect(stack.split.selectionNotifier.object).toEqual(new Set());
       expect(stack.split.splitOrderNotifier.object).toBeUndefined();
       expect(stack.sent()).toEqual([
-        'a=81&si=%5B%7B%22i%22%3A101%2C%22c%22%3A1.0%2C%22s%22%3A1%7D%5D',
+        `a=81&si=%5B%7B%22i%22%3A${String(line.id)}%2C%22c%22%3A1.0%2C%22s%22%3A1%7D%5D`,
         'a=81&si=%5B%5D',
       ]);
     });

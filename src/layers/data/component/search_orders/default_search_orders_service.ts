@@ -1,6 +1,6 @@
 import type { Result } from '../../../../infrastructure/core/result.ts';
 import { resolveResultAsync } from '../../../../infrastructure/core/result_utils.ts';
-import type { OrderSummaryData } from '../../../domain/component/order/order_summary_data.ts';
+import type { FoundOrdersPage } from '../../../domain/component/search_orders/found_orders_page.ts';
 import type { OrderUnexpectedPayment } from '../../../domain/component/search_orders/order_unexpected_payment.ts';
 import type { SearchOrdersParams } from '../../../domain/component/search_orders/search_orders_params.ts';
 import type { SearchOrdersRepository } from '../../../domain/component/search_orders/search_orders_repository.ts';
@@ -11,7 +11,7 @@ import type { SearchUnexpectedPaymentOrdersParams } from '../../../domain/compon
 export class DefaultSearchOrdersService implements SearchOrdersService {
   constructor(private readonly repository: SearchOrdersRepository) {}
 
-  searchOrders(params: SearchOrdersParams): Promise<Result<OrderSummaryData[]>> {
+  searchOrders(params: SearchOrdersParams): Promise<Result<FoundOrdersPage>> {
     return resolveResultAsync(() => this.repository.searchOrders(params));
   }
 

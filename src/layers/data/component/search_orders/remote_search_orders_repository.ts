@@ -6,6 +6,7 @@ import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts
 import type { HttpClient } from '../../../../infrastructure/http/http_client.ts';
 import { OrderError, OrderErrorCode } from '../../../domain/component/order/order_error.ts';
 import { OrderSummaryData } from '../../../domain/component/order/order_summary_data.ts';
+import { FoundOrdersPage } from '../../../domain/component/search_orders/found_orders_page.ts';
 import { OrderUnexpectedPayment } from '../../../domain/component/search_orders/order_unexpected_payment.ts';
 import type { SearchOrdersParams } from '../../../domain/component/search_orders/search_orders_params.ts';
 import type { SearchOrdersRepository } from '../../../domain/component/search_orders/search_orders_repository.ts';
@@ -33,6 +34,30 @@ const optionalInt = (value: number | undefined): string | undefined =>
 const isMap = (value: unknown): value is JsonMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * {"oh": {"oh": [rows], "nextOffset", "prevOffset"}}: an absent or null list is no rows; the
+ * page's offsets go into every row; rows without an order or area id are left out, but count
+ * among the rows the server sent. Throws when the reply has another shape.
+ */
+export function readFoundOrdersPage(body: JsonMap): FoundOrdersPage {
+  const page = body.oh;
+  if (!isMap(page)) throw new TypeError('"oh" is not an object');
+  const rows = page.oh;
+  if (rows === undefined || rows === null) return new FoundOrdersPage([]);
+  if (!Array.isArray(rows)) throw new TypeError('"oh"."oh" is not a list');
+  const nextOffset = IntParse.tryParseDynamic(page.nextOffset);
+  const prevOffset = IntParse.tryParseDynamic(page.prevOffset);
+  const read = (rows as unknown[]).map((row) => {
+    if (!isMap(row)) throw new TypeError('A row is not an object');
+    const map: JsonMap = { ...row, nextOffset, prevOffset };
+    return OrderSummaryDataDTO.copyFromMap(new OrderSummaryData(), map);
+  });
+  return new FoundOrdersPage(
+    read.filter((row) => row.orderId.isValid),
+    read.length,
+  );
+}
+
 /** The order search (action 92) and the unexpected payments (action 122) of "/pm". */
 export class RemoteSearchOrdersRepository extends OrderApiRepository implements SearchOrdersRepository {
   constructor(api: CoreApi, client: HttpClient) {
@@ -43,7 +68,7 @@ export class RemoteSearchOrdersRepository extends OrderApiRepository implements 
     );
   }
 
-  async searchOrders(params: SearchOrdersParams): Promise<OrderSummaryData[]> {
+  async searchOrders(params: SearchOrdersParams): Promise<FoundOrdersPage> {
     const endpoint: ApiEndpoint = OrderEndpoints.classic(
       92,
       [
@@ -81,27 +106,8 @@ export class RemoteSearchOrdersRepository extends OrderApiRepository implements 
     return this._readUnexpectedPayments(await this.send(endpoint));
   }
 
-  /**
-   * {"oh": {"oh": [rows], "nextOffset", "prevOffset"}}: an absent or null list is no rows; the
-   * page's offsets go into every row; rows without an order or area id are left out.
-   */
-  private _readOrders(result: RequestResult): OrderSummaryData[] {
-    return this.readMap(result, (body) => {
-      const page = body.oh;
-      if (!isMap(page)) throw new TypeError('"oh" is not an object');
-      const rows = page.oh;
-      if (rows === undefined || rows === null) return [];
-      if (!Array.isArray(rows)) throw new TypeError('"oh"."oh" is not a list');
-      const nextOffset = IntParse.tryParseDynamic(page.nextOffset);
-      const prevOffset = IntParse.tryParseDynamic(page.prevOffset);
-      return (rows as unknown[])
-        .map((row) => {
-          if (!isMap(row)) throw new TypeError('A row is not an object');
-          const map: JsonMap = { ...row, nextOffset, prevOffset };
-          return OrderSummaryDataDTO.copyFromMap(new OrderSummaryData(), map);
-        })
-        .filter((row) => row.orderId.isValid);
-    });
+  private _readOrders(result: RequestResult): FoundOrdersPage {
+    return this.readMap(result, readFoundOrdersPage);
   }
 
   /** {"payments": [...]}: elements that are no object are skipped, incomplete payments dropped. */

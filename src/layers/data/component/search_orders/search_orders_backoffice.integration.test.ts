@@ -108,14 +108,16 @@ describe('the order search against the back-office', () => {
     let offset = 0;
     let page: readonly { readonly orderId: { readonly id: number } }[];
     do {
-      page = (await service.searchOrders(window({ open: false, closed: true, offset }))).throwOrData() ?? [];
+      page =
+        (await service.searchOrders(window({ open: false, closed: true, offset }))).throwOrData()?.orders ??
+        [];
       ids.push(...page.map((row) => row.orderId.id));
       offset += 50;
     } while (page.length === 50);
     expect(ids.length).toBeGreaterThan(100);
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids).toContain(5501);
-    const first = (await service.searchOrders(window({ closed: true, open: false }))).throwOrData();
+    const first = (await service.searchOrders(window({ closed: true, open: false }))).throwOrData()?.orders;
     expect(first?.length).toBe(50);
     // The newest first; the page's offsets reach every row.
     expect(first?.[0]?.nextOffset).toBe(50);
@@ -125,7 +127,8 @@ describe('the order search against the back-office', () => {
 
   it('narrows the orders by table, area, total and payment method', async () => {
     const search = async (fields: Partial<ConstructorParameters<typeof SearchOrdersParams>[0]>) =>
-      (await service.searchOrders(window({ closed: true, open: false, ...fields }))).throwOrData() ?? [];
+      (await service.searchOrders(window({ closed: true, open: false, ...fields }))).throwOrData()?.orders ??
+      [];
     const onT1 = await search({ fid: 101 });
     expect(onT1.length).toBeGreaterThan(0);
     expect(onT1.every((row) => row.orderId.areaId === 101 && row.title === 'T1')).toBe(true);
@@ -145,13 +148,14 @@ describe('the order search against the back-office', () => {
     expect(area.isFailure).toBe(true);
   });
 
-  it.each<[string, unknown, number | 'wrongFormat']>([
-    ['an empty page object', { oh: {} }, 0],
-    ['a null list', { oh: { oh: null } }, 0],
+  it.each<[string, unknown, [number[], number] | 'wrongFormat']>([
+    ['an empty page object', { oh: {} }, [[], 0]],
+    ['a null list', { oh: { oh: null } }, [[], 0]],
+    // The row without an area id is left out but still counts among the rows sent.
     [
       'a row without ids, between two rows',
       { oh: { oh: [{ id: 4, fid: 101 }, { id: 5 }, { id: 6, fid: 102 }] } },
-      2,
+      [[4, 6], 3],
     ],
     ['no page object', {}, 'wrongFormat'],
     ['a list for the page', { oh: [] }, 'wrongFormat'],
@@ -163,14 +167,25 @@ describe('the order search against the back-office', () => {
       expect(codeOf(result)).toEqual([OrderError.domain, OrderErrorCode.wrongFormat]);
       return;
     }
-    expect(result.data?.map((row) => row.orderId.id)).toEqual(expected === 2 ? [4, 6] : []);
+    expect([result.data?.orders.map((row) => row.orderId.id), result.data?.rowCount]).toEqual(expected);
+  });
+
+  it('counts a row the server sent without its id among the rows of the page', async () => {
+    const marked = await fetch(`${server.origin}/__control/search-orders/unreadable-rows`, {
+      method: 'POST',
+      body: JSON.stringify({ ids: [5620] }),
+    });
+    expect(marked.status).toBe(200);
+    const page = (await service.searchOrders(window({ open: false, closed: true }))).throwOrData();
+    expect([page?.orders.length, page?.rowCount]).toEqual([49, 50]);
+    expect(page?.orders.map((row) => row.orderId.id)).not.toContain(5620);
   });
 
   it('gives the offsets of the page to every row, over the row keys of the same names', async () => {
     await nextReply(92, {
       oh: { nextOffset: 100, oh: [{ id: 4, fid: 101, nextOffset: 7, prevOffset: 3 }] },
     });
-    const row = (await service.searchOrders(window())).data?.[0];
+    const row = (await service.searchOrders(window())).data?.orders[0];
     expect([row?.nextOffset, row?.prevOffset]).toEqual([100, undefined]);
   });
 

@@ -97,6 +97,18 @@ describe('token collection against the back-office', () => {
 
   it.each<[string, unknown, TokenCollectionErrorCode, string | undefined]>([
     [
+      '"processed" false and a message',
+      { processed: false, message: 'Card expired' },
+      TokenCollectionErrorCode.processTokenFailed,
+      'Card expired',
+    ],
+    [
+      '"processed" false alone',
+      { processed: false },
+      TokenCollectionErrorCode.processTokenFailed,
+      'TokenCollectionErrorCode.processTokenFailed',
+    ],
+    [
       'only a message',
       { message: 'Blocked card' },
       TokenCollectionErrorCode.processTokenFailed,
@@ -120,21 +132,25 @@ describe('token collection against the back-office', () => {
     expect(errorOf(await process('L-77'))).toEqual(['tokenCollectionError', code, message]);
   });
 
-  it('interprets a raw token: empty tokens dropped, unknown types read as loyalty', async () => {
-    const body = [
-      { token: 'C-1', type: 'customer' },
-      { token: '', type: 'loyalty' },
-      { token: 'X' },
-      { token: 'Y', type: 'gift' },
-    ];
+  it.each<[string, unknown, readonly TokenCollectionInfo[] | TokenCollectionErrorCode]>([
+    [
+      'three elements as two entries: the empty token dropped, the one without type a loyalty token',
+      [{ token: 'C-1', type: 'customer' }, { token: '', type: 'loyalty' }, { token: 'X' }],
+      [new TokenCollectionInfo('C-1', TokenType.customer), new TokenCollectionInfo('X', TokenType.loyalty)],
+    ],
+    [
+      'an unknown type as a loyalty token',
+      [{ token: 'Y', type: 'gift' }],
+      [new TokenCollectionInfo('Y', TokenType.loyalty)],
+    ],
+    ['an empty list as no tokens', [], []],
+    ['a list holding a number as a wrong format', [3], TokenCollectionErrorCode.wrongFormat],
+    ['an object as a wrong format', { token: 'C-1', type: 'customer' }, TokenCollectionErrorCode.wrongFormat],
+  ])('interprets a reply of %s', async (_case, body, expected) => {
     server.addRule({ path: '/pos/api/token-collection/interpret', text: JSON.stringify(body), times: 1 });
-    expect((await tokens.interpretToken('raw')).data).toEqual([
-      new TokenCollectionInfo('C-1', TokenType.customer),
-      new TokenCollectionInfo('X', TokenType.loyalty),
-      new TokenCollectionInfo('Y', TokenType.loyalty),
-    ]);
-    server.addRule({ path: '/pos/api/token-collection/interpret', text: '[3]', times: 1 });
-    expect(errorOf(await tokens.interpretToken('raw'))[1]).toBe(TokenCollectionErrorCode.wrongFormat);
+    const result = await tokens.interpretToken('raw');
+    if (Array.isArray(expected)) expect([result.isSuccess, result.data]).toEqual([true, expected]);
+    else expect(errorOf(result).slice(0, 2)).toEqual(['tokenCollectionError', expected]);
   });
 
   it('reads the known customer and loyalty tokens of a raw text in its order and drops the rest', async () => {

@@ -3,7 +3,7 @@ import type { PagedItems } from '../../../../infrastructure/core/paged_items.ts'
 import type { Result } from '../../../../infrastructure/core/result.ts';
 import type { CustomerAccountsService } from '../customer_accounts/customer_accounts_service.ts';
 import type { CustomerAccountsTransaction } from '../customer_accounts/customer_accounts_transaction.ts';
-import type { OrderSummaryData } from '../order/order_summary_data.ts';
+import type { FoundOrdersPage } from './found_orders_page.ts';
 import type { OrderUnexpectedPayment } from './order_unexpected_payment.ts';
 import type { SearchOrdersParams } from './search_orders_params.ts';
 import {
@@ -18,10 +18,10 @@ export interface SearchOrdersTabUseCase<P> {
 }
 
 /** Past and open orders. */
-export class SearchOrdersUseCase implements SearchOrdersTabUseCase<OrderSummaryData[]> {
+export class SearchOrdersUseCase implements SearchOrdersTabUseCase<FoundOrdersPage> {
   constructor(private readonly service: SearchOrdersService) {}
 
-  call(params: SearchOrdersParams): Promise<Result<OrderSummaryData[]>> {
+  call(params: SearchOrdersParams): Promise<Result<FoundOrdersPage>> {
     return this.service.searchOrders(params);
   }
 }

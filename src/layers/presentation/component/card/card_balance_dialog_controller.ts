@@ -17,7 +17,8 @@ import type {
   GetCardBalanceUseCase,
   PrintCardBalanceUseCase,
 } from '../../../domain/component/card/card_use_cases.ts';
-import type { NfcTagService } from '../../../domain/component/nfc/nfc_tag_service.ts';
+import { listenNfcTags } from '../../../domain/component/nfc/listen_nfc_tags.ts';
+import type { NfcService } from '../../../domain/component/nfc/nfc_service.ts';
 import type { GetSettingsNotifierUseCase } from '../../../domain/component/settings/get_settings_notifier_use_case.ts';
 
 export type CardBalanceDialogState =
@@ -31,7 +32,7 @@ export interface CardBalanceDialogDependencies {
   readonly getCardBalance: GetCardBalanceUseCase;
   readonly printCardBalance: PrintCardBalanceUseCase;
   readonly settings: GetSettingsNotifierUseCase | undefined;
-  readonly nfc: NfcTagService | undefined;
+  readonly nfc: NfcService | undefined;
 }
 
 const balanceIdentifier = equatable('getCardBalance');
@@ -76,9 +77,13 @@ export class CardBalanceDialogController extends BusyTaskHandlerMixin(
         this.onScanResult(code);
       },
     });
-    this._stopNfc = this._dependencies.nfc?.listen((tag) => {
-      this.onScanResult(tag.identifier ?? '');
-    });
+    const nfc = this._dependencies.nfc;
+    this._stopNfc =
+      nfc === undefined
+        ? undefined
+        : listenNfcTags(nfc, (tag) => {
+            this.onScanResult(tag.identifier ?? '');
+          });
     this.cardIdController.addListener(this._onText);
   }
 

@@ -7,10 +7,15 @@ import { IconType } from '../../../../infrastructure/ui_components/icon/icon_typ
 import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
-import { ThemedTextField } from '../../../../infrastructure/ui_components/text_field/themed_text_field.tsx';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { CustomerAccountsInfo } from '../../../domain/component/customer_accounts/customer_accounts_info.ts';
-import { AppSearchBarThemeData } from '../../common/widget/app_search_bar/app_search_bar_theme_data.ts';
+import {
+  AppSearchBarThemeData,
+  embeddedSearchBarVariant,
+  standaloneSearchBarVariant,
+} from '../../common/widget/app_search_bar/app_search_bar_theme_data.ts';
+import { AppSearchField } from '../../common/widget/app_search_bar/app_search_field.tsx';
+import { SearchToggleButton } from '../../common/widget/app_search_bar/search_toggle_button.tsx';
 import {
   DefaultNavBarLeadingWidget,
   NavBar,
@@ -28,7 +33,6 @@ import { CustomerAccountsThemeData } from './theme/customer_accounts_theme_data.
 
 const backIcon = CombinedIconData.type(IconType.back);
 const addIcon = CombinedIconData.glyph(new IconGlyph('add', 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z'));
-const searchIcon = CombinedIconData.type(IconType.search);
 
 /** How many tiles before the end the next page is asked for. */
 const pageAheadTiles = 3;
@@ -79,6 +83,7 @@ export function CustomerAccountsInfosActions({
   showBack,
 }: Props & { readonly showBack: boolean }): ReactNode {
   const translate = useTranslate();
+  const context = useViewContext();
   return (
     <div className={styles.actions}>
       {showBack && (
@@ -97,47 +102,24 @@ export function CustomerAccountsInfosActions({
           void controller.addAccount();
         }}
       />
-      <SearchToggleButton controller={controller} />
+      <SearchToggleButton
+        controller={controller.searchController}
+        buttonStyle={AppSearchBarThemeData.of(context).styleOf(embeddedSearchBarVariant).buttonStyle}
+        label={translate('CUSTOMER_ACCOUNTS_SEARCH.SEARCH_PLACEHOLDER')}
+      />
     </div>
-  );
-}
-
-function SearchToggleButton({ controller }: Props): ReactNode {
-  const translate = useTranslate();
-  return (
-    <NavBarActionButton
-      icon={searchIcon}
-      label={translate('CUSTOMER_ACCOUNTS_SEARCH.SEARCH_PLACEHOLDER')}
-      onTap={() => {
-        controller.searchController.toggleActive();
-      }}
-    />
   );
 }
 
 function CustomerAccountsSearchField({ controller }: Props): ReactNode {
   const translate = useTranslate();
-  const field = AppSearchBarThemeData.of(useViewContext()).styleOf(undefined);
-  const hint = translate('CUSTOMER_ACCOUNTS_SEARCH.SEARCH_PLACEHOLDER');
-  const theme = field.textFieldThemeData;
   return (
-    <div
-      className={styles.search}
-      data-testid="customer-accounts-search"
-      style={{ padding: field.padding.css }}
-    >
-      <ThemedTextField
-        themeData={theme?.copyWith({
-          autofocus: true,
-          ...(theme.fields.decoration === undefined
-            ? {}
-            : { decoration: theme.fields.decoration.copyWith({ hintText: hint }) }),
-        })}
-        controller={controller.searchController}
-        focusNode={controller.searchController.focusNode}
-        ariaLabel={hint}
-      />
-    </div>
+    <AppSearchField
+      controller={controller.searchController}
+      style={AppSearchBarThemeData.of(useViewContext()).styleOf(standaloneSearchBarVariant)}
+      hintText={translate('CUSTOMER_ACCOUNTS_SEARCH.SEARCH_PLACEHOLDER')}
+      testId="customer-accounts-search"
+    />
   );
 }
 

@@ -20,8 +20,7 @@ import { GetMessagingNotificationDataUseCase } from '../../../domain/component/m
 import { GetMessagingNotificationStreamUseCase } from '../../../domain/component/messaging/get_messaging_notification_stream_use_case.ts';
 import { MessagingComponentKinds } from '../../../domain/component/messaging/messaging_component_kinds.ts';
 import { MessagingNotificationPayment } from '../../../domain/component/messaging/messaging_notification_payment.ts';
-import type { NfcTag } from '../../../domain/component/nfc/nfc_tag.ts';
-import type { NfcTagService } from '../../../domain/component/nfc/nfc_tag_service.ts';
+import { FakeNfcService } from '../../../../testing/fake_nfc_service.ts';
 import { EftMessage } from '../../../domain/component/payment/eft_message.ts';
 import { EftMessageType } from '../../../domain/component/payment/eft_message_type.ts';
 import { EftStatus } from '../../../domain/component/payment/eft_status.ts';
@@ -96,15 +95,7 @@ function setUp(options: { sendFails?: boolean } = {}): Setup {
       );
     },
   };
-  let onTag: ((tag: NfcTag) => void) | undefined;
-  const nfc: NfcTagService = {
-    listen: (listener) => {
-      onTag = listener;
-      return () => {
-        onTag = undefined;
-      };
-    },
-  };
+  const nfc = new FakeNfcService();
   const lifecycle = serviceLocator.get(AppLifecycle) as FakeAppLifecycle;
   const controller = new EftController(source, {
     getMessage: new GetMessagingNotificationDataUseCase(messaging, kind),
@@ -120,7 +111,9 @@ function setUp(options: { sendFails?: boolean } = {}): Setup {
     controller,
     sent,
     lifecycle,
-    tag: (identifier) => onTag?.({ identifier }),
+    tag: (identifier) => {
+      nfc.read(identifier);
+    },
     answer: (...messages) => queue.push(...messages),
     deliver: async (next) => {
       queue.push(next);

@@ -15,7 +15,8 @@ import type { SendEftActionUseCase } from '../../../domain/component/eft/send_ef
 import type { GetMessagingNotificationDataUseCase } from '../../../domain/component/messaging/get_messaging_notification_data_use_case.ts';
 import { MessagingNotificationPayment } from '../../../domain/component/messaging/messaging_notification_payment.ts';
 import type { NfcTag } from '../../../domain/component/nfc/nfc_tag.ts';
-import type { NfcTagService } from '../../../domain/component/nfc/nfc_tag_service.ts';
+import { listenNfcTags } from '../../../domain/component/nfc/listen_nfc_tags.ts';
+import type { NfcService } from '../../../domain/component/nfc/nfc_service.ts';
 import type { EftMessage } from '../../../domain/component/payment/eft_message.ts';
 import { EftMessageType } from '../../../domain/component/payment/eft_message_type.ts';
 import { EftStatus } from '../../../domain/component/payment/eft_status.ts';
@@ -28,7 +29,7 @@ export interface EftControllerDependencies {
   readonly sendAction: SendEftActionUseCase;
   /** The hardware settings' camera switch shows the field's camera button; none: no button. */
   readonly settings: GetSettingsNotifierUseCase | undefined;
-  readonly nfc: NfcTagService | undefined;
+  readonly nfc: NfcService | undefined;
   /** Below this many ms left the countdown shows. */
   readonly countdownThreshold: number;
 }
@@ -84,9 +85,13 @@ export class EftController
 
   override initialize(): void {
     super.initialize();
-    this._stopNfc = this._dependencies.nfc?.listen((tag) => {
-      this.onNfcTag(tag);
-    });
+    const nfc = this._dependencies.nfc;
+    this._stopNfc =
+      nfc === undefined
+        ? undefined
+        : listenNfcTags(nfc, (tag) => {
+            this.onNfcTag(tag);
+          });
   }
 
   /** Initialises and waits for the first message, then follows the message controller. */

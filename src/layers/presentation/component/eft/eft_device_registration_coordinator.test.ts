@@ -24,7 +24,13 @@ afterEach(() => {
   for (const coordinator of coordinators.splice(0)) coordinator.dispose();
 });
 
-function build(options: { methods: PaymentMethod[]; supported?: boolean; failing?: number[] }) {
+function build(options: {
+  methods: PaymentMethod[];
+  supported?: boolean;
+  failing?: number[];
+  /** Built while the login is already in place (it came before the deferred unit). */
+  loggedIn?: boolean;
+}) {
   const sent: string[] = [];
   const alerts: CoreException[] = [];
   const locator = new ServiceLocator();
@@ -34,7 +40,11 @@ function build(options: { methods: PaymentMethod[]; supported?: boolean; failing
       return Promise.resolve();
     },
   } as unknown as AppAlertErrorHandler);
-  const authenticated = new ObjectNotifier(AuthenticatedStatus.unauthenticated());
+  const authenticated = new ObjectNotifier(
+    options.loggedIn === true
+      ? AuthenticatedStatus.authenticated(new FakeSessionAccount())
+      : AuthenticatedStatus.unauthenticated(),
+  );
   let registered = false;
   const coordinator = new EftDeviceRegistrationCoordinator({
     authenticated,
@@ -85,6 +95,15 @@ describe('EftDeviceRegistrationCoordinator', () => {
     logOut();
     await coordinator.settled;
     expect(sent).toEqual(['1700 10', '1700 12', 'resend', '1701']);
+  });
+
+  it('registers at once when built after the login, and unregisters at the logout', async () => {
+    const { sent, coordinator, logOut } = build({ methods: [tap(10), cash], loggedIn: true });
+    await coordinator.settled;
+    expect(sent).toEqual(['1700 10', 'resend']);
+    logOut();
+    await coordinator.settled;
+    expect(sent).toEqual(['1700 10', 'resend', '1701']);
   });
 
   it.each([

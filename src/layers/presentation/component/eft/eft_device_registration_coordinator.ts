@@ -2,7 +2,7 @@ import { CoreException } from '../../../../infrastructure/core/core_exception.ts
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import type { ServiceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { AppWidgetCoordinator } from '../../../../infrastructure/ui_components/controller/app_widget_coordinator.ts';
-import type { AuthenticatedStatus } from '../../../domain/component/authentication/authenticated_status.ts';
+import { AuthenticatedStatus } from '../../../domain/component/authentication/authenticated_status.ts';
 import { EftError, EftErrorCode } from '../../../domain/component/payment/eft_error.ts';
 import type { GetPaymentMethodsUseCase } from '../../../domain/component/payment/get_payment_methods_use_case.ts';
 import type {
@@ -40,6 +40,9 @@ export class EftDeviceRegistrationCoordinator extends AppWidgetCoordinator {
     super(deps.locator);
     this._deps = deps;
     deps.authenticated.addListener(this._listener);
+    // A login may come before this unit is built (it loads after the login screen): act on it too.
+    const current = deps.authenticated.object;
+    if (current.isAuthenticated) this._listener(AuthenticatedStatus.unauthenticated(), current);
   }
 
   /** The work of the changes so far. */

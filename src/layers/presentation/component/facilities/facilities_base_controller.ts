@@ -30,6 +30,7 @@ import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts
 import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import { showTableActionsDialog } from '../table_actions/show_table_actions_dialog.tsx';
 import { FacilitiesError, FacilitiesErrorCode } from './facilities_error.ts';
+import { FacilitiesLevelMessages } from './facilities_level_messages.ts';
 import { FacilitiesNavigationValueFactory, type FacilitiesNavigation } from './facilities_navigation.ts';
 
 /** Reads one level's area data: all its orders, or only the open ones. */
@@ -49,18 +50,21 @@ export interface FacilitiesBaseControllerDependencies {
   readonly getAreaData: AreaDataReader;
   readonly retryHandler?: BusyTaskRetryHandler;
   readonly analytics?: boolean;
+  /** Shared by the controllers of one session, so a level's message shows once; else the controller's own. */
+  readonly levelMessages?: FacilitiesLevelMessages;
 }
 
 /**
  * One level of the area tree: the children of the navigation's current node, fetched when the
  * level changes (one fetch of a level at a time) and dropped when a reply comes for a level left
- * meanwhile. A message in the reply is shown as a warning.
+ * meanwhile. A message in the reply is shown as a warning, once per level and text.
  */
 export class FacilitiesBaseController extends AlertErrorHandlerInjectionMixin(
   BusyTaskHandlerMixin(WidgetController),
 ) {
   readonly currentArea = new ObjectNotifier<AreaDataViewModel | undefined>(undefined);
   readonly facilitiesNavigation: FacilitiesNavigation;
+  private readonly _levelMessages: FacilitiesLevelMessages;
   private _forceNext = true;
   private readonly _onNavigation = (): void => {
     this._handleNavigation(this._forceNext);
@@ -70,6 +74,7 @@ export class FacilitiesBaseController extends AlertErrorHandlerInjectionMixin(
   constructor(protected readonly base: FacilitiesBaseControllerDependencies) {
     super();
     this.facilitiesNavigation = base.facilitiesNavigation;
+    this._levelMessages = base.levelMessages ?? new FacilitiesLevelMessages();
   }
 
   get hasData(): boolean {
@@ -104,7 +109,8 @@ export class FacilitiesBaseController extends AlertErrorHandlerInjectionMixin(
         const data = await this._fetch(id);
         if (this.facilitiesNavigation.current.id !== id) return false;
         this._setCurrentArea(data === undefined ? undefined : AreaDataMapper.toViewModel(data));
-        if (data?.message !== undefined) await this._showMessage(data.message);
+        if (data?.message !== undefined && this._levelMessages.take(id, data.message))
+          await this._showMessage(data.message);
         this.updateNavigationIfNeeded(this.currentAreaItem);
         return true;
       },

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Completer } from '../../../../infrastructure/core/completer.ts';
+import type { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import { VisibilityState } from '../../../../infrastructure/core/visibility_state.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
@@ -37,7 +38,10 @@ import {
   type AreaDataReader,
 } from './facilities_base_controller.ts';
 import { FacilitiesError, FacilitiesErrorCode } from './facilities_error.ts';
+import { FacilitiesLevelMessages } from './facilities_level_messages.ts';
 import { FacilitiesNavigationCoordinator } from './facilities_navigation.ts';
+import { FacilitiesSingleSelectDialogController } from './facilities_select_dialog_controller.ts';
+import { AreaItemMapper } from './area_item_view_model.ts';
 import { FacilitiesScreenController } from './facilities_screen_controller.ts';
 import type { FacilitiesMoveOrderController } from './move_order/facilities_move_order_controller.ts';
 
@@ -61,7 +65,16 @@ const restaurant = new AreaItem({
   title: 'Restaurant',
   children: [...tables, terrace, counter],
 });
+/** The venue's top: its parent is the tree's top (1), so no Back leads above it. */
+const venue = new AreaItem({
+  id: 2,
+  parentId: 1,
+  type: AreaType.area,
+  title: 'Venue',
+  children: [restaurant],
+});
 const nodes = new Map([
+  [2, venue],
   [10, restaurant],
   [20, terrace],
 ]);
@@ -220,6 +233,70 @@ describe('the facilities controllers', () => {
     grid.dispose();
   });
 
+  it("shows the level's message once per level and text: not again on a refresh, another view or a table choice", async () => {
+    const shown: string[] = [];
+    serviceLocator.unregister(AlertErrorHandler);
+    serviceLocator.registerSingleton(AlertErrorHandler, {
+      handleAlertObject: (error: CoreException) => {
+        shown.push(error.error.message ?? '');
+        return Promise.resolve(undefined);
+      },
+    } as unknown as ErrorAlertHandler);
+    let text = 'Two waiters short tonight';
+    const withMessage: AreaDataReader = {
+      call: (id) =>
+        Promise.resolve(
+          Result.success(
+            new AreaData(nodes.get(id) ?? new AreaItem({ id }), undefined, id === 10 ? text : undefined),
+          ),
+        ),
+    };
+    const levelMessages = new FacilitiesLevelMessages(session);
+    const deps = {
+      facilitiesNavigation: navigation,
+      parentScreen: screen,
+      getAreaData: withMessage,
+      orderCoordinator: orders as unknown as OrderCoordinator,
+      getSettingsNotifierUseCase: settings,
+      levelMessages,
+    };
+    const grid = new FacilitiesViewController(deps);
+    const open = new OpenOrdersViewController(deps);
+    grid.initialize();
+    open.initialize();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown).toEqual(['Two waiters short tonight']);
+    // Two minutes of refreshes, a table action's reload and a choice of tables over the same level.
+    await vi.advanceTimersByTimeAsync(120_000);
+    await grid.fetchDataIfNeeded(true);
+    const dialog = new FacilitiesSingleSelectDialogController(
+      { node: AreaItemMapper.toViewModel(restaurant), sourceTableId: 101 },
+      withMessage,
+      levelMessages,
+    );
+    dialog.initialize();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown).toEqual(['Two waiters short tonight']);
+    // A new text is shown; after a logout the next login reads the message again.
+    text = 'The kitchen closes at ten';
+    await grid.fetchDataIfNeeded(true);
+    session.object = undefined;
+    session.object = new FakeSessionAccount({ areaId: 10 });
+    const next = new FacilitiesViewController(deps);
+    next.initialize();
+    await vi.advanceTimersByTimeAsync(0);
+    next.dispose();
+    expect(shown).toEqual([
+      'Two waiters short tonight',
+      'The kitchen closes at ten',
+      'The kitchen closes at ten',
+    ]);
+    dialog.dispose();
+    grid.dispose();
+    open.dispose();
+    levelMessages.dispose();
+  });
+
   it('a table that becomes the active area elsewhere moves the navigation to its area', async () => {
     navigation.push(new DynamicNavigationValue({ id: 20 }));
     activeArea.object = tables[0];
@@ -323,8 +400,13 @@ describe('the facilities controllers', () => {
       navigation.push(new DynamicNavigationValue({ id: 20, parentId: 10, value: 'Terrace' }));
       expect(await delegates.onNavigationObject(back())).toBe(true);
       expect(navigation.current.id).toBe(10);
+      await vi.advanceTimersByTimeAsync(0);
       expect(await delegates.onNavigationObject(back())).toBe(true);
-      expect(navigation.current.id).toBe(10);
+      expect(navigation.current.id).toBe(2);
+      await vi.advanceTimersByTimeAsync(0);
+      // At the venue's top the press is taken and nothing moves.
+      expect(await delegates.onNavigationObject(back())).toBe(true);
+      expect(navigation.current.id).toBe(2);
       navigation.push(new DynamicNavigationValue({ id: 20, parentId: 10, value: 'Terrace' }));
       const home = new NavigationObjectWrapper({} as RoutedNavigation, AppRoutePaths.home);
       expect(await delegates.onNavigationObject(home)).toBe(false);
@@ -338,15 +420,21 @@ describe('the facilities controllers', () => {
       expect(navigation.current.id).toBe(20);
     });
 
-    it('steps back one level, and at the login area stays where it is', async () => {
+    it('steps back one level, from the login area up to the venue, and at the venue stays where it is', async () => {
       const controller = screenController();
       controller.initialize();
       await vi.advanceTimersByTimeAsync(0);
       navigation.push(new DynamicNavigationValue({ id: 20, parentId: 10, value: 'Terrace' }));
       controller.stepBack();
       expect(navigation.current.id).toBe(10);
+      await vi.advanceTimersByTimeAsync(0);
+      // The login area's fetched node names its parent, so Back goes on up.
       controller.stepBack();
-      expect(navigation.current.id).toBe(10);
+      expect(navigation.current.id).toBe(2);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(navigation.current.value).toBe('Venue');
+      controller.stepBack();
+      expect(navigation.current.id).toBe(2);
       controller.dispose();
     });
   });

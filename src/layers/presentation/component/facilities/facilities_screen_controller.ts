@@ -1,3 +1,4 @@
+import type { FacilitiesLevelMessages } from './facilities_level_messages.ts';
 import { AppAnalyticsEvents } from '../../../../common/analytics/app_analytics_events.ts';
 import { AppRoutePaths } from '../../../../common/app_route_paths.ts';
 import { isVisible } from '../../../../infrastructure/core/object_with_visibility_state.ts';
@@ -32,6 +33,7 @@ export interface FacilitiesScreenControllerDependencies {
   /** Owned by the screen: disposed with it. */
   readonly moveOrderController: FacilitiesMoveOrderController;
   readonly retryHandler?: BusyTaskRetryHandler;
+  readonly levelMessages?: FacilitiesLevelMessages;
 }
 
 /**
@@ -56,6 +58,7 @@ export class FacilitiesScreenController extends NavigationDelegateInjectionMixin
       facilitiesNavigation: screen.facilitiesNavigation,
       getAreaData: screen.getAreaData,
       analytics: false,
+      ...(screen.levelMessages === undefined ? {} : { levelMessages: screen.levelMessages }),
     });
     this.moveOrderController = screen.moveOrderController;
     // Made before the tabs view registers, so the tabs answer a back press first.
@@ -102,11 +105,12 @@ export class FacilitiesScreenController extends NavigationDelegateInjectionMixin
     this.facilitiesNavigation.reset();
   }
 
-  /** One level up; at the login area nothing changes, and the screen is never left. */
+  /**
+   * One level up, past the login area too once its fetched node named its parent; at the venue's
+   * top nothing changes, and the screen is never left.
+   */
   stepBack(): void {
-    const navigation = this.facilitiesNavigation;
-    if (navigation.current.id === navigation.root.id) return;
-    navigation.pop();
+    this.facilitiesNavigation.pop();
   }
 
   /** The back button steps one level up and never leaves the screen; the home route starts at the login area. */

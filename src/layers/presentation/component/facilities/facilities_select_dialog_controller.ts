@@ -1,3 +1,4 @@
+import type { FacilitiesLevelMessages } from './facilities_level_messages.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
@@ -122,12 +123,14 @@ export abstract class BaseFacilitiesDialogController extends FacilitiesBaseContr
     args: FacilitiesDialogArguments,
     getAreaData: AreaDataReader,
     readonly isSameTableSelectionEnabled = false,
+    levelMessages?: FacilitiesLevelMessages,
   ) {
     super({
       facilitiesNavigation: new FacilitiesNavigation(FacilitiesNavigationValueFactory.fromArea(args.node)),
       getAreaData,
       retryHandler: SimpleBusyTaskRetryHandler.instance,
       analytics: false,
+      ...(levelMessages === undefined ? {} : { levelMessages }),
     });
     this.sourceTableId = args.sourceTableId;
   }
@@ -234,8 +237,13 @@ export class FacilitiesSingleSelectDialogController extends BaseFacilitiesDialog
     return 'FacilitiesSingleSelectDialogController';
   }
 
-  constructor(args: FacilitiesDialogArguments, getAreaData: AreaDataReader, sameTable = false) {
-    super(args, getAreaData, sameTable);
+  constructor(
+    args: FacilitiesDialogArguments,
+    getAreaData: AreaDataReader,
+    levelMessages?: FacilitiesLevelMessages,
+    sameTable = false,
+  ) {
+    super(args, getAreaData, sameTable, levelMessages);
   }
 
   /** The chosen table's id, or none. */
@@ -272,8 +280,12 @@ export class FacilitiesSameTableSelectDialogController extends FacilitiesSingleS
     return 'FacilitiesSameTableSelectDialogController';
   }
 
-  constructor(args: FacilitiesDialogArguments, getAreaData: AreaDataReader) {
-    super(args, getAreaData, true);
+  constructor(
+    args: FacilitiesDialogArguments,
+    getAreaData: AreaDataReader,
+    levelMessages?: FacilitiesLevelMessages,
+  ) {
+    super(args, getAreaData, levelMessages, true);
   }
 }
 
@@ -283,8 +295,12 @@ export class FacilitiesMultiSelectDialogController extends BaseFacilitiesDialogC
     return 'FacilitiesMultiSelectDialogController';
   }
 
-  constructor(args: FacilitiesDialogArguments, getAreaData: AreaDataReader) {
-    super(args, getAreaData);
+  constructor(
+    args: FacilitiesDialogArguments,
+    getAreaData: AreaDataReader,
+    levelMessages?: FacilitiesLevelMessages,
+  ) {
+    super(args, getAreaData, false, levelMessages);
     const source = args.node.children.find((child) => child.id === args.sourceTableId);
     if (source !== undefined) this.updateSelection(source);
   }

@@ -8,7 +8,10 @@ import { AlertData } from '../../../../infrastructure/ui_components/alert/alert_
 import { CustomAlertDialog } from '../../../../infrastructure/ui_components/alert/presentation/custom_alert_dialog.tsx';
 import { InjectedControlledWidget } from '../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import type { Token } from '../../../../infrastructure/di/token.ts';
-import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
+import {
+  usePlural,
+  useTranslate,
+} from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { ModalRoute } from '../../../../infrastructure/ui_components/navigator/modal_route.ts';
 import { ModalRouteContext } from '../../../../infrastructure/ui_components/navigator/modal_route_context.ts';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
@@ -99,6 +102,7 @@ interface DialogProps {
 function FacilitiesDialog({ controller, multi, resultOf }: DialogProps): ReactNode {
   const route = useContext(ModalRouteContext);
   const translate = useTranslate();
+  const plural = usePlural();
   const { colors } = Design.of(useViewContext());
   useNotifier(controller.selection);
   useNotifier(controller.currentArea);
@@ -154,7 +158,7 @@ function FacilitiesDialog({ controller, multi, resultOf }: DialogProps): ReactNo
                       const selected = controller.isTableSelected(node);
                       const label =
                         node.orderCount >= 1
-                          ? `${row.name} (${translate('COMMON.ORDERS').replace('{}', String(node.orderCount))})`
+                          ? `${row.name} (${plural('COMMON.ORDERS', node.orderCount)})`
                           : row.name;
                       return (
                         <li key={node.id}>

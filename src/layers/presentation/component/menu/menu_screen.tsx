@@ -34,7 +34,12 @@ import { MenuSearchByNumberNumpad } from './menu_search_by_number_numpad.tsx';
 import { TextAlign } from '../../../../infrastructure/ui_components/style/text_align.ts';
 import { TextFieldThemeData } from '../../../../infrastructure/ui_components/text_field/text_field_theme_data.ts';
 import { OrderItems } from '../../../domain/component/order/order_item.ts';
-import { AppSearchBarThemeData } from '../../common/widget/app_search_bar/app_search_bar_theme_data.ts';
+import {
+  AppSearchBarThemeData,
+  embeddedSearchBarVariant,
+  standaloneSearchBarVariant,
+} from '../../common/widget/app_search_bar/app_search_bar_theme_data.ts';
+import { AppSearchField } from '../../common/widget/app_search_bar/app_search_field.tsx';
 import { tableSelectWidgetBuilder } from '../table_select/table_select_widget.tsx';
 import { MenuViewMode } from './menu_view_mode.ts';
 import { MenuScreenThemeData } from './theme/menu_screen_theme_data.ts';
@@ -160,32 +165,23 @@ function MenuNavBarActions({ controller }: Props): ReactNode {
 function MenuScreenBar({ controller }: Props): ReactNode {
   useNotifier(controller.menuSearchActiveNotifier);
   const mode = useNotifier(controller.viewModeNotifier);
-  if (controller.isMenuSearchByNameActive) return <MenuSearchField controller={controller} />;
+  if (controller.isMenuSearchByNameActive) return <MenuSearchField controller={controller} embedded />;
   return <MenuTabBar controller={controller} showIndicator={mode === MenuViewMode.menu} />;
 }
 
-/** The name search field on the screen's search controller. */
-function MenuSearchField({ controller }: Props): ReactNode {
+/** The name search field on the screen's search controller, styled for the bar it stands in or on its own. */
+function MenuSearchField({ controller, embedded }: Props & { readonly embedded: boolean }): ReactNode {
   const translate = useTranslate();
-  const layout = useLayoutData();
-  const style = MenuScreenThemeData.of(useViewContext()).searchBarStyle;
-  const hint = translate('MODALS.SEARCH_PRODUCT_PLACEHOLDER');
+  const style = AppSearchBarThemeData.of(useViewContext()).styleOf(
+    embedded ? embeddedSearchBarVariant : standaloneSearchBarVariant,
+  );
   return (
-    <div
-      className={styles.searchField}
-      data-testid="menu-search-field"
-      style={{
-        padding: style.padding.resolve(layout)?.css,
-        ...cssVariables({ '--search-width': style.textFieldWidth.resolve(layout) }),
-      }}
-    >
-      <ThemedTextField
-        themeData={style.textFieldThemeData.resolve(layout)?.copyWith({ autofocus: true })}
-        controller={controller.searchController}
-        focusNode={controller.searchController.focusNode}
-        ariaLabel={hint}
-      />
-    </div>
+    <AppSearchField
+      controller={controller.searchController}
+      style={style}
+      hintText={translate('MODALS.SEARCH_PRODUCT_PLACEHOLDER')}
+      testId="menu-search-field"
+    />
   );
 }
 
@@ -230,7 +226,7 @@ function CompactMenuBody({ controller }: Props): ReactNode {
         >
           {mode === MenuViewMode.searchByName ? (
             <div className={styles.searchColumn}>
-              <MenuSearchField controller={controller} />
+              <MenuSearchField controller={controller} embedded={false} />
               <MenuSearchNameResults controller={controller} actions={controller} />
             </div>
           ) : mode === MenuViewMode.searchByNumber ? (
@@ -264,7 +260,8 @@ const numberFieldTheme = new TextFieldThemeData({ enabled: false, textAlign: Tex
 /** The typed quantity and code, shown right-aligned in a field that takes no typing of its own. */
 function MenuNumberField({ controller }: Props): ReactNode {
   const translate = useTranslate();
-  const field = AppSearchBarThemeData.of(useViewContext()).style.resolve('standalone').textFieldThemeData;
+  const field =
+    AppSearchBarThemeData.of(useViewContext()).styleOf(standaloneSearchBarVariant).textFieldThemeData;
   return (
     <div
       className={styles.numberField}

@@ -40,6 +40,10 @@ export class MenuSearchController extends MenuProductController {
   /** Notifies when either search turns on or off. */
   readonly menuSearchActiveNotifier: ManualCombinedChangeNotifier;
   private readonly _debouncer = new Debouncer(searchDebounceMs);
+  /** The code whose products the results hold; none while they are the name search's. */
+  private _resultsCode: string | undefined = '';
+  /** The server search running, shared by the debounced search and a check of the same code. */
+  private _numberSearch: { readonly code: string; readonly found: Promise<MenuData[]> } | undefined;
 
   constructor(protected readonly searchDependencies: MenuSearchControllerDependencies) {
     super(searchDependencies);
@@ -49,7 +53,7 @@ export class MenuSearchController extends MenuProductController {
     this.addByNumberEnabled = input?.addByNumberEnabled ?? false;
     this.viewModeNotifier = new ValueNotifier(menuViewModeOf(input));
     this.searchByNumberController = new MenuSearchByNumberController(() => {
-      this._confirmNumber();
+      void this._confirmNumber();
     });
     this.menuProductViewsNotifier = CombineChangeNotifiers.combine([
       this.productViewModelsNotifier,
@@ -175,6 +179,7 @@ export class MenuSearchController extends MenuProductController {
     const text = this.searchController.text;
     const menu = this.menuData;
     const results = text !== '' && menu !== undefined ? menu.whereItemTitleOrNull(text) : [];
+    this._resultsCode = undefined;
     this.searchResultNotifier.value = this._resultModel(results, this.columnCountNotifier.value);
   };
 
@@ -185,16 +190,30 @@ export class MenuSearchController extends MenuProductController {
     });
   };
 
-  /** A failed search shows nothing. */
+  /**
+   * Shows the products of the code; a failed search shows nothing. A reply for a code no longer in
+   * the field is dropped, so a slow older search never replaces a newer one's results.
+   */
   private async _findByNumber(code: string): Promise<void> {
-    let results: MenuData[] = [];
-    if (code !== '') {
-      const found = await this.searchDependencies.findMenuItemsUseCase.call(
-        new MenuSearchParams(code, MenuSearchMode.auto),
-      );
-      results = found.data ?? [];
-    }
-    if (!this.isDisposed) this.searchResultNotifier.value = this._resultModel(results, 1);
+    const results = await this._searchNumber(code);
+    if (this.isDisposed || this.menuViewMode !== MenuViewMode.searchByNumber) return;
+    if (this.searchByNumberController.state.code !== code) return;
+    this._resultsCode = code;
+    this.searchResultNotifier.value = this._resultModel(results, 1);
+  }
+
+  private _searchNumber(code: string): Promise<MenuData[]> {
+    if (code === '') return Promise.resolve([]);
+    if (this._numberSearch?.code === code) return this._numberSearch.found;
+    const found = this.searchDependencies.findMenuItemsUseCase
+      .call(new MenuSearchParams(code, MenuSearchMode.auto))
+      .then((result) => result.data ?? []);
+    const running = { code, found };
+    this._numberSearch = running;
+    void found.finally(() => {
+      if (this._numberSearch === running) this._numberSearch = undefined;
+    });
+    return found;
   }
 
   private _resultModel(results: readonly MenuData[], columnsCount: number): MenuProductViewModel {
@@ -211,9 +230,19 @@ export class MenuSearchController extends MenuProductController {
     // Nothing on a screen without adding.
   }
 
-  private _confirmNumber(): void {
+  /** Adds the first product of the code in the field: at once when its results show, else after its search. */
+  private async _confirmNumber(): Promise<void> {
+    const { code, quantity } = this.searchByNumberController.state;
+    if (code === '') return;
+    if (this._resultsCode !== code) {
+      this._debouncer.cancel();
+      await this._findByNumber(code);
+      // The field changed meanwhile, or another check already added the product.
+      if (this.isDisposed || this._resultsCode !== code || this.searchByNumberController.state.code !== code)
+        return;
+    }
     const first = this.searchResultNotifier.value.categories[0];
-    if (first !== undefined) this.confirmNumber(first, this.menuSearchByNumberQuantity);
+    if (first !== undefined) this.confirmNumber(first, quantity);
   }
 
   private readonly _onSearchActive = (): void => {

@@ -165,7 +165,7 @@ describe('adding menu products against the back-office', () => {
         ['p', text],
       ],
     ]);
-    expect(stack.storage.activeOrder?.orderItems.map((line) => [line.id, line.myPrice])).toEqual([
+    expect(stack.storage.activeOrder?.orderItems.map((line) => [line.productId, line.myPrice])).toEqual([
       [3301, shown],
     ]);
   });

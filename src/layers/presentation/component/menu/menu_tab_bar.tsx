@@ -25,15 +25,18 @@ export function MenuTabBar({
   useNotifier(tabController);
   const selected = tabController.index;
   const maxLines = style.maxLines.resolve(layout);
+  const padding = style.padding.resolve(layout);
   return (
     <div
       role="tablist"
       className={styles.tabBar}
       data-scrollable={style.scrollable.resolve(layout) === false ? undefined : ''}
       style={{
-        padding: style.padding.resolve(layout)?.css,
+        padding: padding?.css,
         ...style.tabStyle.resolve(layout)?.css,
         ...cssVariables({
+          '--tab-bar-padding-top': padding?.top,
+          '--tab-bar-padding-bottom': padding?.bottom,
           '--tab-lines': maxLines === undefined ? undefined : String(maxLines),
           '--tab-overflow': style.overflow.resolve(layout),
           '--tab-indicator': indicator?.color,

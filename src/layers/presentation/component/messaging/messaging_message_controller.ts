@@ -22,6 +22,7 @@ export class MessagingMessageController<T extends MessagingNotification, D> impl
   private _listening = false;
   private _lastMessage: D | undefined;
   private _pending: Completer<D> | undefined;
+  private _accepts: (() => Promise<boolean>) | undefined;
 
   constructor(
     private readonly confirm: ConfirmMessagingNotificationUseCase<T>,
@@ -55,10 +56,15 @@ export class MessagingMessageController<T extends MessagingNotification, D> impl
     return this._pending?.promise;
   }
 
-  /** Starts afresh: any pending wait ends, the last message is forgotten, a new wait begins. */
-  startListening(): void {
+  /**
+   * Starts afresh: any pending wait ends, the last message is forgotten, a new wait begins.
+   * With `accepts`, a notification is taken only when it answers true, before anything is sent;
+   * otherwise the notification is left to others and listening stops.
+   */
+  startListening(accepts?: () => Promise<boolean>): void {
     this.stopListening();
     if (this._isCompleted) return;
+    this._accepts = accepts;
     const pending = new Completer<D>();
     // A wait nobody reads must not surface as an unhandled rejection when it is abandoned.
     pending.promise.catch(() => undefined);
@@ -92,6 +98,10 @@ export class MessagingMessageController<T extends MessagingNotification, D> impl
   private async _handleNotification(notification: T): Promise<void> {
     // Listening is tested once: a message whose handling has begun is still handed over.
     if (!this._listening) return;
+    if (this._accepts !== undefined && !(await this._accepts().catch(() => true))) {
+      this.stopListening();
+      return;
+    }
     try {
       const confirmed = await this.confirm.call(notification);
       if (confirmed.error !== undefined) throw confirmed.error;

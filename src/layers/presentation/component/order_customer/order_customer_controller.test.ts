@@ -11,8 +11,8 @@ import { AlertErrorHandler } from '../../../../infrastructure/ui_components/aler
 import type { ErrorAlertHandler } from '../../../../infrastructure/ui_components/controller/alert_error_handler_mixin.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 import { BackofficePaymentStack } from '../../../../testing/payment_stacks.ts';
-import type { NfcTag } from '../../../domain/component/nfc/nfc_tag.ts';
-import type { NfcTagService } from '../../../domain/component/nfc/nfc_tag_service.ts';
+import type { NfcService } from '../../../domain/component/nfc/nfc_service.ts';
+import { FakeNfcService } from '../../../../testing/fake_nfc_service.ts';
 import { GetActiveOrderNotifierUseCase } from '../../../domain/component/order/get_active_order_notifier_use_case.ts';
 import { OrderCreateParams } from '../../../domain/component/order/order_create_params.ts';
 import type { OrderData } from '../../../domain/component/order/order_data.ts';
@@ -85,7 +85,7 @@ function accountsBy(answers: Readonly<Record<string, readonly PaymentAccount[]>>
 function controllerWith(
   useCase: GetPaymentAccountsUseCase,
   query?: OrderCustomerQueryViewModel,
-  nfc?: NfcTagService,
+  nfc?: NfcService,
 ): OrderCustomerController {
   const controller = new OrderCustomerController(query, {
     getPaymentAccounts: useCase,
@@ -186,28 +186,24 @@ describe('OrderCustomerController', () => {
 
   it('closes at once with the one account of a tag; a tag of two accounts is searched as typed', async () => {
     vi.useFakeTimers();
-    let deliver: ((tag: NfcTag) => void) | undefined;
-    const stops: string[] = [];
-    const nfc = {
-      listen: (listener: (tag: NfcTag) => void) => {
-        deliver = listener;
-        return () => stops.push('stopped');
-      },
-    } as unknown as NfcTagService;
+    const nfc = new FakeNfcService();
     const { calls, useCase } = accountsBy({ '04A1': [sanne], '04B2': [sanne, bakker] });
     const controller = controllerWith(useCase, undefined, nfc);
-    deliver?.({ identifier: '04A1' });
+    nfc.read('04A1');
     await vi.advanceTimersByTimeAsync(0);
     expect(pop).toHaveBeenCalledWith(new OrderCustomerDialogResult('5301', 'Sanne de Wit', false));
     pop.mockClear();
-    deliver?.({ identifier: undefined });
-    await controller.onNfcTag({ identifier: '04B2' });
+    nfc.read(undefined);
+    nfc.read('04B2');
+    await vi.advanceTimersByTimeAsync(0);
     expect([pop.mock.calls.length, controller.searchTextController.text]).toEqual([0, '04B2']);
     await vi.advanceTimersByTimeAsync(orderCustomerSearchDelayMs);
     expect(calls.map((params) => params.key)).toEqual(['04A1', '04B2', '04B2']);
     expect(controller.accountsNotifier.value).toEqual([sanne, bakker]);
     controller.dispose();
-    expect(stops).toEqual(['stopped']);
+    nfc.read('04A1');
+    await vi.advanceTimersByTimeAsync(orderCustomerSearchDelayMs);
+    expect(calls).toHaveLength(3);
   });
 
   it('runs no pending search once disposed', async () => {
@@ -276,5 +272,33 @@ describe('the customer search against the back-office', () => {
       expect(controller.accountsNotifier.value.map((account) => account.title)).toEqual(titles);
     });
     expect(searches()).toEqual([request]);
+  });
+
+  it("closes with the one account of a card's tag; a household card's tag lists both accounts in the field's search", async () => {
+    const nfc = new FakeNfcService();
+    const controller = controllerWith(new GetPaymentAccountsUseCase(stack.payments), undefined, nfc);
+    nfc.read('04A1B2C3D4E5F6');
+    await vi.waitFor(() => {
+      expect(pop).toHaveBeenCalledWith(new OrderCustomerDialogResult('5301', 'Sanne de Wit', false));
+    });
+    pop.mockClear();
+    nfc.read('04E7F8A9B0C1D2');
+    await vi.waitFor(() => {
+      expect(controller.accountsNotifier.value.map((account) => account.title)).toEqual([
+        'Sanne de Wit',
+        'Sanne Bakker',
+      ]);
+    });
+    expect(controller.searchTextController.text).toBe('04E7F8A9B0C1D2');
+    // The tag's own query, then the field's search once the debounce ran.
+    await vi.waitFor(() => {
+      expect(searches()).toHaveLength(3);
+    });
+    expect(searches()).toEqual([
+      'a=800&key=04A1B2C3D4E5F6',
+      'a=800&key=04E7F8A9B0C1D2',
+      'a=800&key=04E7F8A9B0C1D2',
+    ]);
+    expect(pop).not.toHaveBeenCalled();
   });
 });

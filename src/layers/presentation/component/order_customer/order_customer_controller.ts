@@ -11,7 +11,8 @@ import { WidgetController } from '../../../../infrastructure/ui_components/contr
 import { NavigationInjectionMixin } from '../../../../infrastructure/ui_components/navigation/navigation_injection_mixin.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import type { NfcTag } from '../../../domain/component/nfc/nfc_tag.ts';
-import type { NfcTagService } from '../../../domain/component/nfc/nfc_tag_service.ts';
+import { listenNfcTags } from '../../../domain/component/nfc/listen_nfc_tags.ts';
+import type { NfcService } from '../../../domain/component/nfc/nfc_service.ts';
 import type { GetPaymentAccountsUseCase } from '../../../domain/component/payment/get_payment_accounts_use_case.ts';
 import type { PaymentAccount } from '../../../domain/component/payment/payment_account.ts';
 import type { GetSettingsNotifierUseCase } from '../../../domain/component/settings/get_settings_notifier_use_case.ts';
@@ -28,7 +29,7 @@ const queryIdentifier = equatable('queryPaymentAccounts');
 export interface OrderCustomerDependencies {
   readonly getPaymentAccounts: GetPaymentAccountsUseCase;
   readonly settings: GetSettingsNotifierUseCase | undefined;
-  readonly nfc: NfcTagService | undefined;
+  readonly nfc: NfcService | undefined;
 }
 
 /**
@@ -75,9 +76,13 @@ export class OrderCustomerController extends BusyTaskHandlerMixin(
 
   override initialize(): void {
     super.initialize();
-    this._stopNfc = this._dependencies.nfc?.listen((tag) => {
-      void this.onNfcTag(tag);
-    });
+    const nfc = this._dependencies.nfc;
+    this._stopNfc =
+      nfc === undefined
+        ? undefined
+        : listenNfcTags(nfc, (tag) => {
+            void this.onNfcTag(tag);
+          });
   }
 
   /** Closes the dialog with the chosen account. */

@@ -215,7 +215,7 @@ describe('DefaultOrderDiscountCoordinator against the back-office', () => {
     const result = await coordinator().applyDiscountSelectedItems(screen, selectLines(screen, 2));
     expect(dialogs.offered).toEqual([['Staff 10 %', 'Free %']]);
     expect(changes()).toEqual([
-      `a=71&d=10.0&p=true&si=[{"i":101,"c":1.0,"s":${String(cola?.sequence)}},{"i":102,"c":1.0,"s":${String(espresso?.sequence)}}]&dt=1&fd=11`,
+      `a=71&d=10.0&p=true&si=[{"i":${String(cola?.id)},"c":1.0,"s":${String(cola?.sequence)}},{"i":${String(espresso?.id)},"c":1.0,"s":${String(espresso?.sequence)}}]&dt=1&fd=11`,
     ]);
     expect(result.data).toBe(true);
     expect(screen.activeOrder?.orderItems.map((line) => [line.dip, line.dp])).toEqual([

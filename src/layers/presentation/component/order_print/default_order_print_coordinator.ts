@@ -211,7 +211,7 @@ export class DefaultOrderPrintCoordinator implements OrderPrintCoordinator {
   }
 
   /** A reprint runs only with its permission, a manager code where the session asks for one. */
-  private async checkPermissionIfNeeded(
+  async checkPermissionIfNeeded(
     controller: OrderPrintFlowController,
     params: OrderPrintParamsViewModel,
   ): Promise<OrderPrintParamsViewModel | undefined> {

@@ -34,6 +34,16 @@ export interface OrderPrintCoordinator {
    * controller shows `reprintNotAllowed`. Reprint roads ask this before choosing an order.
    */
   checkReprintPermission(controller: OrderReprintPermissionController): boolean;
+
+  /**
+   * The permission step of a reprint, as `print` runs it: the guarded check asks a manager code
+   * where the session's option says so. Answers the params with that code and the retry count,
+   * the params unchanged when they are no reprint, and none when refused or cancelled.
+   */
+  checkPermissionIfNeeded(
+    controller: OrderPrintFlowController,
+    params: OrderPrintParamsViewModel,
+  ): Promise<OrderPrintParamsViewModel | undefined>;
 }
 
 /** What the reprint permission check reads and tells. */

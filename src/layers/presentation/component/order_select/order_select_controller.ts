@@ -53,6 +53,8 @@ export interface OrderSelectControllerOptions {
   readonly areaId?: number | undefined;
   /** Previews look the order up among the closed orders. */
   readonly collectClosedOrder?: boolean;
+  /** An order never listed: the one the device works on, when picking up another. */
+  readonly hiddenOrderId?: number | undefined;
 }
 
 const isPaymentLine = (item: OrderItem): boolean =>
@@ -77,6 +79,7 @@ export class OrderSelectController extends NavigationInjectionMixin(
 ) {
   readonly areaId: number | undefined;
   readonly collectClosedOrder: boolean;
+  readonly hiddenOrderId: number | undefined;
   readonly scrollController = new ScrollController();
   readonly orderPreview = new ValueNotifier<OrderData | undefined>(undefined);
   readonly selectedOrder = new ValueNotifier<OrderSummaryData | undefined>(undefined);
@@ -94,6 +97,7 @@ export class OrderSelectController extends NavigationInjectionMixin(
     this.dependencies = dependencies;
     this.areaId = options.areaId;
     this.collectClosedOrder = options.collectClosedOrder ?? false;
+    this.hiddenOrderId = options.hiddenOrderId;
     this.lineConverter = dependencies.lineConverter;
     this.previewSettings = orderPreviewSettingsNotifier(dependencies.getSettingsNotifierUseCase);
   }
@@ -278,8 +282,12 @@ export class OrderSelectController extends NavigationInjectionMixin(
       async () => {
         const page = await this.fetchDataWithOffset(offset);
         if (this.isDisposed) return;
-        this._store(page);
+        const shown = page.filter((row) => row.orderId.id !== this.hiddenOrderId);
+        this._store(shown);
         this.fetchedOffsets.add(offset);
+        // A page of only the hidden order has no row whose showing would ask for the next.
+        const next = page[0]?.nextOffset;
+        if (shown.length === 0 && next !== undefined) this._fetch(next);
       },
       {
         identifier: equatable(`fetchData/${offset === undefined ? 'null' : String(offset)}`),
@@ -296,7 +304,8 @@ export class OrderSelectController extends NavigationInjectionMixin(
   }
 }
 
-/** The plain order-select controller's factory, given the area id. */
-export const OrderSelectControllerKey = new Token<OrderSelectController, [number | undefined]>(
-  'OrderSelectController',
-);
+/** The plain order-select controller's factory, given the area id and the order never listed. */
+export const OrderSelectControllerKey = new Token<
+  OrderSelectController,
+  [number | undefined, number | undefined]
+>('OrderSelectController');

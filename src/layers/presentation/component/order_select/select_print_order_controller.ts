@@ -18,8 +18,8 @@ export class SelectPrintOrderController extends OrderSelectController {
     super(dependencies, { areaId, collectClosedOrder: true });
   }
 
+  /** Without an area (the drawer's reprint) the server lists the orders of every area. */
   override async fetchDataWithOffset(offset: number | undefined): Promise<OrderSummaryData[]> {
-    if (this.areaId === undefined) return [];
     const result = await this.dependencies.getOrdersInAreaUseCase.call(
       new OrderAreaParams(OrderMode.reprint, this.areaId, offset),
     );

@@ -95,7 +95,8 @@ describe('the reprint selection against the back-office', () => {
     await stack.dispose();
   });
 
-  function controller(session: SessionAccount, areaId = 101): SelectReprintOrderController {
+  /** `null` opens the dialog without an area. */
+  function controller(session: SessionAccount, areaId: number | null = 101): SelectReprintOrderController {
     const created = new SelectReprintOrderController(
       {
         getOrderPreviewUseCase: new GetOrderPreviewUseCase(stack.service),
@@ -114,7 +115,7 @@ describe('the reprint selection against the back-office', () => {
         fetchPrintSupportedLocalesUseCase: new FetchPrintSupportedLocalesUseCase(stack.printService),
         session: () => session,
       },
-      areaId,
+      areaId ?? undefined,
     );
     created.initialize();
     return created;
@@ -139,6 +140,20 @@ describe('the reprint selection against the back-office', () => {
       OrderSelectSelectionType.direct,
       18,
     ]);
+    reprint.dispose();
+  });
+
+  it('lists the closed orders of every area when opened without an area, as the drawer does', async () => {
+    const reprint = controller(sessionWith({}), null);
+    await until(() => reprint.data.length > 0);
+    // The table's two, the Terrace's two and the first of the banquet's, a page of twenty.
+    expect(reprint.data.map((row) => row.orderId.id).slice(0, 5)).toEqual([18, 19, 76, 77, 3001]);
+    expect(new Set(reprint.data.map((row) => row.orderId.areaId))).toEqual(new Set([101, 202, 203, 70]));
+    expect(stack.sent()[0]).toBe('a=91&ro=false&m=4&offset');
+    const [first] = reprint.data;
+    if (first === undefined) throw new Error('no row');
+    reprint.selectOrder(first);
+    expect(described(reprint.getActions(regular)).at(-1)).toEqual(['print', 'BUTTONS.PRINT_NOW', true]);
     reprint.dispose();
   });
 

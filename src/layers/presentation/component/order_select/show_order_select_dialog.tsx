@@ -43,6 +43,8 @@ export interface ShowOrderSelectDialogOptions<T extends OrderSelectController> {
   readonly controllerKey?: Token<T, [number | undefined]>;
   /** The area whose orders are listed. */
   readonly areaId?: number;
+  /** An order of the area the list leaves out (the plain controller's). */
+  readonly hiddenOrderId?: number;
 }
 
 const regularWidth = new DefaultConstraintsProvider(
@@ -126,13 +128,14 @@ export function showOrderSelectDialog<T extends OrderSelectController = OrderSel
     );
   const key = (options.controllerKey ?? OrderSelectControllerKey) as Token<
     OrderSelectController,
-    [number | undefined]
+    [number | undefined, number | undefined]
   >;
   const route = new ModalRoute<OrderSelectSelection>(
     () => (
-      <InjectedControlledWidget<OrderSelectController, [number | undefined]>
+      <InjectedControlledWidget<OrderSelectController, [number | undefined, number | undefined]>
         controllerKey={key}
         controllerParam1={options.areaId}
+        controllerParam2={options.hiddenOrderId}
         builder={(_context, controller) => <OrderSelectDialog controller={controller} />}
       />
     ),

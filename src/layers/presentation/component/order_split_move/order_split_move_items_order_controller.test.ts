@@ -49,18 +49,31 @@ const alertHandler: AlertObjectHandler<CoreException, unknown, AlertData> = {
   },
 };
 
-/** A line button offered for any line, as the order screen's buttons are; it never fires. */
+/**
+ * A line button offered for any line that a tap on the quantity fires at once, as the order
+ * screen's "more" does; it counts its firings.
+ */
 class AnyLineItem extends BaseOrderChangeItem {
+  fired = 0;
+
   constructor() {
     super(
       OrderChangeItemType.increaseOrderItem,
       new OrderChangeItemConfiguration({
         selectActivations: [new OrderChangeItemActivation({ categories: OrderItemCategories.all })],
+        triggerActivations: [
+          new OrderChangeItemActivation({
+            categories: OrderItemCategories.all,
+            interactions: [InteractionType.tap],
+            parts: [OrderItemPart.quantity],
+          }),
+        ],
       }),
     );
   }
 
   onAction(): Promise<void> {
+    this.fired += 1;
     return Promise.resolve();
   }
 }
@@ -84,8 +97,6 @@ const tablet: AppFunctionWindowMetrics = {
 /** Lets a touch reach the selection, well within the server's delayed answer. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
-const lineButtons = () => [new AnyLineItem()];
-
 const tap = (id: number) => new OrderItemSelection(id, InteractionType.tap, OrderItemPart.quantity);
 const press = (id: number, quantity?: number) =>
   new OrderItemSelection(id, InteractionType.longPress, OrderItemPart.name, quantity);
@@ -102,6 +113,7 @@ describe('OrderSplitMoveItemsOrderController', () => {
   let stack: BackofficeOrderStack;
   let harness: OrderItemsHarness;
   let controller: OrderSplitMoveItemsOrderController;
+  let button: AnyLineItem;
 
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
@@ -122,8 +134,9 @@ describe('OrderSplitMoveItemsOrderController', () => {
     serviceLocator.registerSingleton(GetActiveOrderNotifierUseCase, {
       call: () => stack.storage.notifier,
     } as unknown as GetActiveOrderNotifierUseCase);
+    button = new AnyLineItem();
     controller = new OrderSplitMoveItemsOrderController(undefined, {
-      ...harness.dependencies(lineButtons()),
+      ...harness.dependencies([button]),
       setSplitOrderSelectionUseCase: new SetSplitOrderSelectionUseCase(stack.split),
       resetSplitOrderSelectionUseCase: new ResetSplitOrderSelectionUseCase(stack.split),
       splitOrder: stack.split.splitOrderNotifier,
@@ -146,24 +159,47 @@ describe('OrderSplitMoveItemsOrderController', () => {
     stack.client.queries.length = 0;
   }
 
-  /** The split selections sent (action 81), as lists of line ids. */
+  /** The id of the active order's line of a product: lines have ids of their own. */
+  const line = (productId: number): number => {
+    const found = stack.storage.activeOrder?.orderItems.find((item) => item.productId === productId);
+    if (found === undefined) throw new Error(`no line of ${String(productId)}`);
+    return found.id;
+  };
+  const productOf = (id: number) =>
+    stack.storage.activeOrder?.orderItems.find((item) => item.id === id)?.productId ?? id;
+
+  /** The split selections sent (action 81), as lists of the selected lines' products. */
   const splitRequests = () =>
     stack
       .sent()
       .filter((query) => query.startsWith('a=81'))
       .map((query) =>
-        (JSON.parse(new URLSearchParams(query).get('si') ?? '[]') as { i: number }[]).map((s) => s.i),
+        (JSON.parse(new URLSearchParams(query).get('si') ?? '[]') as { i: number }[]).map((s) =>
+          productOf(s.i),
+        ),
       );
 
-  const splitLines = () => stack.split.splitOrderNotifier.object?.orderItems.map((line) => line.id);
+  const splitLines = () => stack.split.splitOrderNotifier.object?.orderItems.map((item) => item.productId);
+
+  it('takes a tap as a long press: the line is selected, nothing fires at once and the order stays', async () => {
+    await threeLines();
+    expect(await controller.selectOrderItem(tap(line(101)))).toBe(true);
+    expect(await controller.selectOrderItem(tap(line(102)))).toBe(true);
+    expect(button.fired).toBe(0);
+    expect(controller.orderItemSelections.map((selection) => productOf(selection.orderItemId))).toEqual([
+      101, 102,
+    ]);
+    expect(splitRequests()).toEqual([[101], [101, 102]]);
+    expect(stack.sent().filter((query) => !query.startsWith('a=81'))).toEqual([]);
+  });
 
   it('sends the selections in touch order, so a slow first answer cannot leave an older split order', async () => {
     await threeLines();
     server.addRule({ path: '/pm', action: 81, headDelayMs: 300, times: 1 });
-    const first = controller.selectOrderItem(press(101));
+    const first = controller.selectOrderItem(press(line(101)));
     // The second touch comes while the first one's request is still out.
     await settle();
-    await Promise.all([first, controller.selectOrderItem(tap(102))]);
+    await Promise.all([first, controller.selectOrderItem(tap(line(102)))]);
     expect(splitRequests()).toEqual([[101], [101, 102]]);
     expect(splitLines()).toEqual([101, 102]);
     expect(controller.orderFromSelectionTotalNotifier.value).toBe('4,70');
@@ -173,7 +209,7 @@ describe('OrderSplitMoveItemsOrderController', () => {
 
   it('undoes only the refused touch and keeps the split order matching the selection', async () => {
     await threeLines();
-    await controller.selectOrderItem(press(101));
+    await controller.selectOrderItem(press(line(101)));
     server.addRule({
       path: '/pm',
       action: 81,
@@ -181,13 +217,15 @@ describe('OrderSplitMoveItemsOrderController', () => {
       headDelayMs: 200,
       errorBody: { e: { s: 'WARNING', t: 'Selection refused' } },
     });
-    const refused = controller.selectOrderItem(tap(102));
+    const refused = controller.selectOrderItem(tap(line(102)));
     // The Burger is touched while the Espresso's request runs; its request goes out after it.
     await settle();
-    const later = controller.selectOrderItem(tap(103));
+    const later = controller.selectOrderItem(tap(line(103)));
     expect(await refused).toBe(false);
     await later;
-    expect(controller.orderItemSelections.map((selection) => selection.orderItemId)).toEqual([101, 103]);
+    expect(controller.orderItemSelections.map((selection) => productOf(selection.orderItemId))).toEqual([
+      101, 103,
+    ]);
     expect(splitRequests()).toEqual([[101], [101, 102], [101, 103]]);
     expect(splitLines()).toEqual([101, 103]);
     expect(controller.error?.error.message).toBe('Selection refused');
@@ -216,7 +254,7 @@ describe('OrderSplitMoveItemsOrderController', () => {
   it('resets the split selection on the server when the screen appears and when it has gone', async () => {
     await threeLines();
     controller.onWillAppear();
-    await controller.selectOrderItem(press(101));
+    await controller.selectOrderItem(press(line(101)));
     controller.onDidDisappear();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(splitRequests()).toEqual([[], [101], []]);
@@ -248,7 +286,7 @@ describe('OrderSplitMoveItemsOrderController: every line selected', () => {
     serviceLocator.registerSingleton(GetSettingsNotifierUseCase, harness.settings);
     const unused = { call: () => Promise.reject(new Error('not sent')) };
     controller = new OrderSplitMoveItemsOrderController(undefined, {
-      ...harness.dependencies(lineButtons()),
+      ...harness.dependencies([new AnyLineItem()]),
       setSplitOrderSelectionUseCase: unused as unknown as SetSplitOrderSelectionUseCase,
       resetSplitOrderSelectionUseCase: unused as unknown as ResetSplitOrderSelectionUseCase,
       splitOrder: harness.storage.notifier,

@@ -108,6 +108,11 @@ export class OrderSplitMoveItemsOrderController
     return this._compactTotal;
   }
 
+  /** Every touch adds to the selection as a long press does: nothing on this list fires at once. */
+  override get isMultiSelectionEnabled(): boolean {
+    return true;
+  }
+
   /** A split needs a priced selection that leaves something behind. */
   get isSplitAvailable(): boolean {
     return (

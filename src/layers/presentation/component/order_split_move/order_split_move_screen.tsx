@@ -34,6 +34,7 @@ import { PaymentMethodsController } from '../payment/payment_methods_controller.
 import { PaymentRegisterOptions } from '../payment/payment_register_options.ts';
 import { useOwnedController } from '../../common/widget/common/use_owned_controller.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
+import { showCustomDrawer } from '../drawer/custom_drawer.tsx';
 import { AppFunctionGridWidget } from '../app_function/app_function_grid.tsx';
 import { AppFunctionThemeData } from '../app_function/theme/app_function_theme_data.ts';
 import { AppFunctionNavBarActionsWidget } from '../app_function/widget/app_function_nav_bar_actions.tsx';
@@ -101,6 +102,9 @@ export function OrderSplitMoveView({ controller }: Props): ReactNode {
       <NavBar
         leading={
           <DefaultNavBarLeadingWidget
+            openDrawer={() => {
+              showCustomDrawer(context);
+            }}
             extras={
               <span className={styles.place} data-testid="split-move-place">
                 {order?.details.areaItemTitle ?? ''}

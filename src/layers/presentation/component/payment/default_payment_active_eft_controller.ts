@@ -55,7 +55,10 @@ export class DefaultPaymentActiveEftController
         void this.setError(toException(error));
       },
     });
-    messages.startListening();
+    // A notice of this device's own payment is its executor's to confirm and fetch, not this one's.
+    messages.startListening(
+      async () => (await this.dependencies.isPaymentActiveUseCase.call()).data !== true,
+    );
   }
 
   private async _handleFirstMessage(): Promise<void> {

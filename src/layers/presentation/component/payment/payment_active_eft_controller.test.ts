@@ -127,14 +127,16 @@ describe('DefaultPaymentActiveEftController', () => {
     expect(run?.controller.delegate).toBe(screen);
   });
 
-  it('leaves the message to the payment the device runs itself and stops listening', async () => {
+  it('leaves the message to the payment the device runs itself, without confirming or fetching it, and stops listening', async () => {
     paymentActive = true;
     controller.initialize();
     messaging.push(notice(1));
     await flush();
+    paymentActive = false;
     messaging.push(notice(2));
     await flush();
     expect(executor.runs).toEqual([]);
-    expect(messaging.confirmed.map((n) => n.id)).toEqual([1]);
+    // The payment's own message controller confirms and fetches each notice: once, not twice.
+    expect([messaging.confirmed, messaging.fetched]).toEqual([[], []]);
   });
 });

@@ -23,6 +23,8 @@ export enum PaymentErrorCode {
   unknownError = 17,
   /** The registration got no answer: whether it was booked is unknown until the order is checked. */
   paymentOutcomeUnknown = 18,
+  /** The terminal approved the payment, but the order read after it does not show it yet. */
+  paymentApprovedNotBooked = 19,
 }
 
 const levels: Partial<Record<PaymentErrorCode, CoreErrorLevel>> = {
@@ -30,6 +32,7 @@ const levels: Partial<Record<PaymentErrorCode, CoreErrorLevel>> = {
   [PaymentErrorCode.noResultsFound]: CoreErrorLevel.info,
   [PaymentErrorCode.orderClosedMessage]: CoreErrorLevel.warning,
   [PaymentErrorCode.paymentOutcomeUnknown]: CoreErrorLevel.warning,
+  [PaymentErrorCode.paymentApprovedNotBooked]: CoreErrorLevel.warning,
 };
 
 /** A payment's errors of the screens and flows, domain "paymentError" (shared with the service's). */

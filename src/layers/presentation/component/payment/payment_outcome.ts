@@ -26,7 +26,11 @@ export function paymentOutcomeOf(result: Result<boolean>): PaymentOutcome {
   const error = result.error?.error;
   if (error === undefined) return result.data === true ? PaymentOutcome.paid : PaymentOutcome.notPaid;
   if (error instanceof PaymentError) {
-    if (error.type === PaymentErrorCode.paymentOutcomeUnknown) return PaymentOutcome.unknown;
+    if (
+      error.type === PaymentErrorCode.paymentOutcomeUnknown ||
+      error.type === PaymentErrorCode.paymentApprovedNotBooked
+    )
+      return PaymentOutcome.unknown;
     if (notPaidCodes.has(error.type)) return PaymentOutcome.notPaid;
   }
   if (error instanceof ServicePaymentError && error.type === ServiceCode.serviceNotFound)

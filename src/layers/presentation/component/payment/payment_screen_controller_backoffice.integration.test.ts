@@ -513,6 +513,7 @@ describe('PaymentScreenController against the back-office', () => {
         return Promise.resolve(Result.success(true));
       },
       checkReprintPermission: () => true,
+      checkPermissionIfNeeded: (_flow, params) => Promise.resolve(params),
     };
     const print = new PaymentAppFunctionPrintItem(printer, false);
     const metrics = {

@@ -26,6 +26,7 @@ import type { SearchOrdersFilterController } from './filter/search_orders_filter
 import type { SearchOrdersFilterState } from './filter/search_orders_filter_state.ts';
 import type { SearchOrdersFilterViewModel } from './filter/search_orders_filter_view_model.ts';
 import type { OrderSummaryViewModel } from './component/details/order_summary_view_model.ts';
+import { SearchOrdersScrollPlaces } from './list/search_orders_scroll_places.ts';
 import { SearchOrdersError, SearchOrdersErrorCode } from './search_orders_error.ts';
 import { SearchOrdersScreenState } from './search_orders_screen_state.ts';
 import type { SearchOrdersScreenControllerConfiguration } from './search_orders_screen_controller_configuration.ts';
@@ -96,6 +97,8 @@ export abstract class SearchOrdersBaseController<
   readonly pagingController = new PagingController<number, T>();
   readonly selectedOrder = new ValueNotifier<T | undefined>(undefined);
   readonly searchScreenState = new ValueNotifier<SearchOrdersScreenState>(SearchOrdersScreenState.results);
+  /** Where the result list stood under each filter, for as long as the screen lives. */
+  readonly scrollPlaces = new SearchOrdersScrollPlaces();
   private readonly _ordersNotifier = new ItemsNotifier<T>([]);
   private readonly _searchOrdersFilterNotifier: ValueNotifier<SearchOrdersFilterViewModel>;
   private _managerPinCode: string | undefined;
@@ -164,6 +167,11 @@ export abstract class SearchOrdersBaseController<
   /** The filter as the search reads it; notifies on every change of the filter state. */
   get searchOrdersFilterNotifier(): ValueNotifier<SearchOrdersFilterViewModel> {
     return this._searchOrdersFilterNotifier;
+  }
+
+  /** The key of the list's scroll place under the current filter. */
+  get scrollPlaceKey(): string {
+    return SearchOrdersScrollPlaces.keyOf(this._searchOrdersFilterNotifier.value.props);
   }
 
   get searchScreenStateNotifier(): ValueNotifier<SearchOrdersScreenState> {

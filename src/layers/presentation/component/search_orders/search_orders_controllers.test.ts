@@ -244,6 +244,41 @@ describe('the search tabs against the back-office', () => {
     );
   });
 
+  it('goes on to offset 50 after a full page of 50 rows of which the server could not describe one', async () => {
+    // 5620 is on the first page of the shift's closed orders: its row comes without its id.
+    const marked = await fetch(`${server.origin}/__control/search-orders/unreadable-rows`, {
+      method: 'POST',
+      body: JSON.stringify({ ids: [5620] }),
+    });
+    expect(marked.status).toBe(200);
+    const tab = open().controllers[0] as SearchOrdersOrderController;
+    tab.pagingController.fetchNextPage();
+    await settled(tab);
+    expect(tab.orders).toHaveLength(49);
+    expect(tab.orders.map((order) => order.orderId.id)).not.toContain(5620);
+    expect(tab.isLastPage).toBe(false);
+    expect(tab.filterResult).toBe(`49+ ${translator.tr('SEARCH_ORDERS.RESULTS_FOUND')}`);
+    tab.pagingController.fetchNextPage();
+    await settled(tab);
+    expect(searches('92').map(offsetOf)).toEqual(['0', '50']);
+    expect(tab.orders).toHaveLength(99);
+  });
+
+  it('keeps the list place of each filter: back to an earlier filter finds its place again', async () => {
+    const tab = open().controllers[0] as SearchOrdersOrderController;
+    const first = tab.scrollPlaceKey;
+    expect(first).toMatch(/^searchOrders\/[0-9a-f]{8}$/);
+    tab.scrollPlaces.store(first, 37);
+    tab.filterController.searchFilter.openOrders = true;
+    const other = tab.scrollPlaceKey;
+    expect(other).not.toBe(first);
+    expect(tab.scrollPlaces.placeOf(other)).toBe(0);
+    tab.filterController.searchFilter.openOrders = false;
+    expect(tab.scrollPlaceKey).toBe(first);
+    expect(tab.scrollPlaces.placeOf(first)).toBe(37);
+    await settled(tab);
+  });
+
   it('pages an account of 120 transactions as pages 0, 1 and 2 and stops', async () => {
     const tab = open({ customerAccountId: 'A150' }).controllers[0] as SearchOrdersAccountController;
     tab.filterController.searchFilter.startDate = new Date(SHIFT_START - 40 * 86_400_000);

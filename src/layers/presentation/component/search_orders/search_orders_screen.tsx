@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { InjectedControlledWidget } from '../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { CombinedIconData } from '../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import { IconType } from '../../../../infrastructure/ui_components/icon/icon_type.ts';
@@ -59,6 +59,9 @@ function SearchOrdersScreenView({
   const active = useNotifier(controller.activeControllerNotifier);
   useNotifier(controller.tabController);
   const selected = controller.tabController.index;
+  // A tab's body, and so its first search, comes when the tab is first shown; it then stays.
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  if (!shownTabs.has(selected)) setShownTabs(new Set([...shownTabs, selected]));
   const style = (
     SearchOrdersThemeData.of(context).tabBarThemeData ?? CustomTabBarThemeData.of(context)
   ).style.resolve(layout);
@@ -116,7 +119,7 @@ function SearchOrdersScreenView({
               hidden={index !== selected}
               aria-label={translate(tabTitleKeys[tab.kind])}
             >
-              <SearchOrdersBody tab={tab} />
+              {shownTabs.has(index) ? <SearchOrdersBody tab={tab} /> : null}
             </section>
           ))}
         </div>

@@ -6,7 +6,8 @@ import { NavigationInjectionMixin } from '../../../../infrastructure/ui_componen
 import { NumpadEditingController } from '../../../../infrastructure/ui_components/numpad/numpad_editing_controller.ts';
 import { TextEditingController } from '../../../../infrastructure/ui_components/text_field/text_editing_controller.ts';
 import type { NfcTag } from '../../../domain/component/nfc/nfc_tag.ts';
-import { NfcTagService } from '../../../domain/component/nfc/nfc_tag_service.ts';
+import { listenNfcTags } from '../../../domain/component/nfc/listen_nfc_tags.ts';
+import { NfcService } from '../../../domain/component/nfc/nfc_service.ts';
 
 /**
  * The manager-PIN dialog's controller: the PIN comes from the numpad, from a hardware keyboard
@@ -18,9 +19,9 @@ export class ManagerPinCodeDialogController extends NavigationInjectionMixin(Wid
 
   override initialize(): void {
     super.initialize();
-    if (serviceLocator.isRegistered(NfcTagService)) {
+    if (serviceLocator.isRegistered(NfcService)) {
       this._unsubscribe.push(
-        serviceLocator.get(NfcTagService).listen((tag) => {
+        listenNfcTags(serviceLocator.get(NfcService), (tag) => {
           this.onNfcTag(tag);
         }),
       );

@@ -43,6 +43,11 @@ export class AppSearchBarStyle {
   static readonly defaults = new AppSearchBarStyle();
 }
 
+/** The variant of a search field inside a coloured bar, such as the navigation bar. */
+export const embeddedSearchBarVariant = 'embedded';
+/** The variant of a search field on a line of its own. */
+export const standaloneSearchBarVariant = 'standalone';
+
 /** The look of the search bars, by variant key ("embedded" for a bar on a coloured ground). */
 export class AppSearchBarThemeData implements ThemeExtension<AppSearchBarThemeData> {
   static readonly token = new ThemeExtensionToken<AppSearchBarThemeData>('AppSearchBarThemeData');

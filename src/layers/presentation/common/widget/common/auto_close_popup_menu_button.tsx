@@ -1,6 +1,7 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CombinedIcon } from '../../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import type { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
+import type { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
 import type { LogicalSize } from '../../../../../infrastructure/ui_components/layout/media_query_data.ts';
 import type { AppNavigator } from '../../../../../infrastructure/ui_components/navigator/app_navigator.ts';
 import { ModalRoute } from '../../../../../infrastructure/ui_components/navigator/modal_route.ts';
@@ -33,6 +34,8 @@ export interface AutoClosePopupMenuButtonProps<T> {
   /** The button's content; the icon when there is none. */
   readonly child?: ReactNode;
   readonly icon?: CombinedIconData;
+  /** The icon's colour; the icon theme's when absent. */
+  readonly iconColor?: Color;
   /** The accessible name of the button. */
   readonly label: string;
   /** True by default. */
@@ -169,6 +172,7 @@ export function AutoClosePopupMenuButton<T>({
   padding = 8,
   child,
   icon,
+  iconColor,
   label,
   enabled = true,
   menuTheme,
@@ -214,7 +218,7 @@ export function AutoClosePopupMenuButton<T>({
       data-testid={testId}
       onClick={open}
     >
-      {child ?? (icon === undefined ? null : <CombinedIcon data={icon} />)}
+      {child ?? (icon === undefined ? null : <CombinedIcon data={icon} color={iconColor} />)}
     </button>
   );
 }

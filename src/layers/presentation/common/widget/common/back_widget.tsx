@@ -19,7 +19,7 @@ export function BackWidget({ onTap, icon, label = 'back' }: BackWidgetProps): Re
   return (
     <button
       type="button"
-      className={styles.plainButton}
+      className={styles.backButton}
       style={{ padding: icon === IconType.back ? 8 : 0 }}
       aria-label={label}
       onClick={onTap}

@@ -32,7 +32,10 @@ export type PageLoader<K, T> = (key: K) => Promise<readonly T[]>;
  */
 export class PagingController<K, T> extends ChangeNotifier {
   nextPageKey: K | undefined;
-  private _pages: (readonly T[])[] = [];
+  private _pages = 0;
+  // The items of every page, appended as pages come: flattening the pages anew on each change costs
+  // milliseconds once thousands of items are loaded.
+  private _items: readonly T[] = [];
   private _loading = false;
   private _error: CoreException | undefined;
   private _generation = 0;
@@ -48,11 +51,11 @@ export class PagingController<K, T> extends ChangeNotifier {
 
   /** Every item of the loaded pages, in order. */
   get items(): readonly T[] {
-    return this._pages.flat();
+    return this._items;
   }
 
   get itemCount(): number {
-    return this._pages.reduce((count, page) => count + page.length, 0);
+    return this._items.length;
   }
 
   get error(): CoreException | undefined {
@@ -64,7 +67,7 @@ export class PagingController<K, T> extends ChangeNotifier {
   }
 
   get status(): PagingStatus {
-    const empty = this._pages.length === 0;
+    const empty = this._pages === 0;
     if (this._loading) return empty ? PagingStatus.loadingFirstPage : PagingStatus.loadingNextPage;
     if (this._error !== undefined) return empty ? PagingStatus.firstPageError : PagingStatus.nextPageError;
     if (this.hasNextPage) return PagingStatus.ongoing;
@@ -86,7 +89,8 @@ export class PagingController<K, T> extends ChangeNotifier {
         if (generation !== this._generation || this.isDisposed) return;
         this._loading = false;
         this._answered = true;
-        this._pages = [...this._pages, items];
+        this._pages++;
+        this._items = this._items.concat(items);
         this.notifyListeners();
       },
       (error: unknown) => {
@@ -120,7 +124,8 @@ export class PagingController<K, T> extends ChangeNotifier {
 
   private _reset(): void {
     this._generation++;
-    this._pages = [];
+    this._pages = 0;
+    this._items = [];
     this._loading = false;
     this._error = undefined;
   }

@@ -4,6 +4,7 @@ import type { Token } from '../../../../../infrastructure/di/token.ts';
 import { ControlledWidget } from '../../../../../infrastructure/ui_components/controlled/controlled_widget.tsx';
 import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import { IconType } from '../../../../../infrastructure/ui_components/icon/icon_type.ts';
+import { SizeClass } from '../../../../../infrastructure/ui_components/layout/size_class.ts';
 import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
@@ -23,6 +24,7 @@ import styles from './app_function_widgets.module.css';
 const navigationBuilders = [new NavigationAppFunctionWidgetBuilder()];
 const popupBuilders = [new PopupAppFunctionWidgetBuilder()];
 const kebabIcon = CombinedIconData.type(IconType.ellipsisVertical);
+const noStates = new Set<never>();
 
 /** The overflow (kebab) menu of a bar: enabled only while it has a function to offer. */
 export function AppFunctionNavBarActionsPopupMenu({
@@ -43,9 +45,12 @@ export function AppFunctionNavBarActionsPopupMenu({
     );
     return widget?.entry === undefined ? [] : [{ ...widget, entry: widget.entry }];
   });
+  // Drawn like the bar's function buttons beside it.
+  const { buttonStyle } = AppFunctionThemeData.of(context).itemStyle.resolve(SizeClass.regular);
   return (
     <AutoClosePopupMenuButton<AppFunctionItem>
       icon={kebabIcon}
+      iconColor={buttonStyle.iconColor?.resolve(noStates)}
       padding={0}
       label={translate('BUTTONS.MORE')}
       testId="app-function-kebab"

@@ -5,10 +5,14 @@ import type { WidgetController } from '../../../../../infrastructure/ui_componen
 import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import { IconType } from '../../../../../infrastructure/ui_components/icon/icon_type.ts';
 import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
-import { ThemedTextField } from '../../../../../infrastructure/ui_components/text_field/themed_text_field.tsx';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import { FacilitiesViewType } from '../../../../domain/component/facilities/facilities_view_type.ts';
-import { AppSearchBarThemeData } from '../../../common/widget/app_search_bar/app_search_bar_theme_data.ts';
+import {
+  AppSearchBarThemeData,
+  embeddedSearchBarVariant,
+  standaloneSearchBarVariant,
+} from '../../../common/widget/app_search_bar/app_search_bar_theme_data.ts';
+import { AppSearchField } from '../../../common/widget/app_search_bar/app_search_field.tsx';
 import { BackWidget } from '../../../common/widget/common/back_widget.tsx';
 import { NavBarActionButton } from '../../../common/widget/nav_bar/nav_bar.tsx';
 import type { AppSearchController } from '../../search/app_search_controller.ts';
@@ -129,21 +133,8 @@ export function FacilitiesSearchWidget({
   readonly embedded: boolean;
   readonly testId: string;
 }): ReactNode {
-  const field = AppSearchBarThemeData.of(useViewContext()).styleOf(embedded ? 'embedded' : 'standalone');
-  const theme = field.textFieldThemeData;
-  return (
-    <div className={styles.search} data-testid={testId} style={{ padding: field.padding.css }}>
-      <ThemedTextField
-        themeData={theme?.copyWith({
-          autofocus: true,
-          ...(theme.fields.decoration === undefined
-            ? {}
-            : { decoration: theme.fields.decoration.copyWith({ hintText: placeholder }) }),
-        })}
-        controller={controller}
-        focusNode={controller.focusNode}
-        ariaLabel={placeholder}
-      />
-    </div>
+  const style = AppSearchBarThemeData.of(useViewContext()).styleOf(
+    embedded ? embeddedSearchBarVariant : standaloneSearchBarVariant,
   );
+  return <AppSearchField controller={controller} style={style} hintText={placeholder} testId={testId} />;
 }

@@ -519,6 +519,7 @@ describe('the change items that hand their work on', () => {
         return Promise.resolve(outcome);
       },
       checkReprintPermission: () => true,
+      checkPermissionIfNeeded: (_flow, params) => Promise.resolve(params),
     };
     const controller = listOf({ ...line({ sequence: 2 }), uuid: undefined } as OrderItem);
     await new PrintOrderChangeItem(coordinator).onAction(controller.asList);
@@ -585,6 +586,7 @@ describe('the change items that hand their work on', () => {
     const coordinator: OrderPrintCoordinator = {
       print: () => Promise.reject(new Error('printed')),
       checkReprintPermission: () => true,
+      checkPermissionIfNeeded: (_flow, params) => Promise.resolve(params),
     };
     const controller = listOf(line({ id: 1 }), line({ id: 2 }));
     await new PrintOrderChangeItem(coordinator).onAction(controller.asList);

@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ActiveLocale } from '../../../../../infrastructure/localization/active_locale.ts';
+import { FixedLocaleProvider } from '../../../../../testing/fixed_locale_provider.ts';
 import { CoreException, toException } from '../../../../../infrastructure/core/core_exception.ts';
 import { Result } from '../../../../../infrastructure/core/result.ts';
 import { trackLeaks } from '../../../../../testing/leak_check.ts';
@@ -93,6 +95,13 @@ class ScriptedMutator implements PaymentMutator {
 const unused = (): never => {
   throw new Error('not used');
 };
+
+beforeAll(() => {
+  ActiveLocale.shared = new FixedLocaleProvider('en').activeLocale;
+});
+afterAll(() => {
+  ActiveLocale.shared = undefined;
+});
 
 describe('PaymentCoordinator', () => {
   const { service, storage } = localPaymentService();
@@ -193,6 +202,19 @@ describe('PaymentCoordinator', () => {
     expect(await outcome(build([], [executor]).executePayment(payment(method, input)))).toBe(expected);
     expect(executor.executed).toHaveLength(executed);
     expect((await service.isPaymentActive()).data).toBe(false);
+  });
+
+  it.each([
+    ['nl', 50, '0,05'],
+    ['de', 50, '0,05'],
+    ['nl', 1000, '1,0'],
+  ])('writes the rounding unit in the language of the operator (%s, %d)', async (locale, cu, text) => {
+    ActiveLocale.shared = new FixedLocaleProvider(locale).activeLocale;
+    storage.store(orderWith({ canClosePayment: false }));
+    const method = new PaymentMethod({ i: 1, fr: 1, attributes: new Set([A.cash]), cu });
+    const refused = await outcome(build([], [new RecordingExecutor()]).executePayment(payment(method, 1030)));
+    ActiveLocale.shared = new FixedLocaleProvider('en').activeLocale;
+    expect(refused).toBe(`PaymentErrorCode.incorrectRounding ["${text}"]`);
   });
 
   it('does nothing for an order without valid lines, nothing typed and no payment without lines', async () => {

@@ -1,4 +1,5 @@
 import { AppAnalyticsEvents } from '../../../../../common/analytics/app_analytics_events.ts';
+import { AppNumFormat } from '../../../../../common/formats/app_num_format.ts';
 import { Thousandths } from '../../../../../common/formats/thousandths.ts';
 import { Analytics } from '../../../../../infrastructure/analytics/analytics.ts';
 import { CoreException, toException } from '../../../../../infrastructure/core/core_exception.ts';
@@ -48,10 +49,13 @@ const paymentIdentifier = equatable('payment');
 const failOf = (code: PaymentErrorCode, data?: unknown): CoreException =>
   new CoreException(new PaymentError(code, data === undefined ? {} : { data }));
 
-/** The rounding unit as the operator reads it: "0.05", a whole unit with ".0". */
+/**
+ * The rounding unit as the operator reads it, in the locale: "0.05" ("0,05" in Dutch), a whole
+ * unit with one decimal ("1.0").
+ */
 function unitText(unit: Thousandths): string {
-  const text = Thousandths.toDecimalString(unit);
-  return text.includes('.') ? text : `${text}.0`;
+  const fraction = Thousandths.toDecimalString(unit).split('.')[1] ?? '';
+  return AppNumFormat.toLocalizedString(Thousandths.toNumber(unit), Math.max(1, fraction.length));
 }
 
 function isCancellation(exception: CoreException | undefined): boolean {

@@ -1,6 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ActiveLocale } from '../../../../../infrastructure/localization/active_locale.ts';
+import { FixedLocaleProvider } from '../../../../../testing/fixed_locale_provider.ts';
 import { bookedPayments } from '../../../../../../tools/backoffice/handlers/payments.ts';
 import { logInDevice, MANAGER_CODE } from '../../../../../../tools/backoffice/login.ts';
+import type { ControlRule } from '../../../../../../tools/backoffice/control.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../../../../tools/backoffice/server.ts';
 import type { CoreException } from '../../../../../infrastructure/core/core_exception.ts';
 import { serviceLocator } from '../../../../../infrastructure/di/service_locator.ts';
@@ -32,6 +35,7 @@ import { PaymentRegisterOptions } from '../payment_register_options.ts';
 import { PaymentRegisterMutableViewModel } from '../payment_register_view_model.ts';
 import type { PaymentRegisterViewModel } from '../payment_register_view_model.ts';
 import { PaymentCashExecutor } from './executor/payment_cash_executor.ts';
+import { PaymentEftOfflineExecutor } from './executor/payment_eft_executors.ts';
 import { PaymentInvoiceExecutor } from './executor/payment_invoice_executor.ts';
 import { PaymentCoordinator } from './payment_coordinator.ts';
 import { PaymentOrderSplitSubflow } from './subflow/payment_order_split_subflow.ts';
@@ -40,6 +44,11 @@ import { OrderMenuItemSelection } from '../../../../domain/component/order/order
 import { UpdateActivePaymentUseCase } from '../../../../domain/component/payment/update_active_payment_use_case.ts';
 
 trackLeaks();
+
+/** The client's time-outs in these tests, ms: the head is due within 1.2 s (connect, send, receive). */
+const TIMEOUTS = { connectionTimeout: 200, sendTimeout: 200, receiveTimeout: 800 };
+/** A head that comes well after that deadline, ms. */
+const LATE_HEAD = 2000;
 
 const options = new PaymentRegisterOptions({
   consolidateSimilar: true,
@@ -57,14 +66,16 @@ describe('the payment coordinator against the back-office', () => {
 
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
+    ActiveLocale.shared = new FixedLocaleProvider('en').activeLocale;
   });
   afterAll(async () => {
+    ActiveLocale.shared = undefined;
     await server.close();
   });
   beforeEach(async () => {
     server.reset();
     await logInDevice(server);
-    stack = new BackofficePaymentStack(server);
+    stack = new BackofficePaymentStack(server, TIMEOUTS);
     payments = stack.payments;
     serviceLocator.registerSingleton(
       GetActiveOrderNotifierUseCase,
@@ -89,13 +100,18 @@ describe('the payment coordinator against the back-office', () => {
       fetchActiveOrderUseCase: new FetchActiveOrderUseCase(order),
       paymentControllerBuilder: (delegate) => new DefaultPaymentController(delegate),
       mutators: [],
-      executors: [new PaymentCashExecutor(register, commit), new PaymentInvoiceExecutor(register, commit)],
+      executors: [
+        new PaymentCashExecutor(register, commit),
+        new PaymentInvoiceExecutor(register, commit),
+        new PaymentEftOfflineExecutor(register, commit),
+      ],
     });
     screen = new RecordingPaymentScreen();
     screen.initialize();
     SecuredBusyTaskRetryHandlerDefaults.managerPinRequest = () => Promise.resolve(MANAGER_CODE);
   });
   afterEach(async () => {
+    await server.start();
     SecuredBusyTaskRetryHandlerDefaults.managerPinRequest = undefined;
     screen.dispose();
     coordinator.dispose();
@@ -186,23 +202,29 @@ describe('the payment coordinator against the back-office', () => {
     expect(screen.outcomes).toEqual([PaymentOutcome.failed, PaymentOutcome.paid]);
   });
 
-  it('repeats only the refused commit after a manager PIN: one 130, two 50s, the second with the code', async () => {
-    await orderOf(2);
-    server.addRule({
-      path: '/pm',
-      action: 50,
-      errorBody: { e: { s: 'DENY', t: 'Manager needed' } },
-      times: 1,
-    });
-    expect(await pay(payment(1))).toBeUndefined();
-    const sent = stack.client.queries.filter((query) => /^a=(130|50)&/.test(query));
-    expect(sent.map((query) => query.split('&')[0])).toEqual(['a=130', 'a=50', 'a=50']);
-    expect(sent[1]).not.toContain('idtxt=');
-    expect(sent[2]).toContain(`idtxt=${MANAGER_CODE}`);
-    expect(bookedPayments(server.state)).toHaveLength(1);
-    expect(screen.outcomes).toEqual([PaymentOutcome.failed, PaymentOutcome.paid]);
-    expect(screen.shown).toEqual([]);
-  });
+  it.each<[string, number]>([
+    ['cash', 1],
+    ['an offline card', 4],
+  ])(
+    'repeats only the refused commit of %s after a manager PIN: one 130, two 50s, the second with the code',
+    async (_name, methodId) => {
+      await orderOf(2);
+      server.addRule({
+        path: '/pm',
+        action: 50,
+        errorBody: { e: { s: 'DENY', t: 'Manager needed' } },
+        times: 1,
+      });
+      expect(await pay(payment(methodId))).toBeUndefined();
+      const sent = stack.client.queries.filter((query) => /^a=(130|50)&/.test(query));
+      expect(sent.map((query) => query.split('&')[0])).toEqual(['a=130', 'a=50', 'a=50']);
+      expect(sent[1]).not.toContain('idtxt=');
+      expect(sent[2]).toContain(`idtxt=${MANAGER_CODE}`);
+      expect(bookedPayments(server.state)).toHaveLength(1);
+      expect(screen.outcomes).toEqual([PaymentOutcome.failed, PaymentOutcome.paid]);
+      expect(screen.shown).toEqual([]);
+    },
+  );
 
   it('treats a 130 without answer as an unknown outcome: the order is read again, nothing is repeated', async () => {
     await orderOf(2);
@@ -214,6 +236,48 @@ describe('the payment coordinator against the back-office', () => {
     expect(stack.storage.activeOrder?.totals?.payable.value).toBe(0);
     expect(screen.outcomes).toEqual([PaymentOutcome.unknown]);
     expect(new Set(screen.shown.map((shown) => shown.error))).toEqual(new Set([failure?.error]));
+  });
+
+  describe.each<[string, number, string | undefined]>([
+    ['cash', 1, undefined],
+    ['an invoice', 5, '12'],
+    ['an offline card', 4, undefined],
+  ])('a request of %s without answer', (_name, methodId, relation) => {
+    const faults: [string, Omit<ControlRule, 'path' | 'action'>][] = [
+      ['a reply past the head deadline', { headDelayMs: LATE_HEAD }],
+      ['a reply cut off', { dropAfterBytes: 5 }],
+      ['the server stopped', { stopServer: true }],
+    ];
+
+    it.each(faults)(
+      'the 130 with %s: never sent again, the order read again, the outcome unknown',
+      async (fault, rule) => {
+        await orderOf(2);
+        server.addRule({ path: '/pm', action: 130, times: 1, ...rule });
+        const failure = await pay(payment(methodId, undefined, relation));
+        expect((failure?.error as PaymentError).type).toBe(PaymentErrorCode.paymentOutcomeUnknown);
+        const sent = stack.sent().map((query) => query.split('&')[0]);
+        expect(sent.filter((action) => action === 'a=130')).toHaveLength(1);
+        expect(sent.slice(0, 2)).toEqual(['a=130', 'a=80']);
+        expect(screen.outcomes).toEqual([PaymentOutcome.unknown]);
+        expect(new Set(screen.shown.map((shown) => shown.error))).toEqual(new Set([failure?.error]));
+        await server.start();
+        expect(bookedPayments(server.state)).toHaveLength(1);
+        // The order the operator sees is the server's once it answered: nothing left to pay.
+        if (fault !== 'the server stopped') expect(stack.storage.activeOrder?.totals?.payable.value).toBe(0);
+      },
+    );
+
+    it.each(faults)('the commit with %s: the outcome unknown, nothing sent again', async (_fault, rule) => {
+      await orderOf(2);
+      server.addRule({ path: '/pm', action: 50, times: 1, ...rule });
+      const failure = await pay(payment(methodId, undefined, relation));
+      expect((failure?.error as PaymentError).type).toBe(PaymentErrorCode.paymentOutcomeUnknown);
+      const sent = stack.sent().map((query) => query.split('&')[0]);
+      expect(sent.slice(0, 3)).toEqual(['a=130', 'a=50', 'a=80']);
+      expect(sent.filter((action) => action === 'a=130' || action === 'a=50')).toHaveLength(2);
+      expect(screen.outcomes).toEqual([PaymentOutcome.unknown]);
+    });
   });
 
   it('does not send a 130 again after a server error that logs the device out', async () => {

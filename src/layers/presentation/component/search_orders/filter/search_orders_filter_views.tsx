@@ -552,6 +552,7 @@ export function FilterResultsButton({ tab }: { readonly tab: SearchOrdersFilterT
       <button
         type="button"
         className={styles.resultsButton}
+        data-testid="filter-results-button"
         onClick={() => {
           tab.showResults();
         }}

@@ -118,7 +118,8 @@ export function SearchOrdersListView({ tab }: { readonly tab: AnySearchOrdersCon
   const regular = isRegularLayout(layout);
   const paging = tab.pagingController;
   useNotifier(paging);
-  const filter = useNotifier(tab.searchOrdersFilterNotifier);
+  useNotifier(tab.searchOrdersFilterNotifier);
+  const placeKey = tab.scrollPlaceKey;
   const items = paging.items;
   const status = paging.status;
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -126,18 +127,33 @@ export function SearchOrdersListView({ tab }: { readonly tab: AnySearchOrdersCon
   useEffect(() => {
     if (paging.itemCount === 0 && paging.status === PagingStatus.ongoing) paging.fetchNextPage();
   }, [paging]);
-  // Every filter has its own place in the list: a new filter starts at the top.
+  // Every filter has its own place in the list: a new filter starts at the top, an earlier one
+  // goes back to where it stood once enough of its rows are there again.
+  const restoring = useRef<{ readonly key: string; readonly top: number } | undefined>(undefined);
   useEffect(() => {
+    restoring.current = { key: placeKey, top: tab.scrollPlaces.placeOf(placeKey) };
     scrollRef.current?.scrollTo({ top: 0 });
-  }, [filter]);
+  }, [placeKey, tab]);
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer is read on every render
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => (regular ? 64 : 56) + style.paddingSize * 2,
+    // Close to the rows as drawn, so that the list's height hardly moves as rows measure themselves.
+    estimateSize: () => (regular ? 64 : 41) + style.paddingSize * 2,
     overscan: 6,
     getItemKey: (index) => tab.keyOf(items[index]),
   });
+  const totalSize = virtualizer.getTotalSize();
+  // The place is the row at the top of the view: rows measure themselves as they come, so a
+  // pixel offset would land elsewhere.
+  useEffect(() => {
+    const place = restoring.current;
+    if (place === undefined) return;
+    const settled = status !== PagingStatus.loadingFirstPage && status !== PagingStatus.loadingNextPage;
+    if (items.length <= place.top && !settled) return;
+    restoring.current = undefined;
+    if (place.top > 0) virtualizer.scrollToIndex(Math.min(place.top, items.length - 1), { align: 'start' });
+  }, [items.length, status, virtualizer]);
   const sentinelIndex = Math.max(0, items.length - pageAheadRows);
   const sentinel = usePageAheadSentinel(scrollRef, paging);
   const loading = status === PagingStatus.loadingFirstPage || status === PagingStatus.loadingNextPage;
@@ -163,8 +179,19 @@ export function SearchOrdersListView({ tab }: { readonly tab: AnySearchOrdersCon
       <div className={styles.header} data-testid="search-orders-header">
         <Header kind={tab.kind} regular={regular} />
       </div>
-      <div ref={scrollRef} className={styles.scroll} data-testid="search-orders-scroll">
-        <div className={styles.inner} style={{ height: virtualizer.getTotalSize() }}>
+      <div
+        ref={scrollRef}
+        className={styles.scroll}
+        data-testid="search-orders-scroll"
+        onScroll={(event) => {
+          // The way back to a stored place is no place of its own.
+          if (restoring.current !== undefined) return;
+          const top = event.currentTarget.scrollTop;
+          const first = virtualizer.getVirtualItems().find((entry) => entry.end > top + 1);
+          tab.scrollPlaces.store(placeKey, first?.index ?? 0);
+        }}
+      >
+        <div className={styles.inner} style={{ height: totalSize }}>
           {virtualizer.getVirtualItems().map((entry) => {
             const item = items[entry.index];
             return (

@@ -1,3 +1,4 @@
+import { CommonStateProperty } from '../../../../../infrastructure/core/common_state_property.ts';
 import type { LayoutData } from '../../../../../infrastructure/ui_components/layout/layout_data.ts';
 import type { ThemeContext } from '../../../../../infrastructure/ui_components/theme/theme_context.ts';
 import type { ThemeExtension } from '../../../../../infrastructure/ui_components/theme/theme_extension.ts';
@@ -8,18 +9,15 @@ import { SearchOrdersFilterViewStyle } from './search_orders_filter_view_style.t
 import { SearchOrdersStyle } from './search_orders_style.ts';
 import type { CustomTabBarThemeData } from '../../../common/widget/custom_tab_bar/custom_tab_bar_theme_data.ts';
 
-/** A value for the compact and one for the regular layout. */
-export interface SearchOrdersLayoutValues<V> {
-  readonly compact: V;
-  readonly regular: V;
-}
+/** A style looked up for the current layout. */
+export type SearchOrdersLayoutProperty<V> = CommonStateProperty<LayoutData, V>;
 
-/** Options of a `SearchOrdersThemeData`. */
+/** Options of a `SearchOrdersThemeData`; an absent style gives the style's defaults. */
 export interface SearchOrdersThemeDataOptions {
-  readonly filterViewStyle?: SearchOrdersLayoutValues<SearchOrdersFilterViewStyle>;
-  readonly orderDetailsStyle?: SearchOrdersLayoutValues<SearchOrdersDetailsStyle>;
+  readonly filterViewStyle?: SearchOrdersLayoutProperty<SearchOrdersFilterViewStyle>;
+  readonly orderDetailsStyle?: SearchOrdersLayoutProperty<SearchOrdersDetailsStyle>;
   /** The result headers and rows. */
-  readonly style?: SearchOrdersLayoutValues<SearchOrdersStyle>;
+  readonly style?: SearchOrdersLayoutProperty<SearchOrdersStyle>;
   /** The tabs of the screen; the app's tab bar theme when absent. */
   readonly tabBarThemeData?: CustomTabBarThemeData;
 }
@@ -28,29 +26,38 @@ const defaultFilterViewStyle = new SearchOrdersFilterViewStyle();
 const defaultDetailsStyle = new SearchOrdersDetailsStyle();
 const defaultStyle = new SearchOrdersStyle();
 
+interface Lerpable<V> {
+  lerp(other: unknown, t: number): V;
+}
+
+/** Both sides' styles blended for each layout when asked for; one absent side gives the other. */
+function lerpLayout<V extends Lerpable<V>>(
+  a: SearchOrdersLayoutProperty<V> | undefined,
+  b: SearchOrdersLayoutProperty<V> | undefined,
+  t: number,
+): SearchOrdersLayoutProperty<V> | undefined {
+  if (a === undefined) return b;
+  if (b === undefined) return a;
+  return CommonStateProperty.resolveWith((layout) => a.resolve(layout).lerp(b.resolve(layout), t));
+}
+
 /** The look of the order search screen, its filter panels and the found orders' details. */
 export class SearchOrdersThemeData implements ThemeExtension<SearchOrdersThemeData> {
   static readonly token = new ThemeExtensionToken<SearchOrdersThemeData>('SearchOrdersThemeData');
 
-  readonly filterViewStyles: SearchOrdersLayoutValues<SearchOrdersFilterViewStyle>;
-  readonly orderDetailsStyles: SearchOrdersLayoutValues<SearchOrdersDetailsStyle>;
-  readonly styles: SearchOrdersLayoutValues<SearchOrdersStyle>;
+  readonly filterViewStyles: SearchOrdersLayoutProperty<SearchOrdersFilterViewStyle> | undefined;
+  readonly orderDetailsStyles: SearchOrdersLayoutProperty<SearchOrdersDetailsStyle> | undefined;
+  readonly styles: SearchOrdersLayoutProperty<SearchOrdersStyle> | undefined;
   readonly tabBarThemeData: CustomTabBarThemeData | undefined;
 
   constructor(options: SearchOrdersThemeDataOptions = {}) {
-    this.styles = options.style ?? { compact: defaultStyle, regular: defaultStyle };
+    this.styles = options.style;
     this.tabBarThemeData = options.tabBarThemeData;
-    this.filterViewStyles = options.filterViewStyle ?? {
-      compact: defaultFilterViewStyle,
-      regular: defaultFilterViewStyle,
-    };
-    this.orderDetailsStyles = options.orderDetailsStyle ?? {
-      compact: defaultDetailsStyle,
-      regular: defaultDetailsStyle,
-    };
+    this.filterViewStyles = options.filterViewStyle;
+    this.orderDetailsStyles = options.orderDetailsStyle;
   }
 
-  /** The theme's record, or the default one. */
+  /** The theme's record, or an empty one. */
   static of(context: ThemeContext): SearchOrdersThemeData {
     return themeExtensionOf(context, SearchOrdersThemeData.token, {
       factory: () => new SearchOrdersThemeData(),
@@ -62,38 +69,32 @@ export class SearchOrdersThemeData implements ThemeExtension<SearchOrdersThemeDa
   }
 
   style(layout: LayoutData): SearchOrdersStyle {
-    return layout.isCompactLayout ? this.styles.compact : this.styles.regular;
+    return this.styles?.resolve(layout) ?? defaultStyle;
   }
 
   filterViewStyle(layout: LayoutData): SearchOrdersFilterViewStyle {
-    return layout.isCompactLayout ? this.filterViewStyles.compact : this.filterViewStyles.regular;
+    return this.filterViewStyles?.resolve(layout) ?? defaultFilterViewStyle;
   }
 
   orderDetailsStyle(layout: LayoutData): SearchOrdersDetailsStyle {
-    return layout.isCompactLayout ? this.orderDetailsStyles.compact : this.orderDetailsStyles.regular;
+    return this.orderDetailsStyles?.resolve(layout) ?? defaultDetailsStyle;
   }
 
   lerp(other: SearchOrdersThemeData | undefined, t: number): SearchOrdersThemeData {
     if (!(other instanceof SearchOrdersThemeData)) return this;
     const tabBar = this.tabBarThemeData;
+    const style = lerpLayout(this.styles, other.styles, t);
+    const filterViewStyle = lerpLayout(this.filterViewStyles, other.filterViewStyles, t);
+    const orderDetailsStyle = lerpLayout(this.orderDetailsStyles, other.orderDetailsStyles, t);
     return new SearchOrdersThemeData({
-      style: {
-        compact: this.styles.compact.lerp(other.styles.compact, t),
-        regular: this.styles.regular.lerp(other.styles.regular, t),
-      },
+      ...(style === undefined ? {} : { style }),
+      ...(filterViewStyle === undefined ? {} : { filterViewStyle }),
+      ...(orderDetailsStyle === undefined ? {} : { orderDetailsStyle }),
       ...(tabBar === undefined
         ? t < 0.5 || other.tabBarThemeData === undefined
           ? {}
           : { tabBarThemeData: other.tabBarThemeData }
         : { tabBarThemeData: tabBar.lerp(other.tabBarThemeData, t) }),
-      filterViewStyle: {
-        compact: this.filterViewStyles.compact.lerp(other.filterViewStyles.compact, t),
-        regular: this.filterViewStyles.regular.lerp(other.filterViewStyles.regular, t),
-      },
-      orderDetailsStyle: {
-        compact: this.orderDetailsStyles.compact.lerp(other.orderDetailsStyles.compact, t),
-        regular: this.orderDetailsStyles.regular.lerp(other.orderDetailsStyles.regular, t),
-      },
     });
   }
 }

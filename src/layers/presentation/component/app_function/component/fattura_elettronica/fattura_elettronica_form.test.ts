@@ -28,6 +28,9 @@ describe('the VAT number of an electronic invoice', () => {
     ['office 200 with a right check digit', '12345672005', 'FISCAL_COMPANY.VAT_VALIDATION_FORMAT_ERROR'],
     ['office 500 with a right check digit', '12345675008', 'FISCAL_COMPANY.VAT_VALIDATION_FORMAT_ERROR'],
     ['office 887 with a right check digit', '12345678879', 'FISCAL_COMPANY.VAT_VALIDATION_FORMAT_ERROR'],
+    ['office 889 with a right check digit', '12345678895', 'FISCAL_COMPANY.VAT_VALIDATION_FORMAT_ERROR'],
+    ['office 998 with a right check digit', '12345679984', 'FISCAL_COMPANY.VAT_VALIDATION_FORMAT_ERROR'],
+    ['office 000 with its check digit', '12345670009', undefined],
     ['office 101 with a wrong check digit', '12345671016', 'FISCAL_COMPANY.VAT_VALIDATION_FORMAT_ERROR'],
     ['ten digits', '1234567101', 'FISCAL_COMPANY.VAT_VALIDATION_LENGTH_ERROR'],
     ['eleven characters with a letter', '1234567101A', 'FISCAL_COMPANY.VAT_VALIDATION_LENGTH_ERROR'],
@@ -76,6 +79,7 @@ describe('the electronic invoice form', () => {
       },
     ],
     ['a recipient code of 6', { recipientCode: 'ABC123' }, noPec, {}],
+    ['a recipient code of 7', { recipientCode: 'ABC1234' }, noPec, {}],
     [
       'a recipient code of 5',
       { recipientCode: 'ABC12' },

@@ -63,6 +63,13 @@ export class FatturaElettronicaViewModel {
     return new FiscalCompanyData({ ...this.texts, country: this.country?.code ?? '' });
   }
 
+  /** The form with its country as the list names that code; a code the list lacks stays its own name. */
+  withCountryNamedFrom(countries: readonly Country[]): FatturaElettronicaViewModel {
+    const code = this.country?.code.toLowerCase();
+    const listed = countries.find((entry) => entry.code.toLowerCase() === code);
+    return listed === undefined ? this : new FatturaElettronicaViewModel(this.texts, listed);
+  }
+
   equals(other: FatturaElettronicaViewModel): boolean {
     const sameCountry =
       this.country === undefined ? other.country === undefined : other.country?.equals(this.country) === true;

@@ -31,7 +31,10 @@ import {
   type FacturaCompletaViewModel,
 } from '../../component/factura_completa/factura_completa_view_model.ts';
 import type { ShowFatturaElettronicaDialog } from '../../component/fattura_elettronica/fattura_elettronica_dialog.tsx';
-import { FiscalCompanyDataMapper } from '../../component/fattura_elettronica/fattura_elettronica_view_model.ts';
+import {
+  FiscalCompanyDataMapper,
+  type FatturaElettronicaViewModel,
+} from '../../component/fattura_elettronica/fattura_elettronica_view_model.ts';
 import type { ShowFiscalLotteryDialog } from '../../component/fiscal_lottery/fiscal_lottery_dialog.tsx';
 import {
   FatturaElettronicaError,
@@ -96,16 +99,19 @@ export class AppFunctionFatturaElettronicaItem<C = unknown> extends OrderReadonl
     }
     const current =
       order?.details.fiscalCompanyInfoRegistered === true ? await this.currentCompany() : undefined;
-    const country = await this.italy(controller.session?.locale.language?.languageCode);
+    const language = controller.session?.locale.language?.languageCode;
+    const countries = await this.countries(language);
+    const country = countries?.find((entry) => entry.code.toLowerCase() === 'it');
     const pec = await this.useCases.featureCheck.call('pecEmailField');
     if (!context.mounted) return;
-    const form = await this.showDialog(
+    const answer = await this.showDialog(
       context,
       country,
       pec.isSuccess && pec.data === true,
       current === undefined ? undefined : FiscalCompanyDataMapper.toViewModel(current, country),
     );
-    if (form === undefined) return;
+    if (answer === undefined) return;
+    const form = country === undefined ? await this.namedCountry(answer, countries, language) : answer;
     if (form.isEmpty) {
       await step(controller, 'clearFiscalCompanyFromOrder', async () => {
         (await this.useCases.clear.call()).throwIfNeeded();
@@ -126,11 +132,25 @@ export class AppFunctionFatturaElettronicaItem<C = unknown> extends OrderReadonl
     return result.isSuccess ? result.data : undefined;
   }
 
-  /** Italy among the countries named in the session's language; none without language, list or match. */
-  private async italy(languageCode: string | undefined): Promise<Country | undefined> {
+  /** The countries named in the session's language; none without language or list. */
+  private async countries(languageCode: string | undefined): Promise<readonly Country[] | undefined> {
     if (languageCode === undefined || languageCode === '') return undefined;
     const countries = await this.useCases.countries.call(languageCode);
-    return countries.data?.find((country) => country.code.toLowerCase() === 'it');
+    return countries.isSuccess ? countries.data : undefined;
+  }
+
+  /**
+   * A code the operator typed takes its name from the country list, asked again when it could not
+   * be read before; a code the list does not know stays its own name.
+   */
+  private async namedCountry(
+    form: FatturaElettronicaViewModel,
+    countries: readonly Country[] | undefined,
+    languageCode: string | undefined,
+  ): Promise<FatturaElettronicaViewModel> {
+    if (form.country === undefined) return form;
+    const list = countries ?? (await this.countries(languageCode));
+    return list === undefined ? form : form.withCountryNamedFrom(list);
   }
 }
 

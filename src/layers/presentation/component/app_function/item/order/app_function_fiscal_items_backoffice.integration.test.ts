@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CoreException, toException } from '../../../../../../infrastructure/core/core_exception.ts';
 import { Result } from '../../../../../../infrastructure/core/result.ts';
 import { Locale } from '../../../../../../infrastructure/localization/locale.ts';
@@ -11,7 +11,7 @@ import { SessionAccount } from '../../../../../domain/component/authentication/s
 import { SessionLocale } from '../../../../../domain/component/authentication/session_locale.ts';
 import { FeatureCheckUseCase } from '../../../../../domain/component/feature_check/feature_check_use_case.ts';
 import { ClearFiscalCompanyFromCurrentOrderUseCase } from '../../../../../domain/component/fiscal_company/clear_fiscal_company_from_current_order_use_case.ts';
-import type { Country } from '../../../../../domain/component/fiscal_company/fiscal_company_data.ts';
+import { Country } from '../../../../../domain/component/fiscal_company/fiscal_company_data.ts';
 import { GetCurrentOrderFiscalCompanyUseCase } from '../../../../../domain/component/fiscal_company/get_current_order_fiscal_company_use_case.ts';
 import { GetListOfFiscalCompanyCountriesUseCase } from '../../../../../domain/component/fiscal_company/get_list_of_fiscal_company_countries_use_case.ts';
 import { LinkFiscalCompanyToCurrentOrderUseCase } from '../../../../../domain/component/fiscal_company/link_fiscal_company_to_current_order_use_case.ts';
@@ -106,6 +106,13 @@ describe('the fiscal document functions against the back-office', () => {
     fixture.server.state.log
       .filter((entry) => entry.path.includes('fiscal'))
       .map((entry) => `${entry.method} ${entry.path}`);
+
+  const server = () => fixture.server;
+
+  const bodyOfPut = (path: string): unknown => {
+    const entry = fixture.server.state.log.find((logged) => logged.method === 'PUT' && logged.path === path);
+    return JSON.parse(Buffer.from(entry?.bodyBase64 ?? '', 'base64').toString('utf8')) as unknown;
+  };
 
   const control = async (name: string, body: unknown): Promise<void> => {
     const response = await fetch(`${fixture.server.origin}/__control/${name}`, {
@@ -207,6 +214,32 @@ describe('the fiscal document functions against the back-office', () => {
     // Dismissed: nothing is saved.
     expect(paths()).toEqual([]);
   });
+
+  it.each<[string, string | undefined, string, Country]>([
+    ['a code the list names', 'it', 'IT', new Country('IT', 'Italia')],
+    ['a code that is no short form of its name', 'it', 'CH', new Country('CH', 'Svizzera')],
+    ['a code the list does not know', 'it', 'FR', new Country('FR', 'FR')],
+    ['any code without a language to list countries in', undefined, 'IT', new Country('IT', 'IT')],
+  ])(
+    'a country typed into the form, %s, is saved with its listed name',
+    async (_case, language, typed, saved) => {
+      // The list could not be read when the form opened, so the form asked for the country.
+      server().addRule({ path: '/pos/api/countries/it', status: 503, times: 1 });
+      const toEntity = vi.spyOn(FatturaElettronicaViewModel.prototype, 'toEntity');
+      const controller = new RecordingController(fixture.stack, session(language));
+      const { item, shown } = fattura(
+        (entry) =>
+          new FatturaElettronicaViewModel(filled(entry, '01234567890').texts, new Country(typed, typed)),
+      );
+      await item.onAction(mounted, controller.asFunctions());
+      expect(shown[0]?.country).toBeUndefined();
+      expect(toEntity.mock.contexts.map((form) => (form as FatturaElettronicaViewModel).country)).toEqual([
+        saved,
+      ]);
+      expect(bodyOfPut('/pos/api/fiscal-company-info/01234567890')).toMatchObject({ country: typed });
+      expect(controller.errors).toEqual([]);
+    },
+  );
 
   it('refuses the electronic invoice on an order with a lottery code, and the lottery code beside a company', async () => {
     const controller = new RecordingController(fixture.stack, session('it'));

@@ -146,13 +146,19 @@ export class AppFunctionShowParkedOrdersItem<C = unknown> extends OrderReadonlyA
     await AnalyticsTask.withAnalytics(
       async () => {
         const areaId = controller.activeArea?.id;
+        // Picking up the order the device works on would cancel it and leave no order.
+        const currentId = controller.activeOrder?.orderId.id;
         const selection = await AnalyticsTask.withAnalytics(
-          () => this.showOrderSelectDialog(context, areaId === undefined ? {} : { areaId }),
+          () =>
+            this.showOrderSelectDialog(context, {
+              ...(areaId === undefined ? {} : { areaId }),
+              ...(currentId === undefined ? {} : { hiddenOrderId: currentId }),
+            }),
           [AppAnalyticsEvents.appFunctionShowParkedOrderSelectStarted],
           [AppAnalyticsEvents.appFunctionShowParkedOrderSelectFinished],
           data(),
         );
-        if (selection === undefined || selection.id.id === -1) return;
+        if (selection === undefined || selection.id.id === -1 || selection.id.id === currentId) return;
         // A failed cancel is shown; the chosen order is picked up all the same.
         await AnalyticsTaskResult.withAnalytics(
           async () =>

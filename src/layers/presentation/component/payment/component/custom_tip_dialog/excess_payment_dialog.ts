@@ -43,7 +43,8 @@ export function excessPaymentOptions(
   currencySymbol: string,
   excess: Thousandths,
 ): ExcessPaymentOption[] {
-  const amount = `${currencySymbol}${Thousandths.toLocalizedString(excess, 2)}`;
+  // The symbol right before the amount: the locale's spacing beside a symbol stays out.
+  const amount = `${currencySymbol.trim()}${Thousandths.toLocalizedString(excess, 2)}`;
   return Object.values(ExcessPaymentOptionType)
     .filter((type) => canKeepOpen || type !== ExcessPaymentOptionType.decideLater)
     .map((type) => new ExcessPaymentOption(type, amount));

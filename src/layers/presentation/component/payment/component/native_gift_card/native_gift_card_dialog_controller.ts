@@ -11,7 +11,8 @@ import { ValueNotifier } from '../../../../../../infrastructure/ui_components/no
 import type { StreamSubscription } from '../../../../../../infrastructure/stream/event_stream.ts';
 import { CardAction, CardBalanceParams } from '../../../../../domain/component/card/card_balance.ts';
 import type { GetCardBalanceUseCase } from '../../../../../domain/component/card/card_use_cases.ts';
-import type { NfcTagService } from '../../../../../domain/component/nfc/nfc_tag_service.ts';
+import { listenNfcTags } from '../../../../../domain/component/nfc/listen_nfc_tags.ts';
+import type { NfcService } from '../../../../../domain/component/nfc/nfc_service.ts';
 import type { GetSettingsNotifierUseCase } from '../../../../../domain/component/settings/get_settings_notifier_use_case.ts';
 import {
   finishedResult,
@@ -26,7 +27,7 @@ export interface NativeGiftCardDialogDependencies {
   readonly getCardBalance: GetCardBalanceUseCase;
   /** The hardware settings' camera switch shows the field's camera button. */
   readonly settings: GetSettingsNotifierUseCase | undefined;
-  readonly nfc: NfcTagService | undefined;
+  readonly nfc: NfcService | undefined;
 }
 
 /**
@@ -84,9 +85,13 @@ export class NativeGiftCardDialogController extends BusyTaskHandlerMixin(
         this.onScanResult(code);
       },
     });
-    this._stopNfc = this._dependencies.nfc?.listen((tag) => {
-      this.onScanResult(tag.identifier ?? '');
-    });
+    const nfc = this._dependencies.nfc;
+    this._stopNfc =
+      nfc === undefined
+        ? undefined
+        : listenNfcTags(nfc, (tag) => {
+            this.onScanResult(tag.identifier ?? '');
+          });
   }
 
   /** The state's main button: check, redeem (the caller closes with `result`), reset or retry. */

@@ -5,7 +5,7 @@ import type { ObjectReadonlyNotifier } from '../../../../../../infrastructure/co
 import type { Result } from '../../../../../../infrastructure/core/result.ts';
 import type { CommitActiveOrderUseCase } from '../../../../../domain/component/order/commit_active_order_use_case.ts';
 import type { FetchActiveOrderUseCase } from '../../../../../domain/component/order/fetch_active_order_use_case.ts';
-import { OrderCommit } from '../../../../../domain/component/order/order_commit.ts';
+import { wait } from '../../../../../../infrastructure/core/timers/wait.ts';
 import type { RegisterPaymentUseCase } from '../../../../../domain/component/payment/register_payment_use_case.ts';
 import type { PaymentSettings } from '../../../../../domain/component/settings/payment_settings.ts';
 import { EftExecutor, type EftExecutorDependencies } from '../../../eft/eft_executor.ts';
@@ -15,8 +15,10 @@ import { NativeGiftCardDialogResult } from '../../component/native_gift_card/nat
 import type { PaymentController } from '../../payment_controller.ts';
 import { PaymentErrorCode } from '../../payment_error.ts';
 import type { PaymentRegisterViewModel } from '../../payment_register_view_model.ts';
+import { paymentUnknownOutcome } from '../../payment_unknown_outcome.ts';
 import { paymentFailure } from '../subflow/subflow_task.ts';
 import type { PaymentExecutor } from '../payment_executor.ts';
+import { PaymentRegisterCommitExecutor } from './payment_register_commit_executor.ts';
 
 function step<T>(
   type: string,
@@ -51,6 +53,11 @@ export abstract class PaymentEftExecutor
     _controller?: PaymentController,
     _isSuccess?: boolean,
   ): Promise<void> {
+    await this.readActiveOrder(payment);
+  }
+
+  /** The active order read again with consolidated lines; a failed read is thrown. */
+  protected async readActiveOrder(payment: PaymentRegisterViewModel): Promise<void> {
     await step(
       this.analyticsType,
       payment,
@@ -70,10 +77,15 @@ export abstract class PaymentEftExecutor
   }
 }
 
+/** The waits before each further read of an order that does not show an approved payment yet, ms. */
+const BOOKING_READ_DELAYS: readonly number[] = [500, 1000, 1500, 2000];
+
 /** What the default terminal executor is built with. */
 export interface PaymentEftDefaultExecutorDependencies extends EftExecutorDependencies {
   readonly fetchActiveOrderUseCase: FetchActiveOrderUseCase;
   readonly registerPaymentUseCase: RegisterPaymentUseCase;
+  /** The waits between the reads of the order after an approval, ms; the default over 5 s. */
+  readonly bookingReadDelays?: readonly number[];
   /** The terminal chosen per payment method on this device. */
   readonly paymentSettings: ObjectReadonlyNotifier<PaymentSettings | undefined> | undefined;
 }
@@ -82,11 +94,38 @@ export interface PaymentEftDefaultExecutorDependencies extends EftExecutorDepend
 export class PaymentEftDefaultExecutor extends PaymentEftExecutor {
   private readonly _register: RegisterPaymentUseCase;
   private readonly _settings: ObjectReadonlyNotifier<PaymentSettings | undefined> | undefined;
+  private readonly _bookingReadDelays: readonly number[];
+  /** The open amount when the run was prepared (a handed-over run has none); one run at a time. */
+  private _openBefore: number | undefined;
 
   constructor(dependencies: PaymentEftDefaultExecutorDependencies) {
     super(dependencies, dependencies.fetchActiveOrderUseCase);
     this._register = dependencies.registerPaymentUseCase;
     this._settings = dependencies.paymentSettings;
+    this._bookingReadDelays = dependencies.bookingReadDelays ?? BOOKING_READ_DELAYS;
+  }
+
+  /**
+   * After an approval the order is read until it shows the payment (its open amount moved):
+   * the server may book it a moment after the terminal's end. An order that still does not is
+   * told to the operator, so the old open amount is never taken for money still due.
+   */
+  override async finalize(
+    payment: PaymentRegisterViewModel,
+    controller?: PaymentController,
+    isSuccess?: boolean,
+  ): Promise<void> {
+    await this.readActiveOrder(payment);
+    const before = this._openBefore;
+    this._openBefore = undefined;
+    if (isSuccess !== true || before === undefined || payment.paymentMethod.isVirtual) return;
+    const open = (): number | undefined => controller?.activeOrder?.totals?.payable.value;
+    for (const delay of this._bookingReadDelays) {
+      if (open() !== before) return;
+      await wait(delay);
+      await this.readActiveOrder(payment);
+    }
+    if (open() === before) throw paymentFailure(PaymentErrorCode.paymentApprovedNotBooked);
   }
 
   get analyticsType(): string {
@@ -98,7 +137,11 @@ export class PaymentEftDefaultExecutor extends PaymentEftExecutor {
   }
 
   /** The terminal chosen for the method on this device, where the method lets it be chosen. */
-  override prepare(payment: PaymentRegisterViewModel): Promise<PaymentRegisterViewModel> {
+  override prepare(
+    payment: PaymentRegisterViewModel,
+    controller?: PaymentController,
+  ): Promise<PaymentRegisterViewModel> {
+    this._openBefore = controller?.activeOrder?.totals?.payable.value;
     const method = payment.paymentMethod;
     const device = this._settings?.object?.paymentMethodDeviceMapping.get(method.i);
     if (!method.supportsEftDeviceOverride || device === undefined || device === -1)
@@ -111,7 +154,7 @@ export class PaymentEftDefaultExecutor extends PaymentEftExecutor {
       this.analyticsType,
       payment,
       [E.paymentExecutorEftPaymentRegisterStarted, E.paymentExecutorEftPaymentRegisterFinished],
-      () => this._register.call(payment.toEntity()),
+      async () => paymentUnknownOutcome(await this._register.call(payment.toEntity())),
     );
   }
 }
@@ -126,9 +169,12 @@ export class PaymentEftRoomExecutor extends PaymentEftDefaultExecutor {
     return Promise.resolve(payment.paymentMethod.isRoom);
   }
 
-  override prepare(payment: PaymentRegisterViewModel): Promise<PaymentRegisterViewModel> {
+  override prepare(
+    payment: PaymentRegisterViewModel,
+    controller?: PaymentController,
+  ): Promise<PaymentRegisterViewModel> {
     if (payment.externalRelationId === undefined) throw paymentFailure(PaymentErrorCode.noRoomSelected);
-    return super.prepare(payment);
+    return super.prepare(payment, controller);
   }
 }
 
@@ -142,9 +188,12 @@ export class PaymentEftOnAccountExecutor extends PaymentEftDefaultExecutor {
     return Promise.resolve(payment.paymentMethod.isOnAccount);
   }
 
-  override prepare(payment: PaymentRegisterViewModel): Promise<PaymentRegisterViewModel> {
+  override prepare(
+    payment: PaymentRegisterViewModel,
+    controller?: PaymentController,
+  ): Promise<PaymentRegisterViewModel> {
     if (payment.internalRelationId === undefined) throw paymentFailure(PaymentErrorCode.noAccountSelected);
-    return super.prepare(payment);
+    return super.prepare(payment, controller);
   }
 }
 
@@ -166,47 +215,24 @@ export class PaymentEftNativeGiftCardExecutor extends PaymentEftDefaultExecutor 
     const card = payment.relatedObject;
     if (isSuccess && card instanceof NativeGiftCardDialogResult && controller.context.mounted)
       await showNativeGiftCardDialog(card.toArguments(), controller.context);
-    await super.finalize(payment);
+    await super.finalize(payment, controller, isSuccess);
   }
 }
 
 /** A card payment on a terminal the app cannot reach: the operator confirmed it, so it is only booked. */
-export class PaymentEftOfflineExecutor implements PaymentExecutor {
-  constructor(
-    private readonly _register: RegisterPaymentUseCase,
-    private readonly _commit: CommitActiveOrderUseCase,
-  ) {}
+export class PaymentEftOfflineExecutor extends PaymentRegisterCommitExecutor {
+  protected readonly analyticsType = 'PaymentEftOfflineExecutor';
+
+  constructor(register: RegisterPaymentUseCase, commit: CommitActiveOrderUseCase) {
+    super(register, commit, {
+      registerStarted: E.paymentExecutorEftOfflinePaymentRegisterStarted,
+      registerFinished: E.paymentExecutorEftOfflinePaymentRegisterFinished,
+      confirmStarted: E.paymentExecutorEftOfflinePaymentConfirmStarted,
+      confirmFinished: E.paymentExecutorEftOfflinePaymentConfirmFinished,
+    });
+  }
 
   canExecute(payment: PaymentRegisterViewModel): Promise<boolean> {
     return Promise.resolve(payment.paymentMethod.isOfflineEft);
-  }
-
-  async execute(payment: PaymentRegisterViewModel, controller: PaymentController): Promise<void> {
-    const type = 'PaymentEftOfflineExecutor';
-    await step(
-      type,
-      payment,
-      [E.paymentExecutorEftOfflinePaymentRegisterStarted, E.paymentExecutorEftOfflinePaymentRegisterFinished],
-      () => this._register.call(payment.toEntity()),
-    );
-    await step(
-      type,
-      payment,
-      [E.paymentExecutorEftOfflinePaymentConfirmStarted, E.paymentExecutorEftOfflinePaymentConfirmFinished],
-      () =>
-        this._commit.call(
-          new OrderCommit({
-            directPay: false,
-            force: controller.activeOrder?.details.canClosePayment ?? false,
-            cs: payment.options.consolidateSimilar,
-            keepStoredOrder: false,
-            managerCode: payment.managerPinCode,
-          }),
-        ),
-    );
-  }
-
-  dispose(): void {
-    // Holds nothing of its own.
   }
 }

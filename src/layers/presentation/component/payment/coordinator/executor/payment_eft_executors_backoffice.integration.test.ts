@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { logInDevice } from '../../../../../../../tools/backoffice/login.ts';
+import type { ControlRule } from '../../../../../../../tools/backoffice/control.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../../../../../tools/backoffice/server.ts';
 import { ObjectNotifier } from '../../../../../../infrastructure/core/object_notifier.ts';
 import type { CoreException } from '../../../../../../infrastructure/core/core_exception.ts';
@@ -31,9 +32,14 @@ import {
   type PaymentEftDefaultExecutorDependencies,
 } from './payment_eft_executors.ts';
 
+/** The client's time-outs here, ms: the head is due within 1.2 s. */
+const TIMEOUTS = { connectionTimeout: 200, sendTimeout: 200, receiveTimeout: 800 };
+
 interface RunView {
   readonly terminal: number;
   readonly booked: boolean;
+  /** The terminal showed its final status. */
+  readonly ended: boolean;
 }
 
 describe('the terminal executors against the back-office', () => {
@@ -50,12 +56,13 @@ describe('the terminal executors against the back-office', () => {
   beforeEach(async () => {
     server.reset();
     await logInDevice(server);
-    stack = new BackofficePaymentStack(server);
+    stack = new BackofficePaymentStack(server, TIMEOUTS);
     await stack.service.selectActiveOrder(new OrderId(42, 105));
     await stack.payments.fetchPaymentMethods();
     stack.client.queries.length = 0;
   });
   afterEach(async () => {
+    await server.start();
     await stack.dispose();
   });
 
@@ -113,6 +120,74 @@ describe('the terminal executors against the back-office', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]?.includes('eftDeviceId=12')).toBe(device === 12);
     expect((await runs()).map((run) => run.terminal)).toEqual([terminal]);
+  });
+
+  it.each<[string, Omit<ControlRule, 'path' | 'action'>]>([
+    ['a reply past the head deadline', { headDelayMs: 2000 }],
+    ['a reply cut off', { dropAfterBytes: 5 }],
+    ['the server stopped', { stopServer: true }],
+  ])(
+    'takes a card registration with %s for an unknown outcome: one 130, the order read at the end',
+    async (_fault, rule) => {
+      server.addRule({ path: '/pm', action: 130, times: 1, ...rule });
+      const executor = new PaymentEftDefaultExecutor(dependencies());
+      const model = payment(2, 20_000);
+      const failure = await executor.register(model).then(
+        () => undefined,
+        (error: unknown) => error as CoreException,
+      );
+      expect(failure?.error).toBeInstanceOf(PaymentError);
+      expect((failure?.error as PaymentError).type).toBe(PaymentErrorCode.paymentOutcomeUnknown);
+      await server.start();
+      await executor.finalize(model);
+      expect(stack.sent().map((query) => query.split('&')[0])).toEqual(['a=130', 'a=80']);
+      // The server started the terminal all the same: the operator must not pay again blindly.
+      expect((await runs()).map((run) => run.terminal)).toEqual([11]);
+    },
+  );
+
+  describe('after the terminal approved', () => {
+    const controller = {
+      get activeOrder() {
+        return stack.storage.activeOrder;
+      },
+    } as unknown as PaymentController;
+
+    /** Runs the terminal on the script until its approval (as the terminal dialog would), then the executor's end. */
+    async function approvedRun(script: string): Promise<CoreException | undefined> {
+      await fetch(`${server.origin}/__control/eft/script`, {
+        method: 'POST',
+        body: JSON.stringify({ script, stepMs: 200 }),
+      });
+      const executor = new PaymentEftDefaultExecutor({
+        ...dependencies(),
+        bookingReadDelays: [150, 150, 150],
+      });
+      const model = await executor.prepare(payment(2, 20_000), controller);
+      await executor.register(model);
+      await expect.poll(async () => (await runs())[0]?.ended).toBe(true);
+      return executor.finalize(model, controller, true).then(
+        () => undefined,
+        (error: unknown) => error as CoreException,
+      );
+    }
+
+    it('reads the order again until it holds a payment booked after the approval', async () => {
+      expect(await approvedRun('lateBooking')).toBeUndefined();
+      expect(stack.storage.activeOrder?.totals?.payable.value).toBe(22_000);
+      expect(stack.sent().filter((query) => query.startsWith('a=80')).length).toBeGreaterThan(1);
+    });
+
+    it('tells the operator when the order never shows the approved payment: never the old open amount silently', async () => {
+      const failure = await approvedRun('approvedUnbooked');
+      expect(failure?.error).toEqual(new PaymentError(PaymentErrorCode.paymentApprovedNotBooked));
+      expect(stack.sent().filter((query) => query.startsWith('a=80'))).toHaveLength(4);
+    });
+
+    it('reads once when the order already holds the payment', async () => {
+      expect(await approvedRun('approve')).toBeUndefined();
+      expect(stack.sent().filter((query) => query.startsWith('a=80'))).toHaveLength(1);
+    });
   });
 
   it('re-reads the active order with consolidated lines at the end', async () => {

@@ -34,6 +34,7 @@ import type { MessagingMessageController } from '../../../messaging/messaging_me
 import type { PaymentController } from '../../payment_controller.ts';
 import { PaymentError, PaymentErrorCode } from '../../payment_error.ts';
 import type { PaymentRegisterViewModel } from '../../payment_register_view_model.ts';
+import { paymentUnknownOutcome } from '../../payment_unknown_outcome.ts';
 import type { PaymentExecutor } from '../payment_executor.ts';
 import type { PaymentExternalErrorHandler } from './payment_external_error_handler.ts';
 
@@ -187,7 +188,7 @@ export class PaymentExternalExecutor implements PaymentExecutor {
         );
         await withProgress(
           async () => {
-            valueOf(await deps.registerPayment.call(payment.toEntity()));
+            valueOf(paymentUnknownOutcome(await deps.registerPayment.call(payment.toEntity())));
           },
           progress,
           tr('MODALS.EFT_CLIENT_REGISTER_PAYMENT'),

@@ -1,31 +1,14 @@
 import type { AppAnalyticsEvents } from '../../../../../../common/analytics/app_analytics_events.ts';
 import { AnalyticsTaskResult } from '../../../../../../infrastructure/analytics/analytics_task_result.ts';
-import { HttpError, HttpErrorCode } from '../../../../../../infrastructure/api/http_error.ts';
-import { CoreException } from '../../../../../../infrastructure/core/core_exception.ts';
-import { Result } from '../../../../../../infrastructure/core/result.ts';
+import type { Result } from '../../../../../../infrastructure/core/result.ts';
 import type { CommitActiveOrderUseCase } from '../../../../../domain/component/order/commit_active_order_use_case.ts';
-import type { OrderData } from '../../../../../domain/component/order/order_data.ts';
 import { OrderCommit } from '../../../../../domain/component/order/order_commit.ts';
 import type { RegisterPaymentUseCase } from '../../../../../domain/component/payment/register_payment_use_case.ts';
 import type { PaymentController } from '../../payment_controller.ts';
-import { PaymentError, PaymentErrorCode } from '../../payment_error.ts';
 import { registeredStep } from '../../payment_progress.ts';
+import { paymentUnknownOutcome } from '../../payment_unknown_outcome.ts';
 import type { PaymentRegisterViewModel } from '../../payment_register_view_model.ts';
 import type { PaymentExecutor } from '../payment_executor.ts';
-
-/** Transport failures after which the server may have booked the request all the same. */
-const withoutAnswer: ReadonlySet<HttpErrorCode> = new Set([
-  HttpErrorCode.socketError,
-  HttpErrorCode.timeoutError,
-  HttpErrorCode.noResponse,
-  HttpErrorCode.clientError,
-]);
-
-/** Whether a request failed without the server's answer. */
-export function isWithoutAnswer(exception: CoreException | undefined): boolean {
-  const error = exception?.error;
-  return error instanceof HttpError && withoutAnswer.has(error.type);
-}
 
 /** The analytics events of one executor's two steps. */
 export interface RegisterCommitEvents {
@@ -38,7 +21,8 @@ export interface RegisterCommitEvents {
 /**
  * Registers the payment (130) and then confirms the active order (50 when it needs it or the
  * server asks to close the payment). A registration the server accepted is never sent again for
- * the same payment: a run repeated with a manager PIN resumes at the commit.
+ * the same payment: a run repeated with a manager PIN resumes at the commit. A step without
+ * answer ends as an unknown outcome, never as a refusal to try again.
  */
 export abstract class PaymentRegisterCommitExecutor implements PaymentExecutor {
   constructor(
@@ -54,23 +38,23 @@ export abstract class PaymentRegisterCommitExecutor implements PaymentExecutor {
 
   async execute(payment: PaymentRegisterViewModel, controller: PaymentController): Promise<void> {
     if (!payment.progress.has(registeredStep)) {
-      await this._step(payment, this._events.registerStarted, this._events.registerFinished, async () => {
-        const result = await this._register.call(payment.toEntity());
-        if (!isWithoutAnswer(result.error)) return result;
-        const unknown = new PaymentError(PaymentErrorCode.paymentOutcomeUnknown, { data: result.error });
-        return Result.failure<OrderData>(new CoreException(unknown, result.error?.stackTrace));
-      });
+      await this._step(payment, this._events.registerStarted, this._events.registerFinished, async () =>
+        paymentUnknownOutcome(await this._register.call(payment.toEntity())),
+      );
       payment.progress.add(registeredStep);
     }
-    await this._step(payment, this._events.confirmStarted, this._events.confirmFinished, () =>
-      this._commit.call(
-        new OrderCommit({
-          directPay: false,
-          force: controller.activeOrder?.details.canClosePayment ?? false,
-          cs: payment.options.consolidateSimilar,
-          keepStoredOrder: false,
-          managerCode: payment.managerPinCode,
-        }),
+    // The payment is booked: a commit without answer may have closed the order all the same.
+    await this._step(payment, this._events.confirmStarted, this._events.confirmFinished, async () =>
+      paymentUnknownOutcome(
+        await this._commit.call(
+          new OrderCommit({
+            directPay: false,
+            force: controller.activeOrder?.details.canClosePayment ?? false,
+            cs: payment.options.consolidateSimilar,
+            keepStoredOrder: false,
+            managerCode: payment.managerPinCode,
+          }),
+        ),
       ),
     );
   }

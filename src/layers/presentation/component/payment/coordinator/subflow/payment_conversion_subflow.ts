@@ -1,3 +1,5 @@
+import { Thousandths } from '../../../../../../common/formats/thousandths.ts';
+import type { PaymentMethod } from '../../../../../domain/component/payment/payment_method.ts';
 import type { ViewContext } from '../../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import type {
   ConversionDialogArguments,
@@ -14,6 +16,17 @@ type ConversionDialog = (
   args: ConversionDialogArguments,
   context: ViewContext,
 ) => Promise<ConversionDialogResult | undefined>;
+
+/**
+ * Whether the native amount pays the open amount: equal in thousandths, or off by no more than
+ * the rounding of the method's last decimal (half a unit of it, at the rate) allows.
+ */
+function paysOpenAmount(method: PaymentMethod, native: Thousandths, open: Thousandths): boolean {
+  const decimals = Math.min(3, Math.max(0, Math.trunc(method.cp)));
+  const unit = 10 ** (3 - decimals);
+  const slack = decimals === 3 ? 0 : (PaymentMethodPayment.toNativeValue(method, unit) ?? 0) / 2;
+  return Math.abs(native - open) <= slack;
+}
 
 /**
  * Converts a payment in a method's foreign currency: proposes the open amount in that currency,
@@ -47,7 +60,10 @@ export class PaymentConversionSubflow implements PaymentMutator {
     const order = controller.activeOrder;
     const open = order?.totals?.payable.value ?? payment.totalValue;
     const rounded = PaymentMethodPayment.getTotalRoundingFromOrder(method, order)?.roundedValue ?? open;
-    const proposed = payment.inputValue ?? PaymentMethodPayment.toConvertedValue(method, rounded) ?? rounded;
+    const converted = PaymentMethodPayment.toConvertedValue(method, rounded);
+    // Rounded to the currency's decimals: the amount shown is the amount booked.
+    const proposed =
+      payment.inputValue ?? (converted === undefined ? rounded : Thousandths.round(converted, method.cp));
     const result = await this._dialog(
       {
         orderTotal: open,
@@ -61,8 +77,7 @@ export class PaymentConversionSubflow implements PaymentMutator {
     if (result === undefined) throw paymentCancelled();
     const foreign = result.value ?? proposed;
     const native = PaymentMethodPayment.toNativeValue(method, foreign) ?? 0;
-    // An integer equality of thousandths: the conversion pays exactly the open amount.
-    const options = native === open ? payment.options.copyWith(false) : payment.options;
+    const options = paysOpenAmount(method, native, open) ? payment.options.copyWith(false) : payment.options;
     return payment.copyWith({ payableValue: foreign, inputValue: foreign, options, showCalculator: false });
   }
 }

@@ -104,10 +104,15 @@ export class NavigateToOpenOrderDetailsActionItem extends OrderDetailsActionItem
   }
 }
 
-/** Shows the QR code of a closed order's digital receipt. */
+/**
+ * Shows the QR code of a closed order's digital receipt. Asking for it reprints the receipt, so it
+ * needs the reprint right, and runs the print's permission step first (a manager code where the
+ * session asks for one), whose code the receipt's request carries.
+ */
 export class ViewDigitalReceiptActionItem extends OrderDetailsActionItem {
   constructor(
     private readonly autoLogout: { scheduleLogoutIfNeeded(): void },
+    private readonly coordinator: Pick<OrderPrintCoordinator, 'checkPermissionIfNeeded'>,
     private readonly showDigitalReceiptDialog: (
       context: ViewContext,
       args: DigitalReceiptArguments,
@@ -117,18 +122,24 @@ export class ViewDigitalReceiptActionItem extends OrderDetailsActionItem {
   }
 
   override accept(controller: OrderDetailsActionController): boolean {
-    return controller.preview?.details.supportedReceiptTypes.has(ReceiptType.digital) ?? false;
+    const digital = controller.preview?.details.supportedReceiptTypes.has(ReceiptType.digital) ?? false;
+    return digital && controller.getPermissionWithType(PermissionType.reprintOrder).isEnabled;
   }
 
   async onAction(controller: OrderDetailsActionController): Promise<void> {
     const preview = controller.preview;
     if (preview === undefined) return;
-    await this.showDigitalReceiptDialog(controller.context, {
-      printParams: new OrderPrintParamsViewModel(OrderPrintType.reprint, {
+    const printParams = await this.coordinator.checkPermissionIfNeeded(
+      controller,
+      new OrderPrintParamsViewModel(OrderPrintType.reprint, {
         id: preview.details.orderId.id,
         isOrderClosed: true,
         retryCount: 0,
       }),
+    );
+    if (printParams === undefined) return;
+    await this.showDigitalReceiptDialog(controller.context, {
+      printParams,
       allowPrint: false,
       repeatRequest: true,
     });

@@ -29,6 +29,7 @@ import { OrderItemType } from '../../../../../domain/component/order/order_item_
 import { OrderTotal, OrderTotalValue } from '../../../../../domain/component/order/order_total.ts';
 import { ReceiptType } from '../../../../../domain/component/order/receipt_type.ts';
 import type { AppFunctionReopenOrderItem } from '../../../app_function/item/order/app_function_reopen_order_item.ts';
+import type { DigitalReceiptArguments } from '../../../digital_receipt/digital_receipt_arguments.ts';
 import type { OrderPrintCoordinator } from '../../../order_print/order_print_coordinator.ts';
 import { OrderPrintOptions, type OrderPrintOption } from '../../../order_print/order_print_option.ts';
 import type { OrderPrintParamsViewModel } from '../../../order_print/order_print_params_view_model.ts';
@@ -51,6 +52,10 @@ class Recorded {
   readonly reopened: unknown[] = [];
   readonly printed: [ReadonlySet<OrderPrintOption>, OrderPrintParamsViewModel][] = [];
   readonly receipts: unknown[] = [];
+  /** The reprint permission step and the receipt dialog, in the order they ran. */
+  readonly steps: string[] = [];
+  /** What the permission step answers: a manager code, or none for a refused or cancelled one. */
+  permissionCode: string | undefined = '9999';
 
   get reopen(): AppFunctionReopenOrderItem {
     return {
@@ -73,6 +78,11 @@ class Recorded {
         return Promise.resolve(undefined);
       },
       checkReprintPermission: () => true,
+      checkPermissionIfNeeded: (_: unknown, params: OrderPrintParamsViewModel) => {
+        this.steps.push(`permission ${String(params.id)}`);
+        const code = this.permissionCode;
+        return Promise.resolve(code === undefined ? undefined : params.copyWith({ managerPinCode: code }));
+      },
     };
   }
 }
@@ -164,10 +174,15 @@ function controllerFor(
     actionItems: [
       new ReopenOrderDetailsActionItem(recorded.reopen),
       new NavigateToOpenOrderDetailsActionItem(recorded.reopen),
-      new ViewDigitalReceiptActionItem({ scheduleLogoutIfNeeded: () => undefined }, (_, args) => {
-        recorded.receipts.push(args);
-        return Promise.resolve(undefined);
-      }),
+      new ViewDigitalReceiptActionItem(
+        { scheduleLogoutIfNeeded: () => undefined },
+        recorded.printer,
+        (_, args: DigitalReceiptArguments) => {
+          recorded.steps.push('receipt');
+          recorded.receipts.push(args);
+          return Promise.resolve(undefined);
+        },
+      ),
       new PrintOrderDetailsActionItem(recorded.printer),
       new PrintOnOrderDetailsActionItem(recorded.printer),
     ],
@@ -180,7 +195,11 @@ const titles = (controller: OrderDetailsController): string[] =>
   );
 
 describe('the actions of a found order', () => {
-  const reopenRight = (option: PermissionOption) => new Map([[PermissionType.reopenOrder, option]]);
+  const reopenRight = (option: PermissionOption, reprint = PermissionOption.yes) =>
+    new Map([
+      [PermissionType.reopenOrder, option],
+      [PermissionType.reprintOrder, reprint],
+    ]);
   it.each<
     [
       string,
@@ -279,9 +298,49 @@ describe('the actions of a found order', () => {
     controller.dispose();
   });
 
+  it.each<[string, PermissionOption, boolean]>([
+    ['may reprint', PermissionOption.yes, true],
+    ['may reprint with a manager code', PermissionOption.ask, true],
+    ['may not reprint', PermissionOption.no, false],
+  ])('offers the digital receipt to an operator who %s', (_, reprint, shown) => {
+    register(new FakeSessionAccount({ permissions: reopenRight(PermissionOption.no, reprint) }), undefined);
+    const controller = controllerFor(summary(), new Recorded());
+    controller.previewNotifier.value = preview({ digital: true });
+    expect(titles(controller).includes('ViewDigitalReceipt')).toBe(shown);
+    controller.dispose();
+  });
+
+  it.each<[string, string | undefined, string[]]>([
+    ['granted with a manager code', '9999', ['permission 18', 'receipt']],
+    ['refused or cancelled', undefined, ['permission 18']],
+  ])('views the digital receipt only after the reprint permission step, %s', async (_, code, steps) => {
+    register(
+      new FakeSessionAccount({ permissions: reopenRight(PermissionOption.no, PermissionOption.ask) }),
+      undefined,
+    );
+    const recorded = new Recorded();
+    recorded.permissionCode = code;
+    const controller = controllerFor(summary(), recorded);
+    controller.previewNotifier.value = preview({ digital: true });
+    const view = controller.orderDetailsActionItems.find(
+      (item) => item instanceof ViewDigitalReceiptActionItem,
+    );
+    if (view === undefined) throw new Error('no view item');
+    await controller.onAction(view);
+    expect(recorded.steps).toEqual(steps);
+    if (code !== undefined)
+      expect(recorded.receipts).toMatchObject([{ printParams: { id: 18, managerPinCode: code } }]);
+    controller.dispose();
+  });
+
   it('reopen, open, view and print hand on the order as the details show it', async () => {
     register(
-      new FakeSessionAccount({ permissions: new Map([[PermissionType.reopenOrder, PermissionOption.yes]]) }),
+      new FakeSessionAccount({
+        permissions: new Map([
+          [PermissionType.reopenOrder, PermissionOption.yes],
+          [PermissionType.reprintOrder, PermissionOption.yes],
+        ]),
+      }),
       undefined,
     );
     const recorded = new Recorded();
@@ -300,7 +359,11 @@ describe('the actions of a found order', () => {
       ['open', 18, true],
     ]);
     expect(recorded.receipts).toMatchObject([
-      { allowPrint: false, repeatRequest: true, printParams: { id: 18, isOrderClosed: true } },
+      {
+        allowPrint: false,
+        repeatRequest: true,
+        printParams: { id: 18, isOrderClosed: true, managerPinCode: '9999' },
+      },
     ]);
     expect(recorded.printed.map(([options]) => options)).toEqual([
       OrderPrintOptions.none,
@@ -362,7 +425,10 @@ describe('the details against the back-office', () => {
   beforeEach(async () => {
     await logInDevice(server);
     stack = new BackofficePaymentStack(server);
-    register(new FakeSessionAccount(), undefined);
+    register(
+      new FakeSessionAccount({ permissions: new Map([[PermissionType.reprintOrder, PermissionOption.yes]]) }),
+      undefined,
+    );
   });
   afterEach(async () => {
     await stack.dispose();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppFeatures } from '../../../../../../common/app_features.ts';
 import { Features } from '../../../../../../infrastructure/features/features.ts';
 import { translator } from '../../../../../../infrastructure/localization/translator.ts';
@@ -122,18 +122,37 @@ function OrderDetailsHeader({ controller }: { readonly controller: OrderDetailsC
   );
 }
 
+/** The rows a page draws before its first paint; about two screens of a tablet. */
+const firstRows = 40;
+
 function OrderDetailsContent({ controller }: { readonly controller: OrderDetailsController }): ReactNode {
   const context = useViewContext();
   const layout = useLayoutData();
   const preview = useNotifier(controller.previewNotifier);
   const style = SearchOrdersThemeData.of(context).orderDetailsStyle(layout);
   const created = OrderSelectThemeData.of(context).lineStyleOf(OrderItemStatus.created);
-  if (preview === undefined) return <div className={styles.content} />;
-  const rows = new SearchOrderDataViewModel(preview);
+  const rows = useMemo(
+    () => (preview === undefined ? undefined : new SearchOrderDataViewModel(preview)),
+    [preview],
+  );
+  // A long order paints its first screenful at once and the rest in the frame after.
+  const [drawn, setDrawn] = useState({ rows, count: firstRows });
+  const count = drawn.rows === rows ? drawn.count : firstRows;
+  if (drawn.rows !== rows) setDrawn({ rows, count: firstRows });
+  useEffect(() => {
+    if (rows === undefined || count >= rows.length) return undefined;
+    const frame = requestAnimationFrame(() => {
+      setDrawn({ rows, count: rows.length });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, [rows, count]);
+  if (rows === undefined) return <div className={styles.content} />;
   const Row = layout.isCompactLayout ? OrderSearchPreviewCompactRow : OrderSearchPreviewRegularRow;
   return (
     <div className={styles.content} data-testid="order-details-rows">
-      {Array.from({ length: rows.length }, (_, index) => {
+      {Array.from({ length: Math.min(count, rows.length) }, (_, index) => {
         const row = rows.atIndex(index);
         if (row.kind === 'total') {
           return (
@@ -311,12 +330,17 @@ export function OrderDetailsBody({
   );
 }
 
-/** The found orders side by side, opened at the chosen one; a swipe turns the page. */
+/**
+ * The found orders side by side, opened at the chosen one; a swipe turns the page. Every found
+ * order has its place, but only the opened page and the two beside it are built.
+ */
 export function OrderDetailsScreen({ tab }: { readonly tab: SearchOrdersDetailsTab }): ReactNode {
   useNotifier(tab.ordersNotifier);
   const pager = useRef<HTMLDivElement>(null);
-  const summaries = tab.orderSummaries;
-  const selected = tab.selectedIndex ?? 0;
+  const opened = tab.selectedIndex;
+  const selected = opened ?? 0;
+  // Nothing is shown while no order is opened: the list of thousands of rows pays nothing for it.
+  const summaries = opened === undefined ? [] : tab.orderSummaries;
   useEffect(() => {
     const element = pager.current;
     if (element === null) return;
@@ -324,6 +348,9 @@ export function OrderDetailsScreen({ tab }: { readonly tab: SearchOrdersDetailsT
     if (Math.abs(element.scrollLeft - target) > 1) element.scrollTo({ left: target });
   }, [selected, summaries.length]);
   if (summaries.length === 0) return null;
+  const built = [selected - 1, selected, selected + 1].filter(
+    (index) => index >= 0 && index < summaries.length,
+  );
   return (
     <div
       ref={pager}
@@ -342,16 +369,28 @@ export function OrderDetailsScreen({ tab }: { readonly tab: SearchOrdersDetailsT
           tab.selectIndex(page);
       }}
     >
-      {summaries.map((summary) => (
-        <div key={summary.orderId} className={styles.pagerPage}>
-          <OrderDetailsBody
-            summary={summary}
-            onClose={() => {
-              tab.clearSelectedOrder();
-            }}
-          />
-        </div>
-      ))}
+      {/* Every found order has its place on the track; only the opened page and its neighbours
+          are built, each with a controller that loads its preview. */}
+      <div className={styles.pagerTrack} style={cssVariables({ '--pages': String(summaries.length) })}>
+        {built.map((index) => {
+          const summary = summaries[index];
+          if (summary === undefined) return null;
+          return (
+            <div
+              key={summary.orderId}
+              className={styles.pagerPage}
+              style={cssVariables({ '--page': String(index) })}
+            >
+              <OrderDetailsBody
+                summary={summary}
+                onClose={() => {
+                  tab.clearSelectedOrder();
+                }}
+              />
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }

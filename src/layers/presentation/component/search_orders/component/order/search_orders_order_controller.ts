@@ -2,6 +2,7 @@ import { AppRoutePaths } from '../../../../../../common/app_route_paths.ts';
 import type { NavigationObjectWrapper } from '../../../../../../infrastructure/navigation/navigation_object_wrapper.ts';
 import { RoutedNavigationObject } from '../../../../../../infrastructure/navigation/routed_navigation_object.ts';
 import type { OrderSummaryData } from '../../../../../domain/component/order/order_summary_data.ts';
+import type { FoundOrdersPage } from '../../../../../domain/component/search_orders/found_orders_page.ts';
 import { OrderSummaryDataConvenience } from '../../../order_select/order_summary_data_convenience.ts';
 import { OrderSummaryViewModel, OrderSummaryViewModelMapper } from '../details/order_summary_view_model.ts';
 import { ActiveOrderInjectionMixin } from '../../../../common/injection/active_order_injection_mixin.ts';
@@ -22,7 +23,7 @@ import {
 export class SearchOrdersOrderController extends ActiveOrderInjectionMixin(
   SearchOrdersBaseController<
     OrderSummaryData,
-    OrderSummaryData[],
+    FoundOrdersPage,
     SearchOrdersOrderFilterState,
     SearchOrdersOrderFilterController
   >,
@@ -52,11 +53,12 @@ export class SearchOrdersOrderController extends ActiveOrderInjectionMixin(
     return OrderSummaryViewModelMapper.fromOrder(item, OrderSummaryDataConvenience.formattedTitle(item));
   }
 
-  protected pageOf(key: number, rows: OrderSummaryData[] | undefined): SearchOrdersPage<OrderSummaryData> {
-    const items = rows ?? [];
+  /** A page of fewer than 50 rows as the server sent them, unreadable ones included, is the last. */
+  protected pageOf(key: number, page: FoundOrdersPage | undefined): SearchOrdersPage<OrderSummaryData> {
+    const rowCount = page?.rowCount ?? 0;
     return {
-      items,
-      nextKey: items.length < SEARCH_ORDERS_PAGE_SIZE ? undefined : key + SEARCH_ORDERS_PAGE_SIZE,
+      items: page?.orders ?? [],
+      nextKey: rowCount < SEARCH_ORDERS_PAGE_SIZE ? undefined : key + SEARCH_ORDERS_PAGE_SIZE,
     };
   }
 }

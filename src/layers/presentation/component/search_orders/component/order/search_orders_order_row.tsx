@@ -86,11 +86,13 @@ export function SearchOrdersRow({
       />
       <div className={`${styles.place} ${row.areaDeleted ? styles.deleted : ''}`}>
         {row.areaDeleted && (
-          <SearchOrdersIcon
-            type={IconType.attention}
-            color={style.attentionColor}
-            size={{ width: attentionSize, height: attentionSize }}
-          />
+          <span className={styles.attention} data-testid="search-orders-deleted">
+            <SearchOrdersIcon
+              type={IconType.attention}
+              color={style.attentionColor}
+              size={{ width: attentionSize, height: attentionSize }}
+            />
+          </span>
         )}
         <div className={styles.lines}>
           <span className={styles.title}>{OrderSummaryDataConvenience.formattedTitle(row)}</span>

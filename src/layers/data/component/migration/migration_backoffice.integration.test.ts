@@ -1,0 +1,159 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startBackoffice, type RunningBackoffice } from '../../../../../tools/backoffice/server.ts';
+import { CommonApiFactory } from '../../../../infrastructure/api/common_api_factory.ts';
+import { HttpError, HttpErrorCode } from '../../../../infrastructure/api/http_error.ts';
+import { Result } from '../../../../infrastructure/core/result.ts';
+import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
+import { AppIoClient } from '../../../../infrastructure/http/app_io_client.ts';
+import { DefaultApiConfig } from '../../../../infrastructure/http/default_api_config.ts';
+import { Uri } from '../../../../infrastructure/http/uri.ts';
+import { AppVersion } from '../../../../infrastructure/package_info/app_version.ts';
+import { PackageInfoProvider } from '../../../../infrastructure/package_info/package_info_provider.ts';
+import { BackofficeApi } from '../../../../testing/backoffice_api.ts';
+import { FakeDeviceIdProvider } from '../../../../testing/fake_device_id_provider.ts';
+import { MemoryClipboard } from '../../../../testing/memory_clipboard.ts';
+import { MemoryLogger } from '../../../../testing/memory_logger.ts';
+import { DeviceIdProvider } from '../../../domain/component/device/device_id_provider.ts';
+import { MigrationSettings } from '../../../domain/component/settings/migration_settings.ts';
+import { DefaultMigrationService } from './default_migration_service.ts';
+import { RemoteMigrationRepository } from './remote_migration_repository.ts';
+
+let server: RunningBackoffice;
+let backoffice: BackofficeApi;
+
+beforeAll(async () => {
+  server = await startBackoffice({ control: true });
+  backoffice = new BackofficeApi(server);
+});
+
+afterAll(async () => {
+  backoffice.dispose();
+  await server.close();
+});
+
+afterEach(() => {
+  serviceLocator.reset();
+  server.reset();
+});
+
+function serviceOver(clipboard = new MemoryClipboard()) {
+  serviceLocator.registerSingleton(PackageInfoProvider, {
+    appVersion: AppVersion.parse('3.2.1.45'),
+    packageName: 'com.quilm.pos',
+  });
+  serviceLocator.registerSingleton(DeviceIdProvider, new FakeDeviceIdProvider(Result.success('device-7')));
+  const migrationApi = CommonApiFactory.createApi(
+    new DefaultApiConfig({ connectionUrl: Uri.parse(`${server.origin}/migration`) }),
+    {
+      get object() {
+        return new AppIoClient(undefined);
+      },
+    },
+    new MemoryLogger(),
+  );
+  const repository = new RemoteMigrationRepository(backoffice.api, migrationApi, backoffice.client());
+  return { service: new DefaultMigrationService(repository, clipboard), clipboard };
+}
+
+const settings = () =>
+  new MigrationSettings({
+    ...MigrationSettings.empty().values,
+    deviceName: 'Bar 2',
+    baseUrl: Uri.parse(server.baseUrl),
+  });
+
+describe('a migration through the local migration server', () => {
+  it('sends the settings, fetches them by the code, and deletes the code for good', async () => {
+    const { service } = serviceOver();
+    const sent = await service.setMigrationData(settings());
+    expect(sent.data?.code).toBe('482913');
+    const sentBody = JSON.parse(
+      Buffer.from(server.state.log.at(-1)?.bodyBase64 ?? '', 'base64').toString('utf8'),
+    ) as Record<string, unknown>;
+    expect(Object.keys(sentBody)).toEqual(['posDeviceId', 'appBundleId', 'host', 'settings']);
+    expect([sentBody.posDeviceId, sentBody.appBundleId]).toEqual(['device-7', 'com.quilm.pos']);
+    expect(server.state.log.at(-1)?.headers['x-quilm-uuid']).toBeUndefined();
+
+    const fetched = await service.getMigrationData('482913');
+    expect([fetched.data?.posDeviceId, fetched.data?.settings.deviceName]).toEqual(['device-7', 'Bar 2']);
+    expect(fetched.data?.settings.baseUrl.toString()).toBe(Uri.parse(server.baseUrl).toString());
+
+    expect((await service.clearMigrationCode('482913')).data).toBe(true);
+    const again = await service.getMigrationData('482913');
+    expect(again.error?.error).toBeInstanceOf(HttpError);
+    expect((again.error?.error as HttpError | undefined)?.type).toBe(HttpErrorCode.notFound);
+  });
+
+  it.each([
+    ['a query', '482913?x=1'],
+    ['a second segment', '482913/x'],
+    ['a way up', '../migrate/482913'],
+  ])('a code with %s stays one path segment and is unknown', async (_case, typed) => {
+    const { service } = serviceOver();
+    await service.setMigrationData(settings());
+    const fetched = await service.getMigrationData(typed);
+    expect((fetched.error?.error as HttpError | undefined)?.type).toBe(HttpErrorCode.notFound);
+    expect(server.state.log.at(-1)?.path).toBe(`/migration/migrate/${encodeURIComponent(typed)}`);
+    expect((await service.getMigrationData('482913')).isSuccess).toBe(true);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('asks the back-office whether to migrate (%s)', async (offered, answer) => {
+    await fetch(`${server.origin}/__control/app-updates`, {
+      method: 'POST',
+      body: JSON.stringify({ brandMigration: offered }),
+    });
+    const { service } = serviceOver();
+    expect((await service.checkForMigration()).data).toBe(answer);
+  });
+});
+
+describe('the migration code on the clipboard', () => {
+  it.each([
+    ['NORVIK-482913', '482913'],
+    ['NORVIK-48-2913', undefined],
+    ['norvik-482913', undefined],
+    ['482913', undefined],
+    ['NORVIK-', ''],
+  ])('%s gives the code %s', async (text, code) => {
+    const { service, clipboard } = serviceOver();
+    clipboard.text = text;
+    expect((await service.getMigrationCode()).data).toBe(code);
+    expect((await service.parseMigrationCode(text)).data).toBe(code);
+  });
+
+  it.each([
+    ['NORVIK-482913', 'NORVIK-482913'],
+    ['482913', 'NORVIK-482913'],
+    ['', ''],
+  ])('setting %s writes %s', async (text, written) => {
+    const { service, clipboard } = serviceOver();
+    expect((await service.setMigrationCode(text)).data).toBe(true);
+    expect(clipboard.text).toBe(written);
+  });
+
+  it('finds a code once per run, and a refused read is no code', async () => {
+    const refused = serviceOver();
+    refused.clipboard.text = 'NORVIK-482913';
+    refused.clipboard.refuseReads = true;
+    expect((await refused.service.hasMigrationCode()).data).toBe(false);
+    serviceLocator.reset();
+    const { service, clipboard } = serviceOver();
+    clipboard.text = 'NORVIK-482913';
+    expect((await service.hasMigrationCode()).data).toBe(true);
+    expect((await service.hasMigrationCode()).data).toBe(false);
+  });
+
+  it.each([
+    ['still holds the used code', 'NORVIK-482913', ''],
+    ['holds what the operator copied since', 'Table 12', 'Table 12'],
+  ])('after the migration the clipboard that %s ends as %s', async (_case, text, after) => {
+    const { service, clipboard } = serviceOver();
+    await service.setMigrationData(settings());
+    clipboard.text = text;
+    await service.clearMigrationCode('482913');
+    expect(clipboard.text).toBe(after);
+  });
+});

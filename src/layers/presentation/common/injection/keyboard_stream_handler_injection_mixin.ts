@@ -1,0 +1,69 @@
+import type { MixinBase } from '../../../../infrastructure/core/mixin_base.ts';
+import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
+import type { StreamSubscription } from '../../../../infrastructure/stream/event_stream.ts';
+import type { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
+import type { AppKeyEvent } from '../../../../infrastructure/ui_components/focus/key_event.ts';
+import { GetKeyboardKeyEventStreamUseCase } from '../../../domain/component/keyboard/get_keyboard_key_event_stream_use_case.ts';
+import { GetKeyboardScanStreamUseCase } from '../../../domain/component/keyboard/get_keyboard_scan_stream_use_case.ts';
+
+/** What a host of the keyboard mixins receives. */
+export interface KeyboardStreamHandler {
+  /** `raw`: true for an event of the stream of every key, false for one of the filtered keys. */
+  onKeyEvent(event: AppKeyEvent, raw: boolean): void;
+  /** A scanned text. */
+  onTextScan(text: string): void;
+}
+
+/** Subscribes the host to the three keyboard streams from `initialize` to `dispose`; `deliver` tells when to pass one on. */
+export function keyboardStreamSubscriptions(
+  host: KeyboardStreamHandler,
+  deliver: () => boolean,
+): StreamSubscription[] {
+  const keys = serviceLocator.get(GetKeyboardKeyEventStreamUseCase);
+  const filtered = keys.call(true).listen({
+    onData: (event) => {
+      if (deliver()) host.onKeyEvent(event, false);
+    },
+  });
+  const raw = keys.call(false).listen({
+    onData: (event) => {
+      if (deliver()) host.onKeyEvent(event, true);
+    },
+  });
+  const scans = serviceLocator
+    .get(GetKeyboardScanStreamUseCase)
+    .call()
+    .listen({
+      onData: (text) => {
+        if (deliver()) host.onTextScan(text);
+      },
+    });
+  // Cancelled in the order scan, raw, filtered.
+  return [scans, raw, filtered];
+}
+
+/** Delivers every key event (filtered and raw) and every scanned text to the host while it lives. */
+export function KeyboardStreamHandlerInjectionMixin<TBase extends MixinBase<WidgetController>>(Base: TBase) {
+  abstract class KeyboardStreamHandlerInjectionMixinClass extends Base implements KeyboardStreamHandler {
+    private _keyboardSubscriptions: StreamSubscription[] = [];
+
+    onKeyEvent(_event: AppKeyEvent, _raw: boolean): void {
+      // Hosts act on the events they need.
+    }
+
+    onTextScan(_text: string): void {
+      // Hosts that look scans up override this.
+    }
+
+    override initialize(): void {
+      super.initialize();
+      this._keyboardSubscriptions = keyboardStreamSubscriptions(this, () => true);
+    }
+
+    override dispose(): void {
+      for (const subscription of this._keyboardSubscriptions.splice(0)) void subscription.cancel();
+      super.dispose();
+    }
+  }
+  return KeyboardStreamHandlerInjectionMixinClass;
+}

@@ -1,0 +1,62 @@
+import { badRequest } from '../errors.ts';
+import type { BackofficeState } from '../state.ts';
+import type { HandlerModule } from './index.ts';
+
+const CODE_PATH = /^\/migration\/migrate\/([^/]+)$/;
+
+interface MigrationStore {
+  readonly byCode: Map<string, unknown>;
+  next: number;
+}
+
+function store(state: BackofficeState): MigrationStore {
+  return state.slot('migrationServer', () => ({ byCode: new Map<string, unknown>(), next: 482913 }));
+}
+
+/** A six-digit code not in use: 482913 first, then others in a fixed sequence. */
+function newCode(own: MigrationStore): string {
+  let code: string;
+  do {
+    code = String(own.next);
+    own.next = ((own.next * 7 + 13) % 900_000) + 100_000;
+  } while (own.byCode.has(code));
+  return code;
+}
+
+/**
+ * The migration server under "/migration": POST "/migrate" keeps a device's data and answers its
+ * code; GET "/migrate/{code}" gives the data back, DELETE removes the code. A code serves one
+ * migration: once deleted it is unknown (404).
+ */
+export const registerMigrationServer: HandlerModule = (router) => {
+  router.route('POST', '/migration/migrate', (ctx) => {
+    const body = ctx.json() as Record<string, unknown> | null;
+    const text = (key: string) => typeof body?.[key] === 'string' && body[key] !== '';
+    if (!text('posDeviceId') || !text('appBundleId') || !text('host'))
+      throw badRequest('Needs "posDeviceId", "appBundleId" and "host"', 400);
+    if (typeof body?.settings !== 'object' || body.settings === null || Array.isArray(body.settings))
+      throw badRequest('Needs "settings" as an object', 400);
+    const own = store(ctx.state);
+    const code = newCode(own);
+    own.byCode.set(code, body);
+    return { json: { code } };
+  });
+  for (const method of ['GET', 'DELETE']) {
+    router.pattern(method, CODE_PATH, (ctx) => {
+      let code: string;
+      try {
+        code = decodeURIComponent(CODE_PATH.exec(ctx.path)?.[1] ?? '');
+      } catch {
+        throw badRequest(`Bad path: ${ctx.path}`, 400);
+      }
+      const own = store(ctx.state);
+      const data = own.byCode.get(code);
+      if (data === undefined) return { status: 404, text: 'Not found' };
+      if (method === 'DELETE') {
+        own.byCode.delete(code);
+        return { status: 204, text: '' };
+      }
+      return { json: data };
+    });
+  }
+};
