@@ -71,6 +71,8 @@ export default defineConfig(({ mode }) => ({
     __APP_PACKAGE__: JSON.stringify(pkg.name),
     __APP_BRAND__: JSON.stringify(process.env['APP_BRAND'] ?? 'tavo'),
     __APP_FLAVOR__: JSON.stringify('tavoStandard'),
+    // The origins besides the app's own whose pages the web view shows inside the app (comma-separated).
+    __WEB_VIEW_ALLOWED_ORIGINS__: JSON.stringify(process.env['WEB_VIEW_ALLOWED_ORIGINS'] ?? ''),
   },
   build: buildOptions(mode),
   server: {

@@ -3,3 +3,4 @@ declare const __APP_VERSION__: string;
 declare const __APP_PACKAGE__: string;
 declare const __APP_BRAND__: string;
 declare const __APP_FLAVOR__: string;
+declare const __WEB_VIEW_ALLOWED_ORIGINS__: string;

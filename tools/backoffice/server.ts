@@ -8,6 +8,8 @@ import { maskHeaders, maskQuery } from './redact.ts';
 import { RequestContext, Router, type Reply } from './router.ts';
 import { BackofficeState, loadFixtures } from './state.ts';
 import { readStaticFile } from './static_files.ts';
+import { registerSecondVenue, SECOND_VENUE_PATH, secondVenueOf } from './second_venue.ts';
+import { venuePage } from './venue_pages.ts';
 
 /** The path below which the server's API lives. */
 export const API_BASE_PATH = '/quilm';
@@ -146,6 +148,8 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
   const rules = new ControlRules();
   registerControl(router, rules);
   for (const register of handlerModules) register(router, state);
+  const secondRouter = new Router();
+  registerSecondVenue(secondRouter);
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -155,9 +159,45 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       url.pathname === MIGRATION_BASE_PATH || url.pathname.startsWith(`${MIGRATION_BASE_PATH}/`);
     const isApi =
       isMigration || url.pathname === API_BASE_PATH || url.pathname.startsWith(`${API_BASE_PATH}/`);
+    const isSecond = url.pathname === SECOND_VENUE_PATH || url.pathname.startsWith(`${SECOND_VENUE_PATH}/`);
 
     if (isControl && options.control !== true)
       return send(res, toOutgoing({ status: 404, text: 'Not found' }), undefined);
+    if (isSecond) {
+      const path = url.pathname.slice(SECOND_VENUE_PATH.length) || '/';
+      secondVenueOf(state).log.push({ method, path, query: url.searchParams.toString() });
+      const ctx = new RequestContext(
+        method,
+        path,
+        url.searchParams,
+        req.headers,
+        Buffer.alloc(0),
+        state,
+        req,
+        res,
+      );
+      const handler = secondRouter.find(method, path, url.searchParams);
+      try {
+        if ('missing' in handler) {
+          const status = secondRouter.isClassic(path) ? 200 : 404;
+          await send(res, toOutgoing({ status, json: errorBody('WARNING', handler.missing) }), undefined);
+          return;
+        }
+        const reply = await handler(ctx);
+        if (reply !== 'handled') await send(res, toOutgoing(reply), undefined);
+      } catch (thrown) {
+        if (!(thrown instanceof BackofficeError)) throw thrown;
+        await send(
+          res,
+          toOutgoing({ status: thrown.status, json: errorBody(thrown.severity, thrown.text) }),
+          undefined,
+        );
+      }
+      return;
+    }
+    const page = method === 'GET' ? venuePage(url.pathname) : undefined;
+    if (page !== undefined)
+      return send(res, toOutgoing({ text: page, contentType: 'text/html; charset=utf-8' }), undefined);
     if (!isApi && !isControl) {
       if (method !== 'GET' && method !== 'HEAD') return send(res, toOutgoing({ status: 405 }), undefined);
       const file =

@@ -93,7 +93,7 @@ describe('the web-link, resources and feature-check units', () => {
         .get(GetWebLinksUseCase)
         .call()
         .map((link) => link.id),
-    ).toEqual([1, 2]);
+    ).toEqual([1, 2, 4]);
     expect(registry.get(GetWebLinksNotifierUseCase).call()).toBe(
       registry.get(WebLinkService).webLinksNotifier,
     );

@@ -190,7 +190,11 @@ describe('the page stack', () => {
         snackBarHost={snackBarHost}
       />,
     );
-    for (const location of ['/nowhere', '/base/home/settings/hardwareSettings', '/base/home/settings']) {
+    for (const location of [
+      '/nowhere',
+      '/base/home/settings/hardwareSettings',
+      '/base/home/settings/inputSettings',
+    ]) {
       act(() => {
         app.router.go(location);
       });
@@ -259,11 +263,11 @@ describe('the pages of the routes', () => {
   it.each<[string, string, string | undefined, PageTransition, unknown]>([
     ['/init', 'init', 'init', PageTransition.none, undefined],
     ['/login', 'login', 'login', PageTransition.standard, undefined],
-    ['/login/settings?details=true', 'settings', 'settings', PageTransition.standard, { details: true }],
-    ['/login/settings?details=maybe', 'settings', 'settings', PageTransition.standard, { details: true }],
-    ['/login/settings?details=0', 'settings', 'settings', PageTransition.standard, { details: false }],
-    ['/login/settings', 'settings', 'settings', PageTransition.standard, { details: false }],
-    ['/base/home/settings?details=true', 'settings', 'settings', PageTransition.standard, { details: false }],
+    ['/login/settings?details=true', 'settings', 'settings', PageTransition.standard, true],
+    ['/login/settings?details=maybe', 'settings', 'settings', PageTransition.standard, true],
+    ['/login/settings?details=0', 'settings', 'settings', PageTransition.standard, false],
+    ['/login/settings', 'settings', 'settings', PageTransition.standard, false],
+    ['/base/home/settings?details=true', 'settings', 'settings', PageTransition.standard, undefined],
     [
       '/base/home/searchOrders?customerAccountId=12&autoConfigure=yes',
       'searchOrders/12',

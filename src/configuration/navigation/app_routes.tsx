@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppRoutePaths } from '../../common/app_route_paths.ts';
 import { BoolParse } from '../../infrastructure/core/parse/bool_parse.ts';
 import { IntParse } from '../../infrastructure/core/parse/int_parse.ts';
@@ -71,6 +71,45 @@ const SearchOrdersScreen = lazyView(
     (await import('../../layers/presentation/component/search_orders/search_orders_screen.tsx'))
       .SearchOrdersScreen,
 );
+const SettingsScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/settings/main/settings_screen.tsx')).SettingsScreen,
+);
+const FacilitiesSettingsScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/settings/facilities/facilities_settings_screen.tsx'))
+      .FacilitiesSettingsScreen,
+);
+const MenuOrderSettingsScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/settings/menu_order/menu_order_settings_screen.tsx'))
+      .MenuOrderSettingsScreen,
+);
+const StockSettingsScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/settings/stock/stock_settings_screen.tsx'))
+      .StockSettingsScreen,
+);
+const PaymentScreenSettingsScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/settings/payment/payment_screen_settings_screen.tsx'))
+      .PaymentScreenSettingsScreen,
+);
+const DeveloperSettingsScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/settings/developer/developer_settings_screen.tsx'))
+      .DeveloperSettingsScreen,
+);
+const ConnectionFineTuningScreen = lazyView(
+  async () =>
+    (
+      await import('../../layers/presentation/component/settings/connection/connection_fine_tuning_screen.tsx')
+    ).ConnectionFineTuningScreen,
+);
+const WebViewScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/web_view/web_view_screen.tsx')).WebViewScreen,
+);
 const InjectScreen = lazyView(
   async () => (await import('../../layers/presentation/component/inject/inject_screen.tsx')).InjectScreen,
 );
@@ -117,6 +156,38 @@ function LoginPage({ preload }: { readonly preload: () => void }): ReactNode {
     return stop;
   }, [preload]);
   return <LoginScreen />;
+}
+
+/**
+ * A screen whose controllers come with the deferred injection units: before a login (the settings
+ * from the login screen) its page waits for them as it waits for its code.
+ */
+function deferredView<P extends object>(
+  locator: ServiceLocator,
+  View: (props: P) => ReactNode,
+): (props: P) => ReactNode {
+  return function DeferredView(props: P): ReactNode {
+    const [ready, setReady] = useState(
+      () => !locator.isRegistered(DeferredInjections) || locator.get(DeferredInjections).isLoaded,
+    );
+    useEffect(() => {
+      if (ready) return;
+      let live = true;
+      locator
+        .get(DeferredInjections)
+        .load()
+        .then(
+          () => {
+            if (live) setReady(true);
+          },
+          () => undefined,
+        );
+      return () => {
+        live = false;
+      };
+    }, [ready]);
+    return ready ? <View {...props} /> : null;
+  };
 }
 
 /** The page of a location that no route matches. */
@@ -206,6 +277,10 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
   const preload = (): void => {
     preloadAfterLogin(locator);
   };
+  const Settings = deferredView(locator, SettingsScreen);
+  const WebView = deferredView(locator, WebViewScreen);
+  const settingsRoute = (path: string, name: string, view: () => ReactNode): AppRouteEntry =>
+    appRoute({ path, name, transition: standard, view });
   return [
     appRoute({
       path: P.init,
@@ -219,7 +294,13 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
       transition: standard,
       view: () => <LoginPage preload={preload} />,
     }),
-    laterRoute(P.loginSettings, 'settings', (p) => ({ details: readBool(p, 'details') ?? false })),
+    appRoute({
+      path: P.loginSettings,
+      name: 'settings',
+      transition: standard,
+      read: (p) => readBool(p, 'details') ?? false,
+      view: (details) => <Settings details={details} />,
+    }),
     appRoute({ path: P.base, name: 'base', transition: none, view: () => null }),
     appRoute({ path: P.home, name: 'base/home', transition: standard, view: () => <FacilitiesScreen /> }),
     appRoute({
@@ -240,16 +321,18 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
     searchOrders(P.homeMenuSearchOrders),
     searchOrders(P.homeCustomerAccountsSearchOrders),
     searchOrders(P.homeMenuCustomerAccountsSearchOrders),
-    laterRoute(P.homeSettings, 'settings', () => ({ details: false })),
+    settingsRoute(P.homeSettings, 'settings', () => <Settings details={false} />),
     laterRoute(P.homeSettingsLogin, 'loginSettings'),
-    laterRoute(P.homeSettingsFacilities, 'facilities'),
-    laterRoute(P.homeSettingsMenuOrder, 'menuOrder'),
-    laterRoute(P.homeSettingsStock, 'stock'),
-    laterRoute(P.homeSettingsPayment, 'paymentSettings'),
-    laterRoute(P.homeSettingsDeveloper, 'developer'),
+    settingsRoute(P.homeSettingsFacilities, 'facilities', () => <FacilitiesSettingsScreen />),
+    settingsRoute(P.homeSettingsMenuOrder, 'menuOrder', () => <MenuOrderSettingsScreen />),
+    settingsRoute(P.homeSettingsStock, 'stock', () => <StockSettingsScreen />),
+    settingsRoute(P.homeSettingsPayment, 'paymentSettings', () => <PaymentScreenSettingsScreen />),
+    settingsRoute(P.homeSettingsDeveloper, 'developer', () => <DeveloperSettingsScreen />),
     laterRoute(P.homeSettingsDeveloperAnalytics, 'analytics'),
     laterRoute(P.homeSettingsDeveloperAnalyticsOverview, 'overview'),
-    laterRoute(P.homeSettingsConnectionFineTuning, 'connectionFineTuningSettings'),
+    settingsRoute(P.homeSettingsConnectionFineTuning, 'connectionFineTuningSettings', () => (
+      <ConnectionFineTuningScreen />
+    )),
     laterRoute(P.homeSettingsHardware, 'hardwareSettings'),
     laterRoute(P.homeSettingsInput, 'inputSettings'),
     // The app attaches no data to the navigation, so the key is the same on every visit.
@@ -274,7 +357,7 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
       named: false,
       transition: standard,
       read: (p) => WebViewViewModel.fromJson(p.get('webLink') ?? ''),
-      view: screenNotInApp,
+      view: (webLink) => <WebView webLink={webLink} />,
     }),
     customerAccounts(P.homeCustomerAccounts),
     customerAccounts(P.homeMenuCustomerAccounts),

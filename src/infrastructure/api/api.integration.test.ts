@@ -170,7 +170,7 @@ describe('the request road against the local back-office', () => {
 
     it('sends an authorized classic request and reads its list', async () => {
       const result = await api.run(webLinks());
-      expect(result.response.decodedMapBody?.['data']).toHaveLength(3);
+      expect(result.response.decodedMapBody?.['data']).toHaveLength(4);
       expect(server.state.log.at(-1)?.query).toEqual([
         ['a', '1523'],
         ['uid', '***'],
@@ -370,7 +370,7 @@ describe('the request road against the local back-office', () => {
       configure(server.baseUrl, 200, 100);
       server.addRule({ path: '/pm', action: 1523, bodyDelayMs: 700 });
       try {
-        expect((await api.run(webLinks())).response.decodedMapBody?.['data']).toHaveLength(3);
+        expect((await api.run(webLinks())).response.decodedMapBody?.['data']).toHaveLength(4);
       } finally {
         configure(server.baseUrl);
       }

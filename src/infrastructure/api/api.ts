@@ -100,6 +100,34 @@ export class Api implements CoreApi {
     return this.baseUrl.authority !== '';
   }
 
+  atBaseUrl(baseUrl: Uri): CoreApi {
+    const config = this.config;
+    const api = new Api({
+      clientProvider: this.clientProvider,
+      clientPolicy: this.clientPolicy,
+      errorHandler: this.errorHandler,
+      logger: this.logger,
+      // The time-outs stay the configuration's of the moment; only the server is another.
+      config: {
+        baseUrl,
+        get retryPolicy() {
+          return config.retryPolicy;
+        },
+        get connectionTimeout() {
+          return config.connectionTimeout;
+        },
+        get sendTimeout() {
+          return config.sendTimeout;
+        },
+        get receiveTimeout() {
+          return config.receiveTimeout;
+        },
+      },
+    });
+    api._interceptors = this._interceptors;
+    return api;
+  }
+
   get interceptors(): readonly HttpInterceptor[] {
     return this._interceptors ?? [];
   }

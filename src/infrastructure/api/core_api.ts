@@ -1,3 +1,4 @@
+import type { Uri } from '../http/uri.ts';
 import { Token } from '../di/token.ts';
 import type { ApiConfig } from '../http/api_config.ts';
 import type { HttpClient } from '../http/http_client.ts';
@@ -19,6 +20,11 @@ export interface CoreApi extends ApiConfig {
   registerInterceptors(interceptors: readonly HttpInterceptor[]): boolean;
   /** Whether the current base URL has an authority. */
   readonly isValid: boolean;
+  /**
+   * The same road (client, interceptors, error mapping) to another server with the present
+   * time-outs: for a request that belongs to a server the configuration no longer names.
+   */
+  atBaseUrl(baseUrl: Uri): CoreApi;
 }
 
 export const CoreApi = new Token<CoreApi>('CoreApi');

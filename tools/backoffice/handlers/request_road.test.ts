@@ -70,7 +70,20 @@ describe('request road handlers', () => {
     it('answers a logged-in device', async () => {
       const [status, body] = await get(`/pm?a=1523&uid=${DEVICE}`);
       expect(status).toBe(200);
-      expect(body).toMatchObject({ data: [{ id: 1, title: 'Reservations' }, { id: 2 }, { id: 3, url: '' }] });
+      expect(body).toMatchObject({
+        data: [
+          { id: 1, title: 'Reservations' },
+          { id: 2 },
+          { id: 3, url: '' },
+          // The venue's own page lies on this server's origin.
+          {
+            id: 4,
+            url: expect.stringMatching(
+              /^http:\/\/127\.0\.0\.1:\d+\/venue-pages\/house_rules\.html$/,
+            ) as unknown,
+          },
+        ],
+      });
     });
 
     it.each(['/pm?a=1523', '/pm?a=1523&uid=someone-else'])('refuses %s with severity ERROR', async (path) => {

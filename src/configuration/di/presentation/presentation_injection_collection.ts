@@ -41,11 +41,14 @@ export class PresentationInjectionCollection extends DependencyInjectionCollecti
           const part = await import('./presentation_working_screens_injection_collection.ts');
           return new part.PresentationWorkingScreensInjectionCollection(locator);
         }),
-        ...[
-          new PresentationTutorialInjection(locator),
-          new PresentationCameraInjection(locator),
-          new PresentationBarQrCodeInjection(locator),
-        ].map((unit) => DependencyInjectionCollection.of(unit)),
+        DependencyInjectionCollection.of(new PresentationTutorialInjection(locator)),
+        new DeferredInjectionCollection(async () => {
+          const unit = await import('./presentation_web_view_injection.ts');
+          return DependencyInjectionCollection.of(new unit.PresentationWebViewInjection(locator));
+        }),
+        ...[new PresentationCameraInjection(locator), new PresentationBarQrCodeInjection(locator)].map(
+          (unit) => DependencyInjectionCollection.of(unit),
+        ),
         new DeferredInjectionCollection(async () => {
           const part = await import('./presentation_later_screens_injection_collection.ts');
           return new part.PresentationLaterScreensInjectionCollection(locator);

@@ -16,10 +16,12 @@ import { PresentationPaymentInjection } from './presentation_payment_injection.t
 import { PresentationSearchOrdersInjection } from './presentation_search_orders_injection.ts';
 import { PresentationTableActionsInjection } from './presentation_table_actions_injection.ts';
 import { PresentationTableSelectInjection } from './presentation_table_select_injection.ts';
+import { PresentationSettingsInjection } from './presentation_settings_injection.ts';
 import { PresentationShiftsManagementInjection } from './presentation_shifts_management_injection.ts';
 
 /**
- * The controllers and coordinators of the working screens after a login. Only the deferred part
+ * The controllers and coordinators of the settings and working screens, the settings first at
+ * their place right after the login's unit. Only the deferred part
  * of `PresentationInjectionCollection` imports this module: it loads while the login screen
  * shows, so nothing it imports is in the code of the start; with it come the brands' themes of
  * those screens.
@@ -29,6 +31,7 @@ export class PresentationWorkingScreensInjectionCollection extends DependencyInj
     addWorkingScreensThemes();
     super({
       collections: [
+        new PresentationSettingsInjection(locator),
         new PresentationDrawerInjection(locator),
         new PresentationOrderInjection(locator),
         new PresentationOrderPrintInjection(locator),

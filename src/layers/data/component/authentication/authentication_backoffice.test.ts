@@ -7,6 +7,8 @@ import { CoreErrorLevel } from '../../../../infrastructure/core/core_error_level
 import { WebCryptoSecureStore } from '../../../../infrastructure/secure_storage/web_crypto_secure_store.ts';
 import { BackofficeAuthenticationStack } from '../../../../testing/backoffice_authentication_stack.ts';
 import { InMemorySecureStore } from '../../../../testing/in_memory_secure_store.ts';
+import { SECOND_VENUE_PATH, secondVenueOf } from '../../../../../tools/backoffice/second_venue.ts';
+import { Uri } from '../../../../infrastructure/http/uri.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 import {
   AuthenticationError,
@@ -389,6 +391,35 @@ describe('login against the back-office', () => {
     const sent = server.state.log.length;
     await stack.service.logout();
     expect(server.state.log.length).toBe(sent);
+  });
+
+  it('logs out at the server that holds the session after the address moved to another venue', async () => {
+    const store = new InMemorySecureStore();
+    // The same device after its settings moved to the second venue (a service starts logged out,
+    // so it is made before the login).
+    const moved = new BackofficeAuthenticationStack(
+      server,
+      DEVICE_A,
+      store,
+      `${server.origin}${SECOND_VENUE_PATH}`,
+    );
+    stacks.push(moved);
+    await flush();
+    const first = await stackOf(DEVICE_A, store);
+    await first.service.login(pin('1234'));
+    const sent = server.state.log.length;
+    await moved.service.logout({ baseUrl: Uri.parse(server.baseUrl) });
+    const logouts = server.state.log.slice(sent).filter((entry) => entry.path === '/pa');
+    expect(logouts.map((entry) => entry.query)).toEqual([
+      [
+        ['a', '4'],
+        ['uid', '***'],
+      ],
+    ]);
+    expect(server.state.sessions.size).toBe(0);
+    // The second venue never sees the old session's authorization.
+    expect(secondVenueOf(server.state).log).toEqual([]);
+    expect(await moved.storage.authorizationData).toBeUndefined();
   });
 
   it('logs out locally without telling the server', async () => {

@@ -15,6 +15,7 @@ import { CoreException, stackOf } from '../../../../infrastructure/core/core_exc
 import type { ObjectProvider } from '../../../../infrastructure/core/object_provider.ts';
 import { IntParse } from '../../../../infrastructure/core/parse/int_parse.ts';
 import type { HttpClient } from '../../../../infrastructure/http/http_client.ts';
+import type { Uri } from '../../../../infrastructure/http/uri.ts';
 import {
   AuthenticationError,
   AuthenticationErrorCode,
@@ -128,12 +129,16 @@ export class CommonAuthenticationRepository extends ApiBusyTaskHandlerInjectionM
     };
   }
 
-  /** Tells the server; every error is ignored. */
-  async logout(): Promise<boolean> {
+  /**
+   * Tells the server, the configured one or the given one that holds the session; every error is
+   * ignored.
+   */
+  async logout(baseUrl?: Uri): Promise<boolean> {
     const endpoint = new ApiEndpoint(new UriParameters('/pa', [['a', '4']]));
+    const api = baseUrl === undefined ? this._api : this._api.atBaseUrl(baseUrl);
     try {
       await this.run(
-        ApiRequestBinder.get(ApiEndpointBinder.withEndpoint(this._api, endpoint), AuthenticatedLogoutRequest),
+        ApiRequestBinder.get(ApiEndpointBinder.withEndpoint(api, endpoint), AuthenticatedLogoutRequest),
         { client: this._clients.object },
       );
     } catch {

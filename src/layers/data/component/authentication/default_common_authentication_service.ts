@@ -92,7 +92,7 @@ export class DefaultCommonAuthenticationService implements CommonAuthenticationS
     this._setStatus(AuthenticationStatus.unauthenticated());
     this.sessionNotifier.object = undefined;
     if ((await this._storage.authorizationData) !== undefined) {
-      if (options.remote !== false) await this._repository.logout();
+      if (options.remote !== false) await this._repository.logout(options.baseUrl);
       await this._storage.reset();
     }
     return Result.success(this.statusNotifier.object);

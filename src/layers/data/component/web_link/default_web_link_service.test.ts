@@ -55,6 +55,7 @@ describe('DefaultWebLinkService against the back-office', () => {
     expect(new GetWebLinksUseCase(links).call()).toEqual([
       new WebLink(1, 'Reservations', 'https://example.com/reservations'),
       new WebLink(2, 'Staff rota', 'https://example.com/rota'),
+      new WebLink(4, 'House rules', `${server.origin}/venue-pages/house_rules.html`),
     ]);
     // The same list again is no change.
     await links.fetchWebLinks();
@@ -103,7 +104,7 @@ describe('DefaultWebLinkService against the back-office', () => {
       'webLinksError',
       WebLinkErrorCode.wrongFormat,
     ]);
-    expect(new GetWebLinksUseCase(links).call()).toHaveLength(2);
+    expect(new GetWebLinksUseCase(links).call()).toHaveLength(3);
   });
 
   it('passes a failed request on as its error', async () => {
@@ -122,7 +123,7 @@ describe('DefaultWebLinkService against the back-office', () => {
     expect(new GetWebLinksUseCase(links).call()).toEqual([]);
     expect(links.webLinksNotifier.hasListeners).toBe(false);
     await links.load();
-    expect(new GetWebLinksUseCase(links).call()).toHaveLength(2);
+    expect(new GetWebLinksUseCase(links).call()).toHaveLength(3);
     expect(heard).toBe(0);
   });
 });

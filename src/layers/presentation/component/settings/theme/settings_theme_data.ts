@@ -2,10 +2,22 @@ import type { ThemeContext } from '../../../../../infrastructure/ui_components/t
 import type { ThemeExtension } from '../../../../../infrastructure/ui_components/theme/theme_extension.ts';
 import { themeExtensionOf } from '../../../../../infrastructure/ui_components/theme/theme_extension_of.ts';
 import { ThemeExtensionToken } from '../../../../../infrastructure/ui_components/theme/theme_extension_token.ts';
+import { SettingsGroupStyle } from './settings_group_style.ts';
+import { SettingsTileStyle } from './settings_tile_style.ts';
 
-/** The look of the settings screens; its values come with the settings screens. */
+/** The look of the settings screens: their groups and their tiles. */
 export class SettingsThemeData implements ThemeExtension<SettingsThemeData> {
   static readonly token = new ThemeExtensionToken<SettingsThemeData>('SettingsThemeData');
+
+  readonly groupStyle: SettingsGroupStyle;
+  readonly tileStyle: SettingsTileStyle;
+
+  constructor(
+    options: { readonly groupStyle?: SettingsGroupStyle; readonly tileStyle?: SettingsTileStyle } = {},
+  ) {
+    this.groupStyle = options.groupStyle ?? new SettingsGroupStyle();
+    this.tileStyle = options.tileStyle ?? new SettingsTileStyle();
+  }
 
   /** The theme's record, or the default one. */
   static of(context: ThemeContext): SettingsThemeData {
@@ -17,6 +29,14 @@ export class SettingsThemeData implements ThemeExtension<SettingsThemeData> {
   }
 
   lerp(other: SettingsThemeData | undefined, t: number): SettingsThemeData {
-    return other !== undefined && t >= 0.5 ? other : this;
+    if (!(other instanceof SettingsThemeData)) return this;
+    return new SettingsThemeData({
+      groupStyle: this.groupStyle.lerp(other.groupStyle, t),
+      tileStyle: this.tileStyle.lerp(other.tileStyle, t),
+    });
+  }
+
+  toString(): string {
+    return 'SettingsThemeData(...)';
   }
 }

@@ -1,0 +1,235 @@
+import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
+import {
+  BrowserUrlLauncher,
+  UrlLauncher,
+} from '../../../infrastructure/ui_components/platform/url_launcher.ts';
+import { Brand } from '../../../infrastructure/ui_components/theme/brand.ts';
+import { GetAuthenticatedNotifierUseCase } from '../../../layers/domain/component/authentication/get_authenticated_notifier_use_case.ts';
+import { GetAuthenticationSessionNotifierUseCase } from '../../../layers/domain/component/authentication/get_authentication_session_notifier_use_case.ts';
+import { LogoutUseCase } from '../../../layers/domain/component/authentication/logout_use_case.ts';
+import { GetDeviceIdNotifierUseCase } from '../../../layers/domain/component/device_id/get_device_id_notifier_use_case.ts';
+import { GetDeviceIdUseCase } from '../../../layers/domain/component/device_id/get_device_id_use_case.ts';
+import { DeviceTypeProvider } from '../../../layers/domain/component/device_type/device_type_service.ts';
+import { GetAppVersionUseCase } from '../../../layers/domain/component/package_info/get_app_version_use_case.ts';
+import { FetchServerInformationUseCase } from '../../../layers/domain/component/server/fetch_server_information_use_case.ts';
+import { GetServerInformationNotifierUseCase } from '../../../layers/domain/component/server/get_server_information_notifier_use_case.ts';
+import { RegisterClientUseCase } from '../../../layers/domain/component/server/register_client_use_case.ts';
+import { UpdateServerUseCase } from '../../../layers/domain/component/server/update_server_use_case.ts';
+import { FetchSettingsUseCase } from '../../../layers/domain/component/settings/fetch_settings_use_case.ts';
+import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
+import { SetSettingsUseCase } from '../../../layers/domain/component/settings/set_settings_use_case.ts';
+import { GetAdyenInstallationIdUseCase } from '../../../layers/domain/component/tap_to_pay/tap_to_pay_use_cases.ts';
+import { OrderReceiptStateController } from '../../../layers/presentation/component/order_receipt/order_receipt_accelerometer_state_coordinator.ts';
+import {
+  AppearanceSettingsController,
+  AppearanceSettingsControllerKey,
+} from '../../../layers/presentation/component/settings/appearance/appearance_settings_controller.ts';
+import {
+  ConnectionFineTuningController,
+  ConnectionFineTuningControllerKey,
+} from '../../../layers/presentation/component/settings/connection/connection_fine_tuning_controller.ts';
+import {
+  ConnectionSettingsController,
+  ConnectionSettingsControllerKey,
+} from '../../../layers/presentation/component/settings/connection/connection_settings_controller.ts';
+import {
+  DeveloperSettingsController,
+  DeveloperSettingsControllerKey,
+} from '../../../layers/presentation/component/settings/developer/developer_settings_controller.ts';
+import {
+  DeveloperSettingsScreenController,
+  DeveloperSettingsScreenControllerKey,
+} from '../../../layers/presentation/component/settings/developer/developer_settings_screen_controller.ts';
+import {
+  FacilitiesSettingsController,
+  FacilitiesSettingsControllerKey,
+} from '../../../layers/presentation/component/settings/facilities/facilities_settings_controller.ts';
+import { AppSettingsDialogs } from '../../../layers/presentation/component/settings/kit/settings_dialogs.ts';
+import {
+  SettingsController,
+  SettingsControllerKey,
+} from '../../../layers/presentation/component/settings/main/settings_controller.ts';
+import {
+  MenuOrderSettingsController,
+  MenuOrderSettingsControllerKey,
+} from '../../../layers/presentation/component/settings/menu_order/menu_order_settings_controller.ts';
+import {
+  AboutSettingsController,
+  AboutSettingsControllerKey,
+} from '../../../layers/presentation/component/settings/misc/about_settings_controller.ts';
+import {
+  MiscSettingsController,
+  MiscSettingsControllerKey,
+} from '../../../layers/presentation/component/settings/misc/misc_settings_controller.ts';
+import {
+  PaymentScreenSettingsController,
+  PaymentScreenSettingsControllerKey,
+} from '../../../layers/presentation/component/settings/payment/payment_screen_settings_controller.ts';
+import { RegisterSettingsCoordinator } from '../../../layers/presentation/component/settings/register/register_settings_coordinator.ts';
+import {
+  RegisterSettingsController,
+  RegisterSettingsControllerKey,
+} from '../../../layers/presentation/component/settings/register/register_settings_controller.ts';
+import {
+  StockSettingsController,
+  StockSettingsControllerKey,
+} from '../../../layers/presentation/component/settings/stock/stock_settings_controller.ts';
+
+/**
+ * The registration coordinator and the controllers of the settings screen and its sub-screens;
+ * `initialize` builds the coordinator, so the device registers on an address change from then on.
+ */
+export class PresentationSettingsInjection extends DependencyInjection {
+  readonly id = 'presentationSettings';
+
+  inject(): Promise<void> {
+    const locator = this.locator;
+    const dialogs = () => new AppSettingsDialogs(locator.get(RoutedNavigation));
+    // The about links and the web view hand telephone, mail and outside web addresses to the browser.
+    locator.registerLazySingleton(UrlLauncher, () => new BrowserUrlLauncher());
+    locator.registerLazySingleton(
+      RegisterSettingsCoordinator,
+      () =>
+        new RegisterSettingsCoordinator(
+          locator.get(GetSettingsNotifierUseCase),
+          locator.get(RegisterClientUseCase),
+          locator,
+        ),
+    );
+    locator.registerFactory(
+      RegisterSettingsControllerKey,
+      (settings: SettingsController) =>
+        new RegisterSettingsController(
+          settings,
+          locator.get(RegisterSettingsCoordinator),
+          locator.get(GetSettingsNotifierUseCase),
+          locator.get(LogoutUseCase),
+        ),
+    );
+    locator.registerFactory(
+      ConnectionSettingsControllerKey,
+      (settings: SettingsController) =>
+        new ConnectionSettingsController(settings, {
+          getDeviceId: locator.get(GetDeviceIdUseCase),
+          setSettings: locator.get(SetSettingsUseCase),
+          getSettingsNotifier: locator.get(GetSettingsNotifierUseCase),
+          getDeviceIdNotifier: locator.get(GetDeviceIdNotifierUseCase),
+        }),
+    );
+    locator.registerFactory(
+      DeveloperSettingsControllerKey,
+      (settings: SettingsController) =>
+        new DeveloperSettingsController(
+          settings,
+          locator.get(DeviceTypeProvider),
+          locator.get(GetAdyenInstallationIdUseCase),
+          locator.get(GetSettingsNotifierUseCase),
+          locator.get(SetSettingsUseCase),
+        ),
+    );
+    locator.registerFactory(
+      DeveloperSettingsScreenControllerKey,
+      () =>
+        new DeveloperSettingsScreenController(
+          locator.get(GetSettingsNotifierUseCase),
+          locator.get(OrderReceiptStateController),
+          locator.get(SetSettingsUseCase),
+          dialogs(),
+        ),
+    );
+    locator.registerFactory(
+      AppearanceSettingsControllerKey,
+      (settings: SettingsController) =>
+        new AppearanceSettingsController(
+          settings,
+          locator.get(GetSettingsNotifierUseCase),
+          locator.get(SetSettingsUseCase),
+        ),
+    );
+    locator.registerFactory(
+      AboutSettingsControllerKey,
+      (settings: SettingsController) =>
+        new AboutSettingsController(settings, {
+          fetchServerInformation: locator.get(FetchServerInformationUseCase),
+          getSettingsNotifier: locator.get(GetSettingsNotifierUseCase),
+          getAdyenInstallationId: locator.get(GetAdyenInstallationIdUseCase),
+          getAppVersion: locator.get(GetAppVersionUseCase),
+          getServerInformationNotifier: locator.get(GetServerInformationNotifierUseCase),
+          navigation: locator.get(RoutedNavigation),
+          urlLauncher: locator.get(UrlLauncher),
+          brand: locator.get(Brand),
+        }),
+    );
+    locator.registerFactory(
+      MiscSettingsControllerKey,
+      (settings: SettingsController) =>
+        new MiscSettingsController(
+          settings,
+          locator.get(GetSettingsNotifierUseCase),
+          locator.get(SetSettingsUseCase),
+          locator.get(UpdateServerUseCase),
+          locator.get(FetchServerInformationUseCase),
+          locator.get(GetServerInformationNotifierUseCase),
+        ),
+    );
+    locator.registerFactory(
+      FacilitiesSettingsControllerKey,
+      () =>
+        new FacilitiesSettingsController(
+          locator.get(GetSettingsNotifierUseCase),
+          locator.get(SetSettingsUseCase),
+        ),
+    );
+    locator.registerFactory(
+      MenuOrderSettingsControllerKey,
+      () =>
+        new MenuOrderSettingsController(
+          locator.get(GetSettingsNotifierUseCase),
+          locator.get(SetSettingsUseCase),
+          dialogs(),
+        ),
+    );
+    locator.registerFactory(
+      StockSettingsControllerKey,
+      () =>
+        new StockSettingsController(locator.get(GetSettingsNotifierUseCase), locator.get(SetSettingsUseCase)),
+    );
+    locator.registerFactory(
+      PaymentScreenSettingsControllerKey,
+      () =>
+        new PaymentScreenSettingsController(
+          locator.get(GetSettingsNotifierUseCase),
+          locator.get(SetSettingsUseCase),
+          locator.get(GetAuthenticationSessionNotifierUseCase),
+          dialogs(),
+        ),
+    );
+    locator.registerFactory(
+      ConnectionFineTuningControllerKey,
+      () =>
+        new ConnectionFineTuningController(
+          locator.get(GetSettingsNotifierUseCase),
+          locator.get(SetSettingsUseCase),
+        ),
+    );
+    locator.registerFactory(
+      SettingsControllerKey,
+      (details: boolean) =>
+        new SettingsController(
+          locator.get(FetchSettingsUseCase),
+          locator.get(GetAuthenticatedNotifierUseCase),
+          locator.get(RoutedNavigation),
+          dialogs(),
+          details,
+        ),
+    );
+    return Promise.resolve();
+  }
+
+  /** Builds the registration coordinator now rather than when the settings screen first opens. */
+  override initialize(): Promise<void> {
+    this.locator.get(RegisterSettingsCoordinator);
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,84 @@
+import type { Result } from '../../../../../infrastructure/core/result.ts';
+import { DynamicConverter } from '../../../../../infrastructure/core/converter.ts';
+import type { ValueReadonlyNotifier } from '../../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
+import { ObjectReadonlyNotifierExtension } from '../../../../../infrastructure/ui_components/notifier/object_readonly_notifier_extension.ts';
+import { ValueNotifier } from '../../../../../infrastructure/ui_components/notifier/value_notifier.ts';
+import type { GetSettingsNotifierUseCase } from '../../../../domain/component/settings/get_settings_notifier_use_case.ts';
+import type { SetSettingsUseCase } from '../../../../domain/component/settings/set_settings_use_case.ts';
+import type { SettingsSectionType } from '../../../../domain/component/settings/settings_section_type.ts';
+
+/** How a controller's view model maps to a section of the settings document and back. */
+export interface SettingsSectionMapping<E, V> {
+  readonly section: SettingsSectionType<E>;
+  /** The view model until the section has a value. */
+  readonly initial: V;
+  readonly toViewModel: (entity: E) => V;
+  readonly toEntity: (viewModel: V) => E;
+}
+
+/** What a binding works with. */
+export interface SettingsSectionBindingDependencies {
+  readonly getSettingsNotifier: GetSettingsNotifierUseCase;
+  readonly setSettings: SetSettingsUseCase;
+}
+
+/**
+ * One section of the settings document as a view model: it follows every publication of the
+ * section (an empty one keeps the last view model) and stores a changed view model without
+ * waiting; the view model changes only when the store publishes the section again.
+ */
+export class SettingsSectionBinding<E, V> {
+  private _viewModel: V;
+  readonly notifier: ValueReadonlyNotifier<V | undefined> & { dispose(): void };
+  private readonly _changed = (): void => {
+    const published = this.notifier.value;
+    if (published !== undefined) this._viewModel = published;
+    this._onChange();
+  };
+
+  constructor(
+    private readonly _mapping: SettingsSectionMapping<E, V>,
+    private readonly _dependencies: SettingsSectionBindingDependencies,
+    private readonly _onChange: () => void,
+  ) {
+    this._viewModel = _mapping.initial;
+    const source = _dependencies.getSettingsNotifier.call(_mapping.section);
+    this.notifier =
+      source === undefined
+        ? new ValueNotifier<V | undefined>(undefined)
+        : ObjectReadonlyNotifierExtension.toValueNotifier(
+            ObjectReadonlyNotifierExtension.convert(
+              source,
+              new DynamicConverter((entity: E | undefined) =>
+                entity === undefined ? undefined : _mapping.toViewModel(entity),
+              ),
+            ),
+            { disposeSource: true },
+          );
+  }
+
+  get viewModel(): V {
+    return this._viewModel;
+  }
+
+  /** Takes the section's value once and then follows it. */
+  initialize(): void {
+    this._changed();
+    this.notifier.addListener(this._changed);
+  }
+
+  /** Stores the view model's section; the result is the store's, for callers that want it. */
+  store(viewModel: V): Promise<Result<boolean>> {
+    return this._dependencies.setSettings.call(this._mapping.section, this._mapping.toEntity(viewModel));
+  }
+
+  /** Stores a change of the view model current at this moment. */
+  update(change: (current: V) => V): Promise<Result<boolean>> {
+    return this.store(change(this._viewModel));
+  }
+
+  dispose(): void {
+    this.notifier.removeListener(this._changed);
+    this.notifier.dispose();
+  }
+}

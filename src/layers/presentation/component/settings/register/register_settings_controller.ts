@@ -1,0 +1,70 @@
+import type { ObjectReadonlyNotifier } from '../../../../../infrastructure/core/object_readonly_notifier.ts';
+import { Token } from '../../../../../infrastructure/di/token.ts';
+import type { ApiConfig } from '../../../../../infrastructure/http/api_config.ts';
+import type { Uri } from '../../../../../infrastructure/http/uri.ts';
+import type { LogoutUseCase } from '../../../../domain/component/authentication/logout_use_case.ts';
+import type { GetSettingsNotifierUseCase } from '../../../../domain/component/settings/get_settings_notifier_use_case.ts';
+import { SettingsSectionTypes } from '../../../../domain/component/settings/settings_section_types.ts';
+import { SettingsComponentController } from '../kit/settings_component_controller.ts';
+import type { SettingsController } from '../main/settings_controller.ts';
+import type { RegisterSettingsCoordinator } from './register_settings_coordinator.ts';
+
+/**
+ * The register button of the settings screen; when the screen disappears (left, or covered by a
+ * sub-screen) after the server address changed, the operator is logged out.
+ */
+export class RegisterSettingsController extends SettingsComponentController {
+  private readonly _apiConfig: ObjectReadonlyNotifier<ApiConfig | undefined> | undefined;
+  /** The server of the screen's start: the one that holds the session of a logged-in operator. */
+  private readonly _startBaseUrl: Uri | undefined;
+  private readonly _changed = (): void => {
+    this.rebuild();
+  };
+
+  constructor(
+    settingsController: SettingsController,
+    private readonly _coordinator: RegisterSettingsCoordinator,
+    getSettingsNotifier: GetSettingsNotifierUseCase,
+    private readonly _logout: LogoutUseCase,
+  ) {
+    super(settingsController);
+    this._apiConfig = getSettingsNotifier.call(SettingsSectionTypes.ApiConfig);
+    this._startBaseUrl = this._apiConfig?.object?.baseUrl;
+  }
+
+  override initialize(): void {
+    super.initialize();
+    this._apiConfig?.addListener(this._changed);
+  }
+
+  get canRegister(): boolean {
+    return this._coordinator.viewModel.isValid;
+  }
+
+  register(): Promise<void> {
+    return this._coordinator.registerIfNeeded({ delegate: this.settingsController });
+  }
+
+  private get _hasBaseUrlChanged(): boolean {
+    const now = this._coordinator.baseUrl;
+    if (now === undefined || this._startBaseUrl === undefined) return now !== this._startBaseUrl;
+    return !now.equals(this._startBaseUrl);
+  }
+
+  override onDidDisappear(): void {
+    super.onDidDisappear();
+    if (!this._hasBaseUrlChanged) return;
+    // The session belongs to the server of the screen's start: the remote logout goes there and
+    // the new server never sees the old session's authorization.
+    void this._logout.call(this._startBaseUrl === undefined ? {} : { baseUrl: this._startBaseUrl });
+  }
+
+  override dispose(): void {
+    this._apiConfig?.removeListener(this._changed);
+    super.dispose();
+  }
+}
+
+export const RegisterSettingsControllerKey = new Token<RegisterSettingsController, [SettingsController]>(
+  'RegisterSettingsController',
+);

@@ -1,0 +1,256 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppApiConfigConstants } from '../../../../common/app_api_config_constants.ts';
+import type { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
+import { Result } from '../../../../infrastructure/core/result.ts';
+import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
+import type { ApiConfig } from '../../../../infrastructure/http/api_config.ts';
+import { DefaultApiConfig } from '../../../../infrastructure/http/default_api_config.ts';
+import { Uri } from '../../../../infrastructure/http/uri.ts';
+import type { AlertData } from '../../../../infrastructure/ui_components/alert/alert_data.ts';
+import type { AlertObjectHandler } from '../../../../infrastructure/ui_components/alert/alert_object_handler.ts';
+import { AlertErrorHandler } from '../../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
+import type { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
+import type { LogoutOptions } from '../../../domain/component/authentication/logout_options.ts';
+import type { LogoutUseCase } from '../../../domain/component/authentication/logout_use_case.ts';
+import type { GetAuthenticatedNotifierUseCase } from '../../../domain/component/authentication/get_authenticated_notifier_use_case.ts';
+import { AuthenticatedStatus } from '../../../domain/component/authentication/authenticated_status.ts';
+import type { GetDeviceIdNotifierUseCase } from '../../../domain/component/device_id/get_device_id_notifier_use_case.ts';
+import type { GetDeviceIdUseCase } from '../../../domain/component/device_id/get_device_id_use_case.ts';
+import { FacilitiesScreenSettings } from '../../../domain/component/settings/facilities_screen_settings.ts';
+import { GetSettingsNotifierUseCase } from '../../../domain/component/settings/get_settings_notifier_use_case.ts';
+import type { FetchSettingsUseCase } from '../../../domain/component/settings/fetch_settings_use_case.ts';
+import type { SetSettingsUseCase } from '../../../domain/component/settings/set_settings_use_case.ts';
+import type { SettingsSectionType } from '../../../domain/component/settings/settings_section_type.ts';
+import { SettingsSectionTypes } from '../../../domain/component/settings/settings_section_types.ts';
+import { StockSettings } from '../../../domain/component/settings/stock_settings.ts';
+import { trackLeaks } from '../../../../testing/leak_check.ts';
+import { ConnectionSettingsController } from './connection/connection_settings_controller.ts';
+import { FacilitiesSettingsController } from './facilities/facilities_settings_controller.ts';
+import type { SettingsDialogs } from './kit/settings_dialogs.ts';
+import { SettingsController } from './main/settings_controller.ts';
+import type { RegisterSettingsCoordinator } from './register/register_settings_coordinator.ts';
+import { RegisterSettingsController } from './register/register_settings_controller.ts';
+import { StockSettingsController } from './stock/stock_settings_controller.ts';
+
+trackLeaks();
+
+/** A settings store in memory: every store publishes the section again, as the real one does. */
+class MemoryStore {
+  readonly notifiers = new Map<string, ObjectNotifier<unknown>>();
+  readonly stored: [string, unknown][] = [];
+
+  notifier<T>(section: SettingsSectionType<T>): ObjectNotifier<T | undefined> {
+    let notifier = this.notifiers.get(section.name);
+    if (notifier === undefined) {
+      notifier = new ObjectNotifier<unknown>(undefined);
+      this.notifiers.set(section.name, notifier);
+    }
+    return notifier as ObjectNotifier<T | undefined>;
+  }
+
+  readonly get: GetSettingsNotifierUseCase = { call: (section) => this.notifier(section) };
+  readonly set = {
+    call: <T>(section: SettingsSectionType<T>, value: T) => {
+      this.stored.push([section.name, value]);
+      this.notifier(section).object = value;
+      return Promise.resolve(Result.success(true));
+    },
+  } as unknown as SetSettingsUseCase;
+
+  dispose(): void {
+    for (const notifier of this.notifiers.values()) notifier.dispose();
+  }
+}
+
+const noAlerts: AlertObjectHandler<CoreException, unknown, AlertData> = {
+  handleAlertObject: () => Promise.resolve(true),
+};
+
+/** Dialogs that answer what the test queued. */
+class AnsweringDialogs implements SettingsDialogs {
+  readonly answers: (string | undefined)[] = [];
+  editText = () => Promise.resolve(this.answers.shift());
+  chooseOne = <T>() => Promise.resolve(this.answers.shift() as T | undefined);
+  decide = () => Promise.resolve(false);
+  showLines = () => Promise.resolve();
+  showLive = () => Promise.resolve();
+  showLinkedText = () => Promise.resolve();
+  closeDialog = () => Promise.resolve();
+}
+
+let store: MemoryStore;
+let dialogs: AnsweringDialogs;
+const owned: { dispose(): void }[] = [];
+
+function settingsController(authenticated: boolean): SettingsController {
+  const status = new ObjectNotifier(
+    authenticated ? AuthenticatedStatus.authenticated({} as never) : AuthenticatedStatus.unauthenticated(),
+  );
+  owned.push(status);
+  const controller = new SettingsController(
+    { call: () => Promise.resolve(Result.success(true)) } as unknown as FetchSettingsUseCase,
+    { call: () => status } as unknown as GetAuthenticatedNotifierUseCase,
+    { go: () => undefined, pop: () => Promise.resolve(true) } as unknown as RoutedNavigation,
+    dialogs,
+    false,
+  );
+  owned.push(controller);
+  return controller;
+}
+
+function connection(url: string): ConnectionSettingsController {
+  store.notifier(SettingsSectionTypes.ApiConfig).object = new DefaultApiConfig({
+    connectionUrl: Uri.parse(url),
+    connectionTimeout: 4000,
+  });
+  const deviceId = new ObjectNotifier<string | undefined>('device-1');
+  owned.push(deviceId);
+  const controller = new ConnectionSettingsController(settingsController(false), {
+    getDeviceId: { call: () => Promise.resolve(Result.success('device-1')) } as unknown as GetDeviceIdUseCase,
+    getDeviceIdNotifier: { call: () => deviceId } as unknown as GetDeviceIdNotifierUseCase,
+    getSettingsNotifier: store.get,
+    setSettings: store.set,
+  });
+  owned.push(controller);
+  controller.initialize();
+  return controller;
+}
+
+const storedUrls = (): string[] =>
+  store.stored
+    .filter(([name]) => name === 'ApiConfig')
+    .map(([, value]) => (value as ApiConfig).baseUrl.toString());
+
+beforeEach(() => {
+  serviceLocator.registerSingleton(AlertErrorHandler, noAlerts);
+  store = new MemoryStore();
+  serviceLocator.registerSingleton(GetSettingsNotifierUseCase, store.get);
+  dialogs = new AnsweringDialogs();
+});
+
+afterEach(() => {
+  for (const item of owned.splice(0).reverse()) item.dispose();
+  store.dispose();
+  serviceLocator.reset();
+});
+
+describe('the connection section', () => {
+  it.each([
+    [
+      'a host with port and path',
+      'updateBaseUrl',
+      'http://:8080/quilm',
+      '10.0.0.5:8081/quilm',
+      'http://10.0.0.5:8081/quilm',
+    ],
+    [
+      'a bare host keeps scheme, port and path',
+      'updateBaseUrl',
+      'http://a.example:9000/quilm',
+      'b.example',
+      'http://b.example:9000/quilm',
+    ],
+    ['a port that is no number', 'updatePort', 'http://10.0.0.5:8081/quilm', 'abc', 'http://10.0.0.5/quilm'],
+    ['the port 0', 'updatePort', 'http://10.0.0.5:8081/quilm', '0', 'http://10.0.0.5/quilm'],
+    ['a new path', 'updatePath', 'http://10.0.0.5:8081/quilm', 'quilm-b', 'http://10.0.0.5:8081/quilm-b'],
+  ] as const)('stores %s', async (_, operation, start, typed, expected) => {
+    const controller = connection(start);
+    dialogs.answers.push(typed);
+    await controller[operation]();
+    expect(storedUrls()).toEqual([expected]);
+    // The time-outs go along unchanged.
+    expect((store.stored[0]?.[1] as ApiConfig).connectionTimeout).toBe(4000);
+  });
+
+  it('stores nothing for a cancelled dialog', async () => {
+    const controller = connection('http://10.0.0.5:8081/quilm');
+    dialogs.answers.push(undefined);
+    await controller.updateBaseUrl();
+    expect(store.stored).toEqual([]);
+  });
+
+  it.each([
+    ['an empty host', 'http://:8080/quilm', [AppApiConfigConstants.debugBaseUrl]],
+    ['a host', 'http://10.0.0.5:8081/quilm', []],
+  ])('sets the debug server at the fourth hidden tap only with %s', (_, start, expected) => {
+    const controller = connection(start);
+    for (let tap = 0; tap < 3; tap += 1) controller.setHiddenDemoUrl();
+    expect(storedUrls()).toEqual([]);
+    controller.setHiddenDemoUrl();
+    expect(storedUrls()).toEqual(expected);
+    // The count starts again: four more taps are needed.
+    store.stored.length = 0;
+    store.notifier(SettingsSectionTypes.ApiConfig).object = new DefaultApiConfig({
+      connectionUrl: Uri.parse(start),
+    });
+    for (let tap = 0; tap < 3; tap += 1) controller.setHiddenDemoUrl();
+    expect(storedUrls()).toEqual([]);
+  });
+});
+
+describe('the sub-screens over their sections', () => {
+  it.each([
+    ['a phone', 2],
+    ['a tablet', 7],
+  ])('the facilities slider on %s runs from 1 to the section maximum', (_, max) => {
+    store.notifier(SettingsSectionTypes.FacilitiesScreenSettings).object = new FacilitiesScreenSettings({
+      maxColumnCount: max,
+      columnCount: 9,
+    });
+    const controller = new FacilitiesSettingsController(store.get, store.set);
+    owned.push(controller);
+    controller.initialize();
+    expect([controller.viewModel.minColumnCount, controller.viewModel.maxColumnCount]).toEqual([1, max]);
+    // A stored count beyond the range shows clamped.
+    expect(controller.viewModel.columnCount).toBe(max);
+  });
+
+  it('stores the whole-number part of a slider at 7.9, clamped, and keeps the view type', async () => {
+    store.notifier(SettingsSectionTypes.StockSettings).object = new StockSettings({ columnCount: 3 });
+    const stock = new StockSettingsController(store.get, store.set);
+    owned.push(stock);
+    stock.initialize();
+    await stock.setColumnCount(7.9);
+    expect((store.stored.at(-1)?.[1] as StockSettings).columnCount).toBe(7);
+    await stock.setColumnCount(1);
+    expect((store.stored.at(-1)?.[1] as StockSettings).columnCount).toBe(2);
+    expect(stock.viewModel.columnCount).toBe(2);
+  });
+});
+
+describe('the register button', () => {
+  const start = Uri.parse('http://10.0.0.5:8080/quilm');
+
+  function register(now: Uri): { logouts: LogoutOptions[]; controller: RegisterSettingsController } {
+    store.notifier(SettingsSectionTypes.ApiConfig).object = new DefaultApiConfig({ connectionUrl: start });
+    const logouts: LogoutOptions[] = [];
+    const controller = new RegisterSettingsController(
+      settingsController(true),
+      { baseUrl: now, viewModel: { isValid: true } } as unknown as RegisterSettingsCoordinator,
+      store.get,
+      {
+        call: (options: LogoutOptions = {}) => {
+          logouts.push(options);
+          return Promise.resolve(Result.success(undefined));
+        },
+      } as unknown as LogoutUseCase,
+    );
+    owned.push(controller);
+    controller.initialize();
+    return { logouts, controller };
+  }
+
+  it('logs out at the server of the screen start when the address changed', () => {
+    const { logouts, controller } = register(Uri.parse('http://10.0.0.5:8080/quilm-b'));
+    controller.onDidDisappear();
+    expect(logouts).toHaveLength(1);
+    expect(logouts[0]?.baseUrl?.toString()).toBe(start.toString());
+  });
+
+  it('does not log out when the address is the one of the start', () => {
+    const { logouts, controller } = register(Uri.parse('http://10.0.0.5:8080/quilm'));
+    controller.onDidDisappear();
+    expect(logouts).toEqual([]);
+  });
+});
