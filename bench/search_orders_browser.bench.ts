@@ -4,6 +4,7 @@ import { build } from 'vite';
 import { orderBookOf } from '../tools/backoffice/handlers/order_book.ts';
 import { startBackoffice, type RunningBackoffice } from '../tools/backoffice/server.ts';
 import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
+import { closeLevelMessage, logInWithPin } from './app_login.ts';
 import type { BenchRow } from './bench_row.ts';
 
 const APP_DIR = fileURLToPath(new URL('../dist-bench/search-orders/', import.meta.url));
@@ -44,29 +45,9 @@ async function control(backoffice: RunningBackoffice, call: string, body: unknow
 }
 
 async function logInAndSearch(page: Page, backoffice: RunningBackoffice): Promise<void> {
-  await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
-  await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 20_000 });
-  const login = page.getByTestId('login-screen');
-  await login.waitFor({ timeout: 20_000 });
-  await page.locator('#splash').waitFor({ state: 'detached', timeout: 20_000 });
-  for (const digit of OLGA) await login.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByTestId('login-button').click();
+  await logInWithPin(page, backoffice, OLGA);
   await page.getByTestId('facilities-screen').waitFor({ timeout: 20_000 });
-  // The level's server message, shown on every fetch of the level, until none comes.
-  const message = page.getByRole('status').filter({ hasText: 'Two waiters short tonight' });
-  for (let quiet = 0; quiet < 3;) {
-    if ((await message.count()) === 0) {
-      quiet += 1;
-      await page.waitForTimeout(150);
-      continue;
-    }
-    quiet = 0;
-    await message
-      .first()
-      .getByRole('button', { name: 'OK' })
-      .dispatchEvent('click')
-      .catch(() => undefined);
-  }
+  await closeLevelMessage(page, false);
   await page.getByRole('button', { name: /^(Hoofdmenu|Main menu)$/ }).click();
   await page.getByTestId('drawer-item-searchOrders').click();
   await page.getByTestId('search-orders-row').first().waitFor({ timeout: 20_000 });

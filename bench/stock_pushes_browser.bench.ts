@@ -4,6 +4,7 @@ import { build } from 'vite';
 import { sseHubOf } from '../tools/backoffice/handlers/sse.ts';
 import { startBackoffice, type RunningBackoffice } from '../tools/backoffice/server.ts';
 import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
+import { closeLevelMessage, logInWithPin } from './app_login.ts';
 import type { BenchRow } from './bench_row.ts';
 import { FRAME_MS_SCRIPT } from './frame_time.ts';
 
@@ -31,28 +32,8 @@ const STOP_FRAMES = `(() => { window.stockFrames.running = false; return window.
 
 /** The demo operator on the stock screen, its first category shown, the level's message closed. */
 async function openStockScreen(page: Page, backoffice: RunningBackoffice): Promise<void> {
-  await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
-  await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 20_000 });
-  const login = page.getByTestId('login-screen');
-  await login.waitFor({ timeout: 20_000 });
-  await page.locator('#splash').waitFor({ state: 'detached', timeout: 20_000 });
-  for (const digit of '1111') await login.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByTestId('login-button').click();
-  const message = page.getByRole('status').filter({ hasText: 'Two waiters short tonight' });
-  await message.first().waitFor({ timeout: 20_000 });
-  for (let quiet = 0; quiet < 3;) {
-    if ((await message.count()) === 0) {
-      quiet += 1;
-      await page.waitForTimeout(150);
-      continue;
-    }
-    quiet = 0;
-    await message
-      .first()
-      .getByRole('button', { name: 'OK' })
-      .dispatchEvent('click', undefined, { timeout: 2_000 })
-      .catch(() => undefined);
-  }
+  await logInWithPin(page, backoffice, '1111');
+  await closeLevelMessage(page);
   await page.getByRole('button', { name: /^(Hoofdmenu|Main menu)$/ }).click();
   await page.getByTestId('drawer-item-stockEdit').click();
   await page.getByTestId('stock-edit-screen').waitFor({ timeout: 20_000 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { connectToBackoffice, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
@@ -60,8 +60,11 @@ for (const viewport of [
       await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
     }
 
-    /** The customer function: on the phone's function bar, on a tablet in the order's function grid. */
-    async function openCustomer(page: Page): Promise<void> {
+    /**
+     * The customer function: on the phone's function bar, on a tablet in the order's function grid.
+     * Gives the recognition dialog it opens.
+     */
+    async function openCustomer(page: Page): Promise<Locator> {
       if (viewport.width < viewport.height)
         await page.getByRole('button', { name: 'Klant', exact: true }).click();
       else {
@@ -71,6 +74,13 @@ for (const viewport of [
           .getByRole('button', { name: 'Klant', exact: true })
           .click();
       }
+      return page.getByRole('dialog', { name: 'Klant herkennen' });
+    }
+
+    /** The customer search, by the recognition dialog's search button; gives the search dialog. */
+    async function openCustomerSearch(page: Page): Promise<Locator> {
+      await (await openCustomer(page)).getByRole('button', { name: 'Klant zoeken' }).click();
+      return page.getByRole('dialog', { name: 'Klant zoeken' });
     }
 
     /** The browser's back button, once the dialog's push has settled. */
@@ -84,8 +94,7 @@ for (const viewport of [
       backoffice,
     }, testInfo) => {
       await openOrder(page, backoffice);
-      await openCustomer(page);
-      const recognition = page.getByRole('dialog', { name: 'Klant herkennen' });
+      const recognition = await openCustomer(page);
       await expect(recognition).toBeVisible();
       await expect(recognition.getByRole('button', { name: 'Klant verwijderen' })).toHaveCount(0);
       await page.screenshot({ path: testInfo.outputPath(`recognition-${BRAND}.png`) });
@@ -136,8 +145,7 @@ for (const viewport of [
       backoffice,
     }, testInfo) => {
       await openOrder(page, backoffice);
-      await openCustomer(page);
-      const recognition = page.getByRole('dialog', { name: 'Klant herkennen' });
+      const recognition = await openCustomer(page);
       const from = backoffice.state.log.length;
       await recognition.getByRole('textbox').fill('junk');
       await recognition.getByRole('textbox').press('Enter');
@@ -156,9 +164,7 @@ for (const viewport of [
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(page.getByTestId('menu-screen')).toBeVisible();
 
-      await openCustomer(page);
-      await recognition.getByRole('button', { name: 'Klant zoeken' }).click();
-      const search = page.getByRole('dialog', { name: 'Klant zoeken' });
+      const search = await openCustomerSearch(page);
       await expect(search.getByRole('textbox')).toBeFocused();
       await back(page);
       await expect(search).toHaveCount(0);
@@ -175,12 +181,7 @@ for (const viewport of [
       backoffice,
     }, testInfo) => {
       await openOrder(page, backoffice);
-      await openCustomer(page);
-      await page
-        .getByRole('dialog', { name: 'Klant herkennen' })
-        .getByRole('button', { name: 'Klant zoeken' })
-        .click();
-      const search = page.getByRole('dialog', { name: 'Klant zoeken' });
+      const search = await openCustomerSearch(page);
       // Opened from the recognition, the search offers the way back to it.
       await expect(search.getByRole('button', { name: 'Scannen' })).toBeVisible();
       await expect(search.getByRole('button', { name: 'Klant verwijderen' })).toHaveCount(0);
@@ -202,11 +203,7 @@ for (const viewport of [
         ).toHaveAccessibleName(/Sanne Bakker/);
 
       // The order has a customer now: the search offers its removal.
-      await openCustomer(page);
-      await page
-        .getByRole('dialog', { name: 'Klant herkennen' })
-        .getByRole('button', { name: 'Klant zoeken' })
-        .click();
+      await openCustomerSearch(page);
       const removing = backoffice.state.log.length;
       await search.getByRole('button', { name: 'Klant verwijderen' }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -43,6 +43,22 @@ function fiscalRequests(backoffice: RunningBackoffice): [string, unknown][] {
 const dialog = (page: Page) => page.getByRole('dialog');
 const field = (page: Page, label: string) => dialog(page).getByRole('textbox', { name: label, exact: true });
 
+/**
+ * Confirms the form of Pizzeria Aurora (VAT number 07310021014): the dialog closes once the company
+ * was looked up, saved and linked to the current order, in that order.
+ */
+async function confirmAuroraLinked(page: Page, backoffice: RunningBackoffice): Promise<void> {
+  await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect
+    .poll(() => fiscalRequests(backoffice).map(([request]) => request))
+    .toEqual([
+      'GET /pos/api/fiscal-company-info',
+      'PUT /pos/api/fiscal-company-info/07310021014',
+      'PUT /pos/api/fiscal-company-info/linkToCurrentOrder',
+    ]);
+}
+
 async function fill(page: Page, values: Readonly<Record<string, string>>): Promise<void> {
   for (const [label, value] of Object.entries(values)) await field(page, label).fill(value);
 }
@@ -87,15 +103,7 @@ test.describe('fiscal documents on the order', () => {
         .map((entry) => entry.query),
     ).toEqual([[['vat', '0731']]]);
 
-    await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(dialog(page)).toHaveCount(0);
-    await expect
-      .poll(() => fiscalRequests(backoffice).map(([request]) => request))
-      .toEqual([
-        'GET /pos/api/fiscal-company-info',
-        'PUT /pos/api/fiscal-company-info/07310021014',
-        'PUT /pos/api/fiscal-company-info/linkToCurrentOrder',
-      ]);
+    await confirmAuroraLinked(page, backoffice);
     expect(fiscalRequests(backoffice)[1]?.[1]).toMatchObject({ country: 'IT', recipientCode: 'M5UXCR1' });
     expect(fiscalRequests(backoffice)[2]?.[1]).toEqual({ vatNumber: '07310021014' });
 
@@ -271,15 +279,7 @@ for (const viewport of [
       await expect(field(page, 'Bedrijfsnaam')).toHaveValue('Pizzeria Aurora Srl');
       await expect(field(page, 'Ontvangerscode')).toHaveValue('M5UXCR1');
       await expect(dialog(page).getByText('Dit veld is nodig')).toHaveCount(0);
-      await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
-      await expect(dialog(page)).toHaveCount(0);
-      await expect
-        .poll(() => fiscalRequests(backoffice).map(([request]) => request))
-        .toEqual([
-          'GET /pos/api/fiscal-company-info',
-          'PUT /pos/api/fiscal-company-info/07310021014',
-          'PUT /pos/api/fiscal-company-info/linkToCurrentOrder',
-        ]);
+      await confirmAuroraLinked(page, backoffice);
       expect(fiscalRequests(backoffice)[1]?.[1]).toMatchObject({
         country: 'IT',
         companyName: 'Pizzeria Aurora Srl',

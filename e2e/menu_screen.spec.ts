@@ -118,15 +118,25 @@ test('a menu update pushed by the server shows the renamed product and keeps the
   expect(orderActions(backoffice).filter((query) => query.startsWith('a=12&i=100'))).toHaveLength(2);
 });
 
-/** Turns adding by number on in the device's settings, once the app has started and written them. */
-async function enableAddByNumber(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
+/**
+ * At `size`, turns adding by number on in the device's settings once the app has started and
+ * written them, logs in at the fixed point of sale and opens the search by number.
+ */
+async function openSearchByNumber(
+  page: Page,
+  backoffice: RunningBackoffice,
+  size: { width: number; height: number },
+): Promise<void> {
+  await page.setViewportSize(size);
+  await page.goto(`${backoffice.origin}/`);
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => {
     const settings = JSON.parse(localStorage.getItem('settings') ?? '{}') as Record<string, unknown>;
     settings['inputSettings'] = { addByNumberEnabled: true };
     localStorage.setItem('settings', JSON.stringify(settings));
   });
+  await logInAtFixedPointOfSale(page, backoffice);
+  await page.getByRole('button', { name: 'Zoeken op nummer' }).click();
 }
 
 for (const size of [
@@ -137,10 +147,7 @@ for (const size of [
     page,
     backoffice,
   }) => {
-    await page.setViewportSize(size);
-    await enableAddByNumber(page, backoffice.origin);
-    await logInAtFixedPointOfSale(page, backoffice);
-    await page.getByRole('button', { name: 'Zoeken op nummer' }).click();
+    await openSearchByNumber(page, backoffice, size);
     const search = page.getByTestId('menu-number-search');
     const pad = page.getByTestId('menu-number-numpad');
     await expect(search).toContainText('Voer de productcode of het aantal in:');
@@ -170,10 +177,7 @@ for (const size of [
     page,
     backoffice,
   }) => {
-    await page.setViewportSize(size);
-    await enableAddByNumber(page, backoffice.origin);
-    await logInAtFixedPointOfSale(page, backoffice);
-    await page.getByRole('button', { name: 'Zoeken op nummer' }).click();
+    await openSearchByNumber(page, backoffice, size);
     const pad = page.getByTestId('menu-number-numpad');
     const results = page.getByTestId('menu-search-results');
     const type = async (keys: string): Promise<void> => {

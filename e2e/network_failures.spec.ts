@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
@@ -42,10 +43,29 @@ function keepAllButOutage(problems: string[], from: number): void {
   );
 }
 
-for (const viewport of [
+const VIEWPORTS = [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
-]) {
+];
+
+/**
+ * Opens the app to the login screen and touches it while the server is away: the touch starts
+ * loading what a login leads to, and nothing of it arrives.
+ */
+async function touchLoginScreenWhileServerAway(
+  page: Page,
+  backoffice: RunningBackoffice,
+  problems: string[],
+): Promise<void> {
+  await connectToBackoffice(page, backoffice);
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+  await withServerStopped(backoffice, problems, async () => {
+    await page.getByTestId('login-screen').click({ position: { x: 5, y: 5 } });
+    await page.waitForTimeout(1_500);
+  });
+}
+
+for (const viewport of VIEWPORTS) {
   test.describe(`at ${String(viewport.width)} × ${String(viewport.height)}`, () => {
     test.use({ viewport });
 
@@ -54,13 +74,7 @@ for (const viewport of [
       backoffice,
       pageProblems,
     }) => {
-      await connectToBackoffice(page, backoffice);
-      await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-      await withServerStopped(backoffice, pageProblems, async () => {
-        // The first touch starts loading what a login leads to; nothing of it arrives now.
-        await page.getByTestId('login-screen').click({ position: { x: 5, y: 5 } });
-        await page.waitForTimeout(1_500);
-      });
+      await touchLoginScreenWhileServerAway(page, backoffice, pageProblems);
       await enterPin(page, '1111');
       await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 15_000 });
       await dismissLevelMessage(page);
@@ -70,10 +84,7 @@ for (const viewport of [
   });
 }
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of VIEWPORTS) {
   test.describe(`the event stream at ${String(viewport.width)} × ${String(viewport.height)}`, () => {
     test.use({ viewport });
 
@@ -82,12 +93,7 @@ for (const viewport of [
       backoffice,
       pageProblems,
     }) => {
-      await connectToBackoffice(page, backoffice);
-      await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-      await withServerStopped(backoffice, pageProblems, async () => {
-        await page.getByTestId('login-screen').click({ position: { x: 5, y: 5 } });
-        await page.waitForTimeout(1_500);
-      });
+      await touchLoginScreenWhileServerAway(page, backoffice, pageProblems);
       backoffice.addRule({
         path: '/SSEServlet',
         status: 401,
@@ -110,10 +116,7 @@ for (const viewport of [
   });
 }
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of VIEWPORTS) {
   test.describe(`a screen opened while the server is away at ${String(viewport.width)} × ${String(viewport.height)}`, () => {
     test.use({ viewport });
 

@@ -1,41 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
-import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
+import { logIn, openSearchFromDrawer as openSearch, shot, text } from './search_orders_steps.ts';
 
-const SHOTS = process.env['SCREENSHOT_DIR'];
-const BRAND = process.env['APP_BRAND'] === 'quilm' ? 'quilm' : 'tavo';
 const DEMO = '1111';
 /** Greta needs a manager code to reprint and to reopen. */
 const GRETA = '5555';
 /** Rita may not reprint. */
 const RITA = '5900';
 
-const dutch = JSON.parse(
-  readFileSync(new URL('../assets/translations/nl.json', import.meta.url), 'utf8'),
-) as Record<string, Record<string, string>>;
-const text = (key: string): string => {
-  const [family = '', name = ''] = key.split('.');
-  const value = dutch[family]?.[name];
-  if (value === undefined) throw new Error(`No Dutch text for ${key}`);
-  return value;
-};
-
-async function logIn(page: Page, backoffice: RunningBackoffice, pin: string): Promise<void> {
-  await connectToBackoffice(page, backoffice);
-  await enterPin(page, pin);
-  await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
-  await dismissLevelMessage(page, false);
-}
-
 async function openSearchFromDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^(Hoofdmenu|Main menu)$/ }).click();
-  await expect(page.getByTestId('custom-drawer')).toBeVisible();
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.getByTestId('drawer-item-searchOrders').click();
+  await openSearch(page);
   await expect(page.getByTestId('search-orders-filter-results')).toContainText('50+');
 }
 
@@ -91,12 +66,6 @@ async function managerPin(page: Page, pin: string): Promise<void> {
   await dialog.getByRole('button', { name: 'OK' }).click();
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS === undefined) return;
-  const { width } = page.viewportSize() ?? { width: 0 };
-  await page.screenshot({ path: `${SHOTS}/${name}_${BRAND}_${String(width)}.png` });
-}
-
 for (const size of [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
@@ -108,7 +77,7 @@ for (const size of [
       page,
       backoffice,
     }) => {
-      await logIn(page, backoffice, DEMO);
+      await logIn(page, backoffice, DEMO, false);
       await openSearchFromDrawer(page);
       await scrollBox(page).evaluate((element) => {
         element.scrollTop = 1500;
@@ -126,7 +95,7 @@ for (const size of [
     });
 
     test('a deleted table shows the amber attention sign before the table', async ({ page, backoffice }) => {
-      await logIn(page, backoffice, DEMO);
+      await logIn(page, backoffice, DEMO, false);
       await openSearchFromDrawer(page);
       // Order 5625's table was deleted.
       const row = rows(page).filter({ hasText: '#5625' });
@@ -142,7 +111,7 @@ for (const size of [
     });
 
     test('5555 reprints with the manager PIN', async ({ page, backoffice }) => {
-      await logIn(page, backoffice, GRETA);
+      await logIn(page, backoffice, GRETA, false);
       await openSearchFromDrawer(page);
       const details = await openRow(page, 5630);
       const menu = await openMenu(details);
@@ -158,7 +127,7 @@ for (const size of [
       page,
       backoffice,
     }) => {
-      await logIn(page, backoffice, RITA);
+      await logIn(page, backoffice, RITA, false);
       await openSearchFromDrawer(page);
       await searchTable(page, 'T1');
       const details = await openRow(page, 19);
@@ -171,7 +140,7 @@ for (const size of [
     });
 
     test('reopening asks the reason and reopens the order', async ({ page, backoffice }) => {
-      await logIn(page, backoffice, RITA);
+      await logIn(page, backoffice, RITA, false);
       await openSearchFromDrawer(page);
       const details = await openRow(page, 5630);
       const menu = await openMenu(details);

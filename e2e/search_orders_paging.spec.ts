@@ -1,42 +1,16 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
-import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
+import { logIn, openSearchFromDrawer as openSearch, shot, text } from './search_orders_steps.ts';
 
-const SHOTS = process.env['SCREENSHOT_DIR'];
-const BRAND = process.env['APP_BRAND'] === 'quilm' ? 'quilm' : 'tavo';
 /** Olga's shift began on 26 December 2026 at 08:15:42.500 UTC; it holds 120 closed orders. */
 const OLGA = '5800';
 const SHIFT_START = Date.UTC(2026, 11, 26, 8, 15, 42, 500);
 /** Hugo may not see unexpected payments. */
 const HUGO = '7373';
 
-/** The venue works in Dutch: the texts as its operators read them. */
-const dutch = JSON.parse(
-  readFileSync(new URL('../assets/translations/nl.json', import.meta.url), 'utf8'),
-) as Record<string, Record<string, string>>;
-const text = (key: string): string => {
-  const [family = '', name = ''] = key.split('.');
-  const value = dutch[family]?.[name];
-  if (value === undefined) throw new Error(`No Dutch text for ${key}`);
-  return value;
-};
-
-async function logIn(page: Page, backoffice: RunningBackoffice, pin: string): Promise<void> {
-  await connectToBackoffice(page, backoffice);
-  await enterPin(page, pin);
-  await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
-  await dismissLevelMessage(page);
-}
-
 async function openSearchFromDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^(Hoofdmenu|Main menu)$/ }).click();
-  await expect(page.getByTestId('custom-drawer')).toBeVisible();
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.getByTestId('drawer-item-searchOrders').click();
+  await openSearch(page);
   await expect(page.getByTestId('search-orders-screen')).toBeVisible({ timeout: 10_000 });
 }
 
@@ -49,12 +23,6 @@ function searches(backoffice: RunningBackoffice): { query: [string, string][]; t
 
 const offsetOf = (query: [string, string][]) => query.find(([name]) => name === 'offset')?.[1];
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS === undefined) return;
-  const { width } = page.viewportSize() ?? { width: 0 };
-  await page.screenshot({ path: `${SHOTS}/${name}_${BRAND}_${String(width)}.png` });
-}
-
 for (const size of [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
@@ -66,7 +34,7 @@ for (const size of [
       page,
       backoffice,
     }) => {
-      await logIn(page, backoffice, OLGA);
+      await logIn(page, backoffice, OLGA, true);
       await openSearchFromDrawer(page);
       const results = page.getByTestId('search-orders-filter-results');
       const found = text('SEARCH_ORDERS.RESULTS_FOUND');
@@ -115,7 +83,7 @@ for (const size of [
     });
 
     test('sends the typed table once, 200 ms after the last key', async ({ page, backoffice }) => {
-      await logIn(page, backoffice, OLGA);
+      await logIn(page, backoffice, OLGA, true);
       await openSearchFromDrawer(page);
       await expect(page.getByTestId('search-orders-filter-results')).toContainText('50+');
       const filterButton = page.getByTestId('search-orders-filter-button');
@@ -145,7 +113,7 @@ for (const size of [
       page,
       backoffice,
     }) => {
-      await logIn(page, backoffice, HUGO);
+      await logIn(page, backoffice, HUGO, true);
       await openSearchFromDrawer(page);
       await expect(page.getByTestId('search-orders-filter-results')).toContainText('+');
       await expect(page.getByRole('tab')).toHaveCount(0);

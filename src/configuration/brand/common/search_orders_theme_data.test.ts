@@ -32,55 +32,19 @@ const details: readonly (readonly [string, LayoutData, number, number, Typograph
 
 type Typography = keyof DesignTypography;
 
+/** A result row's look: title, amount, id and subtitle fonts, icon size, padding, second line height. */
+type RowLook = readonly [readonly [Typography, Typography, Typography, Typography], number, number, number];
+
+const phoneRow: RowLook = [['text12', 'text14', 'text12', 'text12Condensed'], 24, 4, 1.7];
+const otherRow: RowLook = [['text20', 'text24Strong', 'text20Strong', 'text16'], 40, 16, 1.9];
+
 /** The result rows by device type: a phone's, and those of every other device, in either orientation. */
-const rows: readonly (readonly [
-  string,
-  LayoutData,
-  [Typography, Typography, Typography, Typography],
-  number,
-  number,
-  number,
-])[] = [
-  [
-    'a phone',
-    layout(390, 844, DeviceType.phone),
-    ['text12', 'text14', 'text12', 'text12Condensed'],
-    24,
-    4,
-    1.7,
-  ],
-  [
-    'a phone on its side',
-    layout(844, 390, DeviceType.phone),
-    ['text12', 'text14', 'text12', 'text12Condensed'],
-    24,
-    4,
-    1.7,
-  ],
-  [
-    'a tablet in landscape',
-    layout(1280, 800, DeviceType.tablet),
-    ['text20', 'text24Strong', 'text20Strong', 'text16'],
-    40,
-    16,
-    1.9,
-  ],
-  [
-    'a tablet in portrait',
-    layout(800, 1280, DeviceType.tablet),
-    ['text20', 'text24Strong', 'text20Strong', 'text16'],
-    40,
-    16,
-    1.9,
-  ],
-  [
-    'a desktop',
-    layout(1280, 800, DeviceType.desktop),
-    ['text20', 'text24Strong', 'text20Strong', 'text16'],
-    40,
-    16,
-    1.9,
-  ],
+const rows: readonly (readonly [string, LayoutData, ...RowLook])[] = [
+  ['a phone', layout(390, 844, DeviceType.phone), ...phoneRow],
+  ['a phone on its side', layout(844, 390, DeviceType.phone), ...phoneRow],
+  ['a tablet in landscape', layout(1280, 800, DeviceType.tablet), ...otherRow],
+  ['a tablet in portrait', layout(800, 1280, DeviceType.tablet), ...otherRow],
+  ['a desktop', layout(1280, 800, DeviceType.desktop), ...otherRow],
 ];
 
 describe('the order search themes of both brands', () => {

@@ -4,7 +4,8 @@ import { cssFont } from '../../../../infrastructure/ui_components/style/css_font
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
 import { Design } from '../../../../infrastructure/ui_components/theme/design.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
-import styles from './code_load_failed_page.module.css';
+import styles from './message_page.module.css';
+import retryStyles from './code_load_failed_page.module.css';
 
 export interface CodeLoadFailedPageProps {
   /** Loads the screen's code again. */
@@ -37,7 +38,7 @@ export function CodeLoadFailedPage({ onRetry }: CodeLoadFailedPageProps): ReactN
     >
       <h1 className={styles.title}>{translate('NAVIGATION.CODE_LOAD_FAILED_TITLE')}</h1>
       <p className={styles.description}>{translate('NAVIGATION.CODE_LOAD_FAILED_DESCRIPTION')}</p>
-      <button type="button" className={styles.retry} data-testid="code-load-retry" onClick={onRetry}>
+      <button type="button" className={retryStyles.retry} data-testid="code-load-retry" onClick={onRetry}>
         {translate('BUTTONS.RETRY')}
       </button>
     </main>

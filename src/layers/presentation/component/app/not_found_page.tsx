@@ -4,7 +4,7 @@ import { cssFont } from '../../../../infrastructure/ui_components/style/css_font
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
 import { Design } from '../../../../infrastructure/ui_components/theme/design.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
-import styles from './not_found_page.module.css';
+import styles from './message_page.module.css';
 
 /** The page of a location that no route matches. */
 export function NotFoundPage(): ReactNode {
