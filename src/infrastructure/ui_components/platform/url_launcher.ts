@@ -21,15 +21,16 @@ export const UrlLauncher = new Token<UrlLauncher>('UrlLauncher');
  * opener, no referrer); a telephone or mail link goes to the browser's handler of its scheme.
  */
 export class BrowserUrlLauncher implements UrlLauncher {
-  constructor(private readonly _window: Window = window) {}
+  // The window is looked up at the launch, so the launcher can be built where there is none yet.
+  constructor(private readonly _window: () => Window = () => window) {}
 
   launch(url: URL): boolean {
     if (!isLaunchable(url)) return false;
     if (url.protocol === 'http:' || url.protocol === 'https:') {
-      this._window.open(url.href, '_blank', 'noopener,noreferrer');
+      this._window().open(url.href, '_blank', 'noopener,noreferrer');
       return true;
     }
-    const link = this._window.document.createElement('a');
+    const link = this._window().document.createElement('a');
     link.href = url.href;
     link.rel = 'noopener noreferrer';
     link.click();
