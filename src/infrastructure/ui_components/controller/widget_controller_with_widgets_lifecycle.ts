@@ -151,9 +151,10 @@ export class WidgetControllerWithWidgetsLifecycle implements Disposable, ObjectW
 
   /**
    * Adds the listener to the notifier until the controller is disposed; disposing the result
-   * removes it earlier (and lets the controller forget it).
+   * removes it earlier (and lets the controller forget it). Without a notifier it does nothing.
    */
-  protected listen<L>(notifier: ListenerTarget<L>, listener: L): Disposable {
+  protected listen<L>(notifier: ListenerTarget<L> | undefined, listener: L): Disposable {
+    if (notifier === undefined) return toDisposable(() => undefined);
     const subscription = this._register(addDisposableListener(notifier, listener));
     return toDisposable(() => {
       if (this.store === undefined) subscription.dispose();

@@ -1,6 +1,7 @@
 import { allowedDeviceOrientations, UiOrientation } from '../../../../common/ui_orientation.ts';
 import type { DeviceOrientation } from '../../../../common/device_orientation.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
+import { toDisposable } from '../../../../infrastructure/core/disposable.ts';
 import { Token } from '../../../../infrastructure/di/token.ts';
 import type { Locale } from '../../../../infrastructure/localization/locale.ts';
 import type { LocaleConfig } from '../../../../infrastructure/localization/locale_config.ts';
@@ -72,7 +73,6 @@ export class AppController extends MessagingAlertServerMessageHandlerInjectionMi
   readonly translationsPath = 'assets/translations';
   readonly theme: AppTheme;
   private translationState: TranslationState | undefined;
-  private readonly removals: (() => void)[] = [];
   private readonly settingsListener = (): void => {
     this._updateLocalSettings();
   };
@@ -106,14 +106,16 @@ export class AppController extends MessagingAlertServerMessageHandlerInjectionMi
 
   private async start(): Promise<void> {
     const { platform, appSettings, session } = this.options;
-    this.removals.push(
-      platform.onLocalesChanged((locales) => {
-        this.didChangeLocales(locales);
-      }),
+    this._register(
+      toDisposable(
+        platform.onLocalesChanged((locales) => {
+          this.didChangeLocales(locales);
+        }),
+      ),
     );
-    appSettings?.addListener(this.settingsListener);
-    session?.addListener(this.settingsListener);
-    this.localeNotifier.addListener(this.localeListener);
+    this.listen(appSettings, this.settingsListener);
+    this.listen(session, this.settingsListener);
+    this.listen(this.localeNotifier, this.localeListener);
     try {
       await this.options.fetchSettings();
     } catch {
@@ -197,9 +199,6 @@ export class AppController extends MessagingAlertServerMessageHandlerInjectionMi
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.options.appSettings?.removeListener(this.settingsListener);
-    this.options.session?.removeListener(this.settingsListener);
-    for (const remove of this.removals.splice(0)) remove();
     this.localeNotifier.dispose();
     this.themeModeNotifier.dispose();
     super.dispose();

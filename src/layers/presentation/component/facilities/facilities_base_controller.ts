@@ -96,7 +96,7 @@ export class FacilitiesBaseController extends AlertErrorHandlerInjectionMixin(
   override initialize(): void {
     super.initialize();
     this._onNavigation();
-    this.facilitiesNavigation.addListener(this._onNavigation);
+    this.listen(this.facilitiesNavigation, this._onNavigation);
   }
 
   /** Fetches the current level; without force only while the screen shows. */
@@ -131,7 +131,6 @@ export class FacilitiesBaseController extends AlertErrorHandlerInjectionMixin(
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.facilitiesNavigation.removeListener(this._onNavigation);
     this.currentArea.dispose();
     super.dispose();
   }

@@ -64,8 +64,8 @@ export class FacilitiesScreenController extends NavigationDelegateInjectionMixin
     // Made before the tabs view registers, so the tabs answer a back press first.
     this.registerNavigationHandlerDelegate();
     this._settings = screen.getSettingsNotifierUseCase.call(SettingsSectionTypes.FacilitiesScreenSettings);
-    this._settings?.addListener(this._update);
-    this.currentArea.addListener(this._update);
+    this.listen(this._settings, this._update);
+    this.listen(this.currentArea, this._update);
     void Analytics.log(
       AppAnalyticsEvents.facilitiesControllerCreated,
       new Map([['type', 'FacilitiesScreenController']]),
@@ -152,8 +152,6 @@ export class FacilitiesScreenController extends NavigationDelegateInjectionMixin
     if (this.isDisposed) return;
     this.deregisterNavigationHandlerDelegate();
     this.screen.orderCoordinator.deregisterDelegate(this);
-    this._settings?.removeListener(this._update);
-    this.currentArea.removeListener(this._update);
     this.viewType.dispose();
     this.moveOrderController.dispose();
     super.dispose();

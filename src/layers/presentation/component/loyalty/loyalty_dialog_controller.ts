@@ -100,11 +100,11 @@ export class LoyaltyDialogController extends NavigationInjectionAlertMixin(
     private readonly useCases: LoyaltyDialogUseCases,
   ) {
     super();
-    this.textController.addListener(this._notifyCombined);
-    this.stateNotifier.addListener(this._notifyCombined);
-    this.couponSelection.addListener(this._notifyCombined);
-    this.busyNotifier.addListener(this._notifyCombined);
-    this.errorNotifier.addListener(this._notifyCombined);
+    this.listen(this.textController, this._notifyCombined);
+    this.listen(this.stateNotifier, this._notifyCombined);
+    this.listen(this.couponSelection, this._notifyCombined);
+    this.listen(this.busyNotifier, this._notifyCombined);
+    this.listen(this.errorNotifier, this._notifyCombined);
   }
 
   get state(): LoyaltyDialogState {
@@ -243,9 +243,6 @@ export class LoyaltyDialogController extends NavigationInjectionAlertMixin(
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.textController.removeListener(this._notifyCombined);
-    this.busyNotifier.removeListener(this._notifyCombined);
-    this.errorNotifier.removeListener(this._notifyCombined);
     this.stateNotifier.dispose();
     this.couponSelection.dispose();
     this.combinedNotifier.dispose();

@@ -129,10 +129,10 @@ export abstract class SearchOrdersBaseController<
     super();
     this.pagingController.nextPageKey = 0;
     this.pagingController.pageLoader = (key) => this._fetchPageIfNeeded(key);
-    this.pagingController.addListener(this._pagingChanged);
+    this.listen(this.pagingController, this._pagingChanged);
     const filter = filterController.searchFilter;
     this._searchOrdersFilterNotifier = new ValueNotifier(filter.toViewModel());
-    filter.addListener(this._filterStateChanged);
+    this.listen(filter, this._filterStateChanged);
   }
 
   /** Turns a fetched result into the page's items and the next key; throws `noData` without a page. */
@@ -146,9 +146,9 @@ export abstract class SearchOrdersBaseController<
 
   override initialize(): void {
     super.initialize();
-    this._searchOrdersFilterNotifier.addListener(this._filterChanged);
-    this.selectedOrder.addListener(this._selectionChanged);
-    this._ordersNotifier.addListener(this._ordersChanged);
+    this.listen(this._searchOrdersFilterNotifier, this._filterChanged);
+    this.listen(this.selectedOrder, this._selectionChanged);
+    this.listen(this._ordersNotifier, this._ordersChanged);
   }
 
   handleNavigationObject(_wrapper: NavigationObjectWrapper): Promise<boolean> {
@@ -256,8 +256,6 @@ export abstract class SearchOrdersBaseController<
   }
 
   override dispose(): void {
-    this.filterController.searchFilter.removeListener(this._filterStateChanged);
-    this.pagingController.removeListener(this._pagingChanged);
     this.filterController.dispose();
     this.searchScreenState.dispose();
     this._ordersNotifier.dispose();
