@@ -213,13 +213,11 @@ export class MenuScreenController
    * may, else opens a new order in the area.
    */
   async closeOrder(): Promise<void> {
-    const confirmed = await this._screen.orderConfirmCoordinator.confirmActiveOrderIfNeeded(
-      false,
-      new OrderCommitViewModel(),
-      false,
-      false,
-      { delegate: this, notifySuccess: false },
-    );
+    const confirmed = await this._screen.orderConfirmCoordinator.confirmActiveOrderIfNeeded({
+      params: new OrderCommitViewModel(),
+      delegate: this,
+      notifySuccess: false,
+    });
     if (confirmed !== true) return;
     const keepActive = this.activeAreaPosMode !== PosMode.none;
     const closed = await this._screen.orderCloseCoordinator.closeActiveOrderIfNeeded(

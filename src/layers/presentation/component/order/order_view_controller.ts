@@ -195,13 +195,12 @@ export class OrderViewController extends OrderViewControllerBase {
 
   private _confirmActiveOrderIfNeeded(): Promise<boolean | undefined> {
     if (this._isOrderReadonly) return Promise.resolve(true);
-    return this.dependencies.orderConfirmCoordinator.confirmActiveOrderIfNeeded(
-      true,
-      new OrderCommitViewModel(),
-      false,
-      false,
-      { delegate: this, notifySuccess: false },
-    );
+    return this.dependencies.orderConfirmCoordinator.confirmActiveOrderIfNeeded({
+      force: true,
+      params: new OrderCommitViewModel(),
+      delegate: this,
+      notifySuccess: false,
+    });
   }
 
   private async _fetchOrderIfNeeded(): Promise<boolean> {

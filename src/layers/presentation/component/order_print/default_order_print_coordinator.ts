@@ -113,7 +113,7 @@ export class DefaultOrderPrintCoordinator implements OrderPrintCoordinator {
       return params.allowDigitalReceipt === true;
     const preview = await this.dependencies.getOrderPreviewUseCase.call(
       orderId,
-      new OrderPreviewParams(false, false, params.isOrderClosed),
+      new OrderPreviewParams({ collectClosedOrder: params.isOrderClosed }),
     );
     return preview.data?.details.supportedReceiptTypes.has(ReceiptType.digital) ?? false;
   }

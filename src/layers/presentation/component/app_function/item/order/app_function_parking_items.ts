@@ -36,7 +36,8 @@ export function confirmBeforeLeaving(
   coordinator: OrderConfirmCoordinator,
   controller: AppFunctionController,
 ): Promise<boolean | undefined> {
-  return coordinator.confirmActiveOrderIfNeeded(false, new OrderCommitViewModel(), false, false, {
+  return coordinator.confirmActiveOrderIfNeeded({
+    params: new OrderCommitViewModel(),
     delegate: controller,
     notifySuccess: false,
   });

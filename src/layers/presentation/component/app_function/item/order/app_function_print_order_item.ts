@@ -113,7 +113,9 @@ export class AppFunctionPrintOrderItem<C = unknown> extends OrderReadonlyAppFunc
     const { orderConfirmCoordinator, orderPrintCoordinator } = this.dependencies;
     const confirmed = await AnalyticsTask.withAnalytics(
       () =>
-        orderConfirmCoordinator.confirmActiveOrderIfNeeded(false, new OrderCommitViewModel(), true, false, {
+        orderConfirmCoordinator.confirmActiveOrderIfNeeded({
+          params: new OrderCommitViewModel(),
+          askFirst: true,
           delegate: controller,
           notifySuccess: true,
         }),
