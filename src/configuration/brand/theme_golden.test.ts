@@ -26,8 +26,10 @@ const hex = (color: Color) => `0x${color.value.toString(16).padStart(8, '0').toU
 const noStates: ReadonlySet<never> = new Set();
 
 /**
- * A value as plain JSON: colours as hex, values by state resolved for the layout (or, when they
- * are keyed by interaction states, for no state), functions left out.
+ * A value as plain JSON: colours as hex, values by state resolved for the layout (which answers as
+ * the screen's media query too) or, when they are keyed by interaction states, for no state;
+ * values keyed by anything else show what they give for a key they do not know. Functions are
+ * left out.
  */
 function plain(value: unknown, layout: LayoutData, path: readonly object[] = []): unknown {
   if (value instanceof Color) return hex(value);
@@ -61,7 +63,8 @@ function plain(value: unknown, layout: LayoutData, path: readonly object[] = [])
 function records(build: (deviceType: DeviceType) => ThemeData): Record<string, unknown> {
   const result: Record<string, unknown> = {};
   for (const [name, deviceType, width, height] of screens) {
-    const layout = new LayoutData({ deviceType, mediaQueryData: { size: { width, height } } });
+    const size = { width, height };
+    const layout = Object.assign(new LayoutData({ deviceType, mediaQueryData: { size } }), { size });
     const extensions: Record<string, unknown> = {};
     for (const extension of build(deviceType).extensions) {
       extensions[extension.token.name] = plain(extension, layout);
