@@ -145,10 +145,14 @@ for (const [brand, expected] of Object.entries(brands)) {
 }
 
 // The app itself runs in the brand it was built for: both builds, opened as a new device would.
-const builds = [
-  ['tavo', BUILD_DIR],
-  ['quilm', QUILM_BUILD_DIR],
-] as const;
+// A Quilm run (APP_BRAND=quilm) built its brand into the first folder.
+const builds: readonly (readonly ['tavo' | 'quilm', string])[] =
+  process.env['APP_BRAND'] === 'quilm'
+    ? [['quilm', BUILD_DIR]]
+    : [
+        ['tavo', BUILD_DIR],
+        ['quilm', QUILM_BUILD_DIR],
+      ];
 
 /** A back-office of this test alone, serving the given build. */
 async function serving<T>(dir: string, run: (backoffice: RunningBackoffice) => Promise<T>): Promise<T> {

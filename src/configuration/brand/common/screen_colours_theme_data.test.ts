@@ -12,12 +12,14 @@ const hex = (color: { readonly value: number } | undefined) =>
   color === undefined ? undefined : `0x${color.value.toString(16).padStart(8, '0').toUpperCase()}`;
 const layout = (deviceType: DeviceType, width: number, height: number) =>
   new LayoutData({ deviceType, mediaQueryData: { size: { width, height } } });
-const designs = [
-  ['Tavo light', new TavoBrand(DeviceType.phone).lightTheme()],
-  ['Tavo dark', new TavoBrand(DeviceType.phone).darkTheme()],
-  ['Quilm light', new QuilmBrand(DeviceType.tablet).lightTheme()],
-  ['Quilm dark', new QuilmBrand(DeviceType.tablet).darkTheme()],
-].map(([name, theme]) => [name, theme.requireExtension(Design.token)] as const);
+const designs = (
+  [
+    ['Tavo light', new TavoBrand(DeviceType.phone).lightTheme()],
+    ['Tavo dark', new TavoBrand(DeviceType.phone).darkTheme()],
+    ['Quilm light', new QuilmBrand(DeviceType.tablet).lightTheme()],
+    ['Quilm dark', new QuilmBrand(DeviceType.tablet).darkTheme()],
+  ] as const
+).map(([name, theme]) => [name, theme.requireExtension(Design.token)] as const);
 const shown = [layout(DeviceType.phone, 390, 844), layout(DeviceType.tablet, 1280, 800)];
 
 describe('the colours of the settings screens', () => {
