@@ -1,5 +1,6 @@
 import { redact } from '../http/redaction.ts';
 import type { CombinedResponse } from './combined_response.ts';
+import { definedFields } from '../core/defined_fields.ts';
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
@@ -35,7 +36,7 @@ export class ResponseWrapper {
   /** The same response with another failure and no stack trace. */
   copyWithError(exception: unknown): ResponseWrapper {
     return new ResponseWrapper({
-      ...(this.value === undefined ? {} : { value: this.value }),
+      ...definedFields({ value: this.value }),
       exception,
       hasException: true,
     });

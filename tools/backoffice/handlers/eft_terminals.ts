@@ -4,6 +4,7 @@ import type { RequestContext } from '../router.ts';
 import type { BackofficeState } from '../state.ts';
 import type { HandlerModule } from './index.ts';
 import { sseHubOf } from './sse.ts';
+import { definedFields } from '../../../src/infrastructure/core/defined_fields.ts';
 
 const DEVICES = JSON.parse(
   readFileSync(new URL('../fixtures/eft_devices.json', import.meta.url), 'utf8'),
@@ -48,7 +49,7 @@ const presentCard = (waits?: 'action'): Step => ({
     s: STATUS.data,
     m: { rk: 'LEGACY', c: 'Card payment', t: 'Present card', a: [{ i: CANCEL, t: 'Cancel' }] },
   },
-  ...(waits === undefined ? {} : { waits }),
+  ...definedFields({ waits }),
 });
 const authorising: Step = {
   kind: 'show',

@@ -4,6 +4,7 @@ import type { RequestContext } from '../router.ts';
 import type { BackofficeState } from '../state.ts';
 import type { HandlerModule } from './index.ts';
 import { SseHub } from './sse_hub.ts';
+import { definedFields } from '../../../src/infrastructure/core/defined_fields.ts';
 
 /** The event streams of a running server (made anew after each reset). */
 export function sseHubOf(state: BackofficeState): SseHub {
@@ -112,8 +113,7 @@ export const registerSse: HandlerModule = (router, state) => {
     const hold = body['hold'];
     sseHubOf(ctx.state).setHeartbeat({
       ...(typeof hold === 'boolean' ? { hold } : {}),
-      ...(numberOf(body, 'intervalMs') === undefined ? {} : { intervalMs: numberOf(body, 'intervalMs') }),
-      ...(numberOf(body, 'seconds') === undefined ? {} : { seconds: numberOf(body, 'seconds') }),
+      ...definedFields({ intervalMs: numberOf(body, 'intervalMs'), seconds: numberOf(body, 'seconds') }),
     });
     return { json: { heartbeat: true } };
   });

@@ -19,6 +19,7 @@ import {
   MessagingAlertServerMessageHandlerInjectionMixin,
   type ServerMessageController,
 } from '../messaging/messaging_alert_server_message_handler_injection_mixin.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** What the root view reads of the app settings: language, theme mode and orientation. */
 export interface AppearanceSettings {
@@ -191,7 +192,7 @@ export class AppController extends MessagingAlertServerMessageHandlerInjectionMi
       SupportedLocalesExtension.getIfFound(config.supportedLocales, current) ?? config.fallbackLocale;
     return this.options.localeSelector.selectActiveLocale(
       config.copyWithSelectedLocale(this._locale, {
-        ...(deviceLocales === undefined ? {} : { deviceLocales }),
+        ...definedFields({ deviceLocales }),
         fallbackLocale: fallback,
       }),
     );

@@ -32,6 +32,7 @@ import { showTableActionsDialog } from '../table_actions/show_table_actions_dial
 import { FacilitiesError, FacilitiesErrorCode } from './facilities_error.ts';
 import { FacilitiesLevelMessages } from './facilities_level_messages.ts';
 import { FacilitiesNavigationValueFactory, type FacilitiesNavigation } from './facilities_navigation.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** Reads one level's area data: all its orders, or only the open ones. */
 export interface AreaDataReader {
@@ -117,7 +118,7 @@ export class FacilitiesBaseController extends AlertErrorHandlerInjectionMixin(
       {
         identifier: equatable(String(id)),
         busyBehavior: BusyBehavior.skip,
-        ...(this.base.retryHandler === undefined ? {} : { retryHandler: this.base.retryHandler }),
+        ...definedFields({ retryHandler: this.base.retryHandler }),
       },
     );
     // The operator moved on meanwhile: the new level is fetched instead.

@@ -34,6 +34,7 @@ import {
   type FacilitiesSingleSelectDialogController,
 } from './facilities_select_dialog_controller.ts';
 import styles from './facilities_select_dialog.module.css';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 function show<C extends BaseFacilitiesDialogController, R>(
   context: ViewContext,
@@ -113,7 +114,7 @@ function FacilitiesDialog({ controller, multi, resultOf }: DialogProps): ReactNo
     return new ActionData({
       key: action.action,
       title: action.title ?? '',
-      ...(action.icon === undefined ? {} : { icon: action.icon }),
+      ...definedFields({ icon: action.icon }),
       type: AlertActionType.normal,
       states: action.disabled ? [WidgetState.disabled] : [],
       shouldDismiss: false,

@@ -33,6 +33,7 @@ import { LoyaltyCouponSelectionController } from './loyalty_coupon_selection_con
 import { LoyaltyCouponMapper, LoyaltyCouponViewModel } from './loyalty_coupon_view_model.ts';
 import { LoyaltyError, LoyaltyErrorCode } from './loyalty_error.ts';
 import { LoyaltyOption, LoyaltyOptionConvenience, type LoyaltyOptionViewModel } from './loyalty_option.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 export enum LoyaltyDialogState {
   initial = 'initial',
@@ -70,8 +71,7 @@ function confirmation(
   return new CoreException(
     new LoyaltyError(code, {
       level: CoreErrorLevel.info,
-      ...(data === undefined ? {} : { data }),
-      ...(message === undefined ? {} : { message }),
+      ...definedFields({ data, message }),
     }),
   );
 }

@@ -30,6 +30,7 @@ import { SearchOrdersScrollPlaces } from './list/search_orders_scroll_places.ts'
 import { SearchOrdersError, SearchOrdersErrorCode } from './search_orders_error.ts';
 import { SearchOrdersScreenState } from './search_orders_screen_state.ts';
 import type { SearchOrdersScreenControllerConfiguration } from './search_orders_screen_controller_configuration.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** The rows of an orders page; fewer mean the last page. */
 export const SEARCH_ORDERS_PAGE_SIZE = 50;
@@ -301,7 +302,7 @@ export abstract class SearchOrdersBaseController<
     const generation = this._generation;
     const model = this.filterController.searchFilter.toViewModel({
       offset: key,
-      ...(this._managerPinCode === undefined ? {} : { managerPinCode: this._managerPinCode }),
+      ...definedFields({ managerPinCode: this._managerPinCode }),
     });
     const result = await this._fetchData(model);
     if (result === undefined || this._isGone()) throw wrongState();
