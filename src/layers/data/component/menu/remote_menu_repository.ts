@@ -15,6 +15,7 @@ import { MenuSearchMode } from '../../../domain/component/menu/menu_search_mode.
 import type { MenuSearchParams } from '../../../domain/component/menu/menu_search_params.ts';
 import { MenuDataDTO } from './menu_data_dto.ts';
 import { MenuError, MenuErrorCode } from './menu_error.ts';
+import { isPlainObject } from '../../../../infrastructure/core/is_plain_object.ts';
 
 const digitsOnly = /^[0-9]+$/;
 
@@ -25,10 +26,6 @@ const searchModeNames: Readonly<Record<ConcreteMode, string>> = {
   [MenuSearchMode.ean]: 'EAN',
   [MenuSearchMode.t9]: 'T9',
 };
-
-function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function failure(code: MenuErrorCode, result: RequestResult, thrown?: unknown): CoreException {
   return new CoreException(
@@ -53,10 +50,10 @@ export class RemoteMenuRepository
     const result = await this.get({ a: '12', i: String(menuId) }, 'Get menu data');
     const body = result.response.decodedMapBody;
     const outer = body?.['m'];
-    if (!isJsonObject(outer)) throw failure(MenuErrorCode.wrongFormat, result, new Error('no "m" object'));
+    if (!isPlainObject(outer)) throw failure(MenuErrorCode.wrongFormat, result, new Error('no "m" object'));
     const root = outer['m'];
     if (root === undefined || root === null) throw failure(MenuErrorCode.missingData, result);
-    if (!isJsonObject(root))
+    if (!isPlainObject(root))
       throw failure(MenuErrorCode.wrongFormat, result, new Error('"m"."m" is no object'));
     let node: MenuDataDTO;
     try {
@@ -106,7 +103,7 @@ export class RemoteMenuRepository
       if (!Array.isArray(list)) return [];
       const nodes: MenuData[] = [];
       for (const element of list as unknown[]) {
-        if (!isJsonObject(element)) continue;
+        if (!isPlainObject(element)) continue;
         const node = MenuDataDTO.copyFromMap(element);
         if (node.isValid) nodes.push(node);
       }
