@@ -1,6 +1,26 @@
 import type { TranslationLoader, TranslationTable } from './translation_loader.ts';
 import { AssetTranslationLoader } from './asset_translation_loader.ts';
 
+/** What fills a text's placeholders: "{}" takes the list's values in order, "{name}" the named value. */
+export type PlaceholderArguments = readonly string[] | Readonly<Record<string, string>>;
+
+/**
+ * The text with its placeholders filled in one pass, so a value that itself holds braces is never
+ * filled again: with a list each "{}" takes the next value, with named values every "{name}" takes
+ * its value. A placeholder without a value stays as it is.
+ */
+export function fillPlaceholders(text: string, args: PlaceholderArguments): string {
+  if (Array.isArray(args)) {
+    const values: readonly string[] = args;
+    let next = 0;
+    return text.replace(/\{\}/g, (whole) => values[next++] ?? whole);
+  }
+  const named = args as Readonly<Record<string, string>>;
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.hasOwn(named, name) ? (named[name] ?? whole) : whole,
+  );
+}
+
 /** The texts of the active language; a key without a translation gives the key itself. */
 export class Translator {
   private table: TranslationTable = new Map();
@@ -30,9 +50,10 @@ export class Translator {
     return this.table.has(key);
   }
 
-  /** The translation of the key, or the key itself. */
-  tr(key: string): string {
-    return this.table.get(key) ?? key;
+  /** The translation of the key, or the key itself; with arguments its placeholders filled. */
+  tr(key: string, args?: PlaceholderArguments): string {
+    const text = this.table.get(key) ?? key;
+    return args === undefined ? text : fillPlaceholders(text, args);
   }
 
   /**
@@ -42,7 +63,7 @@ export class Translator {
   plural(key: string, count: number): string {
     const category = new Intl.PluralRules(this._languageCode ?? 'en').select(count);
     const text = this.table.get(`${key}.${category}`) ?? this.table.get(`${key}.other`) ?? this.tr(key);
-    return text.replace('{}', String(count));
+    return fillPlaceholders(text, [String(count)]);
   }
 
   /** The translation of the key, or the fallback text when there is none or it equals the key. */

@@ -5,6 +5,7 @@ import { TypedTextSpan } from '../../text_span/typed_text_span.ts';
 import { AlertContent } from '../alert_content.ts';
 import type { AlertContentAdapter } from '../alert_content_adapter.ts';
 import type { AlertContentConfiguration } from '../alert_content_configuration.ts';
+import { fillPlaceholders, type PlaceholderArguments } from '../../../localization/translator.ts';
 
 /** Looks up a translation key; a key without translation gives the key itself. */
 export type Translate = (key: string) => string;
@@ -41,28 +42,13 @@ export const appAlertErrorKeys: AlertErrorKeys = {
   separator: '.',
 };
 
-interface Arguments {
-  readonly positional?: readonly string[];
-  readonly named?: Readonly<Record<string, string>>;
-}
-
-/** "{}" takes the positional arguments in order, "{name}" the named ones. */
-function withArguments(text: string, args: Arguments): string {
-  let next = 0;
-  return text.replace(/\{(\w*)\}/g, (whole, name: string) => {
-    if (name === '') return args.positional?.[next++] ?? whole;
-    return args.named?.[name] ?? whole;
-  });
-}
-
-function argumentsOf(data: unknown): Arguments {
-  if (Array.isArray(data) && data.every((item) => typeof item === 'string')) return { positional: data };
+function argumentsOf(data: unknown): PlaceholderArguments | undefined {
+  if (Array.isArray(data) && data.every((item) => typeof item === 'string')) return data;
   if (typeof data === 'object' && data !== null && Object.getPrototypeOf(data) === Object.prototype) {
     const entries = Object.entries(data as Record<string, unknown>);
-    if (entries.every(([, value]) => typeof value === 'string'))
-      return { named: data as Record<string, string> };
+    if (entries.every(([, value]) => typeof value === 'string')) return data as Record<string, string>;
   }
-  return {};
+  return undefined;
 }
 
 /** Finds the texts of an error's alert under keys built from its message and domain, with fallbacks. */
@@ -85,10 +71,11 @@ export class DefaultCoreErrorAlertContentAdapter implements AlertContentAdapter<
       error.domain === undefined ? undefined : [keys.domainPrefix, error.domain].join(keys.separator);
     const codeKey = message === undefined ? undefined : [keys.codePrefix, message].join(keys.separator);
     /** The translation, or none when the key is none or has no translation. */
-    const found = (key: string | undefined, args: Arguments = {}): string | undefined => {
+    const found = (key: string | undefined, args?: PlaceholderArguments): string | undefined => {
       if (key === undefined) return undefined;
       const text = this.translate(key);
-      return text === key ? undefined : withArguments(text, args);
+      if (text === key) return undefined;
+      return args === undefined ? text : fillPlaceholders(text, args);
     };
     const orKey = (key: string | undefined): string | undefined =>
       key === undefined ? undefined : this.translate(key);

@@ -116,8 +116,7 @@ export class LoyaltyDialogController extends NavigationInjectionAlertMixin(
   }
 
   get title(): string {
-    const text = translator.tr(titleKeys[this.state]);
-    return text.replaceAll('{name}', this.member?.displayName ?? '');
+    return translator.tr(titleKeys[this.state], { name: this.member?.displayName ?? '' });
   }
 
   /** The fetched member, else the order's. */

@@ -34,9 +34,7 @@ const decide: OnAccountConfirmation = (context, title, text) => showAppDecisionD
 
 /** A translation with its named arguments ("{name}") put in. */
 function trNamed(key: string, args: Readonly<Record<string, string>>): string {
-  let text = translator.tr(key);
-  for (const [name, value] of Object.entries(args)) text = text.replaceAll(`{${name}}`, value);
-  return text;
+  return translator.tr(key, args);
 }
 
 /**
