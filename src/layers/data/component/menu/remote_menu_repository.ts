@@ -1,12 +1,7 @@
 import { ApiBusyTaskHandlerInjectionMixin } from '../../../../infrastructure/api/api_busy_task_handler_injection_mixin.ts';
-import { ApiEndpoint } from '../../../../infrastructure/api/api_endpoint.ts';
-import { ApiEndpointBinder } from '../../../../infrastructure/api/api_endpoint_binder.ts';
-import { ApiRequestBinder } from '../../../../infrastructure/api/api_request_binder.ts';
-import { AuthenticatedAccessRequest } from '../../../../infrastructure/api/authenticated_access_request.ts';
 import type { CoreApi } from '../../../../infrastructure/api/core_api.ts';
 import type { RequestResult } from '../../../../infrastructure/api/request_result.ts';
 import { StringAppEndpointInformation } from '../../../../infrastructure/api/string_app_endpoint_information.ts';
-import { UriParameters } from '../../../../infrastructure/api/uri_parameters.ts';
 import { CoreException, stackOf } from '../../../../infrastructure/core/core_exception.ts';
 import type { HttpClient } from '../../../../infrastructure/http/http_client.ts';
 import type { MenuData } from '../../../domain/component/menu/menu_data.ts';
@@ -16,6 +11,7 @@ import type { MenuSearchParams } from '../../../domain/component/menu/menu_searc
 import { MenuDataDTO } from './menu_data_dto.ts';
 import { MenuError, MenuErrorCode } from './menu_error.ts';
 import { isPlainObject } from '../../../../infrastructure/core/is_plain_object.ts';
+import { ClassicActionRequest } from '../../../../infrastructure/api/classic_action_request.ts';
 
 const digitsOnly = /^[0-9]+$/;
 
@@ -114,13 +110,8 @@ export class RemoteMenuRepository
   }
 
   private get(query: Readonly<Record<string, string>>, description: string): Promise<RequestResult> {
-    const endpoint = new ApiEndpoint(
-      new UriParameters('/pm', query),
-      undefined,
-      StringAppEndpointInformation.toInformation(description),
-    );
     return this.run(
-      ApiRequestBinder.get(ApiEndpointBinder.withEndpoint(this.api, endpoint), AuthenticatedAccessRequest),
+      ClassicActionRequest.get(this.api, query, StringAppEndpointInformation.toInformation(description)),
     );
   }
 }
