@@ -50,10 +50,14 @@ export class Translator {
     return this.table.has(key);
   }
 
-  /** The translation of the key, or the key itself; with arguments its placeholders filled. */
-  tr(key: string, args?: PlaceholderArguments): string {
-    const text = this.table.get(key) ?? key;
-    return args === undefined ? text : fillPlaceholders(text, args);
+  /** The translation of the key, or the key itself. */
+  tr(key: string): string {
+    return this.table.get(key) ?? key;
+  }
+
+  /** The translation of the key with its placeholders filled (see `fillPlaceholders`). */
+  trWith(key: string, args: PlaceholderArguments): string {
+    return fillPlaceholders(this.tr(key), args);
   }
 
   /**

@@ -34,7 +34,7 @@ export class AppPermissionAlertDialogs implements AppPermissionDialogs {
   async openSettings(permission: GroupedAppPermission): Promise<boolean> {
     const context = this._navigation.context;
     if (context === undefined) return false;
-    const text = translator.tr('ERRORS.PERMISSION_DENIED', [translator.tr(permission.name)]).trim();
+    const text = translator.trWith('ERRORS.PERMISSION_DENIED', [translator.tr(permission.name)]).trim();
     const answer = await showAppDecisionDialog(context, translator.tr('MODALS.PERMISSION_REQUIRED'), text, {
       confirmActionTitle: 'BUTTONS.OPEN_APP_SETTINGS',
       dismissActionTitle: 'BUTTONS.CANCEL',

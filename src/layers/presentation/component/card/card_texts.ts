@@ -7,11 +7,11 @@ import type { CardType } from '../../../domain/component/card/card_type.ts';
 export function cardBalanceLines(type: CardType, balance: CardBalance, afterRedemption: boolean): string {
   const name = balance.name === '' ? type.name : balance.name;
   const key = afterRedemption ? 'MODALS.CARD_BALANCE_AFTER_REDEMPTION' : 'MODALS.CARD_BALANCE';
-  const lines = [translator.tr(key, [name, balance.balanceString])];
+  const lines = [translator.trWith(key, [name, balance.balanceString])];
   const until = balance.validUntil;
   if (until !== undefined)
     lines.push(
-      translator.tr('MODALS.CARD_VALIDITY', [AppDateFormat.toLocalizedString(until, 'dd MMMM, yyyy')]),
+      translator.trWith('MODALS.CARD_VALIDITY', [AppDateFormat.toLocalizedString(until, 'dd MMMM, yyyy')]),
     );
   if ((balance.message?.txt ?? '') !== '') lines.push(' ');
   return lines.join('\n');

@@ -16,7 +16,7 @@ import {
 
 /** A translation with its named arguments ("{name}") put in. */
 export function trNamed(key: string, args: Readonly<Record<string, string>>): string {
-  return translator.tr(key, args);
+  return translator.trWith(key, args);
 }
 
 const disabled: ReadonlySet<WidgetState> = new Set([WidgetState.disabled]);

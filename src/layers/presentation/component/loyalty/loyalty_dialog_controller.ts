@@ -116,7 +116,7 @@ export class LoyaltyDialogController extends NavigationInjectionAlertMixin(
   }
 
   get title(): string {
-    return translator.tr(titleKeys[this.state], { name: this.member?.displayName ?? '' });
+    return translator.trWith(titleKeys[this.state], { name: this.member?.displayName ?? '' });
   }
 
   /** The fetched member, else the order's. */

@@ -9,7 +9,7 @@ export class FormMessage {
 
   /** The operator's text. */
   get text(): string {
-    return translator.tr(this.key, this.args);
+    return translator.trWith(this.key, this.args);
   }
 }
 

@@ -34,7 +34,7 @@ const decide: OnAccountConfirmation = (context, title, text) => showAppDecisionD
 
 /** A translation with its named arguments ("{name}") put in. */
 function trNamed(key: string, args: Readonly<Record<string, string>>): string {
-  return translator.tr(key, args);
+  return translator.trWith(key, args);
 }
 
 /**
