@@ -4,30 +4,8 @@ import type { AreaData } from '../../../domain/component/facilities/area_data.ts
 import { AreaItem, AreaType } from '../../../domain/component/facilities/area_item.ts';
 import type { TablePlan } from '../../../domain/component/facilities/table_plan.ts';
 
-/** The fields of an `AreaItemViewModel`. */
-export interface AreaItemViewModelFields {
-  readonly id: number;
-  readonly alertLevel: number;
-  readonly type: AreaType;
-  readonly parentId: number;
-  readonly openOrdersBadge: number;
-  readonly title: string;
-  readonly orderCount: number;
-  readonly hasQr: boolean;
-  readonly seats: number;
-  readonly menuRootId: number;
-  readonly occupiedSeats: number;
-  readonly hasChildren: boolean;
-  readonly description: string | undefined;
-  readonly opFlag: boolean | undefined;
-  readonly additionalInfo: string | undefined;
-  readonly currentServiceLevel: number | undefined;
-  readonly serviceLevelCount: number | undefined;
-  readonly autoLogout: boolean;
-  readonly idText: string | undefined;
-  readonly salesTypes: ReadonlySet<SalesType>;
-  readonly children: readonly AreaItemViewModel[];
-}
+/** The fields of an `AreaItemViewModel`, as its constructor takes them. */
+export type AreaItemViewModelFields = Omit<AreaItemViewModel, keyof ValueRecord | 'isLeaf' | 'toEntity'>;
 
 /** The presentation copy of a node of the area tree, its children copied the same way. */
 export class AreaItemViewModel extends ValueRecord {
