@@ -1,4 +1,3 @@
-import { AppAnalyticsVariants } from '../../../common/analytics/app_analytics_variants.ts';
 import { AnalyticsAction } from '../../../infrastructure/analytics/analytics_action.ts';
 import { AppAnalyticsDataConverter } from '../../../infrastructure/analytics/app_analytics_data_converter.ts';
 import { CsvAnalyticsDataEncoder } from '../../../infrastructure/analytics/csv_analytics_data_encoder.ts';
@@ -122,9 +121,7 @@ export const analyticsOverviewConfigurations: readonly AnalyticsDataConfiguratio
   },
   {
     title: 'Fetches',
-    filter: new DynamicFilter(
-      (record) => AnalyticsDataVariant.variant(record) === AppAnalyticsVariants.fetch,
-    ),
+    filter: new DynamicFilter((record) => AnalyticsDataVariant.isFetch(record)),
     keys: ['time', 'group', 'duration', 'id'],
   },
 ];
