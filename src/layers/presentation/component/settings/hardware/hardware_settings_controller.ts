@@ -140,8 +140,13 @@ export class HardwareSettingsController extends SettingsSectionScreenController<
     const id = await ask(BuiltInPrinterQuery.serialNumber);
     const version = await ask(BuiltInPrinterQuery.firmwareVersion);
     const paper = await ask(BuiltInPrinterQuery.paper);
-    let text = translator.tr('SETTINGS.PRINTER_INFO');
-    for (const value of [version, paper, id]) text = text.replace('{}', value ?? '?');
+    // Filled piece by piece, so that a "{}" in a printer's answer stays as it came.
+    const values = [version, paper, id];
+    const text = translator
+      .tr('SETTINGS.PRINTER_INFO')
+      .split('{}')
+      .map((piece, index) => (index === 0 ? piece : `${values[index - 1] ?? '?'}${piece}`))
+      .join('');
     await this._dependencies.dialogs.inform(text);
   }
 
