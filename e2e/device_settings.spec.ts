@@ -136,6 +136,8 @@ for (const size of sizes) {
       const camera = page.getByTestId('settings-camera-scanner').getByRole('switch');
       await expect(camera).toHaveAttribute('aria-checked', 'false');
       await expect(camera).toBeDisabled();
+      // Without a camera the tile itself takes no taps either.
+      await expect(page.getByTestId('settings-camera-scanner').getByRole('button')).toHaveCount(0);
       await shot(page, `hardware-settings-${size.name}`);
       await tap(page, 'settings-printer-info');
       const info = page.getByRole('dialog');
