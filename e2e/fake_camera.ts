@@ -62,3 +62,16 @@ function qrCodeY4m(text: string): Buffer {
     chroma,
   ]);
 }
+
+/** A browser without its own code reader, as desktop Chromium, Firefox and Safari are. */
+export async function withoutBarcodeDetector(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    delete (window as { BarcodeDetector?: unknown }).BarcodeDetector;
+  });
+}
+
+/** The phone and tablet sizes the camera tests run at. */
+export const cameraTestSizes = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+] as const;
