@@ -7,6 +7,7 @@ import type { AppFunctionItem } from '../../layers/presentation/component/app_fu
 import { AppFunctionItemPriority } from '../../layers/presentation/component/app_function/app_function_item_configuration.ts';
 import type { BaseAppFunctionController } from '../../layers/presentation/component/app_function/base_app_function_controller.ts';
 import { MenuKebabController } from '../../layers/presentation/component/app_function/item/menu/menu_kebab_controller.ts';
+import { PaymentKebabController } from '../../layers/presentation/component/app_function/item/payment/payment_kebab_controller.ts';
 import { recordStartUp, type RecordedStartUp } from '../../testing/recorded_start_up.ts';
 import { tokenName } from '../../testing/recording_service_locator.ts';
 
@@ -186,7 +187,9 @@ describe('the side drawer unit', () => {
       dispose(): void;
     };
     try {
-      expect(drawer.groups.map((group) => [group.id, group.name, group.items.map((item) => item.id)])).toEqual([
+      expect(
+        drawer.groups.map((group) => [group.id, group.name, group.items.map((item) => item.id)]),
+      ).toEqual([
         [
           '',
           '',
@@ -247,6 +250,29 @@ describe('the payment units', () => {
       'PaymentExternalNfcErrorHandler',
       'PaymentExternalPasscodeErrorHandler',
     ]);
+  });
+});
+
+describe('the payment screen functions', () => {
+  it('give the bar back, print, close and confirm, and the kebab the print on a chosen printer', () => {
+    const kebab = startUp.locator.get(
+      PaymentKebabController.token,
+      {} as never,
+    ) as unknown as BaseAppFunctionController;
+    try {
+      const bar = kebab.parent as unknown as BaseAppFunctionController;
+      expect([bar.composition.map(row), kebab.composition.map(row)]).toEqual([
+        [
+          'navigateBack veryHigh both',
+          'printOrder medium both',
+          'closeOrder medium both',
+          'completeOrder medium both',
+        ],
+        ['printOrderOn medium both'],
+      ]);
+    } finally {
+      kebab.dispose();
+    }
   });
 });
 
