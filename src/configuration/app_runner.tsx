@@ -44,7 +44,13 @@ export class AppRunner {
     try {
       await this._initialize();
     } catch (error) {
-      await showStartUpFailure(container, this.options.reload ?? (() => window.location.reload()));
+      await showStartUpFailure(
+        container,
+        this.options.reload ??
+          (() => {
+            window.location.reload();
+          }),
+      );
       throw error;
     }
     const controller = this.locator.get(AppController);
