@@ -1,0 +1,143 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MessagingService } from '../../layers/domain/component/messaging/messaging_service.ts';
+import { OrderRepository } from '../../layers/domain/component/order/order_repository.ts';
+import { ResourcesService } from '../../layers/domain/component/resources/resources_service.ts';
+import { SearchOrdersOrderFilterController } from '../../layers/presentation/component/search_orders/filter/search_orders_order_filter_controller.ts';
+import { TableActionsControllerKey } from '../../layers/presentation/component/table_actions/table_actions_controller.ts';
+import type { AreaItemViewModel } from '../../layers/presentation/component/facilities/area_item_view_model.ts';
+import { recordStartUp, type RecordedStartUp } from '../../testing/recorded_start_up.ts';
+
+let startUp: RecordedStartUp;
+beforeAll(async () => {
+  startUp = await recordStartUp();
+});
+afterAll(() => {
+  startUp.dispose();
+});
+
+const classNames = (objects: Iterable<unknown>): string[] =>
+  [...objects].map((object) => (object as object).constructor.name);
+
+/** A private field of an object the start-up built: the lists are held, not exposed. */
+function field(object: unknown, name: string): unknown {
+  return (object as Record<string, unknown>)[name];
+}
+
+describe('the ordered lists of the data units', () => {
+  it('hand the order repository the order-change converters in their order', () => {
+    const converters = classNames(field(startUp.locator.get(OrderRepository), 'converters') as Iterable<unknown>);
+    // The guests converter stands twice, one after the other; the first of a class serves.
+    expect(converters.filter((name, index) => converters[index - 1] !== name)).toEqual([
+      'OrderMenuItemQuantityChangeApiEndpointConverter',
+      'OrderMenuItemApplyServiceLevelApiEndpointConverter',
+      'OrderMenuItemNoteChangeApiEndpointConverter',
+      'OrderMenuItemMixItemsApiEndpointConverter',
+      'OrderApplyPriceLevelApiEndpointConverter',
+      'OrderAddDescriptionApiEndpointConverter',
+      'OrderSetDiscountApiEndpointConverter',
+      'OrderSetServiceLevelApiEndpointConverter',
+      'OrderRemoveServiceLevelsApiEndpointConverter',
+      'OrderSetGuestsApiEndpointConverter',
+      'OrderRelationChangeApiEndpointConverter',
+      'OrderPagerNumberApiEndpointConverter',
+    ]);
+    expect(converters).toHaveLength(13);
+  });
+
+  it('hand the messaging service its eleven component services in their order', () => {
+    const services = field(startUp.locator.get(MessagingService), 'services') as Iterable<unknown>;
+    expect(classNames(services)).toEqual([
+      'LogoutMessagingComponentService',
+      'HeartbeatMessagingComponentService',
+      'PingMessagingComponentService',
+      'MenuUpdateMessagingComponentService',
+      'StockUpdateMessagingComponentService',
+      'TapInfoMessagingComponentService',
+      'PaymentMessagingComponentService',
+      'PaymentExternalMessagingComponentService',
+      'ServerMessageMessagingComponentService',
+      'PrintMessagingComponentService',
+      'DigitalReceiptMessagingComponentService',
+    ]);
+  });
+
+  it('hand the resources service its repositories, stores and parsers in their order', () => {
+    const service = startUp.locator.get(ResourcesService);
+    expect(['repositories', 'parsers'].map((name) => classNames(field(service, name) as unknown[]))).toEqual([
+      [
+        'RemoteResourcesQrRepository',
+        'RemoteResourcesDigitalReceiptRepository',
+        'RemoteResourcesResellerLogoRepository',
+        'RemoteResourcesDefaultRepository',
+        'LocalResourcesRepository',
+      ],
+      ['ResourcesImageParser', 'ResourcesBytesParser'],
+    ]);
+    // The local and the default store are the store by name over their kind of resource.
+    const stores = field(service, 'storages') as { paramsType: { name: string } }[];
+    expect(stores.map((store) => [store.constructor.name, store.paramsType.name])).toEqual([
+      ['MemoryResourcesResellerLogoStorage', 'ResourcesResellerLogoParams'],
+      ['MemoryResourcesIdStorage', 'ResourcesLocalParams'],
+      ['MemoryResourcesIdStorage', 'ResourcesDefaultParams'],
+    ]);
+  });
+});
+
+describe('the ordered lists of the presentation units', () => {
+  it('give the table-actions dialog nine new actions in three titled groups', () => {
+    const area = { id: 3, items: [] } as unknown as AreaItemViewModel;
+    const groups = (): { name?: string; values: unknown[] }[] =>
+      startUp.locator.get(TableActionsControllerKey, area, 7).groups as never;
+    const first = groups();
+    expect(first.map((group) => [group.name, classNames(group.values)])).toEqual([
+      [
+        'FACILITIES_MENU.ORDERS_HEADER',
+        [
+          'TableActionSelectOrderItem',
+          'TableActionCreateOrderItem',
+          'TableActionPayOrderItem',
+          'TableActionMoveOrderItem',
+          'TableActionMergeOrderItem',
+          'TableActionReprintOrderItem',
+        ],
+      ],
+      ['FACILITIES_MENU.SERVICE_HEADER', ['TableActionServicedOrderItem', 'TableActionSelectServiceLevelItem']],
+      ['FACILITIES_MENU.SEARCH_HEADER', ['TableActionSearchOrdersItem']],
+    ]);
+    const again = groups().flatMap((group) => group.values);
+    expect(first.flatMap((group) => group.values).filter((action, index) => action === again[index])).toEqual([]);
+  });
+
+  it('give the orders filter six amount ranges, fine near zero and coarse far from it', () => {
+    const filter = startUp.locator.get(SearchOrdersOrderFilterController);
+    expect(
+      filter.amountRanges.map((range) => [
+        range.step,
+        range.absoluteRange.start,
+        range.absoluteRange.end,
+        range.relativeRange.start,
+        range.relativeRange.end,
+        range.includeBottom,
+        range.includeTop,
+      ]),
+    ).toEqual([
+      [100, -2500, -300, 0, 0.25, false, true],
+      [10, -300, -50, 0.25, 0.375, false, true],
+      [5, -50, 0, 0.375, 0.5, false, true],
+      [5, 0, 50, 0.5, 0.625, true, false],
+      [10, 50, 300, 0.625, 0.75, true, false],
+      [100, 300, 2500, 0.75, 1, true, false],
+    ]);
+  });
+
+  it.each([
+    [0.5, 0],
+    [0.25, -300],
+    [0.75, 300],
+    [0, -2500],
+    [1, 2500],
+  ])('put the amount slider at %s on the amount %s', (position, amount) => {
+    const filter = startUp.locator.get(SearchOrdersOrderFilterController);
+    expect(filter.convertToAbsolute(position)).toBe(amount);
+  });
+});
