@@ -5,6 +5,9 @@ import { ResourcesService } from '../../layers/domain/component/resources/resour
 import { SearchOrdersOrderFilterController } from '../../layers/presentation/component/search_orders/filter/search_orders_order_filter_controller.ts';
 import { TableActionsControllerKey } from '../../layers/presentation/component/table_actions/table_actions_controller.ts';
 import type { AreaItemViewModel } from '../../layers/presentation/component/facilities/area_item_view_model.ts';
+import { OrderItemsOrderControllerKey } from '../../layers/presentation/component/order_items/order_items_order_controller.ts';
+import { OrderDetailsController } from '../../layers/presentation/component/search_orders/component/details/order_details_controller.ts';
+import type { OrderSummaryViewModel } from '../../layers/presentation/component/search_orders/component/details/order_summary_view_model.ts';
 import { recordStartUp, type RecordedStartUp } from '../../testing/recorded_start_up.ts';
 
 let startUp: RecordedStartUp;
@@ -139,5 +142,36 @@ describe('the ordered lists of the presentation units', () => {
   ])('put the amount slider at %s on the amount %s', (position, amount) => {
     const filter = startUp.locator.get(SearchOrdersOrderFilterController);
     expect(filter.convertToAbsolute(position)).toBe(amount);
+  });
+
+  it('stack three header builders over the lines of the active order, in their order', () => {
+    const controller = startUp.locator.get(OrderItemsOrderControllerKey, undefined);
+    try {
+      const header = controller.dependencies.headerBuilder;
+      expect(header?.constructor.name).toBe('MultiOrderItemsHeaderBuilder');
+      expect(classNames(field(header, 'builders') as unknown[])).toEqual([
+        'OrderItemsTakeawayHeaderBuilder',
+        'OrderItemsQrOrderHeaderBuilder',
+        'OrderItemsTakeawayOrDeliveryTimeBuilder',
+      ]);
+    } finally {
+      controller.dispose();
+    }
+  });
+
+  it('give the details of a found order five new actions in their order', () => {
+    const summary = {} as OrderSummaryViewModel;
+    const actions = () =>
+      field(field(startUp.locator.get(OrderDetailsController.token, summary), 'dependencies'), 'actionItems') as unknown[];
+    const first = actions();
+    expect(classNames(first)).toEqual([
+      'ReopenOrderDetailsActionItem',
+      'NavigateToOpenOrderDetailsActionItem',
+      'ViewDigitalReceiptActionItem',
+      'PrintOrderDetailsActionItem',
+      'PrintOnOrderDetailsActionItem',
+    ]);
+    const again = actions();
+    expect(first.filter((action, index) => action === again[index])).toEqual([]);
   });
 });
