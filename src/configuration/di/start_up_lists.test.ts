@@ -28,7 +28,9 @@ function field(object: unknown, name: string): unknown {
 
 describe('the ordered lists of the data units', () => {
   it('hand the order repository the order-change converters in their order', () => {
-    const converters = classNames(field(startUp.locator.get(OrderRepository), 'converters') as Iterable<unknown>);
+    const converters = classNames(
+      field(startUp.locator.get(OrderRepository), 'converters') as Iterable<unknown>,
+    );
     // The guests converter stands twice, one after the other; the first of a class serves.
     expect(converters.filter((name, index) => converters[index - 1] !== name)).toEqual([
       'OrderMenuItemQuantityChangeApiEndpointConverter',
@@ -104,11 +106,16 @@ describe('the ordered lists of the presentation units', () => {
           'TableActionReprintOrderItem',
         ],
       ],
-      ['FACILITIES_MENU.SERVICE_HEADER', ['TableActionServicedOrderItem', 'TableActionSelectServiceLevelItem']],
+      [
+        'FACILITIES_MENU.SERVICE_HEADER',
+        ['TableActionServicedOrderItem', 'TableActionSelectServiceLevelItem'],
+      ],
       ['FACILITIES_MENU.SEARCH_HEADER', ['TableActionSearchOrdersItem']],
     ]);
     const again = groups().flatMap((group) => group.values);
-    expect(first.flatMap((group) => group.values).filter((action, index) => action === again[index])).toEqual([]);
+    expect(first.flatMap((group) => group.values).filter((action, index) => action === again[index])).toEqual(
+      [],
+    );
   });
 
   it('give the orders filter six amount ranges, fine near zero and coarse far from it', () => {
@@ -162,7 +169,10 @@ describe('the ordered lists of the presentation units', () => {
   it('give the details of a found order five new actions in their order', () => {
     const summary = {} as OrderSummaryViewModel;
     const actions = () =>
-      field(field(startUp.locator.get(OrderDetailsController.token, summary), 'dependencies'), 'actionItems') as unknown[];
+      field(
+        field(startUp.locator.get(OrderDetailsController.token, summary), 'dependencies'),
+        'actionItems',
+      ) as unknown[];
     const first = actions();
     expect(classNames(first)).toEqual([
       'ReopenOrderDetailsActionItem',
