@@ -38,7 +38,7 @@ import { MemoryNotifierOrderStorage } from '../../../layers/data/component/order
 
 /**
  * The active order's one store, the order repository with its change converters, the order
- * services over the store (mix, utilities, split, discounts, printing, recycling deposits,
+ * services over the store (mix, discounts, printing, recycling deposits, utilities, split,
  * loyalty; each holds the store without owning it) and the coordinator that drops the mix on
  * every change of the login or of the active order.
  */
@@ -65,20 +65,6 @@ export class DataOrderInjection extends DependencyInjection {
       new DefaultOrderMixService(repository, AutoDisposeWrapper.keepAlive(storage)),
     );
     locator.registerSingleton(
-      OrderUtilsService,
-      new DefaultOrderUtilsService(
-        new RemoteOrderUtilsRepository(locator.get(CoreApi), client(), repository),
-        AutoDisposeWrapper.keepAlive(storage),
-      ),
-    );
-    locator.registerSingleton(
-      OrderSplitService,
-      new DefaultOrderSplitService(
-        new RemoteOrderSplitRepository(locator.get(CoreApi), client()),
-        AutoDisposeWrapper.keepAlive(storage),
-      ),
-    );
-    locator.registerSingleton(
       DiscountService,
       new DefaultDiscountService(new RemoteDiscountRepository(locator.get(CoreApi), client())),
     );
@@ -93,6 +79,20 @@ export class DataOrderInjection extends DependencyInjection {
       OrderRecyclingService,
       new DefaultOrderRecyclingService(
         new RemoteOrderRecyclingRepository(locator.get(CoreApi), client()),
+        AutoDisposeWrapper.keepAlive(storage),
+      ),
+    );
+    locator.registerSingleton(
+      OrderUtilsService,
+      new DefaultOrderUtilsService(
+        new RemoteOrderUtilsRepository(locator.get(CoreApi), client(), repository),
+        AutoDisposeWrapper.keepAlive(storage),
+      ),
+    );
+    locator.registerSingleton(
+      OrderSplitService,
+      new DefaultOrderSplitService(
+        new RemoteOrderSplitRepository(locator.get(CoreApi), client()),
         AutoDisposeWrapper.keepAlive(storage),
       ),
     );
