@@ -8,6 +8,9 @@ import type { AreaItemViewModel } from '../../layers/presentation/component/faci
 import { OrderItemsOrderControllerKey } from '../../layers/presentation/component/order_items/order_items_order_controller.ts';
 import { OrderDetailsController } from '../../layers/presentation/component/search_orders/component/details/order_details_controller.ts';
 import type { OrderSummaryViewModel } from '../../layers/presentation/component/search_orders/component/details/order_summary_view_model.ts';
+import { FacilitiesScreenController } from '../../layers/presentation/component/facilities/facilities_screen_controller.ts';
+import { FacilitiesTabsViewScreenControllerKey } from '../../layers/presentation/component/facilities/facilities_view_controller_key.ts';
+import { FacilitiesTableMapViewScreenControllerKey } from '../../layers/presentation/component/facilities/table_map_view/facilities_table_map_view_keys.ts';
 import { recordStartUp, type RecordedStartUp } from '../../testing/recorded_start_up.ts';
 
 let startUp: RecordedStartUp;
@@ -183,5 +186,41 @@ describe('the ordered lists of the presentation units', () => {
     ]);
     const again = actions();
     expect(first.filter((action, index) => action === again[index])).toEqual([]);
+  });
+
+  it('give the tabbed home view its three tabs, grid and open orders over its own state', () => {
+    const { locator } = startUp;
+    const screen = locator.get(FacilitiesScreenController);
+    const tabs = locator.get(FacilitiesTabsViewScreenControllerKey, screen, screen);
+    try {
+      const builders = field(tabs, '_allBuilders') as { id: string; titleKey: string }[];
+      expect(builders.map((tab) => [tab.constructor.name, tab.id, tab.titleKey])).toEqual([
+        ['FacilitiesAllFacilitiesTabBuilder', 'facilities-view', 'NAVIGATION.FACILITIES'],
+        ['FacilitiesOpenOrdersTabBuilder', 'open-orders-view', 'COMMON.OPEN_ORDERS'],
+        ['FacilitiesCustomerAccountTabBuilder', 'customer-accounts-screen', 'NAVIGATION.CUSTOMER_ACCOUNTS'],
+      ]);
+    } finally {
+      tabs.dispose();
+      screen.dispose();
+    }
+  });
+
+  // The converters of the table map carry short names: each is the Part's converter of its kind.
+  it('hand the table map four drawable converters: service marks, tables, pictures, texts', () => {
+    const { locator } = startUp;
+    const screen = locator.get(FacilitiesScreenController);
+    const map = locator.get(FacilitiesTableMapViewScreenControllerKey, screen, screen);
+    try {
+      const updater = field(field(map, 'map'), 'updater');
+      expect(classNames(field(field(updater, 'drawables'), 'converters') as unknown[])).toEqual([
+        'TableServiceDrawableConverter',
+        'TableDrawableConverter',
+        'ImageDrawableConverter',
+        'TextDrawableConverter',
+      ]);
+    } finally {
+      map.dispose();
+      screen.dispose();
+    }
   });
 });
