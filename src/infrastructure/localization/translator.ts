@@ -1,23 +1,15 @@
+import { fillArguments } from './fill_arguments.ts';
 import type { TranslationLoader, TranslationTable } from './translation_loader.ts';
 import { AssetTranslationLoader } from './asset_translation_loader.ts';
 
 /** What fills a text's placeholders: "{}" takes the list's values in order, "{name}" the named value. */
 export type PlaceholderArguments = readonly string[] | Readonly<Record<string, string>>;
 
-/**
- * The text with its placeholders filled in one pass, so a value that itself holds braces is never
- * filled again: with a list each "{}" takes the next value, with named values every "{name}" takes
- * its value. A placeholder without a value stays as it is.
- */
+/** The text with its placeholders filled: a list fills "{}" in order, named values fill "{name}". */
 export function fillPlaceholders(text: string, args: PlaceholderArguments): string {
-  if (Array.isArray(args)) {
-    const values: readonly string[] = args;
-    let next = 0;
-    return text.replace(/\{\}/g, (whole) => values[next++] ?? whole);
-  }
-  const named = args as Readonly<Record<string, string>>;
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    Object.hasOwn(named, name) ? (named[name] ?? whole) : whole,
+  return fillArguments(
+    text,
+    Array.isArray(args) ? { positional: args } : { named: args as Readonly<Record<string, string>> },
   );
 }
 
@@ -25,6 +17,8 @@ export function fillPlaceholders(text: string, args: PlaceholderArguments): stri
 export class Translator {
   private table: TranslationTable = new Map();
   private _languageCode: string | undefined;
+  // Making the rules costs far more than asking them; a grid's seat counts ask hundreds at once.
+  private pluralRules = new Intl.PluralRules('en');
 
   constructor(private readonly loader: TranslationLoader) {}
 
@@ -38,6 +32,7 @@ export class Translator {
     const table = await this.loader.load(languageCode);
     this.table = table;
     this._languageCode = languageCode;
+    this.pluralRules = new Intl.PluralRules(languageCode);
   }
 
   /** Starts fetching a language that is likely to be used next; the active one stays. */
@@ -65,7 +60,7 @@ export class Translator {
    * language gives the count, else its "other" form, else the key's own text; "{}" becomes the count.
    */
   plural(key: string, count: number): string {
-    const category = new Intl.PluralRules(this._languageCode ?? 'en').select(count);
+    const category = this.pluralRules.select(count);
     const text = this.table.get(`${key}.${category}`) ?? this.table.get(`${key}.other`) ?? this.tr(key);
     return fillPlaceholders(text, [String(count)]);
   }

@@ -1,11 +1,11 @@
 import type { Converter } from '../../../core/converter.ts';
+import { fillArguments, type TextArguments } from '../../../localization/fill_arguments.ts';
 import type { CoreError } from '../../../core/core_error.ts';
 import { Token } from '../../../di/token.ts';
 import { TypedTextSpan } from '../../text_span/typed_text_span.ts';
 import { AlertContent } from '../alert_content.ts';
 import type { AlertContentAdapter } from '../alert_content_adapter.ts';
 import type { AlertContentConfiguration } from '../alert_content_configuration.ts';
-import { fillPlaceholders, type PlaceholderArguments } from '../../../localization/translator.ts';
 
 /** Looks up a translation key; a key without translation gives the key itself. */
 export type Translate = (key: string) => string;
@@ -42,13 +42,14 @@ export const appAlertErrorKeys: AlertErrorKeys = {
   separator: '.',
 };
 
-function argumentsOf(data: unknown): PlaceholderArguments | undefined {
-  if (Array.isArray(data) && data.every((item) => typeof item === 'string')) return data;
+function argumentsOf(data: unknown): TextArguments {
+  if (Array.isArray(data) && data.every((item) => typeof item === 'string')) return { positional: data };
   if (typeof data === 'object' && data !== null && Object.getPrototypeOf(data) === Object.prototype) {
     const entries = Object.entries(data as Record<string, unknown>);
-    if (entries.every(([, value]) => typeof value === 'string')) return data as Record<string, string>;
+    if (entries.every(([, value]) => typeof value === 'string'))
+      return { named: data as Record<string, string> };
   }
-  return undefined;
+  return {};
 }
 
 /** Finds the texts of an error's alert under keys built from its message and domain, with fallbacks. */
@@ -71,11 +72,10 @@ export class DefaultCoreErrorAlertContentAdapter implements AlertContentAdapter<
       error.domain === undefined ? undefined : [keys.domainPrefix, error.domain].join(keys.separator);
     const codeKey = message === undefined ? undefined : [keys.codePrefix, message].join(keys.separator);
     /** The translation, or none when the key is none or has no translation. */
-    const found = (key: string | undefined, args?: PlaceholderArguments): string | undefined => {
+    const found = (key: string | undefined, args: TextArguments = {}): string | undefined => {
       if (key === undefined) return undefined;
       const text = this.translate(key);
-      if (text === key) return undefined;
-      return args === undefined ? text : fillPlaceholders(text, args);
+      return text === key ? undefined : fillArguments(text, args);
     };
     const orKey = (key: string | undefined): string | undefined =>
       key === undefined ? undefined : this.translate(key);
