@@ -340,7 +340,7 @@ export default tseslint.config(
     rules: reactHooks.configs.recommended.rules,
   },
   {
-    files: ['**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
     ignores: VIEWS_TO_MOVE_ONTO_USE_DERIVED,
     plugins: { tavo: tavoPlugin },
     rules: { 'tavo/no-unused-use-notifier': 'error' },
