@@ -75,6 +75,8 @@ function panelVariables(style: SearchOrdersFilterViewStyle): CSSProperties {
   const slider = style.sliderThemeData?.options;
   const checkbox = style.checkboxThemeData?.options;
   const button = style.resultsButtonStyle;
+  const fieldBorder = decoration?.enabledBorder ?? decoration?.border;
+  const thumbRadius = slider?.rangeThumbRadius;
   return {
     ...textVariables('title', style.titleTextStyle),
     ...textVariables('input', style.inputTextStyle),
@@ -83,12 +85,19 @@ function panelVariables(style: SearchOrdersFilterViewStyle): CSSProperties {
       '--panel-background': style.backgroundColor,
       '--divider-color': style.dividerColor,
       '--field-background': decoration?.filled === true ? decoration.fillColor : undefined,
+      '--field-padding': decoration?.contentPadding?.css,
+      '--field-border': fieldBorder?.borderSide.css,
+      '--field-radius': fieldBorder?.cssRadius,
       '--slider-active': slider?.activeTrackColor,
       '--slider-inactive': slider?.inactiveTrackColor,
       '--slider-thumb': slider?.thumbColor,
+      '--slider-track-height': slider?.trackHeight,
+      '--slider-thumb-size': thumbRadius === undefined ? undefined : thumbRadius * 2,
       '--checkbox-fill': checkbox?.fillColor,
       '--checkbox-check': checkbox?.checkColor,
+      '--checkbox-border': checkbox?.side?.css,
       '--dropdown-background': style.dropdownButtonDecoration?.options.color,
+      '--dropdown-border': style.dropdownButtonDecoration?.options.border?.css,
       '--dropdown-radius': style.dropdownButtonDecoration?.options.borderRadius,
       '--button-background': button?.backgroundColor?.resolve(new Set()),
       '--button-color': button?.foregroundColor?.resolve(new Set()),
@@ -336,7 +345,7 @@ export function SliderFilter({
   const span = relativeRange.end - relativeRange.start;
   const step = span / SLIDER_DIVISIONS;
   const zero = (controller.convertToRelative(0) - relativeRange.start) / span;
-  const percent = (position: number): string => `${String(((position - relativeRange.start) / span) * 100)}%`;
+  const share = (position: number): string => String((position - relativeRange.start) / span);
   const moved = (start: number, end: number, release: boolean): void => {
     const next = new Range(Math.min(start, end), Math.max(start, end));
     if (release) model.release(next);
@@ -397,9 +406,9 @@ export function SliderFilter({
       <div
         className={styles.slider}
         style={cssVariables({
-          '--range-start': percent(positions.start),
-          '--range-end': percent(positions.end),
-          '--zero-position': `${String(zero * 100)}%`,
+          '--range-start': share(positions.start),
+          '--range-end': share(positions.end),
+          '--zero-position': String(zero),
         })}
       >
         <div className={styles.track} />
