@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { connectToBackoffice } from './app_login.ts';
-import { expect, test } from './fixtures.ts';
+import { existsSync } from 'node:fs';
+import { startBackoffice, type RunningBackoffice } from '../tools/backoffice/server.ts';
+import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
+import { BUILD_DIR, QUILM_BUILD_DIR, expect, test } from './fixtures.ts';
 
 /** Where screenshots go when SHOTS names a folder. */
 const SHOTS = process.env['SHOTS'];
@@ -17,6 +19,9 @@ const brands = {
     button: ['rgb(255, 255, 255)', 'rgb(214, 28, 146)'],
   },
 } as const;
+
+/** The scaffold of the dark design, the same in both brands. */
+const darkScaffold = 'rgb(30, 32, 33)';
 
 const viewports = [
   { width: 390, height: 844 },
@@ -139,27 +144,77 @@ for (const [brand, expected] of Object.entries(brands)) {
   });
 }
 
-// The app itself runs in the brand it was built for (APP_BRAND, Tavo by default).
-const builtBrand = process.env['APP_BRAND'] === 'quilm' ? 'quilm' : 'tavo';
+// The app itself runs in the brand it was built for: both builds, opened as a new device would.
+// A Quilm run (APP_BRAND=quilm) built its brand into the first folder.
+const builds: readonly (readonly ['tavo' | 'quilm', string])[] =
+  process.env['APP_BRAND'] === 'quilm'
+    ? [['quilm', BUILD_DIR]]
+    : [
+        ['tavo', BUILD_DIR],
+        ['quilm', QUILM_BUILD_DIR],
+      ];
 
-for (const viewport of viewports) {
-  test(`the login screen of the ${builtBrand} build at ${String(viewport.width)} × ${String(viewport.height)} draws its log-in label in the brand colours`, async ({
-    page,
-    backoffice,
-  }) => {
-    await page.setViewportSize(viewport);
-    await connectToBackoffice(page, backoffice);
-    const screen = page.getByTestId('login-screen');
-    await expect(screen).toBeVisible({ timeout: 10_000 });
-    await screen.getByRole('button', { name: '1', exact: true }).click();
-    const button = page.getByTestId('login-button');
-    await expect(button).toBeVisible();
-    expect([await computed(button, 'color'), await computed(button, 'background-color')]).toEqual(
-      brands[builtBrand].button,
-    );
-    await page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-    );
-    await shot(page, `${builtBrand}_login`);
-  });
+/** A back-office of this test alone, serving the given build. */
+async function serving<T>(dir: string, run: (backoffice: RunningBackoffice) => Promise<T>): Promise<T> {
+  if (!existsSync(dir)) throw new Error(`${dir} is missing: build it first (see package.json, test:e2e)`);
+  const backoffice = await startBackoffice({ staticDir: dir, control: true });
+  try {
+    return await run(backoffice);
+  } finally {
+    await backoffice.close();
+  }
+}
+
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
+for (const [builtBrand, dir] of builds) {
+  for (const viewport of viewports) {
+    const size = `${String(viewport.width)} × ${String(viewport.height)}`;
+
+    test(`the login screen of the ${builtBrand} build at ${size} draws its log-in label in the brand colours`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await serving(dir, async (backoffice) => {
+        await connectToBackoffice(page, backoffice);
+        const screen = page.getByTestId('login-screen');
+        await expect(screen).toBeVisible({ timeout: 10_000 });
+        await screen.getByRole('button', { name: '1', exact: true }).click();
+        const button = page.getByTestId('login-button');
+        await expect(button).toBeVisible();
+        expect([await computed(button, 'color'), await computed(button, 'background-color')]).toEqual(
+          brands[builtBrand].button,
+        );
+        await settled(page);
+        await shot(page, `${builtBrand}_login`);
+      });
+    });
+
+    test(`the ${builtBrand} build at ${size} in the system's dark mode draws the login and home screens on the dark scaffold`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await serving(dir, async (backoffice) => {
+        await connectToBackoffice(page, backoffice);
+        const root = page.locator('[data-theme]');
+        await expect(root).toHaveAttribute('data-theme', 'dark', { timeout: 10_000 });
+        await settled(page);
+        expect(await computed(root, 'background-color')).toBe(darkScaffold);
+        await shot(page, `${builtBrand}_login_dark`);
+
+        await enterPin(page, '1111');
+        await dismissLevelMessage(page);
+        const home = page.getByTestId('facilities-screen');
+        await expect(home).toBeVisible();
+        await settled(page);
+        expect(await computed(home, 'background-color')).toBe(darkScaffold);
+        expect(await computed(root, 'background-color')).toBe(darkScaffold);
+        await shot(page, `${builtBrand}_home_dark`);
+      });
+    });
+  }
 }

@@ -5,6 +5,9 @@ import { startBackoffice, type RunningBackoffice } from '../tools/backoffice/ser
 /** The app built with the harness pages (`vite build --mode e2e`). */
 export const BUILD_DIR = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
 
+/** The same for the second brand (`APP_BRAND=quilm vite build --mode e2e --outDir dist-e2e-quilm`). */
+export const QUILM_BUILD_DIR = fileURLToPath(new URL('../dist-e2e-quilm/', import.meta.url));
+
 interface Fixtures {
   /** A back-office of this test alone, on a free port, serving the built app. */
   backoffice: RunningBackoffice;

@@ -185,7 +185,8 @@ describe('the permission groups of the build', () => {
 
   it.each([
     ['a flavour that is not standard', 'tavoExternal', undefined],
-    ['a test build', 'tavoStandard', IntegrationTestType.qa],
+    ['a qa test build', 'tavoStandard', IntegrationTestType.qa],
+    ['a dev test build', 'tavoStandard', IntegrationTestType.dev],
   ])('%s asks for nothing', async (_case, flavour, testType) => {
     expect(await groupsOf(flavour, testType)).toEqual([[], [], []]);
   });

@@ -38,7 +38,6 @@ import { FakeAuthenticationService } from '../../testing/fake_authentication_ser
 import { GetAuthenticatedNotifierUseCase } from '../../layers/domain/component/authentication/get_authenticated_notifier_use_case.ts';
 import { makeMessagingApi } from '../../testing/messaging_api_harness.ts';
 import { DataOrderInjection } from './data/data_order_injection.ts';
-import { DataOrderStorageInjection } from './data/data_order_storage_injection.ts';
 import { DomainOrderInjection } from './domain/domain_order_injection.ts';
 import { PresentationOrderInjection } from './presentation/presentation_order_injection.ts';
 import { PresentationAppPermissionInjection } from './presentation/presentation_app_permission_injection.ts';
@@ -115,7 +114,6 @@ describe('the order unit of the navigation after login', () => {
       new DomainOrderInjection(locator),
       new DomainCashActionInjection(locator),
       new DataFacilitiesInjection(locator),
-      new DataOrderStorageInjection(locator),
       new DataOrderInjection(locator),
       new DataCashActionInjection(locator),
       new PresentationOrderInjection(locator),

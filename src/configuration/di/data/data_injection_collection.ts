@@ -15,7 +15,6 @@ import { DataMessagingInjection } from './data_messaging_injection.ts';
 import { DataNavigationInjection } from './data_navigation_injection.ts';
 import { DataNfcInjection } from './data_nfc_injection.ts';
 import { DataNotificationInjection } from './data_notification_injection.ts';
-import { DataOrderStorageInjection } from './data_order_storage_injection.ts';
 import { DataPostponeInjection } from './data_postpone_injection.ts';
 import { DataServerInjection } from './data_server_injection.ts';
 import { DataSettingsInjection } from './data_settings_injection.ts';
@@ -50,7 +49,6 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataServerInjection(locator),
           new DataMessagingInjection(locator),
           new DataNotificationInjection(locator),
-          new DataOrderStorageInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DeferredInjectionCollection(async () => {
           const part = await import('./data_working_screens_injection_collection.ts');
