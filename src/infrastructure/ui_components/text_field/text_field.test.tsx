@@ -125,11 +125,7 @@ describe('TextField', () => {
     (_name, border, outlined, radius) => {
       const controller = new TextEditingController();
       const { container, unmount } = render(
-        <TextField
-          controller={controller}
-          ariaLabel="table"
-          decoration={new InputDecoration({ border })}
-        />,
+        <TextField controller={controller} ariaLabel="table" decoration={new InputDecoration({ border })} />,
       );
       const root = container.firstElementChild as HTMLElement;
       expect(root.hasAttribute('data-outlined')).toBe(outlined);
