@@ -183,6 +183,9 @@ export function SearchOrdersListView({ tab }: { readonly tab: AnySearchOrdersCon
     // Close to the rows as drawn, so that the list's height hardly moves as rows measure themselves.
     estimateSize: () => (regular ? 64 : 41) + style.paddingSize * 2,
     overscan: 3,
+    // The new rows are drawn in a task of their own rather than inside the scroll event, so one
+    // long fling never makes one long task of the drawing, layout and paint together.
+    useFlushSync: false,
     // New only with the items: a new key function makes the virtualizer measure every row anew.
     getItemKey: useCallback((index: number) => tab.keyOf(items[index]), [tab, items]),
   });
