@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { startBackoffice, type RunningBackoffice } from '../tools/backoffice/server.ts';
 import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
-import { BUILD_DIR, QUILM_BUILD_DIR, expect, test } from './fixtures.ts';
+import { brandBuilds, expect, serving, test } from './fixtures.ts';
 
 /** Where screenshots go when SHOTS names a folder. */
 const SHOTS = process.env['SHOTS'];
@@ -144,33 +142,12 @@ for (const [brand, expected] of Object.entries(brands)) {
   });
 }
 
-// The app itself runs in the brand it was built for: both builds, opened as a new device would.
-// A Quilm run (APP_BRAND=quilm) built its brand into the first folder.
-const builds: readonly (readonly ['tavo' | 'quilm', string])[] =
-  process.env['APP_BRAND'] === 'quilm'
-    ? [['quilm', BUILD_DIR]]
-    : [
-        ['tavo', BUILD_DIR],
-        ['quilm', QUILM_BUILD_DIR],
-      ];
-
-/** A back-office of this test alone, serving the given build. */
-async function serving<T>(dir: string, run: (backoffice: RunningBackoffice) => Promise<T>): Promise<T> {
-  if (!existsSync(dir)) throw new Error(`${dir} is missing: build it first (see package.json, test:e2e)`);
-  const backoffice = await startBackoffice({ staticDir: dir, control: true });
-  try {
-    return await run(backoffice);
-  } finally {
-    await backoffice.close();
-  }
-}
-
 const settled = (page: Page) =>
   page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
 
-for (const [builtBrand, dir] of builds) {
+for (const [builtBrand, dir] of brandBuilds) {
   for (const viewport of viewports) {
     const size = `${String(viewport.width)} × ${String(viewport.height)}`;
 

@@ -193,8 +193,6 @@ const eagerPresentationObjects = [
   'MigrationAppUninstallCoordinator',
 ];
 const notYetEager: Readonly<Record<string, string>> = {
-  AppPermissionCoordinator: 'built on first use, after the navigation its dialogs need',
-  AppUpdateCoordinator: 'not registered yet',
   MigrationAppUninstallCoordinator: 'not registered yet',
 };
 

@@ -5,6 +5,7 @@ import { DataAnalyticsInjection } from './data_analytics_injection.ts';
 import { DataAnalyticsRemoteInjection } from './data_analytics_remote_injection.ts';
 import { DataApiInjectionCollection } from './data_api_injection_collection.ts';
 import { DataAppPermissionInjection } from './data_app_permission_injection.ts';
+import { DataAppUpdateInjection } from './data_app_update_injection.ts';
 import { DataAuthenticationInjection } from './data_authentication_injection.ts';
 import { DataCoordinatorInjectionCollection } from './data_coordinator_injection_collection.ts';
 import { DataDeviceIdInjection } from './data_device_id_injection.ts';
@@ -52,7 +53,13 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DeferredInjectionCollection(async () => {
           const part = await import('./data_working_screens_injection_collection.ts');
-          return new part.DataWorkingScreensInjectionCollection(locator);
+          return new part.DataWorkingScreensInjectionCollection(locator, 'before');
+        }),
+        // The login screen offers the app update: its service is there from the start.
+        DependencyInjectionCollection.of(new DataAppUpdateInjection(locator)),
+        new DeferredInjectionCollection(async () => {
+          const part = await import('./data_working_screens_injection_collection.ts');
+          return new part.DataWorkingScreensInjectionCollection(locator, 'after');
         }),
         new DataCoordinatorInjectionCollection(locator),
       ],
