@@ -16,6 +16,8 @@ import { DataNavigationInjection } from './data_navigation_injection.ts';
 import { DataNfcInjection } from './data_nfc_injection.ts';
 import { DataNotificationInjection } from './data_notification_injection.ts';
 import { DataOrderStorageInjection } from './data_order_storage_injection.ts';
+import { DataAppUpdateInjection } from './data_app_update_injection.ts';
+import { DataMigrationInjection } from './data_migration_injection.ts';
 import { DataPostponeInjection } from './data_postpone_injection.ts';
 import { DataServerInjection } from './data_server_injection.ts';
 import { DataSettingsInjection } from './data_settings_injection.ts';
@@ -51,6 +53,9 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataMessagingInjection(locator),
           new DataNotificationInjection(locator),
           new DataOrderStorageInjection(locator),
+          // The login screen's migration and app update run before any login.
+          new DataAppUpdateInjection(locator),
+          new DataMigrationInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DeferredInjectionCollection(async () => {
           const part = await import('./data_working_screens_injection_collection.ts');

@@ -14,11 +14,9 @@ import { DataCustomerAccountsInjection } from './data_customer_accounts_injectio
 import { DataEftInjection } from './data_eft_injection.ts';
 import { DataPaymentInjection } from './data_payment_injection.ts';
 import { DataMenuInjection } from './data_menu_injection.ts';
-import { DataMigrationInjection } from './data_migration_injection.ts';
 import { DataStockInjection } from './data_stock_injection.ts';
 import { DataOrderOptionsInjection } from './data_order_options_injection.ts';
 import { DataAppFunctionInjection } from './data_app_function_injection.ts';
-import { DataAppUpdateInjection } from './data_app_update_injection.ts';
 import { DataWebLinksInjection } from './data_web_links_injection.ts';
 import { DataCardInjection } from './data_card_injection.ts';
 import { DataResourcesInjection } from './data_resources_injection.ts';
@@ -46,7 +44,6 @@ export class DataWorkingScreensInjectionCollection extends DependencyInjectionCo
         new DataStockInjection(locator),
         new DataOrderOptionsInjection(locator),
         new DataAppFunctionInjection(locator),
-        new DataAppUpdateInjection(locator),
         new DataWebLinksInjection(locator),
         new DataCardInjection(locator),
         new DataResourcesInjection(locator),
@@ -55,7 +52,6 @@ export class DataWorkingScreensInjectionCollection extends DependencyInjectionCo
         new DataShiftsManagementInjection(locator),
         new DataSelfServiceInjection(locator),
         new DataCashActionInjection(locator),
-        new DataMigrationInjection(locator),
         new DataWebshopDeliveryTimeInjection(locator),
         new DataFeatureCheckInjection(locator),
         new DataFiscalCustomerInjection(locator),

@@ -6,6 +6,7 @@ import { DomainAnalyticsRemoteInjection } from './domain_analytics_remote_inject
 import { DomainAppPermissionInjection } from './domain_app_permission_injection.ts';
 import { DomainAuthenticationInjection } from './domain_authentication_injection.ts';
 import { DomainDeviceIdInjection } from './domain_device_id_injection.ts';
+import { DomainAppUpdateInjection } from './domain_app_update_injection.ts';
 import { DomainDeviceIntentInjection } from './domain_device_intent_injection.ts';
 import { DomainDeviceNameInjection } from './domain_device_name_injection.ts';
 import { DomainDeviceTypeInjection } from './domain_device_type_injection.ts';
@@ -46,6 +47,8 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainAuthenticationInjection(locator),
           new DomainServerInjection(locator),
           new DomainMessagingInjection(locator),
+          // The login screen's migration source downloads the other brand app before any login.
+          new DomainAppUpdateInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DeferredInjectionCollection(async () => {
           const part = await import('./domain_working_screens_injection_collection.ts');

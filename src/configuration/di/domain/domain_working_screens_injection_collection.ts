@@ -18,7 +18,6 @@ import { DomainMenuInjection } from './domain_menu_injection.ts';
 import { DomainStockInjection } from './domain_stock_injection.ts';
 import { DomainCardInjection } from './domain_card_injection.ts';
 import { DomainAppFunctionInjection } from './domain_app_function_injection.ts';
-import { DomainAppUpdateInjection } from './domain_app_update_injection.ts';
 import { DomainWebLinksInjection } from './domain_web_links_injection.ts';
 import { DomainResourcesInjection } from './domain_resources_injection.ts';
 import { DomainCashActionInjection } from './domain_cash_action_injection.ts';
@@ -46,7 +45,6 @@ export class DomainWorkingScreensInjectionCollection extends DependencyInjection
         new DomainStockInjection(locator),
         new DomainCardInjection(locator),
         new DomainAppFunctionInjection(locator),
-        new DomainAppUpdateInjection(locator),
         new DomainWebLinksInjection(locator),
         new DomainResourcesInjection(locator),
         new DomainReportInjection(locator),
