@@ -27,8 +27,17 @@ import { DataSettingsInjection } from './data_settings_injection.ts';
  * settings and the device id come before it) and precedes every component unit; the coordinator
  * collection comes last. A unit joins at its fixed place in the tree once it registers something;
  * a unit that only the working screens after a login use joins the deferred part,
- * `DataWorkingScreensInjectionCollection`, at its place there.
+ * `DataWorkingScreensInjectionCollection`, at its place there; the app update's and the
+ * migration's units sit between its parts and run at start-up, for the login screen.
  */
+/** A deferred part of the working screens' units. */
+function workingScreensPart(locator: ServiceLocator, part: 0 | 1 | 2): DeferredInjectionCollection {
+  return new DeferredInjectionCollection(async () => {
+    const module = await import('./data_working_screens_injection_collection.ts');
+    return new module.DataWorkingScreensInjectionCollection(locator, part);
+  });
+}
+
 export class DataInjectionCollection extends DependencyInjectionCollection {
   constructor(locator: ServiceLocator) {
     super({
@@ -53,14 +62,13 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataMessagingInjection(locator),
           new DataNotificationInjection(locator),
           new DataOrderStorageInjection(locator),
-          // The login screen's migration and app update run before any login.
-          new DataAppUpdateInjection(locator),
-          new DataMigrationInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
-        new DeferredInjectionCollection(async () => {
-          const part = await import('./data_working_screens_injection_collection.ts');
-          return new part.DataWorkingScreensInjectionCollection(locator);
-        }),
+        workingScreensPart(locator, 0),
+        // The login screen's app update and migration run before any login.
+        DependencyInjectionCollection.of(new DataAppUpdateInjection(locator)),
+        workingScreensPart(locator, 1),
+        DependencyInjectionCollection.of(new DataMigrationInjection(locator)),
+        workingScreensPart(locator, 2),
         new DataCoordinatorInjectionCollection(locator),
       ],
     });

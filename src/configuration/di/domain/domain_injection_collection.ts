@@ -27,6 +27,14 @@ import { DomainSettingsInjection } from './domain_settings_injection.ts';
  * `DomainWorkingScreensInjectionCollection` or, after the intent plugin's unit,
  * `DomainLaterScreensInjectionCollection`, at its place there.
  */
+/** A deferred part of the working screens' units. */
+function workingScreensPart(locator: ServiceLocator, part: 0 | 1): DeferredInjectionCollection {
+  return new DeferredInjectionCollection(async () => {
+    const module = await import('./domain_working_screens_injection_collection.ts');
+    return new module.DomainWorkingScreensInjectionCollection(locator, part);
+  });
+}
+
 export class DomainInjectionCollection extends DependencyInjectionCollection {
   constructor(locator: ServiceLocator) {
     super({
@@ -47,13 +55,11 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainAuthenticationInjection(locator),
           new DomainServerInjection(locator),
           new DomainMessagingInjection(locator),
-          // The login screen's migration source downloads the other brand app before any login.
-          new DomainAppUpdateInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
-        new DeferredInjectionCollection(async () => {
-          const part = await import('./domain_working_screens_injection_collection.ts');
-          return new part.DomainWorkingScreensInjectionCollection(locator);
-        }),
+        workingScreensPart(locator, 0),
+        // The login screen's migration source downloads the other brand app before any login.
+        DependencyInjectionCollection.of(new DomainAppUpdateInjection(locator)),
+        workingScreensPart(locator, 1),
         DependencyInjectionCollection.of(new DomainDeviceIntentInjection(locator)),
         DependencyInjectionCollection.of(new DomainMigrationInjection(locator)),
         new DeferredInjectionCollection(async () => {

@@ -1,5 +1,7 @@
+import { isTavo } from '../../brand/common/brand_extension.ts';
 import { kIntegrationTestType } from '../../../common/integration_test_type.ts';
 import { Clipboard } from '../../../infrastructure/clipboard/clipboard.ts';
+import { AppFeaturesService } from '../../../infrastructure/features/app_features_service.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { PackageInfoProvider } from '../../../infrastructure/package_info/package_info_provider.ts';
 import { Brand } from '../../../infrastructure/ui_components/theme/brand.ts';
@@ -51,7 +53,8 @@ export class PresentationMigrationInjection extends DependencyInjection {
     const { locator } = this;
     locator.registerFactory(
       MigrationToDialogController.token,
-      () =>
+      // The dialog passes a flag that the controller does not need.
+      (_unused?: boolean) =>
         new MigrationToDialogController({
           setDeviceId: locator.get(SetDeviceIdUseCase),
           setSettings: locator.get(SetSettingsUseCase),
@@ -85,7 +88,7 @@ export class PresentationMigrationInjection extends DependencyInjection {
           permissions: locator.get(AppPermissionCoordinator),
           updateStatus: locator.get(GetUpdateStatusNotifierUseCase).call(),
           setMigrationCode: locator.get(SetMigrationCodeUseCase),
-          brand: locator.get(Brand),
+          isTavoBrand: isTavo(locator.get(Brand)),
         }),
     );
     locator.registerFactory(
@@ -112,7 +115,8 @@ export class PresentationMigrationInjection extends DependencyInjection {
       MigrationAppUninstallCoordinator,
       new MigrationAppUninstallCoordinator(
         locator.get(GetAuthenticatedNotifierUseCase).call(),
-        locator.get(MigrationAppUninstallController),
+        () => locator.get(MigrationAppUninstallController),
+        locator.get(AppFeaturesService),
       ),
     );
     return Promise.resolve();

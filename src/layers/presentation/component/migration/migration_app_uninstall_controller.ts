@@ -4,9 +4,11 @@ import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/obj
 import type { AuthenticatedStatus } from '../../../domain/component/authentication/authenticated_status.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import { Features } from '../../../../infrastructure/features/features.ts';
+import type { FeaturesService } from '../../../../infrastructure/features/features_service.ts';
 import type { PackageInfoProvider } from '../../../../infrastructure/package_info/package_info_provider.ts';
 import { showAppDecisionDialog } from '../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
-import { NavigationInjectionMixin } from '../../../../infrastructure/ui_components/navigation/navigation_injection_mixin.ts';
+import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
+import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
 import { DeviceIntent } from '../../../domain/component/device_intent/device_intent.ts';
 import type { IsPackageInstalledUseCase } from '../../../domain/component/device_intent/is_package_installed_use_case.ts';
@@ -15,7 +17,6 @@ import { PostponeInjectionMixin } from '../../../domain/component/postpone/postp
 import type { GetSettingsNotifierUseCase } from '../../../domain/component/settings/get_settings_notifier_use_case.ts';
 import { SettingsSectionTypes } from '../../../domain/component/settings/settings_section_types.ts';
 import { AuthenticatedInjectionMixin } from '../../common/injection/authenticated_injection_mixin.ts';
-import { SessionInjectionMixin } from '../../common/injection/session_injection_mixin.ts';
 import { isAnyPackageInstalled } from './legacy_apps.ts';
 
 /** What the uninstall offer is built from. */
@@ -26,6 +27,8 @@ export interface MigrationAppUninstallDependencies {
   readonly getSettingsNotifier: GetSettingsNotifierUseCase;
   /** How long "later" puts the offer off, in milliseconds, by the developer-mode flag. */
   readonly postponeDuration: (developerMode: boolean) => number;
+  /** Asks the question; the app's decision dialog when absent. */
+  readonly decide?: typeof showAppDecisionDialog;
   /** The one-second pause before the question; a test may shorten it. */
   readonly delay?: (ms: number) => Promise<void>;
 }
@@ -39,9 +42,7 @@ const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(
  * only; a yes changes no record, so it is asked again while one of them is still installed.
  */
 export class MigrationAppUninstallController
-  extends PostponeInjectionMixin(
-    AuthenticatedInjectionMixin(SessionInjectionMixin(NavigationInjectionMixin(Object))),
-  )
+  extends PostponeInjectionMixin(AuthenticatedInjectionMixin(Object))
   implements Disposable
 {
   constructor(private readonly _dependencies: MigrationAppUninstallDependencies) {
@@ -49,7 +50,7 @@ export class MigrationAppUninstallController
   }
 
   get postponeIdentifier(): string {
-    return ['deleteMigratedApp', this.session?.user.name ?? ''].join('/');
+    return ['deleteMigratedApp', this.authenticatedNotifier.object.session?.user.name ?? ''].join('/');
   }
 
   get postponeExpiryDuration(): number {
@@ -67,10 +68,11 @@ export class MigrationAppUninstallController
 
   async shouldExecute(): Promise<boolean> {
     await (this._dependencies.delay ?? wait)(QUESTION_DELAY_MS);
-    const context = this.navigation.context;
+    // Looked up when asked: the coordinator builds this controller before the navigator exists.
+    const context = serviceLocator.get(RoutedNavigation).context;
     if (context === undefined) throw new Error('The navigator is not mounted');
     if (!context.mounted) return false;
-    const answer = await showAppDecisionDialog(
+    const answer = await (this._dependencies.decide ?? showAppDecisionDialog)(
       context,
       translator.tr('MIGRATION.DELETE_LEGACY_APPS_TITLE'),
       translator.tr('MIGRATION.DELETE_LEGACY_APPS_DESCRIPTION'),
@@ -109,24 +111,31 @@ export class MigrationAppUninstallController
   }
 }
 
-/** Offers the uninstall to whoever logs in, for the whole run. */
+/**
+ * Offers the uninstall to whoever logs in, for the whole run, with one controller. The controller
+ * is made at the first change of the status: its mixins read the app's locator, which start-up is
+ * still filling while this coordinator is built.
+ */
 export class MigrationAppUninstallCoordinator implements Disposable {
   private readonly _listening: boolean;
+  private _controller: MigrationAppUninstallController | undefined;
 
   constructor(
     private readonly _authenticated: ObjectReadonlyNotifier<AuthenticatedStatus>,
-    private readonly _controller: MigrationAppUninstallController,
+    private readonly _buildController: () => MigrationAppUninstallController,
+    features: FeaturesService<AppFeatures>,
   ) {
-    this._listening = Features.isEnabled(AppFeatures.migrateApps);
+    this._listening = features.isEnabled(AppFeatures.migrateApps);
     if (this._listening) _authenticated.addListener(this._onChanged);
   }
 
   dispose(): void {
-    this._controller.dispose();
+    this._controller?.dispose();
     if (this._listening) this._authenticated.removeListener(this._onChanged);
   }
 
   private readonly _onChanged = (): void => {
+    this._controller ??= this._buildController();
     void this._controller.executeIfNeeded();
   };
 }

@@ -1,5 +1,4 @@
 import { AppFeatures } from '../../../../common/app_features.ts';
-import { isTavo } from '../../../../configuration/brand/common/brand_extension.ts';
 import { equatable } from '../../../../infrastructure/core/equatable_string.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { Features } from '../../../../infrastructure/features/features.ts';
@@ -11,8 +10,6 @@ import { WidgetController } from '../../../../infrastructure/ui_components/contr
 import { showAppDecisionDialog } from '../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
 import { NavigationInjectionMixin } from '../../../../infrastructure/ui_components/navigation/navigation_injection_mixin.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
-import type { Brand } from '../../../../infrastructure/ui_components/theme/brand.ts';
-import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
 import type { AppPermissionCoordinator } from '../../../domain/component/app_permission/app_permission_coordinator.ts';
 import { AppPermissionType } from '../../../domain/component/app_permission/app_permission_type.ts';
 import { RequiredAppPermissionsCoordinatorExtension } from '../../../domain/component/app_permission/required_app_permissions_coordinator_extension.ts';
@@ -32,7 +29,8 @@ import { showMigrationFromDialog } from './show_migration_from_dialog.tsx';
 
 /** What the source side of a migration is built from. */
 export interface MigrationFromDependencies {
-  readonly brand: Brand;
+  /** The Tavo app is the target of migrations and never offers one. */
+  readonly isTavoBrand: boolean;
   readonly checkForMigration: CheckForMigrationUseCase;
   readonly setMigrationData: SetMigrationDataUseCase;
   readonly setMigrationCode: SetMigrationCodeUseCase;
@@ -41,12 +39,10 @@ export interface MigrationFromDependencies {
   readonly executeUpdate: ExecuteUpdateUseCase;
   readonly updateStatus: ObjectReadonlyNotifier<AppUpdateStatus>;
   readonly permissions: AppPermissionCoordinator;
+  /** Asks whether to install now; the app's decision dialog when absent. */
+  readonly decide?: typeof showAppDecisionDialog;
   /** Shows the code; the app's own dialog when absent. */
-  readonly showCodeDialog?: (
-    code: string,
-    context: ViewContext,
-    controller: MigrationFromController,
-  ) => Promise<boolean | undefined>;
+  readonly showCodeDialog?: typeof showMigrationFromDialog;
 }
 
 /**
@@ -102,7 +98,7 @@ export class MigrationFromController
   }
 
   async shouldExecute(): Promise<boolean> {
-    const answer = await showAppDecisionDialog(
+    const answer = await (this._dependencies.decide ?? showAppDecisionDialog)(
       this.context,
       translator.tr('MIGRATION.POSTPONE_TITLE'),
       translator.tr('MIGRATION.POSTPONE_DESCRIPTION'),
@@ -112,10 +108,8 @@ export class MigrationFromController
   }
 
   async execute(): Promise<void> {
-    let installed = false;
     try {
-      installed = await this._runMigrationIfNeeded();
-      this._needsMigrationBanner = !installed;
+      this._needsMigrationBanner = !(await this._runMigrationIfNeeded());
     } catch {
       this._needsMigrationBanner = false;
     }
@@ -158,7 +152,7 @@ export class MigrationFromController
   }
 
   private _isSwitchedOn(): boolean {
-    return Features.isEnabled(AppFeatures.migrateApps) && !isTavo(this._dependencies.brand);
+    return Features.isEnabled(AppFeatures.migrateApps) && !this._dependencies.isTavoBrand;
   }
 
   private async _initialize(): Promise<void> {
@@ -216,7 +210,8 @@ export class MigrationFromController
     const code = await this._sendParamsForMigration();
     if (code === undefined) return undefined;
     await this.setMigrationCode(code);
-    if (!context.mounted) return undefined;
+    // The operator may have left the login screen while the data went out.
+    if (this.navigation.context?.mounted !== true) return undefined;
     const show = this._dependencies.showCodeDialog ?? showMigrationFromDialog;
     if ((await show(code, context, this)) !== true) return undefined;
     return this._downloadAndInstall();
@@ -243,9 +238,7 @@ export class MigrationFromController
     if (!settings.isSuccess || migrationSettings === undefined) return undefined;
     const sent = await this.addBusyTask(
       async () => {
-        const result = await this._dependencies.setMigrationData.call(migrationSettings);
-        if (!result.isSuccess) throw result.error;
-        return result.data;
+        return (await this._dependencies.setMigrationData.call(migrationSettings)).throwOrData();
       },
       { identifier: equatable('appMigrate') },
     );
@@ -256,10 +249,8 @@ export class MigrationFromController
   private async _downloadAndInstall(): Promise<boolean> {
     const done = await this.addBusyTask(
       async () => {
-        const downloaded = await this._dependencies.downloadUpdate.call();
-        if (!downloaded.isSuccess) throw downloaded.error;
-        const executed = await this._dependencies.executeUpdate.call();
-        if (!executed.isSuccess) throw executed.error;
+        (await this._dependencies.downloadUpdate.call()).throwIfNeeded();
+        (await this._dependencies.executeUpdate.call()).throwIfNeeded();
       },
       { identifier: equatable('downloadAndInstall') },
     );

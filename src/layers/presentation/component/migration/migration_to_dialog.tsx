@@ -46,10 +46,10 @@ function actionsOf(
   state: MigrationState,
   tr: (key: string) => string,
 ): ActionData<boolean>[] {
-  const stay = (run: () => unknown, key: string) =>
+  const stay = (run: () => void, key: string) =>
     ActionData.callback<boolean>(
       () => {
-        void run();
+        run();
         return undefined;
       },
       tr(key),
@@ -58,27 +58,43 @@ function actionsOf(
   switch (state) {
     case MigrationState.input:
       return [
-        stay(() => controller.getNewCodeIfNeeded(), 'BUTTONS.CANCEL'),
+        stay(() => {
+          controller.getNewCodeIfNeeded();
+        }, 'BUTTONS.CANCEL'),
         controller.migrationCode === ''
           ? ActionData.callback<boolean>(undefined, tr('COMMON.OK'))
-          : stay(() => controller.runMigration(), 'COMMON.OK'),
+          : stay(() => {
+              void controller.runMigration();
+            }, 'COMMON.OK'),
       ];
     case MigrationState.invalidCode:
       return [
-        stay(() => controller.getNewCodeIfNeeded(), 'MIGRATION.GET_NEW_CODE_BUTTON'),
-        stay(() => controller.restart(), 'MIGRATION.RETRY_CODE_BUTTON'),
+        stay(() => {
+          controller.getNewCodeIfNeeded();
+        }, 'MIGRATION.GET_NEW_CODE_BUTTON'),
+        stay(() => {
+          controller.restart();
+        }, 'MIGRATION.RETRY_CODE_BUTTON'),
       ];
     case MigrationState.getNewCode:
       return [
-        stay(() => controller.restart(), 'MIGRATION.RETRY_CODE_BUTTON'),
-        stay(() => controller.openOldAppIfNeeded(), 'MIGRATION.OPEN_OLD_APP_BUTTON'),
+        stay(() => {
+          controller.restart();
+        }, 'MIGRATION.RETRY_CODE_BUTTON'),
+        stay(() => {
+          controller.openOldAppIfNeeded();
+        }, 'MIGRATION.OPEN_OLD_APP_BUTTON'),
       ];
     case MigrationState.done:
       return [ActionData.value(tr('MIGRATION.DONE_BUTTON'), { value: true })];
     case MigrationState.error:
       return [
-        stay(() => controller.openOldAppIfNeeded(), 'MIGRATION.OPEN_OLD_APP_BUTTON'),
-        stay(() => controller.retryOrRestart(), 'MIGRATION.TRY_AGAIN_BUTTON'),
+        stay(() => {
+          controller.openOldAppIfNeeded();
+        }, 'MIGRATION.OPEN_OLD_APP_BUTTON'),
+        stay(() => {
+          void controller.retryOrRestart();
+        }, 'MIGRATION.TRY_AGAIN_BUTTON'),
       ];
     default:
       return [];
