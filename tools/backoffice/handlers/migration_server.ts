@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { badRequest } from '../errors.ts';
+import type { RequestContext } from '../router.ts';
 import type { BackofficeState } from '../state.ts';
 import type { HandlerModule } from './index.ts';
 
@@ -64,6 +65,13 @@ function store(state: BackofficeState): MigrationStore {
   }));
 }
 
+/** The fixtures name the back-office itself as "{origin}": the address the request came to. */
+function withOwnOrigin(data: unknown, ctx: RequestContext): unknown {
+  const host = ctx.headers.host;
+  if (typeof host !== 'string') return data;
+  return JSON.parse(JSON.stringify(data).replaceAll('{origin}', `http://${host}`)) as unknown;
+}
+
 /** A six-digit code not in use: 715204 first, then others in a fixed sequence. */
 function newCode(own: MigrationStore): string {
   let code: string;
@@ -115,7 +123,7 @@ export const registerMigrationServer: HandlerModule = (router) => {
         own.byCode.delete(code);
         return { status: 204, text: '' };
       }
-      return { json: data };
+      return { json: withOwnOrigin(data, ctx) };
     });
   }
 };

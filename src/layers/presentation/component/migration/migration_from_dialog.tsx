@@ -13,6 +13,7 @@ import { CombinedIconData } from '../../../../infrastructure/ui_components/icon/
 import { IconGlyphs } from '../../../../infrastructure/ui_components/icon/icon_glyph.ts';
 import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { EdgeInsets } from '../../../../infrastructure/ui_components/style/edge_insets.ts';
+import { TextAlign } from '../../../../infrastructure/ui_components/style/text_align.ts';
 import { MainAxisAlignment } from '../../../../infrastructure/ui_components/style/main_axis_alignment.ts';
 import { BoxConstraints } from '../../../../infrastructure/ui_components/theme/box_constraints.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
@@ -37,7 +38,13 @@ export function MigrationFromDialog({
     actionsData: [ActionData.value(tr('MIGRATION.CONTINUE_INSTALLATION').toUpperCase(), { value: true })],
   });
   const description = (text: string) => (
-    <DefaultDialogRow type="description" text={text} alignment={MainAxisAlignment.start} multiline />
+    <DefaultDialogRow
+      type="description"
+      text={text}
+      alignment={MainAxisAlignment.start}
+      textAlign={TextAlign.start}
+      multiline
+    />
   );
   return (
     <CustomAlertDialog
@@ -52,7 +59,7 @@ export function MigrationFromDialog({
             {description(tr('MIGRATION.CODE_DIALOG_DESCRIPTION'))}
             {description(tr('MIGRATION.CODE_DIALOG_STEP_1'))}
             <DefaultDialogRow type="subtitle" text={code} alignment={MainAxisAlignment.center} />
-            <div className={styles.start}>
+            <div className={`${styles.start} ${styles.tapTarget}`}>
               <IconTextButton
                 testId="migration-copy"
                 text={tr('MIGRATION.COPY_TO_CLIPBOARD')}

@@ -17,6 +17,7 @@ import { IconGlyphs } from '../../../../infrastructure/ui_components/icon/icon_g
 import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { EdgeInsets } from '../../../../infrastructure/ui_components/style/edge_insets.ts';
+import { TextAlign } from '../../../../infrastructure/ui_components/style/text_align.ts';
 import { MainAxisAlignment } from '../../../../infrastructure/ui_components/style/main_axis_alignment.ts';
 import { Brand } from '../../../../infrastructure/ui_components/theme/brand.ts';
 import { BoxConstraints } from '../../../../infrastructure/ui_components/theme/box_constraints.ts';
@@ -38,7 +39,15 @@ const titles: Record<MigrationState, string> = {
 };
 
 function Description({ text }: { readonly text: string }): ReactNode {
-  return <DefaultDialogRow type="description" text={text} alignment={MainAxisAlignment.start} multiline />;
+  return (
+    <DefaultDialogRow
+      type="description"
+      text={text}
+      alignment={MainAxisAlignment.start}
+      textAlign={TextAlign.start}
+      multiline
+    />
+  );
 }
 
 function actionsOf(
@@ -125,17 +134,19 @@ function Body({
               />
             </div>
             {controller.migrationCode === '' ? null : (
-              <IconTextButton
-                testId="migration-clear"
-                text={tr('BUTTONS.CLEAR')}
-                icon={CombinedIconData.glyph(IconGlyphs.close)}
-                onTap={() => {
-                  controller.clearMigrationCode();
-                }}
-              />
+              <div className={styles.tapTarget}>
+                <IconTextButton
+                  testId="migration-clear"
+                  text={tr('BUTTONS.CLEAR')}
+                  icon={CombinedIconData.glyph(IconGlyphs.close)}
+                  onTap={() => {
+                    controller.clearMigrationCode();
+                  }}
+                />
+              </div>
             )}
           </div>
-          <div className={styles.start}>
+          <div className={`${styles.start} ${styles.tapTarget}`}>
             <IconTextButton
               testId="migration-paste"
               text={tr('COMMON.PASTE_CLIPBOARD')}
