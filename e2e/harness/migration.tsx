@@ -15,6 +15,7 @@ import { DefaultMigrationService } from '../../src/layers/data/component/migrati
 import { RemoteMigrationRepository } from '../../src/layers/data/component/migration/remote_migration_repository.ts';
 import { DeviceType } from '../../src/layers/domain/component/device_type/device_type.ts';
 import { MigrationService } from '../../src/layers/domain/component/migration/migration_service.ts';
+import { MigrationController } from '../../src/layers/presentation/component/migration/migration_controller.ts';
 import { showMigrationToDialog } from '../../src/layers/presentation/component/migration/show_migration_to_dialog.tsx';
 import { mountDialogLauncher } from './dialog_launcher.tsx';
 import { NavigatorContext, PageRouteDelegate } from './page_route_delegate.tsx';
@@ -65,6 +66,11 @@ serviceLocator.registerSingleton(
     clipboard,
   ),
 );
+
+// As on the login screen, the first refresh of the migration loads its controllers.
+const migration = serviceLocator.get(MigrationController);
+await migration.refresh();
+migration.dispose();
 
 await mountDialogLauncher(
   'Migration',

@@ -21,10 +21,8 @@ import { SendIntentUseCase } from '../../layers/domain/component/device_intent/s
 import { GetPostponeExpiryUseCase } from '../../layers/domain/component/postpone/get_postpone_expiry_use_case.ts';
 import { DeveloperSettings } from '../../layers/domain/component/settings/developer_settings.ts';
 import { SettingsSectionTypes } from '../../layers/domain/component/settings/settings_section_types.ts';
-import {
-  MigrationAppUninstallController,
-  MigrationAppUninstallCoordinator,
-} from '../../layers/presentation/component/migration/migration_app_uninstall_controller.ts';
+import { MigrationAppUninstallController } from '../../layers/presentation/component/migration/migration_app_uninstall_controller.ts';
+import { MigrationAppUninstallCoordinator } from '../../layers/presentation/component/migration/migration_app_uninstall_coordinator.ts';
 
 const NOW = new Date('2026-03-02T10:00:00.000Z').getTime();
 
@@ -82,7 +80,11 @@ function offer(options: { installed?: string[]; developerMode?: boolean } = {}) 
       return Promise.resolve(answer);
     },
   });
-  const coordinator = new MigrationAppUninstallCoordinator(authenticated, () => controller, features);
+  const coordinator = new MigrationAppUninstallCoordinator(
+    authenticated,
+    () => Promise.resolve(controller),
+    features,
+  );
   return {
     controller,
     coordinator,

@@ -4,10 +4,13 @@ import { InMemoryPreferencesStore } from '../../testing/in_memory_preferences_st
 import { recordStartUp, type RecordedStartUp } from '../../testing/recorded_start_up.ts';
 import { GetPostponeStateUseCase } from '../../layers/domain/component/postpone/get_postpone_state_use_case.ts';
 import { PostponeState } from '../../layers/domain/component/postpone/postpone_state.ts';
-import { MigrationAppUninstallCoordinator } from '../../layers/presentation/component/migration/migration_app_uninstall_controller.ts';
+import { MigrationAppUninstallCoordinator } from '../../layers/presentation/component/migration/migration_app_uninstall_coordinator.ts';
+import {
+  MigrationFromControllerToken,
+  MigrationToControllerToken,
+  MigrationToDialogControllerToken,
+} from '../../layers/presentation/component/migration/migration_controller_tokens.ts';
 import { MigrationController } from '../../layers/presentation/component/migration/migration_controller.ts';
-import { MigrationFromController } from '../../layers/presentation/component/migration/migration_from_controller.ts';
-import { MigrationToController } from '../../layers/presentation/component/migration/migration_to_controller.ts';
 import { MigrationToDialogController } from '../../layers/presentation/component/migration/migration_to_dialog_controller.ts';
 import { uninstallPostponeDuration } from './presentation/presentation_migration_injection.ts';
 
@@ -33,16 +36,20 @@ describe('the migration unit in the started app', () => {
     ]);
     expect(locator.get(MigrationAppUninstallCoordinator)).toBe(locator.get(MigrationAppUninstallCoordinator));
 
-    const [one, two] = [locator.get(MigrationFromController), locator.get(MigrationFromController)];
+    const [one, two] = [locator.get(MigrationController), locator.get(MigrationController)];
     expect(one).not.toBe(two);
-    const targets = [locator.get(MigrationToController), locator.get(MigrationToController)];
+    // The controllers' code and the app update come at the first refresh.
+    await one.refresh();
+    const targets = [locator.get(MigrationToControllerToken), locator.get(MigrationToControllerToken)];
     expect(targets[0]).not.toBe(targets[1]);
+    const sources = [locator.get(MigrationFromControllerToken), locator.get(MigrationFromControllerToken)];
+    expect(sources[0]).not.toBe(sources[1]);
     const dialogs = [
-      locator.get(MigrationToDialogController.token, true),
-      locator.get(MigrationToDialogController.token, undefined),
+      locator.get(MigrationToDialogControllerToken, true),
+      locator.get(MigrationToDialogControllerToken, undefined),
     ];
     expect(dialogs.every((dialog) => dialog instanceof MigrationToDialogController)).toBe(true);
-    for (const object of [one, two, ...targets, ...dialogs]) object.dispose();
+    for (const object of [one, two, ...sources, ...targets, ...dialogs]) object.dispose();
   });
 
   it('in a browser the Tavo app has only the target, which finishes its prompt at the first check without a dialog', async () => {

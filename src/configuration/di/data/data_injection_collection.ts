@@ -16,8 +16,6 @@ import { DataNavigationInjection } from './data_navigation_injection.ts';
 import { DataNfcInjection } from './data_nfc_injection.ts';
 import { DataNotificationInjection } from './data_notification_injection.ts';
 import { DataOrderStorageInjection } from './data_order_storage_injection.ts';
-import { DataAppUpdateInjection } from './data_app_update_injection.ts';
-import { DataMigrationInjection } from './data_migration_injection.ts';
 import { DataPostponeInjection } from './data_postpone_injection.ts';
 import { DataServerInjection } from './data_server_injection.ts';
 import { DataSettingsInjection } from './data_settings_injection.ts';
@@ -27,17 +25,8 @@ import { DataSettingsInjection } from './data_settings_injection.ts';
  * settings and the device id come before it) and precedes every component unit; the coordinator
  * collection comes last. A unit joins at its fixed place in the tree once it registers something;
  * a unit that only the working screens after a login use joins the deferred part,
- * `DataWorkingScreensInjectionCollection`, at its place there; the app update's and the
- * migration's units sit between its parts and run at start-up, for the login screen.
+ * `DataWorkingScreensInjectionCollection`, at its place there.
  */
-/** A deferred part of the working screens' units. */
-function workingScreensPart(locator: ServiceLocator, part: 0 | 1 | 2): DeferredInjectionCollection {
-  return new DeferredInjectionCollection(async () => {
-    const module = await import('./data_working_screens_injection_collection.ts');
-    return new module.DataWorkingScreensInjectionCollection(locator, part);
-  });
-}
-
 export class DataInjectionCollection extends DependencyInjectionCollection {
   constructor(locator: ServiceLocator) {
     super({
@@ -63,12 +52,10 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataNotificationInjection(locator),
           new DataOrderStorageInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
-        workingScreensPart(locator, 0),
-        // The login screen's app update and migration run before any login.
-        DependencyInjectionCollection.of(new DataAppUpdateInjection(locator)),
-        workingScreensPart(locator, 1),
-        DependencyInjectionCollection.of(new DataMigrationInjection(locator)),
-        workingScreensPart(locator, 2),
+        new DeferredInjectionCollection(async () => {
+          const part = await import('./data_working_screens_injection_collection.ts');
+          return new part.DataWorkingScreensInjectionCollection(locator);
+        }),
         new DataCoordinatorInjectionCollection(locator),
       ],
     });

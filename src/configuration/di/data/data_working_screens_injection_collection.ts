@@ -14,61 +14,52 @@ import { DataCustomerAccountsInjection } from './data_customer_accounts_injectio
 import { DataEftInjection } from './data_eft_injection.ts';
 import { DataPaymentInjection } from './data_payment_injection.ts';
 import { DataMenuInjection } from './data_menu_injection.ts';
+import { DataMigrationInjection } from './data_migration_injection.ts';
 import { DataStockInjection } from './data_stock_injection.ts';
 import { DataOrderOptionsInjection } from './data_order_options_injection.ts';
 import { DataAppFunctionInjection } from './data_app_function_injection.ts';
+import { DataAppUpdateInjection } from './data_app_update_injection.ts';
 import { DataWebLinksInjection } from './data_web_links_injection.ts';
 import { DataCardInjection } from './data_card_injection.ts';
 import { DataResourcesInjection } from './data_resources_injection.ts';
 import { DataCashActionInjection } from './data_cash_action_injection.ts';
 import { DataFeatureCheckInjection } from './data_feature_check_injection.ts';
 
-import type { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
-
-/** The parts of the working screens' units, in tree order, around the two that the login screen needs. */
-const parts: readonly ((locator: ServiceLocator) => DependencyInjection[])[] = [
-  (locator) => [
-    new DataFacilitiesInjection(locator),
-    new DataOrderInjection(locator),
-    new DataFiscalCompanyInjection(locator),
-    new DataTokenCollectionInjection(locator),
-    new DataCustomerAccountsInjection(locator),
-    new DataEftInjection(locator),
-    new DataPaymentInjection(locator),
-    new DataMenuInjection(locator),
-    new DataStockInjection(locator),
-    new DataOrderOptionsInjection(locator),
-    new DataAppFunctionInjection(locator),
-  ],
-  // The app update's unit runs here at start-up.
-  (locator) => [
-    new DataWebLinksInjection(locator),
-    new DataCardInjection(locator),
-    new DataResourcesInjection(locator),
-    new DataReportInjection(locator),
-    new DataSearchOrdersInjection(locator),
-    new DataShiftsManagementInjection(locator),
-    new DataSelfServiceInjection(locator),
-    new DataCashActionInjection(locator),
-  ],
-  // The migration's unit runs here at start-up.
-  (locator) => [
-    new DataWebshopDeliveryTimeInjection(locator),
-    new DataFeatureCheckInjection(locator),
-    new DataFiscalCustomerInjection(locator),
-  ],
-];
-
 /**
- * The repositories and services of the working screens after a login, one of their three parts.
- * Only the deferred parts of `DataInjectionCollection` import this module: it loads while the
- * login screen shows, so nothing it imports is in the code of the start. Their session caches
- * reach the cache coordinator when they have run.
+ * The repositories and services of the working screens after a login. Only the deferred part of
+ * `DataInjectionCollection` imports this module: it loads while the login screen shows, so
+ * nothing it imports is in the code of the start. Their session caches reach the cache
+ * coordinator when they have run.
  */
 export class DataWorkingScreensInjectionCollection extends DependencyInjectionCollection {
-  constructor(locator: ServiceLocator, part: 0 | 1 | 2) {
+  constructor(locator: ServiceLocator) {
     super({
-      collections: (parts[part]?.(locator) ?? []).map((unit) => DependencyInjectionCollection.of(unit)),
+      collections: [
+        new DataFacilitiesInjection(locator),
+        new DataOrderInjection(locator),
+        new DataFiscalCompanyInjection(locator),
+        new DataTokenCollectionInjection(locator),
+        new DataCustomerAccountsInjection(locator),
+        new DataEftInjection(locator),
+        new DataPaymentInjection(locator),
+        new DataMenuInjection(locator),
+        new DataStockInjection(locator),
+        new DataOrderOptionsInjection(locator),
+        new DataAppFunctionInjection(locator),
+        new DataAppUpdateInjection(locator),
+        new DataWebLinksInjection(locator),
+        new DataCardInjection(locator),
+        new DataResourcesInjection(locator),
+        new DataReportInjection(locator),
+        new DataSearchOrdersInjection(locator),
+        new DataShiftsManagementInjection(locator),
+        new DataSelfServiceInjection(locator),
+        new DataCashActionInjection(locator),
+        new DataMigrationInjection(locator),
+        new DataWebshopDeliveryTimeInjection(locator),
+        new DataFeatureCheckInjection(locator),
+        new DataFiscalCustomerInjection(locator),
+      ].map((unit) => DependencyInjectionCollection.of(unit)),
     });
   }
 }

@@ -6,7 +6,6 @@ import { DomainAnalyticsRemoteInjection } from './domain_analytics_remote_inject
 import { DomainAppPermissionInjection } from './domain_app_permission_injection.ts';
 import { DomainAuthenticationInjection } from './domain_authentication_injection.ts';
 import { DomainDeviceIdInjection } from './domain_device_id_injection.ts';
-import { DomainAppUpdateInjection } from './domain_app_update_injection.ts';
 import { DomainDeviceIntentInjection } from './domain_device_intent_injection.ts';
 import { DomainDeviceNameInjection } from './domain_device_name_injection.ts';
 import { DomainDeviceTypeInjection } from './domain_device_type_injection.ts';
@@ -27,14 +26,6 @@ import { DomainSettingsInjection } from './domain_settings_injection.ts';
  * `DomainWorkingScreensInjectionCollection` or, after the intent plugin's unit,
  * `DomainLaterScreensInjectionCollection`, at its place there.
  */
-/** A deferred part of the working screens' units. */
-function workingScreensPart(locator: ServiceLocator, part: 0 | 1): DeferredInjectionCollection {
-  return new DeferredInjectionCollection(async () => {
-    const module = await import('./domain_working_screens_injection_collection.ts');
-    return new module.DomainWorkingScreensInjectionCollection(locator, part);
-  });
-}
-
 export class DomainInjectionCollection extends DependencyInjectionCollection {
   constructor(locator: ServiceLocator) {
     super({
@@ -56,10 +47,10 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainServerInjection(locator),
           new DomainMessagingInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
-        workingScreensPart(locator, 0),
-        // The login screen's migration source downloads the other brand app before any login.
-        DependencyInjectionCollection.of(new DomainAppUpdateInjection(locator)),
-        workingScreensPart(locator, 1),
+        new DeferredInjectionCollection(async () => {
+          const part = await import('./domain_working_screens_injection_collection.ts');
+          return new part.DomainWorkingScreensInjectionCollection(locator);
+        }),
         DependencyInjectionCollection.of(new DomainDeviceIntentInjection(locator)),
         DependencyInjectionCollection.of(new DomainMigrationInjection(locator)),
         new DeferredInjectionCollection(async () => {

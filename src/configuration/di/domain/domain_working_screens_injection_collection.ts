@@ -18,51 +18,43 @@ import { DomainMenuInjection } from './domain_menu_injection.ts';
 import { DomainStockInjection } from './domain_stock_injection.ts';
 import { DomainCardInjection } from './domain_card_injection.ts';
 import { DomainAppFunctionInjection } from './domain_app_function_injection.ts';
+import { DomainAppUpdateInjection } from './domain_app_update_injection.ts';
 import { DomainWebLinksInjection } from './domain_web_links_injection.ts';
 import { DomainResourcesInjection } from './domain_resources_injection.ts';
 import { DomainCashActionInjection } from './domain_cash_action_injection.ts';
 
-import type { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
-
-/** The two parts of the working screens' units, in tree order, around the app update's. */
-const parts: readonly ((locator: ServiceLocator) => DependencyInjection[])[] = [
-  (locator) => [
-    new DomainFacilitiesInjection(locator),
-    new DomainOrderInjection(locator),
-    new DomainOrderOptionsInjection(locator),
-    new DomainCustomerAccountsInjection(locator),
-    new DomainTokenCollectionInjection(locator),
-    new DomainFiscalCompanyInjection(locator),
-    new DomainNfcInjection(locator),
-    new DomainEftInjection(locator),
-    new DomainPasscodeInjection(locator),
-    new DomainPaymentInjection(locator),
-    new DomainMenuInjection(locator),
-    new DomainStockInjection(locator),
-    new DomainCardInjection(locator),
-    new DomainAppFunctionInjection(locator),
-  ],
-  // The app update's unit runs here at start-up.
-  (locator) => [
-    new DomainWebLinksInjection(locator),
-    new DomainResourcesInjection(locator),
-    new DomainReportInjection(locator),
-    new DomainSearchOrdersInjection(locator),
-    new DomainSelfServiceInjection(locator),
-    new DomainShiftsManagementInjection(locator),
-    new DomainCashActionInjection(locator),
-  ],
-];
-
 /**
- * The use cases of the working screens after a login, one of their two parts. Only the deferred
- * parts of `DomainInjectionCollection` import this module: it loads while the login screen
- * shows, so nothing it imports is in the code of the start.
+ * The use cases of the working screens after a login. Only the deferred part of
+ * `DomainInjectionCollection` imports this module: it loads while the login screen shows, so
+ * nothing it imports is in the code of the start.
  */
 export class DomainWorkingScreensInjectionCollection extends DependencyInjectionCollection {
-  constructor(locator: ServiceLocator, part: 0 | 1) {
+  constructor(locator: ServiceLocator) {
     super({
-      collections: (parts[part]?.(locator) ?? []).map((unit) => DependencyInjectionCollection.of(unit)),
+      collections: [
+        new DomainFacilitiesInjection(locator),
+        new DomainOrderInjection(locator),
+        new DomainOrderOptionsInjection(locator),
+        new DomainCustomerAccountsInjection(locator),
+        new DomainTokenCollectionInjection(locator),
+        new DomainFiscalCompanyInjection(locator),
+        new DomainNfcInjection(locator),
+        new DomainEftInjection(locator),
+        new DomainPasscodeInjection(locator),
+        new DomainPaymentInjection(locator),
+        new DomainMenuInjection(locator),
+        new DomainStockInjection(locator),
+        new DomainCardInjection(locator),
+        new DomainAppFunctionInjection(locator),
+        new DomainAppUpdateInjection(locator),
+        new DomainWebLinksInjection(locator),
+        new DomainResourcesInjection(locator),
+        new DomainReportInjection(locator),
+        new DomainSearchOrdersInjection(locator),
+        new DomainSelfServiceInjection(locator),
+        new DomainShiftsManagementInjection(locator),
+        new DomainCashActionInjection(locator),
+      ].map((unit) => DependencyInjectionCollection.of(unit)),
     });
   }
 }

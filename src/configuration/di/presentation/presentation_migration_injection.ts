@@ -2,13 +2,11 @@ import { isTavo } from '../../brand/common/brand_extension.ts';
 import { kIntegrationTestType } from '../../../common/integration_test_type.ts';
 import { Clipboard } from '../../../infrastructure/clipboard/clipboard.ts';
 import { AppFeaturesService } from '../../../infrastructure/features/app_features_service.ts';
+import { DeferredInjections } from '../../../infrastructure/di/deferred_injections.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { PackageInfoProvider } from '../../../infrastructure/package_info/package_info_provider.ts';
 import { Brand } from '../../../infrastructure/ui_components/theme/brand.ts';
 import { AppPermissionCoordinator } from '../../../layers/domain/component/app_permission/app_permission_coordinator.ts';
-import { DownloadUpdateUseCase } from '../../../layers/domain/component/app_update/download_update_use_case.ts';
-import { ExecuteUpdateUseCase } from '../../../layers/domain/component/app_update/execute_update_use_case.ts';
-import { GetUpdateStatusNotifierUseCase } from '../../../layers/domain/component/app_update/get_update_status_notifier_use_case.ts';
 import { GetAuthenticatedNotifierUseCase } from '../../../layers/domain/component/authentication/get_authenticated_notifier_use_case.ts';
 import { SetDeviceIdUseCase } from '../../../layers/domain/component/device_id/set_device_id_use_case.ts';
 import { IsPackageInstalledUseCase } from '../../../layers/domain/component/device_intent/is_package_installed_use_case.ts';
@@ -25,15 +23,19 @@ import { SetMigrationDataUseCase } from '../../../layers/domain/component/migrat
 import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
 import { GetSettingsUseCase } from '../../../layers/domain/component/settings/get_settings_use_case.ts';
 import { SetSettingsUseCase } from '../../../layers/domain/component/settings/set_settings_use_case.ts';
-import {
-  MigrationAppUninstallController,
-  MigrationAppUninstallCoordinator,
-} from '../../../layers/presentation/component/migration/migration_app_uninstall_controller.ts';
+import { MigrationAppUninstallCoordinator } from '../../../layers/presentation/component/migration/migration_app_uninstall_coordinator.ts';
 import { MigrationController } from '../../../layers/presentation/component/migration/migration_controller.ts';
-import { MigrationFromController } from '../../../layers/presentation/component/migration/migration_from_controller.ts';
 import { MigrationMultiController } from '../../../layers/presentation/component/migration/migration_multi_controller.ts';
-import { MigrationToController } from '../../../layers/presentation/component/migration/migration_to_controller.ts';
-import { MigrationToDialogController } from '../../../layers/presentation/component/migration/migration_to_dialog_controller.ts';
+import {
+  MigrationAppUninstallControllerToken,
+  MigrationFromControllerToken,
+  MigrationToControllerToken,
+  MigrationToDialogControllerToken,
+} from '../../../layers/presentation/component/migration/migration_controller_tokens.ts';
+
+type AppUpdateKeys = typeof import('./migration_app_update_keys.ts');
+type ControllerClasses =
+  typeof import('../../../layers/presentation/component/migration/migration_controller_classes.ts');
 
 const DAY_MS = 86_400_000;
 
@@ -51,11 +53,26 @@ export class PresentationMigrationInjection extends DependencyInjection {
 
   inject(): Promise<void> {
     const { locator } = this;
+    let appUpdate: AppUpdateKeys | undefined;
+    const appUpdateKeys = (): AppUpdateKeys => {
+      if (appUpdate === undefined) throw new Error('The app update loads with the working screens');
+      return appUpdate;
+    };
+    // The controllers' code loads at their first use (below); the factories run only after it.
+    let classes: ControllerClasses | undefined;
+    const loadClasses = async (): Promise<void> => {
+      classes ??=
+        await import('../../../layers/presentation/component/migration/migration_controller_classes.ts');
+    };
+    const controllerClasses = (): ControllerClasses => {
+      if (classes === undefined) throw new Error('The migration controllers are not loaded');
+      return classes;
+    };
     locator.registerFactory(
-      MigrationToDialogController.token,
+      MigrationToDialogControllerToken,
       // The dialog passes a flag that the controller does not need.
       (_unused?: boolean) =>
-        new MigrationToDialogController({
+        new (controllerClasses().MigrationToDialogController)({
           setDeviceId: locator.get(SetDeviceIdUseCase),
           setSettings: locator.get(SetSettingsUseCase),
           getMigrationData: locator.get(GetMigrationDataUseCase),
@@ -68,25 +85,25 @@ export class PresentationMigrationInjection extends DependencyInjection {
         }),
     );
     locator.registerFactory(
-      MigrationToController,
+      MigrationToControllerToken,
       () =>
-        new MigrationToController({
+        new (controllerClasses().MigrationToController)({
           hasMigrationCode: locator.get(HasMigrationCodeUseCase),
           isPackageInstalled: locator.get(IsPackageInstalledUseCase),
           getSettingsNotifier: locator.get(GetSettingsNotifierUseCase),
         }),
     );
     locator.registerFactory(
-      MigrationFromController,
+      MigrationFromControllerToken,
       () =>
-        new MigrationFromController({
+        new (controllerClasses().MigrationFromController)({
           checkForMigration: locator.get(CheckForMigrationUseCase),
           setMigrationData: locator.get(SetMigrationDataUseCase),
           getSettings: locator.get(GetSettingsUseCase),
-          downloadUpdate: locator.get(DownloadUpdateUseCase),
-          executeUpdate: locator.get(ExecuteUpdateUseCase),
+          downloadUpdate: locator.get(appUpdateKeys().DownloadUpdateUseCase),
+          executeUpdate: locator.get(appUpdateKeys().ExecuteUpdateUseCase),
           permissions: locator.get(AppPermissionCoordinator),
-          updateStatus: locator.get(GetUpdateStatusNotifierUseCase).call(),
+          updateStatus: locator.get(appUpdateKeys().GetUpdateStatusNotifierUseCase).call(),
           setMigrationCode: locator.get(SetMigrationCodeUseCase),
           isTavoBrand: isTavo(locator.get(Brand)),
         }),
@@ -96,14 +113,21 @@ export class PresentationMigrationInjection extends DependencyInjection {
       () =>
         new MigrationMultiController(
           kIntegrationTestType === undefined
-            ? [locator.get(MigrationFromController), locator.get(MigrationToController)]
+            ? async () => {
+                // The migration's services and the app update load with the working screens'
+                // units, which the login screen starts at once.
+                if (locator.isRegistered(DeferredInjections)) await locator.get(DeferredInjections).load();
+                appUpdate ??= await import('./migration_app_update_keys.ts');
+                await loadClasses();
+                return [locator.get(MigrationFromControllerToken), locator.get(MigrationToControllerToken)];
+              }
             : [],
         ),
     );
     locator.registerFactory(
-      MigrationAppUninstallController,
+      MigrationAppUninstallControllerToken,
       () =>
-        new MigrationAppUninstallController({
+        new (controllerClasses().MigrationAppUninstallController)({
           sendIntent: locator.get(SendIntentUseCase),
           isPackageInstalled: locator.get(IsPackageInstalledUseCase),
           packageInfo: locator.get(PackageInfoProvider),
@@ -115,7 +139,10 @@ export class PresentationMigrationInjection extends DependencyInjection {
       MigrationAppUninstallCoordinator,
       new MigrationAppUninstallCoordinator(
         locator.get(GetAuthenticatedNotifierUseCase).call(),
-        () => locator.get(MigrationAppUninstallController),
+        async () => {
+          await loadClasses();
+          return locator.get(MigrationAppUninstallControllerToken);
+        },
         locator.get(AppFeaturesService),
       ),
     );

@@ -1,10 +1,7 @@
 import { AppFeatures } from '../../../../common/app_features.ts';
 import { legacyPackageIds } from '../../../../common/app_package_ids.ts';
-import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
-import type { AuthenticatedStatus } from '../../../domain/component/authentication/authenticated_status.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import { Features } from '../../../../infrastructure/features/features.ts';
-import type { FeaturesService } from '../../../../infrastructure/features/features_service.ts';
 import type { PackageInfoProvider } from '../../../../infrastructure/package_info/package_info_provider.ts';
 import { showAppDecisionDialog } from '../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
@@ -109,33 +106,4 @@ export class MigrationAppUninstallController
     const notifier = this._dependencies.getSettingsNotifier.call(SettingsSectionTypes.DeveloperSettings);
     return notifier?.object?.developerModeEnabled ?? false;
   }
-}
-
-/**
- * Offers the uninstall to whoever logs in, for the whole run, with one controller. The controller
- * is made at the first change of the status: its mixins read the app's locator, which start-up is
- * still filling while this coordinator is built.
- */
-export class MigrationAppUninstallCoordinator implements Disposable {
-  private readonly _listening: boolean;
-  private _controller: MigrationAppUninstallController | undefined;
-
-  constructor(
-    private readonly _authenticated: ObjectReadonlyNotifier<AuthenticatedStatus>,
-    private readonly _buildController: () => MigrationAppUninstallController,
-    features: FeaturesService<AppFeatures>,
-  ) {
-    this._listening = features.isEnabled(AppFeatures.migrateApps);
-    if (this._listening) _authenticated.addListener(this._onChanged);
-  }
-
-  dispose(): void {
-    this._controller?.dispose();
-    if (this._listening) this._authenticated.removeListener(this._onChanged);
-  }
-
-  private readonly _onChanged = (): void => {
-    this._controller ??= this._buildController();
-    void this._controller.executeIfNeeded();
-  };
 }

@@ -25,7 +25,8 @@ import { useViewContext } from '../../../../infrastructure/ui_components/view_co
 import { IconTextButton } from '../../common/widget/common/icon_text_button.tsx';
 import { trNamed } from './migration_texts.ts';
 import { MigrationState } from './migration_status.ts';
-import { MigrationToDialogController } from './migration_to_dialog_controller.ts';
+import type { MigrationToDialogController } from './migration_to_dialog_controller.ts';
+import { MigrationToDialogControllerToken } from './migration_controller_tokens.ts';
 import styles from './migration_dialog.module.css';
 
 const titles: Record<MigrationState, string> = {
@@ -219,7 +220,7 @@ function MigrationToDialogView({
 export function MigrationToDialog(): ReactNode {
   return (
     <InjectedControlledWidget<MigrationToDialogController, [boolean?]>
-      controllerKey={MigrationToDialogController.token}
+      controllerKey={MigrationToDialogControllerToken}
       builder={(_, controller) => <MigrationToDialogView controller={controller} />}
     />
   );

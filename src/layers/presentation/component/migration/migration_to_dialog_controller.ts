@@ -1,7 +1,6 @@
 import { AppPackageIds } from '../../../../common/app_package_ids.ts';
 import { HttpError, HttpErrorCode } from '../../../../infrastructure/api/http_error.ts';
 import type { Clipboard } from '../../../../infrastructure/clipboard/clipboard.ts';
-import { Token } from '../../../../infrastructure/di/token.ts';
 import { ErrorFilter } from '../../../../infrastructure/core/filter.ts';
 import type { PackageInfoProvider } from '../../../../infrastructure/package_info/package_info_provider.ts';
 import { AlertErrorHandlerMixin } from '../../../../infrastructure/ui_components/controller/alert_error_handler_mixin.ts';
@@ -45,9 +44,6 @@ const notFound = new ErrorFilter([new HttpError(HttpErrorCode.notFound)]);
 export class MigrationToDialogController extends AlertErrorHandlerMixin(
   NavigationInjectionMixin(WidgetController),
 ) {
-  /** Registered with one parameter that the dialog passes and the builder does not use. */
-  static readonly token = new Token<MigrationToDialogController, [boolean?]>('MigrationToDialogController');
-
   readonly codeController = new TextEditingController();
   private readonly _status = new ValueNotifier<MigrationStatus>(MigrationStatus.initial);
 
