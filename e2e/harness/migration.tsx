@@ -9,6 +9,7 @@ import { DefaultApiConfig } from '../../src/infrastructure/http/default_api_conf
 import { HttpClientProvider } from '../../src/infrastructure/http/http_client_provider.ts';
 import { Uri } from '../../src/infrastructure/http/uri.ts';
 import { Logger } from '../../src/infrastructure/logger/logger.ts';
+import { DeferredInjections } from '../../src/infrastructure/di/deferred_injections.ts';
 import { RouteDelegateFactory } from '../../src/infrastructure/navigation/route_delegate.ts';
 import { AppNavigator } from '../../src/infrastructure/ui_components/navigator/app_navigator.ts';
 import { DefaultMigrationService } from '../../src/layers/data/component/migration/default_migration_service.ts';
@@ -67,7 +68,8 @@ serviceLocator.registerSingleton(
   ),
 );
 
-// As on the login screen, the first refresh of the migration loads its controllers.
+// As after the login screen's start: the working screens' units, then the migration's controllers.
+await serviceLocator.get(DeferredInjections).load();
 const migration = serviceLocator.get(MigrationController);
 await migration.refresh();
 migration.dispose();

@@ -223,5 +223,6 @@ describe('the migration source in the Quilm app', () => {
       false,
       [],
     ]);
+    expect(server.state.log.filter((entry) => entry.path === '/pos/api/app-updates/migrate')).toEqual([]);
   });
 });

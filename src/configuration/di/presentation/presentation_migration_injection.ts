@@ -114,9 +114,10 @@ export class PresentationMigrationInjection extends DependencyInjection {
         new MigrationMultiController(
           kIntegrationTestType === undefined
             ? async () => {
-                // The migration's services and the app update load with the working screens'
-                // units, which the login screen starts at once.
-                if (locator.isRegistered(DeferredInjections)) await locator.get(DeferredInjections).load();
+                // The migration's services and the app update come with the working screens' units,
+                // which the login screen loads once its own start is done.
+                if (locator.isRegistered(DeferredInjections))
+                  await locator.get(DeferredInjections).whenLoaded();
                 appUpdate ??= await import('./migration_app_update_keys.ts');
                 await loadClasses();
                 return [locator.get(MigrationFromControllerToken), locator.get(MigrationToControllerToken)];

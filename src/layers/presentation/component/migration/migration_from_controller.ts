@@ -164,7 +164,9 @@ export class MigrationFromController
     await this._handleMigrationChanged();
   }
 
+  /** The Tavo app never asks the back-office: it is never the source of a move. */
   private async _checkMigration(): Promise<boolean> {
+    if (!this._isSwitchedOn()) return false;
     const result = await this._dependencies.checkForMigration.call();
     if (result.isSuccess && !this.isDisposed) this._shouldMigrateNotifier.value = result.data === true;
     return result.isSuccess && result.data === true;
