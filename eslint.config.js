@@ -234,6 +234,7 @@ export default tseslint.config(
       '.tmp/**',
       'dist/**',
       'dist-e2e/**',
+      'dist-e2e-quilm/**',
       'dist-bench/**',
       'node_modules/**',
       'test-results/**',

@@ -73,6 +73,10 @@ export default defineConfig(({ mode }) => ({
     __APP_FLAVOR__: JSON.stringify('tavoStandard'),
     // The origins besides the app's own whose pages the web view shows inside the app (comma-separated).
     __WEB_VIEW_ALLOWED_ORIGINS__: JSON.stringify(process.env['WEB_VIEW_ALLOWED_ORIGINS'] ?? ''),
+    // The maker's web address that the built-in printer's test page prints as its QR code.
+    __PRINTER_TEST_PAGE_ADDRESS__: JSON.stringify(
+      process.env['PRINTER_TEST_PAGE_ADDRESS'] ?? 'https://www.norvik.example',
+    ),
   },
   build: buildOptions(mode),
   server: {

@@ -41,3 +41,13 @@ export async function dismissLevelMessage(page: Page, shown = true): Promise<voi
       .catch(() => undefined);
   }
 }
+
+/** Opens the app by the provisioning link and waits for the login screen at rest. */
+export async function openLoginAtRest(page: Page, backoffice: RunningBackoffice): Promise<void> {
+  await connectToBackoffice(page, backoffice);
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { connectToBackoffice } from './app_login.ts';
-import { expect, test } from './fixtures.ts';
+import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
+import { brandBuilds, expect, serving, test } from './fixtures.ts';
 
 /** Where screenshots go when SHOTS names a folder. */
 const SHOTS = process.env['SHOTS'];
@@ -17,6 +17,9 @@ const brands = {
     button: ['rgb(255, 255, 255)', 'rgb(214, 28, 146)'],
   },
 } as const;
+
+/** The scaffold of the dark design, the same in both brands. */
+const darkScaffold = 'rgb(30, 32, 33)';
 
 const viewports = [
   { width: 390, height: 844 },
@@ -139,27 +142,56 @@ for (const [brand, expected] of Object.entries(brands)) {
   });
 }
 
-// The app itself runs in the brand it was built for (APP_BRAND, Tavo by default).
-const builtBrand = process.env['APP_BRAND'] === 'quilm' ? 'quilm' : 'tavo';
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 
-for (const viewport of viewports) {
-  test(`the login screen of the ${builtBrand} build at ${String(viewport.width)} × ${String(viewport.height)} draws its log-in label in the brand colours`, async ({
-    page,
-    backoffice,
-  }) => {
-    await page.setViewportSize(viewport);
-    await connectToBackoffice(page, backoffice);
-    const screen = page.getByTestId('login-screen');
-    await expect(screen).toBeVisible({ timeout: 10_000 });
-    await screen.getByRole('button', { name: '1', exact: true }).click();
-    const button = page.getByTestId('login-button');
-    await expect(button).toBeVisible();
-    expect([await computed(button, 'color'), await computed(button, 'background-color')]).toEqual(
-      brands[builtBrand].button,
-    );
-    await page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-    );
-    await shot(page, `${builtBrand}_login`);
-  });
+for (const [builtBrand, dir] of brandBuilds) {
+  for (const viewport of viewports) {
+    const size = `${String(viewport.width)} × ${String(viewport.height)}`;
+
+    test(`the login screen of the ${builtBrand} build at ${size} draws its log-in label in the brand colours`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await serving(dir, async (backoffice) => {
+        await connectToBackoffice(page, backoffice);
+        const screen = page.getByTestId('login-screen');
+        await expect(screen).toBeVisible({ timeout: 10_000 });
+        await screen.getByRole('button', { name: '1', exact: true }).click();
+        const button = page.getByTestId('login-button');
+        await expect(button).toBeVisible();
+        expect([await computed(button, 'color'), await computed(button, 'background-color')]).toEqual(
+          brands[builtBrand].button,
+        );
+        await settled(page);
+        await shot(page, `${builtBrand}_login`);
+      });
+    });
+
+    test(`the ${builtBrand} build at ${size} in the system's dark mode draws the login and home screens on the dark scaffold`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await serving(dir, async (backoffice) => {
+        await connectToBackoffice(page, backoffice);
+        const root = page.locator('[data-theme]');
+        await expect(root).toHaveAttribute('data-theme', 'dark', { timeout: 10_000 });
+        await settled(page);
+        expect(await computed(root, 'background-color')).toBe(darkScaffold);
+        await shot(page, `${builtBrand}_login_dark`);
+
+        await enterPin(page, '1111');
+        await dismissLevelMessage(page);
+        const home = page.getByTestId('facilities-screen');
+        await expect(home).toBeVisible();
+        await settled(page);
+        expect(await computed(home, 'background-color')).toBe(darkScaffold);
+        expect(await computed(root, 'background-color')).toBe(darkScaffold);
+        await shot(page, `${builtBrand}_home_dark`);
+      });
+    });
+  }
 }

@@ -12,8 +12,8 @@ test.use({
 });
 
 /**
- * Desktop Chromium has no `BarcodeDetector` (Chromium on Android has): this one reads the
- * video frames the scanner hands it and answers the code the test holds up, if any.
+ * A browser's own `BarcodeDetector` (Chromium on Android has one): this one reads the video
+ * frames the scanner hands it and answers the code the test holds up, if any.
  */
 async function holdUpCodes(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -93,15 +93,6 @@ test('an empty scan closes the scanner only; back on the scanner gives no code',
   await expect(dialog.getByRole('textbox')).toHaveValue('typed');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('list', { name: 'results' })).toHaveText('scanEdit: typed');
-});
-
-test('a browser that reads no codes shows no camera button', async ({ page, context, backoffice }) => {
-  await context.grantPermissions(['camera'], { origin: backoffice.origin });
-  await open(page, backoffice.origin);
-  await page.getByRole('button', { name: 'Open scanEdit' }).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByRole('textbox')).toBeVisible();
-  await expect(dialog.getByRole('button', { name: 'Scan with the camera' })).toHaveCount(0);
 });
 
 test('a camera the operator refuses leaves the scanner open with the alert and the camera off', async ({

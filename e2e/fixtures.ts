@@ -1,9 +1,39 @@
 import { test as base, expect } from '@playwright/test';
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { startBackoffice, type RunningBackoffice } from '../tools/backoffice/server.ts';
 
 /** The app built with the harness pages (`vite build --mode e2e`). */
 export const BUILD_DIR = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
+
+/** The same for the second brand (`APP_BRAND=quilm vite build --mode e2e --outDir dist-e2e-quilm`). */
+export const QUILM_BUILD_DIR = fileURLToPath(new URL('../dist-e2e-quilm/', import.meta.url));
+
+/**
+ * The app in the brand it was built for: both builds, opened as a new device would. A Quilm run
+ * (APP_BRAND=quilm) built its brand into the first folder.
+ */
+export const brandBuilds: readonly (readonly ['tavo' | 'quilm', string])[] =
+  process.env['APP_BRAND'] === 'quilm'
+    ? [['quilm', BUILD_DIR]]
+    : [
+        ['tavo', BUILD_DIR],
+        ['quilm', QUILM_BUILD_DIR],
+      ];
+
+/** A back-office of this test alone, serving the given build. */
+export async function serving<T>(
+  dir: string,
+  run: (backoffice: RunningBackoffice) => Promise<T>,
+): Promise<T> {
+  if (!existsSync(dir)) throw new Error(`${dir} is missing: build it first (see package.json, test:e2e)`);
+  const backoffice = await startBackoffice({ staticDir: dir, control: true });
+  try {
+    return await run(backoffice);
+  } finally {
+    await backoffice.close();
+  }
+}
 
 interface Fixtures {
   /** A back-office of this test alone, on a free port, serving the built app. */

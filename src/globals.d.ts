@@ -4,3 +4,4 @@ declare const __APP_PACKAGE__: string;
 declare const __APP_BRAND__: string;
 declare const __APP_FLAVOR__: string;
 declare const __WEB_VIEW_ALLOWED_ORIGINS__: string;
+declare const __PRINTER_TEST_PAGE_ADDRESS__: string;

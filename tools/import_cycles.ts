@@ -11,6 +11,7 @@ const SKIPPED_FOLDERS = new Set([
   'node_modules',
   'dist',
   'dist-e2e',
+  'dist-e2e-quilm',
   'dist-bench',
   'test-results',
   'playwright-report',

@@ -1,5 +1,12 @@
 import { StrictMode, useLayoutEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { DataAppPermissionInjection } from '../../src/configuration/di/data/data_app_permission_injection.ts';
+import { DomainAppPermissionInjection } from '../../src/configuration/di/domain/domain_app_permission_injection.ts';
+import { BrowserPlatformPermissions } from '../../src/infrastructure/app_permission/browser_platform_permissions.ts';
+import { AppLifecycle } from '../../src/infrastructure/app_lifecycle/app_lifecycle.ts';
+import { DocumentAppLifecycle } from '../../src/infrastructure/app_lifecycle/document_app_lifecycle.ts';
+import { LocalStoragePreferencesStore } from '../../src/infrastructure/preferences/local_storage_preferences_store.ts';
+import { PreferencesStore } from '../../src/infrastructure/preferences/preferences_store.ts';
 import { PresentationAppPermissionInjection } from '../../src/configuration/di/presentation/presentation_app_permission_injection.ts';
 import { PresentationBarQrCodeInjection } from '../../src/configuration/di/presentation/presentation_bar_qr_code_injection.ts';
 import { PresentationCameraInjection } from '../../src/configuration/di/presentation/presentation_camera_injection.ts';
@@ -59,8 +66,17 @@ serviceLocator.registerSingleton(RoutedNavigation, {
   },
 } as unknown as RoutedNavigation);
 await translator.use('en');
+serviceLocator.registerSingleton(AppLifecycle, new DocumentAppLifecycle(document, window));
+serviceLocator.registerSingleton(PreferencesStore, new LocalStoragePreferencesStore());
 for (const unit of [
   new InfrastructureUIComponentsAlertInjection(serviceLocator),
+  // The scanner asks for the camera outside the permission groups: this page configures none.
+  new DataAppPermissionInjection(serviceLocator, {
+    flavour: 'harness',
+    integrationTestType: undefined,
+    platform: new BrowserPlatformPermissions(),
+  }),
+  new DomainAppPermissionInjection(serviceLocator),
   new PresentationAppPermissionInjection(serviceLocator),
   new PresentationCameraInjection(serviceLocator),
   new PresentationBarQrCodeInjection(serviceLocator),

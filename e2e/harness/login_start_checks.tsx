@@ -10,7 +10,7 @@ import { AppLoginStartCheckDialogs } from '../../src/layers/presentation/compone
 const startChecks = new AppLoginStartCheckDialogs();
 const camera = new GroupedAppPermission(new CameraAppPermission(new BrowserPlatformPermissions()));
 const permissionDialogs = (context: ViewContext) =>
-  new AppPermissionAlertDialogs({ context } as unknown as RoutedNavigation);
+  new AppPermissionAlertDialogs(() => ({ context }) as unknown as RoutedNavigation);
 
 /** The questions of the login screen's start checks, as the buttons of the page open them. */
 const dialogs: HarnessDialogs = {

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { waitFor } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
+import { translator } from '../infrastructure/localization/translator.ts';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AnalyticsRecordsProvider } from '../infrastructure/analytics/analytics_records_provider.ts';
 import { ServiceLocator } from '../infrastructure/di/service_locator.ts';
@@ -37,15 +38,34 @@ describe('AppRunner', () => {
     });
   });
 
-  it('shows no view when a unit fails', async () => {
+  it('shows, when a unit fails, a plain page with a reload button in place of the app', async () => {
     const locator = new ServiceLocator();
     // The root view's unit cannot register its controller twice: start-up ends there.
     locator.registerFactory(AppController, () => {
       throw new Error('never built');
     });
     const container = page();
-    await expect(new AppRunner({ locator, container }).run()).rejects.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(container.childElementCount).toBe(0);
+    let reloads = 0;
+    await expect(
+      new AppRunner({
+        locator,
+        container,
+        reload: () => {
+          reloads += 1;
+        },
+      }).run(),
+    ).rejects.toThrow();
+    const failure = await waitFor(() => {
+      const shown = container.querySelector('[data-testid="start-up-failed"]');
+      expect(shown).not.toBeNull();
+      return shown as HTMLElement;
+    });
+    expect(container.querySelector('[data-testid="initialization-screen"]')).toBeNull();
+    expect(failure.querySelector('h1')?.textContent).toBe(translator.tr('START_UP.TITLE'));
+    expect(failure.querySelector('h1')?.textContent).not.toBe('START_UP.TITLE');
+    const reload = failure.querySelector('button');
+    expect(reload?.textContent).toBe(translator.tr('START_UP.RELOAD'));
+    fireEvent.click(reload as HTMLButtonElement);
+    expect(reloads).toBe(1);
   });
 });

@@ -12,6 +12,8 @@ import { AppController } from '../layers/presentation/component/app/app_controll
 import { App } from '../layers/presentation/component/app/app.tsx';
 import { injectAndInitializeStartDependencies } from './di/inject_and_initialize_dependencies.ts';
 import { AppRouteDelegate } from './navigation/app_route_delegate.ts';
+import { browserLanguage } from './secure_context_gate.tsx';
+import { StartUpFailedView } from '../layers/presentation/component/start_up/start_up_failed_view.tsx';
 
 /** Options of an `AppRunner`; the app's start passes none. */
 export interface AppRunnerOptions {
@@ -20,6 +22,8 @@ export interface AppRunnerOptions {
   readonly container?: Element;
   /** The address the app was opened with; a provisioning link among it is followed once the first screen is done. */
   readonly launchLocation?: string;
+  /** What the reload button of the start-up failure page does; the page's reload by default. */
+  readonly reload?: () => void;
 }
 
 /** The road from the entry point to the first screen. */
@@ -32,10 +36,23 @@ export class AppRunner {
 
   /**
    * Runs the injection units of the start, then starts the root view at "/init". A failing unit
-   * stops the start.
+   * stops the start: the page says so with a reload, and the failure is passed on.
    */
   async run(): Promise<void> {
-    await this._initialize();
+    const container = this.options.container ?? document.getElementById('root');
+    if (container === null) throw new Error('The page has no #root element');
+    try {
+      await this._initialize();
+    } catch (error) {
+      await showStartUpFailure(
+        container,
+        this.options.reload ??
+          (() => {
+            window.location.reload();
+          }),
+      );
+      throw error;
+    }
     const controller = this.locator.get(AppController);
     const router = this.locator.get(AppRouteDelegate);
     router.go(AppRoutePaths.init);
@@ -44,8 +61,6 @@ export class AppRunner {
     const attachContext = (context: ViewContext | undefined): void => {
       router.attachContext(context);
     };
-    const container = this.options.container ?? document.getElementById('root');
-    if (container === null) throw new Error('The page has no #root element');
     createRoot(container).render(
       <StrictMode>
         <App
@@ -65,4 +80,22 @@ export class AppRunner {
       .get(AnalyticsService)
       .log(toEvent(AppAnalyticsEvents.afterAppInit, new Map([['type', 'AppRunner']])));
   }
+}
+
+/** The plain page of a failed start, in the browser's language: the units that give the app's own may be what failed. */
+async function showStartUpFailure(container: Element, reload: () => void): Promise<void> {
+  await translator
+    .use(browserLanguage())
+    .catch(() => translator.use('en'))
+    .catch(() => undefined);
+  createRoot(container).render(
+    <StartUpFailedView
+      texts={{
+        title: translator.tr('START_UP.TITLE'),
+        description: translator.tr('START_UP.DESCRIPTION'),
+        reload: translator.tr('START_UP.RELOAD'),
+      }}
+      onReload={reload}
+    />,
+  );
 }

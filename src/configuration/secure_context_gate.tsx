@@ -5,7 +5,7 @@ import { WebCryptoSecureStore } from '../infrastructure/secure_storage/web_crypt
 import { SecureContextRequiredView } from '../layers/presentation/component/secure_context/secure_context_required_view.tsx';
 
 /** The first of the browser's languages that has a translation file, else English. */
-function browserLanguage(): string {
+export function browserLanguage(): string {
   const available = AssetTranslationLoader.languages;
   const wanted = navigator.languages.map((tag) => tag.split('-')[0]?.toLowerCase() ?? '');
   return wanted.find((language) => available.includes(language)) ?? 'en';

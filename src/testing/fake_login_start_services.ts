@@ -13,11 +13,9 @@ import type { ServerService } from '../layers/domain/component/server/server_ser
 import type { SettingsSectionType } from '../layers/domain/component/settings/settings_section_type.ts';
 import type { SettingsService } from '../layers/domain/component/settings/settings_service.ts';
 import { SetSettingsUseCase } from '../layers/domain/component/settings/set_settings_use_case.ts';
-import {
-  type AppPermissionDialogs,
-  type AppPermissionGroup,
-  DefaultAppPermissionCoordinator,
-} from '../layers/presentation/component/app_permission/default_app_permission_coordinator.ts';
+import type { AppPermissionDialogs } from '../layers/presentation/component/app_permission/default_app_permission_coordinator.ts';
+import { AppPermissionGroup } from '../layers/domain/component/app_permission/app_permission_group.ts';
+import { appPermissionStack } from './app_permission_stack.ts';
 import type { LoginStartCheckDialogs } from '../layers/presentation/component/login/login_start_check_dialogs.ts';
 import { FakeGetSettingsNotifierUseCase } from './fake_get_settings_notifier_use_case.ts';
 import type { AppFeatures } from '../common/app_features.ts';
@@ -215,6 +213,10 @@ export class RecordingStartCheckDialogs implements LoginStartCheckDialogs, AppPe
     return Promise.resolve(this.answers.shift());
   }
 
+  description(permission: GroupedAppPermission): string {
+    return permission.description;
+  }
+
   rationale(permission: GroupedAppPermission, inform: boolean): Promise<boolean> {
     this.asked.push(`rationale ${permission.title}`);
     this.informed.push(inform);
@@ -305,13 +307,14 @@ export function fakeLoginStart(
   const dialogs = new RecordingStartCheckDialogs();
   const server = new FakeServerService();
   const settings = new MemorySettings();
-  const groups = new Map<AppPermissionType, AppPermissionGroup>([
-    [AppPermissionType.required, { permissions: options.groups?.[AppPermissionType.required] ?? [] }],
-    [
+  const groups = [
+    new AppPermissionGroup(AppPermissionType.required, options.groups?.[AppPermissionType.required] ?? []),
+    new AppPermissionGroup(
       AppPermissionType.requiredOnce,
-      { permissions: options.groups?.[AppPermissionType.requiredOnce] ?? [], maxRequests: 1 },
-    ],
-  ]);
+      options.groups?.[AppPermissionType.requiredOnce] ?? [],
+      1,
+    ),
+  ];
   const clock = { now: 1_767_000_000_000 };
   const remote = new RecordingAnalyticsRemote();
   const switches = new SwitchableFeatures();
@@ -333,7 +336,7 @@ export function fakeLoginStart(
     setSettingsUseCase: new SetSettingsUseCase(settings as unknown as SettingsService),
     sendAnalyticsRemoteActionUsecase: new SendAnalyticsRemoteActionUsecase(remote),
     features: new Features(switches),
-    permissionCoordinator: new DefaultAppPermissionCoordinator(groups, dialogs),
+    permissionCoordinator: appPermissionStack({ groups, dialogs }).coordinator,
     startCheckDialogs: dialogs,
     appUpdateController: appUpdate,
     migrationController: migration,

@@ -56,8 +56,10 @@ import { ResetActiveOrderUseCase } from '../layers/domain/component/order/reset_
 import { FetchServerInformationUseCase } from '../layers/domain/component/server/fetch_server_information_use_case.ts';
 import { DefaultGetSettingsNotifierUseCase } from '../layers/domain/component/settings/default_get_settings_notifier_use_case.ts';
 import { SetSettingsUseCase } from '../layers/domain/component/settings/set_settings_use_case.ts';
-import { browserAppPermissionGroups } from '../layers/presentation/component/app_permission/browser_app_permission_groups.ts';
-import { DefaultAppPermissionCoordinator } from '../layers/presentation/component/app_permission/default_app_permission_coordinator.ts';
+import { CameraAppPermission } from '../infrastructure/app_permission/camera_app_permission.ts';
+import { AppPermissionGroup } from '../layers/domain/component/app_permission/app_permission_group.ts';
+import { AppPermissionType } from '../layers/domain/component/app_permission/app_permission_type.ts';
+import { appPermissionStack } from './app_permission_stack.ts';
 import { LoginNavigationOrderInjectionMixin } from '../layers/presentation/component/login/login_navigation_order_injection_mixin.ts';
 import { AppUpdateStatus } from '../layers/domain/component/app_update/app_update_status.ts';
 import { NoOpAppUpdateController } from '../layers/presentation/component/app_update/no_op_app_update_controller.ts';
@@ -182,10 +184,18 @@ async function loginScreen(operator: Operator, stored: Stored = {}) {
     setSettingsUseCase: new SetSettingsUseCase(settings),
     sendAnalyticsRemoteActionUsecase: new SendAnalyticsRemoteActionUsecase(remote),
     features: new Features(new SwitchableFeatures()),
-    permissionCoordinator: new DefaultAppPermissionCoordinator(
-      browserAppPermissionGroups(new BrowserPlatformPermissions({})),
+    // The groups of a browser: nothing before the login, the camera when scanning.
+    permissionCoordinator: appPermissionStack({
+      groups: [
+        new AppPermissionGroup(AppPermissionType.required, []),
+        new AppPermissionGroup(AppPermissionType.requiredOnce, [], 1),
+        new AppPermissionGroup(AppPermissionType.optional, [
+          new CameraAppPermission(new BrowserPlatformPermissions({})),
+        ]),
+      ],
       dialogs,
-    ),
+      appSettings: false,
+    }).coordinator,
     startCheckDialogs: dialogs,
     appUpdateController: new ProxyAppUpdateWithBannerController(
       new NoOpAppUpdateController(),

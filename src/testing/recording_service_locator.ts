@@ -48,6 +48,10 @@ export class RecordingServiceLocator extends ServiceLocator {
   }
 
   readonly events: RecordedEvent[] = [];
+  /** Every unit phase in the order it started: a unit's id with `inject` or `initialize`. */
+  readonly runs: { readonly unit: string; readonly phase: RecordedPhase }[] = [];
+  /** Unit phases that started before the one running had finished. */
+  readonly overlaps: string[] = [];
   private readonly kinds = new Map<object, RegistrationKind>();
   private readonly aliases = new Map<object, object>();
   private readonly frames: Frame[] = [];
@@ -55,7 +59,11 @@ export class RecordingServiceLocator extends ServiceLocator {
 
   /** Runs one unit's phase with its resolutions and registrations recorded under its id. */
   async during(unit: string, phase: RecordedPhase, work: () => Promise<void>): Promise<void> {
+    if (this.current !== undefined) {
+      this.overlaps.push(`${unit} ${phase} started while ${this.current.unit} ${this.current.phase} ran`);
+    }
     this.current = { unit, phase };
+    this.runs.push(this.current);
     try {
       await work();
     } finally {

@@ -124,6 +124,22 @@ describe('the permission service', () => {
   });
 
   it.each([
+    ['in a group without maximum', AppPermissionType.optional],
+    ['without a group', undefined],
+  ])('keeps a permission switched off %s from due requests until switched on', async (_case, type) => {
+    const camera = new TestPermission(1);
+    const { service } = serviceOver([new AppPermissionGroup(AppPermissionType.optional, [camera])]);
+    const grouped = new GroupedAppPermission(camera, type);
+    expect((await service.needsPermissionRequest(grouped)).data).toBe(true);
+    await service.setPermissionRequestEnabled(grouped, false);
+    expect((await service.needsPermissionRequest(grouped)).data).toBe(false);
+    expect((await service.requestPermissionIfNeeded(grouped, false)).data).toBe(PermissionStatus.denied);
+    expect(camera.requests).toBe(0);
+    await service.setPermissionRequestEnabled(grouped, true);
+    expect((await service.needsPermissionRequest(grouped)).data).toBe(true);
+  });
+
+  it.each([
     ['a granted permission', PermissionStatus.granted],
     ['a permission denied for good', PermissionStatus.permanentlyDenied],
   ])('a forced request asks the platform for %s past the maximum, and counts', async (_case, status) => {
@@ -185,7 +201,8 @@ describe('the permission groups of the build', () => {
 
   it.each([
     ['a flavour that is not standard', 'tavoExternal', undefined],
-    ['a test build', 'tavoStandard', IntegrationTestType.qa],
+    ['a qa test build', 'tavoStandard', IntegrationTestType.qa],
+    ['a dev test build', 'tavoStandard', IntegrationTestType.dev],
   ])('%s asks for nothing', async (_case, flavour, testType) => {
     expect(await groupsOf(flavour, testType)).toEqual([[], [], []]);
   });

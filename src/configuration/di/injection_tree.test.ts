@@ -106,7 +106,6 @@ const documentedOrder: readonly string[] = [
   'DataServerInjection',
   'DataMessagingInjection',
   'DataNotificationInjection',
-  'DataOrderStorageInjection',
   'DataFacilitiesInjection',
   'DataOrderInjection',
   'DataFiscalCompanyInjection',
@@ -219,7 +218,7 @@ describe('the injection tree', () => {
     expect(names.filter((name) => !documentedOrder.includes(name))).toEqual([]);
     expect(new Set(names).size).toBe(names.length);
     expect(names).toEqual(documentedOrder.filter((name) => names.includes(name)));
-    expect(documentedOrder).toHaveLength(137);
+    expect(documentedOrder).toHaveLength(136);
   });
 
   it.each([

@@ -1,3 +1,21 @@
+import { AppLifecycle } from '../../infrastructure/app_lifecycle/app_lifecycle.ts';
+import { BrowserPlatformPermissions } from '../../infrastructure/app_permission/browser_platform_permissions.ts';
+import { PreferencesStore } from '../../infrastructure/preferences/preferences_store.ts';
+import { AppVersion } from '../../infrastructure/package_info/app_version.ts';
+import { AlertErrorHandler } from '../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
+import { DefaultAppUpdateService } from '../../layers/data/component/app_update/default_app_update_service.ts';
+import { AppUpdateService } from '../../layers/domain/component/app_update/app_update_service.ts';
+import { NfcStatusService } from '../../layers/domain/component/nfc/nfc_status_service.ts';
+import { GetSettingsNotifierUseCase } from '../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
+import { AppUpdateCoordinator } from '../../layers/presentation/component/app_update/app_update_coordinator.ts';
+import { FakeAppLifecycle } from '../../testing/fake_app_lifecycle.ts';
+import { FakeGetSettingsNotifierUseCase } from '../../testing/fake_get_settings_notifier_use_case.ts';
+import { FakeNfcStatusService } from '../../testing/fake_nfc_status_service.ts';
+import { InMemoryPreferencesStore } from '../../testing/in_memory_preferences_store.ts';
+import { MemoryPackageSink } from '../../testing/memory_package_sink.ts';
+import { DataAppPermissionInjection } from './data/data_app_permission_injection.ts';
+import { DomainAppPermissionInjection } from './domain/domain_app_permission_injection.ts';
+import { DomainAppUpdateInjection } from './domain/domain_app_update_injection.ts';
 import { FacilitiesService } from '../../layers/domain/component/facilities/facilities_service.ts';
 import { CashActionService } from '../../layers/domain/component/cash_action/cash_action_service.ts';
 import { DomainFacilitiesInjection } from './domain/domain_facilities_injection.ts';
@@ -37,7 +55,6 @@ import { FakeAuthenticationService } from '../../testing/fake_authentication_ser
 import { GetAuthenticatedNotifierUseCase } from '../../layers/domain/component/authentication/get_authenticated_notifier_use_case.ts';
 import { makeMessagingApi } from '../../testing/messaging_api_harness.ts';
 import { DataOrderInjection } from './data/data_order_injection.ts';
-import { DataOrderStorageInjection } from './data/data_order_storage_injection.ts';
 import { DomainOrderInjection } from './domain/domain_order_injection.ts';
 import { PresentationOrderInjection } from './presentation/presentation_order_injection.ts';
 import { PresentationAppPermissionInjection } from './presentation/presentation_app_permission_injection.ts';
@@ -49,7 +66,37 @@ describe('the units of the login start checks', () => {
   // The migration of a browser login is followed through the whole start-up in migration_injections.test.ts.
   it('give a browser login nothing to ask and no update, with a fresh controller per screen', async () => {
     const locator = new ServiceLocator();
+    // What the units before them register: the lifecycle, the preferences, the alert road, the
+    // login state, the settings and the update service.
+    locator.registerSingleton(AppLifecycle, new FakeAppLifecycle());
+    locator.registerSingleton(PreferencesStore, new InMemoryPreferencesStore());
+    locator.registerSingleton(NfcStatusService, new FakeNfcStatusService());
+    locator.registerSingleton(AlertErrorHandler, {
+      handleAlertObject: () => Promise.resolve(true),
+    } as never);
+    const authentication = new FakeAuthenticationService();
+    locator.registerSingleton(
+      GetAuthenticatedNotifierUseCase,
+      new GetAuthenticatedNotifierUseCase(authentication),
+    );
+    const settings = new FakeGetSettingsNotifierUseCase();
+    locator.registerSingleton(GetSettingsNotifierUseCase, settings);
+    const updates = new DefaultAppUpdateService({
+      repository: {
+        checkForUpdate: () => Promise.resolve(new AppVersion(99, 0, 0, 0)),
+        downloadUpdate: () => Promise.reject(new Error('no download in this test')),
+      },
+      sink: new MemoryPackageSink(),
+    });
+    locator.registerSingleton(AppUpdateService, updates);
     for (const unit of [
+      new DomainAppPermissionInjection(locator),
+      new DomainAppUpdateInjection(locator),
+      new DataAppPermissionInjection(locator, {
+        flavour: 'tavoStandard',
+        integrationTestType: undefined,
+        platform: new BrowserPlatformPermissions({}),
+      }),
       new PresentationAppPermissionInjection(locator),
       new PresentationAppUpdateInjection(locator),
     ])
@@ -72,6 +119,10 @@ describe('the units of the login start checks', () => {
       [],
     ]);
     update.dispose();
+    locator.get(AppUpdateCoordinator).dispose();
+    updates.dispose();
+    settings.dispose();
+    authentication.dispose();
   });
 });
 
@@ -103,7 +154,6 @@ describe('the order unit of the navigation after login', () => {
       new DomainOrderInjection(locator),
       new DomainCashActionInjection(locator),
       new DataFacilitiesInjection(locator),
-      new DataOrderStorageInjection(locator),
       new DataOrderInjection(locator),
       new DataCashActionInjection(locator),
       new PresentationOrderInjection(locator),

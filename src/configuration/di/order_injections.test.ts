@@ -36,7 +36,6 @@ import { OrderPrintService } from '../../layers/domain/component/order/order_pri
 import { OrderRecyclingService } from '../../layers/domain/component/order/order_recycling_service.ts';
 import { RemoveLoyaltyMemberUseCase } from '../../layers/domain/component/order/remove_loyalty_member_use_case.ts';
 import { DataOrderInjection } from './data/data_order_injection.ts';
-import { DataOrderStorageInjection } from './data/data_order_storage_injection.ts';
 import { DomainOrderCoordinatorInjection } from './domain/domain_order_coordinator_injection.ts';
 import { DomainOrderInjection } from './domain/domain_order_injection.ts';
 
@@ -57,7 +56,6 @@ async function orderLocator(
   for (const unit of [
     new DomainOrderInjection(locator),
     new DomainOrderCoordinatorInjection(locator),
-    new DataOrderStorageInjection(locator),
     new DataOrderInjection(locator),
   ]) {
     await unit.inject();

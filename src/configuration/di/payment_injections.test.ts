@@ -41,7 +41,6 @@ import { InMemorySecureStore } from '../../testing/in_memory_secure_store.ts';
 import { FakeHttpClient } from '../../testing/fake_http_client.ts';
 import { makeMessagingApi } from '../../testing/messaging_api_harness.ts';
 import { DataOrderInjection } from './data/data_order_injection.ts';
-import { DataOrderStorageInjection } from './data/data_order_storage_injection.ts';
 import { DataPaymentInjection } from './data/data_payment_injection.ts';
 import { DomainOrderInjection } from './domain/domain_order_injection.ts';
 import { DomainPaymentInjection } from './domain/domain_payment_injection.ts';
@@ -92,7 +91,6 @@ describe('the payment units', () => {
       new DomainPaymentInjection(locator),
       new DomainEftInjection(locator),
       new DomainCardInjection(locator),
-      new DataOrderStorageInjection(locator),
       new DataOrderInjection(locator),
       new DataPaymentInjection(locator),
       new DataCardInjection(locator),
@@ -128,7 +126,6 @@ describe('the payment units', () => {
     for (const unit of [
       new DomainOrderInjection(locator),
       new DomainPaymentInjection(locator),
-      new DataOrderStorageInjection(locator),
       new DataOrderInjection(locator),
       new DataPaymentInjection(locator),
     ])

@@ -53,6 +53,7 @@ describe('the recorded start-up', () => {
   it.each([
     ['dataNotification', 'dataMessaging', 'MessagingService'],
     ['dataAuthentication', 'dataCommonApi', 'CoreApi'],
+    ['presentationApp', 'dataAppApi', 'AuthenticationService<PinCredentials, void, SessionAccount>'],
   ])(
     'fails, naming the token, when %s runs before %s, which registers what it resolves',
     async (unit, before, token) => {

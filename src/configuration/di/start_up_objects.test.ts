@@ -6,15 +6,22 @@ import { ControlledWidgetDefaults } from '../../infrastructure/ui_components/con
 import { BusyIndicatorOverlay } from '../../infrastructure/ui_components/busy/busy_indicator_overlay.tsx';
 import { EnumLocalizationFormatterDefaults } from '../../infrastructure/ui_components/text_span/enum_localization_formatter_defaults.ts';
 import { AppProgressIndicator } from '../../layers/presentation/common/widget/app_progress_indicator/app_progress_indicator.tsx';
+import type { NotifierOrderStorage } from '../../layers/domain/component/order/order_storage.ts';
+import { OrderData } from '../../layers/domain/component/order/order_data.ts';
+import { OrderDetails } from '../../layers/domain/component/order/order_details.ts';
 import { SessionCaches } from '../../layers/domain/component/authentication/session_caches.ts';
 import { SecuredBusyTaskRetryHandlerDefaults } from '../../layers/presentation/component/secured/secured_busy_task_retry_handler.ts';
 
 let startUp: RecordedStartUp;
+const thresholdBefore = SecuredBusyTaskRetryHandlerDefaults.deniedReportThreshold;
 beforeAll(async () => {
+  // A value start-up does not set: the start-up must set the threshold itself.
+  SecuredBusyTaskRetryHandlerDefaults.deniedReportThreshold = 5;
   startUp = await recordStartUp();
 });
 afterAll(() => {
   startUp.dispose();
+  SecuredBusyTaskRetryHandlerDefaults.deniedReportThreshold = thresholdBefore;
 });
 
 /** Resolves the token of the given name, as the start-up registered it. */
@@ -52,6 +59,24 @@ describe('the eager objects of start-up', () => {
       .map((event) => event.token)
       .filter((token) => eager.includes(token));
     expect(built).toEqual(eager);
+  });
+
+  it('let auto-logout read the active order from the store the order unit registers after it', () => {
+    const storage = resolve('NotifierOrderStorage') as NotifierOrderStorage;
+    const coordinator = resolve('AutoLogoutCoordinator') as unknown as {
+      _options: { activeOrder: { object: unknown } };
+    };
+    expect(coordinator._options.activeOrder.object).toBeUndefined();
+    storage.store(new OrderData({ details: new OrderDetails({ paying: true }) }));
+    try {
+      expect(coordinator._options.activeOrder.object).toEqual({
+        paying: true,
+        ro: false,
+        needsConfirm: false,
+      });
+    } finally {
+      storage.reset();
+    }
   });
 
   it('start the facilities navigation at the value of no area', () => {

@@ -177,7 +177,7 @@ describe('the page stack', () => {
     expect(app.router.pages.map((page) => [page.key, page.name])).toEqual([['notFound', undefined]]);
   });
 
-  it('shows the not-found page for unknown locations and for the routes whose screens the app does not have yet', async () => {
+  it('shows the not-found page for unknown locations, one at a time', async () => {
     const app = appRouter('logged in');
     const overlay = new OverlayHost();
     const snackBarHost = new SnackBarHost();
@@ -190,11 +190,7 @@ describe('the page stack', () => {
         snackBarHost={snackBarHost}
       />,
     );
-    for (const location of [
-      '/nowhere',
-      '/base/home/settings/hardwareSettings',
-      '/base/home/settings/inputSettings',
-    ]) {
+    for (const location of ['/nowhere', '/base/home/settings/nowhere', '/base/home/nowhere']) {
       act(() => {
         app.router.go(location);
       });

@@ -100,6 +100,31 @@ const DeveloperSettingsScreen = lazyView(
     (await import('../../layers/presentation/component/settings/developer/developer_settings_screen.tsx'))
       .DeveloperSettingsScreen,
 );
+const LoginSettingsScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/settings/login/login_settings_screen.tsx'))
+      .LoginSettingsScreen,
+);
+const InputSettingsScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/settings/input/input_settings_screen.tsx'))
+      .InputSettingsScreen,
+);
+const HardwareSettingsScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/settings/hardware/hardware_settings_screen.tsx'))
+      .HardwareSettingsScreen,
+);
+const AnalyticsSettingsScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/settings/analytics/analytics_settings_screen.tsx'))
+      .AnalyticsSettingsScreen,
+);
+const AnalyticsOverviewScreen = lazyView(
+  async () =>
+    (await import('../../layers/presentation/component/settings/analytics/analytics_overview_screen.tsx'))
+      .AnalyticsOverviewScreen,
+);
 const ConnectionFineTuningScreen = lazyView(
   async () =>
     (
@@ -193,9 +218,6 @@ function deferredView<P extends object>(
 /** The page of a location that no route matches. */
 export const notFoundRoute: AppRouteBuilder = () => <NotFoundPage />;
 
-/** The view of a route whose screen the app does not have yet: the not-found page. */
-const screenNotInApp = (): ReactNode => <NotFoundPage />;
-
 const { standard, none } = PageTransition;
 
 /** A query value read as a boolean; absent when missing or not one. */
@@ -238,15 +260,6 @@ export function readSearchOrdersConfiguration(
 /** The manager PIN a secured screen was opened with. */
 export function readManagerPinCode(parameters: ReadonlyMap<string, string>): string | undefined {
   return parameters.get('managerPinCode');
-}
-
-/** A route whose screen is not in the app yet: its page is built, its view is the not-found page. */
-function laterRoute<A>(
-  path: string,
-  name: string | ((args: A) => string),
-  read?: (p: ReadonlyMap<string, string>) => A,
-) {
-  return appRoute<A>({ path, name, transition: standard, read, view: screenNotInApp });
 }
 
 const payment = (path: string): AppRouteEntry =>
@@ -322,19 +335,19 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
     searchOrders(P.homeCustomerAccountsSearchOrders),
     searchOrders(P.homeMenuCustomerAccountsSearchOrders),
     settingsRoute(P.homeSettings, 'settings', () => <Settings details={false} />),
-    laterRoute(P.homeSettingsLogin, 'loginSettings'),
+    settingsRoute(P.homeSettingsLogin, 'loginSettings', () => <LoginSettingsScreen />),
     settingsRoute(P.homeSettingsFacilities, 'facilities', () => <FacilitiesSettingsScreen />),
     settingsRoute(P.homeSettingsMenuOrder, 'menuOrder', () => <MenuOrderSettingsScreen />),
     settingsRoute(P.homeSettingsStock, 'stock', () => <StockSettingsScreen />),
     settingsRoute(P.homeSettingsPayment, 'paymentSettings', () => <PaymentScreenSettingsScreen />),
     settingsRoute(P.homeSettingsDeveloper, 'developer', () => <DeveloperSettingsScreen />),
-    laterRoute(P.homeSettingsDeveloperAnalytics, 'analytics'),
-    laterRoute(P.homeSettingsDeveloperAnalyticsOverview, 'overview'),
+    settingsRoute(P.homeSettingsDeveloperAnalytics, 'analytics', () => <AnalyticsSettingsScreen />),
+    settingsRoute(P.homeSettingsDeveloperAnalyticsOverview, 'overview', () => <AnalyticsOverviewScreen />),
     settingsRoute(P.homeSettingsConnectionFineTuning, 'connectionFineTuningSettings', () => (
       <ConnectionFineTuningScreen />
     )),
-    laterRoute(P.homeSettingsHardware, 'hardwareSettings'),
-    laterRoute(P.homeSettingsInput, 'inputSettings'),
+    settingsRoute(P.homeSettingsHardware, 'hardwareSettings', () => <HardwareSettingsScreen />),
+    settingsRoute(P.homeSettingsInput, 'inputSettings', () => <InputSettingsScreen />),
     // The app attaches no data to the navigation, so the key is the same on every visit.
     appRoute({ path: P.homeMenu, name: 'menu-null', transition: standard, view: () => <MenuScreen /> }),
     payment(P.homePayment),

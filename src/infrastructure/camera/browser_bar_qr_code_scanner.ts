@@ -12,11 +12,11 @@ export interface CodeDetector {
   detect(source: HTMLVideoElement): Promise<readonly { readonly rawValue?: string }[]>;
 }
 
-/** The browser parts the scanner uses; any may be missing. */
+/** The browser parts the scanner uses; the camera may be missing. */
 export interface ScannerEnvironment {
   readonly mediaDevices?: Pick<MediaDevices, 'getUserMedia'>;
-  /** Makes a detector; none where the browser reads no codes. */
-  readonly createDetector?: () => CodeDetector;
+  /** Makes the code reader. */
+  readonly createDetector: () => Promise<CodeDetector>;
   readonly createVideo: () => HTMLVideoElement;
 }
 
@@ -24,12 +24,18 @@ interface DetectorConstructor {
   new (): CodeDetector;
 }
 
-/** The environment of this page: `getUserMedia` and the `BarcodeDetector` API where it exists. */
+/**
+ * The environment of this page: `getUserMedia`, and the browser's `BarcodeDetector` where it has
+ * one (Chromium on Android), else the same API over zxing, loaded when the scanner starts.
+ */
 export function browserScannerEnvironment(): ScannerEnvironment {
-  const detector = (globalThis as { BarcodeDetector?: DetectorConstructor }).BarcodeDetector;
   return {
     mediaDevices: (globalThis.navigator as Navigator | undefined)?.mediaDevices,
-    createDetector: detector === undefined ? undefined : () => new detector(),
+    createDetector: async () => {
+      const native = (globalThis as { BarcodeDetector?: DetectorConstructor }).BarcodeDetector;
+      if (native !== undefined) return new native();
+      return (await import('./zxing_code_detector.ts')).createZxingCodeDetector();
+    },
     createVideo: () => document.createElement('video'),
   };
 }
@@ -41,7 +47,7 @@ const idle: BarQrCodeScannerState = { isInitialized: false, torchState: TorchSta
 
 /**
  * The camera scanner of a browser: the back camera through `getUserMedia`, codes read from its
- * picture by the `BarcodeDetector` API (Chromium on Android has it). The camera is released when
+ * picture by the `BarcodeDetector` API. The camera is released when
  * the scanner is disposed. A frame is told only when its codes differ from the frame before, so
  * a code held in front of the camera counts once.
  */
@@ -58,9 +64,9 @@ export class BrowserBarQrCodeScanner implements BarQrCodeScanner {
 
   constructor(private readonly environment: ScannerEnvironment = browserScannerEnvironment()) {}
 
-  /** Whether this browser can open a camera and read codes. */
+  /** Whether this browser can open a camera. */
   static isSupported(environment: ScannerEnvironment = browserScannerEnvironment()): boolean {
-    return environment.mediaDevices !== undefined && environment.createDetector !== undefined;
+    return environment.mediaDevices !== undefined;
   }
 
   get stateNotifier(): ValueNotifier<BarQrCodeScannerState> {
@@ -79,9 +85,9 @@ export class BrowserBarQrCodeScanner implements BarQrCodeScanner {
   async start(): Promise<void> {
     const { mediaDevices, createDetector } = this.environment;
     if (this._stream !== undefined || this.isDisposed()) return;
-    if (mediaDevices === undefined || createDetector === undefined)
-      throw new Error('This browser cannot read codes with the camera');
-    const detector = createDetector();
+    if (mediaDevices === undefined) throw new Error('This browser cannot open a camera');
+    const detector = await createDetector();
+    if (this.isDisposed()) return;
     const stream = await mediaDevices.getUserMedia({
       video: { facingMode: { ideal: 'environment' } },
       audio: false,

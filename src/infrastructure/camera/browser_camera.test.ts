@@ -28,7 +28,7 @@ class FakeTrack {
   }
 }
 
-function environment(options: { torch?: boolean; frames?: string[][]; detector?: boolean } = {}) {
+function environment(options: { torch?: boolean; frames?: string[][]; camera?: boolean } = {}) {
   const track = new FakeTrack(options.torch ?? false);
   const stream = { getTracks: () => [track], getVideoTracks: () => [track] } as unknown as MediaStream;
   const asked: MediaStreamConstraints[] = [];
@@ -38,13 +38,16 @@ function environment(options: { torch?: boolean; frames?: string[][]; detector?:
   };
   const videos: { srcObject: MediaStream | null }[] = [];
   const env: ScannerEnvironment = {
-    mediaDevices: {
-      getUserMedia: (constraints) => {
-        asked.push(constraints ?? {});
-        return Promise.resolve(stream);
-      },
-    },
-    createDetector: options.detector === false ? undefined : () => detector,
+    mediaDevices:
+      options.camera === false
+        ? undefined
+        : {
+            getUserMedia: (constraints) => {
+              asked.push(constraints ?? {});
+              return Promise.resolve(stream);
+            },
+          },
+    createDetector: () => Promise.resolve(detector),
     createVideo: () => {
       const video = { srcObject: null, muted: false, playsInline: false, play: () => Promise.resolve() };
       videos.push(video);
@@ -93,8 +96,8 @@ describe('BrowserBarQrCodeScanner', () => {
     expect(preview.srcObject).toBeNull();
   });
 
-  it('fails to start where the browser reads no codes, and says so beforehand', async () => {
-    const { env } = environment({ detector: false });
+  it('fails to start where the browser opens no camera, and says so beforehand', async () => {
+    const { env } = environment({ camera: false });
     expect(BrowserBarQrCodeScanner.isSupported(env)).toBe(false);
     expect(BrowserBarQrCodeScanner.isSupported(environment().env)).toBe(true);
     const scanner = new BrowserBarQrCodeScanner(env);
@@ -110,14 +113,14 @@ describe('BrowserCameraCoordinator', () => {
     }) as unknown as PlatformPermissions;
 
   it.each([
-    { cameras: ['back'], readsCodes: true, hasCamera: true },
-    { cameras: [], readsCodes: true, hasCamera: false },
-    { cameras: ['back'], readsCodes: false, hasCamera: false },
-    { cameras: new Error('enumerateDevices failed'), readsCodes: true, hasCamera: false },
+    { cameras: ['back'], opensCamera: true, hasCamera: true },
+    { cameras: [], opensCamera: true, hasCamera: false },
+    { cameras: ['back'], opensCamera: false, hasCamera: false },
+    { cameras: new Error('enumerateDevices failed'), opensCamera: true, hasCamera: false },
   ])(
-    'cameras $cameras, codes readable $readsCodes: has a camera $hasCamera',
-    async ({ cameras, readsCodes, hasCamera }) => {
-      const coordinator = new BrowserCameraCoordinator(platform(cameras), readsCodes);
+    'cameras $cameras, camera can be opened $opensCamera: has a camera $hasCamera',
+    async ({ cameras, opensCamera, hasCamera }) => {
+      const coordinator = new BrowserCameraCoordinator(platform(cameras), opensCamera);
       expect(coordinator.hasCameraNotifier.value).toBe(false);
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(coordinator.hasCameraNotifier.value).toBe(hasCamera);

@@ -3,8 +3,8 @@ import { ValueNotifier } from '../ui_components/notifier/value_notifier.ts';
 import type { CameraCoordinator } from '../../layers/domain/component/camera/camera_coordinator.ts';
 
 /**
- * Whether this device has a camera that can scan codes, asked once when built. A browser that
- * reads no codes (no `BarcodeDetector`) counts as without camera: a scan button there could only fail.
+ * Whether this device has a camera that can scan codes, asked once when built. A page that cannot
+ * open a camera (no `getUserMedia`, as outside a secure context) counts as without camera.
  */
 export class BrowserCameraCoordinator implements CameraCoordinator {
   private readonly _hasCamera = new ValueNotifier(false);
@@ -12,9 +12,9 @@ export class BrowserCameraCoordinator implements CameraCoordinator {
 
   constructor(
     private readonly platform: PlatformPermissions,
-    readsCodes: boolean,
+    opensCamera: boolean,
   ) {
-    if (readsCodes) void this.check();
+    if (opensCamera) void this.check();
   }
 
   get hasCameraNotifier(): ValueNotifier<boolean> {

@@ -35,4 +35,4 @@ export interface RouteDelegateOptions {
 /** Builds the app's router; registered by the unit that owns the route table. */
 export type RouteDelegateFactory = (options: RouteDelegateOptions) => RouteDelegate;
 
-export const RouteDelegateFactory = new Token<RouteDelegateFactory>('AppRouteDelegate');
+export const RouteDelegateFactory = new Token<RouteDelegateFactory>('RouteDelegateFactory');

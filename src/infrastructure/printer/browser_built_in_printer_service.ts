@@ -5,8 +5,8 @@ import type { BuiltInPrinterHandle, BuiltInPrinterService } from './built_in_pri
 /** A browser has no built-in printer: every print fails as unavailable, so the job is reported, not lost silently. */
 export class BrowserBuiltInPrinterService implements BuiltInPrinterService {
   obtainHandle(): BuiltInPrinterHandle {
-    return {
-      printRaw: () => Promise.reject(new CoreException(new PrinterError(PrinterErrorCode.unavailable))),
-    };
+    const unavailable = () =>
+      Promise.reject(new CoreException(new PrinterError(PrinterErrorCode.unavailable)));
+    return { printRaw: unavailable, send: unavailable, query: () => Promise.resolve(undefined) };
   }
 }

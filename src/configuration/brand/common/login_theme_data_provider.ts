@@ -2,6 +2,7 @@ import { CommonStateProperty } from '../../../infrastructure/core/common_state_p
 import { TextCase } from '../../../infrastructure/core/text_case.ts';
 import type { LayoutData } from '../../../infrastructure/ui_components/layout/layout_data.ts';
 import { ButtonStyle } from '../../../infrastructure/ui_components/style/button_style.ts';
+import { DividerThemeData } from '../../../infrastructure/ui_components/style/divider_theme_data.ts';
 import { EdgeInsets } from '../../../infrastructure/ui_components/style/edge_insets.ts';
 import { RoundedRectangleBorder } from '../../../infrastructure/ui_components/style/rounded_rectangle_border.ts';
 import { Size } from '../../../infrastructure/ui_components/style/size.ts';
@@ -29,6 +30,7 @@ export class LoginThemeDataProvider implements ThemeProvider<LoginThemeData> {
         versionStyle: new VersionStyle({
           padding: EdgeInsets.only({ top: 6, bottom: 6 }),
           textStyle: (phone ? typography.text14 : typography.text20).copyWith({ color: onBackground }),
+          dividerTheme: new DividerThemeData({ color: onBackground, thickness: 2 }),
         }),
         serverUpdateAvailableStyle: new ServerUpdateAvailableStyle({
           padding: EdgeInsets.zero,

@@ -16,11 +16,11 @@ export class SettingsThemeDataProvider implements ThemeProvider<SettingsThemeDat
   getTheme(design: Design): SettingsThemeData {
     const { colors, typography } = design;
     const dark = isDark(design);
-    const muted = dark ? colors.grey10 : colors.grey3;
+    const muted = dark ? colors.grey3 : colors.grey10;
     return new SettingsThemeData({
       groupStyle: new SettingsGroupStyle({
         titlePadding: new EdgeInsets(24, 16, 24, 0),
-        titleStyle: typography.text20.copyWith({ color: dark ? colors.primaryDark : colors.primary }),
+        titleStyle: typography.text20.copyWith({ color: dark ? colors.primary : colors.primaryDark }),
         columnCount: CommonStateProperty.resolveWith((layout: LayoutData) =>
           layout.orientation === Orientation.landscape ? 2 : 1,
         ),
@@ -28,7 +28,7 @@ export class SettingsThemeDataProvider implements ThemeProvider<SettingsThemeDat
         groupDecoration: CommonStateProperty.all(SettingsBoxDecoration.plain),
         titleDecoration: CommonStateProperty.all(
           new SettingsBoxDecoration({
-            bottom: new BorderSide({ color: dark ? colors.grey8 : colors.grey10 }),
+            bottom: new BorderSide({ color: dark ? colors.grey10 : colors.grey8 }),
           }),
         ),
       }),

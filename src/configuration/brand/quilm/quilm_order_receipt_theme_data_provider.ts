@@ -15,10 +15,10 @@ export class QuilmOrderReceiptThemeDataProvider implements ThemeProvider<OrderRe
     const { colors, typography } = design;
     const dark = design.brightness === Brightness.dark;
     return new OrderReceiptThemeData({
-      backgroundColor: dark ? colors.grey2 : colors.grey0,
+      backgroundColor: dark ? colors.grey0 : colors.grey2,
       titleStyle: typography.text24Strong,
       inputStyle: typography.text24Strong.copyWith({ color: ink }),
-      iconThemeData: new IconThemeData({ size: 32, color: dark ? ink : white }),
+      iconThemeData: new IconThemeData({ size: 32, color: dark ? white : ink }),
       padding: EdgeInsets.all(8),
     });
   }

@@ -11,12 +11,11 @@ export class DataCardInjection extends DependencyInjection {
 
   inject(): Promise<void> {
     const { locator } = this;
-    locator.registerLazySingleton(
+    locator.registerSingleton(
       CardService,
-      () =>
-        new DefaultCardService(
-          new RemoteCardRepository(locator.get(CoreApi), locator.get(HttpClientProvider).object),
-        ),
+      new DefaultCardService(
+        new RemoteCardRepository(locator.get(CoreApi), locator.get(HttpClientProvider).object),
+      ),
     );
     return Promise.resolve();
   }

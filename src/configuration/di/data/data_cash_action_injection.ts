@@ -11,12 +11,11 @@ export class DataCashActionInjection extends DependencyInjection {
 
   inject(): Promise<void> {
     const { locator } = this;
-    locator.registerLazySingleton(
+    locator.registerSingleton(
       CashActionService,
-      () =>
-        new DefaultCashActionService(
-          new RemoteCashActionRepository(locator.get(CoreApi), locator.get(HttpClientProvider).object),
-        ),
+      new DefaultCashActionService(
+        new RemoteCashActionRepository(locator.get(CoreApi), locator.get(HttpClientProvider).object),
+      ),
     );
     return Promise.resolve();
   }

@@ -11,12 +11,11 @@ export class DataEftInjection extends DependencyInjection {
 
   inject(): Promise<void> {
     const { locator } = this;
-    locator.registerLazySingleton(
+    locator.registerSingleton(
       EftService,
-      () =>
-        new DefaultEftService(
-          new RemoteEftRepository(locator.get(CoreApi), locator.get(HttpClientProvider).object),
-        ),
+      new DefaultEftService(
+        new RemoteEftRepository(locator.get(CoreApi), locator.get(HttpClientProvider).object),
+      ),
     );
     return Promise.resolve();
   }

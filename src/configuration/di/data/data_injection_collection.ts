@@ -5,6 +5,7 @@ import { DataAnalyticsInjection } from './data_analytics_injection.ts';
 import { DataAnalyticsRemoteInjection } from './data_analytics_remote_injection.ts';
 import { DataApiInjectionCollection } from './data_api_injection_collection.ts';
 import { DataAppPermissionInjection } from './data_app_permission_injection.ts';
+import { DataAppUpdateInjection } from './data_app_update_injection.ts';
 import { DataAuthenticationInjection } from './data_authentication_injection.ts';
 import { DataCoordinatorInjectionCollection } from './data_coordinator_injection_collection.ts';
 import { DataDeviceIdInjection } from './data_device_id_injection.ts';
@@ -15,7 +16,6 @@ import { DataMessagingInjection } from './data_messaging_injection.ts';
 import { DataNavigationInjection } from './data_navigation_injection.ts';
 import { DataNfcInjection } from './data_nfc_injection.ts';
 import { DataNotificationInjection } from './data_notification_injection.ts';
-import { DataOrderStorageInjection } from './data_order_storage_injection.ts';
 import { DataPostponeInjection } from './data_postpone_injection.ts';
 import { DataServerInjection } from './data_server_injection.ts';
 import { DataSettingsInjection } from './data_settings_injection.ts';
@@ -50,11 +50,16 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataServerInjection(locator),
           new DataMessagingInjection(locator),
           new DataNotificationInjection(locator),
-          new DataOrderStorageInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DeferredInjectionCollection(async () => {
           const part = await import('./data_working_screens_injection_collection.ts');
-          return new part.DataWorkingScreensInjectionCollection(locator);
+          return new part.DataWorkingScreensInjectionCollection(locator, 'before');
+        }),
+        // The login screen offers the app update: its service is there from the start.
+        DependencyInjectionCollection.of(new DataAppUpdateInjection(locator)),
+        new DeferredInjectionCollection(async () => {
+          const part = await import('./data_working_screens_injection_collection.ts');
+          return new part.DataWorkingScreensInjectionCollection(locator, 'after');
         }),
         new DataCoordinatorInjectionCollection(locator),
       ],

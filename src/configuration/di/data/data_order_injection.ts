@@ -33,20 +33,23 @@ import { createOrderChangeConverters } from '../../../layers/data/component/orde
 import { RemoteOrderRepository } from '../../../layers/data/component/order/remote_order_repository.ts';
 import { OrderRepository } from '../../../layers/domain/component/order/order_repository.ts';
 import { OrderService } from '../../../layers/domain/component/order/order_service.ts';
-import { NotifierOrderStorage } from '../../../layers/domain/component/order/order_storage.ts';
+import { NotifierOrderStorage, OrderStorage } from '../../../layers/domain/component/order/order_storage.ts';
+import { MemoryNotifierOrderStorage } from '../../../layers/data/component/order/memory_notifier_order_storage.ts';
 
 /**
- * The order repository with its change converters, the order services over the active order's
- * store of `DataOrderStorageInjection` (mix, utilities, split, discounts, printing, recycling
- * deposits, loyalty; each holds the store without owning it) and the coordinator that drops the
- * mix on every change of the login or of the active order.
+ * The active order's one store, the order repository with its change converters, the order
+ * services over the store (mix, discounts, printing, recycling deposits, utilities, split,
+ * loyalty; each holds the store without owning it) and the coordinator that drops the mix on
+ * every change of the login or of the active order.
  */
 export class DataOrderInjection extends DependencyInjection {
   readonly id = 'dataOrder';
 
   inject(): Promise<void> {
     const { locator } = this;
-    const storage = locator.get(NotifierOrderStorage);
+    const storage = new MemoryNotifierOrderStorage();
+    locator.registerSingleton(NotifierOrderStorage, storage);
+    locator.registerSingleton(OrderStorage, locator.get(NotifierOrderStorage));
     const client = (): HttpClient => locator.get(HttpClientProvider).object;
     const repository = new RemoteOrderRepository(
       locator.get(CoreApi),
@@ -60,20 +63,6 @@ export class DataOrderInjection extends DependencyInjection {
     locator.registerSingleton(
       OrderMixService,
       new DefaultOrderMixService(repository, AutoDisposeWrapper.keepAlive(storage)),
-    );
-    locator.registerSingleton(
-      OrderUtilsService,
-      new DefaultOrderUtilsService(
-        new RemoteOrderUtilsRepository(locator.get(CoreApi), client(), repository),
-        AutoDisposeWrapper.keepAlive(storage),
-      ),
-    );
-    locator.registerSingleton(
-      OrderSplitService,
-      new DefaultOrderSplitService(
-        new RemoteOrderSplitRepository(locator.get(CoreApi), client()),
-        AutoDisposeWrapper.keepAlive(storage),
-      ),
     );
     locator.registerSingleton(
       DiscountService,
@@ -90,6 +79,20 @@ export class DataOrderInjection extends DependencyInjection {
       OrderRecyclingService,
       new DefaultOrderRecyclingService(
         new RemoteOrderRecyclingRepository(locator.get(CoreApi), client()),
+        AutoDisposeWrapper.keepAlive(storage),
+      ),
+    );
+    locator.registerSingleton(
+      OrderUtilsService,
+      new DefaultOrderUtilsService(
+        new RemoteOrderUtilsRepository(locator.get(CoreApi), client(), repository),
+        AutoDisposeWrapper.keepAlive(storage),
+      ),
+    );
+    locator.registerSingleton(
+      OrderSplitService,
+      new DefaultOrderSplitService(
+        new RemoteOrderSplitRepository(locator.get(CoreApi), client()),
         AutoDisposeWrapper.keepAlive(storage),
       ),
     );

@@ -11,15 +11,11 @@ export class DataWebshopDeliveryTimeInjection extends DependencyInjection {
 
   inject(): Promise<void> {
     const { locator } = this;
-    locator.registerLazySingleton(
+    locator.registerSingleton(
       WebshopDeliveryTimeService,
-      () =>
-        new DefaultWebshopDeliveryTimeService(
-          new RemoteWebshopDeliveryTimeRepository(
-            locator.get(CoreApi),
-            locator.get(HttpClientProvider).object,
-          ),
-        ),
+      new DefaultWebshopDeliveryTimeService(
+        new RemoteWebshopDeliveryTimeRepository(locator.get(CoreApi), locator.get(HttpClientProvider).object),
+      ),
     );
     return Promise.resolve();
   }

@@ -1,6 +1,7 @@
 import { DataWebshopDeliveryTimeInjection } from './data_webshop_delivery_time_injection.ts';
 import { DataSearchOrdersInjection } from './data_search_orders_injection.ts';
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
+import type { WorkingScreensPart } from '../working_screens_part.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DataReportInjection } from './data_report_injection.ts';
 import { DataShiftsManagementInjection } from './data_shifts_management_injection.ts';
@@ -18,7 +19,6 @@ import { DataMigrationInjection } from './data_migration_injection.ts';
 import { DataStockInjection } from './data_stock_injection.ts';
 import { DataOrderOptionsInjection } from './data_order_options_injection.ts';
 import { DataAppFunctionInjection } from './data_app_function_injection.ts';
-import { DataAppUpdateInjection } from './data_app_update_injection.ts';
 import { DataWebLinksInjection } from './data_web_links_injection.ts';
 import { DataCardInjection } from './data_card_injection.ts';
 import { DataResourcesInjection } from './data_resources_injection.ts';
@@ -32,9 +32,9 @@ import { DataFeatureCheckInjection } from './data_feature_check_injection.ts';
  * coordinator when they have run.
  */
 export class DataWorkingScreensInjectionCollection extends DependencyInjectionCollection {
-  constructor(locator: ServiceLocator) {
-    super({
-      collections: [
+  constructor(locator: ServiceLocator, part: WorkingScreensPart) {
+    const units = {
+      before: () => [
         new DataFacilitiesInjection(locator),
         new DataOrderInjection(locator),
         new DataFiscalCompanyInjection(locator),
@@ -46,7 +46,9 @@ export class DataWorkingScreensInjectionCollection extends DependencyInjectionCo
         new DataStockInjection(locator),
         new DataOrderOptionsInjection(locator),
         new DataAppFunctionInjection(locator),
-        new DataAppUpdateInjection(locator),
+        // The app update's unit runs at the start, between the two parts.
+      ],
+      after: () => [
         new DataWebLinksInjection(locator),
         new DataCardInjection(locator),
         new DataResourcesInjection(locator),
@@ -59,7 +61,8 @@ export class DataWorkingScreensInjectionCollection extends DependencyInjectionCo
         new DataWebshopDeliveryTimeInjection(locator),
         new DataFeatureCheckInjection(locator),
         new DataFiscalCustomerInjection(locator),
-      ].map((unit) => DependencyInjectionCollection.of(unit)),
-    });
+      ],
+    };
+    super({ collections: units[part]().map((unit) => DependencyInjectionCollection.of(unit)) });
   }
 }

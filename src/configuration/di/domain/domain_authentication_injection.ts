@@ -1,7 +1,8 @@
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { AuthenticationUtilsService } from '../../../layers/domain/component/authentication/authentication_utils_service.ts';
 import { CheckPermissionUseCase } from '../../../layers/domain/component/authentication/check_permission_use_case.ts';
-import { CommonAuthenticationService } from '../../../layers/domain/component/authentication/common_authentication_service.ts';
+import { PinAuthenticationService } from '../../../layers/domain/component/authentication/authentication_service.ts';
+import type { CommonAuthenticationService } from '../../../layers/domain/component/authentication/common_authentication_service.ts';
 import { GetAuthenticatedNotifierUseCase } from '../../../layers/domain/component/authentication/get_authenticated_notifier_use_case.ts';
 import { GetAuthenticationSessionNotifierUseCase } from '../../../layers/domain/component/authentication/get_authentication_session_notifier_use_case.ts';
 import { GetAuthenticationStatusNotifierUseCase } from '../../../layers/domain/component/authentication/get_authentication_status_notifier_use_case.ts';
@@ -16,7 +17,7 @@ export class DomainAuthenticationInjection extends DependencyInjection {
 
   inject(): Promise<void> {
     const { locator } = this;
-    const service = (): CommonAuthenticationService => locator.get(CommonAuthenticationService);
+    const service = (): CommonAuthenticationService => locator.get(PinAuthenticationService);
     locator.registerFactory(LoginUseCase, () => new LoginUseCase(service()));
     locator.registerFactory(LogoutUseCase, () => new LogoutUseCase(service()));
     locator.registerFactory(

@@ -18,6 +18,7 @@ import { DomainPackageInfoInjection } from './domain_package_info_injection.ts';
 import { DomainPostponeInjection } from './domain_postpone_injection.ts';
 import { DomainServerInjection } from './domain_server_injection.ts';
 import { DomainSettingsInjection } from './domain_settings_injection.ts';
+import { DomainAppUpdateInjection } from './domain_app_update_injection.ts';
 
 /**
  * The use cases, before the data units whose eager coordinators resolve them; the coordinator
@@ -49,7 +50,13 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DeferredInjectionCollection(async () => {
           const part = await import('./domain_working_screens_injection_collection.ts');
-          return new part.DomainWorkingScreensInjectionCollection(locator);
+          return new part.DomainWorkingScreensInjectionCollection(locator, 'before');
+        }),
+        // The login screen offers the app update: its use cases are there from the start.
+        DependencyInjectionCollection.of(new DomainAppUpdateInjection(locator)),
+        new DeferredInjectionCollection(async () => {
+          const part = await import('./domain_working_screens_injection_collection.ts');
+          return new part.DomainWorkingScreensInjectionCollection(locator, 'after');
         }),
         DependencyInjectionCollection.of(new DomainDeviceIntentInjection(locator)),
         DependencyInjectionCollection.of(new DomainMigrationInjection(locator)),

@@ -1,5 +1,6 @@
 import { DomainSearchOrdersInjection } from './domain_search_orders_injection.ts';
 import { DependencyInjectionCollection } from '../../../infrastructure/di/dependency_injection_collection.ts';
+import type { WorkingScreensPart } from '../working_screens_part.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DomainReportInjection } from './domain_report_injection.ts';
 import { DomainShiftsManagementInjection } from './domain_shifts_management_injection.ts';
@@ -18,7 +19,6 @@ import { DomainMenuInjection } from './domain_menu_injection.ts';
 import { DomainStockInjection } from './domain_stock_injection.ts';
 import { DomainCardInjection } from './domain_card_injection.ts';
 import { DomainAppFunctionInjection } from './domain_app_function_injection.ts';
-import { DomainAppUpdateInjection } from './domain_app_update_injection.ts';
 import { DomainWebLinksInjection } from './domain_web_links_injection.ts';
 import { DomainResourcesInjection } from './domain_resources_injection.ts';
 import { DomainCashActionInjection } from './domain_cash_action_injection.ts';
@@ -29,9 +29,9 @@ import { DomainCashActionInjection } from './domain_cash_action_injection.ts';
  * nothing it imports is in the code of the start.
  */
 export class DomainWorkingScreensInjectionCollection extends DependencyInjectionCollection {
-  constructor(locator: ServiceLocator) {
-    super({
-      collections: [
+  constructor(locator: ServiceLocator, part: WorkingScreensPart) {
+    const units = {
+      before: () => [
         new DomainFacilitiesInjection(locator),
         new DomainOrderInjection(locator),
         new DomainOrderOptionsInjection(locator),
@@ -46,7 +46,9 @@ export class DomainWorkingScreensInjectionCollection extends DependencyInjection
         new DomainStockInjection(locator),
         new DomainCardInjection(locator),
         new DomainAppFunctionInjection(locator),
-        new DomainAppUpdateInjection(locator),
+        // The app update's unit runs at the start, between the two parts.
+      ],
+      after: () => [
         new DomainWebLinksInjection(locator),
         new DomainResourcesInjection(locator),
         new DomainReportInjection(locator),
@@ -54,7 +56,8 @@ export class DomainWorkingScreensInjectionCollection extends DependencyInjection
         new DomainSelfServiceInjection(locator),
         new DomainShiftsManagementInjection(locator),
         new DomainCashActionInjection(locator),
-      ].map((unit) => DependencyInjectionCollection.of(unit)),
-    });
+      ],
+    };
+    super({ collections: units[part]().map((unit) => DependencyInjectionCollection.of(unit)) });
   }
 }

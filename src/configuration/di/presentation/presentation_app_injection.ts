@@ -1,11 +1,9 @@
 import { FacilitiesService } from '../../../layers/domain/component/facilities/facilities_service.ts';
-import { DynamicConverter } from '../../../infrastructure/core/converter.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { LocaleConfig } from '../../../infrastructure/localization/locale_config.ts';
 import { LocaleSelector } from '../../../infrastructure/localization/locale_selector.ts';
 import { RouteDelegateFactory } from '../../../infrastructure/navigation/route_delegate.ts';
 import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
-import { ObjectConvertedReadonlyProxyNotifier } from '../../../infrastructure/ui_components/notifier/object_converted_readonly_proxy_notifier.ts';
 import { BrowserAppPlatform } from '../../../infrastructure/ui_components/platform/browser_app_platform.ts';
 import { AppTheme } from '../../../infrastructure/ui_components/theme/app_theme.ts';
 import { AlertErrorHandler } from '../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
@@ -66,19 +64,14 @@ export class PresentationAppInjection extends DependencyInjection {
         logout: locator.get(LogoutUseCase),
         authenticationStatus: locator.get(GetAuthenticationStatusNotifierUseCase).call(),
         navigation: currentRouteOf(locator.get(RoutedNavigation)),
-        // The store itself: the order service that hands its notifier out comes after a login.
-        activeOrder: new ObjectConvertedReadonlyProxyNotifier(
-          locator.get(NotifierOrderStorage).notifier,
-          new DynamicConverter((order: OrderData | undefined): AutoLogoutOrder | undefined =>
-            order === undefined
-              ? undefined
-              : {
-                  paying: order.details.paying,
-                  ro: order.details.readOnly,
-                  needsConfirm: order.needsConfirm,
-                },
-          ),
-        ),
+        // The order's store comes with the working screens; until then no order is active.
+        activeOrder: {
+          get object() {
+            return locator.isRegistered(NotifierOrderStorage)
+              ? autoLogoutOrderOf(locator.get(NotifierOrderStorage).activeOrder)
+              : undefined;
+          },
+        },
         // The facilities service comes with the working screens; until then no area is active.
         activeArea: {
           get object() {
@@ -120,6 +113,13 @@ export class PresentationAppInjection extends DependencyInjection {
     });
     return Promise.resolve();
   }
+}
+
+/** What auto-logout reads of the active order. */
+function autoLogoutOrderOf(order: OrderData | undefined): AutoLogoutOrder | undefined {
+  return order === undefined
+    ? undefined
+    : { paying: order.details.paying, ro: order.details.readOnly, needsConfirm: order.needsConfirm };
 }
 
 /** The routed navigation as auto-logout reads it: the route on top, told on every change. */

@@ -6,6 +6,9 @@ import { DeferredInjections } from '../../../infrastructure/di/deferred_injectio
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { PackageInfoProvider } from '../../../infrastructure/package_info/package_info_provider.ts';
 import { Brand } from '../../../infrastructure/ui_components/theme/brand.ts';
+import { DownloadUpdateUseCase } from '../../../layers/domain/component/app_update/download_update_use_case.ts';
+import { ExecuteUpdateUseCase } from '../../../layers/domain/component/app_update/execute_update_use_case.ts';
+import { GetUpdateStatusNotifierUseCase } from '../../../layers/domain/component/app_update/get_update_status_notifier_use_case.ts';
 import { AppPermissionCoordinator } from '../../../layers/domain/component/app_permission/app_permission_coordinator.ts';
 import { GetAuthenticatedNotifierUseCase } from '../../../layers/domain/component/authentication/get_authenticated_notifier_use_case.ts';
 import { SetDeviceIdUseCase } from '../../../layers/domain/component/device_id/set_device_id_use_case.ts';
@@ -33,7 +36,6 @@ import {
   MigrationToDialogControllerToken,
 } from '../../../layers/presentation/component/migration/migration_controller_tokens.ts';
 
-type AppUpdateKeys = typeof import('./migration_app_update_keys.ts');
 type ControllerClasses =
   typeof import('../../../layers/presentation/component/migration/migration_controller_classes.ts');
 
@@ -53,11 +55,6 @@ export class PresentationMigrationInjection extends DependencyInjection {
 
   inject(): Promise<void> {
     const { locator } = this;
-    let appUpdate: AppUpdateKeys | undefined;
-    const appUpdateKeys = (): AppUpdateKeys => {
-      if (appUpdate === undefined) throw new Error('The app update loads with the working screens');
-      return appUpdate;
-    };
     // The controllers' code loads at their first use (below); the factories run only after it.
     let classes: ControllerClasses | undefined;
     const loadClasses = async (): Promise<void> => {
@@ -100,10 +97,10 @@ export class PresentationMigrationInjection extends DependencyInjection {
           checkForMigration: locator.get(CheckForMigrationUseCase),
           setMigrationData: locator.get(SetMigrationDataUseCase),
           getSettings: locator.get(GetSettingsUseCase),
-          downloadUpdate: locator.get(appUpdateKeys().DownloadUpdateUseCase),
-          executeUpdate: locator.get(appUpdateKeys().ExecuteUpdateUseCase),
+          downloadUpdate: locator.get(DownloadUpdateUseCase),
+          executeUpdate: locator.get(ExecuteUpdateUseCase),
           permissions: locator.get(AppPermissionCoordinator),
-          updateStatus: locator.get(appUpdateKeys().GetUpdateStatusNotifierUseCase).call(),
+          updateStatus: locator.get(GetUpdateStatusNotifierUseCase).call(),
           setMigrationCode: locator.get(SetMigrationCodeUseCase),
           isTavoBrand: isTavo(locator.get(Brand)),
         }),
@@ -114,11 +111,10 @@ export class PresentationMigrationInjection extends DependencyInjection {
         new MigrationMultiController(
           kIntegrationTestType === undefined
             ? async () => {
-                // The migration's services and the app update come with the working screens' units,
-                // which the login screen loads once its own start is done.
+                // The migration's services come with the working screens' units, which the login
+                // screen loads once its own start is done.
                 if (locator.isRegistered(DeferredInjections))
                   await locator.get(DeferredInjections).whenLoaded();
-                appUpdate ??= await import('./migration_app_update_keys.ts');
                 await loadClasses();
                 return [locator.get(MigrationFromControllerToken), locator.get(MigrationToControllerToken)];
               }

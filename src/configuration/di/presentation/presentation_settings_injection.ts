@@ -1,3 +1,39 @@
+import { AnalyticsAction } from '../../../infrastructure/analytics/analytics_action.ts';
+import { AppAnalyticsDataConverter } from '../../../infrastructure/analytics/app_analytics_data_converter.ts';
+import { CsvAnalyticsDataEncoder } from '../../../infrastructure/analytics/csv_analytics_data_encoder.ts';
+import { BrowserPlatformPermissions } from '../../../infrastructure/app_permission/browser_platform_permissions.ts';
+import { CameraAppPermission } from '../../../infrastructure/app_permission/camera_app_permission.ts';
+import { DynamicFilter } from '../../../infrastructure/core/filter.ts';
+import { AppAnalyticsDataFileWriter } from '../../../infrastructure/core/file_writer/app_analytics_data_file_writer.ts';
+import { BrowserFileSharer } from '../../../infrastructure/core/file_writer/browser_file_sharer.ts';
+import { BrowserFileSystem } from '../../../infrastructure/core/file_writer/browser_file_system.ts';
+import { BuiltInPrinterService } from '../../../infrastructure/printer/built_in_printer_service.ts';
+import { GetAnalyticsDataUseCase } from '../../../layers/domain/component/analytics/get_analytics_data_use_case.ts';
+import { ResetAnalyticsUseCase } from '../../../layers/domain/component/analytics/reset_analytics_use_case.ts';
+import { AppPermissionCoordinator } from '../../../layers/domain/component/app_permission/app_permission_coordinator.ts';
+import { CameraCoordinator } from '../../../layers/domain/component/camera/camera_coordinator.ts';
+import {
+  AnalyticsDataVariant,
+  AnalyticsOverviewController,
+  AnalyticsOverviewControllerKey,
+  type AnalyticsDataConfiguration,
+} from '../../../layers/presentation/component/settings/analytics/analytics_overview_controller.ts';
+import {
+  AnalyticsSettingsController,
+  AnalyticsSettingsControllerKey,
+} from '../../../layers/presentation/component/settings/analytics/analytics_settings_controller.ts';
+import {
+  HardwareSettingsController,
+  HardwareSettingsControllerKey,
+} from '../../../layers/presentation/component/settings/hardware/hardware_settings_controller.ts';
+import {
+  InputSettingsController,
+  InputSettingsControllerKey,
+} from '../../../layers/presentation/component/settings/input/input_settings_controller.ts';
+import {
+  LoginSettingsController,
+  LoginSettingsControllerKey,
+} from '../../../layers/presentation/component/settings/login/login_settings_controller.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
 import {
@@ -76,6 +112,20 @@ import {
   StockSettingsControllerKey,
 } from '../../../layers/presentation/component/settings/stock/stock_settings_controller.ts';
 
+/** The overview's tabs: finished features (also those without a variant) and finished fetches. */
+export const analyticsOverviewConfigurations: readonly AnalyticsDataConfiguration[] = [
+  {
+    title: 'Features',
+    filter: new DynamicFilter((record) => !AnalyticsDataVariant.isFetch(record)),
+    keys: ['time', 'group', 'duration', 'type'],
+  },
+  {
+    title: 'Fetches',
+    filter: new DynamicFilter((record) => AnalyticsDataVariant.isFetch(record)),
+    keys: ['time', 'group', 'duration', 'id'],
+  },
+];
+
 /**
  * The registration coordinator and the controllers of the settings screen and its sub-screens;
  * `initialize` builds the coordinator, so the device registers on an address change from then on.
@@ -136,6 +186,7 @@ export class PresentationSettingsInjection extends DependencyInjection {
           locator.get(OrderReceiptStateController),
           locator.get(SetSettingsUseCase),
           dialogs(),
+          locator.get(RoutedNavigation),
         ),
     );
     locator.registerFactory(
@@ -173,12 +224,48 @@ export class PresentationSettingsInjection extends DependencyInjection {
           locator.get(GetServerInformationNotifierUseCase),
         ),
     );
+    locator.registerFactory(AnalyticsSettingsControllerKey, () => {
+      const fileSystem = new BrowserFileSystem();
+      return new AnalyticsSettingsController(
+        {
+          encoder: locator.get(CsvAnalyticsDataEncoder),
+          fileWriter: new AppAnalyticsDataFileWriter(fileSystem),
+          fileSystem,
+          fileSharer: new BrowserFileSharer(),
+          getAnalyticsData: locator.get(GetAnalyticsDataUseCase),
+          resetAnalytics: locator.get(ResetAnalyticsUseCase),
+          dialogs: dialogs(),
+          navigation: locator.get(RoutedNavigation),
+        },
+        locator.get(GetSettingsNotifierUseCase),
+        locator.get(SetSettingsUseCase),
+      );
+    });
+    locator.registerFactory(
+      AnalyticsOverviewControllerKey,
+      () =>
+        new AnalyticsOverviewController(
+          locator.get(GetAnalyticsDataUseCase),
+          locator.get(AppAnalyticsDataConverter),
+          analyticsOverviewConfigurations,
+          [AnalyticsAction.finish],
+        ),
+    );
     locator.registerFactory(
       FacilitiesSettingsControllerKey,
       () =>
         new FacilitiesSettingsController(
           locator.get(GetSettingsNotifierUseCase),
           locator.get(SetSettingsUseCase),
+        ),
+    );
+    locator.registerFactory(
+      LoginSettingsControllerKey,
+      () =>
+        new LoginSettingsController(
+          locator.get(SetSettingsUseCase),
+          locator.get(GetSettingsNotifierUseCase),
+          dialogs(),
         ),
     );
     locator.registerFactory(
@@ -211,6 +298,30 @@ export class PresentationSettingsInjection extends DependencyInjection {
         new ConnectionFineTuningController(
           locator.get(GetSettingsNotifierUseCase),
           locator.get(SetSettingsUseCase),
+        ),
+    );
+    locator.registerFactory(
+      HardwareSettingsControllerKey,
+      () =>
+        new HardwareSettingsController(
+          locator.get(CameraCoordinator),
+          locator.get(GetSettingsNotifierUseCase),
+          locator.get(AppPermissionCoordinator),
+          locator.get(SetSettingsUseCase),
+          {
+            cameraPermission: new CameraAppPermission(new BrowserPlatformPermissions()),
+            printer: locator.get(BuiltInPrinterService),
+            dialogs: dialogs(),
+          },
+        ),
+    );
+    locator.registerFactory(
+      InputSettingsControllerKey,
+      () =>
+        new InputSettingsController(
+          locator.get(GetSettingsNotifierUseCase),
+          locator.get(SetSettingsUseCase),
+          dialogs(),
         ),
     );
     locator.registerFactory(

@@ -1,4 +1,5 @@
 import type { Converter } from '../../../core/converter.ts';
+import { fillArguments, type TextArguments } from '../../../localization/fill_arguments.ts';
 import type { CoreError } from '../../../core/core_error.ts';
 import { Token } from '../../../di/token.ts';
 import { TypedTextSpan } from '../../text_span/typed_text_span.ts';
@@ -41,21 +42,7 @@ export const appAlertErrorKeys: AlertErrorKeys = {
   separator: '.',
 };
 
-interface Arguments {
-  readonly positional?: readonly string[];
-  readonly named?: Readonly<Record<string, string>>;
-}
-
-/** "{}" takes the positional arguments in order, "{name}" the named ones. */
-function withArguments(text: string, args: Arguments): string {
-  let next = 0;
-  return text.replace(/\{(\w*)\}/g, (whole, name: string) => {
-    if (name === '') return args.positional?.[next++] ?? whole;
-    return args.named?.[name] ?? whole;
-  });
-}
-
-function argumentsOf(data: unknown): Arguments {
+function argumentsOf(data: unknown): TextArguments {
   if (Array.isArray(data) && data.every((item) => typeof item === 'string')) return { positional: data };
   if (typeof data === 'object' && data !== null && Object.getPrototypeOf(data) === Object.prototype) {
     const entries = Object.entries(data as Record<string, unknown>);
@@ -85,10 +72,10 @@ export class DefaultCoreErrorAlertContentAdapter implements AlertContentAdapter<
       error.domain === undefined ? undefined : [keys.domainPrefix, error.domain].join(keys.separator);
     const codeKey = message === undefined ? undefined : [keys.codePrefix, message].join(keys.separator);
     /** The translation, or none when the key is none or has no translation. */
-    const found = (key: string | undefined, args: Arguments = {}): string | undefined => {
+    const found = (key: string | undefined, args: TextArguments = {}): string | undefined => {
       if (key === undefined) return undefined;
       const text = this.translate(key);
-      return text === key ? undefined : withArguments(text, args);
+      return text === key ? undefined : fillArguments(text, args);
     };
     const orKey = (key: string | undefined): string | undefined =>
       key === undefined ? undefined : this.translate(key);

@@ -112,10 +112,15 @@ export class DefaultAppPermissionService implements AppPermissionService {
     return (await permission.available()) && (await permission.status()) === PermissionStatus.denied;
   }
 
+  /**
+   * Due below the group's maximum. A permission switched off (the operator cancelled its
+   * rationale) is never due, also without a group or a maximum, until it is switched on again.
+   */
   private async _needsRequest(permission: GroupedAppPermission): Promise<boolean> {
+    const count = await this._storage.getDevicePermissionRequestCount(permission);
+    if (count === REQUESTS_SWITCHED_OFF) return false;
     const group = permission.type === undefined ? undefined : this._group(permission.type);
-    if (group?.maxRequests === undefined) return true;
-    return (await this._storage.getDevicePermissionRequestCount(permission)) < BigInt(group.maxRequests);
+    return group?.maxRequests === undefined || count < BigInt(group.maxRequests);
   }
 
   private async _countRequest(permission: GroupedAppPermission): Promise<void> {

@@ -7,6 +7,11 @@ import { resolveResultAsync } from '../../../../infrastructure/core/result_utils
 export class GetAnalyticsDataUseCase {
   constructor(private readonly _source: ObjectAsyncProvider<readonly AnalyticsData[]> | undefined) {}
 
+  /** Whether there is a source of records to read. */
+  get hasSource(): boolean {
+    return this._source !== undefined;
+  }
+
   /** Success with nothing when there is no record source; a failure of the source as a failed result. */
   call(): Promise<Result<readonly AnalyticsData[] | undefined>> {
     const source = this._source;

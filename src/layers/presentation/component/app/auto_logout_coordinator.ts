@@ -45,7 +45,8 @@ export interface AutoLogoutCoordinatorOptions {
   readonly logout: LogoutUseCase;
   readonly authenticationStatus: ObjectReadonlyNotifier<AuthenticationStatus>;
   readonly navigation: AutoLogoutNavigation;
-  readonly activeOrder: ObjectReadonlyNotifier<AutoLogoutOrder | undefined>;
+  /** Read when a logout is due; the coordinator does not listen to it. */
+  readonly activeOrder: Pick<ObjectReadonlyNotifier<AutoLogoutOrder | undefined>, 'object'>;
   /** Read when a logout is due; the coordinator does not listen to it. */
   readonly activeArea: Pick<ObjectReadonlyNotifier<AutoLogoutArea | undefined>, 'object'>;
   /** Shows the coordinator's errors (the inactivity warning) over the app's navigator. */

@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
+import { Result } from '../../../../infrastructure/core/result.ts';
+import type { ApiConfig } from '../../../../infrastructure/http/api_config.ts';
+import { DefaultApiConfig } from '../../../../infrastructure/http/default_api_config.ts';
+import { Uri } from '../../../../infrastructure/http/uri.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
+import type { AppUpdateService } from '../../../domain/component/app_update/app_update_service.ts';
+import { ResetUpdateUseCase } from '../../../domain/component/app_update/reset_update_use_case.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 import { AppUpdateState } from '../../../domain/component/app_update/app_update_state.ts';
 import { AppUpdateStatus } from '../../../domain/component/app_update/app_update_status.ts';
@@ -115,5 +122,42 @@ describe('ProxyAppUpdateWithBannerController', () => {
       await controller.hasAppUpdate(),
       await controller.checkForAppUpdate(),
     ]).toEqual([[], false, false]);
+  });
+
+  it('resets the update when the server address changes, and asks the new server', async () => {
+    const wrapped = new FakeAppUpdate();
+    const status = new ValueNotifier(new AppUpdateStatus(AppUpdateState.ready));
+    const config = (url: string) => new DefaultApiConfig({ connectionUrl: Uri.parse(url) });
+    const apiConfig = new ObjectNotifier<ApiConfig | undefined>(config('http://a/quilm'));
+    const resets: string[] = [];
+    const service = {
+      resetUpdate: () => {
+        resets.push('reset');
+        status.value = new AppUpdateStatus(AppUpdateState.idle);
+        return Promise.resolve(Result.success(true));
+      },
+    } as unknown as AppUpdateService;
+    const controller = new ProxyAppUpdateWithBannerController(wrapped, status, {
+      apiConfig,
+      resetUpdate: new ResetUpdateUseCase(service),
+    });
+    cleanups.push(() => {
+      apiConfig.dispose();
+    });
+    cleanups.push(() => {
+      status.dispose();
+    });
+    cleanups.push(() => {
+      controller.dispose();
+    });
+    await settle();
+    apiConfig.object = config('http://a/quilm');
+    await settle();
+    expect(resets).toEqual([]);
+    wrapped.hasUpdate = true;
+    apiConfig.object = config('http://b/quilm');
+    await settle();
+    expect(resets).toEqual(['reset']);
+    expect(controller.banners.map((banner) => banner.id)).toEqual(['AppUpdateState.idle']);
   });
 });

@@ -1,15 +1,27 @@
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
+import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
+import type { ApiConfig } from '../../../../infrastructure/http/api_config.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import type { ValueReadonlyNotifier } from '../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
 import type { AppUpdateController } from '../../../domain/component/app_update/app_update_controller.ts';
 import { AppUpdateState } from '../../../domain/component/app_update/app_update_state.ts';
 import type { AppUpdateStatus } from '../../../domain/component/app_update/app_update_status.ts';
+import type { ResetUpdateUseCase } from '../../../domain/component/app_update/reset_update_use_case.ts';
 import { BannerData } from '../../common/widget/banner/banner_data.ts';
 import {
   appUpdateBannerId,
   type AppUpdateWithBannerController,
 } from './app_update_with_banner_controller.ts';
+
+/** Options of `ProxyAppUpdateWithBannerController`. */
+export interface ProxyAppUpdateWithBannerOptions {
+  /** Whether the controller disposes the status notifier with itself. */
+  readonly disposeStatus?: boolean;
+  /** The server address section: another server resets the update (its package is another's). */
+  readonly apiConfig?: ObjectReadonlyNotifier<ApiConfig | undefined>;
+  readonly resetUpdate?: ResetUpdateUseCase;
+}
 
 /** How often the dots of a download without known progress move on. */
 const DOTS_INTERVAL_MS = 500;
@@ -28,9 +40,10 @@ export class ProxyAppUpdateWithBannerController implements AppUpdateWithBannerCo
   constructor(
     private readonly _controller: AppUpdateController,
     private readonly _status: ValueReadonlyNotifier<AppUpdateStatus> & Partial<Disposable>,
-    private readonly _options: { readonly disposeStatus?: boolean } = {},
+    private readonly _options: ProxyAppUpdateWithBannerOptions = {},
   ) {
     _status.addListener(this._onStatusChanged);
+    _options.apiConfig?.addListener(this._onApiConfigChanged);
     this._onStatusChanged();
   }
 
@@ -62,6 +75,7 @@ export class ProxyAppUpdateWithBannerController implements AppUpdateWithBannerCo
     if (this._disposed) return;
     this._disposed = true;
     this._status.removeListener(this._onStatusChanged);
+    this._options.apiConfig?.removeListener(this._onApiConfigChanged);
     if (this._options.disposeStatus === true) this._status.dispose?.();
     this._stopTimer();
     this._controller.dispose();
@@ -73,6 +87,19 @@ export class ProxyAppUpdateWithBannerController implements AppUpdateWithBannerCo
     else this._stopTimer();
     void this._recompute();
   };
+
+  private readonly _onApiConfigChanged = (
+    before: ApiConfig | undefined,
+    after: ApiConfig | undefined,
+  ): void => {
+    if (before?.baseUrl.toString() === after?.baseUrl.toString()) return;
+    void this._resetAndRecompute();
+  };
+
+  private async _resetAndRecompute(): Promise<void> {
+    await this._options.resetUpdate?.call();
+    if (!this._disposed) await this._recompute();
+  }
 
   private _startTimer(): ReturnType<typeof setInterval> {
     return setInterval(() => {

@@ -6,6 +6,7 @@ import { useLayoutData } from '../../../../infrastructure/ui_components/layout/u
 import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import type { ValueReadonlyNotifier } from '../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
 import { SimpleAlignment } from '../../../../infrastructure/ui_components/style/simple_alignment.ts';
 import { Size } from '../../../../infrastructure/ui_components/style/size.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
@@ -157,7 +158,14 @@ function AppVersionLine({
     <p
       className={styles.versionLine}
       data-testid="login-version"
-      style={{ padding: style.padding.css, ...style.textStyle.css }}
+      style={{
+        padding: style.padding.css,
+        ...style.textStyle.css,
+        ...cssVariables({
+          '--version-divider-color': style.dividerTheme.options.color,
+          '--version-divider-width': style.dividerTheme.options.thickness,
+        }),
+      }}
     >
       {parts.map((part, index) => (
         <span key={index}>

@@ -158,7 +158,7 @@ describe('AppPermissionAlertDialogs', () => {
 
   it('explains a permission with a plain message or a continue-or-cancel question, and offers the settings', async () => {
     const context = mount();
-    const dialogs = new AppPermissionAlertDialogs({ context } as unknown as RoutedNavigation);
+    const dialogs = new AppPermissionAlertDialogs(() => ({ context }) as unknown as RoutedNavigation);
     const inform = open(() => dialogs.rationale(camera, true));
     expect(screen.getByRole('dialog').textContent).toContain('PERMISSIONS.CAMERA.DESCRIPTION');
     expect(buttons()).toEqual(['BUTTONS.CONTINUE']);
@@ -174,7 +174,9 @@ describe('AppPermissionAlertDialogs', () => {
   });
 
   it('shows nothing without a screen', async () => {
-    const dialogs = new AppPermissionAlertDialogs({ context: undefined } as unknown as RoutedNavigation);
+    const dialogs = new AppPermissionAlertDialogs(
+      () => ({ context: undefined }) as unknown as RoutedNavigation,
+    );
     expect([await dialogs.rationale(camera, true), await dialogs.openSettings(camera)]).toEqual([
       undefined,
       false,

@@ -20,14 +20,12 @@ import type { GetDeviceIdUseCase } from '../../../domain/component/device_id/get
 import { FacilitiesScreenSettings } from '../../../domain/component/settings/facilities_screen_settings.ts';
 import { GetSettingsNotifierUseCase } from '../../../domain/component/settings/get_settings_notifier_use_case.ts';
 import type { FetchSettingsUseCase } from '../../../domain/component/settings/fetch_settings_use_case.ts';
-import type { SetSettingsUseCase } from '../../../domain/component/settings/set_settings_use_case.ts';
-import type { SettingsSectionType } from '../../../domain/component/settings/settings_section_type.ts';
 import { SettingsSectionTypes } from '../../../domain/component/settings/settings_section_types.ts';
 import { StockSettings } from '../../../domain/component/settings/stock_settings.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
+import { AnsweringDialogs, MemoryStore } from '../../../../testing/settings_memory_store.ts';
 import { ConnectionSettingsController } from './connection/connection_settings_controller.ts';
 import { FacilitiesSettingsController } from './facilities/facilities_settings_controller.ts';
-import type { SettingsDialogs } from './kit/settings_dialogs.ts';
 import { SettingsController } from './main/settings_controller.ts';
 import type { RegisterSettingsCoordinator } from './register/register_settings_coordinator.ts';
 import { RegisterSettingsController } from './register/register_settings_controller.ts';
@@ -35,49 +33,9 @@ import { StockSettingsController } from './stock/stock_settings_controller.ts';
 
 trackLeaks();
 
-/** A settings store in memory: every store publishes the section again, as the real one does. */
-class MemoryStore {
-  readonly notifiers = new Map<string, ObjectNotifier<unknown>>();
-  readonly stored: [string, unknown][] = [];
-
-  notifier<T>(section: SettingsSectionType<T>): ObjectNotifier<T | undefined> {
-    let notifier = this.notifiers.get(section.name);
-    if (notifier === undefined) {
-      notifier = new ObjectNotifier<unknown>(undefined);
-      this.notifiers.set(section.name, notifier);
-    }
-    return notifier as ObjectNotifier<T | undefined>;
-  }
-
-  readonly get: GetSettingsNotifierUseCase = { call: (section) => this.notifier(section) };
-  readonly set = {
-    call: <T>(section: SettingsSectionType<T>, value: T) => {
-      this.stored.push([section.name, value]);
-      this.notifier(section).object = value;
-      return Promise.resolve(Result.success(true));
-    },
-  } as unknown as SetSettingsUseCase;
-
-  dispose(): void {
-    for (const notifier of this.notifiers.values()) notifier.dispose();
-  }
-}
-
 const noAlerts: AlertObjectHandler<CoreException, unknown, AlertData> = {
   handleAlertObject: () => Promise.resolve(true),
 };
-
-/** Dialogs that answer what the test queued. */
-class AnsweringDialogs implements SettingsDialogs {
-  readonly answers: (string | undefined)[] = [];
-  editText = () => Promise.resolve(this.answers.shift());
-  chooseOne = <T>() => Promise.resolve(this.answers.shift() as T | undefined);
-  decide = () => Promise.resolve(false);
-  showLines = () => Promise.resolve();
-  showLive = () => Promise.resolve();
-  showLinkedText = () => Promise.resolve();
-  closeDialog = () => Promise.resolve();
-}
 
 let store: MemoryStore;
 let dialogs: AnsweringDialogs;

@@ -133,6 +133,7 @@ export class AppearanceSettingsController extends SettingsComponentController {
 
   /** The sub-screens this section opens, in their order. */
   static readonly routes = {
+    login: AppRoutePaths.homeSettingsLogin,
     facilities: AppRoutePaths.homeSettingsFacilities,
     menuOrder: AppRoutePaths.homeSettingsMenuOrder,
     stock: AppRoutePaths.homeSettingsStock,

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { AppFeatures } from '../../../../../common/app_features.ts';
+import { Features } from '../../../../../infrastructure/features/features.ts';
 import { InjectedControlledWidget } from '../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { SettingsGroup } from '../kit/settings_group.tsx';
@@ -38,6 +40,14 @@ function AppearanceSettingsView({
   };
   const screens = controller.showsScreenSettings
     ? [
+        Features.isEnabled(AppFeatures.loginSettings) ? (
+          <SettingsButton
+            key="login"
+            testId="settings-login"
+            title={translate('SETTINGS.LOGIN_SETTINGS')}
+            onPressed={open(routes.login)}
+          />
+        ) : null,
         <SettingsButton
           key="facilities"
           testId="settings-facilities"

@@ -43,6 +43,14 @@ function DeveloperView({
               : {})}
           />,
           <TiltButton key="tilt" controller={controller} />,
+          <SettingsButton
+            key="analytics"
+            testId="settings-analytics"
+            title={translate('SETTINGS.ANALYTICS')}
+            onPressed={() => {
+              controller.openAnalytics();
+            }}
+          />,
         ]}
       </SettingsGroup>
     </SettingsPage>

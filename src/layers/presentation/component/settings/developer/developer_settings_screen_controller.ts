@@ -1,3 +1,5 @@
+import { AppRoutePaths } from '../../../../../common/app_route_paths.ts';
+import type { RoutedNavigation } from '../../../../../infrastructure/navigation/routed_navigation.ts';
 import { Token } from '../../../../../infrastructure/di/token.ts';
 import { translator } from '../../../../../infrastructure/localization/translator.ts';
 import type { ValueReadonlyNotifier } from '../../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
@@ -34,6 +36,7 @@ export class DeveloperSettingsScreenController extends SettingsScreenController 
     tilt: OrderReceiptStateCoordinator,
     setSettings: SetSettingsUseCase,
     private readonly _dialogs: SettingsDialogs,
+    private readonly _navigation: Pick<RoutedNavigation, 'go'>,
   ) {
     super();
     this.tiltNotifier = tilt.stateNotifier;
@@ -77,6 +80,10 @@ export class DeveloperSettingsScreenController extends SettingsScreenController 
   /** The tilt data in a dialog that follows it live. */
   showOrderReceiptStateDialog(): Promise<void> {
     return this._dialogs.showLive('SETTINGS.TILT_DATA', this.tiltNotifier, tiltText);
+  }
+
+  openAnalytics(): void {
+    this._navigation.go(AppRoutePaths.homeSettingsDeveloperAnalytics);
   }
 
   override dispose(): void {

@@ -46,8 +46,8 @@ function DeveloperSettingsView({
             <SettingsSwitch
               value={enabled}
               label={translate('SETTINGS.DEBUG_MODE')}
-              onChanged={(next) => {
-                if (next !== enabled) controller.toggleDeveloperMode(true);
+              onChanged={() => {
+                controller.toggleDeveloperMode(true);
               }}
             />
           }

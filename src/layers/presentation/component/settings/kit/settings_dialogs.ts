@@ -11,8 +11,10 @@ import type { ValueReadonlyNotifier } from '../../../../../infrastructure/ui_com
 import { StringTypedTextSpanLinkParse } from '../../../../../infrastructure/ui_components/text_span/string_typed_text_span_link_parse.ts';
 import { TypedTextSpan } from '../../../../../infrastructure/ui_components/text_span/typed_text_span.ts';
 import {
+  showAppConfirmationDialog,
   showAppDynamicInformationDialog,
   showAppDecisionDialog,
+  showAppInformationDialog,
   showAppEditDialog,
   showAppListDialog,
   showAppRadioDialog,
@@ -45,6 +47,14 @@ export interface SettingsDialogs {
   ): Promise<T | undefined>;
   /** Yes or no; a dismissed dialog is no. */
   decide(title: string, text: string): Promise<boolean>;
+  /** OK or cancel; only OK is true. */
+  confirm(title: string, text: string): Promise<boolean>;
+  /** A message with one OK. */
+  acknowledge(title: string, text: string): Promise<void>;
+  /** A text shown as given, with one OK. */
+  inform(text: string): Promise<void>;
+  /** The tapped member of a list, or none when cancelled. */
+  chooseFromList<T>(title: string, choices: readonly SettingsChoice<T>[]): Promise<T | undefined>;
   /** Lines to read (and share); closes without a choice. */
   showLines(title: string, lines: readonly string[]): Promise<void>;
   /** A message that follows the notifier while it is shown. */
@@ -92,6 +102,33 @@ export class AppSettingsDialogs implements SettingsDialogs {
     const context = this._navigation.context;
     if (context === undefined) return false;
     return (await showAppDecisionDialog(context, translator.tr(title), translator.tr(text))) === true;
+  }
+
+  async confirm(title: string, text: string): Promise<boolean> {
+    const context = this._navigation.context;
+    if (context === undefined) return false;
+    return (await showAppConfirmationDialog(context, translator.tr(title), translator.tr(text))) === true;
+  }
+
+  async acknowledge(title: string, text: string): Promise<void> {
+    const context = this._navigation.context;
+    if (context === undefined) return;
+    await showAppConfirmationDialog(context, translator.tr(title), translator.tr(text), {
+      acknowledge: true,
+    });
+  }
+
+  async inform(text: string): Promise<void> {
+    const context = this._navigation.context;
+    if (context === undefined) return;
+    await showAppInformationDialog(context, undefined, text);
+  }
+
+  async chooseFromList<T>(title: string, choices: readonly SettingsChoice<T>[]): Promise<T | undefined> {
+    const context = this._navigation.context;
+    if (context === undefined) return undefined;
+    const items = choices.map((choice) => new ObjectWithNameId(choice.value, choice.label));
+    return (await showAppListDialog(context, translator.tr(title), items))?.id;
   }
 
   async showLines(title: string, lines: readonly string[]): Promise<void> {

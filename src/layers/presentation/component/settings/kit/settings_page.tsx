@@ -12,10 +12,12 @@ interface AppBarProps {
   readonly title: string;
   readonly onBack: () => void;
   readonly trailing?: ReactNode;
+  /** A view after the title in the bar's middle (an embedded tab bar). */
+  readonly middle?: ReactNode;
 }
 
-/** The bar of a settings screen: back, the title, and an optional view at the end. */
-export function SettingsAppBar({ title, onBack, trailing }: AppBarProps): ReactNode {
+/** The bar of a settings screen: back, the title, and optional views in the middle and at the end. */
+export function SettingsAppBar({ title, onBack, trailing, middle }: AppBarProps): ReactNode {
   const translate = useTranslate();
   return (
     <NavBar
@@ -25,7 +27,16 @@ export function SettingsAppBar({ title, onBack, trailing }: AppBarProps): ReactN
           <BackWidget icon={IconType.backAlt} label={translate('BUTTONS.BACK')} onTap={onBack} />
         </span>
       }
-      title={<span className={styles.barTitle}>{title}</span>}
+      title={
+        middle === undefined ? (
+          <span className={styles.barTitle}>{title}</span>
+        ) : (
+          <span className={styles.barMiddle}>
+            <span className={styles.barTitle}>{title}</span>
+            {middle}
+          </span>
+        )
+      }
       actions={trailing}
     />
   );

@@ -1,4 +1,6 @@
-import type { Result } from '../../../../../infrastructure/core/result.ts';
+import type { ObjectReadonlyNotifier } from '../../../../../infrastructure/core/object_readonly_notifier.ts';
+import { Result } from '../../../../../infrastructure/core/result.ts';
+import { valueEquals } from '../../../../../infrastructure/core/value_equality.ts';
 import { DynamicConverter } from '../../../../../infrastructure/core/converter.ts';
 import type { ValueReadonlyNotifier } from '../../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
 import { ObjectReadonlyNotifierExtension } from '../../../../../infrastructure/ui_components/notifier/object_readonly_notifier_extension.ts';
@@ -25,10 +27,12 @@ export interface SettingsSectionBindingDependencies {
 /**
  * One section of the settings document as a view model: it follows every publication of the
  * section (an empty one keeps the last view model) and stores a changed view model without
- * waiting; the view model changes only when the store publishes the section again.
+ * waiting; the view model changes only when the store publishes the section again. A view model
+ * whose section equals the stored one is not written: a tap that changes nothing stores nothing.
  */
 export class SettingsSectionBinding<E, V> {
   private _viewModel: V;
+  private readonly _source: ObjectReadonlyNotifier<E | undefined> | undefined;
   readonly notifier: ValueReadonlyNotifier<V | undefined> & { dispose(): void };
   private readonly _changed = (): void => {
     const published = this.notifier.value;
@@ -43,6 +47,7 @@ export class SettingsSectionBinding<E, V> {
   ) {
     this._viewModel = _mapping.initial;
     const source = _dependencies.getSettingsNotifier.call(_mapping.section);
+    this._source = source;
     this.notifier =
       source === undefined
         ? new ValueNotifier<V | undefined>(undefined)
@@ -69,7 +74,10 @@ export class SettingsSectionBinding<E, V> {
 
   /** Stores the view model's section; the result is the store's, for callers that want it. */
   store(viewModel: V): Promise<Result<boolean>> {
-    return this._dependencies.setSettings.call(this._mapping.section, this._mapping.toEntity(viewModel));
+    const entity = this._mapping.toEntity(viewModel);
+    const stored = this._source?.object;
+    if (stored !== undefined && valueEquals(entity, stored)) return Promise.resolve(Result.success(true));
+    return this._dependencies.setSettings.call(this._mapping.section, entity);
   }
 
   /** Stores a change of the view model current at this moment. */

@@ -105,19 +105,26 @@ export function SettingsButton({
 const selected: ReadonlySet<WidgetState> = new Set([WidgetState.selected]);
 const unselected: ReadonlySet<WidgetState> = new Set();
 
-/** The switch of a toggle tile: it acts only when its new value differs from the shown one. */
+/** The switch of a toggle tile: a tap reports the other value than the shown one. */
 export function SettingsSwitch({
   value,
   label,
   onChanged,
+  disabled = false,
 }: {
   readonly value: boolean;
   readonly label: string;
-  readonly onChanged: (value: boolean) => void;
+  readonly onChanged?: (value: boolean) => void;
+  /** Shown, but takes no taps. */
+  readonly disabled?: boolean;
 }): ReactNode {
   const context = useViewContext();
   const switchTheme = context.theme.toolkit.switchTheme;
-  const states = value ? selected : unselected;
+  const states = disabled
+    ? new Set([...(value ? selected : unselected), WidgetState.disabled])
+    : value
+      ? selected
+      : unselected;
   return (
     <button
       type="button"
@@ -125,12 +132,13 @@ export function SettingsSwitch({
       aria-checked={value}
       aria-label={label}
       className={styles.switch}
+      disabled={disabled}
       style={cssVariables({
         '--track-color': switchTheme.trackColor?.resolve(states),
         '--thumb-color': switchTheme.thumbColor?.resolve(states),
       })}
       onClick={() => {
-        onChanged(!value);
+        onChanged?.(!value);
       }}
     >
       <span className={styles.thumb} />
@@ -138,7 +146,10 @@ export function SettingsSwitch({
   );
 }
 
-/** A switch tile: a tap on the tile always toggles; the switch only to the other value. */
+/**
+ * A switch tile: a tap on the tile or on its switch toggles. A switch's tap always asks for the
+ * other value; a toggle that would store the stored value is dropped by the section binding.
+ */
 export function SettingsToggleButton({
   title,
   value,
@@ -159,8 +170,8 @@ export function SettingsToggleButton({
         <SettingsSwitch
           value={value}
           label={title}
-          onChanged={(next) => {
-            if (next !== value) onPressed();
+          onChanged={() => {
+            onPressed();
           }}
         />
       }

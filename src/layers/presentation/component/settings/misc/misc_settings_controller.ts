@@ -1,6 +1,7 @@
 import { BusyBehavior } from '../../../../../infrastructure/busy_task/busy_behavior.ts';
 import { equatable } from '../../../../../infrastructure/core/equatable_string.ts';
 import type { ObjectReadonlyNotifier } from '../../../../../infrastructure/core/object_readonly_notifier.ts';
+import { AppRoutePaths } from '../../../../../common/app_route_paths.ts';
 import { Token } from '../../../../../infrastructure/di/token.ts';
 import type { FetchServerInformationUseCase } from '../../../../domain/component/server/fetch_server_information_use_case.ts';
 import type { GetServerInformationNotifierUseCase } from '../../../../domain/component/server/get_server_information_notifier_use_case.ts';
@@ -76,6 +77,16 @@ export class MiscSettingsController extends SettingsComponentController {
     this.binding.initialize();
     this._serverInformation.addListener(this._changed);
     super.initialize();
+  }
+
+  /** The sub-screens this section opens. */
+  static readonly routes = {
+    hardware: AppRoutePaths.homeSettingsHardware,
+    input: AppRoutePaths.homeSettingsInput,
+  } as const;
+
+  open(routePath: string): void {
+    this.settingsController.openSettings(routePath);
   }
 
   /** The sub-screens open only for a logged-in operator. */

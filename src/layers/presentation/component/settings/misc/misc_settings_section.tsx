@@ -5,7 +5,7 @@ import { SettingsGroup } from '../kit/settings_group.tsx';
 import { SettingsButton } from '../kit/settings_tile.tsx';
 import type { SettingsController } from '../main/settings_controller.ts';
 import { AboutSettingsControllerKey, type AboutSettingsController } from './about_settings_controller.ts';
-import { MiscSettingsControllerKey, type MiscSettingsController } from './misc_settings_controller.ts';
+import { MiscSettingsController, MiscSettingsControllerKey } from './misc_settings_controller.ts';
 
 /** The miscellaneous group of the settings screen: the about entry and, with details, the server update. */
 export function MiscSettingsSection({ settings }: { readonly settings: SettingsController }): ReactNode {
@@ -30,6 +30,26 @@ function MiscSettingsView({
   return (
     <SettingsGroup title={translate('COMMON.MISCELLANEOUS')} testId="settings-misc">
       {[
+        ...(controller.showsDeviceSettings
+          ? [
+              <SettingsButton
+                key="hardware"
+                testId="settings-hardware"
+                title={translate('SETTINGS.HARDWARE_SETTINGS')}
+                onPressed={() => {
+                  controller.open(MiscSettingsController.routes.hardware);
+                }}
+              />,
+              <SettingsButton
+                key="input"
+                testId="settings-input"
+                title={translate('SETTINGS.INPUT_SETTINGS')}
+                onPressed={() => {
+                  controller.open(MiscSettingsController.routes.input);
+                }}
+              />,
+            ]
+          : []),
         <AboutSettingsWidget key="about" settings={settings} />,
         controller.canUpdateServer ? (
           <SettingsButton
