@@ -36,6 +36,8 @@ declare global {
  * the test tool's own script in the page in the middle of the login it measures.
  */
 const RECORD_PRESS = `(() => {
+  // The start loads more files than the browser's 250 timing entries: the login's would be dropped.
+  performance.setResourceTimingBufferSize(10000);
   const record = {};
   window.loginPress = record;
   document.addEventListener('pointerdown', (event) => {

@@ -16,7 +16,11 @@ import {
 import {
   FacilitiesDragLayer,
   FacilitiesDraggableTile,
+  facilitiesDragVariables,
 } from '../../src/layers/presentation/component/facilities/move_order/facilities_drag_layer.tsx';
+import { FacilitiesThemeData } from '../../src/layers/presentation/component/facilities/theme/facilities_theme_data.ts';
+import { useLayoutData } from '../../src/infrastructure/ui_components/layout/use_layout_data.ts';
+import { useViewContext } from '../../src/infrastructure/ui_components/view_context/use_view_context.ts';
 import { FacilitiesMoveOrderController } from '../../src/layers/presentation/component/facilities/move_order/facilities_move_order_controller.ts';
 import { FacilitiesMoveOrderDragTarget } from '../../src/layers/presentation/component/facilities/move_order/facilities_move_order_drag_target.ts';
 import type { FacilitiesDropViewController } from '../../src/layers/presentation/component/facilities/move_order/facilities_order_mover.ts';
@@ -61,6 +65,8 @@ function Tiles({ nodes }: { readonly nodes: readonly AreaItemViewModel[] }): Rea
   const controller = useMemo(() => serviceLocator.get(FacilitiesMoveOrderController), []);
   const view = useMemo(() => new HarnessDropView(setSaid), []);
   useEffect(() => () => view.dispose(), [view]);
+  const context = useViewContext();
+  const dragStyle = facilitiesDragVariables(FacilitiesThemeData.of(context), useLayoutData(), 8);
   const cellTarget = (node: AreaItemViewModel) =>
     new FacilitiesMoveOrderDragTarget({
       accepts: node.isLeaf,
@@ -86,7 +92,7 @@ function Tiles({ nodes }: { readonly nodes: readonly AreaItemViewModel[] }): Rea
             onDragEnd={() => {
               controller.reset();
             }}
-            borderRadius={8}
+            style={dragStyle}
           >
             <div
               style={{

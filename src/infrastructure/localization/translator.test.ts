@@ -53,6 +53,7 @@ describe('Translator', () => {
     const translator = new Translator(
       new TableLoader({
         pl: { N: { one: '{} plik', few: '{} pliki', many: '{} plików', other: '{} pliku' }, PLAIN: '{} x' },
+        en: { N: { one: '{} file', other: '{} files' } },
       }),
     );
     await translator.use('pl');
@@ -63,6 +64,9 @@ describe('Translator', () => {
       '1.5 pliku',
     ]);
     expect(translator.plural('PLAIN', 2)).toBe('2 x');
+    // The forms follow a change of language.
+    await translator.use('en');
+    expect([1, 3].map((count) => translator.plural('N', count))).toEqual(['1 file', '3 files']);
   });
 
   it('trFallback gives the fallback for a missing key and for a translation equal to the key', async () => {

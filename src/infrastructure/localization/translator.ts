@@ -5,6 +5,8 @@ import { AssetTranslationLoader } from './asset_translation_loader.ts';
 export class Translator {
   private table: TranslationTable = new Map();
   private _languageCode: string | undefined;
+  // Making the rules costs far more than asking them; a grid's seat counts ask hundreds at once.
+  private pluralRules = new Intl.PluralRules('en');
 
   constructor(private readonly loader: TranslationLoader) {}
 
@@ -18,6 +20,7 @@ export class Translator {
     const table = await this.loader.load(languageCode);
     this.table = table;
     this._languageCode = languageCode;
+    this.pluralRules = new Intl.PluralRules(languageCode);
   }
 
   /** Starts fetching a language that is likely to be used next; the active one stays. */
@@ -40,7 +43,7 @@ export class Translator {
    * language gives the count, else its "other" form, else the key's own text; "{}" becomes the count.
    */
   plural(key: string, count: number): string {
-    const category = new Intl.PluralRules(this._languageCode ?? 'en').select(count);
+    const category = this.pluralRules.select(count);
     const text = this.table.get(`${key}.${category}`) ?? this.table.get(`${key}.other`) ?? this.tr(key);
     return text.replace('{}', String(count));
   }

@@ -28,20 +28,30 @@ export function VirtualDialogList({
     estimateSize: () => estimatedEntryHeight,
     getItemKey: (at) => keys[at] ?? at,
     overscan,
+    // An entry's height comes from the resize observer once the frame is laid out; reading it as
+    // the entry mounts would force a layout per entry. The virtualizer then moves the entries
+    // itself, so the corrected places are in that same frame, without another render.
+    measureElement: (element, entry, instance) =>
+      entry?.borderBoxSize[0]?.blockSize ??
+      instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ??
+      estimatedEntryHeight,
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
   });
   return (
-    <div ref={attach} className={styles.virtual} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          ref={virtualizer.measureElement}
-          data-index={item.index}
-          className={styles.entry}
-          style={{ transform: `translateY(${String(item.start)}px)` }}
-        >
-          {entries[item.index]}
-        </div>
-      ))}
+    <div ref={attach} className={styles.virtual}>
+      <div ref={virtualizer.containerRef}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            className={styles.entry}
+          >
+            {entries[item.index]}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

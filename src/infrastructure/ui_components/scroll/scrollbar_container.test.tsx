@@ -17,7 +17,35 @@ const saved = Object.keys(sizes).map(
   (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
 );
 
+// happy-dom's observer never reports: this one reports what it observes when `laidOut` says
+// the browser laid the frame out, as the browser's does once for a newly observed element.
+const observers = new Set<{ callback: () => void; targets: Set<Element> }>();
+const savedObserver = globalThis.ResizeObserver;
+class LayoutResizeObserver {
+  private readonly entry: { callback: () => void; targets: Set<Element> };
+  constructor(callback: () => void) {
+    this.entry = { callback, targets: new Set() };
+    observers.add(this.entry);
+  }
+  observe(target: Element): void {
+    this.entry.targets.add(target);
+  }
+  unobserve(target: Element): void {
+    this.entry.targets.delete(target);
+  }
+  disconnect(): void {
+    this.entry.targets.clear();
+  }
+}
+
+function laidOut(): void {
+  act(() => {
+    for (const { callback, targets } of observers) if (targets.size > 0) callback();
+  });
+}
+
 beforeAll(() => {
+  globalThis.ResizeObserver = LayoutResizeObserver as unknown as typeof ResizeObserver;
   for (const [name, value] of Object.entries(sizes)) {
     Object.defineProperty(HTMLElement.prototype, name, {
       configurable: true,
@@ -31,6 +59,7 @@ beforeAll(() => {
 });
 
 afterAll(() => {
+  globalThis.ResizeObserver = savedObserver;
   for (const [name, descriptor] of saved) {
     if (descriptor !== undefined) Object.defineProperty(HTMLElement.prototype, name, descriptor);
   }
@@ -42,6 +71,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  observers.clear();
   vi.useRealTimers();
 });
 
@@ -90,6 +120,7 @@ function Parent({ controller }: { readonly controller?: ScrollController }): Rea
 describe('ScrollbarContainer', () => {
   it('shows the thumb for one second after set-up, then only while the content scrolls', () => {
     render(<Parent />);
+    laidOut();
     expect(thumbShown()).toBe(true);
     advance(scrollbarShowDuration - 1);
     expect(thumbShown()).toBe(true);
@@ -110,6 +141,7 @@ describe('ScrollbarContainer', () => {
 
   it('shows the thumb again for one second when its parent builds it anew with the same settings', () => {
     render(<Parent />);
+    laidOut();
     advance(scrollbarShowDuration);
     expect(thumbShown()).toBe(false);
     act(() => {
@@ -120,8 +152,14 @@ describe('ScrollbarContainer', () => {
     expect(thumbShown()).toBe(false);
   });
 
-  it('reads no layout when its parent builds it anew, and keeps the thumb where it was', () => {
+  it('reads no layout as it mounts or when its parent builds it anew, and keeps the thumb where it was', () => {
+    layoutReads = 0;
     render(<Parent />);
+    // The thumb comes with the observer's report after the frame's layout, not before it.
+    expect(layoutReads).toBe(0);
+    expect(screen.queryByTestId('scrollbar-thumb')).toBeNull();
+    laidOut();
+    expect(thumbShown()).toBe(true);
     scrollTo(150);
     const top = screen.getByTestId('scrollbar-thumb').style.top;
     layoutReads = 0;
@@ -165,6 +203,7 @@ describe('ScrollbarContainer', () => {
         builder={(_context, controller) => <div ref={controller.attachElement}>short</div>}
       />,
     );
+    laidOut();
     expect(screen.queryByTestId('scrollbar-thumb')).toBeNull();
     unmount();
     expect(() => {

@@ -99,21 +99,34 @@ export function ScrollbarContainer(props: ScrollbarContainerProps): ReactNode {
   }, [props, show]);
 
   useEffect(() => {
-    let offset = controller.offset;
+    // The layout is read only once it is laid out: the observer reports the content's size after
+    // the frame's layout, and scroll events come with a laid-out page. Reading it as the content
+    // mounts or attaches would force the browser to lay out before the frame.
+    let offset: number | undefined;
+    let observed: HTMLElement | undefined;
     let fade: ReturnType<typeof setTimeout> | undefined;
-    const resize = new ResizeObserver(measure);
+    const resize = new ResizeObserver(() => {
+      offset ??= controller.offset;
+      measure();
+    });
     const observe = (): void => {
       resize.disconnect();
-      const element = controller.element;
-      if (element === undefined) return;
-      resize.observe(element);
-      for (const child of element.children) resize.observe(child);
+      observed = controller.element;
+      if (observed === undefined) return;
+      resize.observe(observed);
+      for (const child of observed.children) resize.observe(child);
     };
     const onChange = (): void => {
+      if (controller.element !== observed) {
+        observe();
+        if (observed === undefined) setGeometry(undefined);
+        return;
+      }
       measure();
       observe();
-      if (controller.offset === offset) return;
-      offset = controller.offset;
+      const now = controller.offset;
+      if (now === offset) return;
+      offset = now;
       setScrolling(true);
       clearTimeout(fade);
       fade = setTimeout(() => {
@@ -121,7 +134,6 @@ export function ScrollbarContainer(props: ScrollbarContainerProps): ReactNode {
       }, scrollbarFadeDelay);
     };
     observe();
-    measure();
     reobserve.current = observe;
     controller.addListener(onChange);
     return () => {

@@ -40,6 +40,7 @@ const delivery = CombinedIconData.type(IconType.delivery);
 const takeaway = CombinedIconData.type(IconType.takeaway);
 
 interface TileProps {
+  readonly theme: FacilitiesThemeData;
   readonly view: FacilitiesGridViewController;
   readonly moveOrder: FacilitiesMoveOrderController;
   readonly node: AreaItemViewModel;
@@ -107,9 +108,15 @@ function ServiceMarks({
  * opens the order; a long press opens the table's actions, or on a table with orders picks the
  * order up to drag it.
  */
-function FacilitiesTile({ view, moveOrder, node, draggable, layout, keyPrefix }: TileProps): ReactNode {
-  const context = useViewContext();
-  const theme = FacilitiesThemeData.of(context);
+function FacilitiesTile({
+  theme,
+  view,
+  moveOrder,
+  node,
+  draggable,
+  layout,
+  keyPrefix,
+}: TileProps): ReactNode {
   const tile = theme.tileStyle;
   const colours = tile.attentionColor.resolve(node.toEntity());
   const background = colours.resolve(LayerPosition.background);
@@ -207,7 +214,6 @@ function FacilitiesTile({ view, moveOrder, node, draggable, layout, keyPrefix }:
         pressedLong.current = true;
         moveOrder.reset();
       }}
-      inheritsStyle
     >
       <div className={styles.frame}>{button}</div>
     </FacilitiesDraggableTile>
@@ -239,6 +245,7 @@ function tileVariables(context: ViewContext, theme: FacilitiesThemeData, layout:
 const MemoTile = memo(
   FacilitiesTile,
   (before, after) =>
+    before.theme === after.theme &&
     before.view === after.view &&
     before.moveOrder === after.moveOrder &&
     before.draggable === after.draggable &&
@@ -342,6 +349,7 @@ function FacilitiesGrid({
                   style={extent === undefined ? { aspectRatio } : { height: extent }}
                 >
                   <MemoTile
+                    theme={theme}
                     view={view}
                     moveOrder={moveOrder}
                     node={node}

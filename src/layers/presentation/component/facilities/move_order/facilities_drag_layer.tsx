@@ -439,9 +439,11 @@ export interface FacilitiesDraggableTileProps {
   readonly targetKey?: string;
   /** After every drag, dropped or not. */
   readonly onDragEnd: () => void;
-  readonly borderRadius?: number;
-  /** The highlight's look is set on an ancestor (`facilitiesDragVariables`), once for many tiles. */
-  readonly inheritsStyle?: boolean;
+  /**
+   * The highlight's look (`facilitiesDragVariables`); absent, the tile takes it from an ancestor
+   * that sets it once for many tiles.
+   */
+  readonly style?: CSSProperties;
   readonly children: ReactNode;
 }
 
@@ -486,17 +488,13 @@ export function FacilitiesDraggableTile({
   target,
   targetKey = `tile-${String(node.id)}`,
   onDragEnd,
-  borderRadius = 0,
-  inheritsStyle,
+  style,
   children,
 }: FacilitiesDraggableTileProps): ReactNode {
-  const context = useViewContext();
   const targets = useTargets();
   const drop = useFacilitiesDropTarget(targetKey, target);
   const role = useDragRole(controller, node);
   const press = useRef<Press | undefined>(undefined);
-  const layout = useLayoutData();
-  const theme = FacilitiesThemeData.of(context);
 
   const cancel = (): void => {
     const current = press.current;
@@ -564,7 +562,7 @@ export function FacilitiesDraggableTile({
       className={styles.tile}
       data-testid={`move-order-tile-${String(node.id)}`}
       data-drag-role={roleNames[role]}
-      style={inheritsStyle === true ? undefined : facilitiesDragVariables(theme, layout, borderRadius)}
+      style={style}
     >
       {children}
     </div>

@@ -10,7 +10,7 @@ import {
 import { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
 import { Design } from '../../../../../infrastructure/ui_components/theme/design.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
-import { FacilitiesDraggableTile } from '../move_order/facilities_drag_layer.tsx';
+import { FacilitiesDraggableTile, facilitiesDragVariables } from '../move_order/facilities_drag_layer.tsx';
 import { FacilitiesMoveOrderDragTarget } from '../move_order/facilities_move_order_drag_target.ts';
 import { FacilitiesThemeData } from '../theme/facilities_theme_data.ts';
 import { FacilitiesServiceInfos, serviceMarks } from '../widget/facilities_service_infos.tsx';
@@ -179,7 +179,11 @@ export function TableDrawableWidget({
         ignoreClick.current = true;
         controller.resetDragging();
       }}
-      borderRadius={mapStyle.borderRadius.resolve(layout)}
+      style={facilitiesDragVariables(
+        FacilitiesThemeData.of(context),
+        layout,
+        mapStyle.borderRadius.resolve(layout),
+      )}
     >
       <div
         role="button"

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { InteractionType } from '../../../../../common/interaction_type.ts';
 import type { BusyTaskController } from '../../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
 import { InjectedControlledWidget } from '../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
@@ -19,7 +19,7 @@ import {
 import { OrderItemsSelectionControllerExtension as Selected } from '../order_items_selection_controller_extension.ts';
 import { OrderItemsThemeData } from '../theme/order_items_theme_data.ts';
 import { OrderChangeButtonRow } from './order_change_button_row.tsx';
-import { OrderItemRow } from './order_item_row.tsx';
+import { OrderItemRow, orderItemRowVariables } from './order_item_row.tsx';
 import styles from './order_item_list.module.css';
 
 /** Options of the list proper. */
@@ -104,6 +104,8 @@ export function OrderItemListContent({
   useNotifier(controller.orderItemsHeadersNotifier);
   const selections = useNotifier(controller.orderItemSelectionsNotifier);
   const highlights = useNotifier(controller.orderItemHighlightsNotifier);
+  const settings = useNotifier(controller.settingsNotifier);
+  const rowVariables = useMemo(() => orderItemRowVariables(theme, settings), [theme, settings]);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const attach = useCallback(
     (element: HTMLDivElement | null): (() => void) | undefined => {
@@ -136,11 +138,14 @@ export function OrderItemListContent({
       data-scrollable=""
       data-testid="order-item-list"
       className={`${styles.list} ${showScrollbar ? styles.withScrollbar : ''}`}
-      style={cssVariables({
-        '--divider-color': divider,
-        '--scrollbar-thumb': scrollbarThumb,
-        '--scrollbar-room': `${scrollbarRoom}px`,
-      })}
+      style={{
+        ...rowVariables,
+        ...cssVariables({
+          '--divider-color': divider,
+          '--scrollbar-thumb': scrollbarThumb,
+          '--scrollbar-room': `${scrollbarRoom}px`,
+        }),
+      }}
     >
       {header === undefined || header.height === 0 ? null : (
         <HeaderArea

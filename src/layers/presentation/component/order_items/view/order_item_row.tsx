@@ -1,8 +1,7 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { InteractionType } from '../../../../../common/interaction_type.ts';
 import { cssFont } from '../../../../../infrastructure/ui_components/style/css_font.ts';
 import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
-import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import { WidgetState } from '../../../../../infrastructure/ui_components/view_context/widget_state.ts';
 import type { OrderItem } from '../../../../domain/component/order/order_item.ts';
@@ -32,7 +31,8 @@ export interface OrderItemRowProps {
 }
 
 const selectedStates: ReadonlySet<WidgetState> = new Set([WidgetState.selected]);
-const noStates: ReadonlySet<WidgetState> = new Set();
+const noWidgetStates: ReadonlySet<WidgetState> = new Set();
+const noStates: ReadonlySet<OrderItemDisplayState> = new Set();
 
 /** One touch area: a tap or a long press on a part of the row, or nothing while selection is off. */
 function TouchArea({
@@ -50,9 +50,6 @@ function TouchArea({
     void controller.selectOrderItem(new OrderItemSelection(item.id, interaction, part));
   };
   const press = useLongPress(select(InteractionType.tap), select(InteractionType.longPress));
-  const context = useViewContext();
-  const style = OrderItemsThemeData.of(context).lineButtonStyle.resolve(part);
-  const background = style.backgroundColor?.resolve(selectedStates);
   return (
     <button
       type="button"
@@ -61,10 +58,6 @@ function TouchArea({
       data-selected={selected}
       aria-label={item.text}
       aria-pressed={selected}
-      style={cssVariables({
-        '--area-selected': background,
-        '--focus-color': style.foregroundColor?.resolve(noStates),
-      })}
       {...press}
       onPointerCancel={press.onPointerUp}
       onContextMenu={(event) => {
@@ -77,17 +70,11 @@ function TouchArea({
 /** A display line: its columns in the text style of its type and the colour of its highlight. */
 function DisplayLine({
   line,
-  settings,
+  theme,
 }: {
   readonly line: OrderItemLineViewModel;
-  readonly settings: OrderItemSettingsViewModel | undefined;
+  readonly theme: OrderItemsThemeData;
 }): ReactNode {
-  const context = useViewContext();
-  const theme = OrderItemsThemeData.of(context);
-  const large = settings?.largeFontSize ?? OrderItemSettingsViewModel.defaultLargeFontSize;
-  const small = settings?.smallFontSize ?? OrderItemSettingsViewModel.defaultSmallFontSize;
-  const font = (key: string, size: number): string =>
-    cssFont(theme.textStyle.resolve(key).copyWith({ fontSize: size }));
   const typeClass =
     line.lineType === OrderItemLineType.title
       ? styles.title
@@ -99,14 +86,7 @@ function DisplayLine({
   return (
     <div
       className={`${styles.line} ${typeClass}`}
-      style={cssVariables({
-        '--line-color': theme.lineColor.resolve(line.highlight),
-        '--title-font': font('title', large),
-        '--content-font': font('content', small),
-        '--info-font': font('info', small),
-        '--name-font': font('name', small),
-        '--quantity-font': font('quantity', small),
-      })}
+      style={cssVariables({ '--line-color': theme.lineColor.resolve(line.highlight) })}
     >
       <span className={`${styles.name} ${content ? styles.columnName : ''}`}>{line.order1}</span>
       {hasColumns ? (
@@ -120,6 +100,47 @@ function DisplayLine({
   );
 }
 
+const selected: ReadonlySet<OrderItemDisplayState> = new Set([OrderItemDisplayState.selected]);
+const highlighted: ReadonlySet<OrderItemDisplayState> = new Set([OrderItemDisplayState.highlighted]);
+const selectedHighlighted: ReadonlySet<OrderItemDisplayState> = new Set([
+  OrderItemDisplayState.selected,
+  OrderItemDisplayState.highlighted,
+]);
+
+/**
+ * What every row of a list shares, set once on the list: the fonts of the display lines (in the
+ * settings' sizes), the padding, the backgrounds by state and the touch areas' colours. Set on
+ * each row and line, the same values made every row's styles its own.
+ */
+export function orderItemRowVariables(
+  theme: OrderItemsThemeData,
+  settings: OrderItemSettingsViewModel | undefined,
+): CSSProperties {
+  const large = settings?.largeFontSize ?? OrderItemSettingsViewModel.defaultLargeFontSize;
+  const small = settings?.smallFontSize ?? OrderItemSettingsViewModel.defaultSmallFontSize;
+  const font = (key: string, size: number): string =>
+    cssFont(theme.textStyle.resolve(key).copyWith({ fontSize: size }));
+  const area = (part: OrderItemPart) => theme.lineButtonStyle.resolve(part);
+  const name = area(OrderItemPart.name);
+  const quantity = area(OrderItemPart.quantity);
+  return cssVariables({
+    '--title-font': font('title', large),
+    '--content-font': font('content', small),
+    '--info-font': font('info', small),
+    '--name-font': font('name', small),
+    '--quantity-font': font('quantity', small),
+    '--content-padding': theme.contentPadding.css,
+    '--row-background': theme.backgroundColor.resolve(noStates),
+    '--row-selected-background': theme.backgroundColor.resolve(selected),
+    '--row-highlighted-background': theme.backgroundColor.resolve(highlighted),
+    '--row-selected-highlighted-background': theme.backgroundColor.resolve(selectedHighlighted),
+    '--name-area-selected': name.backgroundColor?.resolve(selectedStates),
+    '--name-focus-color': name.foregroundColor?.resolve(noWidgetStates),
+    '--quantity-area-selected': quantity.backgroundColor?.resolve(selectedStates),
+    '--quantity-focus-color': quantity.foregroundColor?.resolve(noWidgetStates),
+  });
+}
+
 /** One order line: its display lines under two touch areas (text and quantity), coloured by its states. */
 export const OrderItemRow = memo(function OrderItemRow({
   controller,
@@ -131,9 +152,6 @@ export const OrderItemRow = memo(function OrderItemRow({
   quantitySelected,
   highlighted,
 }: OrderItemRowProps): ReactNode {
-  const context = useViewContext();
-  const theme = OrderItemsThemeData.of(context);
-  const settings = useNotifier(controller.settingsNotifier);
   const info =
     selectionEnabled && selectedQuantity > 0 && selectedQuantity !== maxQuantity && maxQuantity !== 1
       ? [
@@ -146,24 +164,19 @@ export const OrderItemRow = memo(function OrderItemRow({
   const lines = [...controller.getLineViewModelsForOrderItem(item), ...info].filter(
     (line) => line.isTextNotEmpty,
   );
-  const states = new Set<OrderItemDisplayState>();
-  if (selectionEnabled && selectedQuantity > 0) states.add(OrderItemDisplayState.selected);
-  if (highlighted) states.add(OrderItemDisplayState.highlighted);
+  const theme = OrderItemsThemeData.of(useViewContext());
+  const isSelected = selectionEnabled && selectedQuantity > 0;
   return (
     <div
       className={styles.row}
       data-testid={`order-item-row-${item.id}`}
-      data-selected={states.has(OrderItemDisplayState.selected)}
+      data-selected={isSelected}
       data-highlighted={highlighted}
-      style={cssVariables({
-        '--row-background': theme.backgroundColor.resolve(states),
-        '--content-padding': theme.contentPadding.css,
-      })}
     >
       <div className={styles.lines}>
         {lines.map((line, index) => (
           // Display lines have no identity of their own; their position in the row is it.
-          <DisplayLine key={index} line={line} settings={settings} />
+          <DisplayLine key={index} line={line} theme={theme} />
         ))}
       </div>
       <div className={styles.touch}>
