@@ -1,4 +1,9 @@
-import { lerpColor, lerpDiscrete } from '../../../../../infrastructure/ui_components/style/lerp.ts';
+import { BorderSide } from '../../../../../infrastructure/ui_components/style/border_side.ts';
+import {
+  lerpColor,
+  lerpDiscrete,
+  lerpDouble,
+} from '../../../../../infrastructure/ui_components/style/lerp.ts';
 import { TextStyle } from '../../../../../infrastructure/ui_components/style/text_style.ts';
 import { ButtonStyle } from '../../../../../infrastructure/ui_components/style/button_style.ts';
 import type { BoxDecoration } from '../../../../../infrastructure/ui_components/style/box_decoration.ts';
@@ -6,13 +11,16 @@ import type { InputDecoration } from '../../../../../infrastructure/ui_component
 import { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
 import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 
-/** The colours of the amount slider; its thumb colour also marks the amount 0. */
+/** The look of the amount slider; its thumb colour also marks the amount 0. */
 export class FilterSliderThemeData {
   constructor(
     readonly options: {
       readonly activeTrackColor?: Color;
       readonly inactiveTrackColor?: Color;
       readonly thumbColor?: Color;
+      readonly trackHeight?: number;
+      /** The radius of either thumb of the range. */
+      readonly rangeThumbRadius?: number;
     } = {},
   ) {}
 
@@ -28,14 +36,24 @@ export class FilterSliderThemeData {
         activeTrackColor: lerpColor(a?.options.activeTrackColor, b?.options.activeTrackColor, t),
         inactiveTrackColor: lerpColor(a?.options.inactiveTrackColor, b?.options.inactiveTrackColor, t),
         thumbColor: lerpColor(a?.options.thumbColor, b?.options.thumbColor, t),
+        trackHeight: lerpDouble(a?.options.trackHeight, b?.options.trackHeight, t),
+        rangeThumbRadius: lerpDouble(a?.options.rangeThumbRadius, b?.options.rangeThumbRadius, t),
       }),
     });
   }
 }
 
-/** The colours of the filter's check boxes. */
+/** The look of the filter's check boxes. */
 export class FilterCheckboxThemeData {
-  constructor(readonly options: { readonly fillColor?: Color; readonly checkColor?: Color } = {}) {}
+  constructor(
+    readonly options: {
+      /** The fill of a checked box; an unchecked one is not filled. */
+      readonly fillColor?: Color;
+      readonly checkColor?: Color;
+      /** The box's line. */
+      readonly side?: BorderSide;
+    } = {},
+  ) {}
 
   static lerp(
     this: void,
@@ -48,6 +66,7 @@ export class FilterCheckboxThemeData {
       ...definedFields({
         fillColor: lerpColor(a?.options.fillColor, b?.options.fillColor, t),
         checkColor: lerpColor(a?.options.checkColor, b?.options.checkColor, t),
+        side: lerpSide(a?.options.side, b?.options.side, t),
       }),
     });
   }
@@ -111,4 +130,8 @@ export class SearchOrdersFilterViewStyle {
       }),
     });
   }
+}
+
+function lerpSide(a: BorderSide | undefined, b: BorderSide | undefined, t: number): BorderSide | undefined {
+  return a !== undefined && b !== undefined ? BorderSide.lerp(a, b, t) : lerpDiscrete(a, b, t);
 }
