@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BusyWidget } from '../busy/busy_widget.tsx';
 import type { WidgetController } from '../controller/widget_controller.ts';
-import { useNotifier } from '../notifier_view/use_notifier.ts';
+import { useDerived } from '../notifier_view/use_derived.ts';
 
 /** Options of a `ControlledBusyWidget`. */
 export interface ControlledBusyWidgetProps {
@@ -20,10 +20,10 @@ export function ControlledBusyWidget({
   overlay,
   children,
 }: ControlledBusyWidgetProps): ReactNode {
-  useNotifier(controller.busyNotifier);
+  const busy = useDerived([controller.busyNotifier], () => controller.isBusy);
   if (!enabled) return children;
   return (
-    <BusyWidget busy={controller.isBusy} overlay={overlay} activationDelay={activationDelay}>
+    <BusyWidget busy={busy} overlay={overlay} activationDelay={activationDelay}>
       {children}
     </BusyWidget>
   );

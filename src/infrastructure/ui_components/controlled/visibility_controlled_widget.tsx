@@ -11,6 +11,6 @@ export function VisibilityControlledWidget({
   readonly controller: WidgetController;
   readonly children?: ReactNode;
 }): ReactNode {
-  useNotifier(controller.visibilityNotifier);
-  return controller.visibilityNotifier.value === VisibilityState.hidden ? null : children;
+  const visibility = useNotifier(controller.visibilityNotifier);
+  return visibility === VisibilityState.hidden ? null : children;
 }

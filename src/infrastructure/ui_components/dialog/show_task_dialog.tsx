@@ -5,7 +5,7 @@ import { CoreException } from '../../core/core_exception.ts';
 import type { Result } from '../../core/result.ts';
 import type { AlertDialogStyle } from '../alert/style/alert_dialog_style.ts';
 import { ModalRoute } from '../navigator/modal_route.ts';
-import { useNotifier } from '../notifier_view/use_notifier.ts';
+import { useDerived } from '../notifier_view/use_derived.ts';
 import type { ViewContext } from '../view_context/view_context.ts';
 import { CompletingWidget } from './completing_widget.tsx';
 import { ConfirmationDialog } from './confirmation_dialog.tsx';
@@ -28,12 +28,12 @@ function TaskDialogView<T>({
   readonly controller: DialogTaskController<T>;
   readonly options: TaskDialogOptions<T>;
 }): ReactNode {
-  useNotifier(controller);
+  const progress = useDerived([controller], () => controller.progress);
   return (
     <ConfirmationDialog
       title={options.title}
       style={options.style}
-      message={options.showsProgress ? (controller.progress ?? options.message) : options.message}
+      message={options.showsProgress ? (progress ?? options.message) : options.message}
     />
   );
 }

@@ -3,7 +3,7 @@ import type { Listenable } from '../notifier/listenable.ts';
 import { disposeNotifier } from '../notifier/dispose_notifier.ts';
 import type { ViewContext } from '../view_context/view_context.ts';
 import { useViewContext } from '../view_context/use_view_context.ts';
-import { useNotifier } from './use_notifier.ts';
+import { useDerived } from './use_derived.ts';
 
 /** Options of a `ChangeNotifiedBuilderWidget`. */
 export interface ChangeNotifiedBuilderWidgetProps<N extends Listenable> {
@@ -52,7 +52,7 @@ export function ChangeNotifiedBuilderWidget<N extends Listenable>({
   ownsNotifier = false,
 }: ChangeNotifiedBuilderWidgetProps<N>): ReactNode {
   const context = useViewContext();
-  useNotifier(notifier);
+  const built = useDerived([notifier], () => builder(context, notifier, child));
   useOwnedNotifier(notifier, ownsNotifier);
-  return builder(context, notifier, child);
+  return built;
 }

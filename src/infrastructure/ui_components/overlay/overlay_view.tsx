@@ -1,14 +1,14 @@
 import { Fragment, type ReactNode } from 'react';
-import { useNotifier } from '../notifier_view/use_notifier.ts';
+import { useDerived } from '../notifier_view/use_derived.ts';
 import { ViewScope } from '../view_context/view_scope.tsx';
 import type { OverlayHost } from './overlay_host.ts';
 
 /** Draws the overlay's layers above everything else; only their own content takes input. */
 export function OverlayView({ host }: { readonly host: OverlayHost }): ReactNode {
-  useNotifier(host);
+  const entries = useDerived([host], () => host.entries);
   return (
     <ViewScope overlay={host}>
-      {host.entries.map((entry) => (
+      {entries.map((entry) => (
         <Fragment key={entry.key}>{entry.builder()}</Fragment>
       ))}
     </ViewScope>

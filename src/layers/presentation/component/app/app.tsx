@@ -60,9 +60,8 @@ function ControllerAlerts({ controller }: { readonly controller: AppController }
  * included), and the router's pages with the controller's alerts over them.
  */
 export function App({ controller, translations, navigator, onViewContext }: AppProps): ReactNode {
-  useNotifier(controller.themeModeNotifier);
+  const mode = useNotifier(controller.themeModeNotifier) ?? ThemeMode.system;
   const systemDark = useSystemDarkMode();
-  const mode = controller.themeModeNotifier.value ?? ThemeMode.system;
   const dark = mode === ThemeMode.dark || (mode === ThemeMode.system && systemDark);
   const theme = useMemo(
     () => (dark ? controller.theme.darkTheme() : controller.theme.lightTheme()),

@@ -13,6 +13,7 @@ import {
 import { ContextDialogStyleExtension } from '../../../../infrastructure/ui_components/dialog/context_dialog_style_extension.ts';
 import { showCompletingDialog } from '../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { BoxConstraints } from '../../../../infrastructure/ui_components/theme/box_constraints.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
@@ -30,10 +31,17 @@ interface ControllerProps {
 /** Busy, the refresh view after a failure, nothing yet, or the receipt's QR code. */
 export function DigitalReceiptBody({ controller }: ControllerProps): ReactNode {
   const context = useViewContext();
-  useNotifier(controller.rebuildNotifier);
-  const busy = useNotifier(controller.busyNotifier);
-  const failed = useNotifier(controller.errorNotifier);
-  const bytes = useNotifier(controller.imageBytes);
+  // The receipt behind the retry and the picture's tag arrives with the picture or the failure.
+  const { busy, failed, bytes, canRetry, imageTag } = useDerived(
+    [controller.rebuildNotifier, controller.busyNotifier, controller.errorNotifier, controller.imageBytes],
+    () => ({
+      busy: controller.busyNotifier.value,
+      failed: controller.errorNotifier.value,
+      bytes: controller.imageBytes.value,
+      canRetry: controller.canRetry,
+      imageTag: controller.imageTag,
+    }),
+  );
   const style = ContextDialogStyleExtension.resolveDialogStyle(context, undefined);
   const padding = dialogContentPadding(context, style, undefined);
   const inset = style.insetPadding;
@@ -57,14 +65,14 @@ export function DigitalReceiptBody({ controller }: ControllerProps): ReactNode {
     body = (
       <RefreshButton
         text={translator.tr('ERRORS.DIGITAL_RECEIPT_REQUEST_FAILED')}
-        {...(controller.canRetry ? { onPressed: () => void controller.fetchImage() } : {})}
+        {...(canRetry ? { onPressed: () => void controller.fetchImage() } : {})}
       />
     );
   else if (bytes.length > 0)
     body = (
       <QrCodeWidget
         bytes={bytes}
-        tag={controller.imageTag}
+        tag={imageTag}
         side={qrCodeSide(roomWidth, roomHeight)}
         alt={translator.tr('MODALS.SCAN_DIGITAL_RECEIPT')}
       />

@@ -16,7 +16,6 @@ import {
 import { ContextDialogStyleExtension } from '../../../../infrastructure/ui_components/dialog/context_dialog_style_extension.ts';
 import { DialogValueGroup } from '../../../../infrastructure/ui_components/dialog/dialog_value_group.ts';
 import { ModalRoute } from '../../../../infrastructure/ui_components/navigator/modal_route.ts';
-import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { BoxConstraints } from '../../../../infrastructure/ui_components/theme/box_constraints.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
@@ -115,7 +114,12 @@ function LoyaltyCouponSelectionBody({
 }
 
 function LoyaltyDialogContent({ controller }: { readonly controller: LoyaltyDialogController }): ReactNode {
-  switch (controller.state) {
+  // The fetched data behind the options notifies only the combined notifier.
+  const { state, options } = useDerived([controller.combinedNotifier], () => ({
+    state: controller.state,
+    options: controller.options,
+  }));
+  switch (state) {
     case LoyaltyDialogState.initial:
       // Initialisation moves on at once: nothing to show for that instant.
       return <div className={styles.initial} />;
@@ -128,7 +132,6 @@ function LoyaltyDialogContent({ controller }: { readonly controller: LoyaltyDial
         />
       );
     case LoyaltyDialogState.options: {
-      const options = controller.options;
       const entries = options.map(
         (option) => new ObjectWithNameId<LoyaltyOption>(option.option, option.title),
       );
@@ -149,7 +152,11 @@ function LoyaltyDialogContent({ controller }: { readonly controller: LoyaltyDial
 
 function LoyaltyDialogView({ controller }: { readonly controller: LoyaltyDialogController }): ReactNode {
   const context = useViewContext();
-  useNotifier(controller.combinedNotifier);
+  // The title names the fetched member; the actions follow the input and the chosen coupon.
+  const { title, actions } = useDerived([controller.combinedNotifier], () => ({
+    title: controller.title,
+    actions: controller.getActions(controller.state),
+  }));
   const style = ContextDialogStyleExtension.resolveDialogStyle(context, undefined);
   const screen = context.mediaQuery.size.width;
   const padding = dialogContentPadding(context, style, undefined);
@@ -158,8 +165,8 @@ function LoyaltyDialogView({ controller }: { readonly controller: LoyaltyDialogC
   const width = Math.max(0, Math.min(screen * 0.9, 480, room));
   const alert = new AlertData<never>({
     type: '',
-    title: dialogTitle(controller.title),
-    actionsData: controller.getActions(controller.state).map((action) => toActionData(controller, action)),
+    title: dialogTitle(title),
+    actionsData: actions.map((action) => toActionData(controller, action)),
   });
   return (
     <CustomAlertDialog

@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
 import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
 import { Color } from '../../../../infrastructure/ui_components/theme/color.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
@@ -37,8 +38,6 @@ function useTileMetrics(controller: MenuProductView) {
   const lines = useNotifier(controller.menuProductDisplayLinesNotifier);
   const fontSize = useNotifier(controller.productItemsFontSizeNotifier);
   const images = useNotifier(controller.productImagesEnabledNotifier);
-  // The tiles' stock badges follow the figures.
-  useNotifier(controller.stockDataNotifier);
   const itemText = style.itemTextStyle.resolve(layout)?.copyWith({ fontSize });
   const headerText = style.headerTextStyle.resolve(layout)?.copyWith({ fontSize });
   const factor = images ? (style.imageHeightFactor.resolve(layout) ?? 1) : 1;
@@ -48,6 +47,8 @@ function useTileMetrics(controller: MenuProductView) {
     theme,
     style,
     layout,
+    // Each tile's stock badge follows the figures on its own.
+    stockData: controller.stockDataNotifier,
     itemText,
     headerText,
     lineCount,
@@ -80,7 +81,7 @@ function MenuItemTile({
     },
   );
   const context = useViewContext();
-  const stock = actions.getStockData?.(item);
+  const stock = useDerived([metrics.stockData], () => actions.getStockData?.(item));
   const badge = stock?.valueString;
   // The stock screen marks a count that the server resets every day.
   const dailyReset = stock instanceof StockDataViewModel && stock.showsDailyReset;

@@ -10,6 +10,7 @@ import {
 import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
 import { ThemedTextField } from '../../../../infrastructure/ui_components/text_field/themed_text_field.tsx';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
@@ -127,12 +128,17 @@ function MenuNavBarTitle({ controller }: Props): ReactNode {
   const layout = useLayoutData();
   const order = useNotifier(controller.activeOrderNotifier);
   const area = useNotifier(controller.activeAreaNotifier);
-  useNotifier(controller.menuSearchActiveNotifier);
   const visible = useNotifier(controller.isMenuCategoryVisibleNotifier);
+  // A search is on while its field is active in its own view mode.
+  const searching = useDerived(
+    [controller.menuSearchActiveNotifier, controller.viewModeNotifier],
+    () => controller.isMenuSearchActive,
+  );
+  const edited = useDerived([controller.activeOrderNotifier], () => controller.isOrderEdited);
   const { width, height } = layout.mediaQueryData.size;
   const title = area?.title ?? '';
   const summary =
-    width <= height && controller.isMenuSearchActive && visible
+    width <= height && searching && visible
       ? fillPlaceholders(translate('SEARCH_PRODUCTS.ITEMS_COUNT_WITH_TOTAL_PRICE'), {
           items: String(OrderItems.activeProductsCount(order?.orderItems ?? [])),
           total: order?.totals?.payable.text ?? '',
@@ -141,7 +147,7 @@ function MenuNavBarTitle({ controller }: Props): ReactNode {
   return (
     <span className={styles.titleColumn}>
       <span className={styles.title} data-testid="menu-title">
-        {controller.isOrderEdited ? `* ${title}` : title}
+        {edited ? `* ${title}` : title}
       </span>
       {summary !== undefined && (
         <span className={styles.titleSummary} data-testid="menu-title-summary">
@@ -165,9 +171,12 @@ function MenuNavBarActions({ controller }: Props): ReactNode {
 
 /** In the navigation bar: the name search field while searching by name, else the tab bar. */
 function MenuScreenBar({ controller }: Props): ReactNode {
-  useNotifier(controller.menuSearchActiveNotifier);
   const mode = useNotifier(controller.viewModeNotifier);
-  if (controller.isMenuSearchByNameActive) return <MenuSearchField controller={controller} embedded />;
+  const byName = useDerived(
+    [controller.menuSearchActiveNotifier, controller.viewModeNotifier],
+    () => controller.isMenuSearchByNameActive,
+  );
+  if (byName) return <MenuSearchField controller={controller} embedded />;
   return <MenuTabBar controller={controller} showIndicator={mode === MenuViewMode.menu} />;
 }
 
@@ -245,11 +254,12 @@ function CompactMenuBody({ controller }: Props): ReactNode {
 /** The prompt over the number field: the product code alone once a quantity is typed. */
 function MenuNumberLabel({ controller }: Props): ReactNode {
   const translate = useTranslate();
-  useNotifier(controller.searchByNumberController);
+  const quantity = useDerived(
+    [controller.searchByNumberController],
+    () => controller.menuSearchByNumberQuantity,
+  );
   const key =
-    controller.menuSearchByNumberQuantity === ''
-      ? 'SEARCH_PROCUCTS.ENTER_PRODUCT_CODE_OR_AMOUNT'
-      : 'SEARCH_PROCUCTS.ENTER_PRODUCT_CODE';
+    quantity === '' ? 'SEARCH_PROCUCTS.ENTER_PRODUCT_CODE_OR_AMOUNT' : 'SEARCH_PROCUCTS.ENTER_PRODUCT_CODE';
   return (
     <label className={styles.numberLabel} htmlFor={`${controller.identityKey}-number`}>
       {`${translate(key)}:`}

@@ -142,17 +142,21 @@ export function MenuScreenBarContent({
   readonly controller: MenuSearchView;
   readonly actions: MenuTileActions;
 }): ReactNode {
-  useNotifier(controller.menuProductViewsNotifier);
-  useNotifier(controller.menuSearchActiveNotifier);
   const tabController = useNotifier(controller.tabControllerNotifier);
-  useNotifier(tabController);
+  // The results page shows once a search has results; else the selected tab's page.
+  const { resultsShown, model } = useDerived(
+    [controller.menuProductViewsNotifier, controller.menuSearchActiveNotifier, tabController],
+    () => ({
+      resultsShown: controller.isMenuSearchResultVisible,
+      model: controller.menuProductViews[tabController.index],
+    }),
+  );
   const select = (category: MenuData, row: number): void => {
     controller.selectCategory(category, row);
   };
-  if (controller.isMenuSearchResultVisible) {
+  if (resultsShown) {
     return <MenuSearchNameResults controller={controller} actions={actions} />;
   }
-  const model = controller.menuProductViews[tabController.index];
   if (model === undefined) return <div className={styles.page} />;
   return (
     <BarContent key={model.id} controller={controller} actions={actions} model={model} onCategory={select} />

@@ -16,6 +16,7 @@ import { CombinedIconData } from '../../../../infrastructure/ui_components/icon/
 import { IconGlyphs } from '../../../../infrastructure/ui_components/icon/icon_glyph.ts';
 import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { EdgeInsets } from '../../../../infrastructure/ui_components/style/edge_insets.ts';
 import { TextAlign } from '../../../../infrastructure/ui_components/style/text_align.ts';
 import { MainAxisAlignment } from '../../../../infrastructure/ui_components/style/main_axis_alignment.ts';
@@ -119,6 +120,7 @@ function Body({
   readonly state: MigrationState;
 }): ReactNode {
   const tr = useTranslate();
+  const hasCode = useDerived([controller.codeController], () => controller.migrationCode !== '');
   switch (state) {
     case MigrationState.initial:
       return <Description text={tr('COMMON.LOADING')} />;
@@ -134,7 +136,7 @@ function Body({
                 ariaLabel={tr('MIGRATION.INITIAL_DESCRIPTION')}
               />
             </div>
-            {controller.migrationCode === '' ? null : (
+            {!hasCode ? null : (
               <div className={styles.tapTarget}>
                 <IconTextButton
                   testId="migration-clear"
@@ -187,12 +189,12 @@ function MigrationToDialogView({
   const tr = useTranslate();
   const status = useNotifier(controller.statusNotifier);
   // The OK action follows the field.
-  useNotifier(controller.codeController);
+  const actions = useDerived([controller.codeController], () => actionsOf(controller, status.state, tr));
   const style = ContextDialogStyleExtension.resolveDialogStyle(context);
   const alert = new AlertData<boolean>({
     type: '',
     title: dialogTitle(tr(titles[status.state])),
-    actionsData: actionsOf(controller, status.state, tr),
+    actionsData: actions,
   });
   return (
     <CustomAlertDialog

@@ -9,7 +9,7 @@ import { AlertThemeData } from '../../../../../infrastructure/ui_components/aler
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { ScrollbarContainer } from '../../../../../infrastructure/ui_components/scroll/scrollbar_container.tsx';
 import { EdgeInsets } from '../../../../../infrastructure/ui_components/style/edge_insets.ts';
-import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { ViewContext } from '../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import type { WidgetState } from '../../../../../infrastructure/ui_components/view_context/widget_state.ts';
@@ -94,12 +94,12 @@ function OptionsDialogRefreshButton({
 }): ReactNode {
   const context = useViewContext();
   const layout = useLayoutData();
-  useNotifier(controller.busyNotifier);
+  const busy = useDerived([controller.busyNotifier], () => controller.isBusy && !controller.isDisposed);
   const titleStyle = OptionsThemeData.of(context).headerStyleOf(layout).titleStyle;
   const color = titleStyle.textStyle?.resolve(noStates)?.color;
   return (
     <OptionsDialogPlaceholder>
-      {controller.isBusy && !controller.isDisposed ? null : (
+      {busy ? null : (
         <RefreshButton
           color={color}
           onPressed={() => {
@@ -119,7 +119,15 @@ function OptionsDialogPageContent<S extends ModelMutableStateController, C exten
 }: OptionsDialogContentProps<S, C>): ReactNode {
   const context = useViewContext();
   const ref = useRef<HTMLDivElement>(null);
-  const pageController = (controller as unknown as AnyOptionsController).pageController;
+  // The paged view is there while a page is active; the pages follow the page count.
+  const { pageController, pageCount } = useDerived([controller.activePageNotifier], () => {
+    let count = 0;
+    while (controller.getControllerAtIndex(count) !== undefined) count++;
+    return {
+      pageController: (controller as unknown as AnyOptionsController).pageController,
+      pageCount: count,
+    };
+  });
   useEffect(() => {
     const element = ref.current;
     if (pageController === undefined || element === null) return undefined;
@@ -129,7 +137,7 @@ function OptionsDialogPageContent<S extends ModelMutableStateController, C exten
     };
   }, [pageController]);
   const pages: ReactNode[] = [];
-  for (let i = 0; controller.getControllerAtIndex(i) !== undefined; i++) {
+  for (let i = 0; i < pageCount; i++) {
     pages.push(
       <div key={i} className={styles.page} data-testid={`options-page-${String(i)}`}>
         <ScrollbarContainer
@@ -154,17 +162,24 @@ export function OptionsDialogContent<
   C extends BaseOptionsController<S>,
 >({ controller, builder, width }: OptionsDialogContentProps<S, C>): ReactNode {
   const context = useViewContext();
-  if (!controller.isDisposed && controller.error !== undefined && controller.pageCount === 0)
-    return <OptionsDialogRefreshButton controller={controller} />;
-  if (controller.mode === OptionsDialogMode.page)
+  const { failed, mode, activePage } = useDerived(
+    [controller.activePageNotifier, controller.errorNotifier],
+    () => ({
+      failed: !controller.isDisposed && controller.error !== undefined && controller.pageCount === 0,
+      mode: controller.mode,
+      activePage: controller.activePage,
+    }),
+  );
+  if (failed) return <OptionsDialogRefreshButton controller={controller} />;
+  if (mode === OptionsDialogMode.page)
     return <OptionsDialogPageContent controller={controller} builder={builder} width={width} />;
-  if (controller.mode === OptionsDialogMode.stack)
+  if (mode === OptionsDialogMode.stack)
     return (
       <div className={styles.stack} style={{ width }}>
         <ScrollbarContainer
           builder={(_context, scroll) => (
             <div {...scroll.scrollableProps} className={styles.scroll}>
-              {builder(context, controller, controller.activePage)}
+              {builder(context, controller, activePage)}
             </div>
           )}
         />
@@ -202,11 +217,13 @@ export function OptionsDialog<S extends ModelMutableStateController, C extends B
 }: OptionsDialogProps<S, C>): ReactNode {
   const context = useViewContext();
   const layout = useLayoutData();
-  useNotifier(controller.activePageNotifier);
-  useNotifier(controller.errorNotifier);
+  // The actions follow the active page and whether the last load failed.
+  const actions = useDerived([controller.activePageNotifier, controller.errorNotifier], () =>
+    controller.getActions(controller.activePage),
+  );
   const any = controller as unknown as AnyOptionsController;
   const alert = new AlertData({
-    actionsData: controller.getActions(controller.activePage).map((action) => toActionData(any, action)),
+    actionsData: actions.map((action) => toActionData(any, action)),
     configuration: AlertConfiguration.defaultConfiguration,
   });
   // The options theme's frame for the layout, else the alert theme's, else the frame's own.

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { SimpleStepperController } from './simple_stepper_controller.ts';
 import { StepperStepState } from './stepper_step_state.ts';
@@ -18,7 +18,9 @@ export interface StepperWidgetProps {
  */
 export function StepperWidget({ controller, theme: given }: StepperWidgetProps): ReactNode {
   const context = useViewContext();
-  useNotifier(controller.stateNotifier);
+  const states = useDerived([controller.stateNotifier], () =>
+    Array.from({ length: controller.stepCount }, (_, index) => controller.getStateAtIndex(index)),
+  );
   const theme = given ?? StepperThemeData.of(context);
   const { indicatorStyle } = theme;
   const rootStyle = {
@@ -27,8 +29,7 @@ export function StepperWidget({ controller, theme: given }: StepperWidgetProps):
     '--indicator-width': `${indicatorStyle.size.width}px`,
     '--indicator-height': `${indicatorStyle.size.height}px`,
   } as CSSProperties;
-  const indicators = Array.from({ length: controller.stepCount }, (_, index) => {
-    const state = controller.getStateAtIndex(index);
+  const indicators = states.map((state, index) => {
     return (
       <button
         key={index}

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { translator } from '../../../../../infrastructure/localization/translator.ts';
 import { DefaultDialogTextFormField } from '../../../../../infrastructure/ui_components/dialog/default_dialog_text_form_field.tsx';
 import type { FocusNode } from '../../../../../infrastructure/ui_components/focus/focus_node.ts';
+import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import type { ValueReadonlyNotifier } from '../../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
 import type { TextEditingController } from '../../../../../infrastructure/ui_components/text_field/text_editing_controller.ts';
 import {
   TextInputType,
@@ -16,7 +18,7 @@ import { FiscalFormPair } from './fiscal_form_frame.tsx';
 export interface FiscalFormFieldSource<F extends string> {
   readonly texts: Readonly<Record<F, TextEditingController>>;
   readonly focusNodes: Readonly<Record<F, FocusNode>>;
-  readonly messages: FormMessages<F>;
+  readonly messagesNotifier: ValueReadonlyNotifier<FormMessages<F>>;
 }
 
 /** One plain field of a fiscal form with its clear button and message. */
@@ -36,6 +38,7 @@ export function FiscalFormField<F extends string>({
   readonly textCapitalization?: TextCapitalization;
 }): ReactNode {
   const label = translator.tr(labelKey);
+  const messages = useNotifier(controller.messagesNotifier);
   return (
     <DefaultDialogTextFormField
       controller={controller.texts[field]}
@@ -44,7 +47,7 @@ export function FiscalFormField<F extends string>({
       ariaLabel={label}
       maxLines={1}
       enableSuggestions
-      errorText={controller.messages[field]?.text}
+      errorText={messages[field]?.text}
       clearButton={<ClearTextButton controller={controller.texts[field]} onClear={onClear} />}
       {...(keyboardType === undefined ? {} : { keyboardType })}
       {...(textCapitalization === undefined ? {} : { textCapitalization })}
@@ -121,6 +124,7 @@ export function FiscalSearchField<F extends string, M extends { readonly vatNumb
   readonly onClear: () => void;
   readonly maxLength?: number;
 }): ReactNode {
+  const messages = useNotifier(controller.messagesNotifier);
   return (
     <TypeAheadField<M>
       testId={testId}
@@ -132,7 +136,7 @@ export function FiscalSearchField<F extends string, M extends { readonly vatNumb
       keyOf={(model) => model.vatNumber}
       onSelected={onSelected}
       {...(maxLength === undefined ? {} : { maxLength })}
-      errorText={controller.messages[field]?.text}
+      errorText={messages[field]?.text}
       clearButton={<ClearTextButton controller={controller.texts[field]} onClear={onClear} />}
     />
   );

@@ -8,7 +8,7 @@ import { ControlledWidget } from '../../../../../infrastructure/ui_components/co
 import { CombinedIcon } from '../../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
-import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import { AppFunctionType } from '../../../../domain/component/app_function/app_function_type.ts';
@@ -87,8 +87,7 @@ function OrderFollowing({
   readonly screenController: AppFunctionScreenController;
   readonly build: () => ReactNode;
 }): ReactNode {
-  useNotifier(screenController.activeOrderNotifier);
-  return build();
+  return useDerived([screenController.activeOrderNotifier], build);
 }
 
 /** A function's plain overview button: its icon and label; nothing while not offered. */

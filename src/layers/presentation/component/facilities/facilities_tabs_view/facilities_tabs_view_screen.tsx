@@ -5,7 +5,6 @@ import { InjectedControlledWidget } from '../../../../../infrastructure/ui_compo
 import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import { IconType } from '../../../../../infrastructure/ui_components/icon/icon_type.ts';
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
-import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { useDerived } from '../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
 import { Design } from '../../../../../infrastructure/ui_components/theme/design.ts';
@@ -61,18 +60,22 @@ function FacilitiesTabsView({ tabs }: { readonly tabs: FacilitiesTabsViewScreenC
   const layout = useLayoutData();
   const { colors } = Design.of(context);
   const index = useDerived([tabs.tabController], () => tabs.tabController.index);
-  const current = tabs.currentTabBuilder;
-  useNotifier(current?.notifier ?? tabs.tabController);
-  useNotifier(tabs.tabPosition);
+  const current = useDerived([tabs.tabController], () => tabs.currentTabBuilder);
   const style = (
     FacilitiesThemeData.of(context).tabBarThemeData ?? CustomTabBarThemeData.of(context)
   ).style.resolve(layout);
   const embedded = style.embedded;
-  const information = current?.information(embedded);
-  const top = information ?? <FacilitiesTabBar tabs={tabs} fullWidth={!embedded} style={style} />;
-  const opacity = tabs.tableSelectOpacity(layout);
+  // The bar's title, actions and information are the current tab's, following its own notifier.
+  const bar = useDerived([current?.notifier], () => ({
+    information: current?.information(embedded),
+    title: current?.title(),
+    actions: current?.actions(),
+    inline: current?.canSelectTable(layout) ?? false,
+  }));
+  const top = bar.information ?? <FacilitiesTabBar tabs={tabs} fullWidth={!embedded} style={style} />;
+  const opacity = useDerived([tabs.tabPosition], () => tabs.tableSelectOpacity(layout));
   const drawer = tableSelectWidgetBuilder();
-  const inline = current?.canSelectTable(layout) ?? false;
+  const inline = bar.inline;
   return (
     <main
       className={styles.screen}
@@ -86,14 +89,14 @@ function FacilitiesTabsView({ tabs }: { readonly tabs: FacilitiesTabsViewScreenC
             openDrawer={() => {
               showCustomDrawer(context);
             }}
-            extras={current?.title()}
+            extras={bar.title}
           />
         }
         centerTitle={false}
         title={embedded ? top : undefined}
         actions={
           <span className={styles.actions}>
-            {current?.actions()}
+            {bar.actions}
             {!inline && drawer.isOffered ? (
               <NavBarActionButton
                 icon={CombinedIconData.type(IconType.selectTable)}

@@ -4,7 +4,7 @@ import { ControlledWidget } from '../../../../../infrastructure/ui_components/co
 import type { WidgetController } from '../../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import { IconType } from '../../../../../infrastructure/ui_components/icon/icon_type.ts';
-import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import { FacilitiesViewType } from '../../../../domain/component/facilities/facilities_view_type.ts';
 import {
@@ -29,10 +29,10 @@ export function FacilitiesTitle({
   readonly controller: FacilitiesBaseController;
   readonly testId: string;
 }): ReactNode {
-  useNotifier(controller.currentArea);
+  const title = useDerived([controller.currentArea], () => controller.currentAreaItem?.title ?? '');
   return (
     <span className={styles.title} data-testid={testId}>
-      {controller.currentAreaItem?.title ?? ''}
+      {title}
     </span>
   );
 }
@@ -97,11 +97,11 @@ export function FacilitiesAllFacilitiesTabActions({
   readonly view: FacilitiesBaseController;
   readonly testId: string;
 }): ReactNode {
-  useNotifier(view.currentArea);
+  const hasPlan = useDerived([view.currentArea], () => view.currentAreaTablePlan !== undefined);
   return (
     <span className={styles.actions} data-testid={testId}>
       <FacilitiesBackAction screen={screen} />
-      {view.currentAreaTablePlan === undefined ? null : <FacilitiesTableMapAction screen={screen} />}
+      {hasPlan ? <FacilitiesTableMapAction screen={screen} /> : null}
     </span>
   );
 }

@@ -18,6 +18,7 @@ import { ContainedPoster } from '../../../../../infrastructure/ui_components/ima
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
 import { DesignFromContext } from '../../../../../infrastructure/ui_components/theme/design_from_context.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
@@ -105,10 +106,10 @@ export function FacilitiesTableMapView({ map }: { readonly map: MapController })
 }
 
 function FacilitiesTitle({ map }: { readonly map: MapController }): ReactNode {
-  useNotifier(map.currentArea);
+  const title = useDerived([map.currentArea], () => map.currentAreaItem?.title ?? '');
   return (
     <span className={styles.title} data-testid="table-map-title">
-      {map.currentAreaItem?.title ?? ''}
+      {title}
     </span>
   );
 }
@@ -117,7 +118,7 @@ function FacilitiesTitle({ map }: { readonly map: MapController }): ReactNode {
 function FacilitiesTableMapViewScreenActions({ map }: { readonly map: MapController }): ReactNode {
   const translate = useTranslate();
   const layout = useLayoutData();
-  useNotifier(map.sessionNotifier);
+  const customerAccounts = useDerived([map.sessionNotifier], () => map.isCustomerAccountsEnabled);
   const phone = layout.deviceType === DeviceType.phone;
   return (
     <div className={styles.actions}>
@@ -128,7 +129,7 @@ function FacilitiesTableMapViewScreenActions({ map }: { readonly map: MapControl
           map.facilitiesNavigation.pop();
         }}
       />
-      {map.isCustomerAccountsEnabled ? (
+      {customerAccounts ? (
         <ActionButton
           icon={IconType.customerAccount}
           label={translate('NAVIGATION.CUSTOMER_ACCOUNTS')}

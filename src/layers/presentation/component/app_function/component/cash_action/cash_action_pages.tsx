@@ -6,7 +6,6 @@ import { DefaultDialogTextField } from '../../../../../../infrastructure/ui_comp
 import { DialogValueGroup } from '../../../../../../infrastructure/ui_components/dialog/dialog_value_group.ts';
 import { useLayoutData } from '../../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useTranslate } from '../../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
-import { useNotifier } from '../../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { useDerived } from '../../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../../../infrastructure/ui_components/style/css_variables.ts';
 import { EdgeInsets } from '../../../../../../infrastructure/ui_components/style/edge_insets.ts';
@@ -49,13 +48,16 @@ export function CashActionOptionsRowContent({
   readonly page: AnySelection;
   readonly item: ObjectWithNameId<unknown>;
 }): ReactNode {
-  const selected = page.isSelected(item);
+  const { selected, leadingActions } = useDerived([page], () => ({
+    selected: page.isSelected(item),
+    leadingActions: page.getActions(item, 'leading'),
+  }));
   return (
     <div role="radio" aria-checked={selected} aria-label={item.name}>
       <OptionsRowContent
         title={item.name}
         states={new Set(selected ? [WidgetState.selected] : [])}
-        leadingActions={page.getActions(item, 'leading')}
+        leadingActions={leadingActions}
         onAction={(action) => {
           page.onAction(action, item);
         }}
@@ -75,12 +77,12 @@ export function CashActionOptionsPageBody({
   readonly page: AnySelection;
   readonly title: ReactNode;
 }): ReactNode {
-  useNotifier(page);
+  const items = useDerived([page], () => page.model);
   return (
     <div role="radiogroup" aria-label={page.name} className={styles.page}>
       <OptionsPageBody
         title={title}
-        groups={[new DialogValueGroup(page.model, '')]}
+        groups={[new DialogValueGroup(items, '')]}
         itemBuilder={(_context, item) => <CashActionOptionsRowContent page={page} item={item} />}
       />
     </div>
@@ -130,10 +132,10 @@ function TextInput({
 /** The VAT tariffs of the chosen category as radio rows in two columns. */
 function CashActionVatGrid({ details }: { readonly details: CashActionDetailsController }): ReactNode {
   const page = details.vatSelection as unknown as AnySelection;
-  useNotifier(page);
+  const tariffs = useDerived([page], () => page.model);
   return (
     <div className={styles.vatGrid} role="radiogroup" aria-label={page.name}>
-      {page.model.map((tariff) => (
+      {tariffs.map((tariff) => (
         <div key={String(tariff.id)} className={styles.vatRow}>
           <CashActionOptionsRowContent page={page} item={tariff} />
         </div>
@@ -153,10 +155,16 @@ export function CashActionDetailsPageBody({
   const context = useViewContext();
   const layout = useLayoutData();
   const translate = useTranslate();
-  useNotifier(details);
+  // A reset for another cash action notifies the details, as does a change of the VAT tariffs.
+  const { hasVat, amountEditable, reasonShown, enforceReason } = useDerived([details], () => ({
+    hasVat: details.hasVat,
+    amountEditable: details.amountEditable,
+    reasonShown: details.reasonShown,
+    enforceReason: details.enforceReason,
+  }));
   const spacing = OptionsThemeData.of(context).bodyStyleOf(layout).spacing;
   const padding = ContextDialogStyleExtension.getDialogContentPadding(context) ?? detailsPadding;
-  const amountLabel = translate(details.hasVat ? 'COMMON.GROSS_AMOUNT' : 'COMMON.AMOUNT');
+  const amountLabel = translate(hasVat ? 'COMMON.GROSS_AMOUNT' : 'COMMON.AMOUNT');
   return (
     <div className={styles.page} data-testid="cash-action-details">
       {title}
@@ -164,7 +172,7 @@ export function CashActionDetailsPageBody({
         className={styles.details}
         style={cssVariables({ '--cash-action-padding': padding.css, '--cash-action-spacing': spacing })}
       >
-        {details.amountEditable && (
+        {amountEditable && (
           <CashActionDetailsField label={amountLabel} required>
             <TextInput
               controller={details.amountController}
@@ -174,7 +182,7 @@ export function CashActionDetailsPageBody({
             />
           </CashActionDetailsField>
         )}
-        {details.hasVat && (
+        {hasVat && (
           <>
             <CashActionDetailsField label={translate('COMMON.VAT_RATE')} required>
               <CashActionVatGrid details={details} />
@@ -188,8 +196,8 @@ export function CashActionDetailsPageBody({
             </CashActionDetailsField>
           </>
         )}
-        {details.reasonShown && (
-          <CashActionDetailsField label={translate('COMMON.REASON')} required={details.enforceReason}>
+        {reasonShown && (
+          <CashActionDetailsField label={translate('COMMON.REASON')} required={enforceReason}>
             <TextInput controller={details.reasonController} label={translate('COMMON.REASON')} />
           </CashActionDetailsField>
         )}
@@ -252,8 +260,8 @@ export function CashActionFullScreenPageBodyWidget({
   readonly index: number;
   readonly children: ReactNode;
 }): ReactNode {
-  useNotifier(controller.activePageNotifier);
-  if ((controller.activePage ?? -1) < index) return <div className={styles.empty} />;
+  const reached = useDerived([controller.activePageNotifier], () => (controller.activePage ?? -1) >= index);
+  if (!reached) return <div className={styles.empty} />;
   return children;
 }
 

@@ -12,7 +12,6 @@ import {
   type EndDrawerHost,
 } from '../../../../../../infrastructure/ui_components/layout/end_drawer_context.ts';
 import { useTranslate } from '../../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
-import { useNotifier } from '../../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { useDerived } from '../../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../../../infrastructure/ui_components/style/css_variables.ts';
 import { DesignFromContext } from '../../../../../../infrastructure/ui_components/theme/design_from_context.ts';
@@ -137,9 +136,9 @@ export function CashActionsScreenBody({ controller }: Props): ReactNode {
 /** Tablet: one column per step; a column without its page yet stays empty. */
 function RegularBody({ controller }: Props): ReactNode {
   const context = useViewContext();
-  useNotifier(controller.pageCountNotifier);
+  const stepCount = useDerived([controller.pageCountNotifier], () => controller.stepCount);
   const columns: ReactNode[] = [];
-  for (let index = 0; index < controller.stepCount; index++) {
+  for (let index = 0; index < stepCount; index++) {
     columns.push(
       <div key={index} className={styles.column} data-testid={`cash-action-column-${String(index)}`}>
         {CashActionOptionsFullScreenPageBuilder(context, controller, index)}
@@ -152,7 +151,6 @@ function RegularBody({ controller }: Props): ReactNode {
 /** Phone: the active page, then its actions. */
 function CompactBody({ controller }: Props): ReactNode {
   const context = useViewContext();
-  useNotifier(controller.pageCountNotifier);
   return (
     <div className={styles.compact}>
       <div className={styles.compactContent}>
@@ -172,9 +170,10 @@ const spacerType: string = CommonOptionsActionType.spacer;
 /** The page actions of the active page as buttons sharing the row. */
 function CompactBodyActions({ controller }: Props): ReactNode {
   const context = useViewContext();
-  useNotifier(controller.activePageNotifier);
-  const actions = controller
-    .getActions(controller.activePage)
+  const pageActions = useDerived([controller.activePageNotifier], () =>
+    controller.getActions(controller.activePage),
+  );
+  const actions = pageActions
     .filter((action) => action.type !== spacerType)
     .map(
       (action: OptionsAction) =>

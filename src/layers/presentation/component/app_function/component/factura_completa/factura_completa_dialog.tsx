@@ -2,7 +2,6 @@ import { useCallback, type ReactNode } from 'react';
 import { AppNavigationPopCoordinator } from '../../../../../../common/navigation/app_navigation_pop_coordinator.ts';
 import { InjectedControlledWidget } from '../../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { showCompletingDialog } from '../../../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
-import { useNotifier } from '../../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import type { ViewContext } from '../../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import type { Country } from '../../../../../domain/component/fiscal_company/fiscal_company_data.ts';
 import { FiscalAddressFields, FiscalSearchField } from '../fiscal_form_fields.tsx';
@@ -25,7 +24,6 @@ export function FacturaCompletaContent({
 }: {
   readonly controller: FacturaCompletaController;
 }): ReactNode {
-  useNotifier(controller.messagesNotifier);
   const byName = useCallback((text: string) => controller.getCustomersByName(text), [controller]);
   const byVat = useCallback((text: string) => controller.getCustomersByVat(text), [controller]);
   const select = (model: FacturaCompletaViewModel): void => {

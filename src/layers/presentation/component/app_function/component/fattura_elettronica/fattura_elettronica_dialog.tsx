@@ -3,7 +3,6 @@ import { AppNavigationPopCoordinator } from '../../../../../../common/navigation
 import { translator } from '../../../../../../infrastructure/localization/translator.ts';
 import { InjectedControlledWidget } from '../../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { showCompletingDialog } from '../../../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
-import { useNotifier } from '../../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import {
   TextCapitalization,
   TextInputType,
@@ -38,7 +37,6 @@ export function FatturaElettronicaContent({
   readonly controller: FatturaElettronicaController;
   readonly pecEmailAvailable: boolean;
 }): ReactNode {
-  useNotifier(controller.messagesNotifier);
   const byVat = useCallback((text: string) => controller.getCompaniesByVat(text), [controller]);
   const byName = useCallback((text: string) => controller.getCompaniesByName(text), [controller]);
   const select = (model: FatturaElettronicaViewModel): void => {
