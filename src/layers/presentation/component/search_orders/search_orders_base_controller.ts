@@ -217,7 +217,7 @@ export abstract class SearchOrdersBaseController<
     });
   }
 
-  /** The details pager turned to another page. */
+  /** Opens the item at the index: a row tapped, or the details pager turned to it. */
   selectIndex(index: number): void {
     this.selectedIndex = index;
   }

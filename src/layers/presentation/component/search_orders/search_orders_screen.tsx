@@ -16,7 +16,8 @@ import {
   NavBarActionButton,
 } from '../../common/widget/nav_bar/nav_bar.tsx';
 import { showCustomDrawer } from '../drawer/custom_drawer.tsx';
-import { FilterButton, SearchOrdersFilterResults } from './filter/search_orders_filter_views.tsx';
+import { FilterButton } from './filter/views/filter_button.tsx';
+import { SearchOrdersFilterResults } from './filter/views/search_orders_filter_results.tsx';
 import { SearchOrdersTabKind } from './search_orders_base_controller.ts';
 import { SearchOrdersBody } from './search_orders_body.tsx';
 import { SearchOrdersScreenController } from './search_orders_screen_controller.ts';

@@ -1,17 +1,25 @@
-import { lerpColor, lerpDiscrete } from '../../../../../infrastructure/ui_components/style/lerp.ts';
+import { BorderSide } from '../../../../../infrastructure/ui_components/style/border_side.ts';
+import {
+  lerpColor,
+  lerpDiscrete,
+  lerpDouble,
+} from '../../../../../infrastructure/ui_components/style/lerp.ts';
 import { TextStyle } from '../../../../../infrastructure/ui_components/style/text_style.ts';
 import { ButtonStyle } from '../../../../../infrastructure/ui_components/style/button_style.ts';
 import type { BoxDecoration } from '../../../../../infrastructure/ui_components/style/box_decoration.ts';
 import type { InputDecoration } from '../../../../../infrastructure/ui_components/text_field/input_decoration.ts';
 import { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
 
-/** The colours of the amount slider; its thumb colour also marks the amount 0. */
+/** The look of the amount slider; its thumb colour also marks the amount 0. */
 export class FilterSliderThemeData {
   constructor(
     readonly options: {
       readonly activeTrackColor?: Color;
       readonly inactiveTrackColor?: Color;
       readonly thumbColor?: Color;
+      readonly trackHeight?: number;
+      /** The radius of either thumb of the range. */
+      readonly rangeThumbRadius?: number;
     } = {},
   ) {}
 
@@ -29,13 +37,23 @@ export class FilterSliderThemeData {
         lerpColor(a?.options.inactiveTrackColor, b?.options.inactiveTrackColor, t),
       ),
       ...defined('thumbColor', lerpColor(a?.options.thumbColor, b?.options.thumbColor, t)),
+      ...defined('trackHeight', lerpDouble(a?.options.trackHeight, b?.options.trackHeight, t)),
+      ...defined('rangeThumbRadius', lerpDouble(a?.options.rangeThumbRadius, b?.options.rangeThumbRadius, t)),
     });
   }
 }
 
-/** The colours of the filter's check boxes. */
+/** The look of the filter's check boxes. */
 export class FilterCheckboxThemeData {
-  constructor(readonly options: { readonly fillColor?: Color; readonly checkColor?: Color } = {}) {}
+  constructor(
+    readonly options: {
+      /** The fill of a checked box; an unchecked one is not filled. */
+      readonly fillColor?: Color;
+      readonly checkColor?: Color;
+      /** The box's line. */
+      readonly side?: BorderSide;
+    } = {},
+  ) {}
 
   static lerp(
     this: void,
@@ -47,6 +65,7 @@ export class FilterCheckboxThemeData {
     return new FilterCheckboxThemeData({
       ...defined('fillColor', lerpColor(a?.options.fillColor, b?.options.fillColor, t)),
       ...defined('checkColor', lerpColor(a?.options.checkColor, b?.options.checkColor, t)),
+      ...defined('side', lerpSide(a?.options.side, b?.options.side, t)),
     });
   }
 }
@@ -118,6 +137,10 @@ export class SearchOrdersFilterViewStyle {
       ),
     });
   }
+}
+
+function lerpSide(a: BorderSide | undefined, b: BorderSide | undefined, t: number): BorderSide | undefined {
+  return a !== undefined && b !== undefined ? BorderSide.lerp(a, b, t) : lerpDiscrete(a, b, t);
 }
 
 function defined<K extends string, V>(key: K, value: V | undefined): { [P in K]?: V } {
