@@ -90,30 +90,7 @@ const tavoPlugin = {
 /** Views that still subscribe with a bare `useNotifier` and read getters; each moves onto `useDerived`. */
 const VIEWS_TO_MOVE_ONTO_USE_DERIVED = [
   'src/layers/presentation/component/facilities/facilities_view/facilities_view.tsx',
-  'src/layers/presentation/component/order/order_view_numpad.tsx',
-  'src/layers/presentation/component/order_customer/show_customer_recognition_dialog.tsx',
-  'src/layers/presentation/component/order_customer/show_order_customer_dialog.tsx',
-  'src/layers/presentation/component/order_discount/custom_discount_dialog.tsx',
-  'src/layers/presentation/component/order_items/view/order_item_dialogs.tsx',
   'src/layers/presentation/component/order_items/view/order_item_list.tsx',
-  'src/layers/presentation/component/order_options/order_options_views.tsx',
-  'src/layers/presentation/component/order_print/order_print_options_dialog.tsx',
-  'src/layers/presentation/component/order_receipt/order_receipt_screen.tsx',
-  'src/layers/presentation/component/order_recycling/order_recycling_dialog.tsx',
-  'src/layers/presentation/component/order_select/order_preview_view.tsx',
-  'src/layers/presentation/component/order_select/show_order_select_dialog.tsx',
-  'src/layers/presentation/component/order_select/virtual_row_list.tsx',
-  'src/layers/presentation/component/order_split_move/order_split_move_screen.tsx',
-  'src/layers/presentation/component/payment/component/native_gift_card/native_gift_card_dialog.tsx',
-  'src/layers/presentation/component/payment/view/payment_screen.tsx',
-  'src/layers/presentation/component/search_orders/component/details/order_details_views.tsx',
-  'src/layers/presentation/component/search_orders/filter/views/filter_button.tsx',
-  'src/layers/presentation/component/search_orders/filter/views/filter_panel.tsx',
-  'src/layers/presentation/component/search_orders/filter/views/filter_results_button.tsx',
-  'src/layers/presentation/component/search_orders/filter/views/search_orders_filter_results.tsx',
-  'src/layers/presentation/component/search_orders/filter/views/slider_filter.tsx',
-  'src/layers/presentation/component/search_orders/list/search_orders_list_view.tsx',
-  'src/layers/presentation/component/table_select/table_select_widget.tsx',
 ];
 
 const element = (types) => ({ element: { type: types } });

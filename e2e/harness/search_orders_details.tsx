@@ -72,6 +72,7 @@ class HarnessTab
 {
   readonly filterController = serviceLocator.get(SearchOrdersOrderFilterController);
   readonly ordersNotifier = this;
+  readonly selectedOrder = this;
   readonly searchScreenStateNotifier = this;
   readonly orderSummaries = found;
   selectedIndex: number | undefined = Number(query.get('order') ?? '0');

@@ -9,7 +9,7 @@ import { LogicalKeyboardKeys } from '../../../../infrastructure/ui_components/fo
 import { CombinedIconData } from '../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import { IconType } from '../../../../infrastructure/ui_components/icon/icon_type.ts';
 import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
-import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { BorderPosition } from '../../../../infrastructure/ui_components/numpad/border_position.ts';
 import { Numpad } from '../../../../infrastructure/ui_components/numpad/numpad.tsx';
 import { NumpadAddDecimalSeparatorAction } from '../../../../infrastructure/ui_components/numpad/numpad_add_decimal_separator_action.ts';
@@ -153,11 +153,12 @@ function OrderViewNumpadKeys({
   const translate = useTranslate();
   const text = controller.numpadController.controller;
   const sizeGroup = useAutoSizeGroup();
-  useNotifier(payments.combinedNotifier);
+  // The payment keys read the methods, the active order and the split order; the combined
+  // notifier follows all three.
+  const methods = useDerived([payments.combinedNotifier], () => payments.paymentMethods.length);
   const separator = AppNumParse.instance.decimalSeparator;
   const digit = (value: number, column: number) =>
     new NumpadDigitItem(value, text, { borders: columnBorders[column] });
-  const methods = payments.paymentMethods.length;
   const items = [
     digit(7, 0),
     digit(8, 1),

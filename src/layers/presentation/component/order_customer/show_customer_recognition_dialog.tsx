@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
-import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { DefaultDialogScannableInput } from '../../common/widget/common/default_dialog_scannable_input.tsx';
 import { CustomerRecognitionController } from './customer_recognition_controller.ts';
@@ -20,10 +20,12 @@ function CustomerRecognitionDialogView({
   readonly controller: CustomerRecognitionController;
   readonly close: (result: CustomerRecognitionDialogResult | undefined) => void;
 }): ReactNode {
-  useNotifier(controller.activeOrderNotifier);
+  const hasCustomer = useDerived(
+    [controller.activeOrderNotifier],
+    () => controller.activeOrder?.relation !== undefined,
+  );
   const actions: CustomerDialogAction<CustomerRecognitionDialogResult>[] = [];
-  if (controller.activeOrder?.relation !== undefined)
-    actions.push(['BUTTONS.REMOVE_CUSTOMER', CustomerRecognitionDialogResult.removeCustomer]);
+  if (hasCustomer) actions.push(['BUTTONS.REMOVE_CUSTOMER', CustomerRecognitionDialogResult.removeCustomer]);
   actions.push(['BUTTONS.SEARCH_CUSTOMER', CustomerRecognitionDialogResult.switchToSearch]);
   actions.push(['BUTTONS.CANCEL', undefined]);
   return (

@@ -9,6 +9,7 @@ import { DialogValueGroup } from '../../../../infrastructure/ui_components/dialo
 import { Orientation } from '../../../../infrastructure/ui_components/layout/orientation.ts';
 import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { OrderCustomerController } from './order_customer_controller.ts';
 import {
@@ -91,9 +92,12 @@ function OrderCustomerDialogView({
   readonly hasCustomerRecognition: boolean;
   readonly close: (result: OrderCustomerDialogResult | undefined) => void;
 }): ReactNode {
-  useNotifier(controller.activeOrderNotifier);
+  const hasCustomer = useDerived(
+    [controller.activeOrderNotifier],
+    () => controller.activeOrder?.relation !== undefined,
+  );
   const actions: CustomerDialogAction<OrderCustomerDialogResult>[] = [];
-  if (controller.activeOrder?.relation !== undefined)
+  if (hasCustomer)
     actions.push(['BUTTONS.REMOVE_CUSTOMER', new OrderCustomerDialogResult(undefined, undefined)]);
   if (hasCustomerRecognition)
     actions.push(['BUTTONS.SCAN', new OrderCustomerDialogResult(undefined, undefined, true)]);

@@ -115,9 +115,9 @@ export function CustomDiscountDialog({
   onAccepted,
 }: CustomDiscountDialogProps): ReactNode {
   const isPercentage = useNotifier(controller.isPercentageNotifier);
-  useNotifier(controller.controller);
+  const text = useDerived([controller.controller], () => controller.controller.text);
   const checked = checkCustomDiscount(
-    customDiscountValue(controller.controller.text, isPercentage),
+    customDiscountValue(text, isPercentage),
     limits,
     controller.isAbsoluteAllowed,
   );

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { ObjectWithNameId } from '../../../../infrastructure/core/object_with_name_id.ts';
 import { DefaultDialogRow } from '../../../../infrastructure/ui_components/dialog/default_dialog_row.tsx';
 import { DialogValueGroup } from '../../../../infrastructure/ui_components/dialog/dialog_value_group.ts';
-import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { ComponentSide } from '../../../../infrastructure/ui_components/style/component_side.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { WidgetState } from '../../../../infrastructure/ui_components/view_context/widget_state.ts';
@@ -73,15 +73,13 @@ export function OrderOptionsRowContent({
   readonly page: OrderOptionsSelectionController;
   readonly row: OrderOptionsOption;
 }): ReactNode {
-  return (
-    <OrderOptionsRow
-      page={page}
-      row={row}
-      chosen={page.isOptionSelectedWithId(row.id)}
-      leading={page.getActions(row, ComponentSide.leading)}
-      trailing={page.getActions(row, ComponentSide.trailing)}
-    />
-  );
+  // The mark and the actions of a row follow the page's choices.
+  const { chosen, leading, trailing } = useDerived([page], () => ({
+    chosen: page.isOptionSelectedWithId(row.id),
+    leading: page.getActions(row, ComponentSide.leading),
+    trailing: page.getActions(row, ComponentSide.trailing),
+  }));
+  return <OrderOptionsRow page={page} row={row} chosen={chosen} leading={leading} trailing={trailing} />;
 }
 
 /** Options of an `OrderOptionsPageBody`. */
@@ -95,7 +93,7 @@ export interface OrderOptionsPageBodyProps {
   readonly subtitle?: string;
 }
 
-/** A page: its title and its rows, drawn anew on every change of the page controller. */
+/** A page: its title and its rows; each row follows the page's choices. */
 export function OrderOptionsPageBody({
   page,
   title,
@@ -112,7 +110,6 @@ function OrderOptionsPageContent({
   heading,
   subtitle,
 }: OrderOptionsPageBodyProps & { readonly page: OrderOptionsSelectionController }): ReactNode {
-  useNotifier(page);
   return (
     <div role="listbox" aria-label={page.name} aria-multiselectable={!page.model.isSingleSelection}>
       <OptionsPageBody

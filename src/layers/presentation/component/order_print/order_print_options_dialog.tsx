@@ -4,7 +4,7 @@ import { translator } from '../../../../infrastructure/localization/translator.t
 import { DialogValueGroup } from '../../../../infrastructure/ui_components/dialog/dialog_value_group.ts';
 import { CombinedIconData } from '../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import { IconGlyph } from '../../../../infrastructure/ui_components/icon/icon_glyph.ts';
-import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { WidgetState } from '../../../../infrastructure/ui_components/view_context/widget_state.ts';
 import { commonOptionsAction, CommonOptionsActionType } from '../../common/widget/options/options_action.ts';
@@ -42,7 +42,7 @@ export function OrderPrintOptionsRowContent({
   readonly index: number;
   readonly entry: ObjectWithNameId<unknown>;
 }): ReactNode {
-  const selected = page.isSelectedAt(index);
+  const selected = useDerived([page], () => page.isSelectedAt(index));
   const states = selected ? [WidgetState.selected] : [];
   const select = (): void => {
     page.selectAt(index);
@@ -67,7 +67,6 @@ export function OrderPrintOptionsRowContent({
 
 /** The dialog's title above one group: the page's title and its entries. */
 export function OrderPrintOptionsPageBody({ page }: { readonly page: PrintOptionsPage }): ReactNode {
-  useNotifier(page);
   return (
     <div role="radiogroup" aria-label={page.name}>
       <OptionsPageBody

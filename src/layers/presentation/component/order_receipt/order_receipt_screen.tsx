@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
 import { InjectedControlledWidget } from '../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
 import { DesignFromContext } from '../../../../infrastructure/ui_components/theme/design_from_context.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
@@ -19,11 +20,11 @@ export function OrderReceiptNavBarActions({
   readonly controller: OrderReceiptController;
 }): ReactNode {
   const theme = OrderReceiptThemeData.of(useViewContext());
-  useNotifier(controller.itemsNotifier);
+  const title = useDerived([controller.activeOrderNotifier], () => controller.areaItemTitle);
   return (
     <header className={styles.bar} data-testid="order-receipt-bar">
       <h1 className={styles.title} style={theme.titleStyle?.css}>
-        {controller.areaItemTitle}
+        {title}
       </h1>
       <AppFunctionNavBarActionsWidget controller={controller} showOverflow={false} />
     </header>

@@ -12,7 +12,7 @@ import { InjectedControlledWidget } from '../../../../infrastructure/ui_componen
 import { CombinedIcon } from '../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import { useMediaQuery } from '../../../../infrastructure/ui_components/view_context/use_media_query.ts';
 import { ModalRoute } from '../../../../infrastructure/ui_components/navigator/modal_route.ts';
-import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { QuantityDialog } from '../../../../infrastructure/ui_components/numpad/quantity_dialog.tsx';
 import { EdgeInsets } from '../../../../infrastructure/ui_components/style/edge_insets.ts';
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
@@ -45,11 +45,13 @@ export function OrderRecyclingDialog({
   readonly controller: OrderRecyclingController;
 }): ReactNode {
   const context = useViewContext();
-  useNotifier(controller.combinedNotifier);
-  useNotifier(controller.busyNotifier);
+  // The rows, their counts and totals follow the combined notifier (the rows and the active one).
+  const { active, isBusy } = useDerived([controller.combinedNotifier, controller.busyNotifier], () => ({
+    active: controller.activeItemController,
+    isBusy: controller.isBusy,
+  }));
   const style = dialogStyle(context);
   const title = translator.tr('MODALS.RECYCLING_DEPOSITS_TITLE');
-  const active = controller.activeItemController;
   const cancel = ActionData.value<OrderRecyclingChangeParamsViewModel[]>(translator.tr('BUTTONS.CANCEL'));
   if (active === undefined) {
     return (
@@ -60,7 +62,7 @@ export function OrderRecyclingDialog({
         {...(style === undefined ? {} : { style })}
         title={title}
         content={
-          controller.isBusy ? null : (
+          isBusy ? null : (
             <div className={styles.empty} style={themeVariables(context)}>
               <button
                 type="button"
@@ -209,7 +211,14 @@ function OrderRecyclingQuantityChange({
   readonly active: boolean;
 }): ReactNode {
   const { colors } = Design.of(useViewContext());
-  useNotifier(row.numpad.controller);
+  const { text, canDecrease, canIncrease } = useDerived(
+    [row.numpad.controller, row.combinedNotifier],
+    () => ({
+      text: row.numpad.controller.text,
+      canDecrease: row.canDecreaseQuantity,
+      canIncrease: row.canIncreaseQuantity,
+    }),
+  );
   return (
     <span className={styles.control}>
       <button
@@ -217,7 +226,7 @@ function OrderRecyclingQuantityChange({
         className={styles.step}
         aria-label={translator.tr('BUTTONS.DECREASE')}
         data-testid="recycling-decrease"
-        disabled={!row.canDecreaseQuantity}
+        disabled={!canDecrease}
         onClick={() => row.decreaseQuantity()}
       >
         {minus === undefined ? null : <CombinedIcon data={minus} color={colors.primary} />}
@@ -229,14 +238,14 @@ function OrderRecyclingQuantityChange({
         tabIndex={-1}
         placeholder="0"
         aria-label={row.item.value.name}
-        value={row.numpad.controller.text}
+        value={text}
       />
       <button
         type="button"
         className={styles.step}
         aria-label={translator.tr('BUTTONS.INCREASE')}
         data-testid="recycling-increase"
-        disabled={!row.canIncreaseQuantity}
+        disabled={!canIncrease}
         onClick={() => row.increaseQuantity()}
       >
         {plus === undefined ? null : <CombinedIcon data={plus} color={colors.primary} />}

@@ -3,7 +3,6 @@ import { translator } from '../../../../infrastructure/localization/translator.t
 import { CombinedIcon } from '../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import { CombinedIconData } from '../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
-import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
 import { DesignFromContext } from '../../../../infrastructure/ui_components/theme/design_from_context.ts';
@@ -165,25 +164,33 @@ function PreviewSection({
 /** The preview's lines and totals; a hint before a row is chosen; a retry after a failed load. */
 export function OrderPreviewBody({ controller }: ControllerProps): ReactNode {
   const context = useViewContext();
-  useNotifier(controller.orderPreview);
-  useNotifier(controller.busyNotifier);
+  const preview = useDerived(
+    [controller.orderPreview, controller.busyNotifier, controller.selectedOrder],
+    () => ({
+      isBusy: controller.isBusy,
+      orderItems: controller.convertableOrderItems,
+      paymentItems: controller.convertablePaymentItems,
+      orderTotal: controller.orderTotal,
+      paymentTotal: controller.paymentTotal,
+      hasSelection: controller.selectedOrder.value !== undefined,
+    }),
+  );
   const design = DesignFromContext.design(context);
-  if (controller.isBusy) return <div className={styles.blank} data-testid="order-preview-loading" />;
-  const orderItems = controller.convertableOrderItems;
-  const paymentItems = controller.convertablePaymentItems;
+  if (preview.isBusy) return <div className={styles.blank} data-testid="order-preview-loading" />;
+  const { orderItems, paymentItems } = preview;
   if (orderItems !== undefined || paymentItems !== undefined) {
     return (
       <div className={styles.list} data-testid="order-preview-list">
         {orderItems !== undefined && orderItems.length > 0 ? (
-          <PreviewSection controller={controller} items={orderItems} total={controller.orderTotal} />
+          <PreviewSection controller={controller} items={orderItems} total={preview.orderTotal} />
         ) : null}
         {paymentItems !== undefined && paymentItems.length > 0 ? (
-          <PreviewSection controller={controller} items={paymentItems} total={controller.paymentTotal} />
+          <PreviewSection controller={controller} items={paymentItems} total={preview.paymentTotal} />
         ) : null}
       </div>
     );
   }
-  if (controller.selectedOrder.value === undefined) {
+  if (!preview.hasSelection) {
     return (
       <p className={styles.hint} style={textStyleVariables('hint', design.typography.text16)}>
         {translator.tr('MODALS.PLEASE_SELECT_ANY_ORDER_FOR_DESCRIPTION')}

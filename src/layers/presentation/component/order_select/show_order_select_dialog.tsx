@@ -19,7 +19,7 @@ import type { LayoutData } from '../../../../infrastructure/ui_components/layout
 import { Orientation } from '../../../../infrastructure/ui_components/layout/orientation.ts';
 import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { ModalRoute } from '../../../../infrastructure/ui_components/navigator/modal_route.ts';
-import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { EdgeInsets } from '../../../../infrastructure/ui_components/style/edge_insets.ts';
 import { BoxConstraints } from '../../../../infrastructure/ui_components/theme/box_constraints.ts';
 import { CoreDimension } from '../../../../infrastructure/ui_components/theme/core_dimension.ts';
@@ -91,14 +91,15 @@ function toActionData(controller: OrderSelectController, action: OrderSelectActi
 export function OrderSelectDialog({ controller }: { readonly controller: OrderSelectController }): ReactNode {
   const context = useViewContext();
   const layout = useLayoutData();
-  useNotifier(controller.selectedOrder);
-  useNotifier(controller.orders);
-  useNotifier(controller.orderPreview);
-  useNotifier(controller.rebuildNotifier);
+  // The view below reads the rows and the preview too; it is built again with the frame.
+  const actions = useDerived(
+    [controller.selectedOrder, controller.orders, controller.orderPreview, controller.rebuildNotifier],
+    () => controller.getActions(layout),
+  );
   const style = orderSelectDialogStyle(context, layout);
   const alert = new AlertData({
     configuration: AlertConfiguration.defaultConfiguration,
-    actionsData: controller.getActions(layout).map((action) => toActionData(controller, action)),
+    actionsData: actions.map((action) => toActionData(controller, action)),
   });
   return (
     <CustomAlertDialog

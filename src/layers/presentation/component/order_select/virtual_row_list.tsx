@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import type { ScrollController } from '../../../../infrastructure/ui_components/scroll/scroll_controller.ts';
 import styles from './order_select_view.module.css';
 
@@ -30,10 +30,12 @@ export function VirtualRowList<T>({
   scrollController,
   className,
 }: VirtualRowListProps<T>): ReactNode {
-  useNotifier(scrollController);
+  const { element, offset } = useDerived([scrollController], () => ({
+    element: scrollController.element,
+    offset: scrollController.offset,
+  }));
   const [rowHeight, setRowHeight] = useState(estimatedRowHeight);
   const [viewportHeight, setViewportHeight] = useState(0);
-  const element = scrollController.element;
 
   useEffect(() => {
     if (element === undefined || typeof ResizeObserver === 'undefined') return undefined;
@@ -53,7 +55,6 @@ export function VirtualRowList<T>({
     if (height > 0) setRowHeight((current) => (Math.abs(current - height) < 0.5 ? current : height));
   }, []);
 
-  const offset = scrollController.offset;
   const visible = Math.max(1, Math.ceil((viewportHeight || estimatedRowHeight * 8) / rowHeight));
   const first = Math.max(0, Math.floor(offset / rowHeight) - overscan);
   const last = Math.min(items.length, first + visible + 2 * overscan);

@@ -6,6 +6,7 @@ import { CombinedIconData } from '../../../../infrastructure/ui_components/icon/
 import { IconType } from '../../../../infrastructure/ui_components/icon/icon_type.ts';
 import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { Numpad } from '../../../../infrastructure/ui_components/numpad/numpad.tsx';
 import { NumpadAddDecimalSeparatorAction } from '../../../../infrastructure/ui_components/numpad/numpad_add_decimal_separator_action.ts';
 import { NumpadComponent } from '../../../../infrastructure/ui_components/numpad/numpad_component.ts';
@@ -273,18 +274,20 @@ function SplitMoveNumpadKeys({
   readonly items: OrderSplitMoveItemsOrderController;
   readonly payments: PaymentMethodsController;
 }): ReactNode {
-  useNotifier(payments.combinedNotifier);
+  // The payment keys read the methods, the active order and the split order; the combined
+  // notifier follows all three.
+  const methods = useDerived([payments.combinedNotifier], () => payments.paymentMethods);
   const sizeGroup = useAutoSizeGroup();
   const text = items.numpad.controller;
   const separator = AppNumParse.instance.decimalSeparator;
   const digit = (value: number): NumpadDigitItem => new NumpadDigitItem(value, text);
   const method = (index: number): NumpadItem =>
-    PaymentMethodListNumpadExtension.getNumpadItemAt(payments.paymentMethods, index, sizeGroup, payments, {
+    PaymentMethodListNumpadExtension.getNumpadItemAt(methods, index, sizeGroup, payments, {
       paymentRegisterOptions: splitMovePaymentRegisterOptions,
     });
   // Four methods fit on keys; with more, the top key opens the menu of the third one on.
   const top =
-    payments.paymentMethods.length > 4
+    methods.length > 4
       ? new NumpadItem({
           ownsInteraction: true,
           child: (

@@ -5,7 +5,6 @@ import { InjectedControlledWidget } from '../../../../infrastructure/ui_componen
 import { FocusHostKind } from '../../../../infrastructure/ui_components/focus/focus_node.ts';
 import { LogicalKeyboardKeys } from '../../../../infrastructure/ui_components/focus/logical_keyboard_key.ts';
 import { ModalRoute } from '../../../../infrastructure/ui_components/navigator/modal_route.ts';
-import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { BorderPosition } from '../../../../infrastructure/ui_components/numpad/border_position.ts';
 import { Numpad } from '../../../../infrastructure/ui_components/numpad/numpad.tsx';
@@ -35,7 +34,7 @@ const middle: ReadonlySet<BorderPosition> = new Set([BorderPosition.left, Border
 /** The typed number: digits only, no on-screen keyboard, Enter confirms. */
 function TableSelectInput({ controller }: { readonly controller: TableSelectController }): ReactNode {
   const text = controller.numpadController.controller;
-  useNotifier(text);
+  const typed = useDerived([text], () => text.text);
   const ref = useRef<HTMLInputElement>(null);
   const focusNode = controller.numpadController.focusNode;
   useLayoutEffect(() => {
@@ -50,7 +49,7 @@ function TableSelectInput({ controller }: { readonly controller: TableSelectCont
       inputMode="none"
       autoComplete="off"
       aria-label={translator.tr('MODALS.ENTER_TABLE_NUMBER')}
-      value={text.text}
+      value={typed}
       onChange={(event) => {
         const value = event.target.value;
         if (digitsOnly.test(value)) controller.typeText(value);

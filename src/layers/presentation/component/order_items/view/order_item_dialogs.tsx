@@ -12,6 +12,7 @@ import {
   showDialog,
 } from '../../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
 import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import type { ViewContext } from '../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { WidgetState } from '../../../../../infrastructure/ui_components/view_context/widget_state.ts';
 import type { OrderItem } from '../../../../domain/component/order/order_item.ts';
@@ -30,12 +31,13 @@ const none: ReadonlySet<WidgetState> = new Set();
 function OrderItemModifyRow({
   controller,
   item,
+  isSelected,
 }: {
   readonly controller: OrderItemsOrderItemController;
   readonly item: OrderItem;
+  readonly isSelected: boolean;
 }): ReactNode {
   const title = controller.getLineViewModelsForOrderItem(item)[0]?.order1 ?? '';
-  const isSelected = controller.orderItemSelections.some((selection) => selection.orderItemId === item.id);
   return (
     <DialogListTile
       title={title}
@@ -51,7 +53,14 @@ function OrderItemModifyRow({
 
 function ModifyDialog({ controller }: { readonly controller: OrderItemsOrderItemController }): ReactNode {
   const items = useNotifier(controller.orderItemsNotifier);
-  useNotifier(controller.orderItemSelectionsNotifier);
+  // The change buttons follow the selection and whether the active order may be changed.
+  const selection = useDerived(
+    [controller.orderItemSelectionsNotifier, controller.activeOrderNotifier],
+    () => ({
+      selected: new Set(controller.orderItemSelections.map((each) => each.orderItemId)),
+      withChangeItems: items.find((item) => controller.needsOrderChangeItems(item.id))?.id,
+    }),
+  );
   return (
     <BuilderDialog<ObjectWithNameId<OrderItem>>
       name={translator.tr('MODALS.PROMOTION_ACTIONS_TITLE')}
@@ -60,8 +69,12 @@ function ModifyDialog({ controller }: { readonly controller: OrderItemsOrderItem
       cancelActionTitle={translator.tr('BUTTONS.CANCEL')}
       itemBuilder={(value) => (
         <div key={`ModifyOrderItemRow-${String(value.id.id)}`}>
-          <OrderItemModifyRow controller={controller} item={value.id} />
-          {controller.needsOrderChangeItems(value.id.id) ? (
+          <OrderItemModifyRow
+            controller={controller}
+            item={value.id}
+            isSelected={selection.selected.has(value.id.id)}
+          />
+          {selection.withChangeItems === value.id.id ? (
             <OrderChangeButtonRow controller={controller} />
           ) : null}
         </div>

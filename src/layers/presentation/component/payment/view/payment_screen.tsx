@@ -8,6 +8,7 @@ import { IconType } from '../../../../../infrastructure/ui_components/icon/icon_
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { BorderPosition } from '../../../../../infrastructure/ui_components/numpad/border_position.ts';
 import { Numpad } from '../../../../../infrastructure/ui_components/numpad/numpad.tsx';
 import { NumpadAddDecimalSeparatorAction } from '../../../../../infrastructure/ui_components/numpad/numpad_add_decimal_separator_action.ts';
@@ -122,10 +123,11 @@ export function PaymentScreenView({ controller }: Props): ReactNode {
 
 /** The active area's title. */
 export function PaymentNavBarTitle({ controller }: Props): ReactNode {
-  useNotifier(controller.activeAreaNotifier);
+  // The title is the active order's place.
+  const title = useDerived([controller.activeOrderNotifier], () => controller.areaItemTitle);
   return (
     <span className={styles.title} data-testid="payment-title">
-      {controller.areaItemTitle}
+      {title}
     </span>
   );
 }
@@ -160,13 +162,13 @@ export function compactNumpadHeight(screenHeight: number): number {
 function CompactPaymentBody({ controller }: Props): ReactNode {
   const layout = useLayoutData();
   const theme = PaymentThemeData.of(useViewContext());
-  useNotifier(controller.activeOrderNotifier);
+  const inputEnabled = useDerived([controller.activeOrderNotifier], () => controller.inputEnabled);
   const padding = theme.padding?.css ?? '8px';
   const grid = <PaymentMethodGrid controller={controller} />;
   return (
     <div className={styles.compact} data-layout="compact" style={cssVariables({ '--body-padding': padding })}>
       <PaymentOrderView controller={controller} compact />
-      {controller.inputEnabled ? (
+      {inputEnabled ? (
         <CollapsableWidget
           controller={controller.numpad}
           extra={grid}
@@ -187,7 +189,7 @@ function CompactPaymentBody({ controller }: Props): ReactNode {
 function RegularPaymentBody({ controller }: Props): ReactNode {
   const layout = useLayoutData();
   const theme = PaymentThemeData.of(useViewContext());
-  useNotifier(controller.activeOrderNotifier);
+  const inputEnabled = useDerived([controller.activeOrderNotifier], () => controller.inputEnabled);
   const { width, height } = layout.mediaQueryData.size;
   // The order screen's numpad size: a third of the width and a quarter of the height, within 400 × 200 to 400 × 250.
   const sideWidth = Math.min(400, Math.max(400, width / 3));
@@ -203,7 +205,7 @@ function RegularPaymentBody({ controller }: Props): ReactNode {
         <div className={styles.sideGrid}>
           <PaymentMethodGrid controller={controller} />
         </div>
-        {controller.inputEnabled ? (
+        {inputEnabled ? (
           <CollapsableWidget
             controller={controller.numpad}
             numpad={<PaymentNumpad controller={controller} height={numpadHeight} />}
@@ -257,11 +259,10 @@ export function PaymentMethodGrid({ controller }: Props): ReactNode {
   const layout = useLayoutData();
   const theme = PaymentThemeData.of(context);
   const methodsController = controller.paymentMethodsController;
-  useNotifier(methodsController.combinedNotifier);
+  const methods = useDerived([methodsController.combinedNotifier], () => methodsController.paymentMethods);
   const columns = useNotifier(controller.paymentColumnCountNotifier);
   const rows = theme.maxPaymentMethodsGridRows.resolve(layout);
   const tileStyle = theme.tileStyle.resolve(layout);
-  const methods = methodsController.paymentMethods;
   const capacity = rows * columns;
   const overflows = methods.length > capacity;
   const shown = overflows ? methods.slice(0, capacity - 1) : methods;

@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
-import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import {
   cssVariables,
   textStyleVariables,
@@ -159,11 +159,9 @@ export function SearchOrdersListView({ tab }: { readonly tab: AnySearchOrdersCon
   const divider = OrderSelectThemeData.of(context).dividerThemeData?.options;
   const regular = isRegularLayout(layout);
   const paging = tab.pagingController;
-  useNotifier(paging);
-  useNotifier(tab.searchOrdersFilterNotifier);
-  const placeKey = tab.scrollPlaceKey;
-  const items = paging.items;
-  const status = paging.status;
+  const { items, status } = useDerived([paging], () => ({ items: paging.items, status: paging.status }));
+  // Every filter keeps its own place in the list.
+  const placeKey = useDerived([tab.searchOrdersFilterNotifier], () => tab.scrollPlaceKey);
   const scrollRef = useRef<HTMLDivElement>(null);
   // The first page is asked for when the list first shows.
   useEffect(() => {

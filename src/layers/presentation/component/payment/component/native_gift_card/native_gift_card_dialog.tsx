@@ -13,6 +13,7 @@ import {
 import { ContextDialogStyleExtension } from '../../../../../../infrastructure/ui_components/dialog/context_dialog_style_extension.ts';
 import { ModalRoute } from '../../../../../../infrastructure/ui_components/navigator/modal_route.ts';
 import { useNotifier } from '../../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { BoxConstraints } from '../../../../../../infrastructure/ui_components/theme/box_constraints.ts';
 import { useViewContext } from '../../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { ViewContext } from '../../../../../../infrastructure/ui_components/view_context/view_context.ts';
@@ -106,8 +107,10 @@ function NativeGiftCardDialogView({
   readonly close: Close;
 }): ReactNode {
   const context = useViewContext();
-  useNotifier(controller.stateNotifier);
-  useNotifier(controller.cardIdController);
+  // The buttons follow the state and the card number typed.
+  const actions = useDerived([controller.stateNotifier, controller.cardIdController], () =>
+    actionsOf(controller, close),
+  );
   const style = ContextDialogStyleExtension.resolveDialogStyle(context, undefined);
   const padding = dialogContentPadding(context, style, undefined);
   // 90 % of the screen but at most 400 px, within the room the dialog leaves.
@@ -117,7 +120,7 @@ function NativeGiftCardDialogView({
   const alert = new AlertData<never>({
     type: '',
     title: dialogTitle(translator.tr('MODALS.CARD_PAYMENT_MODAL_TITLE')),
-    actionsData: actionsOf(controller, close),
+    actionsData: actions,
   });
   return (
     <CustomAlertDialog

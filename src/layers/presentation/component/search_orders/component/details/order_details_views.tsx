@@ -9,6 +9,7 @@ import { IconType } from '../../../../../../infrastructure/ui_components/icon/ic
 import { useLayoutData } from '../../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import type { Listenable } from '../../../../../../infrastructure/ui_components/notifier/listenable.ts';
 import { useNotifier } from '../../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../../../infrastructure/ui_components/style/css_variables.ts';
 import { DesignFromContext } from '../../../../../../infrastructure/ui_components/theme/design_from_context.ts';
 import { useViewContext } from '../../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
@@ -31,6 +32,8 @@ import { SearchOrderDataViewModel } from './search_order_data_view_model.ts';
 export interface SearchOrdersDetailsTab {
   /** Tells when the loaded rows change. */
   readonly ordersNotifier: Listenable;
+  /** Tells when another row is opened or the details are left. */
+  readonly selectedOrder: Listenable;
   /** The loaded rows that have details, in their order. */
   readonly orderSummaries: readonly OrderSummaryViewModel[];
   /** The page opened; none shows the first. */
@@ -220,7 +223,11 @@ function ActionRow({
 
 function OrderDetailsActions({ controller }: { readonly controller: OrderDetailsController }): ReactNode {
   const shown = useNotifier(controller.actionsShown);
-  useNotifier(controller.previewNotifier);
+  // Which actions apply follows the preview, the operator's rights and the active area.
+  const items = useDerived(
+    [controller.previewNotifier, controller.sessionNotifier, controller.activeAreaNotifier],
+    () => controller.orderDetailsActionItems,
+  );
   const compact = useLayoutData().isCompactLayout;
   const colors = DesignFromContext.colors(useViewContext());
   const iconSize = compact ? 16 : shown ? 20 : 32;
@@ -228,7 +235,7 @@ function OrderDetailsActions({ controller }: { readonly controller: OrderDetails
     <div className={styles.actions}>
       {shown ? (
         <div className={styles.actionList} data-testid="order-details-actions">
-          {controller.orderDetailsActionItems.map((item) => (
+          {items.map((item) => (
             <ActionRow
               key={item.title}
               item={item}
@@ -335,12 +342,13 @@ export function OrderDetailsBody({
  * order has its place, but only the opened page and the two beside it are built.
  */
 export function OrderDetailsScreen({ tab }: { readonly tab: SearchOrdersDetailsTab }): ReactNode {
-  useNotifier(tab.ordersNotifier);
   const pager = useRef<HTMLDivElement>(null);
-  const opened = tab.selectedIndex;
+  const { opened, summaries } = useDerived([tab.ordersNotifier, tab.selectedOrder], () => {
+    const index = tab.selectedIndex;
+    // Nothing is shown while no order is opened: the list of thousands of rows pays nothing for it.
+    return { opened: index, summaries: index === undefined ? [] : tab.orderSummaries };
+  });
   const selected = opened ?? 0;
-  // Nothing is shown while no order is opened: the list of thousands of rows pays nothing for it.
-  const summaries = opened === undefined ? [] : tab.orderSummaries;
   useEffect(() => {
     const element = pager.current;
     if (element === null) return;

@@ -5,7 +5,7 @@ import { CombinedIconData } from '../../../../../../infrastructure/ui_components
 import { IconType } from '../../../../../../infrastructure/ui_components/icon/icon_type.ts';
 import { Orientation } from '../../../../../../infrastructure/ui_components/layout/orientation.ts';
 import { useLayoutData } from '../../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
-import { useNotifier } from '../../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { DesignFromContext } from '../../../../../../infrastructure/ui_components/theme/design_from_context.ts';
 import { useViewContext } from '../../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import { ActiveTab } from './active_tab.tsx';
@@ -13,10 +13,10 @@ import type { SearchOrdersActiveTabSource, SearchOrdersFilterTab } from './searc
 import styles from './filter_button.module.css';
 
 function FilterIconButton({ tab }: { readonly tab: SearchOrdersFilterTab<unknown> }): ReactNode {
-  useNotifier(tab.searchScreenStateNotifier);
+  const isFilterShown = useDerived([tab.searchScreenStateNotifier], () => tab.isFilterShown);
   const portrait = useLayoutData().orientation === Orientation.portrait;
   const colors = DesignFromContext.colors(useViewContext());
-  if (!portrait || tab.isFilterShown) return null;
+  if (!portrait || isFilterShown) return null;
   return (
     <button
       type="button"

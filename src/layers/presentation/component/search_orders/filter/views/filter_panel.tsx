@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ControlledWidget } from '../../../../../../infrastructure/ui_components/controlled/controlled_widget.tsx';
-import { useNotifier } from '../../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import type { SearchOrdersFilterController } from '../search_orders_filter_controller.ts';
 import type { SearchOrdersFilterState } from '../search_orders_filter_state.ts';
 import { panelVariables, useFilterStyle } from './filter_panel_style.ts';
@@ -43,6 +43,7 @@ function PanelGroups<C extends SearchOrdersFilterController<SearchOrdersFilterSt
   readonly controller: C;
   readonly children: (controller: C) => ReactNode;
 }): ReactNode {
-  useNotifier(controller.searchFilter);
-  return <div className={styles.groups}>{children(controller)}</div>;
+  // The groups read the filter's state.
+  const groups = useDerived([controller.searchFilter], () => children(controller));
+  return <div className={styles.groups}>{groups}</div>;
 }

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { useNotifier } from '../../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { ActiveTab } from './active_tab.tsx';
 import type { SearchOrdersActiveTabSource, SearchOrdersFilterTab } from './search_orders_filter_tab.ts';
 import styles from './search_orders_filter_results.module.css';
 
 function ResultsText({ tab }: { readonly tab: SearchOrdersFilterTab<unknown> }): ReactNode {
-  useNotifier(tab.ordersNotifier);
+  const result = useDerived([tab.ordersNotifier], () => tab.filterResult);
   return (
     <span className={styles.barResults} data-testid="search-orders-filter-results">
-      {tab.filterResult}
+      {result}
     </span>
   );
 }

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Range } from '../../../../../../infrastructure/core/range.ts';
 import { translator } from '../../../../../../infrastructure/localization/translator.ts';
 import { FocusNode } from '../../../../../../infrastructure/ui_components/focus/focus_node.ts';
-import { useNotifier } from '../../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../../../infrastructure/ui_components/style/css_variables.ts';
 import { TextField } from '../../../../../../infrastructure/ui_components/text_field/text_field.tsx';
 import {
@@ -68,9 +68,8 @@ export function SliderFilter({
   readonly onChanged: (value: Range<number>) => void;
 }): ReactNode {
   const { model, lowestFocus, highestFocus } = useSliderModel(controller, value, onChanged);
-  useNotifier(model.value);
+  const positions = useDerived([model.value], () => model.positions);
   const style = useFilterStyle();
-  const positions = model.positions;
   const { relativeRange } = controller;
   const span = relativeRange.end - relativeRange.start;
   const step = span / SLIDER_DIVISIONS;
