@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppAnalyticsEvents } from '../../../../../common/analytics/app_analytics_events.ts';
 import { toEvent } from '../../../../../common/analytics/to_event.ts';
 import { SalesType } from '../../../../../common/sales_type.ts';
@@ -48,6 +48,9 @@ interface TileProps {
   readonly layout: LayoutData;
   /** The tiles' automation keys: the prefix, then the node's id. */
   readonly keyPrefix: string;
+  /** The cell's height: fixed, or else following its width by the ratio. */
+  readonly extent: number | undefined;
+  readonly aspectRatio: number;
 }
 
 /** The node's service marks, bottom right: sales types, course, QR, open orders and the order count. */
@@ -66,14 +69,26 @@ function ServiceMarks({
     node.serviceLevelCount > 0
       ? `${String(node.currentServiceLevel)}/${String(node.serviceLevelCount)}`
       : undefined;
+  const delivers = node.salesTypes.has(SalesType.delivery);
+  const takesAway = node.salesTypes.has(SalesType.takeaway);
+  // Most tiles show no mark; they get no empty box either.
+  if (
+    !delivers &&
+    !takesAway &&
+    course === undefined &&
+    !node.hasQr &&
+    badge === undefined &&
+    node.orderCount <= 0
+  )
+    return null;
   return (
     <span className={styles.marks} data-part="marks">
-      {node.salesTypes.has(SalesType.delivery) ? (
+      {delivers ? (
         <span className={styles.mark} data-mark="delivery">
           <CombinedIcon data={delivery} size={icon} />
         </span>
       ) : null}
-      {node.salesTypes.has(SalesType.takeaway) ? (
+      {takesAway ? (
         <span className={styles.mark} data-mark="takeaway">
           <CombinedIcon data={takeaway} size={icon} />
         </span>
@@ -116,6 +131,8 @@ function FacilitiesTile({
   draggable,
   layout,
   keyPrefix,
+  extent,
+  aspectRatio,
 }: TileProps): ReactNode {
   const tile = theme.tileStyle;
   const colours = tile.attentionColor.resolve(node.toEntity());
@@ -214,8 +231,11 @@ function FacilitiesTile({
         pressedLong.current = true;
         moveOrder.reset();
       }}
+      // The draggable box is the grid's cell and the frame around the tile: one element, not three.
+      className={styles.cell}
+      style={extent === undefined ? { aspectRatio } : { height: extent }}
     >
-      <div className={styles.frame}>{button}</div>
+      {button}
     </FacilitiesDraggableTile>
   );
 }
@@ -251,6 +271,8 @@ const MemoTile = memo(
     before.draggable === after.draggable &&
     before.layout === after.layout &&
     before.keyPrefix === after.keyPrefix &&
+    before.extent === after.extent &&
+    before.aspectRatio === after.aspectRatio &&
     before.node.equals(after.node),
 );
 
@@ -302,6 +324,11 @@ function FacilitiesGrid({
   const aspectRatio = grid.aspectRatio.resolve(layout);
   const columns = Math.max(1, view.columnCount);
   const dragging = view.gridDraggingEnabled;
+  // A new key function makes the virtualizer rebuild every row's offset; it changes with the rows only.
+  const getItemKey = useCallback(
+    (index: number): number => children[index * columns]?.id ?? index,
+    [children, columns],
+  );
   // Every row is as high as its cells and the gap under them; the cells' height follows from the
   // grid's width. Reading a drawn row's height as it mounts would force a layout per row.
   const rowHeight = (width: number): number =>
@@ -315,7 +342,7 @@ function FacilitiesGrid({
     // The observed size once drawn (a tile's least height may make a row higher than its cells).
     measureElement: (_element, entry, instance) =>
       entry?.borderBoxSize[0]?.blockSize ?? rowHeight(instance.scrollRect?.width ?? window.innerWidth),
-    getItemKey: (index) => children[index * columns]?.id ?? index,
+    getItemKey,
     paddingStart: spacing,
     overscan: 2,
   });
@@ -343,21 +370,18 @@ function FacilitiesGrid({
               style={{ transform: `translateY(${String(row.start)}px)` }}
             >
               {children.slice(row.index * columns, (row.index + 1) * columns).map((node) => (
-                <div
+                <MemoTile
                   key={node.id}
-                  className={styles.cell}
-                  style={extent === undefined ? { aspectRatio } : { height: extent }}
-                >
-                  <MemoTile
-                    theme={theme}
-                    view={view}
-                    moveOrder={moveOrder}
-                    node={node}
-                    draggable={dragging && node.isLeaf && node.orderCount > 0}
-                    layout={layout}
-                    keyPrefix={keyPrefix}
-                  />
-                </div>
+                  theme={theme}
+                  view={view}
+                  moveOrder={moveOrder}
+                  node={node}
+                  draggable={dragging && node.isLeaf && node.orderCount > 0}
+                  layout={layout}
+                  keyPrefix={keyPrefix}
+                  extent={extent}
+                  aspectRatio={aspectRatio}
+                />
               ))}
             </div>
           ))}
