@@ -59,6 +59,85 @@ const OUTSIDE_SRC = ['tools', 'e2e', 'bench'];
 const REACT_REACH =
   'a plain .ts module of ui_components that imports this reaches React: import it as a type, or make the file a hook (use_*.ts), a context (*_context.ts) or a .tsx view, or add it to VIEW_MODULE_NAMES';
 
+/**
+ * The app's own lint rules. `no-unused-use-notifier`: a view that calls `useNotifier` and drops
+ * its result subscribes to one notifier and then reads a getter, a guess at which notifier backs
+ * it; it reads the value it subscribed to, or derives what it reads with `useDerived`.
+ */
+const tavoPlugin = {
+  rules: {
+    'no-unused-use-notifier': {
+      meta: {
+        type: 'problem',
+        docs: { description: 'disallow a useNotifier call whose result is unused' },
+        messages: {
+          unused:
+            'The result of useNotifier is unused: read the value it gives, or derive what the view reads with useDerived([notifiers], () => value).',
+        },
+        schema: [],
+      },
+      create(context) {
+        return {
+          'ExpressionStatement > CallExpression[callee.name="useNotifier"]'(node) {
+            context.report({ node, messageId: 'unused' });
+          },
+        };
+      },
+    },
+  },
+};
+
+/** Views that still subscribe with a bare `useNotifier` and read getters; each moves onto `useDerived`. */
+const VIEWS_TO_MOVE_ONTO_USE_DERIVED = [
+  'src/infrastructure/ui_components/controlled/controlled_busy_widget.tsx',
+  'src/infrastructure/ui_components/controlled/visibility_controlled_widget.tsx',
+  'src/infrastructure/ui_components/dialog/show_task_dialog.tsx',
+  'src/infrastructure/ui_components/notifier_view/change_notified_builder_widget.tsx',
+  'src/infrastructure/ui_components/overlay/overlay_view.tsx',
+  'src/layers/presentation/common/widget/options/options_dialog.tsx',
+  'src/layers/presentation/common/widget/stepper/stepper_widget.tsx',
+  'src/layers/presentation/component/app/app.tsx',
+  'src/layers/presentation/component/app_function/component/cash_action/cash_action_pages.tsx',
+  'src/layers/presentation/component/app_function/component/cash_action/cash_action_screen.tsx',
+  'src/layers/presentation/component/app_function/component/factura_completa/factura_completa_dialog.tsx',
+  'src/layers/presentation/component/app_function/component/fattura_elettronica/fattura_elettronica_dialog.tsx',
+  'src/layers/presentation/component/app_function/widget/app_function_overview.tsx',
+  'src/layers/presentation/component/digital_receipt/digital_receipt_dialog.tsx',
+  'src/layers/presentation/component/facilities/facilities_tabs_view/facilities_tabs_view_screen.tsx',
+  'src/layers/presentation/component/facilities/facilities_tabs_view/facilities_tabs_widgets.tsx',
+  'src/layers/presentation/component/facilities/facilities_view/facilities_view.tsx',
+  'src/layers/presentation/component/facilities/table_map_view/facilities_table_map_view_screen.tsx',
+  'src/layers/presentation/component/loyalty/loyalty_dialog.tsx',
+  'src/layers/presentation/component/menu/menu_item_grid.tsx',
+  'src/layers/presentation/component/menu/menu_screen.tsx',
+  'src/layers/presentation/component/menu/menu_screen_bar_content.tsx',
+  'src/layers/presentation/component/migration/migration_to_dialog.tsx',
+  'src/layers/presentation/component/order/order_view_numpad.tsx',
+  'src/layers/presentation/component/order_customer/show_customer_recognition_dialog.tsx',
+  'src/layers/presentation/component/order_customer/show_order_customer_dialog.tsx',
+  'src/layers/presentation/component/order_discount/custom_discount_dialog.tsx',
+  'src/layers/presentation/component/order_items/view/order_item_dialogs.tsx',
+  'src/layers/presentation/component/order_items/view/order_item_list.tsx',
+  'src/layers/presentation/component/order_options/order_options_views.tsx',
+  'src/layers/presentation/component/order_print/order_print_options_dialog.tsx',
+  'src/layers/presentation/component/order_receipt/order_receipt_screen.tsx',
+  'src/layers/presentation/component/order_recycling/order_recycling_dialog.tsx',
+  'src/layers/presentation/component/order_select/order_preview_view.tsx',
+  'src/layers/presentation/component/order_select/show_order_select_dialog.tsx',
+  'src/layers/presentation/component/order_select/virtual_row_list.tsx',
+  'src/layers/presentation/component/order_split_move/order_split_move_screen.tsx',
+  'src/layers/presentation/component/payment/component/native_gift_card/native_gift_card_dialog.tsx',
+  'src/layers/presentation/component/payment/view/payment_screen.tsx',
+  'src/layers/presentation/component/search_orders/component/details/order_details_views.tsx',
+  'src/layers/presentation/component/search_orders/filter/views/filter_button.tsx',
+  'src/layers/presentation/component/search_orders/filter/views/filter_panel.tsx',
+  'src/layers/presentation/component/search_orders/filter/views/filter_results_button.tsx',
+  'src/layers/presentation/component/search_orders/filter/views/search_orders_filter_results.tsx',
+  'src/layers/presentation/component/search_orders/filter/views/slider_filter.tsx',
+  'src/layers/presentation/component/search_orders/list/search_orders_list_view.tsx',
+  'src/layers/presentation/component/table_select/table_select_widget.tsx',
+];
+
 const element = (types) => ({ element: { type: types } });
 const category = (categories) => ({ file: { categories } });
 
@@ -264,6 +343,12 @@ export default tseslint.config(
     files: ['**/*.tsx'],
     plugins: { 'react-hooks': reactHooks },
     rules: reactHooks.configs.recommended.rules,
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: VIEWS_TO_MOVE_ONTO_USE_DERIVED,
+    plugins: { tavo: tavoPlugin },
+    rules: { 'tavo/no-unused-use-notifier': 'error' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**'],

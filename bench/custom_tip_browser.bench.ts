@@ -2,14 +2,10 @@ import type { Page } from '@playwright/test';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { BenchRow } from './bench_row.ts';
 import { inBrowser } from './in_browser.ts';
+import { median } from './bench_row.ts';
 
 const TAPS = 60;
 const INTERVAL_MS = 60;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /**
  * Milliseconds from each key's pointer-down to the frame after the watched text changed; the

@@ -1,15 +1,11 @@
 import type { CDPSession, Page } from '@playwright/test';
 import type { BenchRow } from './bench_row.ts';
 import { inBrowser } from './in_browser.ts';
+import { median } from './bench_row.ts';
 
 const RUNS = 20;
 /** The tables the drag passes over, after the one it starts from. */
 const PASSED = 50;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /** Starts a probe of frame gaps; plain text, so no compiler helper reaches the page. */
 const START_FRAMES = `(() => {

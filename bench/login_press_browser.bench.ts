@@ -6,6 +6,7 @@ import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
 import type { BenchRow } from './bench_row.ts';
 import { withTimeout } from './with_timeout.ts';
 import { FRAME_MS_SCRIPT } from './frame_time.ts';
+import { median } from './bench_row.ts';
 
 const APP_DIR = fileURLToPath(new URL('../dist-bench/login-press/', import.meta.url));
 const RUNS = 10;
@@ -76,11 +77,6 @@ const READ_PRESS = `(() => {
     timeline: loads.join(', ') + '; screen in the page ' + since(press.screenAt) + ', painted ' + since(press.paintedAt),
   };
 })()`;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /** The first login of a cold start: a fresh profile follows the provisioning link and logs in with 1111. */
 async function firstLogin(browser: Browser, backoffice: RunningBackoffice): Promise<Login> {

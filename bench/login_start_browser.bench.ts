@@ -6,6 +6,7 @@ import { startBackoffice } from '../tools/backoffice/server.ts';
 import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
 import type { BenchRow } from './bench_row.ts';
 import { withTimeout } from './with_timeout.ts';
+import { median } from './bench_row.ts';
 
 const BENCH_DIR = fileURLToPath(new URL('../dist-bench/', import.meta.url));
 const APP_DIR = fileURLToPath(new URL('../dist-bench/app/', import.meta.url));
@@ -105,11 +106,6 @@ async function coldStart(browser: Browser, url: string, selectors: readonly stri
   } finally {
     await context.close();
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 /**

@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
 import { inBrowser } from './in_browser.ts';
 import type { BenchRow } from './bench_row.ts';
+import { median } from './bench_row.ts';
 
 const RUNS = 5;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 function percentile(values: readonly number[], fraction: number): number {
   const sorted = [...values].sort((a, b) => a - b);

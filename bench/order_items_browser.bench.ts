@@ -4,6 +4,7 @@ import { build } from 'vite';
 import { startBackoffice } from '../tools/backoffice/server.ts';
 import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
 import type { BenchRow } from './bench_row.ts';
+import { median } from './bench_row.ts';
 
 const BUILD_DIR = fileURLToPath(new URL('../dist-bench/', import.meta.url));
 const LINES = 500;
@@ -11,11 +12,6 @@ const RUNS = 9;
 const TAPS = 30;
 const MAX_ROWS = 60;
 const LONG_TASK_MS = 50;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /** Taps the rows the selector finds (the quantity half of the app's rows, or plain rows) and gives the median latency. */
 async function tapLatency(page: Page, selector: string): Promise<number> {

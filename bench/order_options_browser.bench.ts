@@ -1,6 +1,7 @@
 import type { BenchRow } from './bench_row.ts';
 import { FRAME_MS_SCRIPT } from './frame_time.ts';
 import { inBrowser } from './in_browser.ts';
+import { median } from './bench_row.ts';
 
 const GROUPS = 20;
 const OPTIONS = 50;
@@ -8,11 +9,6 @@ const RUNS = 9;
 const TAPS = 30;
 const RESULT_RUNS = 200;
 const RESULT_ROUNDS = 5;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /** An extra-options reply of 20 groups of 50 options each, without limits, as the server sends it. */
 function replyText(): string {

@@ -8,13 +8,9 @@ import { OrderMenuItemSelection } from '../src/layers/domain/component/order/ord
 import type { BenchRow } from './bench_row.ts';
 import { timeMs } from './bench_row.ts';
 import { orderReplyText } from './order_reply_text.ts';
+import { median } from './bench_row.ts';
 
 const ROUNDS = 41;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /** Reading an order reply, comparing it with the stored order and converting its lines, against `JSON.parse`. */
 export default async function (): Promise<BenchRow[]> {

@@ -4,6 +4,7 @@ import { build } from 'vite';
 import { startBackoffice } from '../tools/backoffice/server.ts';
 import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
 import type { BenchRow } from './bench_row.ts';
+import { median } from './bench_row.ts';
 
 const BUILD_DIR = fileURLToPath(new URL('../dist-bench/', import.meta.url));
 const LINES = 500;
@@ -11,11 +12,6 @@ const METHODS = 12;
 const RUNS = 9;
 /** Bar table 1: no order of its own in the fixtures. */
 const AREA = 1;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /** The fixture's eleven methods and a twelfth that the server only offers. */
 const extraMethod = { i: 90, fr: 90, cp: 2, cs: '€', s: 1, t: 'Cash (tips)', preferredIcon: 'CASH_ICON' };

@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 import { inBrowser } from './in_browser.ts';
 import type { BenchRow } from './bench_row.ts';
+import { median } from './bench_row.ts';
 
 const ROUNDS = 60;
 const WARM_UP = 10;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /** Taps the button and answers the time from its pointer-down to its request leaving the client. */
 async function tap(page: Page, testId: string): Promise<number> {

@@ -1,5 +1,6 @@
 import type { BenchRow } from './bench_row.ts';
 import type { PipelineRunOptions, PipelineRunTimes } from './pipeline_sides.ts';
+import { definedFields } from '../src/infrastructure/core/defined_fields.ts';
 
 /** One run of the request road benchmark, wherever it runs. */
 export const PIPELINE_RUN: PipelineRunOptions = { requests: 2000, slices: 20, warmUp: 1500 };
@@ -12,7 +13,7 @@ export function pipelineRows(where: string, times: PipelineRunTimes, target: num
       name: `request pipeline in ${where}, ${requests} GET on loopback`,
       baselineMs: times.plainMs,
       candidateMs: times.withAnalyticsMs,
-      ...(target === undefined ? {} : { target }),
+      ...definedFields({ target }),
       note: `plain fetch vs the whole pipeline, analytics on (${times.analyticsRecords} records kept)`,
     },
     {

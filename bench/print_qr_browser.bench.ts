@@ -2,14 +2,10 @@ import type { Page } from '@playwright/test';
 import { logInDevice, TEST_DEVICE } from '../tools/backoffice/login.ts';
 import type { BenchRow } from './bench_row.ts';
 import { inBrowser } from './in_browser.ts';
+import { median } from './bench_row.ts';
 
 const ROUNDS = 20;
 const WARM_UP = 3;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /** One print tap on the page to its painted QR code, ms; what it opened is closed afterwards. */
 async function printOn(page: Page): Promise<number> {

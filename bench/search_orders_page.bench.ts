@@ -7,16 +7,12 @@ import {
 import type { BenchRow } from './bench_row.ts';
 import { timeMs } from './bench_row.ts';
 import { makeOrders, searchReplyText } from './search_orders_rows.ts';
+import { median } from './bench_row.ts';
 
 const ROUNDS = 41;
 const LOADED = 10_000;
 const PAGE = 50;
 const BUDGET_MS = 1;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /** The orders tab's list: pages kept by the paging, the next offset decided by the rows sent. */
 class OrdersList {

@@ -4,16 +4,12 @@ import { build } from 'vite';
 import { startBackoffice } from '../tools/backoffice/server.ts';
 import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
 import type { BenchRow } from './bench_row.ts';
+import { median } from './bench_row.ts';
 
 const BUILD_DIR = fileURLToPath(new URL('../dist-bench/', import.meta.url));
 const TOUCHES = 50;
 /** The rows touched in turn, all in the list's first screen. */
 const ROWS = 6;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /**
  * The split and move screen in Chromium on a 200-line order: 50 touches on lines, each timed from

@@ -8,6 +8,7 @@ import {
 import { DeviceType } from '../src/layers/domain/component/device_type/device_type.ts';
 import { StockType } from '../src/layers/domain/component/stock/stock_type.ts';
 import { StockDataViewModel } from '../src/layers/presentation/component/stock/stock_data_view_model.ts';
+import { median } from './bench_row.ts';
 
 /** The size of a run. */
 export interface StockRunOptions {
@@ -47,11 +48,6 @@ function replyTexts(options: StockRunOptions): Record<StockType, string> {
     [StockType.stock]: JSON.stringify({ d: REPLY_TIME, data: items }),
     [StockType.tap]: JSON.stringify({ d: REPLY_TIME, data: taps }),
   };
-}
-
-function median(values: number[]): number {
-  values.sort((a, b) => a - b);
-  return values[Math.floor(values.length / 2)] ?? Number.NaN;
 }
 
 /**

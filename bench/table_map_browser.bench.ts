@@ -1,15 +1,11 @@
 import { makeVenue } from '../tools/backoffice/venue_generator.ts';
 import type { BenchRow } from './bench_row.ts';
 import { inBrowser } from './in_browser.ts';
+import { median } from './bench_row.ts';
 
 const RUNS = 50;
 const ROUNDS = 7;
 const SHAPE = { tables: 300, pictures: 50, texts: 100 };
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /**
  * The table map in Chromium: an area reply of 300 tables, 50 pictures and 100 texts read,

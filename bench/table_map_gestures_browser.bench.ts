@@ -1,14 +1,10 @@
 import type { CDPSession, Page } from '@playwright/test';
 import type { BenchRow } from './bench_row.ts';
 import { inBrowser } from './in_browser.ts';
+import { median } from './bench_row.ts';
 
 const RUNS = 20;
 const STEPS = 30;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /** Starts a probe of frame gaps: each animation frame's distance to the one before. */
 async function startFrames(page: Page): Promise<void> {

@@ -1,3 +1,4 @@
+import { definedFields } from '../../src/infrastructure/core/defined_fields.ts';
 declare global {
   interface Window {
     /** Set once the page takes notices. */
@@ -25,7 +26,7 @@ export async function timeNotice(text: string, id: number, uid?: string): Promis
     body: JSON.stringify({
       s: 1,
       m: { i: id, rk: 'LEGACY', c: 'Card payment', t: text },
-      ...(uid === undefined ? {} : { uid }),
+      ...definedFields({ uid }),
     }),
   });
   await shown;

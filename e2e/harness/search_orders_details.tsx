@@ -17,10 +17,8 @@ import type { SearchOrdersDetailsTab } from '../../src/layers/presentation/compo
 import { OrderDetailsScreen } from '../../src/layers/presentation/component/search_orders/component/details/order_details_views.tsx';
 import { OrderSummaryViewModel } from '../../src/layers/presentation/component/search_orders/component/details/order_summary_view_model.ts';
 import { SearchOrdersOrderFilterController } from '../../src/layers/presentation/component/search_orders/filter/search_orders_order_filter_controller.ts';
-import {
-  SearchOrdersOrderFilterView,
-  type SearchOrdersFilterTab,
-} from '../../src/layers/presentation/component/search_orders/filter/search_orders_filter_views.tsx';
+import type { SearchOrdersFilterTab } from '../../src/layers/presentation/component/search_orders/filter/views/search_orders_filter_tab.ts';
+import { SearchOrdersOrderFilterView } from '../../src/layers/presentation/component/search_orders/filter/views/search_orders_order_filter_view.tsx';
 import { mountDialogLauncher } from './dialog_launcher.tsx';
 import { NavigatorContext, PageRouteDelegate } from './page_route_delegate.tsx';
 import { pointAtLocalBackOffice } from './routed_page.tsx';

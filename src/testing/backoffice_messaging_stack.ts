@@ -21,6 +21,7 @@ import {
   StoreClearingAuthenticationService,
 } from './memory_authorization_store.ts';
 import { MemoryLogger } from './memory_logger.ts';
+import { definedFields } from '../infrastructure/core/defined_fields.ts';
 
 /** The device the tests log in with (`logInDevice`). */
 export const BACKOFFICE_DEVICE = TEST_DEVICE;
@@ -57,7 +58,7 @@ export class BackofficeMessagingStack {
       handler: this.handler,
       logger: this.logger,
       lifecycle: this.lifecycle,
-      ...(options.delay === undefined ? {} : { delay: options.delay }),
+      ...definedFields({ delay: options.delay }),
     });
     this.coordinator = new NotificationSubscriptionCoordinator(
       new GetAuthenticatedNotifierUseCase(this.auth),

@@ -27,6 +27,7 @@ import {
   DefaultOrderCoordinator,
   type DefaultOrderCoordinatorDependencies,
 } from '../layers/presentation/component/order/default_order_coordinator.ts';
+import { definedFields } from '../infrastructure/core/defined_fields.ts';
 
 /** The order and facilities services and the order coordinators over an app API that talks to a running back-office. */
 export class BackofficeOrderRoad {
@@ -79,7 +80,7 @@ export class BackofficeOrderRoad {
       resetActiveOrderUseCase: new ResetActiveOrderUseCase(this.service),
       cancelCashActionUseCase: new CancelCashActionUseCase(this.cashActions),
       navigation,
-      ...(confirm === undefined ? {} : { confirm }),
+      ...definedFields({ confirm }),
     });
   }
 

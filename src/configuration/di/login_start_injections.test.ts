@@ -30,7 +30,6 @@ import { AppPermissionCoordinator } from '../../layers/domain/component/app_perm
 import { AppPermissionType } from '../../layers/domain/component/app_permission/app_permission_type.ts';
 import { RequiredAppPermissionsCoordinatorExtension as Permissions } from '../../layers/domain/component/app_permission/required_app_permissions_coordinator_extension.ts';
 import { AppUpdateWithBannerController } from '../../layers/presentation/component/app_update/app_update_with_banner_controller.ts';
-import { MigrationController } from '../../layers/presentation/component/migration/migration_controller.ts';
 import { trackLeaks } from '../../testing/leak_check.ts';
 import { AppRoutePaths } from '../../common/app_route_paths.ts';
 import { CoreApi } from '../../infrastructure/api/core_api.ts';
@@ -60,12 +59,12 @@ import { DomainOrderInjection } from './domain/domain_order_injection.ts';
 import { PresentationOrderInjection } from './presentation/presentation_order_injection.ts';
 import { PresentationAppPermissionInjection } from './presentation/presentation_app_permission_injection.ts';
 import { PresentationAppUpdateInjection } from './presentation/presentation_app_update_injection.ts';
-import { PresentationMigrationInjection } from './presentation/presentation_migration_injection.ts';
 
 trackLeaks();
 
 describe('the units of the login start checks', () => {
-  it('give a browser login nothing to ask, no update and no migration, with a fresh controller per screen', async () => {
+  // The migration of a browser login is followed through the whole start-up in migration_injections.test.ts.
+  it('give a browser login nothing to ask and no update, with a fresh controller per screen', async () => {
     const locator = new ServiceLocator();
     // What the units before them register: the lifecycle, the preferences, the alert road, the
     // login state, the settings and the update service.
@@ -100,7 +99,6 @@ describe('the units of the login start checks', () => {
       }),
       new PresentationAppPermissionInjection(locator),
       new PresentationAppUpdateInjection(locator),
-      new PresentationMigrationInjection(locator),
     ])
       await unit.inject();
     locator.registerSingleton(RoutedNavigation, { context: undefined } as unknown as RoutedNavigation);
@@ -112,25 +110,15 @@ describe('the units of the login start checks', () => {
     );
 
     const update = locator.get(AppUpdateWithBannerController);
-    const migration = locator.get(MigrationController);
-    const [otherUpdate, otherMigration] = [
-      locator.get(AppUpdateWithBannerController),
-      locator.get(MigrationController),
-    ];
-    expect([otherUpdate === update, otherMigration === migration]).toEqual([false, false]);
+    const otherUpdate = locator.get(AppUpdateWithBannerController);
+    expect(otherUpdate === update).toBe(false);
     otherUpdate.dispose();
-    otherMigration.dispose();
-    await migration.refresh();
-    expect([
-      await update.hasAppUpdate(),
-      await update.checkForAppUpdate(),
-      update.banners,
-      migration.isEnabled,
-      await migration.canExecute(),
-      migration.banners,
-    ]).toEqual([false, false, [], false, false, []]);
+    expect([await update.hasAppUpdate(), await update.checkForAppUpdate(), update.banners]).toEqual([
+      false,
+      false,
+      [],
+    ]);
     update.dispose();
-    migration.dispose();
     locator.get(AppUpdateCoordinator).dispose();
     updates.dispose();
     settings.dispose();

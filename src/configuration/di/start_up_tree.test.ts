@@ -176,10 +176,7 @@ const initializingUnits = [
   'presentationSettings',
 ];
 
-/**
- * The presentation objects built at once in `inject`, in the tree's order. The ones listed in
- * `notYetEager` are not built so yet: their units are being completed.
- */
+/** The presentation objects built at once in `inject`, in the tree's order. */
 const eagerPresentationObjects = [
   'AppPermissionCoordinator',
   'AutoLogoutCoordinator',
@@ -192,10 +189,6 @@ const eagerPresentationObjects = [
   'CustomerAccountsOptionsCoordinator',
   'MigrationAppUninstallCoordinator',
 ];
-const notYetEager: Readonly<Record<string, string>> = {
-  MigrationAppUninstallCoordinator: 'not registered yet',
-};
-
 let startUp: RecordedStartUp;
 
 /** The ids of the units the start runs before the login screen loads the rest of the tree. */
@@ -279,15 +272,12 @@ describe('the tree of start-up', () => {
   });
 
   it('builds the presentation objects that run from the start inside inject, in the order of their units', () => {
-    const expected = eagerPresentationObjects.filter((name) => notYetEager[name] === undefined);
     const built = builtAtInject(eagerPresentationObjects);
     const unitOf = (token: string) =>
       startUp.locator.events.find((event) => event.type === 'register' && event.token === token)?.unit ?? '';
     expect([...built].sort((a, b) => allIds.indexOf(unitOf(a)) - allIds.indexOf(unitOf(b)))).toEqual(
-      expected,
+      eagerPresentationObjects,
     );
-    // The ones still to come are not built in inject yet; once they are, they leave `notYetEager`.
-    expect(builtAtInject(Object.keys(notYetEager))).toEqual([]);
   });
 
   it('resolves the registration coordinator of the settings only in the initialize phase', () => {
@@ -299,10 +289,10 @@ describe('the tree of start-up', () => {
   });
 
   it.each([
-    [CoreApi, CommonApi],
-    [PackageInfoProvider, PackageInfoService],
-    [ApiConfigProvider, ApiConfig],
-  ] as const)('gives one object behind %s and %s', (first, second) => {
+    ['CoreApi', CoreApi, 'CommonApi', CommonApi],
+    ['PackageInfoProvider', PackageInfoProvider, 'PackageInfoService', PackageInfoService],
+    ['ApiConfigProvider', ApiConfigProvider, 'ApiConfig', ApiConfig],
+  ] as const)('gives one object behind %s and %s', (_first, first, _second, second) => {
     const object = startUp.locator.get(first as never);
     expect(object).toBeDefined();
     expect(startUp.locator.get(second as never)).toBe(object);

@@ -4,6 +4,7 @@ import { ConfiguredRequest } from './configured_request.ts';
 import type { RequestKind } from './request_kind.ts';
 import { RequestMethodName, type RequestMethod } from './request_method.ts';
 import { RequestWrapper } from './request_wrapper.ts';
+import { definedFields } from '../core/defined_fields.ts';
 
 /** Turns an endpoint into a request in flight. */
 export const ApiEndpointRequestFactory = {
@@ -18,7 +19,7 @@ export const ApiEndpointRequestFactory = {
       RequestMethodName.httpName(method),
       endpoint.uriParameters.createUri(baseUrl),
       {
-        ...(endpoint.requestParameters === undefined ? {} : { parameters: endpoint.requestParameters }),
+        ...definedFields({ parameters: endpoint.requestParameters }),
       },
     );
     return new RequestWrapper(kind, request, endpoint.information);

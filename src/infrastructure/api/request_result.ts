@@ -3,6 +3,7 @@ import { HttpError, HttpErrorCode } from './http_error.ts';
 import type { RequestKind } from './request_kind.ts';
 import type { RequestWrapper } from './request_wrapper.ts';
 import type { ResponseWrapper } from './response_wrapper.ts';
+import { definedFields } from '../core/defined_fields.ts';
 
 /** What a call gives: the wrapper the caller ran (not the intercepted copy) and its response or failure. */
 export class RequestResult<K extends RequestKind = RequestKind> {
@@ -25,7 +26,7 @@ export class RequestResult<K extends RequestKind = RequestKind> {
     if (this.response.hasException) {
       return toException(this.response.exception, {
         data: this,
-        ...(this.response.stackTrace === undefined ? {} : { stackTrace: this.response.stackTrace }),
+        ...definedFields({ stackTrace: this.response.stackTrace }),
       });
     }
     if (this.response.value === undefined) {

@@ -1,5 +1,7 @@
 import { redact } from '../http/redaction.ts';
 import type { CombinedResponse } from './combined_response.ts';
+import { definedFields } from '../core/defined_fields.ts';
+import { isPlainObject } from '../core/is_plain_object.ts';
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
@@ -35,7 +37,7 @@ export class ResponseWrapper {
   /** The same response with another failure and no stack trace. */
   copyWithError(exception: unknown): ResponseWrapper {
     return new ResponseWrapper({
-      ...(this.value === undefined ? {} : { value: this.value }),
+      ...definedFields({ value: this.value }),
       exception,
       hasException: true,
     });
@@ -90,6 +92,4 @@ export class ResponseWrapper {
 }
 
 /** A JSON object (not a list, not null). */
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const isJsonObject = isPlainObject;

@@ -1,4 +1,5 @@
 import { ValueRecord } from '../core/value_record.ts';
+import { isPlainObject } from '../core/is_plain_object.ts';
 
 /** The device authorization as the session layer stores it: the device's identifier, stored at login. */
 export class StringAuthorizationData extends ValueRecord {
@@ -18,10 +19,10 @@ export class StringAuthorizationData extends ValueRecord {
   /** Parses the stored JSON text; a text that is not a JSON object fails. */
   static fromJson(text: string): StringAuthorizationData {
     const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    if (!isPlainObject(value)) {
       throw new SyntaxError('Authorization data is not a JSON object');
     }
-    return new StringAuthorizationData().copyFromMap(value as Record<string, unknown>);
+    return new StringAuthorizationData().copyFromMap(value);
   }
 
   /** Takes "data" from the map; a missing key keeps the current value. */

@@ -1,4 +1,5 @@
 import { Uri, queryEntriesOf, type QueryValue } from '../http/uri.ts';
+import { definedFields } from '../core/defined_fields.ts';
 
 /** Path and query of an endpoint. */
 export class UriParameters {
@@ -35,7 +36,7 @@ export class UriParameters {
       scheme: base.scheme,
       userInfo: base.userInfo,
       host: base.host,
-      ...(base.port === undefined ? {} : { port: base.port }),
+      ...definedFields({ port: base.port }),
       path: base.path + this.path,
       query: queryEntriesOf(query),
     });

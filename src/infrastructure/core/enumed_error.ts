@@ -1,5 +1,6 @@
 import { CoreError } from './core_error.ts';
 import type { CoreErrorLevel } from './core_error_level.ts';
+import { definedFields } from './defined_fields.ts';
 
 /** The optional values every enumerated error takes besides its code member. */
 export interface EnumedErrorOptions {
@@ -35,7 +36,7 @@ export abstract class EnumedError<E extends number> extends CoreError {
       domain: definition.domain,
       message: definition.message ?? codeName,
       data: definition.data,
-      ...(definition.level === undefined ? {} : { level: definition.level }),
+      ...definedFields({ level: definition.level }),
     });
     this.type = definition.member;
     this.codeName = codeName;

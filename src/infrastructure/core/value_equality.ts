@@ -35,7 +35,7 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     }
     return true;
   }
-  if (isPlainObject(a) && isPlainObject(b)) {
+  if (hasPlainPrototype(a) && hasPlainPrototype(b)) {
     const keys = Object.keys(a);
     if (keys.length !== Object.keys(b).length) return false;
     return keys.every((key) => Object.hasOwn(b, key) && valueEquals(a[key], b[key]));
@@ -43,7 +43,7 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   return false;
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+function hasPlainPrototype(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
   const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;

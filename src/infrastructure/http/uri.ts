@@ -1,4 +1,5 @@
 import { QueryEncoder, type QueryEntry } from './query_encoder.ts';
+import { definedFields } from '../core/defined_fields.ts';
 
 /** A query value: a text, a list of texts (the name repeated per element) or absent (a bare name). */
 export type QueryValue = string | readonly string[] | undefined | null;
@@ -104,7 +105,7 @@ export class Uri {
       scheme: scheme ?? '',
       userInfo,
       host,
-      ...(port === undefined ? {} : { port }),
+      ...definedFields({ port }),
       path: path ?? '',
       query: query === undefined ? [] : QueryEncoder.decode(query),
       fragment: fragment ?? '',
@@ -160,7 +161,7 @@ export class Uri {
       scheme: this.scheme,
       userInfo: this.userInfo,
       host: this.host,
-      ...(this.port === undefined ? {} : { port: this.port }),
+      ...definedFields({ port: this.port }),
       path: this.path,
       query,
       fragment: this.fragment,

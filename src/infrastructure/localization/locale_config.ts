@@ -1,6 +1,7 @@
 import { valueEquals } from '../core/value_equality.ts';
 import { Locale } from './locale.ts';
 import { SupportedLocalesExtension } from './supported_locales_extension.ts';
+import { definedFields } from '../core/defined_fields.ts';
 
 /** The languages of the user interface, in this order. */
 const supportedLocales: readonly Locale[] = ['en', 'nl', 'fr', 'de', 'it', 'es', 'ca', 'eu', 'uk', 'ro'].map(
@@ -42,8 +43,7 @@ export class LocaleConfig {
     const deviceLocales = options.deviceLocales ?? this.deviceLocales;
     return new LocaleConfig({
       fallbackLocale: options.fallbackLocale ?? this.fallbackLocale,
-      ...(deviceLocales === undefined ? {} : { deviceLocales }),
-      ...(selectedLocale === undefined ? {} : { selectedLocale }),
+      ...definedFields({ deviceLocales, selectedLocale }),
     });
   }
 

@@ -1,4 +1,5 @@
 import type { TranslationTable } from './translation_loader.ts';
+import { isPlainObject } from '../core/is_plain_object.ts';
 
 /**
  * Flattens a translation document into dotted keys: nested objects join their keys with "."
@@ -12,7 +13,7 @@ export function readTranslationTable(document: unknown): TranslationTable {
       if (prefix !== '') table.set(prefix, value);
       return;
     }
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return;
+    if (!isPlainObject(value)) return;
     for (const [key, child] of Object.entries(value)) walk(child, prefix === '' ? key : `${prefix}.${key}`);
   };
   walk(document, '');

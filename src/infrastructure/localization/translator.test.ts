@@ -3,7 +3,7 @@ import { AssetTranslationLoader } from './asset_translation_loader.ts';
 import { LocaleConfig } from './locale_config.ts';
 import type { TranslationLoader, TranslationTable } from './translation_loader.ts';
 import { readTranslationTable } from './translation_table_reader.ts';
-import { Translator } from './translator.ts';
+import { fillPlaceholders, Translator } from './translator.ts';
 
 class TableLoader implements TranslationLoader {
   constructor(private readonly tables: Record<string, unknown>) {}
@@ -146,5 +146,23 @@ describe('the translation files', () => {
   it('give the locale separators of German', async () => {
     const table = await new AssetTranslationLoader().load('de');
     expect([table.get('NUMPAD.DECIMAL_SEPARATOR'), table.get('NUMPAD.GROUP_SEPARATOR')]).toEqual([',', '.']);
+  });
+});
+
+describe('fillPlaceholders', () => {
+  it.each<[string, string, readonly string[] | Readonly<Record<string, string>>, string]>([
+    ['fills "{}" in order', 'Selected {} of {}', ['2', '5'], 'Selected 2 of 5'],
+    ['leaves a "{}" without a value', '{} and {}', ['a'], 'a and {}'],
+    [
+      'fills every "{name}" with its value',
+      '{name}, {name}: {total}',
+      { name: 'Ann', total: '9' },
+      'Ann, Ann: 9',
+    ],
+    ['leaves an unnamed placeholder', 'To pay: {total}', {}, 'To pay: {total}'],
+    ['never fills a value again', '{} / {}', ['{}', 'b'], '{} / b'],
+    ['never takes an inherited name', 'x {constructor} {toString}', { a: 'b' }, 'x {constructor} {toString}'],
+  ])('%s', (_case, text, args, expected) => {
+    expect(fillPlaceholders(text, args)).toBe(expected);
   });
 });

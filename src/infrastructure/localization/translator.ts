@@ -1,5 +1,17 @@
+import { fillArguments } from './fill_arguments.ts';
 import type { TranslationLoader, TranslationTable } from './translation_loader.ts';
 import { AssetTranslationLoader } from './asset_translation_loader.ts';
+
+/** What fills a text's placeholders: "{}" takes the list's values in order, "{name}" the named value. */
+export type PlaceholderArguments = readonly string[] | Readonly<Record<string, string>>;
+
+/** The text with its placeholders filled: a list fills "{}" in order, named values fill "{name}". */
+export function fillPlaceholders(text: string, args: PlaceholderArguments): string {
+  return fillArguments(
+    text,
+    Array.isArray(args) ? { positional: args } : { named: args as Readonly<Record<string, string>> },
+  );
+}
 
 /** The texts of the active language; a key without a translation gives the key itself. */
 export class Translator {
@@ -38,6 +50,11 @@ export class Translator {
     return this.table.get(key) ?? key;
   }
 
+  /** The translation of the key with its placeholders filled (see `fillPlaceholders`). */
+  trWith(key: string, args: PlaceholderArguments): string {
+    return fillPlaceholders(this.tr(key), args);
+  }
+
   /**
    * A count's text: the form of the key's plural family ("KEY.one", "KEY.few", …) that the active
    * language gives the count, else its "other" form, else the key's own text; "{}" becomes the count.
@@ -45,7 +62,7 @@ export class Translator {
   plural(key: string, count: number): string {
     const category = this.pluralRules.select(count);
     const text = this.table.get(`${key}.${category}`) ?? this.table.get(`${key}.other`) ?? this.tr(key);
-    return text.replace('{}', String(count));
+    return fillPlaceholders(text, [String(count)]);
   }
 
   /** The translation of the key, or the fallback text when there is none or it equals the key. */

@@ -6,6 +6,7 @@ import { orderBookOf } from './order_book.ts';
 import { loginPrintOptionsOf } from './print_options.ts';
 import { sseHubOf } from './sse.ts';
 import { VENUE_TREE } from './venue_tree.ts';
+import { definedFields } from '../../../src/infrastructure/core/defined_fields.ts';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
@@ -113,7 +114,7 @@ export const registerAuthentication: HandlerModule = (router, state) => {
       uid,
       deviceId: uid,
       operator: operator.name,
-      ...(drawerId === undefined ? {} : { drawerId }),
+      ...definedFields({ drawerId }),
     });
     return { json: sessionBody(state, operator, uid) };
   });

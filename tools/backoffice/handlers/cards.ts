@@ -4,6 +4,7 @@ import type { RequestContext } from '../router.ts';
 import type { BackofficeState } from '../state.ts';
 import type { HandlerModule } from './index.ts';
 import { OrderMoney } from './order_money.ts';
+import { definedFields } from '../../../src/infrastructure/core/defined_fields.ts';
 
 interface CardFixture {
   readonly id: string;
@@ -90,9 +91,7 @@ export const registerCards: HandlerModule = (router) => {
         balance: balance / 1000,
         balanceString: `€${(balance / 1000).toFixed(2)}`,
         valid: true,
-        ...(card.validUntil === undefined ? {} : { validUntil: card.validUntil }),
-        ...(card.message === undefined ? {} : { message: card.message }),
-        ...(action === undefined ? {} : { allowedAction: action }),
+        ...definedFields({ validUntil: card.validUntil, message: card.message, allowedAction: action }),
       },
     };
   });

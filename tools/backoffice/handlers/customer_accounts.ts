@@ -6,6 +6,7 @@ import { orderBookOf } from './order_book.ts';
 import { orderDocument } from './order_document.ts';
 import { OrderParams as P } from './order_params.ts';
 import { isPaymentAccount } from './payments.ts';
+import { definedFields } from '../../../src/infrastructure/core/defined_fields.ts';
 
 const BASE = '/pos/api/customer-account/';
 const ACCOUNT_COUNT = 120;
@@ -149,7 +150,7 @@ function accountJson(account: Account, transactions?: readonly Transaction[]): R
                 orderId: t.orderId,
                 closed: t.closed ?? true,
                 localDateTime: t.time,
-                ...(t.extraInfo === undefined ? {} : { extraInfo: t.extraInfo }),
+                ...definedFields({ extraInfo: t.extraInfo }),
               },
               type: t.type,
             })),

@@ -4,6 +4,8 @@ import type { RequestContext } from '../router.ts';
 import type { BackofficeState } from '../state.ts';
 import type { HandlerModule } from './index.ts';
 import { sseHubOf } from './sse.ts';
+import { definedFields } from '../../../src/infrastructure/core/defined_fields.ts';
+import { isPlainObject } from '../../../src/infrastructure/core/is_plain_object.ts';
 
 const DEVICES = JSON.parse(
   readFileSync(new URL('../fixtures/eft_devices.json', import.meta.url), 'utf8'),
@@ -48,7 +50,7 @@ const presentCard = (waits?: 'action'): Step => ({
     s: STATUS.data,
     m: { rk: 'LEGACY', c: 'Card payment', t: 'Present card', a: [{ i: CANCEL, t: 'Cancel' }] },
   },
-  ...(waits === undefined ? {} : { waits }),
+  ...definedFields({ waits }),
 });
 const authorising: Step = {
   kind: 'show',
@@ -256,9 +258,8 @@ function runOf(ctx: RequestContext): Run {
 function bodyOf(ctx: RequestContext): Readonly<Record<string, unknown>> {
   if (ctx.body.length === 0) return {};
   const body = ctx.json();
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw badRequest('Body is not an object', 400);
-  return body as Record<string, unknown>;
+  if (!isPlainObject(body)) throw badRequest('Body is not an object', 400);
+  return body;
 }
 
 function terminalOf(body: Readonly<Record<string, unknown>>): number | undefined {

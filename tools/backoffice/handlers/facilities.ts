@@ -3,6 +3,7 @@ import type { RequestContext } from '../router.ts';
 import type { HandlerModule } from './index.ts';
 import { orderBookOf, type OrderBook } from './order_book.ts';
 import { VENUE_TREE, type VenueNode } from './venue_tree.ts';
+import { definedFields } from '../../../src/infrastructure/core/defined_fields.ts';
 
 /** The node as the server writes it, its counts taken from the open orders of its subtree. */
 function nodeJson(book: OrderBook, node: VenueNode, withChildren: boolean, onlyOpen = false): unknown {
@@ -28,7 +29,7 @@ export function areaData(book: OrderBook, node: VenueNode, onlyOpen = false): un
   return {
     fa: { f: nodeJson(book, node, true, onlyOpen) },
     tablePlan: node.tablePlan ?? null,
-    ...(node.msg === undefined ? {} : { msg: node.msg }),
+    ...definedFields({ msg: node.msg }),
   };
 }
 

@@ -6,6 +6,7 @@ import type { HandlerModule } from './index.ts';
 import type { BookOrder } from './order_book.ts';
 import { orderDocument } from './order_document.ts';
 import { OrderParams as P } from './order_params.ts';
+import { isPlainObject } from '../../../src/infrastructure/core/is_plain_object.ts';
 
 type Fields = Record<string, string>;
 
@@ -150,11 +151,10 @@ function activeOrder(ctx: RequestContext): BookOrder {
 /** A body whose keys are all texts; any other value is refused as a real server's validation would. */
 function textBody(ctx: RequestContext, keys: readonly string[]): Fields {
   const body = ctx.json();
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw badRequest('Bad body: a JSON object is needed', 400);
+  if (!isPlainObject(body)) throw badRequest('Bad body: a JSON object is needed', 400);
   const fields: Fields = {};
   for (const key of keys) {
-    const value = (body as Record<string, unknown>)[key];
+    const value = (body)[key];
     if (typeof value !== 'string') throw badRequest(`Bad body: "${key}" must be a text`, 400);
     fields[key] = value.trim();
   }

@@ -3,6 +3,7 @@ import { badRequest } from '../errors.ts';
 import type { RequestContext } from '../router.ts';
 import type { HandlerModule } from './index.ts';
 import { sseHubOf } from './sse.ts';
+import { isPlainObject } from '../../../src/infrastructure/core/is_plain_object.ts';
 
 type Node = Record<string, unknown>;
 
@@ -134,9 +135,8 @@ export const registerMenu: HandlerModule = (router) => {
 
   router.control('POST', 'menu/update', (ctx) => {
     const body = ctx.body.length === 0 ? {} : ctx.json();
-    if (typeof body !== 'object' || body === null || Array.isArray(body))
-      throw badRequest('Body is not an object', 400);
-    const { uid, menuIds, titles, remove } = body as Record<string, unknown>;
+    if (!isPlainObject(body)) throw badRequest('Body is not an object', 400);
+    const { uid, menuIds, titles, remove } = body;
     const menus = menusOf(ctx);
     const ids = Array.isArray(menuIds) ? menuIds : Object.keys(menus).map(Number);
     if (!ids.every((id) => Number.isInteger(id))) throw badRequest('menuIds must be integers', 400);

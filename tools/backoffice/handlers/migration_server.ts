@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { badRequest } from '../errors.ts';
+import type { RequestContext } from '../router.ts';
 import type { BackofficeState } from '../state.ts';
 import type { HandlerModule } from './index.ts';
 
@@ -9,11 +11,68 @@ interface MigrationStore {
   next: number;
 }
 
+/** A code waiting from the start: an older app's device with its settings (dark, landscape, table map, number input). */
+const FIXTURES = JSON.parse(
+  readFileSync(new URL('../fixtures/migrations.json', import.meta.url), 'utf8'),
+) as Record<string, unknown>;
+
+/** The 38 keys an app of the family sends as its settings. */
+const SETTINGS_KEYS = [
+  'deviceName',
+  'host',
+  'theme',
+  'screenOrientation',
+  'automaticLogin',
+  'automaticLogout',
+  'automaticLogoutTimeInSeconds',
+  'logoutInactivity',
+  'automaticLogoutDelayInSeconds',
+  'numberOfColumns',
+  'largeFontSize',
+  'smallFontSize',
+  'alwaysShowTableSelection',
+  'menuArticlesFontSize',
+  'productDisplay',
+  'ordersLargeFontSize',
+  'ordersSmallFontSize',
+  'menuLayout',
+  'menuNumberOfColumns',
+  'showPaymentKeypad',
+  'defaultExpansionOfMenuFunctions',
+  'methodOfEnteringAddressDelivery',
+  'stockNumberOfColumns',
+  'paymentMethodsColumns',
+  'paymentMethodsFontSize',
+  'paymentMethodAfterSplittedOrderGoTo',
+  'paymentMethodsBackToAreasScreen',
+  'hardwareEnableCameraAsQRCodeScanner',
+  'hardwareBuildInSunmi',
+  'connectionHttpTimeout',
+  'connectionHttpReadTimeout',
+  'debugMode',
+  'facilitiesViewType',
+  'inputMethod',
+  'defaultInputMethod',
+  'addByNumberEnabled',
+  'enableProductImage',
+  'enableGridDragging',
+];
+
 function store(state: BackofficeState): MigrationStore {
-  return state.slot('migrationServer', () => ({ byCode: new Map<string, unknown>(), next: 482913 }));
+  return state.slot('migrationServer', () => ({
+    byCode: new Map<string, unknown>(Object.entries(structuredClone(FIXTURES))),
+    next: 715204,
+  }));
 }
 
-/** A six-digit code not in use: 482913 first, then others in a fixed sequence. */
+/** The fixtures name the back-office itself as "{origin}": the address the request came to. */
+function withOwnOrigin(data: unknown, ctx: RequestContext): unknown {
+  const host = ctx.headers.host;
+  if (typeof host !== 'string') return data;
+  return JSON.parse(JSON.stringify(data).replaceAll('{origin}', `http://${host}`)) as unknown;
+}
+
+/** A six-digit code not in use: 715204 first, then others in a fixed sequence. */
 function newCode(own: MigrationStore): string {
   let code: string;
   do {
@@ -26,7 +85,7 @@ function newCode(own: MigrationStore): string {
 /**
  * The migration server under "/migration": POST "/migrate" keeps a device's data and answers its
  * code; GET "/migrate/{code}" gives the data back, DELETE removes the code. A code serves one
- * migration: once deleted it is unknown (404).
+ * migration: once deleted it is unknown (404). The code 482913 of the fixtures waits from the start.
  */
 export const registerMigrationServer: HandlerModule = (router) => {
   router.route('POST', '/migration/migrate', (ctx) => {
@@ -36,6 +95,14 @@ export const registerMigrationServer: HandlerModule = (router) => {
       throw badRequest('Needs "posDeviceId", "appBundleId" and "host"', 400);
     if (typeof body?.settings !== 'object' || body.settings === null || Array.isArray(body.settings))
       throw badRequest('Needs "settings" as an object', 400);
+    const keys = Object.keys(body.settings);
+    const missing = SETTINGS_KEYS.filter((key) => !keys.includes(key));
+    const unknown = keys.filter((key) => !SETTINGS_KEYS.includes(key));
+    if (missing.length > 0 || unknown.length > 0)
+      throw badRequest(
+        `Bad "settings": missing ${missing.join(', ') || 'none'}, unknown ${unknown.join(', ') || 'none'}`,
+        400,
+      );
     const own = store(ctx.state);
     const code = newCode(own);
     own.byCode.set(code, body);
@@ -56,7 +123,7 @@ export const registerMigrationServer: HandlerModule = (router) => {
         own.byCode.delete(code);
         return { status: 204, text: '' };
       }
-      return { json: data };
+      return { json: withOwnOrigin(data, ctx) };
     });
   }
 };

@@ -3,6 +3,7 @@ import { badRequest } from '../errors.ts';
 import type { BackofficeState } from '../state.ts';
 import { OrderMoney } from './order_money.ts';
 import { VENUE_TREE } from './venue_tree.ts';
+import { definedFields } from '../../../src/infrastructure/core/defined_fields.ts';
 
 export type LineStatus = 'NEW' | 'CONFIRMED' | 'PAID' | 'DELETED';
 export type LineType = 'SALES' | 'PAYMENT' | 'RECYCLING' | 'PROMOTION';
@@ -329,7 +330,7 @@ export class OrderBook {
       unitPrice,
       status: 'NEW',
       options,
-      ...(product.unit === undefined ? {} : { unit: product.unit }),
+      ...definedFields({ unit: product.unit }),
       ...(product.frenchMenu === undefined ? {} : { frenchMenu: { id: product.frenchMenu, parts: [] } }),
     };
     order.lines.push(line);
@@ -353,9 +354,11 @@ export class OrderBook {
       status: fixture.status,
       options: [],
       ...(product?.unit === undefined ? {} : { unit: product.unit }),
-      ...(fixture.uuid === undefined ? {} : { uuid: fixture.uuid }),
-      ...(fixture.promotionType === undefined ? {} : { promotionType: fixture.promotionType }),
-      ...(fixture.myDiscount === undefined ? {} : { myDiscount: fixture.myDiscount }),
+      ...definedFields({
+        uuid: fixture.uuid,
+        promotionType: fixture.promotionType,
+        myDiscount: fixture.myDiscount,
+      }),
       ...(fixture.subLines === undefined
         ? {}
         : { subLines: fixture.subLines.map((sub) => this.lineOf(order, sub)) }),

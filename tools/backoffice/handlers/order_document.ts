@@ -1,5 +1,6 @@
 import type { BookLine, BookOption, BookOrder, OrderBook } from './order_book.ts';
 import { OrderMoney } from './order_money.ts';
+import { definedFields } from '../../../src/infrastructure/core/defined_fields.ts';
 
 type Json = Record<string, unknown>;
 
@@ -200,10 +201,12 @@ export function orderDocument(
       fiscalCompanyInfoRegistered: order.fiscalCompany !== undefined,
       fiscalCustomerInfoRegistered: order.fiscalCustomer !== undefined,
       fiscalCustomerInfoRequired: order.fiscalCustomerRequired === true,
-      ...(order.description === undefined ? {} : { ot: order.description }),
-      ...(order.pager === undefined ? {} : { tai: order.pager }),
-      ...(order.shippingTime === undefined ? {} : { shippingtime: order.shippingTime }),
-      ...(order.salesType === undefined ? {} : { salestype: order.salesType }),
+      ...definedFields({
+        ot: order.description,
+        tai: order.pager,
+        shippingtime: order.shippingTime,
+        salestype: order.salesType,
+      }),
       ...(order.loyalty === undefined
         ? {}
         : {

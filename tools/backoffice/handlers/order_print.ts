@@ -8,6 +8,7 @@ import { OrderParams as P } from './order_params.ts';
 import { printersOf, printLocalesOf } from './print_options.ts';
 import { checkReprint } from './reprint_rules.ts';
 import { sseHubOf } from './sse.ts';
+import { isPlainObject } from '../../../src/infrastructure/core/is_plain_object.ts';
 
 interface PrintingFixture {
   readonly printers: readonly { readonly id: number; readonly title: string; readonly ldn: string }[];
@@ -120,12 +121,8 @@ function justificationsOf(data: unknown): { covers: number; amount: number }[] {
 /** The body of a receipt reprint: every key optional, each checked. */
 function receiptOf(ctx: RequestContext, orderId: number): PrintRecord {
   const body = ctx.json();
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw badRequest('Body is not an object', 400);
-  const { type, printerLDN, locale, forcedUseOfPhysicalPrinter, data, ...rest } = body as Record<
-    string,
-    unknown
-  >;
+  if (!isPlainObject(body)) throw badRequest('Body is not an object', 400);
+  const { type, printerLDN, locale, forcedUseOfPhysicalPrinter, data, ...rest } = body;
   const unknown = Object.keys(rest);
   if (unknown.length > 0) throw badRequest(`Unknown key: ${unknown[0]}`, 400);
   if (type !== undefined && !TICKET_TYPES.includes(type as string)) throw badRequest('Bad body: type', 400);

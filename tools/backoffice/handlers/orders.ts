@@ -9,6 +9,7 @@ import { discountRight } from './deposits_discounts.ts';
 import { OrderParams as P, type Selection } from './order_params.ts';
 import { guardPermission } from './permission_guard.ts';
 import { isTerminalRefusal, startTerminalPayment } from './eft_terminals.ts';
+import { definedFields } from '../../../src/infrastructure/core/defined_fields.ts';
 
 const PAGE_SIZE = 20;
 
@@ -143,8 +144,7 @@ function orderRows(ctx: RequestContext, book: OrderBook, orders: BookOrder[]): u
           maybereopened: order.closed,
           shippingtime: order.shippingTime ?? 0,
           np: order.guests,
-          ...(order.salesType === undefined ? {} : { salestype: order.salesType }),
-          ...(order.description === undefined ? {} : { ot: order.description }),
+          ...definedFields({ salestype: order.salesType, ot: order.description }),
         };
       }),
       ...(offset + PAGE_SIZE < orders.length ? { nextOffset: offset + PAGE_SIZE } : {}),
@@ -317,7 +317,7 @@ export const registerOrders: HandlerModule = (router) => {
       const preview = orderDocument(P.book(ctx), order) as Record<string, unknown>;
       const reopenOrder = {
         reopenable: order.reopenable !== false,
-        ...(order.reopenMessage === undefined ? {} : { message: order.reopenMessage }),
+        ...definedFields({ message: order.reopenMessage }),
       };
       return { json: { ...preview, confirmMessages: { reopenOrder } } };
     });

@@ -10,6 +10,7 @@ import { checkRedemption, redeemCard } from './cards.ts';
 import { orderAmounts, orderDocument } from './order_document.ts';
 import { OrderMoney } from './order_money.ts';
 import { OrderParams as P } from './order_params.ts';
+import { isPlainObject } from '../../../src/infrastructure/core/is_plain_object.ts';
 
 interface AccountFixture {
   readonly i: string;
@@ -80,9 +81,7 @@ export function bookedPayments(state: BackofficeState): readonly BookedPayment[]
 }
 
 function record(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isPlainObject(value) ? (value) : undefined;
 }
 
 /** The valid methods of the fixture, read as the server itself reads them. */

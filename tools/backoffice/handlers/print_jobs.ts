@@ -1,6 +1,7 @@
 import { badRequest } from '../errors.ts';
 import type { HandlerModule } from './index.ts';
 import { sseHubOf } from './sse.ts';
+import { isPlainObject } from '../../../src/infrastructure/core/is_plain_object.ts';
 
 /** A small ESC/POS job: initialise, "Tavo", line feed, cut. */
 export const SAMPLE_PRINT_JOB: readonly number[] = [27, 64, 84, 97, 118, 111, 10, 29, 86, 0];
@@ -13,9 +14,8 @@ export const SAMPLE_PRINT_JOB: readonly number[] = [27, 64, 84, 97, 118, 111, 10
 export const registerPrintJobs: HandlerModule = (router) => {
   router.control('POST', 'sse/print', (ctx) => {
     const body = ctx.body.length === 0 ? {} : ctx.json();
-    if (typeof body !== 'object' || body === null || Array.isArray(body))
-      throw badRequest('Body is not an object', 400);
-    const given = (body as Record<string, unknown>)['dataJson'];
+    if (!isPlainObject(body)) throw badRequest('Body is not an object', 400);
+    const given = (body)['dataJson'];
     if (given !== undefined && !(Array.isArray(given) && given.every((b) => Number.isInteger(b))))
       throw badRequest('dataJson must be a list of bytes', 400);
     const first = ctx.state.sessions.keys().next();

@@ -1,6 +1,7 @@
 import { badRequest } from '../errors.ts';
 import type { BackofficeState } from '../state.ts';
 import type { HandlerModule } from './index.ts';
+import { isPlainObject } from '../../../src/infrastructure/core/is_plain_object.ts';
 
 /**
  * What a test may switch about the venue's print choices: how many printers it has, whether one
@@ -85,9 +86,8 @@ const booleanSwitches = [
 export const registerPrintOptions: HandlerModule = (router) => {
   router.control('POST', 'print/options', (ctx) => {
     const body = ctx.json();
-    if (typeof body !== 'object' || body === null || Array.isArray(body))
-      throw badRequest('Bad switches', 400);
-    const given = body as Record<string, unknown>;
+    if (!isPlainObject(body)) throw badRequest('Bad switches', 400);
+    const given = body;
     const switches = printOptionSwitchesOf(ctx.state);
     for (const [name, value] of Object.entries(given)) {
       if (name === 'printers' && (value === 0 || value === 1 || value === 2)) switches.printers = value;

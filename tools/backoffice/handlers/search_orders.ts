@@ -8,6 +8,7 @@ import { orderAmounts } from './order_document.ts';
 import { OrderMoney } from './order_money.ts';
 import { OrderParams as P } from './order_params.ts';
 import { VENUE_TREE } from './venue_tree.ts';
+import { definedFields } from '../../../src/infrastructure/core/defined_fields.ts';
 
 const PAGE_SIZE = 50;
 const UNEXPECTED_RIGHT = 'unp';
@@ -133,9 +134,7 @@ function orderRow(
     qr: extras.qr,
     maybereopened: order.closed && order.reopenable !== false,
     shippingtime: order.shippingTime ?? 0,
-    ...(order.salesType === undefined ? {} : { salestype: order.salesType }),
-    ...(relation === undefined ? {} : { rn: relation }),
-    ...(order.description === undefined ? {} : { ot: order.description }),
+    ...definedFields({ salestype: order.salesType, rn: relation, ot: order.description }),
     np: order.guests,
     loyalty: null,
   };

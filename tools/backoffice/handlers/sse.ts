@@ -4,6 +4,8 @@ import type { RequestContext } from '../router.ts';
 import type { BackofficeState } from '../state.ts';
 import type { HandlerModule } from './index.ts';
 import { SseHub } from './sse_hub.ts';
+import { definedFields } from '../../../src/infrastructure/core/defined_fields.ts';
+import { isPlainObject } from '../../../src/infrastructure/core/is_plain_object.ts';
 
 /** The event streams of a running server (made anew after each reset). */
 export function sseHubOf(state: BackofficeState): SseHub {
@@ -22,9 +24,8 @@ function deviceOf(ctx: RequestContext, body: Readonly<Record<string, unknown>>):
 function bodyOf(ctx: RequestContext): Readonly<Record<string, unknown>> {
   if (ctx.body.length === 0) return {};
   const body = ctx.json();
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw badRequest('Body is not an object', 400);
-  return body as Record<string, unknown>;
+  if (!isPlainObject(body)) throw badRequest('Body is not an object', 400);
+  return body;
 }
 
 function textOf(body: Readonly<Record<string, unknown>>, key: string, fallback: string): string {
@@ -112,8 +113,7 @@ export const registerSse: HandlerModule = (router, state) => {
     const hold = body['hold'];
     sseHubOf(ctx.state).setHeartbeat({
       ...(typeof hold === 'boolean' ? { hold } : {}),
-      ...(numberOf(body, 'intervalMs') === undefined ? {} : { intervalMs: numberOf(body, 'intervalMs') }),
-      ...(numberOf(body, 'seconds') === undefined ? {} : { seconds: numberOf(body, 'seconds') }),
+      ...definedFields({ intervalMs: numberOf(body, 'intervalMs'), seconds: numberOf(body, 'seconds') }),
     });
     return { json: { heartbeat: true } };
   });

@@ -5,6 +5,7 @@ import type { HandlerModule } from './index.ts';
 import { OrderParams } from './order_params.ts';
 import { guardPermission } from './permission_guard.ts';
 import { sseHubOf } from './sse.ts';
+import { isPlainObject } from '../../../src/infrastructure/core/is_plain_object.ts';
 
 type StockRecord = Record<string, unknown>;
 
@@ -49,15 +50,13 @@ function reply(figures: Map<number, Figure>, since: number): unknown {
 /** Changes figures of one kind from a control body: id → fields; a field set to null is dropped. */
 function apply(figures: Map<number, Figure>, changes: unknown, key: string): boolean {
   if (changes === undefined) return false;
-  if (typeof changes !== 'object' || changes === null || Array.isArray(changes))
-    throw badRequest(`${key === 'i' ? 'items' : 'taps'} must be an object`, 400);
+  if (!isPlainObject(changes)) throw badRequest(`${key === 'i' ? 'items' : 'taps'} must be an object`, 400);
   const now = Date.now();
-  for (const [id, fields] of Object.entries(changes as Record<string, unknown>)) {
+  for (const [id, fields] of Object.entries(changes)) {
     if (!/^\d+$/.test(id)) throw badRequest(`Bad id: ${id}`, 400);
-    if (typeof fields !== 'object' || fields === null || Array.isArray(fields))
-      throw badRequest('A figure must be an object', 400);
+    if (!isPlainObject(fields)) throw badRequest('A figure must be an object', 400);
     const figure = figures.get(Number(id)) ?? { record: { [key]: Number(id) }, changed: now };
-    const entries = Object.entries(fields as Record<string, unknown>);
+    const entries = Object.entries(fields);
     for (const [name, value] of entries) {
       if (value !== null && typeof value !== 'number' && typeof value !== 'boolean')
         throw badRequest(`Bad value of ${name}`, 400);
@@ -135,9 +134,8 @@ export const registerStock: HandlerModule = (router) => {
 
   router.control('POST', 'stock/update', (ctx) => {
     const body = ctx.body.length === 0 ? {} : ctx.json();
-    if (typeof body !== 'object' || body === null || Array.isArray(body))
-      throw badRequest('Body is not an object', 400);
-    const { uid, items, taps } = body as Record<string, unknown>;
+    if (!isPlainObject(body)) throw badRequest('Body is not an object', 400);
+    const { uid, items, taps } = body;
     const device = typeof uid === 'string' ? uid : ctx.state.sessions.keys().next().value;
     if (device === undefined) throw badRequest('No logged-in device', 400);
     const stock = stockOf(ctx);

@@ -3,6 +3,7 @@ import type { RequestContext } from '../router.ts';
 import type { BackofficeState } from '../state.ts';
 import type { HandlerModule } from './index.ts';
 import { sseHubOf } from './sse.ts';
+import { isPlainObject } from '../../../src/infrastructure/core/is_plain_object.ts';
 
 const STATUS = { data: 1, success: 32, failed: 128 } as const;
 const FIRST_EFT_DEVICE_ID = 501;
@@ -49,15 +50,13 @@ function tapState(state: BackofficeState): TapState {
 
 function objectBody(ctx: RequestContext): Readonly<Record<string, unknown>> {
   const body = ctx.json();
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw badRequest('Body is not an object', 400);
-  return body as Record<string, unknown>;
+  if (!isPlainObject(body)) throw badRequest('Body is not an object', 400);
+  return body;
 }
 
 function object(value: unknown, name: string): Readonly<Record<string, unknown>> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value))
-    throw badRequest(`Bad parameter: ${name}`);
-  return value as Record<string, unknown>;
+  if (!isPlainObject(value)) throw badRequest(`Bad parameter: ${name}`);
+  return value;
 }
 
 function text(value: unknown, name: string): string {

@@ -32,6 +32,7 @@ import { IndicatorStyle } from '../../../layers/presentation/common/widget/stepp
 import { StepperStepState } from '../../../layers/presentation/common/widget/stepper/stepper_step_state.ts';
 import { StepperThemeData } from '../../../layers/presentation/common/widget/stepper/stepper_theme_data.ts';
 import { argb, byBrightness, transparent, white, withOpacity } from './theme_colors.ts';
+import { definedFields } from '../../../infrastructure/core/defined_fields.ts';
 
 // The components whose look the brands tell apart by a few values; each brand's provider passes its own.
 
@@ -82,7 +83,7 @@ export function inputDecorationTheme(
     UnderlineInputBorder.topRounded(4, new BorderSide({ color, width }));
   return {
     labelStyle: typography.text18,
-    ...(brand.helperStyle === undefined ? {} : { helperStyle: brand.helperStyle }),
+    ...definedFields({ helperStyle: brand.helperStyle }),
     errorStyle: (isPhone(design) ? typography.text14 : typography.text18).copyWith({ color: error }),
     errorMaxLines: 3,
     floatingLabelBehavior: FloatingLabelBehavior.always,

@@ -68,6 +68,10 @@ describe('the login screen theme', () => {
     expect({
       versionPadding: ltrb(versionStyle.padding),
       versionText: [versionStyle.textStyle.fontSize, hex(versionStyle.textStyle.color)],
+      versionBorder: [
+        hex(versionStyle.decoration.options.border?.color),
+        versionStyle.decoration.options.border?.width,
+      ],
       versionDivider: [
         hex(versionStyle.dividerTheme.options.color),
         versionStyle.dividerTheme.options.thickness,
@@ -91,6 +95,7 @@ describe('the login screen theme', () => {
     }).toEqual({
       versionPadding: [0, 6, 0, 6],
       versionText: [phone ? 14 : 20, onBackground],
+      versionBorder: [hex(colors.outline), 1],
       versionDivider: [onBackground, 2],
       updatePadding: [0, 0, 0, 0],
       updateIcon: phone ? 18 : 24,

@@ -1,6 +1,8 @@
 import { CommonStateProperty } from '../../../infrastructure/core/common_state_property.ts';
 import { TextCase } from '../../../infrastructure/core/text_case.ts';
 import type { LayoutData } from '../../../infrastructure/ui_components/layout/layout_data.ts';
+import { BorderSide } from '../../../infrastructure/ui_components/style/border_side.ts';
+import { BoxDecoration } from '../../../infrastructure/ui_components/style/box_decoration.ts';
 import { ButtonStyle } from '../../../infrastructure/ui_components/style/button_style.ts';
 import { DividerThemeData } from '../../../infrastructure/ui_components/style/divider_theme_data.ts';
 import { EdgeInsets } from '../../../infrastructure/ui_components/style/edge_insets.ts';
@@ -30,6 +32,7 @@ export class LoginThemeDataProvider implements ThemeProvider<LoginThemeData> {
         versionStyle: new VersionStyle({
           padding: EdgeInsets.only({ top: 6, bottom: 6 }),
           textStyle: (phone ? typography.text14 : typography.text20).copyWith({ color: onBackground }),
+          decoration: new BoxDecoration({ border: new BorderSide({ color: colors.outline, width: 1 }) }),
           dividerTheme: new DividerThemeData({ color: onBackground, thickness: 2 }),
         }),
         serverUpdateAvailableStyle: new ServerUpdateAvailableStyle({

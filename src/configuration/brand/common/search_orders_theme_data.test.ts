@@ -5,6 +5,7 @@ import { Design } from '../../../infrastructure/ui_components/theme/design.ts';
 import type { DesignTypography } from '../../../infrastructure/ui_components/theme/design_typography.ts';
 import type { ThemeData } from '../../../infrastructure/ui_components/theme/theme_data.ts';
 import { TextDecoration } from '../../../infrastructure/ui_components/style/text_decoration.ts';
+import { OutlineInputBorder } from '../../../infrastructure/ui_components/text_field/input_border.ts';
 import { Brightness } from '../../../infrastructure/ui_components/theme/brightness.ts';
 import { DeviceType } from '../../../layers/domain/component/device_type/device_type.ts';
 import { OrderItemStatus } from '../../../layers/domain/component/order/order_item_type.ts';
@@ -104,6 +105,25 @@ describe('the order search themes of both brands', () => {
       expect([button?.padding?.left, button?.shape?.radius]).toEqual([10, 4]);
       expect(style.textFormFieldDecoration?.options.fillColor?.value).toBe(dark ? 0xff292e30 : 0xffffffff);
       expect(style.dropdownButtonDecoration?.options.borderRadius).toBe(8);
+      // The fields and the drop-down are outlined 2 wide with corners of 8.
+      const outline = dark ? 0xff4c5254 : 0xffe5e6e7;
+      const field = style.textFormFieldDecoration?.options;
+      expect(field?.contentPadding?.left).toBe(16);
+      for (const border of [field?.border, field?.enabledBorder, field?.focusedBorder]) {
+        expect(border).toBeInstanceOf(OutlineInputBorder);
+        expect(border?.borderSide.color.value).toBe(outline);
+        expect(border?.borderSide.width).toBe(2);
+        expect(border?.cssRadius).toBe('8px');
+      }
+      const dropdown = style.dropdownButtonDecoration?.options;
+      expect([dropdown?.color?.value, dropdown?.border?.color.value, dropdown?.border?.width]).toEqual([
+        dark ? 0xff292e30 : 0xffffffff,
+        outline,
+        2,
+      ]);
+      const slider = style.sliderThemeData?.options;
+      expect([slider?.trackHeight, slider?.rangeThumbRadius]).toEqual([1, 8]);
+      expect(style.checkboxThemeData?.options.side?.color.value).toBe(colors?.grey12.value);
     });
 
     it.each(rows)(

@@ -1,12 +1,14 @@
 import { CommonStateProperty } from '../../../infrastructure/core/common_state_property.ts';
 import type { LayoutData } from '../../../infrastructure/ui_components/layout/layout_data.ts';
 import { Orientation } from '../../../infrastructure/ui_components/layout/orientation.ts';
+import { BorderSide } from '../../../infrastructure/ui_components/style/border_side.ts';
 import { BoxDecoration } from '../../../infrastructure/ui_components/style/box_decoration.ts';
 import { ButtonStyle } from '../../../infrastructure/ui_components/style/button_style.ts';
 import { EdgeInsets } from '../../../infrastructure/ui_components/style/edge_insets.ts';
 import { RoundedRectangleBorder } from '../../../infrastructure/ui_components/style/rounded_rectangle_border.ts';
 import { Size } from '../../../infrastructure/ui_components/style/size.ts';
 import { TextDecoration } from '../../../infrastructure/ui_components/style/text_decoration.ts';
+import { OutlineInputBorder } from '../../../infrastructure/ui_components/text_field/input_border.ts';
 import { InputDecoration } from '../../../infrastructure/ui_components/text_field/input_decoration.ts';
 import { Brightness } from '../../../infrastructure/ui_components/theme/brightness.ts';
 import { Color } from '../../../infrastructure/ui_components/theme/color.ts';
@@ -97,6 +99,10 @@ export function searchOrdersThemeData(design: Design, brand: SearchOrdersBrandVa
 
   const field = dark ? new Color(0xff292e30) : colors.white;
   const outline = dark ? new Color(0xff4c5254) : new Color(0xffe5e6e7);
+  const fieldBorder = new OutlineInputBorder({
+    borderSide: new BorderSide({ color: outline, width: 2 }),
+    borderRadius: 8,
+  });
   const filter = (phone: boolean): SearchOrdersFilterViewStyle =>
     new SearchOrdersFilterViewStyle({
       backgroundColor: dark ? new Color(0xff292e30) : new Color(0xfffcfcfc),
@@ -107,13 +113,22 @@ export function searchOrdersThemeData(design: Design, brand: SearchOrdersBrandVa
         filled: true,
         fillColor: field,
         contentPadding: EdgeInsets.only({ left: 16 }),
+        border: fieldBorder,
+        enabledBorder: fieldBorder,
+        focusedBorder: fieldBorder,
       }),
       sliderThemeData: new FilterSliderThemeData({
         activeTrackColor: brand.accentColor,
         inactiveTrackColor: outline,
         thumbColor: brand.accentColor,
+        trackHeight: 1,
+        rangeThumbRadius: 8,
       }),
-      dropdownButtonDecoration: new BoxDecoration({ color: field, borderRadius: 8 }),
+      dropdownButtonDecoration: new BoxDecoration({
+        color: field,
+        border: new BorderSide({ color: outline, width: 2 }),
+        borderRadius: 8,
+      }),
       resultsButtonStyle: new ButtonStyle({
         backgroundColor: CommonStateProperty.all(brand.accentColor),
         foregroundColor: CommonStateProperty.all(brand.resultsForegroundColor),
@@ -125,6 +140,7 @@ export function searchOrdersThemeData(design: Design, brand: SearchOrdersBrandVa
       checkboxThemeData: new FilterCheckboxThemeData({
         fillColor: brand.accentColor,
         checkColor: colors.white,
+        side: new BorderSide({ color: colors.grey12 }),
       }),
     });
   const phoneFilter = filter(true);

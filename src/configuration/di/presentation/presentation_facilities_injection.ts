@@ -64,6 +64,7 @@ import {
 } from '../../../layers/presentation/component/facilities/table_map_view/table_map_drawables_converter.ts';
 import { FacilitiesLevelMessages } from '../../../layers/presentation/component/facilities/facilities_level_messages.ts';
 import { TableMapUpdater } from '../../../layers/presentation/component/facilities/table_map_view/table_map_updater.ts';
+import { definedFields } from '../../../infrastructure/core/defined_fields.ts';
 
 /**
  * The one facilities navigation, built at once and following the session and the active area;
@@ -107,7 +108,7 @@ export class PresentationFacilitiesInjection extends DependencyInjection {
       getAreaData: AreaDataReader,
     ): FacilitiesGridDependencies => ({
       facilitiesNavigation: state.facilitiesNavigation,
-      ...(screen === undefined ? {} : { parentScreen: screen }),
+      ...definedFields({ parentScreen: screen }),
       getAreaData,
       retryHandler: SimpleBusyTaskRetryHandler.instance,
       orderCoordinator: locator.get(OrderCoordinator),

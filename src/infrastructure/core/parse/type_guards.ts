@@ -1,3 +1,4 @@
+import { isPlainObject } from '../is_plain_object.ts';
 /** Tells whether a value of unknown type is a `T`; stands in for the run-time type test. */
 export type TypeGuard<T> = (value: unknown) => value is T;
 
@@ -10,8 +11,7 @@ export const TypeGuards = {
   integer: (value: unknown): value is number => Number.isInteger(value),
   boolean: (value: unknown): value is boolean => typeof value === 'boolean',
   /** A JSON object: not null and not an array. */
-  map: (value: unknown): value is Record<string, unknown> =>
-    typeof value === 'object' && value !== null && !Array.isArray(value),
+  map: (value: unknown): value is Record<string, unknown> => isPlainObject(value),
   list: (value: unknown): value is unknown[] => Array.isArray(value),
   any: (_value: unknown): _value is unknown => true,
 };

@@ -39,8 +39,8 @@ export class CameraScanButtonController extends AlertErrorHandlerInjectionMixin(
 
   override initialize(): void {
     super.initialize();
-    this.delegate.canScanNotifier.addListener(this._update);
-    this._hasCamera.addListener(this._update);
+    this.listen(this.delegate.canScanNotifier, this._update);
+    this.listen(this._hasCamera, this._update);
     this._update();
   }
 
@@ -54,8 +54,6 @@ export class CameraScanButtonController extends AlertErrorHandlerInjectionMixin(
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.delegate.canScanNotifier.removeListener(this._update);
-    this._hasCamera.removeListener(this._update);
     this.visibleNotifier.dispose();
     super.dispose();
   }

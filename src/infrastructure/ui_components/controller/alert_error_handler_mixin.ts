@@ -32,12 +32,7 @@ export function AlertErrorHandlerMixin<TBase extends MixinBase<WidgetController>
 
     override initialize(): void {
       super.initialize();
-      this.errorNotifier.addListener(this._onErrorChanged);
-    }
-
-    override dispose(): void {
-      this.errorNotifier.removeListener(this._onErrorChanged);
-      super.dispose();
+      this.listen(this.errorNotifier, this._onErrorChanged);
     }
 
     private async handleErrorChange(): Promise<void> {

@@ -39,22 +39,14 @@ export function AutoDisposeWrapperDependentWidgetControllerMixin<TBase extends M
       if (wrapper === undefined) return;
       if (wrapper.isOwned) wrapper.object.initialize();
       const parent = wrapper.object;
-      parent.alertNotifier.addListener(this.onParentAlertChanged);
-      parent.errorNotifier.addListener(this.onParentErrorChanged);
-      parent.busyNotifier.addListener(this.onParentBusyChanged);
-      parent.rebuildNotifier.addListener(this.onParentRebuild);
+      this.listen(parent.alertNotifier, this.onParentAlertChanged);
+      this.listen(parent.errorNotifier, this.onParentErrorChanged);
+      this.listen(parent.busyNotifier, this.onParentBusyChanged);
+      this.listen(parent.rebuildNotifier, this.onParentRebuild);
     }
 
     override dispose(): void {
-      const wrapper = this.parentController;
-      if (wrapper !== undefined && !this.isDisposed) {
-        const parent = wrapper.object;
-        parent.alertNotifier.removeListener(this.onParentAlertChanged);
-        parent.errorNotifier.removeListener(this.onParentErrorChanged);
-        parent.busyNotifier.removeListener(this.onParentBusyChanged);
-        parent.rebuildNotifier.removeListener(this.onParentRebuild);
-        wrapper.dispose();
-      }
+      if (!this.isDisposed) this.parentController?.dispose();
       super.dispose();
     }
   }

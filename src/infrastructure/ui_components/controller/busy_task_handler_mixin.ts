@@ -8,6 +8,7 @@ import type { EquatableString } from '../../core/equatable_string.ts';
 import type { MixinBase } from '../../core/mixin_base.ts';
 import { Result } from '../../core/result.ts';
 import type { WidgetController } from './widget_controller.ts';
+import { definedFields } from '../../core/defined_fields.ts';
 
 /** Options of one busy task. */
 export interface BusyTaskOptions {
@@ -65,8 +66,7 @@ export function BusyTaskHandlerMixin<TBase extends MixinBase<WidgetController>>(
       const root = rootDelegateBusyTaskController(this);
       if (root.isDisposed) return undefined;
       const future = root.rootBusyTaskHandler().addTask(task, options.identifier, param, {
-        ...(options.busyBehavior === undefined ? {} : { busyBehavior: options.busyBehavior }),
-        ...(options.retryHandler === undefined ? {} : { retryHandler: options.retryHandler }),
+        ...definedFields({ busyBehavior: options.busyBehavior, retryHandler: options.retryHandler }),
       });
       if (future === undefined) return undefined;
       if (options.silent !== true) root.rootTrackBusy(future);

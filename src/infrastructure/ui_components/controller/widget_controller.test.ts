@@ -7,7 +7,9 @@ import { CoreError } from '../../core/core_error.ts';
 import { CoreException } from '../../core/core_exception.ts';
 import { VisibilityState } from '../../core/visibility_state.ts';
 import { serviceLocator } from '../../di/service_locator.ts';
+import { FakeResource } from '../../../testing/fake_resource.ts';
 import { trackLeaks } from '../../../testing/leak_check.ts';
+import { ChangeNotifier } from '../notifier/change_notifier.ts';
 import { AlertData } from '../alert/alert_data.ts';
 import { TypedTextSpan } from '../text_span/typed_text_span.ts';
 import { AutoDisposeWrapperDependentWidgetControllerMixin } from './auto_dispose_wrapper_dependent_widget_controller_mixin.ts';
@@ -223,6 +225,53 @@ describe('busy, error, alert and rebuild state', () => {
     controller.disposables.add(child);
     controller.dispose();
     expect(child.isDisposed).toBe(true);
+  });
+});
+
+describe('WidgetController register and listen', () => {
+  class ListeningController extends WidgetController {
+    heard = 0;
+    constructor(
+      readonly source: ChangeNotifier,
+      readonly log: string[],
+    ) {
+      super();
+      this.first = this._register(new FakeResource('first', log));
+      this.subscription = this.listen(source, () => {
+        this.heard += 1;
+      });
+      this._register(new FakeResource('last', log));
+    }
+    readonly first: FakeResource;
+    readonly subscription: { dispose(): void };
+
+    late(): FakeResource {
+      return this._register(new FakeResource('late', this.log));
+    }
+  }
+
+  it('releases what it registered with itself, the last first, and stops listening', () => {
+    const source = new ChangeNotifier();
+    const controller = new ListeningController(source, []);
+    source.notifyListeners();
+    controller.dispose();
+    source.notifyListeners();
+    expect(controller.heard).toBe(1);
+    expect(controller.log).toEqual(['last', 'first']);
+    expect(source.hasListeners).toBe(false);
+    expect(controller.late().disposed).toBe(true);
+    source.dispose();
+  });
+
+  it('stops a listener early when its subscription is disposed', () => {
+    const source = new ChangeNotifier();
+    const controller = new ListeningController(source, []);
+    controller.subscription.dispose();
+    source.notifyListeners();
+    expect(controller.heard).toBe(0);
+    expect(source.hasListeners).toBe(false);
+    controller.dispose();
+    source.dispose();
   });
 });
 

@@ -1,4 +1,10 @@
-import type { Disposable } from '../../core/disposable.ts';
+import {
+  addDisposableListener,
+  toDisposable,
+  type Disposable,
+  type ListenerTarget,
+} from '../../core/disposable.ts';
+import { DisposableStore } from '../../core/disposable_store.ts';
 import { DisposeTracker } from '../../core/dispose_tracker.ts';
 import type { ObjectWithVisibilityState } from '../../core/object_with_visibility_state.ts';
 import { VisibilityState } from '../../core/visibility_state.ts';
@@ -22,6 +28,8 @@ export class WidgetControllerWithWidgetsLifecycle implements Disposable, ObjectW
   private bound = false;
   private initialized = false;
   private disposed = false;
+  // Made on the first `_register`: most controllers listen to nothing.
+  private store: DisposableStore | undefined;
 
   constructor() {
     DisposeTracker.created(this);
@@ -128,9 +136,36 @@ export class WidgetControllerWithWidgetsLifecycle implements Disposable, ObjectW
     if (!this.disposed) notifier.value = value;
   }
 
+  /**
+   * Takes a disposable the controller holds until it is disposed and gives it back; what was
+   * registered is released when the controller is disposed, the last registered first.
+   */
+  protected _register<T extends Disposable>(disposable: T): T {
+    if (this.disposed) {
+      disposable.dispose();
+      return disposable;
+    }
+    this.store ??= new DisposableStore();
+    return this.store.add(disposable);
+  }
+
+  /**
+   * Adds the listener to the notifier until the controller is disposed; disposing the result
+   * removes it earlier (and lets the controller forget it). Without a notifier it does nothing.
+   */
+  protected listen<L>(notifier: ListenerTarget<L> | undefined, listener: L): Disposable {
+    if (notifier === undefined) return toDisposable(() => undefined);
+    const subscription = this._register(addDisposableListener(notifier, listener));
+    return toDisposable(() => {
+      if (this.store === undefined) subscription.dispose();
+      else this.store.delete(subscription);
+    });
+  }
+
   /** Overrides do their own step first, then call the inherited `dispose`. */
   dispose(): void {
     if (this.disposed) return;
+    this.store?.dispose();
     this.disposed = true;
     this.visibilityNotifier.dispose();
     DisposeTracker.disposed(this);

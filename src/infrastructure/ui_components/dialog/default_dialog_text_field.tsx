@@ -9,6 +9,7 @@ import type { TextStyle } from '../style/text_style.ts';
 import { useViewContext } from '../view_context/use_view_context.ts';
 import type { ViewContext } from '../view_context/view_context.ts';
 import { ContextDialogStyleExtension } from './context_dialog_style_extension.ts';
+import { definedFields } from '../../core/defined_fields.ts';
 
 const noStates = new Set<never>();
 
@@ -84,7 +85,7 @@ export function DefaultDialogTextField({
     enableSuggestions,
     // One line unless the caller asks for more, so Enter submits.
     maxLines: maxLines === null ? undefined : (maxLines ?? 1),
-    ...(keyboardType === undefined ? {} : { keyboardType }),
+    ...definedFields({ keyboardType }),
   });
   return (
     <ThemedTextFormField

@@ -12,6 +12,7 @@ import { ThemedTextFormField } from '../text_field/themed_text_form_field.tsx';
 import { useViewContext } from '../view_context/use_view_context.ts';
 import { ContextDialogStyleExtension } from './context_dialog_style_extension.ts';
 import { dialogFieldTextStyle, dialogFieldTheme } from './default_dialog_text_field.tsx';
+import { definedFields } from '../../core/defined_fields.ts';
 
 /** Options of a `DefaultDialogTextFormField`. */
 export interface DefaultDialogTextFormFieldProps {
@@ -104,7 +105,7 @@ export function DefaultDialogTextFormField({
   const decoration = (base.fields.decoration ?? new InputDecoration()).copyWith({
     hintText,
     labelText,
-    ...(errorText === undefined ? {} : { errorText }),
+    ...definedFields({ errorText }),
     suffixIcon:
       suffixes.length === 0 ? undefined : (
         <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'flex-end' }}>
@@ -124,8 +125,7 @@ export function DefaultDialogTextFormField({
     magnifierConfiguration: noMenu ? { enabled: false } : base.fields.magnifierConfiguration,
     enableSuggestions,
     maxLines: flags.singleLine ? 1 : maxLines,
-    ...(keyboardType === undefined ? {} : { keyboardType }),
-    ...(maxLength === undefined ? {} : { maxLength }),
+    ...definedFields({ keyboardType, maxLength }),
     decoration,
   });
   return (

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useNotifier } from '../notifier_view/use_notifier.ts';
+import { useDerived } from '../notifier_view/use_derived.ts';
 import { TranslationController } from './translation_controller.ts';
 import { translator } from '../../localization/translator.ts';
 
@@ -22,8 +22,10 @@ export function TranslationScope({
   readonly translations: TranslationController;
   readonly children?: ReactNode;
 }): ReactNode {
-  useNotifier(translations.languageNotifier);
-  const value = { translations, languageCode: translations.languageNotifier.value };
+  const value = useDerived([translations.languageNotifier], () => ({
+    translations,
+    languageCode: translations.languageNotifier.value,
+  }));
   return <TranslationContext.Provider value={value}>{children}</TranslationContext.Provider>;
 }
 

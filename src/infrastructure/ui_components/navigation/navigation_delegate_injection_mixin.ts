@@ -7,12 +7,12 @@ import { RegisterNavigationHandlerDelegateUseCase } from '../../navigation/regis
 /** Lets its owner, a navigation delegate, register and deregister itself. */
 export function NavigationDelegateInjectionMixin<TBase extends MixinBase<NavigationDelegate>>(Base: TBase) {
   abstract class NavigationDelegateInjectionMixinClass extends Base {
-    private readonly _register = serviceLocator.get(RegisterNavigationHandlerDelegateUseCase);
+    private readonly _registerDelegateUseCase = serviceLocator.get(RegisterNavigationHandlerDelegateUseCase);
     private readonly _deregister = serviceLocator.get(DeregisterNavigationHandlerDelegateUseCase);
 
     /** Registers the owner as the newest delegate (an earlier registration is removed first). */
     registerNavigationHandlerDelegate(): boolean {
-      return this._register.call(this);
+      return this._registerDelegateUseCase.call(this);
     }
 
     /** Whether the owner was registered. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNotifier } from '../notifier_view/use_notifier.ts';
+import { useDerived } from '../notifier_view/use_derived.ts';
 import type { SnackBarHost } from '../snack_bar/snack_bar_host.ts';
 import { SnackBarView } from '../snack_bar/snack_bar_view.tsx';
 import { ViewScope } from '../view_context/view_scope.tsx';
@@ -119,8 +119,7 @@ function PageLayer({
  * them; only the top route takes input, everything below it is inert.
  */
 export function NavigatorView({ navigator, snackBarHost }: NavigatorViewProps): ReactNode {
-  useNotifier(navigator);
-  const routes = navigator.routes;
+  const routes = useDerived([navigator], () => navigator.routes);
   const lastPage = routes.findLastIndex((route) => route.opaque);
   return (
     <ViewScope navigator={navigator} snackBarHost={snackBarHost}>

@@ -8,6 +8,7 @@ import { DecimalPlacesFilter } from '../text_field/decimal_places_filter.ts';
 import { DynamicFilteredFormattedTextEditingController } from '../text_field/dynamic_filtered_formatted_text_editing_controller.ts';
 import type { TextEditingValue } from '../text_field/text_editing_value.ts';
 import type { TextInputFormatter } from '../text_field/text_input_formatter.ts';
+import { definedFields } from '../../core/defined_fields.ts';
 
 /** Options of a `QuantityNumpadTextEditingController`. */
 export interface QuantityNumpadTextEditingControllerOptions {
@@ -33,7 +34,7 @@ export class QuantityNumpadTextEditingController extends DynamicFilteredFormatte
     ];
     super(formatters, {
       filter: new DecimalPlacesFilter(decimalDigits),
-      ...(text === undefined ? {} : { text }),
+      ...definedFields({ text }),
     });
     this._resetHint = resetHint;
     // The starting text went through the chain; the next edit replaces what it became.

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { useNotifier } from '../notifier_view/use_notifier.ts';
+import { useDerived } from '../notifier_view/use_derived.ts';
 import type { SnackBarHost } from './snack_bar_host.ts';
 
 /** Draws the host's snack bar at the bottom edge, or floating above it when it has a margin. */
 export function SnackBarView({ host }: { readonly host: SnackBarHost }): ReactNode {
-  useNotifier(host);
-  const shown = host.current;
+  const shown = useDerived([host], () => host.current);
   if (shown === undefined) return null;
   const { data } = shown;
   const radius = data.shape?.radius ?? (data.floating ? 4 : 0);

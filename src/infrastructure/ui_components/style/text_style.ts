@@ -1,6 +1,7 @@
 import type { Color } from '../theme/color.ts';
 import { lerpColor, lerpDiscrete, lerpDouble } from './lerp.ts';
 import type { TextDecoration } from './text_decoration.ts';
+import { definedFields } from '../../core/defined_fields.ts';
 
 /** Options of a `TextStyle`; an absent value is inherited. */
 export interface TextStyleOptions {
@@ -71,7 +72,7 @@ export class TextStyle implements TextStyleOptions {
 
   /** A copy with the given values replaced. */
   copyWith(options: TextStyleOptions): TextStyle {
-    return new TextStyle({ ...this.options, ...definedOnly(options) });
+    return new TextStyle({ ...this.options, ...definedFields(options) });
   }
 
   /** This style with the other's set values winning. */
@@ -120,8 +121,4 @@ export class TextStyle implements TextStyleOptions {
       other.height === this.height
     );
   }
-}
-
-function definedOnly(options: TextStyleOptions): TextStyleOptions {
-  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined));
 }

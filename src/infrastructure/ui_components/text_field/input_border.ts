@@ -45,3 +45,29 @@ export class UnderlineInputBorder {
     );
   }
 }
+
+/** A line all around a text field with rounded corners. */
+export class OutlineInputBorder {
+  readonly borderSide: BorderSide;
+  readonly borderRadius: number;
+
+  constructor(options: { readonly borderSide?: BorderSide; readonly borderRadius?: number } = {}) {
+    this.borderSide = options.borderSide ?? new BorderSide();
+    this.borderRadius = options.borderRadius ?? 4;
+  }
+
+  get cssRadius(): string {
+    return `${String(this.borderRadius)}px`;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof OutlineInputBorder &&
+      other.borderSide.equals(this.borderSide) &&
+      other.borderRadius === this.borderRadius
+    );
+  }
+}
+
+/** The line of a text field: under it or all around it. */
+export type InputBorder = UnderlineInputBorder | OutlineInputBorder;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { EdgeInsets } from '../style/edge_insets.ts';
 import type { TextStyle } from '../style/text_style.ts';
 import type { Color } from '../theme/color.ts';
-import type { UnderlineInputBorder } from './input_border.ts';
+import type { InputBorder } from './input_border.ts';
 
 /** Options of an `InputDecoration`; every one optional. */
 export interface InputDecorationOptions {
@@ -17,10 +17,12 @@ export interface InputDecorationOptions {
   readonly suffixStyle?: TextStyle;
   readonly prefixIcon?: ReactNode;
   readonly suffixIcon?: ReactNode;
-  readonly enabledBorder?: UnderlineInputBorder;
-  readonly focusedBorder?: UnderlineInputBorder;
-  readonly disabledBorder?: UnderlineInputBorder;
-  readonly errorBorder?: UnderlineInputBorder;
+  /** The line when no state-specific one is given. */
+  readonly border?: InputBorder;
+  readonly enabledBorder?: InputBorder;
+  readonly focusedBorder?: InputBorder;
+  readonly disabledBorder?: InputBorder;
+  readonly errorBorder?: InputBorder;
   readonly contentPadding?: EdgeInsets;
   readonly isDense?: boolean;
   readonly filled?: boolean;

@@ -11,6 +11,9 @@ import { TextStyle } from '../style/text_style.ts';
 import { Color } from '../theme/color.ts';
 import { ThemeData } from '../theme/theme_data.ts';
 import { ViewScope } from '../view_context/view_scope.tsx';
+import { BorderSide } from '../style/border_side.ts';
+import { OutlineInputBorder, UnderlineInputBorder } from './input_border.ts';
+import { InputDecoration } from './input_decoration.ts';
 import { TextEditingController } from './text_editing_controller.ts';
 import { TextEditingValue } from './text_editing_value.ts';
 import { editFromDom, TextField } from './text_field.tsx';
@@ -103,6 +106,36 @@ describe('TextField', () => {
     expect(field.selectionStart).toBe(3);
     controller.dispose();
   });
+
+  it.each([
+    [
+      'an outline',
+      new OutlineInputBorder({ borderSide: new BorderSide({ width: 2 }), borderRadius: 8 }),
+      true,
+      '8px',
+    ],
+    [
+      'an underline',
+      new UnderlineInputBorder({ borderSide: new BorderSide({ width: 2 }) }),
+      false,
+      '4px 4px 0px 0px',
+    ],
+  ] as const)(
+    'with %s as its border draws it all around only when it is an outline',
+    (_name, border, outlined, radius) => {
+      const controller = new TextEditingController();
+      const { container, unmount } = render(
+        <TextField controller={controller} ariaLabel="table" decoration={new InputDecoration({ border })} />,
+      );
+      const root = container.firstElementChild as HTMLElement;
+      expect(root.hasAttribute('data-outlined')).toBe(outlined);
+      expect(root.style.getPropertyValue('--tf-border')).toBe('2px solid #000000ff');
+      expect(root.style.getPropertyValue('--tf-border-focused')).toBe('2px solid #000000ff');
+      expect(root.style.getPropertyValue('--tf-radius')).toBe(radius);
+      unmount();
+      controller.dispose();
+    },
+  );
 
   it('submits on Enter with the text', () => {
     const controller = new TextEditingController('42');

@@ -18,6 +18,7 @@ import type { TextStyle } from '../style/text_style.ts';
 import { textStyleProperties } from '../style/text_style_properties.ts';
 import type { Color } from '../theme/color.ts';
 import { FocusHostKind, type FocusNode } from '../focus/focus_node.ts';
+import { OutlineInputBorder } from './input_border.ts';
 import type { InputDecoration } from './input_decoration.ts';
 import type { TextEditingController } from './text_editing_controller.ts';
 import { TextEditingValue } from './text_editing_value.ts';
@@ -328,8 +329,9 @@ export function TextField(props: TextFieldProps): ReactNode {
 
   // What the field's own decoration leaves unset follows the theme's input decoration.
   const brandDecoration = useContext(ViewScopeContext).theme.toolkit.inputDecorationTheme;
-  const enabledBorder = options.enabledBorder ?? brandDecoration.enabledBorder;
-  const focusedBorder = options.focusedBorder ?? brandDecoration.focusedBorder;
+  const enabledBorder = options.enabledBorder ?? options.border ?? brandDecoration.enabledBorder;
+  const focusedBorder = options.focusedBorder ?? options.border ?? brandDecoration.focusedBorder;
+  const outlined = (focusedBorder ?? enabledBorder) instanceof OutlineInputBorder;
   const rootStyle = {
     ...textStyleProperties('tf-text', style),
     ...textStyleProperties('tf-hint', options.hintStyle),
@@ -346,7 +348,7 @@ export function TextField(props: TextFieldProps): ReactNode {
     '--tf-fill': options.filled === true ? options.fillColor?.css : undefined,
     '--tf-border': enabledBorder?.borderSide.css,
     '--tf-border-focused': focusedBorder?.borderSide.css,
-    '--tf-border-disabled': options.disabledBorder?.borderSide.css,
+    '--tf-border-disabled': (options.disabledBorder ?? options.border)?.borderSide.css,
     '--tf-border-error': (options.errorBorder ?? brandDecoration.errorBorder)?.borderSide.css,
     '--tf-radius': (focusedBorder ?? enabledBorder)?.cssRadius,
     '--tf-clip': clipBehavior === Clip.none ? 'visible' : 'hidden',
@@ -395,6 +397,7 @@ export function TextField(props: TextFieldProps): ReactNode {
       style={rootStyle}
       data-disabled={enabled ? undefined : ''}
       data-error={options.errorText === undefined ? undefined : ''}
+      data-outlined={outlined ? '' : undefined}
     >
       {options.labelText !== undefined && (
         <label className={styles.label} htmlFor={id}>

@@ -29,6 +29,7 @@ import type {
   TextMagnifierConfiguration,
   TextSelectionControls,
 } from './text_field_types.ts';
+import { definedFields } from '../../core/defined_fields.ts';
 
 /** Every setting of a text field, each optional: unset means the field's own default. */
 export interface TextFieldThemeFields {
@@ -162,10 +163,6 @@ const lerps: { readonly [K in keyof Required<TextFieldThemeFields>]: Lerp<K> } =
 
 const fieldNames = Object.keys(lerps) as (keyof TextFieldThemeFields)[];
 
-function definedOnly<T extends object>(fields: T): Partial<T> {
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as Partial<T>;
-}
-
 /** The look and behaviour of a text field, every setting optional, so a component theme can style a field whole. */
 export class TextFieldThemeData implements ThemeExtension<TextFieldThemeData> {
   static readonly token = new ThemeExtensionToken<TextFieldThemeData>('TextFieldThemeData');
@@ -173,7 +170,7 @@ export class TextFieldThemeData implements ThemeExtension<TextFieldThemeData> {
   readonly fields: TextFieldThemeFields;
 
   constructor(fields: TextFieldThemeFields = {}) {
-    this.fields = definedOnly(fields);
+    this.fields = definedFields(fields);
   }
 
   get token(): ThemeExtensionToken<TextFieldThemeData> {
@@ -187,7 +184,7 @@ export class TextFieldThemeData implements ThemeExtension<TextFieldThemeData> {
 
   /** A copy with the given overridable settings replaced. */
   copyWith(overrides: TextFieldThemeOverrides): TextFieldThemeData {
-    return new TextFieldThemeData({ ...this.fields, ...definedOnly(overrides) });
+    return new TextFieldThemeData({ ...this.fields, ...definedFields(overrides) });
   }
 
   /** This theme with each setting the other sets winning. */

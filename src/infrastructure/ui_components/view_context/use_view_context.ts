@@ -4,6 +4,7 @@ import { EndDrawerContext } from '../layout/end_drawer_context.ts';
 import { ModalRouteContext } from '../navigator/modal_route_context.ts';
 import { ViewScopeContext } from './view_scope_context.ts';
 import { useMediaQuery } from './use_media_query.ts';
+import { definedFields } from '../../core/defined_fields.ts';
 
 /** The view's context for work outside the render: its scope, the screen, its route and whether it is still mounted. */
 export function useViewContext(): ViewContext {
@@ -23,7 +24,7 @@ export function useViewContext(): ViewContext {
       ...scope,
       mediaQuery,
       route,
-      ...(endDrawer === undefined ? {} : { endDrawer }),
+      ...definedFields({ endDrawer }),
       get mounted() {
         return mounted.current;
       },

@@ -1,13 +1,8 @@
 import { ApiBusyTaskHandlerInjectionMixin } from '../../../../infrastructure/api/api_busy_task_handler_injection_mixin.ts';
-import { ApiEndpoint } from '../../../../infrastructure/api/api_endpoint.ts';
-import { ApiEndpointBinder } from '../../../../infrastructure/api/api_endpoint_binder.ts';
-import { ApiRequestBinder } from '../../../../infrastructure/api/api_request_binder.ts';
-import { AuthenticatedAccessRequest } from '../../../../infrastructure/api/authenticated_access_request.ts';
 import type { CoreApi } from '../../../../infrastructure/api/core_api.ts';
 import type { RequestResult } from '../../../../infrastructure/api/request_result.ts';
 import { isJsonObject } from '../../../../infrastructure/api/response_wrapper.ts';
 import { StringAppEndpointInformation } from '../../../../infrastructure/api/string_app_endpoint_information.ts';
-import { UriParameters } from '../../../../infrastructure/api/uri_parameters.ts';
 import { CoreException, stackOf } from '../../../../infrastructure/core/core_exception.ts';
 import type { HttpClient } from '../../../../infrastructure/http/http_client.ts';
 import type { ActiveShift } from '../../../domain/component/active_shift/active_shift.ts';
@@ -18,6 +13,7 @@ import {
 import type { CloseShiftsParams } from '../../../domain/component/active_shift/close_shifts_params.ts';
 import type { PermissionParams } from '../../../domain/component/authentication/permission_params.ts';
 import { ActiveShiftDTO } from './active_shift_dto.ts';
+import { ClassicActionRequest } from '../../../../infrastructure/api/classic_action_request.ts';
 
 /** The valid shifts of a list reply in its order; none for a body that is no list; an element that is no object throws. */
 export function readActiveShifts(elements: readonly unknown[] | undefined): ActiveShift[] {
@@ -71,13 +67,12 @@ export class RemoteActiveShiftsRepository extends ApiBusyTaskHandlerInjectionMix
     description: string,
     secured?: PermissionParams | CloseShiftsParams,
   ): Promise<RequestResult> {
-    const endpoint = new ApiEndpoint(
-      new UriParameters('/pm', query),
-      undefined,
-      StringAppEndpointInformation.toInformation(description, secured),
-    );
     return this.run(
-      ApiRequestBinder.get(ApiEndpointBinder.withEndpoint(this.api, endpoint), AuthenticatedAccessRequest),
+      ClassicActionRequest.get(
+        this.api,
+        query,
+        StringAppEndpointInformation.toInformation(description, secured),
+      ),
     );
   }
 }

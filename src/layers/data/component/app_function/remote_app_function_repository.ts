@@ -1,12 +1,7 @@
 import { ApiBusyTaskHandlerInjectionMixin } from '../../../../infrastructure/api/api_busy_task_handler_injection_mixin.ts';
-import { ApiEndpoint } from '../../../../infrastructure/api/api_endpoint.ts';
-import { ApiEndpointBinder } from '../../../../infrastructure/api/api_endpoint_binder.ts';
-import { ApiRequestBinder } from '../../../../infrastructure/api/api_request_binder.ts';
-import { AuthenticatedAccessRequest } from '../../../../infrastructure/api/authenticated_access_request.ts';
 import { CommonApiEndpointInformation } from '../../../../infrastructure/api/common_api_endpoint_information.ts';
 import type { CoreApi } from '../../../../infrastructure/api/core_api.ts';
 import { isJsonObject } from '../../../../infrastructure/api/response_wrapper.ts';
-import { UriParameters } from '../../../../infrastructure/api/uri_parameters.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import type { HttpClient } from '../../../../infrastructure/http/http_client.ts';
 import {
@@ -14,6 +9,7 @@ import {
   AppFunctionErrorCode,
 } from '../../../domain/component/app_function/app_function_error.ts';
 import { AppFunctionDTO } from './app_function_dto.ts';
+import { ClassicActionRequest } from '../../../../infrastructure/api/classic_action_request.ts';
 
 /** The venue's enabled functions from the server ("/pm" action 1522). */
 export class RemoteAppFunctionRepository extends ApiBusyTaskHandlerInjectionMixin(class {}) {
@@ -29,13 +25,12 @@ export class RemoteAppFunctionRepository extends ApiBusyTaskHandlerInjectionMixi
    * list of objects fails with `wrongFormat`; a failed request with the pipeline's error.
    */
   async getAppFunctions(): Promise<AppFunctionDTO[]> {
-    const endpoint = new ApiEndpoint(
-      new UriParameters('/pm', { a: '1522' }),
-      undefined,
-      new CommonApiEndpointInformation('Get app functions'),
-    );
     const result = await this.run(
-      ApiRequestBinder.get(ApiEndpointBinder.withEndpoint(this.api, endpoint), AuthenticatedAccessRequest),
+      ClassicActionRequest.get(
+        this.api,
+        { a: '1522' },
+        new CommonApiEndpointInformation('Get app functions'),
+      ),
     );
     const data = result.response.decodedMapBody?.['data'];
     if (!Array.isArray(data) || !data.every(isJsonObject)) {

@@ -1,11 +1,6 @@
 import { ApiBusyTaskHandlerInjectionMixin } from '../../../../infrastructure/api/api_busy_task_handler_injection_mixin.ts';
-import { ApiEndpoint } from '../../../../infrastructure/api/api_endpoint.ts';
-import { ApiEndpointBinder } from '../../../../infrastructure/api/api_endpoint_binder.ts';
-import { ApiRequestBinder } from '../../../../infrastructure/api/api_request_binder.ts';
-import { AuthenticatedAccessRequest } from '../../../../infrastructure/api/authenticated_access_request.ts';
 import type { CoreApi } from '../../../../infrastructure/api/core_api.ts';
 import { StringAppEndpointInformation } from '../../../../infrastructure/api/string_app_endpoint_information.ts';
-import { UriParameters } from '../../../../infrastructure/api/uri_parameters.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import type { HttpClient } from '../../../../infrastructure/http/http_client.ts';
 import {
@@ -15,6 +10,7 @@ import {
 import type { PermissionParams } from '../../../domain/component/authentication/permission_params.ts';
 import type { PermissionRepository } from '../../../domain/component/authentication/permission_repository.ts';
 import { PermissionTypeDTO } from './permission_type_dto.ts';
+import { ClassicActionRequest } from '../../../../infrastructure/api/classic_action_request.ts';
 
 class RepositoryBase {}
 
@@ -32,16 +28,15 @@ export class RemotePermissionRepository
 
   /** The manager code travels as "idtxt", added with the device id by the request road. */
   async checkPermission(params: PermissionParams): Promise<boolean> {
-    const endpoint = new ApiEndpoint(
-      new UriParameters('/pm', [
-        ['a', '4'],
-        ['ur', PermissionTypeDTO.toKey(params.type) ?? ''],
-      ]),
-      undefined,
-      StringAppEndpointInformation.toInformation('Check permission', params),
-    );
     const result = await this.run(
-      ApiRequestBinder.get(ApiEndpointBinder.withEndpoint(this._api, endpoint), AuthenticatedAccessRequest),
+      ClassicActionRequest.get(
+        this._api,
+        [
+          ['a', '4'],
+          ['ur', PermissionTypeDTO.toKey(params.type) ?? ''],
+        ],
+        StringAppEndpointInformation.toInformation('Check permission', params),
+      ),
     );
     const answer = result.response.decodedMapBody?.['result'];
     if (typeof answer !== 'boolean') {

@@ -4,15 +4,14 @@ import { IntParse } from '../../../../infrastructure/core/parse/int_parse.ts';
 import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts';
 import { CardAction, CardBalance, CardMessage } from '../../../domain/component/card/card_balance.ts';
 import { CardType } from '../../../domain/component/card/card_type.ts';
+import { isPlainObject } from '../../../../infrastructure/core/is_plain_object.ts';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
 function map(value: unknown): JsonMap | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as JsonMap)
-    : undefined;
+  return isPlainObject(value) ? (value) : undefined;
 }
 
 const actions: ReadonlyMap<string, CardAction> = new Map(

@@ -11,6 +11,7 @@ import {
   CustomerAccountsTransactionType,
   CustomerAccountsTransactionTypeKeys,
 } from '../../../domain/component/customer_accounts/customer_accounts_transaction_type.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** A text only from a JSON string; a number in a text field counts as missing. */
 function text(map: JsonMap, key: string): string | undefined {
@@ -98,7 +99,7 @@ export const CustomerAccountsInfoDTO = {
         orderId: order.orderId,
         closed: order.closed,
         localDateTime: order.localDateTime,
-        ...(order.extraInfo === undefined ? {} : { extraInfo: order.extraInfo }),
+        ...definedFields({ extraInfo: order.extraInfo }),
       },
       type: CustomerAccountsTransactionTypeKeys.toKey(transaction.type),
     };

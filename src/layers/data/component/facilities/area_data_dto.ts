@@ -5,6 +5,7 @@ import { AreaItem } from '../../../domain/component/facilities/area_item.ts';
 import { TablePlan } from '../../../domain/component/facilities/table_plan.ts';
 import { AreaItemDTO } from './area_item_dto.ts';
 import { TablePlanDTO } from './table_plan_dto.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 const mapOrEmpty = (value: unknown): JsonMap => (TypeGuards.map(value) ? value : {});
 
@@ -21,7 +22,7 @@ export const AreaDataDTO = {
     return {
       fa: { f: AreaItemDTO.toMap(data.area) },
       tablePlan: data.tablePlan === undefined ? null : TablePlanDTO.toMap(data.tablePlan),
-      ...(data.message === undefined ? {} : { msg: data.message }),
+      ...definedFields({ msg: data.message }),
     };
   },
 

@@ -1,12 +1,8 @@
 import { ApiBusyTaskHandlerInjectionMixin } from '../../../../infrastructure/api/api_busy_task_handler_injection_mixin.ts';
-import { ApiEndpoint } from '../../../../infrastructure/api/api_endpoint.ts';
-import { ApiEndpointBinder } from '../../../../infrastructure/api/api_endpoint_binder.ts';
-import { ApiRequestBinder } from '../../../../infrastructure/api/api_request_binder.ts';
 import { AuthenticatedAccessRequest } from '../../../../infrastructure/api/authenticated_access_request.ts';
 import { CommonApiEndpointInformation } from '../../../../infrastructure/api/common_api_endpoint_information.ts';
 import type { CoreApi } from '../../../../infrastructure/api/core_api.ts';
 import type { RequestResult } from '../../../../infrastructure/api/request_result.ts';
-import { UriParameters } from '../../../../infrastructure/api/uri_parameters.ts';
 import { CoreException, stackOf } from '../../../../infrastructure/core/core_exception.ts';
 import { TypeGuards } from '../../../../infrastructure/core/parse/type_guards.ts';
 import type { HttpClient } from '../../../../infrastructure/http/http_client.ts';
@@ -21,6 +17,7 @@ import { SubTablePlanInformation } from '../../../domain/component/facilities/ta
 import { AreaDataDTO } from './area_data_dto.ts';
 import { AreaItemDTO } from './area_item_dto.ts';
 import { SubTablePlanInformationDTO } from './table_plan_dto.ts';
+import { ClassicActionRequest } from '../../../../infrastructure/api/classic_action_request.ts';
 
 type Result = RequestResult<typeof AuthenticatedAccessRequest>;
 
@@ -82,14 +79,7 @@ export class RemoteFacilitiesRepository
   }
 
   private _send(query: Record<string, string>, description: string): Promise<Result> {
-    const endpoint = new ApiEndpoint(
-      new UriParameters('/pm', query),
-      undefined,
-      new CommonApiEndpointInformation(description),
-    );
-    return this.run(
-      ApiRequestBinder.get(ApiEndpointBinder.withEndpoint(this.api, endpoint), AuthenticatedAccessRequest),
-    );
+    return this.run(ClassicActionRequest.get(this.api, query, new CommonApiEndpointInformation(description)));
   }
 
   private _parseAreaDataResult(result: Result): AreaData {

@@ -7,6 +7,7 @@ import { MenuData, type MenuDataFields } from '../../../domain/component/menu/me
 import { MenuWorkflow } from '../../../domain/component/menu/menu_workflow.ts';
 import type { AppImage } from '../../../domain/component/resources/app_image.ts';
 import { AppImageDTO, AppImageMapper } from '../resources/app_image_dto.ts';
+import { isPlainObject } from '../../../../infrastructure/core/is_plain_object.ts';
 
 const serverDialogText = 'serverdialog';
 
@@ -19,10 +20,6 @@ export const MenuWorkflowDTO = {
     return workflow === MenuWorkflow.serverDialog ? serverDialogText : 'undefined';
   },
 };
-
-function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
@@ -55,7 +52,7 @@ export class MenuDataDTO extends MenuData {
     if (Array.isArray(children)) {
       const read: MenuData[] = [];
       for (const child of children as unknown[]) {
-        if (!isJsonObject(child)) continue;
+        if (!isPlainObject(child)) continue;
         const node = MenuDataDTO.copyFromMap(child);
         if (node.isValid) read.push(node);
       }
@@ -65,7 +62,7 @@ export class MenuDataDTO extends MenuData {
     const readImages: AppImage[] = [];
     if (Array.isArray(images)) {
       for (const image of images as unknown[]) {
-        if (!isJsonObject(image)) continue;
+        if (!isPlainObject(image)) continue;
         const reference = AppImageDTO.copyFromMap(image);
         if (reference.isValid) readImages.push(reference);
       }

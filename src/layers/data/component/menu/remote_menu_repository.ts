@@ -1,12 +1,7 @@
 import { ApiBusyTaskHandlerInjectionMixin } from '../../../../infrastructure/api/api_busy_task_handler_injection_mixin.ts';
-import { ApiEndpoint } from '../../../../infrastructure/api/api_endpoint.ts';
-import { ApiEndpointBinder } from '../../../../infrastructure/api/api_endpoint_binder.ts';
-import { ApiRequestBinder } from '../../../../infrastructure/api/api_request_binder.ts';
-import { AuthenticatedAccessRequest } from '../../../../infrastructure/api/authenticated_access_request.ts';
 import type { CoreApi } from '../../../../infrastructure/api/core_api.ts';
 import type { RequestResult } from '../../../../infrastructure/api/request_result.ts';
 import { StringAppEndpointInformation } from '../../../../infrastructure/api/string_app_endpoint_information.ts';
-import { UriParameters } from '../../../../infrastructure/api/uri_parameters.ts';
 import { CoreException, stackOf } from '../../../../infrastructure/core/core_exception.ts';
 import type { HttpClient } from '../../../../infrastructure/http/http_client.ts';
 import type { MenuData } from '../../../domain/component/menu/menu_data.ts';
@@ -15,6 +10,8 @@ import { MenuSearchMode } from '../../../domain/component/menu/menu_search_mode.
 import type { MenuSearchParams } from '../../../domain/component/menu/menu_search_params.ts';
 import { MenuDataDTO } from './menu_data_dto.ts';
 import { MenuError, MenuErrorCode } from './menu_error.ts';
+import { isPlainObject } from '../../../../infrastructure/core/is_plain_object.ts';
+import { ClassicActionRequest } from '../../../../infrastructure/api/classic_action_request.ts';
 
 const digitsOnly = /^[0-9]+$/;
 
@@ -25,10 +22,6 @@ const searchModeNames: Readonly<Record<ConcreteMode, string>> = {
   [MenuSearchMode.ean]: 'EAN',
   [MenuSearchMode.t9]: 'T9',
 };
-
-function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function failure(code: MenuErrorCode, result: RequestResult, thrown?: unknown): CoreException {
   return new CoreException(
@@ -53,10 +46,10 @@ export class RemoteMenuRepository
     const result = await this.get({ a: '12', i: String(menuId) }, 'Get menu data');
     const body = result.response.decodedMapBody;
     const outer = body?.['m'];
-    if (!isJsonObject(outer)) throw failure(MenuErrorCode.wrongFormat, result, new Error('no "m" object'));
+    if (!isPlainObject(outer)) throw failure(MenuErrorCode.wrongFormat, result, new Error('no "m" object'));
     const root = outer['m'];
     if (root === undefined || root === null) throw failure(MenuErrorCode.missingData, result);
-    if (!isJsonObject(root))
+    if (!isPlainObject(root))
       throw failure(MenuErrorCode.wrongFormat, result, new Error('"m"."m" is no object'));
     let node: MenuDataDTO;
     try {
@@ -106,7 +99,7 @@ export class RemoteMenuRepository
       if (!Array.isArray(list)) return [];
       const nodes: MenuData[] = [];
       for (const element of list as unknown[]) {
-        if (!isJsonObject(element)) continue;
+        if (!isPlainObject(element)) continue;
         const node = MenuDataDTO.copyFromMap(element);
         if (node.isValid) nodes.push(node);
       }
@@ -117,13 +110,8 @@ export class RemoteMenuRepository
   }
 
   private get(query: Readonly<Record<string, string>>, description: string): Promise<RequestResult> {
-    const endpoint = new ApiEndpoint(
-      new UriParameters('/pm', query),
-      undefined,
-      StringAppEndpointInformation.toInformation(description),
-    );
     return this.run(
-      ApiRequestBinder.get(ApiEndpointBinder.withEndpoint(this.api, endpoint), AuthenticatedAccessRequest),
+      ClassicActionRequest.get(this.api, query, StringAppEndpointInformation.toInformation(description)),
     );
   }
 }

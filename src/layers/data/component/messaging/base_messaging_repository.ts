@@ -1,11 +1,6 @@
-import { ApiEndpoint } from '../../../../infrastructure/api/api_endpoint.ts';
-import { ApiEndpointBinder } from '../../../../infrastructure/api/api_endpoint_binder.ts';
-import { ApiRequestBinder } from '../../../../infrastructure/api/api_request_binder.ts';
 import { ApiRequestExecutor } from '../../../../infrastructure/api/api_request_executor.ts';
-import { AuthenticatedAccessRequest } from '../../../../infrastructure/api/authenticated_access_request.ts';
 import type { CoreApi } from '../../../../infrastructure/api/core_api.ts';
 import type { RequestResult } from '../../../../infrastructure/api/request_result.ts';
-import { UriParameters } from '../../../../infrastructure/api/uri_parameters.ts';
 import { CoreException, stackOf } from '../../../../infrastructure/core/core_exception.ts';
 import type { CoreError } from '../../../../infrastructure/core/core_error.ts';
 import type { QueryValue } from '../../../../infrastructure/http/uri.ts';
@@ -15,6 +10,7 @@ import type { MessagingRepository } from '../../../domain/component/messaging/me
 import { MessagingActionDTO } from './messaging_action_dto.ts';
 import { MessagingError, MessagingErrorCode } from './messaging_error.ts';
 import { MessagingStatusDTO } from './messaging_status_dto.ts';
+import { ClassicActionRequest } from '../../../../infrastructure/api/classic_action_request.ts';
 
 /** The messaging actions of the classic dialect. */
 export const MessagingServerAction = {
@@ -57,10 +53,7 @@ export abstract class BaseMessagingRepository<
 
   /** A GET of "/pm" with the device's authorization; a failed call throws its `CoreException`. */
   protected send(query: readonly (readonly [string, QueryValue])[]): Promise<RequestResult> {
-    const endpoint = new ApiEndpoint(new UriParameters('/pm', query));
-    return ApiRequestExecutor.run(
-      ApiRequestBinder.get(ApiEndpointBinder.withEndpoint(this.api, endpoint), AuthenticatedAccessRequest),
-    );
+    return ApiRequestExecutor.run(ClassicActionRequest.get(this.api, query));
   }
 
   /** Reads a reply; a reader failure becomes `wrongFormat` (by default `MessagingError`) with the result as data. */

@@ -66,7 +66,9 @@ describe('a migration through the local migration server', () => {
   it('sends the settings, fetches them by the code, and deletes the code for good', async () => {
     const { service } = serviceOver();
     const sent = await service.setMigrationData(settings());
-    expect(sent.data?.code).toBe('482913');
+    // The fixtures' waiting code keeps its own; a new device gets the next one.
+    const code = sent.data?.code ?? '';
+    expect(code).toBe('715204');
     const sentBody = JSON.parse(
       Buffer.from(server.state.log.at(-1)?.bodyBase64 ?? '', 'base64').toString('utf8'),
     ) as Record<string, unknown>;
@@ -74,12 +76,12 @@ describe('a migration through the local migration server', () => {
     expect([sentBody.posDeviceId, sentBody.appBundleId]).toEqual(['device-7', 'com.quilm.pos']);
     expect(server.state.log.at(-1)?.headers['x-quilm-uuid']).toBeUndefined();
 
-    const fetched = await service.getMigrationData('482913');
+    const fetched = await service.getMigrationData(code);
     expect([fetched.data?.posDeviceId, fetched.data?.settings.deviceName]).toEqual(['device-7', 'Bar 2']);
     expect(fetched.data?.settings.baseUrl.toString()).toBe(Uri.parse(server.baseUrl).toString());
 
-    expect((await service.clearMigrationCode('482913')).data).toBe(true);
-    const again = await service.getMigrationData('482913');
+    expect((await service.clearMigrationCode(code)).data).toBe(true);
+    const again = await service.getMigrationData(code);
     expect(again.error?.error).toBeInstanceOf(HttpError);
     expect((again.error?.error as HttpError | undefined)?.type).toBe(HttpErrorCode.notFound);
   });

@@ -14,6 +14,7 @@ import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts
 import type { HttpClient } from '../../../../infrastructure/http/http_client.ts';
 import type { OrderData } from '../../../domain/component/order/order_data.ts';
 import { OrderDataDTO } from './order_data_dto.ts';
+import { isPlainObject } from '../../../../infrastructure/core/is_plain_object.ts';
 
 /** Makes the format error of a repository from the reader's message and the request result. */
 export type WrongFormat = (message: string, result: RequestResult) => CoreError;
@@ -68,10 +69,10 @@ export abstract class OrderApiRepository extends ApiBusyTaskHandlerInjectionMixi
 
 /** The value as a JSON object, or a failure that says it is not one. */
 export function requireMap(value: unknown): JsonMap {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+  if (!isPlainObject(value)) {
     throw new TypeError('The reply is not a JSON object');
   }
-  return value as JsonMap;
+  return value;
 }
 
 /** The elements of a JSON array, each of which must be an object, read and the invalid ones dropped. */

@@ -250,7 +250,10 @@ describe('orders against the back-office', () => {
       const id = row?.orderId ?? new OrderId();
       const selected = await service().selectActiveOrder(id);
       expect(selected.data?.orderId).toEqual(id);
-      const preview = await service().getOrderPreview(id.id, new OrderPreviewParams(true, false, false));
+      const preview = await service().getOrderPreview(
+        id.id,
+        new OrderPreviewParams({ collapseOrderItems: true }),
+      );
       expect(preview.data?.orderId).toEqual(id);
       await service().getOrdersInArea(new OrderAreaParams(OrderMode.reprint));
       await service().getOrdersInArea(new OrderAreaParams(OrderMode.reopen, undefined, 20));
@@ -284,7 +287,10 @@ describe('orders against the back-office', () => {
       expect(closed.data?.order?.details.finished).toBe(true);
       expect(stack.storage.activeOrder).toBeUndefined();
       const id = order.details.orderId.id;
-      const preview = await service().getOrderPreview(id, new OrderPreviewParams(false, true, true));
+      const preview = await service().getOrderPreview(
+        id,
+        new OrderPreviewParams({ consolidateSimilar: true, collectClosedOrder: true }),
+      );
       expect(preview.data?.details.closed).toBe(true);
       const reason = new CancellationReason('MISTAKE', 'Typing mistake');
       const reopened = await service().reopenOrder(new OrderReopenParams(id, reason, MANAGER_CODE));
@@ -298,9 +304,12 @@ describe('orders against the back-office', () => {
 
     it('previews whether a closed order may be reopened; one the server will not reopen is refused', async () => {
       await logInDevice(server, undefined, '5555');
-      const paid = await service().getOrderPreview(76, new OrderPreviewParams(false, false, true));
+      const paid = await service().getOrderPreview(76, new OrderPreviewParams({ collectClosedOrder: true }));
       expect([paid.data?.reopenable, paid.data?.reopenMessage]).toEqual([true, undefined]);
-      const refused = await service().getOrderPreview(77, new OrderPreviewParams(false, false, true));
+      const refused = await service().getOrderPreview(
+        77,
+        new OrderPreviewParams({ collectClosedOrder: true }),
+      );
       expect([refused.data?.reopenable, refused.data?.reopenMessage]).toEqual([
         false,
         'This order has a fiscal receipt and cannot be reopened.',

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts';
 import { OrderDisplay } from '../../../domain/component/order/order_display.ts';
 import { OrderReaders as R } from './order_readers.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** Reads and writes `OrderDisplay`. */
 export const OrderDisplayDTO = {
@@ -27,7 +28,7 @@ export const OrderDisplayDTO = {
 
   toMap(display: OrderDisplay): JsonMap {
     return {
-      ...(display.highlight === undefined ? {} : { highlight: display.highlight }),
+      ...definedFields({ highlight: display.highlight }),
       toplines: display.topLines.map((line) => OrderDisplayDTO.toMap(line)),
       bottomlines: display.bottomLines.map((line) => OrderDisplayDTO.toMap(line)),
       ...present('order1', display.order1),

@@ -3,6 +3,7 @@ import { RequestParameters } from '../../../../infrastructure/api/request_parame
 import { StringAppEndpointInformation } from '../../../../infrastructure/api/string_app_endpoint_information.ts';
 import { UriParameters } from '../../../../infrastructure/api/uri_parameters.ts';
 import type { QueryValue } from '../../../../infrastructure/http/uri.ts';
+import { ClassicActionRequest } from '../../../../infrastructure/api/classic_action_request.ts';
 
 /** A query entry; an absent value is left out unless it is `bare`. */
 export type OrderQueryEntry = readonly [string, string | undefined] | readonly [string, typeof bare];
@@ -25,7 +26,7 @@ export const OrderEndpoints = {
       else if (value !== undefined) query.push([key, value]);
     }
     return new ApiEndpoint(
-      new UriParameters('/pm', query),
+      new UriParameters(ClassicActionRequest.path, query),
       undefined,
       StringAppEndpointInformation.toInformation(description, record),
     );

@@ -3,6 +3,7 @@ import type { OrderMenuItemExtraOptions } from '../../../domain/component/order/
 import type { OrderMenuItemFrenchMenuOptions } from '../../../domain/component/order/order_menu_item_french_menu_options.ts';
 import type { OrderMenuItemSelection } from '../../../domain/component/order/order_menu_item_selection.ts';
 import { JsonDouble, OrderWire } from './order_wire.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** The wire form of a line selection: {i, c as a double, s}; one without id is not sent. */
 export const OrderMenuItemSelectionDTO = {
@@ -27,7 +28,7 @@ export const OrderMenuItemExtraOptionsDTO = {
     i: option.id,
     c: OrderWire.quantity(option.quantity),
     s: option.sequence,
-    ...(option.o === undefined ? {} : { o: option.o }),
+    ...definedFields({ o: option.o }),
   }),
 };
 
@@ -38,7 +39,7 @@ export const OrderMenuItemFrenchMenuOptionsDTO = {
     i: choice.id,
     l: choice.level,
     c: OrderWire.quantity(choice.quantity),
-    ...(choice.note === undefined ? {} : { note: choice.note }),
+    ...definedFields({ note: choice.note }),
     opt: choice.options.map(OrderMenuItemExtraOptionsDTO.toMap),
   }),
 };

@@ -28,12 +28,12 @@ import { OrderReaders as R } from './order_readers.ts';
 import { OrderMenuItemExtraOptionsDTO, OrderMenuItemFrenchMenuOptionsDTO } from './order_selection_dto.ts';
 import { OrderSummaryDataDTO } from './order_summary_data_dto.ts';
 import { OrderWire } from './order_wire.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 function orderError(code: OrderErrorCode, data?: unknown, message?: string): CoreException {
   return new CoreException(
     new OrderError(code, {
-      ...(data === undefined ? {} : { data }),
-      ...(message === undefined ? {} : { message }),
+      ...definedFields({ data, message }),
     }),
   );
 }

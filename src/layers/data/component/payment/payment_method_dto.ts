@@ -10,6 +10,7 @@ import {
   paymentMethodAttributeKeys,
   PaymentMethodIcon,
 } from '../../../domain/component/payment/payment_method.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** The icon keys of the wire, in order; the first key of an icon is the one written. */
 const iconKeys: readonly (readonly [string, PaymentMethodIcon])[] = [
@@ -62,20 +63,24 @@ export const PaymentMethodDTO = {
       (tp === undefined ? undefined : PaymentMethodIconDTO.fromKey(tp));
     const bits = IntParse.tryParseDynamic(map.s);
     return new PaymentMethod({
-      ...optional('i', IntParse.tryParseDynamic(map.i)),
-      ...optional('fr', IntParse.tryParseDynamic(map.fr)),
-      ...optional('cp', IntParse.tryParseDynamic(map.cp)),
-      ...optional('cs', text(map.cs)),
-      ...optional('attributes', fromBitfield(attributeMembers, paymentMethodAttributeKeys, bits)),
-      ...optional('t', text(map.t)),
-      ...optional('scd', BoolParse.tryParseDynamic(map.scd)),
-      ...optional('rate', DoubleParse.tryParseDynamic(map.rate)),
-      ...optional('type', IntParse.tryParseDynamic(map.type)),
-      ...optional('blockPartialPayment', BoolParse.tryParseDynamic(map.blockPartialPayment)),
-      ...optional('cu', Thousandths.fromWire(map.cu)),
+      ...definedFields({
+        i: IntParse.tryParseDynamic(map.i),
+        fr: IntParse.tryParseDynamic(map.fr),
+        cp: IntParse.tryParseDynamic(map.cp),
+        cs: text(map.cs),
+        attributes: fromBitfield(attributeMembers, paymentMethodAttributeKeys, bits),
+        t: text(map.t),
+        scd: BoolParse.tryParseDynamic(map.scd),
+        rate: DoubleParse.tryParseDynamic(map.rate),
+        type: IntParse.tryParseDynamic(map.type),
+        blockPartialPayment: BoolParse.tryParseDynamic(map.blockPartialPayment),
+        cu: Thousandths.fromWire(map.cu),
+      }),
       tp,
       preferredIcon: icon,
-      ...optional('supportsEftDeviceOverride', BoolParse.tryParseDynamic(map.supportsEftDeviceOverride)),
+      ...definedFields({
+        supportsEftDeviceOverride: BoolParse.tryParseDynamic(map.supportsEftDeviceOverride),
+      }),
     });
   },
 
@@ -93,14 +98,9 @@ export const PaymentMethodDTO = {
       type: method.type,
       blockPartialPayment: method.blockPartialPayment,
       cu: Thousandths.toNumber(method.cu),
-      ...(method.tp === undefined ? {} : { tp: method.tp }),
+      ...definedFields({ tp: method.tp }),
       ...(icon === undefined ? {} : { preferredIcon: PaymentMethodIconDTO.toKey(icon) }),
       supportsEftDeviceOverride: method.supportsEftDeviceOverride,
     };
   },
 };
-
-/** `{key: value}` when the value was read, else nothing, so the default stays. */
-function optional<K extends string, V>(key: K, value: V | undefined): Partial<Record<K, V>> {
-  return value === undefined ? {} : ({ [key]: value } as Record<K, V>);
-}

@@ -15,6 +15,7 @@ import { OrderApiRepository } from '../order/order_api_repository.ts';
 import { OrderEndpoints } from '../order/order_endpoints.ts';
 import { OrderSummaryDataDTO } from '../order/order_summary_data_dto.ts';
 import { OrderUnexpectedPaymentDTO } from './order_unexpected_payment_dto.ts';
+import { isPlainObject } from '../../../../infrastructure/core/is_plain_object.ts';
 
 /** A date-time as the server's "starting" and "ending": whole milliseconds since the epoch. */
 export function searchTimeText(date: Date): string {
@@ -31,9 +32,6 @@ const optionalBool = (value: boolean | undefined): string | undefined =>
 const optionalInt = (value: number | undefined): string | undefined =>
   value === undefined ? undefined : String(value);
 
-const isMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * {"oh": {"oh": [rows], "nextOffset", "prevOffset"}}: an absent or null list is no rows; the
  * page's offsets go into every row; rows without an order or area id are left out, but count
@@ -41,14 +39,14 @@ const isMap = (value: unknown): value is JsonMap =>
  */
 export function readFoundOrdersPage(body: JsonMap): FoundOrdersPage {
   const page = body.oh;
-  if (!isMap(page)) throw new TypeError('"oh" is not an object');
+  if (!isPlainObject(page)) throw new TypeError('"oh" is not an object');
   const rows = page.oh;
   if (rows === undefined || rows === null) return new FoundOrdersPage([]);
   if (!Array.isArray(rows)) throw new TypeError('"oh"."oh" is not a list');
   const nextOffset = IntParse.tryParseDynamic(page.nextOffset);
   const prevOffset = IntParse.tryParseDynamic(page.prevOffset);
   const read = (rows as unknown[]).map((row) => {
-    if (!isMap(row)) throw new TypeError('A row is not an object');
+    if (!isPlainObject(row)) throw new TypeError('A row is not an object');
     const map: JsonMap = { ...row, nextOffset, prevOffset };
     return OrderSummaryDataDTO.copyFromMap(new OrderSummaryData(), map);
   });
@@ -116,7 +114,7 @@ export class RemoteSearchOrdersRepository extends OrderApiRepository implements 
       const payments = body.payments;
       if (!Array.isArray(payments)) throw new TypeError('"payments" is not a list');
       return (payments as unknown[])
-        .filter(isMap)
+        .filter(isPlainObject)
         .map((element) => OrderUnexpectedPaymentDTO.copyFromMap(new OrderUnexpectedPayment(), element))
         .filter((payment) => payment.isValid);
     });

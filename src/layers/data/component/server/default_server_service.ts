@@ -17,6 +17,7 @@ import type { ServerInformation } from '../../../domain/component/server/server_
 import type { ServerRepository } from '../../../domain/component/server/server_repository.ts';
 import type { ServerService } from '../../../domain/component/server/server_service.ts';
 import { ServerInformationDTO } from './server_information_dto.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -55,7 +56,7 @@ export class DefaultServerService implements ServerService {
           RequestWrapper.empty(),
           new ResponseWrapper({
             exception: reason,
-            ...(stackOf(failure) === undefined ? {} : { stackTrace: stackOf(failure) }),
+            ...definedFields({ stackTrace: stackOf(failure) }),
           }),
         );
         throw new CoreException(new ServerError(ServerErrorCode.wrongFormat, { data }), stackOf(failure));

@@ -7,6 +7,7 @@ import {
   ResellerInformation,
   ServerInformation,
 } from '../../../domain/component/server/server_information.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 const text = (map: Record<string, unknown>, key: string): string =>
   TypeParse.tryParseDynamic(map[key], TypeGuards.string) ?? '';
@@ -27,7 +28,7 @@ export const ServerInformationDTO = {
       serverUpdateAvailable: flag(map, 'serverUpdateAvailable'),
       dif: flag(map, 'dif'),
       licenseKey: nested(map, 'licenseKey'),
-      ...(parsed === undefined ? {} : { version: parsed }),
+      ...definedFields({ version: parsed }),
       resellerInformation: ResellerInformationDTO.fromRemoteMap(map),
     });
   },

@@ -5,6 +5,7 @@ import type { ApiPolicy } from '../../../../infrastructure/api/api_policy.ts';
 import type { ApiConfig } from '../../../../infrastructure/http/api_config.ts';
 import { Uri } from '../../../../infrastructure/http/uri.ts';
 import { SettingsReadRules, UnreadableSettingsError, type SettingsMap } from './settings_read_rules.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** The base URL of a device that was never connected ("http://:8080/quilm"), or the test server of a test build. */
 export function defaultBaseUrl(): Uri {
@@ -46,9 +47,11 @@ export class ApiConfigDTO implements ApiConfig {
   static toDataModel(config: ApiConfig): ApiConfigDTO {
     return new ApiConfigDTO({
       baseUrl: config.baseUrl,
-      ...(config.connectionTimeout === undefined ? {} : { connectionTimeout: config.connectionTimeout }),
-      ...(config.sendTimeout === undefined ? {} : { sendTimeout: config.sendTimeout }),
-      ...(config.receiveTimeout === undefined ? {} : { receiveTimeout: config.receiveTimeout }),
+      ...definedFields({
+        connectionTimeout: config.connectionTimeout,
+        sendTimeout: config.sendTimeout,
+        receiveTimeout: config.receiveTimeout,
+      }),
     });
   }
 

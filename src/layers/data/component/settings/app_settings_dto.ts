@@ -6,6 +6,7 @@ import { DeviceType } from '../../../domain/component/device_type/device_type.ts
 import { AppSettings } from '../../../domain/component/settings/app_settings.ts';
 import { ThemeMode } from '../../../../infrastructure/ui_components/theme/theme_mode.ts';
 import { SettingsReadRules as R, UnreadableSettingsError, type SettingsMap } from './settings_read_rules.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 function optionalText(map: SettingsMap, key: string): string | undefined {
   const value = R.own(map, key);
@@ -34,8 +35,7 @@ function canonical(locale: Locale): Record<string, string | null> {
   let { languageCode, scriptCode, countryCode } = locale;
   try {
     const current = new Intl.Locale(languageCode, {
-      ...(scriptCode === undefined ? {} : { script: scriptCode }),
-      ...(countryCode === undefined ? {} : { region: countryCode }),
+      ...definedFields({ script: scriptCode, region: countryCode }),
     });
     languageCode = current.language;
     scriptCode = current.script;

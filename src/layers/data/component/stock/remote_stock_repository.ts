@@ -15,10 +15,7 @@ import { StockType } from '../../../domain/component/stock/stock_type.ts';
 import type { UpdateStockItemParams } from '../../../domain/component/stock/update_stock_item_params.ts';
 import { StockDataDTO } from './stock_data_dto.ts';
 import { StockError, StockErrorCode } from '../../../domain/component/stock/stock_error.ts';
-
-function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isPlainObject } from '../../../../infrastructure/core/is_plain_object.ts';
 
 /**
  * The records of a stock reply of the asked kind, each with the reply's time ("d"); the elements
@@ -34,7 +31,7 @@ export function readStockReply(
     throw new Error('no integer "d" or no "data" list');
   const records: StockData[] = [];
   for (const element of data as unknown[]) {
-    if (!isJsonObject(element)) continue;
+    if (!isPlainObject(element)) continue;
     const record = StockDataDTO.copyFromMap(element);
     if (record === undefined) continue;
     records.push(

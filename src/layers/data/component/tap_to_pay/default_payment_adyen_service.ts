@@ -27,6 +27,7 @@ import type {
 } from '../../../domain/component/tap_to_pay/payment_adyen_service.ts';
 import { adyenResponseError } from './adyen_payment_response_error_mapper.ts';
 import type { AdyenPaymentService } from './adyen_payment_service.ts';
+import { isPlainObject } from '../../../../infrastructure/core/is_plain_object.ts';
 
 export const TAP_TO_PAY_TENDER = 'TENDER_TAP_TO_PAY_ADYEN';
 
@@ -48,9 +49,7 @@ async function guarded(check: () => Promise<CoreException | undefined>): Promise
 function decodedMap(text: string): Record<string, unknown> {
   try {
     const decoded: unknown = JSON.parse(text);
-    return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)
-      ? (decoded as Record<string, unknown>)
-      : {};
+    return isPlainObject(decoded) ? (decoded) : {};
   } catch {
     return {};
   }

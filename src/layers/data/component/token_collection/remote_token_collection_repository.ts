@@ -19,6 +19,7 @@ import { TokenCollectionInfo } from '../../../domain/component/token_collection/
 import type { TokenCollectionRepository } from '../../../domain/component/token_collection/token_collection_repository.ts';
 import { TokenType } from '../../../domain/component/token_collection/token_type.ts';
 import { TokenCollectionInfoDTO } from './token_collection_info_dto.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 function wrongFormat(result: RequestResult): CoreException {
   return new CoreException(new TokenCollectionError(TokenCollectionErrorCode.wrongFormat, { data: result }));
@@ -65,7 +66,7 @@ export class RemoteTokenCollectionRepository
     if (processed === true) return message;
     throw new CoreException(
       new TokenCollectionError(TokenCollectionErrorCode.processTokenFailed, {
-        ...(message === undefined ? {} : { message }),
+        ...definedFields({ message }),
       }),
     );
   }

@@ -1,16 +1,12 @@
 import { ApiBusyTaskHandlerInjectionMixin } from '../../../../infrastructure/api/api_busy_task_handler_injection_mixin.ts';
-import { ApiEndpoint } from '../../../../infrastructure/api/api_endpoint.ts';
-import { ApiEndpointBinder } from '../../../../infrastructure/api/api_endpoint_binder.ts';
-import { ApiRequestBinder } from '../../../../infrastructure/api/api_request_binder.ts';
-import { AuthenticatedAccessRequest } from '../../../../infrastructure/api/authenticated_access_request.ts';
 import { CommonApiEndpointInformation } from '../../../../infrastructure/api/common_api_endpoint_information.ts';
 import type { CoreApi } from '../../../../infrastructure/api/core_api.ts';
 import { isJsonObject } from '../../../../infrastructure/api/response_wrapper.ts';
-import { UriParameters } from '../../../../infrastructure/api/uri_parameters.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import type { HttpClient } from '../../../../infrastructure/http/http_client.ts';
 import { WebLinkError, WebLinkErrorCode } from '../../../domain/component/web_link/web_link_error.ts';
 import { WebLinkDTO } from './web_link_dto.ts';
+import { ClassicActionRequest } from '../../../../infrastructure/api/classic_action_request.ts';
 
 /** The venue's web links from the server ("/pm" action 1523). */
 export class RemoteWebLinkRepository extends ApiBusyTaskHandlerInjectionMixin(class {}) {
@@ -27,13 +23,8 @@ export class RemoteWebLinkRepository extends ApiBusyTaskHandlerInjectionMixin(cl
    * request with the pipeline's error.
    */
   async getWebLinks(): Promise<WebLinkDTO[]> {
-    const endpoint = new ApiEndpoint(
-      new UriParameters('/pm', { a: '1523' }),
-      undefined,
-      new CommonApiEndpointInformation('Get web links'),
-    );
     const result = await this.run(
-      ApiRequestBinder.get(ApiEndpointBinder.withEndpoint(this.api, endpoint), AuthenticatedAccessRequest),
+      ClassicActionRequest.get(this.api, { a: '1523' }, new CommonApiEndpointInformation('Get web links')),
     );
     const data = result.response.decodedMapBody?.['data'];
     if (!Array.isArray(data)) {

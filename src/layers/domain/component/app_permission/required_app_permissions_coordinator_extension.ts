@@ -5,6 +5,7 @@ import { PermissionStatus } from '../../../../infrastructure/app_permission/perm
 import { PlatformPermissionNumber } from '../../../../infrastructure/app_permission/default_app_permission.ts';
 import { type AppPermissionCoordinator, AppPermissionOptions } from './app_permission_coordinator.ts';
 import { AppPermissionType } from './app_permission_type.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** Options of `requestPermissionsIfNeeded`. */
 export interface RequestPermissionsOptions {
@@ -27,7 +28,7 @@ export const RequiredAppPermissionsCoordinatorExtension = {
     const request = new AppPermissionOptions({
       showRationale: true,
       retry: true,
-      ...(options.forceRequest === undefined ? {} : { forceRequest: options.forceRequest }),
+      ...definedFields({ forceRequest: options.forceRequest }),
     });
     let granted = true;
     for (const permission of await coordinator.getPermissionsInGroup(type)) {

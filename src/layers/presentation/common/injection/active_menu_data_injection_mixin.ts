@@ -1,8 +1,8 @@
+import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import type { MixinBase } from '../../../../infrastructure/core/mixin_base.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import type { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
-import { ObjectReadonlyNotifierExtension } from '../../../../infrastructure/ui_components/notifier/object_readonly_notifier_extension.ts';
 import type { AreaItem } from '../../../domain/component/facilities/area_item.ts';
 import { GetActiveAreaNotifierUseCase } from '../../../domain/component/facilities/get_active_area_notifier_use_case.ts';
 import { GetMenuDataNotifierUseCase } from '../../../domain/component/menu/get_menu_data_notifier_use_case.ts';
@@ -16,14 +16,15 @@ export function ActiveMenuDataInjectionMixin<TBase extends MixinBase<WidgetContr
       .get(GetActiveAreaNotifierUseCase)
       .call();
     private _menuNotifier: ObjectReadonlyNotifier<MenuData | undefined> | undefined;
+    private _menuSubscription: Disposable | undefined;
     private _lastMenuData: MenuData | undefined;
     private readonly _onArea = (): void => {
       this._lastMenuData = undefined;
       const rootId = this._rootId;
       if (rootId === undefined) return;
-      this._menuNotifier?.removeListener(this._onMenu);
+      this._menuSubscription?.dispose();
       this._menuNotifier = this._getMenuDataNotifier.call(rootId);
-      this._menuNotifier.addListener(this._onMenu);
+      this._menuSubscription = this.listen(this._menuNotifier, this._onMenu);
       this._onMenu();
     };
     private readonly _onMenu = (): void => {
@@ -48,13 +49,12 @@ export function ActiveMenuDataInjectionMixin<TBase extends MixinBase<WidgetContr
 
     override initialize(): void {
       super.initialize();
-      ObjectReadonlyNotifierExtension.callAndAddListener(this._areaNotifier, this._onArea);
+      this._onArea();
+      this.listen(this._areaNotifier, this._onArea);
     }
 
     override dispose(): void {
       this._lastMenuData = undefined;
-      this._areaNotifier.removeListener(this._onArea);
-      this._menuNotifier?.removeListener(this._onMenu);
       this._menuNotifier = undefined;
       super.dispose();
     }

@@ -24,13 +24,8 @@ export function LayoutSettingsRebuildInjectionMixin<TBase extends MixinBase<Widg
 
     override initialize(): void {
       super.initialize();
-      this.appSettingsNotifier?.addListener(this._onSettings);
+      this.listen(this.appSettingsNotifier, this._onSettings);
       this.updateWatchedProperties();
-    }
-
-    override dispose(): void {
-      this.appSettingsNotifier?.removeListener(this._onSettings);
-      super.dispose();
     }
 
     private updateWatchedProperties(): void {

@@ -17,12 +17,7 @@ export function LocaleRebuildInjectionMixin<TBase extends MixinBase<WidgetContro
 
     override initialize(): void {
       super.initialize();
-      this.localeNotifier.addListener(this._onLocale);
-    }
-
-    override dispose(): void {
-      this.localeNotifier.removeListener(this._onLocale);
-      super.dispose();
+      this.listen(this.localeNotifier, this._onLocale);
     }
   }
   return LocaleRebuildInjectionMixinClass;

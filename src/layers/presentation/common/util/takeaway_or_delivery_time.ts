@@ -48,7 +48,7 @@ export const TakeawayOrDeliveryTimeFormat = {
       salesType === SalesType.takeaway
         ? (keys.takeawayTimeLocalizationKey ?? 'MODALS.TAKEAWAY_TIME_SET')
         : (keys.deliveryTimeLocalizationKey ?? 'MODALS.DELIVERY_TIME_SET');
-    return translator.tr(key).replaceAll('{time}', `${date}${format.formatTakeawayOrDeliveryTime(time)}`);
+    return translator.trWith(key, { time: `${date}${format.formatTakeawayOrDeliveryTime(time)}` });
   },
 };
 

@@ -1,6 +1,7 @@
 import { allowedDeviceOrientations, UiOrientation } from '../../../../common/ui_orientation.ts';
 import type { DeviceOrientation } from '../../../../common/device_orientation.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
+import { toDisposable } from '../../../../infrastructure/core/disposable.ts';
 import { Token } from '../../../../infrastructure/di/token.ts';
 import type { Locale } from '../../../../infrastructure/localization/locale.ts';
 import type { LocaleConfig } from '../../../../infrastructure/localization/locale_config.ts';
@@ -18,6 +19,7 @@ import {
   MessagingAlertServerMessageHandlerInjectionMixin,
   type ServerMessageController,
 } from '../messaging/messaging_alert_server_message_handler_injection_mixin.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** What the root view reads of the app settings: language, theme mode and orientation. */
 export interface AppearanceSettings {
@@ -72,7 +74,6 @@ export class AppController extends MessagingAlertServerMessageHandlerInjectionMi
   readonly translationsPath = 'assets/translations';
   readonly theme: AppTheme;
   private translationState: TranslationState | undefined;
-  private readonly removals: (() => void)[] = [];
   private readonly settingsListener = (): void => {
     this._updateLocalSettings();
   };
@@ -106,14 +107,16 @@ export class AppController extends MessagingAlertServerMessageHandlerInjectionMi
 
   private async start(): Promise<void> {
     const { platform, appSettings, session } = this.options;
-    this.removals.push(
-      platform.onLocalesChanged((locales) => {
-        this.didChangeLocales(locales);
-      }),
+    this._register(
+      toDisposable(
+        platform.onLocalesChanged((locales) => {
+          this.didChangeLocales(locales);
+        }),
+      ),
     );
-    appSettings?.addListener(this.settingsListener);
-    session?.addListener(this.settingsListener);
-    this.localeNotifier.addListener(this.localeListener);
+    this.listen(appSettings, this.settingsListener);
+    this.listen(session, this.settingsListener);
+    this.listen(this.localeNotifier, this.localeListener);
     try {
       await this.options.fetchSettings();
     } catch {
@@ -189,7 +192,7 @@ export class AppController extends MessagingAlertServerMessageHandlerInjectionMi
       SupportedLocalesExtension.getIfFound(config.supportedLocales, current) ?? config.fallbackLocale;
     return this.options.localeSelector.selectActiveLocale(
       config.copyWithSelectedLocale(this._locale, {
-        ...(deviceLocales === undefined ? {} : { deviceLocales }),
+        ...definedFields({ deviceLocales }),
         fallbackLocale: fallback,
       }),
     );
@@ -197,9 +200,6 @@ export class AppController extends MessagingAlertServerMessageHandlerInjectionMi
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.options.appSettings?.removeListener(this.settingsListener);
-    this.options.session?.removeListener(this.settingsListener);
-    for (const remove of this.removals.splice(0)) remove();
     this.localeNotifier.dispose();
     this.themeModeNotifier.dispose();
     super.dispose();

@@ -95,12 +95,12 @@ export class AutoLogoutCoordinator extends NavigationInjectionAlertMixin(Alertin
     // No view reports to it: it watches its errors from the start.
     this.initialize();
     this._readSources();
-    _options.loginSettings?.addListener(this._readSources);
-    _options.authenticationStatus.addListener(this._readSources);
-    _options.navigation.addListener(this._readSources);
+    this.listen(_options.loginSettings, this._readSources);
+    this.listen(_options.authenticationStatus, this._readSources);
+    this.listen(_options.navigation, this._readSources);
     this._afterActionTimer = this._createAutoLogoutDebouncer();
     for (const notifier of [this._method, this._afterActionDelay, this._loggedIn]) {
-      notifier.addListener(this._updateAutoLogoutDebouncer);
+      this.listen<() => void>(notifier, this._updateAutoLogoutDebouncer);
     }
     for (const notifier of [
       this._inactivityEnabled,
@@ -108,7 +108,7 @@ export class AutoLogoutCoordinator extends NavigationInjectionAlertMixin(Alertin
       this._outsideDialog,
       this._loggedIn,
     ]) {
-      notifier.addListener(this._updateAutoLogoutWhenInactiveDebouncer);
+      this.listen<() => void>(notifier, this._updateAutoLogoutWhenInactiveDebouncer);
     }
     this._updateAutoLogoutWhenInactiveDebouncer();
   }
@@ -126,9 +126,6 @@ export class AutoLogoutCoordinator extends NavigationInjectionAlertMixin(Alertin
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this._options.loginSettings?.removeListener(this._readSources);
-    this._options.authenticationStatus.removeListener(this._readSources);
-    this._options.navigation.removeListener(this._readSources);
     this._afterActionTimer.disable();
     this._resetAutoLogoutDebouncer();
     for (const notifier of [

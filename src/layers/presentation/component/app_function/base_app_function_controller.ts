@@ -10,6 +10,7 @@ import {
 import { SingleActionExecuteMixin } from '../../../../infrastructure/ui_components/controller/single_action_execute_mixin.ts';
 import { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import { LayoutData } from '../../../../infrastructure/ui_components/layout/layout_data.ts';
+import { toDisposable } from '../../../../infrastructure/core/disposable.ts';
 import { ManualCombinedChangeNotifier } from '../../../../infrastructure/ui_components/notifier/manual_combined_change_notifier.ts';
 import type { ValueReadonlyNotifier } from '../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
 import { ValueWithReadonlyNotifier } from '../../../../infrastructure/ui_components/notifier/value_with_readonly_notifier.ts';
@@ -82,7 +83,6 @@ export class BaseAppFunctionController<C = unknown>
   private readonly _combined: ManualCombinedChangeNotifier;
   private readonly _parent: AutoDisposeWrapper<BaseAppFunctionController<C>> | undefined;
   private readonly _metrics: AppFunctionWindowMetrics;
-  private readonly _stopListening: () => void;
   private _scheduled = false;
 
   constructor(
@@ -97,24 +97,30 @@ export class BaseAppFunctionController<C = unknown>
     this._parent = options.parentController;
     const serverList = options.getAppFunctionsNotifier?.call();
     this._allowed = serverList?.object ?? [];
-    this._combined = new ManualCombinedChangeNotifier({
-      dependentNotifiers: [
-        ...(serverList === undefined ? [] : [serverList]),
-        this.activeOrderNotifier,
-        this.activeAreaNotifier,
-        ...(this._parent === undefined ? [] : [this._parent.object.itemsNotifier]),
-      ],
-    });
-    this._combined.addListener(() => {
+    this._combined = this._register(
+      new ManualCombinedChangeNotifier({
+        dependentNotifiers: [
+          ...(serverList === undefined ? [] : [serverList]),
+          this.activeOrderNotifier,
+          this.activeAreaNotifier,
+          ...(this._parent === undefined ? [] : [this._parent.object.itemsNotifier]),
+        ],
+      }),
+    );
+    this.listen(this._combined, () => {
       this._allowed = serverList?.object ?? [];
       this._recompute();
     });
     this.delegateBusyTaskController = options.delegateBusyTaskController;
     // The bar's busy tasks run where the overflow menu's do, so one overlay covers both.
     if (this._parent !== undefined) this._parent.object.delegateBusyTaskController = this;
-    this._stopListening = this._metrics.listen(() => {
-      this.update();
-    });
+    this._register(
+      toDisposable(
+        this._metrics.listen(() => {
+          this.update();
+        }),
+      ),
+    );
     this._recompute();
   }
 
@@ -206,9 +212,7 @@ export class BaseAppFunctionController<C = unknown>
   }
 
   override dispose(): void {
-    this._stopListening();
     this._items.dispose();
-    this._combined.dispose();
     for (const item of this.composition) item.dispose();
     super.dispose();
   }

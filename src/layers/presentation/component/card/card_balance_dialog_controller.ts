@@ -84,7 +84,7 @@ export class CardBalanceDialogController extends BusyTaskHandlerMixin(
         : listenNfcTags(nfc, (tag) => {
             this.onScanResult(tag.identifier ?? '');
           });
-    this.cardIdController.addListener(this._onText);
+    this.listen(this.cardIdController, this._onText);
   }
 
   /** A scanned, submitted or tagged code: into the field and checked. */
@@ -119,7 +119,6 @@ export class CardBalanceDialogController extends BusyTaskHandlerMixin(
   }
 
   override dispose(): void {
-    this.cardIdController.removeListener(this._onText);
     void this._scans?.cancel();
     this._stopNfc?.();
     this.stateNotifier.dispose();

@@ -3,22 +3,15 @@ import { translator } from '../../../../infrastructure/localization/translator.t
 import type { CardBalance } from '../../../domain/component/card/card_balance.ts';
 import type { CardType } from '../../../domain/component/card/card_type.ts';
 
-/** The translation with each "{}" replaced by the next argument. */
-function withArguments(key: string, args: readonly string[]): string {
-  let text = translator.tr(key);
-  for (const value of args) text = text.replace('{}', value);
-  return text;
-}
-
 /** The lines of a card's balance: balance, validity, and a blank line before a message. */
 export function cardBalanceLines(type: CardType, balance: CardBalance, afterRedemption: boolean): string {
   const name = balance.name === '' ? type.name : balance.name;
   const key = afterRedemption ? 'MODALS.CARD_BALANCE_AFTER_REDEMPTION' : 'MODALS.CARD_BALANCE';
-  const lines = [withArguments(key, [name, balance.balanceString])];
+  const lines = [translator.trWith(key, [name, balance.balanceString])];
   const until = balance.validUntil;
   if (until !== undefined)
     lines.push(
-      withArguments('MODALS.CARD_VALIDITY', [AppDateFormat.toLocalizedString(until, 'dd MMMM, yyyy')]),
+      translator.trWith('MODALS.CARD_VALIDITY', [AppDateFormat.toLocalizedString(until, 'dd MMMM, yyyy')]),
     );
   if ((balance.message?.txt ?? '') !== '') lines.push(' ');
   return lines.join('\n');

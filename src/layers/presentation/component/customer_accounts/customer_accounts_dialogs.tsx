@@ -16,9 +16,7 @@ import {
 
 /** A translation with its named arguments ("{name}") put in. */
 export function trNamed(key: string, args: Readonly<Record<string, string>>): string {
-  let text = translator.tr(key);
-  for (const [name, value] of Object.entries(args)) text = text.replaceAll(`{${name}}`, value);
-  return text;
+  return translator.trWith(key, args);
 }
 
 const disabled: ReadonlySet<WidgetState> = new Set([WidgetState.disabled]);

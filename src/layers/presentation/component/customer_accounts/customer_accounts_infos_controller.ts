@@ -122,9 +122,9 @@ export class CustomerAccountsInfosController extends SecuredBusyTaskHandlerMixin
 
   override initialize(): void {
     super.initialize();
-    this.dependencies.facilitiesSettings?.addListener(this._settingsChanged);
-    this.searchController.addListener(this._textListener);
-    this.searchController.activeNotifier.addListener(this._filterStateChanged);
+    this.listen(this.dependencies.facilitiesSettings, this._settingsChanged);
+    this.listen(this.searchController, this._textListener);
+    this.listen(this.searchController.activeNotifier, this._filterStateChanged);
   }
 
   override onDidAppear(): void {
@@ -192,9 +192,6 @@ export class CustomerAccountsInfosController extends SecuredBusyTaskHandlerMixin
 
   override dispose(): void {
     this._debouncer.disable();
-    this.dependencies.facilitiesSettings?.removeListener(this._settingsChanged);
-    this.searchController.removeListener(this._textListener);
-    this.searchController.activeNotifier.removeListener(this._filterStateChanged);
     this.searchController.dispose();
     this.pagingController.dispose();
     this.columnCountNotifier.dispose();

@@ -6,6 +6,7 @@ import { IconGlyph } from '../../../../infrastructure/ui_components/icon/icon_gl
 import { IconType } from '../../../../infrastructure/ui_components/icon/icon_type.ts';
 import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { CustomerAccountsInfo } from '../../../domain/component/customer_accounts/customer_accounts_info.ts';
@@ -152,8 +153,7 @@ export function CustomerAccountsInfosGrid({
 }): ReactNode {
   const translate = useTranslate();
   const theme = CustomerAccountsThemeData.of(useViewContext());
-  useNotifier(paging);
-  const items = paging.items;
+  const items = useDerived([paging], () => paging.items);
   const status = paging.status;
   const scrollRef = useRef<HTMLDivElement>(null);
   const columnCount = Math.max(1, columns);

@@ -71,7 +71,7 @@ export class DigitalReceiptController
   override initialize(): void {
     super.initialize();
     this.dependencies.coordinator.registerDelegate(this);
-    this.dependencies.getPrintersNotifierUseCase.call().addListener(this._printersChanged);
+    this.listen(this.dependencies.getPrintersNotifierUseCase.call(), this._printersChanged);
     this._updatePrintAvailable();
     void this._fetchPrintersIfNeeded();
     void this.fetchImage();
@@ -115,7 +115,6 @@ export class DigitalReceiptController
 
   override dispose(): void {
     this.dependencies.coordinator.deregisterDelegate(this);
-    this.dependencies.getPrintersNotifierUseCase.call().removeListener(this._printersChanged);
     this.imageBytes.dispose();
     this.printAvailable.dispose();
     super.dispose();

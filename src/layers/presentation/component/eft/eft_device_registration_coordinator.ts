@@ -62,13 +62,13 @@ export class EftDeviceRegistrationCoordinator extends AppWidgetCoordinator {
   ): Promise<void> {
     if (previous?.isAuthenticated === true) await this._deps.unregister.call();
     if (next?.isAuthenticated === true) {
-      await this._register();
+      await this._registerDevice();
       // A finish the server has not heard of goes out with the next login.
       await this._deps.resendPending.call();
     }
   }
 
-  private async _register(): Promise<void> {
+  private async _registerDevice(): Promise<void> {
     if ((await this._deps.isSupported.call()).data !== true) return;
     const methods = await this._deps.paymentMethods.call();
     if (methods.isFailure) return;

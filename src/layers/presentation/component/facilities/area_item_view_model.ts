@@ -4,32 +4,56 @@ import type { AreaData } from '../../../domain/component/facilities/area_data.ts
 import { AreaItem, AreaType } from '../../../domain/component/facilities/area_item.ts';
 import type { TablePlan } from '../../../domain/component/facilities/table_plan.ts';
 
+/** The fields of an `AreaItemViewModel`, as its constructor takes them. */
+export type AreaItemViewModelFields = Omit<AreaItemViewModel, keyof ValueRecord | 'isLeaf' | 'toEntity'>;
+
 /** The presentation copy of a node of the area tree, its children copied the same way. */
 export class AreaItemViewModel extends ValueRecord {
-  constructor(
-    readonly id: number,
-    readonly alertLevel: number,
-    readonly type: AreaType,
-    readonly parentId: number,
-    readonly openOrdersBadge: number,
-    readonly title: string,
-    readonly orderCount: number,
-    readonly hasQr: boolean,
-    readonly seats: number,
-    readonly menuRootId: number,
-    readonly occupiedSeats: number,
-    readonly hasChildren: boolean,
-    readonly description: string | undefined,
-    readonly opFlag: boolean | undefined,
-    readonly additionalInfo: string | undefined,
-    readonly currentServiceLevel: number | undefined,
-    readonly serviceLevelCount: number | undefined,
-    readonly autoLogout: boolean,
-    readonly idText: string | undefined,
-    readonly salesTypes: ReadonlySet<SalesType>,
-    readonly children: readonly AreaItemViewModel[],
-  ) {
+  readonly id: number;
+  readonly alertLevel: number;
+  readonly type: AreaType;
+  readonly parentId: number;
+  readonly openOrdersBadge: number;
+  readonly title: string;
+  readonly orderCount: number;
+  readonly hasQr: boolean;
+  readonly seats: number;
+  readonly menuRootId: number;
+  readonly occupiedSeats: number;
+  readonly hasChildren: boolean;
+  readonly description: string | undefined;
+  readonly opFlag: boolean | undefined;
+  readonly additionalInfo: string | undefined;
+  readonly currentServiceLevel: number | undefined;
+  readonly serviceLevelCount: number | undefined;
+  readonly autoLogout: boolean;
+  readonly idText: string | undefined;
+  readonly salesTypes: ReadonlySet<SalesType>;
+  readonly children: readonly AreaItemViewModel[];
+
+  constructor(fields: AreaItemViewModelFields) {
     super();
+    this.id = fields.id;
+    this.alertLevel = fields.alertLevel;
+    this.type = fields.type;
+    this.parentId = fields.parentId;
+    this.openOrdersBadge = fields.openOrdersBadge;
+    this.title = fields.title;
+    this.orderCount = fields.orderCount;
+    this.hasQr = fields.hasQr;
+    this.seats = fields.seats;
+    this.menuRootId = fields.menuRootId;
+    this.occupiedSeats = fields.occupiedSeats;
+    this.hasChildren = fields.hasChildren;
+    this.description = fields.description;
+    this.opFlag = fields.opFlag;
+    this.additionalInfo = fields.additionalInfo;
+    this.currentServiceLevel = fields.currentServiceLevel;
+    this.serviceLevelCount = fields.serviceLevelCount;
+    this.autoLogout = fields.autoLogout;
+    this.idText = fields.idText;
+    this.salesTypes = fields.salesTypes;
+    this.children = fields.children;
   }
 
   get props(): readonly unknown[] {
@@ -96,30 +120,30 @@ export class AreaItemViewModel extends ValueRecord {
 
 export const AreaItemMapper = {
   toViewModel(item: AreaItem): AreaItemViewModel {
-    return new AreaItemViewModel(
-      item.id,
-      item.alertLevel,
-      item.type,
-      item.parentId,
-      item.openOrdersBadge,
-      item.title,
-      item.orderCount,
-      item.hasQr,
-      item.seats,
-      item.menuRootId,
-      item.occupiedSeats,
-      item.hasChildren,
-      item.description,
-      item.opFlag,
-      item.additionalInfo,
-      item.currentServiceLevel,
-      item.serviceLevelCount,
-      item.autoLogout,
-      item.idText,
+    return new AreaItemViewModel({
+      id: item.id,
+      alertLevel: item.alertLevel,
+      type: item.type,
+      parentId: item.parentId,
+      openOrdersBadge: item.openOrdersBadge,
+      title: item.title,
+      orderCount: item.orderCount,
+      hasQr: item.hasQr,
+      seats: item.seats,
+      menuRootId: item.menuRootId,
+      occupiedSeats: item.occupiedSeats,
+      hasChildren: item.hasChildren,
+      description: item.description,
+      opFlag: item.opFlag,
+      additionalInfo: item.additionalInfo,
+      currentServiceLevel: item.currentServiceLevel,
+      serviceLevelCount: item.serviceLevelCount,
+      autoLogout: item.autoLogout,
+      idText: item.idText,
       // Read-only on both sides: the node's set is shared, not copied for every table.
-      item.salesTypes,
-      item.children.map((child) => AreaItemMapper.toViewModel(child)),
-    );
+      salesTypes: item.salesTypes,
+      children: item.children.map((child) => AreaItemMapper.toViewModel(child)),
+    });
   },
 };
 

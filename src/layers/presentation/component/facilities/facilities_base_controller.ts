@@ -32,6 +32,7 @@ import { showTableActionsDialog } from '../table_actions/show_table_actions_dial
 import { FacilitiesError, FacilitiesErrorCode } from './facilities_error.ts';
 import { FacilitiesLevelMessages } from './facilities_level_messages.ts';
 import { FacilitiesNavigationValueFactory, type FacilitiesNavigation } from './facilities_navigation.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** Reads one level's area data: all its orders, or only the open ones. */
 export interface AreaDataReader {
@@ -96,7 +97,7 @@ export class FacilitiesBaseController extends AlertErrorHandlerInjectionMixin(
   override initialize(): void {
     super.initialize();
     this._onNavigation();
-    this.facilitiesNavigation.addListener(this._onNavigation);
+    this.listen(this.facilitiesNavigation, this._onNavigation);
   }
 
   /** Fetches the current level; without force only while the screen shows. */
@@ -117,7 +118,7 @@ export class FacilitiesBaseController extends AlertErrorHandlerInjectionMixin(
       {
         identifier: equatable(String(id)),
         busyBehavior: BusyBehavior.skip,
-        ...(this.base.retryHandler === undefined ? {} : { retryHandler: this.base.retryHandler }),
+        ...definedFields({ retryHandler: this.base.retryHandler }),
       },
     );
     // The operator moved on meanwhile: the new level is fetched instead.
@@ -131,7 +132,6 @@ export class FacilitiesBaseController extends AlertErrorHandlerInjectionMixin(
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.facilitiesNavigation.removeListener(this._onNavigation);
     this.currentArea.dispose();
     super.dispose();
   }

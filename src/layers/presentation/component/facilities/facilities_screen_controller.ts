@@ -22,6 +22,7 @@ import type { AreaItemViewModel } from './area_item_view_model.ts';
 import { FacilitiesBaseController, type AreaDataReader } from './facilities_base_controller.ts';
 import { FacilitiesNavigationValueFactory, type FacilitiesNavigation } from './facilities_navigation.ts';
 import type { FacilitiesMoveOrderController } from './move_order/facilities_move_order_controller.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** What the facilities screen is built from. */
 export interface FacilitiesScreenControllerDependencies {
@@ -58,14 +59,14 @@ export class FacilitiesScreenController extends NavigationDelegateInjectionMixin
       facilitiesNavigation: screen.facilitiesNavigation,
       getAreaData: screen.getAreaData,
       analytics: false,
-      ...(screen.levelMessages === undefined ? {} : { levelMessages: screen.levelMessages }),
+      ...definedFields({ levelMessages: screen.levelMessages }),
     });
     this.moveOrderController = screen.moveOrderController;
     // Made before the tabs view registers, so the tabs answer a back press first.
     this.registerNavigationHandlerDelegate();
     this._settings = screen.getSettingsNotifierUseCase.call(SettingsSectionTypes.FacilitiesScreenSettings);
-    this._settings?.addListener(this._update);
-    this.currentArea.addListener(this._update);
+    this.listen(this._settings, this._update);
+    this.listen(this.currentArea, this._update);
     void Analytics.log(
       AppAnalyticsEvents.facilitiesControllerCreated,
       new Map([['type', 'FacilitiesScreenController']]),
@@ -152,8 +153,6 @@ export class FacilitiesScreenController extends NavigationDelegateInjectionMixin
     if (this.isDisposed) return;
     this.deregisterNavigationHandlerDelegate();
     this.screen.orderCoordinator.deregisterDelegate(this);
-    this._settings?.removeListener(this._update);
-    this.currentArea.removeListener(this._update);
     this.viewType.dispose();
     this.moveOrderController.dispose();
     super.dispose();

@@ -13,6 +13,7 @@ import type { AreaItemViewModel } from './area_item_view_model.ts';
 import { FacilitiesBaseController, type AreaDataReader } from './facilities_base_controller.ts';
 import { FacilitiesError, FacilitiesErrorCode } from './facilities_error.ts';
 import { FacilitiesNavigation, FacilitiesNavigationValueFactory } from './facilities_navigation.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** One chosen table: its parent, its id and its type. */
 export class FacilitiesDialogSelection {
@@ -130,7 +131,7 @@ export abstract class BaseFacilitiesDialogController extends FacilitiesBaseContr
       getAreaData,
       retryHandler: SimpleBusyTaskRetryHandler.instance,
       analytics: false,
-      ...(levelMessages === undefined ? {} : { levelMessages }),
+      ...definedFields({ levelMessages }),
     });
     this.sourceTableId = args.sourceTableId;
   }

@@ -14,7 +14,7 @@ import {
 } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { ModalRoute } from '../../../../infrastructure/ui_components/navigator/modal_route.ts';
 import { ModalRouteContext } from '../../../../infrastructure/ui_components/navigator/modal_route_context.ts';
-import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
 import { Design } from '../../../../infrastructure/ui_components/theme/design.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
@@ -34,6 +34,7 @@ import {
   type FacilitiesSingleSelectDialogController,
 } from './facilities_select_dialog_controller.ts';
 import styles from './facilities_select_dialog.module.css';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 function show<C extends BaseFacilitiesDialogController, R>(
   context: ViewContext,
@@ -104,16 +105,16 @@ function FacilitiesDialog({ controller, multi, resultOf }: DialogProps): ReactNo
   const translate = useTranslate();
   const plural = usePlural();
   const { colors } = Design.of(useViewContext());
-  useNotifier(controller.selection);
-  useNotifier(controller.currentArea);
-  useNotifier(controller.facilitiesNavigation);
-  const groups = controller.areaGroups;
+  const groups = useDerived(
+    [controller.selection, controller.currentArea, controller.facilitiesNavigation],
+    () => controller.areaGroups,
+  );
   const actions = controller.actions.map((action) => {
     if (action.action === FacilitiesDialogActions.spacer) return ActionData.spacer();
     return new ActionData({
       key: action.action,
       title: action.title ?? '',
-      ...(action.icon === undefined ? {} : { icon: action.icon }),
+      ...definedFields({ icon: action.icon }),
       type: AlertActionType.normal,
       states: action.disabled ? [WidgetState.disabled] : [],
       shouldDismiss: false,

@@ -163,7 +163,6 @@ export class LoginController
   readonly hasServerHostNotifier: ValueReadonlyNotifier<boolean> & Disposable;
   /** The hardware settings' camera-scanner switch; off while the section is missing. */
   readonly canScanNotifier: ValueReadonlyNotifier<boolean> & Disposable;
-  private readonly _subscriptions: Disposable[] = [];
 
   constructor(private readonly _dependencies: LoginControllerDependencies) {
     super();
@@ -193,8 +192,8 @@ export class LoginController
       (hardware) => hardware?.cameraQrBarCodeScannerEnabled ?? false,
     );
     void Analytics.log(AppAnalyticsEvents.loginControllerCreated, analyticsData());
-    _dependencies.appUpdateController.bannersNotifier.addListener(this._handleBannersChanged);
-    _dependencies.migrationController.bannersNotifier.addListener(this._handleBannersChanged);
+    this.listen(_dependencies.appUpdateController.bannersNotifier, this._handleBannersChanged);
+    this.listen(_dependencies.migrationController.bannersNotifier, this._handleBannersChanged);
     _dependencies.migrationController.delegateBusyTaskController = this;
   }
 
@@ -268,7 +267,7 @@ export class LoginController
     super.initialize();
     if (this.isDisposed) return;
     const { keyboardStream, nfcTagStream } = this._dependencies;
-    this._subscriptions.push(
+    this._register(
       nfcTagStream.listen(
         (tag) => {
           if (this._isLoginRouteCurrent) this.onNfcTag(tag);
@@ -276,12 +275,14 @@ export class LoginController
         // A failed read is not the operator's concern: the next tag is read as usual.
         () => undefined,
       ),
+    );
+    this._register(
       keyboardStream.listen((event) => {
         if (this._isLoginRouteCurrent) this.onKeyEvent(event, true);
       }),
     );
     this._dependencies.appUpdateController.initialize();
-    this.pinController.controller.addListener(this._onTextChanged);
+    this.listen(this.pinController.controller, this._onTextChanged);
     queueMicrotask(() => void this._runStartSteps());
   }
 
@@ -651,15 +652,11 @@ export class LoginController
 
   override dispose(): void {
     if (this.isDisposed) return;
-    for (const subscription of this._subscriptions.splice(0)) subscription.dispose();
-    this.pinController.controller.removeListener(this._onTextChanged);
     this.pinController.dispose();
     this.canScanNotifier.dispose();
     this.hasPinNotifier.dispose();
     this.inputMaskedNotifier.dispose();
     const { appUpdateController, migrationController } = this._dependencies;
-    appUpdateController.bannersNotifier.removeListener(this._handleBannersChanged);
-    migrationController.bannersNotifier.removeListener(this._handleBannersChanged);
     appUpdateController.dispose();
     migrationController.dispose();
     this.miscSettingsNotifier.dispose();

@@ -160,6 +160,7 @@ function AppVersionLine({
       data-testid="login-version"
       style={{
         padding: style.padding.css,
+        ...style.decoration.css,
         ...style.textStyle.css,
         ...cssVariables({
           '--version-divider-color': style.dividerTheme.options.color,

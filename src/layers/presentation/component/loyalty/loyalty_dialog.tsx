@@ -17,6 +17,7 @@ import { ContextDialogStyleExtension } from '../../../../infrastructure/ui_compo
 import { DialogValueGroup } from '../../../../infrastructure/ui_components/dialog/dialog_value_group.ts';
 import { ModalRoute } from '../../../../infrastructure/ui_components/navigator/modal_route.ts';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { BoxConstraints } from '../../../../infrastructure/ui_components/theme/box_constraints.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
@@ -97,8 +98,9 @@ function LoyaltyCouponSelectionBody({
 }: {
   readonly selection: LoyaltyCouponSelectionController;
 }): ReactNode {
-  useNotifier(selection);
-  const entries = selection.model.map((coupon) => new ObjectWithNameId(coupon, coupon.couponId));
+  const entries = useDerived([selection], () =>
+    selection.model.map((coupon) => new ObjectWithNameId(coupon, coupon.couponId)),
+  );
   return (
     <div role="radiogroup" aria-label={translator.tr('MODALS.LOYALTY_COUPONS_TITLE')}>
       <OptionsPageBody

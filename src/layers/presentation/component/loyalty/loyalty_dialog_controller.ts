@@ -33,6 +33,7 @@ import { LoyaltyCouponSelectionController } from './loyalty_coupon_selection_con
 import { LoyaltyCouponMapper, LoyaltyCouponViewModel } from './loyalty_coupon_view_model.ts';
 import { LoyaltyError, LoyaltyErrorCode } from './loyalty_error.ts';
 import { LoyaltyOption, LoyaltyOptionConvenience, type LoyaltyOptionViewModel } from './loyalty_option.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 export enum LoyaltyDialogState {
   initial = 'initial',
@@ -70,8 +71,7 @@ function confirmation(
   return new CoreException(
     new LoyaltyError(code, {
       level: CoreErrorLevel.info,
-      ...(data === undefined ? {} : { data }),
-      ...(message === undefined ? {} : { message }),
+      ...definedFields({ data, message }),
     }),
   );
 }
@@ -100,11 +100,11 @@ export class LoyaltyDialogController extends NavigationInjectionAlertMixin(
     private readonly useCases: LoyaltyDialogUseCases,
   ) {
     super();
-    this.textController.addListener(this._notifyCombined);
-    this.stateNotifier.addListener(this._notifyCombined);
-    this.couponSelection.addListener(this._notifyCombined);
-    this.busyNotifier.addListener(this._notifyCombined);
-    this.errorNotifier.addListener(this._notifyCombined);
+    this.listen(this.textController, this._notifyCombined);
+    this.listen(this.stateNotifier, this._notifyCombined);
+    this.listen(this.couponSelection, this._notifyCombined);
+    this.listen(this.busyNotifier, this._notifyCombined);
+    this.listen(this.errorNotifier, this._notifyCombined);
   }
 
   get state(): LoyaltyDialogState {
@@ -116,8 +116,7 @@ export class LoyaltyDialogController extends NavigationInjectionAlertMixin(
   }
 
   get title(): string {
-    const text = translator.tr(titleKeys[this.state]);
-    return text.replaceAll('{name}', this.member?.displayName ?? '');
+    return translator.trWith(titleKeys[this.state], { name: this.member?.displayName ?? '' });
   }
 
   /** The fetched member, else the order's. */
@@ -243,9 +242,6 @@ export class LoyaltyDialogController extends NavigationInjectionAlertMixin(
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.textController.removeListener(this._notifyCombined);
-    this.busyNotifier.removeListener(this._notifyCombined);
-    this.errorNotifier.removeListener(this._notifyCombined);
     this.stateNotifier.dispose();
     this.couponSelection.dispose();
     this.combinedNotifier.dispose();

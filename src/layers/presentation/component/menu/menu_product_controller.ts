@@ -3,6 +3,7 @@ import { UiLayout } from '../../../../common/ui_layout.ts';
 import { Analytics } from '../../../../infrastructure/analytics/analytics.ts';
 import { AnalyticsTaskResult } from '../../../../infrastructure/analytics/analytics_task_result.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
+import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import { TabController } from '../../../../infrastructure/ui_components/tab/tab_controller.ts';
@@ -71,6 +72,7 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
   private readonly _menuSettings: ObjectReadonlyNotifier<MenuOrderSettings | undefined> | undefined;
   private readonly _inputSettings: ObjectReadonlyNotifier<InputSettings | undefined> | undefined;
   private _menuNotifier: ObjectReadonlyNotifier<MenuData | undefined> | undefined;
+  private _menuSubscription: Disposable | undefined;
   private _lastSelectedTab: MenuTabEntry | undefined;
 
   constructor(protected readonly menuDependencies: MenuProductControllerDependencies) {
@@ -135,13 +137,13 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
   override initialize(): void {
     super.initialize();
     if (this.isDisposed) return;
-    this.menuDependencies.activeArea.addListener(this._onArea);
-    this._menuSettings?.addListener(this._onMenuSettings);
+    this.listen(this.menuDependencies.activeArea, this._onArea);
+    this.listen(this._menuSettings, this._onMenuSettings);
     this._onMenuSettings();
-    this._inputSettings?.addListener(this._onInputSettings);
+    this.listen(this._inputSettings, this._onInputSettings);
     this._onInputSettings();
-    this.columnCountNotifier.addListener(this._onColumnCount);
-    this.isMenuCategoryVisibleNotifier.addListener(this._onVisibility);
+    this.listen(this.columnCountNotifier, this._onColumnCount);
+    this.listen(this.isMenuCategoryVisibleNotifier, this._onVisibility);
     this.handleAreaItemChange();
   }
 
@@ -184,11 +186,11 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
 
   /** Follows the cached menu of the area's root menu; an emptied menu is loaded again. */
   initMenuDataNotifier(): void {
-    this._menuNotifier?.removeListener(this._onMenu);
+    this._menuSubscription?.dispose();
     const rootId = this.areaItem?.menuRootId;
     this._menuNotifier =
       rootId === undefined ? undefined : this.menuDependencies.getMenuDataNotifierUseCase.call(rootId);
-    this._menuNotifier?.addListener(this._onMenu);
+    this._menuSubscription = this.listen(this._menuNotifier, this._onMenu);
     this.refreshMenu();
   }
 
@@ -308,10 +310,6 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.menuDependencies.activeArea.removeListener(this._onArea);
-    this._menuSettings?.removeListener(this._onMenuSettings);
-    this._inputSettings?.removeListener(this._onInputSettings);
-    this._menuNotifier?.removeListener(this._onMenu);
     this._menuNotifier = undefined;
     this.tabControllerNotifier.value.dispose();
     for (const notifier of [
@@ -327,7 +325,6 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
     ])
       notifier.dispose();
     if (this._ownsColumnCount) this.columnCountNotifier.dispose();
-    else this.columnCountNotifier.removeListener(this._onColumnCount);
     super.dispose();
   }
 }

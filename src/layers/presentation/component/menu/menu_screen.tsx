@@ -43,6 +43,7 @@ import { AppSearchField } from '../../common/widget/app_search_bar/app_search_fi
 import { tableSelectWidgetBuilder } from '../table_select/table_select_widget.tsx';
 import { MenuViewMode } from './menu_view_mode.ts';
 import { MenuScreenThemeData } from './theme/menu_screen_theme_data.ts';
+import { fillPlaceholders } from '../../../../infrastructure/localization/translator.ts';
 
 const collapseGlyph = CombinedIconData.glyph(
   new IconGlyph('expand_more', 'M16.6 8.6 12 13.2 7.4 8.6 6 10l6 6 6-6z'),
@@ -132,9 +133,10 @@ function MenuNavBarTitle({ controller }: Props): ReactNode {
   const title = area?.title ?? '';
   const summary =
     width <= height && controller.isMenuSearchActive && visible
-      ? translate('SEARCH_PRODUCTS.ITEMS_COUNT_WITH_TOTAL_PRICE')
-          .replace('{items}', String(OrderItems.activeProductsCount(order?.orderItems ?? [])))
-          .replace('{total}', order?.totals?.payable.text ?? '')
+      ? fillPlaceholders(translate('SEARCH_PRODUCTS.ITEMS_COUNT_WITH_TOTAL_PRICE'), {
+          items: String(OrderItems.activeProductsCount(order?.orderItems ?? [])),
+          total: order?.totals?.payable.text ?? '',
+        })
       : undefined;
   return (
     <span className={styles.titleColumn}>

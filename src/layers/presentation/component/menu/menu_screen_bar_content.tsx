@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { UiLayout } from '../../../../common/ui_layout.ts';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
 import type { MenuData } from '../../../domain/component/menu/menu_data.ts';
 import { MenuColumnHead, MenuItemGrid, useMenuSpacing, type MenuTileActions } from './menu_item_grid.tsx';
@@ -167,9 +168,9 @@ export function MenuSearchNameResults({
   readonly actions: MenuTileActions;
 }): ReactNode {
   const spacing = useMenuSpacing();
-  useNotifier(controller.menuProductViewsNotifier);
-  useNotifier(controller.menuSearchActiveNotifier);
-  const model = controller.isMenuSearchResultVisible ? controller.menuProductViews[0] : undefined;
+  const model = useDerived([controller.menuProductViewsNotifier, controller.menuSearchActiveNotifier], () =>
+    controller.isMenuSearchResultVisible ? controller.menuProductViews[0] : undefined,
+  );
   if (model === undefined) return <div className={styles.page} />;
   return (
     <div className={styles.page} style={{ padding: spacing.padding }} data-testid="menu-search-results">
@@ -193,8 +194,7 @@ export function MenuProductPages({
 }): ReactNode {
   const models = useNotifier(controller.productViewModelsNotifier);
   const tabController = useNotifier(controller.tabControllerNotifier);
-  useNotifier(tabController);
-  const model = models[tabController.index];
+  const model = useDerived([tabController], () => models[tabController.index]);
   if (model === undefined) return <div className={styles.page} />;
   return (
     <BarContent

@@ -4,13 +4,12 @@ import { Analytics } from '../../../../infrastructure/analytics/analytics.ts';
 import { BusyBehavior } from '../../../../infrastructure/busy_task/busy_behavior.ts';
 import { BusyTaskHandler } from '../../../../infrastructure/busy_task/busy_task_handler.ts';
 import { toException } from '../../../../infrastructure/core/core_exception.ts';
-import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
+import { toDisposable } from '../../../../infrastructure/core/disposable.ts';
 import { equatable } from '../../../../infrastructure/core/equatable_string.ts';
 import type { Result } from '../../../../infrastructure/core/result.ts';
 import type { KeyboardScanSplitter } from '../../../../infrastructure/keyboard_stream/keyboard_scan_splitter.ts';
 import { keyEventCharacter } from '../../../../infrastructure/keyboard_stream/keyboard_stream.ts';
 import type { NfcTag, NfcTagStream } from '../../../../infrastructure/nfc/nfc_tag_stream.ts';
-import type { StreamSubscription } from '../../../../infrastructure/stream/event_stream.ts';
 import {
   AlertErrorHandlerMixin,
   type ErrorAlertHandler,
@@ -109,25 +108,30 @@ export class MenuScreenController
   implements MenuSelectActionController, OrderDelegateController
 {
   private readonly _orderCheckHandler = new BusyTaskHandler();
-  private readonly _subscriptions: Disposable[] = [];
-  private _orderClosedSubscription: StreamSubscription | undefined;
-  private _paymentSubscription: StreamSubscription | undefined;
 
   constructor(private readonly _screen: MenuScreenControllerDependencies) {
     super(_screen);
     _screen.orderViewController.delegateBusyTaskController = this;
-    this._orderClosedSubscription = _screen.getActiveOrderClosedStreamUseCase.call().listen({
-      onData: () => {
-        void _screen.fetchActiveAreaUseCase.call();
-      },
-      onError: () => undefined,
-    });
-    this._paymentSubscription = _screen.getPaymentStreamUseCase.call().listen({
+    // Released the last registered first: the subscriptions, then the items, the keys, the order panel.
+    this._register(_screen.orderViewController);
+    this._register(_screen.keyboard);
+    this._register(this._orderCheckHandler);
+    this._register(_screen.scanItem);
+    this._register(_screen.navigateBack);
+    const payments = _screen.getPaymentStreamUseCase.call().listen({
       onData: (orderId) => {
         void this._onPaymentFinished(orderId);
       },
       onError: () => undefined,
     });
+    this._register(toDisposable(() => void payments.cancel()));
+    const closedOrders = _screen.getActiveOrderClosedStreamUseCase.call().listen({
+      onData: () => {
+        void _screen.fetchActiveAreaUseCase.call();
+      },
+      onError: () => undefined,
+    });
+    this._register(toDisposable(() => void closedOrders.cancel()));
   }
 
   get showDescriptionDialog(): ShowDescriptionDialog {
@@ -146,13 +150,17 @@ export class MenuScreenController
     super.initialize();
     if (this.isDisposed) return;
     const { keyboard, nfcTagStream } = this._screen;
-    this._subscriptions.push(
+    this._register(
       keyboard.filtered.listen((event) => {
         if (this.isRouteCurrent) this.onKeyEvent(event, false);
       }),
+    );
+    this._register(
       keyboard.listenScans((text) => {
         if (this.isRouteCurrent) void this.onTextScan(text);
       }),
+    );
+    this._register(
       nfcTagStream.listen(
         (tag) => {
           if (this.isRouteCurrent) this.onNfcTag(tag);
@@ -205,13 +213,11 @@ export class MenuScreenController
    * may, else opens a new order in the area.
    */
   async closeOrder(): Promise<void> {
-    const confirmed = await this._screen.orderConfirmCoordinator.confirmActiveOrderIfNeeded(
-      false,
-      new OrderCommitViewModel(),
-      false,
-      false,
-      { delegate: this, notifySuccess: false },
-    );
+    const confirmed = await this._screen.orderConfirmCoordinator.confirmActiveOrderIfNeeded({
+      params: new OrderCommitViewModel(),
+      delegate: this,
+      notifySuccess: false,
+    });
     if (confirmed !== true) return;
     const keepActive = this.activeAreaPosMode !== PosMode.none;
     const closed = await this._screen.orderCloseCoordinator.closeActiveOrderIfNeeded(
@@ -394,17 +400,7 @@ export class MenuScreenController
 
   override dispose(): void {
     if (this.isDisposed) return;
-    for (const subscription of this._subscriptions.splice(0)) subscription.dispose();
-    void this._orderClosedSubscription?.cancel();
-    this._orderClosedSubscription = undefined;
-    void this._paymentSubscription?.cancel();
-    this._paymentSubscription = undefined;
-    this._screen.navigateBack.dispose();
-    this._screen.scanItem.dispose();
     this.menuDependencies.orderCoordinator.deregisterDelegate(this);
-    this._orderCheckHandler.dispose();
-    this._screen.keyboard.dispose();
-    this._screen.orderViewController.dispose();
     super.dispose();
   }
 }

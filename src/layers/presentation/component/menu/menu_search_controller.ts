@@ -76,11 +76,11 @@ export class MenuSearchController extends MenuProductController {
   override initialize(): void {
     super.initialize();
     if (this.isDisposed) return;
-    this.searchController.addListener(this._searchByName);
-    this.searchController.activeNotifier.addListener(this._onSearchActive);
-    this.searchByNumberController.addListener(this._searchByNumber);
-    this.searchByNumberController.activeNotifier.addListener(this._onSearchActive);
-    this.searchController.focusNode.addListener(this._onFocus);
+    this.listen(this.searchController, this._searchByName);
+    this.listen(this.searchController.activeNotifier, this._onSearchActive);
+    this.listen(this.searchByNumberController, this._searchByNumber);
+    this.listen(this.searchByNumberController.activeNotifier, this._onSearchActive);
+    this.listen(this.searchController.focusNode, this._onFocus);
   }
 
   /** Switching the mode shows the tab content and empties both searches; the search activity follows the mode. */
@@ -265,11 +265,6 @@ export class MenuSearchController extends MenuProductController {
   override dispose(): void {
     if (this.isDisposed) return;
     this._debouncer.cancel();
-    this.searchController.removeListener(this._searchByName);
-    this.searchController.activeNotifier.removeListener(this._onSearchActive);
-    this.searchController.focusNode.removeListener(this._onFocus);
-    this.searchByNumberController.activeNotifier.removeListener(this._onSearchActive);
-    this.searchByNumberController.removeListener(this._searchByNumber);
     this.menuProductViewsNotifier.dispose();
     this.menuSearchActiveNotifier.dispose();
     this.searchController.dispose();

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { MenuProductView } from './menu_product_controller.ts';
@@ -22,8 +23,7 @@ export function MenuTabBar({
   const indicator = tabTheme?.indicator;
   const tabs = useNotifier(controller.tabsNotifier);
   const tabController = useNotifier(controller.tabControllerNotifier);
-  useNotifier(tabController);
-  const selected = tabController.index;
+  const selected = useDerived([tabController], () => tabController.index);
   const maxLines = style.maxLines.resolve(layout);
   const padding = style.padding.resolve(layout);
   return (

@@ -68,4 +68,51 @@ describe('MigrationMultiController', () => {
     ]).toEqual([false, [], false, false]);
     multi.dispose();
   });
+
+  it('waits at the first refresh for migrations that load, and disposes those that come after it', async () => {
+    const loaded = migration(true, [banner]);
+    let release: (controllers: readonly FakeMigration[]) => void = () => undefined;
+    const multi = new MigrationMultiController(
+      () =>
+        new Promise((resolve) => {
+          release = resolve;
+        }),
+    );
+    const screen = {} as BusyTaskController;
+    multi.delegateBusyTaskController = screen;
+    const refreshing = multi.refresh();
+    expect(multi.isEnabled).toBe(false);
+    release([loaded]);
+    await refreshing;
+    expect([multi.isEnabled, multi.banners, loaded.delegateBusyTaskController]).toEqual([
+      true,
+      [banner],
+      screen,
+    ]);
+    await multi.refresh();
+    expect(loaded.calls).toEqual(['refresh', 'refresh']);
+    multi.dispose();
+    expect(loaded.disposed).toBe(true);
+
+    const late = migration(true);
+    let releaseLate: (controllers: readonly FakeMigration[]) => void = () => undefined;
+    const left = new MigrationMultiController(
+      () =>
+        new Promise((resolve) => {
+          releaseLate = resolve;
+        }),
+    );
+    const leftRefresh = left.refresh();
+    left.dispose();
+    releaseLate([late]);
+    await leftRefresh;
+    expect([late.disposed, late.calls]).toEqual([true, []]);
+  });
+
+  it('holds no migration when its loader fails', async () => {
+    const multi = new MigrationMultiController(() => Promise.reject(new Error('not loaded')));
+    await multi.refresh();
+    expect([multi.isEnabled, await multi.canExecute()]).toEqual([false, false]);
+    multi.dispose();
+  });
 });

@@ -4,20 +4,32 @@ import type { ValueReadonlyNotifier } from '../../../../infrastructure/ui_compon
 import type { BannerData } from '../../common/widget/banner/banner_data.ts';
 import type { MigrationController } from './migration_controller.ts';
 
+/** Gives the migrations once the services they use are there. */
+export type MigrationControllersLoader = () => Promise<readonly MigrationController[]>;
+
 /**
  * The one migration controller of the login screen: of its migrations, the first that applies
- * after a `refresh` is the active one, and every call goes to it. A build with no migration
- * (the web app has no other brand's app on the device to move from or to) holds none.
+ * after a `refresh` is the active one, and every call goes to it. A test build holds none. The
+ * migrations may come from a loader, which the first `refresh` waits for: their services load
+ * with the working screens' units while the login screen shows.
  */
 export class MigrationMultiController implements MigrationController {
   private readonly _bannersNotifier = new ValueNotifier<readonly BannerData[]>([]);
+  private _controllers: readonly MigrationController[] = [];
+  private _loader: MigrationControllersLoader | undefined;
+  private _loading: Promise<void> | undefined;
   private _active: MigrationController | undefined;
   private _refresh: Promise<void> | undefined;
   private _delegate: BusyTaskController | undefined;
   private _disposed = false;
 
-  constructor(private readonly _controllers: readonly MigrationController[]) {
-    for (const controller of _controllers) controller.bannersNotifier.addListener(this._onBannersChanged);
+  constructor(controllers: readonly MigrationController[] | MigrationControllersLoader) {
+    if (typeof controllers === 'function') this._loader = controllers;
+    else this._attach(controllers);
+  }
+
+  get isDisposed(): boolean {
+    return this._disposed;
   }
 
   get isEnabled(): boolean {
@@ -86,7 +98,34 @@ export class MigrationMultiController implements MigrationController {
     this._bannersNotifier.dispose();
   }
 
+  private _attach(controllers: readonly MigrationController[]): void {
+    this._controllers = controllers;
+    for (const controller of controllers) {
+      controller.bannersNotifier.addListener(this._onBannersChanged);
+      if (this._delegate !== undefined) controller.delegateBusyTaskController = this._delegate;
+    }
+  }
+
+  /** A failing loader leaves no migration; one that answers after `dispose` has its migrations disposed. */
+  private _load(): Promise<void> {
+    const loader = this._loader;
+    if (loader === undefined) return Promise.resolve();
+    this._loading ??= loader().then(
+      (controllers) => {
+        this._loader = undefined;
+        if (this._disposed) for (const controller of controllers) controller.dispose();
+        else this._attach(controllers);
+      },
+      () => {
+        this._loader = undefined;
+      },
+    );
+    return this._loading;
+  }
+
   private async _refreshAll(): Promise<void> {
+    await this._load();
+    if (this.isDisposed) return;
     await Promise.all(this._controllers.map((controller) => controller.refresh().catch(() => undefined)));
     if (this._disposed) return;
     this._active = this._controllers.find((controller) => controller.isEnabled);

@@ -65,19 +65,28 @@ export class DefaultOrderCancelCoordinator implements OrderCancelCoordinator {
     const parks = askToPark && this._posMode() !== PosMode.none;
     const needed = force || (!readOnly && (pending || parks));
     return runCoordinatorTask(
-      () => this._cancel(needed, pending, parks && !readOnly, order, options.shouldConfirm ?? true),
+      () =>
+        this._cancel(order, {
+          needed,
+          pending,
+          parks: parks && !readOnly,
+          shouldConfirm: options.shouldConfirm ?? true,
+        }),
       silent,
       options.delegate,
     );
   }
 
   private async _cancel(
-    needed: boolean,
-    pending: boolean,
-    parks: boolean,
     order: OrderData | undefined,
-    shouldConfirm: boolean,
+    flags: {
+      readonly needed: boolean;
+      readonly pending: boolean;
+      readonly parks: boolean;
+      readonly shouldConfirm: boolean;
+    },
   ): Promise<boolean | undefined> {
+    const { needed, pending, parks, shouldConfirm } = flags;
     if (!needed) return true;
     const { cancelActiveOrderUseCase, resetActiveOrderUseCase, cancelCashActionUseCase } = this._dependencies;
     if (pending) {

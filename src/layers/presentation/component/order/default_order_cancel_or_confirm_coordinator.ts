@@ -36,9 +36,7 @@ export class DefaultOrderCancelOrConfirmCoordinator implements OrderCancelOrConf
     switch (choice) {
       case UnconfirmedOrderChoice.confirm:
         return (
-          (await confirmCoordinator.confirmActiveOrderIfNeeded(false, options.params, false, false, {
-            delegate,
-          })) ?? false
+          (await confirmCoordinator.confirmActiveOrderIfNeeded({ params: options.params, delegate })) ?? false
         );
       case UnconfirmedOrderChoice.cancel:
         return (

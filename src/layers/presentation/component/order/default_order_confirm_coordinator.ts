@@ -44,13 +44,8 @@ export class DefaultOrderConfirmCoordinator implements OrderConfirmCoordinator {
     this._confirm = confirmationQuestion(_dependencies.navigation, _dependencies.confirm);
   }
 
-  async confirmActiveOrderIfNeeded(
-    force: boolean,
-    params: OrderCommitViewModel | undefined,
-    askFirst: boolean,
-    silent: boolean,
-    options: ConfirmActiveOrderOptions = {},
-  ): Promise<boolean | undefined> {
+  async confirmActiveOrderIfNeeded(options: ConfirmActiveOrderOptions = {}): Promise<boolean | undefined> {
+    const { force = false, params, askFirst = false, silent = false } = options;
     const needed = (this._dependencies.activeOrder.object?.needsConfirm ?? false) || force;
     const notifySuccess = needed && (options.notifySuccess ?? false);
     const commit = params ?? new OrderCommitViewModel();

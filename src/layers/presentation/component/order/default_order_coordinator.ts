@@ -32,6 +32,7 @@ import type { ChooseOrCreateOrderOptions, OrderCoordinator } from './order_coord
 import type { OrderDelegateController } from './order_delegate_controller.ts';
 import { OrderError, OrderErrorCode } from './order_error.ts';
 import { OrderIdMapper, OrderIdViewModel } from './order_id_view_model.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** Lets the operator pick one of several open orders of an area; none when dismissed. */
 export type ShowOrderSelectDialogFunction = (
@@ -125,7 +126,7 @@ export class DefaultOrderCoordinator
     }
     const areaId = target ?? activeAreaId ?? -1;
     await this.chooseOrCreateOrder(new OrderIdViewModel(-1, areaId), false, {
-      ...(options.delegate === undefined ? {} : { delegate: options.delegate }),
+      ...definedFields({ delegate: options.delegate }),
       forceCreate: true,
     });
   }

@@ -5,15 +5,20 @@ import type { BusyTaskHost } from './order_delegate_controller.ts';
 
 /** How the active order is confirmed; all flags false by default. */
 export class OrderCommitViewModel extends ValueRecord {
+  /** Commit even when the order has nothing unconfirmed. */
+  readonly force: boolean;
+  /** The commit option sent as "cs". */
+  readonly cs: boolean;
+  /** Do not replace the device's active order with the server's reply. */
+  readonly keepActiveOrder: boolean;
+
   constructor(
-    /** Commit even when the order has nothing unconfirmed. */
-    readonly force: boolean = false,
-    /** The commit option sent as "cs". */
-    readonly cs: boolean = false,
-    /** Do not replace the device's active order with the server's reply. */
-    readonly keepActiveOrder: boolean = false,
+    flags: { readonly force?: boolean; readonly cs?: boolean; readonly keepActiveOrder?: boolean } = {},
   ) {
     super();
+    this.force = flags.force ?? false;
+    this.cs = flags.cs ?? false;
+    this.keepActiveOrder = flags.keepActiveOrder ?? false;
   }
 
   get props(): readonly unknown[] {
@@ -36,6 +41,14 @@ export class OrderCommitViewModel extends ValueRecord {
 
 /** Options of `confirmActiveOrderIfNeeded`. */
 export interface ConfirmActiveOrderOptions {
+  /** Confirms also when the order has nothing to confirm. */
+  readonly force?: boolean;
+  /** What the confirmation sends; a plain commit when none. */
+  readonly params?: OrderCommitViewModel;
+  /** Asks the operator whether to save first. */
+  readonly askFirst?: boolean;
+  /** Swallows errors; without a delegate they are thrown. */
+  readonly silent?: boolean;
   /** Runs the work as its busy task, so its screen shows the overlay, errors and alerts. */
   readonly delegate?: BusyTaskHost;
   /** After a confirmation, the operator is told so (an info notice). */
@@ -46,16 +59,9 @@ export interface ConfirmActiveOrderOptions {
 export interface OrderConfirmCoordinator {
   /**
    * True when the order was confirmed or had nothing to confirm, false when confirming failed,
-   * the save question's answer (false or none) when the operator declined it. `silent`: errors
-   * are swallowed; without a delegate they are thrown.
+   * the save question's answer (false or none) when the operator declined it.
    */
-  confirmActiveOrderIfNeeded(
-    force: boolean,
-    params: OrderCommitViewModel | undefined,
-    askFirst: boolean,
-    silent: boolean,
-    options?: ConfirmActiveOrderOptions,
-  ): Promise<boolean | undefined>;
+  confirmActiveOrderIfNeeded(options?: ConfirmActiveOrderOptions): Promise<boolean | undefined>;
 }
 
 export const OrderConfirmCoordinator = new Token<OrderConfirmCoordinator>('OrderConfirmCoordinator');

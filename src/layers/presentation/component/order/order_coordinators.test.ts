@@ -152,9 +152,9 @@ describe('confirming an order with a new gift card', () => {
     const { executor, runs } = executorOver(service);
     const controllers: PaymentController[] = [];
     const confirm = coordinatorWith(executor, controllers);
-    expect(
-      await confirm.confirmActiveOrderIfNeeded(false, new OrderCommitViewModel(false, true), false, false),
-    ).toBe(true);
+    expect(await confirm.confirmActiveOrderIfNeeded({ params: new OrderCommitViewModel({ cs: true }) })).toBe(
+      true,
+    );
     expect([commits.map((commit) => commit.cs), fetched]).toEqual([[true], [true]]);
     // Sent only when needed, and the reply does not replace the order read again at the end.
     expect(commits.map((commit) => [commit.force, commit.keepStoredOrder])).toEqual([[false, true]]);
@@ -180,7 +180,7 @@ describe('confirming an order with a new gift card', () => {
     const { executor, runs } = executorOver(service);
     const confirm = coordinatorWith(executor, []);
     const answer = await confirm
-      .confirmActiveOrderIfNeeded(true, new OrderCommitViewModel(false, true), false, false)
+      .confirmActiveOrderIfNeeded({ force: true, params: new OrderCommitViewModel({ cs: true }) })
       .catch(() => 'plain commit');
     expect([answer, runs.length]).toEqual(terminal ? [true, 1] : ['plain commit', 0]);
     activeOrder.object = undefined;
@@ -196,7 +196,7 @@ describe('confirming an order with a new gift card', () => {
     const controllers: PaymentController[] = [];
     const confirm = coordinatorWith(executor, controllers);
     const failure = await confirm
-      .confirmActiveOrderIfNeeded(false, new OrderCommitViewModel(false, true), false, false)
+      .confirmActiveOrderIfNeeded({ params: new OrderCommitViewModel({ cs: true }) })
       .then(
         () => undefined,
         (error: unknown) => error,

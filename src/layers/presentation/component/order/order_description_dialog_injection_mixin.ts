@@ -44,7 +44,7 @@ export function OrderDescriptionDialogInjectionMixin<TBase extends MixinBase<Des
     abstract get showDescriptionDialog(): ShowDescriptionDialog;
 
     override initialize(): void {
-      this._orderAreaNotifier.addListener(this._onOrderArea);
+      this.listen(this._orderAreaNotifier, this._onOrderArea);
       super.initialize();
     }
 
@@ -54,7 +54,6 @@ export function OrderDescriptionDialogInjectionMixin<TBase extends MixinBase<Des
     }
 
     override dispose(): void {
-      this._orderArea?.removeListener(this._onOrderArea);
       this._orderArea?.dispose();
       super.dispose();
     }

@@ -1,5 +1,6 @@
 import type { CoreErrorLevel } from '../../../../infrastructure/core/core_error_level.ts';
 import { EnumedError, type EnumedErrorOptions } from '../../../../infrastructure/core/enumed_error.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** The codes of the order coordinators and the order screen, in their fixed order. */
 export enum OrderErrorCode {
@@ -32,8 +33,7 @@ export class OrderError extends EnumedError<OrderErrorCode> {
 
   static of(member: OrderErrorCode, data?: unknown, level?: CoreErrorLevel): OrderError {
     return new OrderError(member, {
-      ...(data === undefined ? {} : { data }),
-      ...(level === undefined ? {} : { level }),
+      ...definedFields({ data, level }),
     });
   }
 }

@@ -141,7 +141,8 @@ describe('confirming, cancelling and closing the active order against the back-o
     it('answers true at once for an order with nothing to confirm, without a request or a notice', async () => {
       await open(102);
       const before = stack.sent().length;
-      const answer = await confirmCoordinator().confirmActiveOrderIfNeeded(false, undefined, true, false, {
+      const answer = await confirmCoordinator().confirmActiveOrderIfNeeded({
+        askFirst: true,
         delegate: screen,
         notifySuccess: true,
       });
@@ -153,11 +154,11 @@ describe('confirming, cancelling and closing the active order against the back-o
       await open(102);
       await addCola();
       const before = stack.sent().length;
-      expect(
-        await confirmCoordinator(undefined).confirmActiveOrderIfNeeded(false, undefined, true, false),
-      ).toBe(undefined);
+      expect(await confirmCoordinator(undefined).confirmActiveOrderIfNeeded({ askFirst: true })).toBe(
+        undefined,
+      );
       expect(stack.sent(before)).toEqual([]);
-      const answer = await confirmCoordinator().confirmActiveOrderIfNeeded(false, undefined, false, false, {
+      const answer = await confirmCoordinator().confirmActiveOrderIfNeeded({
         delegate: screen,
         notifySuccess: true,
       });
@@ -172,9 +173,7 @@ describe('confirming, cancelling and closing the active order against the back-o
       await open(102);
       await addCola();
       server.addRule({ path: '/pm', action: 50, errorBody: { e: { s: 'WARNING', t: 'Kitchen closed' } } });
-      const answer = await confirmCoordinator().confirmActiveOrderIfNeeded(false, undefined, false, false, {
-        delegate: screen,
-      });
+      const answer = await confirmCoordinator().confirmActiveOrderIfNeeded({ delegate: screen });
       await screen.waitWhileBusy();
       expect(answer).toBe(false);
       expect(screen.error).toBeDefined();

@@ -106,7 +106,7 @@ export class OrderViewController extends OrderViewControllerBase {
       activeOrder,
       new DynamicConverter((order: OrderData | undefined) => this._confirmState(order)),
     );
-    this.numpadController.controller.addListener(this._onTextChanged);
+    this.listen(this.numpadController.controller, this._onTextChanged);
   }
 
   /** True: the confirm button completes the order; false: shown disabled; none: not shown. */
@@ -158,7 +158,6 @@ export class OrderViewController extends OrderViewControllerBase {
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.numpadController.controller.removeListener(this._onTextChanged);
     this.numpadController.dispose();
     this.appFunctionsExpansionNotifier.dispose();
     this._noSettings.dispose();
@@ -196,13 +195,12 @@ export class OrderViewController extends OrderViewControllerBase {
 
   private _confirmActiveOrderIfNeeded(): Promise<boolean | undefined> {
     if (this._isOrderReadonly) return Promise.resolve(true);
-    return this.dependencies.orderConfirmCoordinator.confirmActiveOrderIfNeeded(
-      true,
-      new OrderCommitViewModel(),
-      false,
-      false,
-      { delegate: this, notifySuccess: false },
-    );
+    return this.dependencies.orderConfirmCoordinator.confirmActiveOrderIfNeeded({
+      force: true,
+      params: new OrderCommitViewModel(),
+      delegate: this,
+      notifySuccess: false,
+    });
   }
 
   private async _fetchOrderIfNeeded(): Promise<boolean> {

@@ -67,7 +67,7 @@ export class OrderCustomerController extends BusyTaskHandlerMixin(
     this._query = query ?? new OrderCustomerQueryViewModel();
     this.scanController = new ConfiguredCameraScanEditingController(_dependencies.settings);
     this._lastText = this.searchTextController.text;
-    this.searchTextController.addListener(this._onText);
+    this.listen(this.searchTextController, this._onText);
   }
 
   get searchTextController(): ConfiguredCameraScanEditingController['textController'] {
@@ -108,7 +108,6 @@ export class OrderCustomerController extends BusyTaskHandlerMixin(
   override dispose(): void {
     if (this.isDisposed) return;
     this._debouncer.disable();
-    this.searchTextController.removeListener(this._onText);
     this.scanController.dispose();
     this.accountsNotifier.dispose();
     this._stopNfc?.();

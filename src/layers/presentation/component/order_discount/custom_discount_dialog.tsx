@@ -13,6 +13,7 @@ import { IconType } from '../../../../infrastructure/ui_components/icon/icon_typ
 import { DeleteKeyAction } from '../../../../infrastructure/ui_components/keyboard_key_listener/delete_key_action.ts';
 import { ModalRoute } from '../../../../infrastructure/ui_components/navigator/modal_route.ts';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { BorderPosition } from '../../../../infrastructure/ui_components/numpad/border_position.ts';
 import { Numpad } from '../../../../infrastructure/ui_components/numpad/numpad.tsx';
 import { NumpadAddDecimalSeparatorAction } from '../../../../infrastructure/ui_components/numpad/numpad_add_decimal_separator_action.ts';
@@ -45,8 +46,7 @@ export function CustomDiscountNumpad({
   readonly controller: CustomDiscountController;
 }): ReactNode {
   // The toggle's label names the mode it switches to.
-  useNotifier(controller.isPercentageNotifier);
-  const text = controller.controller;
+  const text = useDerived([controller.isPercentageNotifier], () => controller.controller);
   const digit = (value: number, borders?: ReadonlySet<BorderPosition>): NumpadDigitItem =>
     new NumpadDigitItem(value, text, borders === undefined ? {} : { borders });
   const toggle = controller.isAbsoluteAllowed

@@ -64,7 +64,7 @@ export class OrderItemsOrderController extends OrderItemsBaseController implemen
   ) {
     super();
     this.delegateBusyTaskController = delegateBusyTaskController;
-    this.activeOrderNotifier.addListener(this._onOrder);
+    this.listen(this.activeOrderNotifier, this._onOrder);
     const converter = dependencies.lineConverter;
     this.orderItemsNotifier = new ObjectConvertedReadonlyProxyNotifier(
       this.activeOrderNotifier,
@@ -85,7 +85,7 @@ export class OrderItemsOrderController extends OrderItemsBaseController implemen
   }
 
   override initialize(): void {
-    this.activeOrderMixNotifier.addListener(this._onMix);
+    this.listen(this.activeOrderMixNotifier, this._onMix);
     super.initialize();
   }
 
@@ -102,8 +102,6 @@ export class OrderItemsOrderController extends OrderItemsBaseController implemen
 
   override dispose(): void {
     this.orderItemsNotifier.dispose();
-    this.activeOrderNotifier.removeListener(this._onOrder);
-    this.activeOrderMixNotifier.removeListener(this._onMix);
     super.dispose();
   }
 

@@ -11,6 +11,7 @@ import { type OrderItem, OrderItems } from '../../../domain/component/order/orde
 import { OrderItemCategories, OrderItemCategory } from './order_item_category.ts';
 import type { OrderItemSelection } from './order_item_selection.ts';
 import { OrderItemsError, OrderItemsErrorCode } from './order_items_error.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** What the selection rules read of their list controller besides its lines. */
 interface SelectionHost extends WidgetController {
@@ -112,7 +113,7 @@ export function OrderItemsSelectionMixin<TBase extends MixinBase<SelectionHost>>
     /** The quantity dialog over the line: its text as title, its quantity shown. */
     protected askPartQuantity(item: OrderItem, category: OrderItemCategory): Promise<number | undefined> {
       return showQuantityDialog(this.context, item.text, item.quantity, {
-        ...(item.unitText === undefined ? {} : { subtitle: item.unitText }),
+        ...definedFields({ subtitle: item.unitText }),
         decimalDigits: item.isWeighted ? 4 : 2,
         isDecimal: category === OrderItemCategory.weighted,
       });

@@ -6,16 +6,11 @@ export const OrderItemsTexts = {
   /** "COMMON.SELECTED_X_OF_Y" with both numbers in the locale, whole ones without decimals. */
   selectedOf(selected: number, total: number): string {
     const format = (value: number): string => AppNumFormat.toLocalizedFractionString(value);
-    return translator
-      .tr('COMMON.SELECTED_X_OF_Y')
-      .replace('{}', format(selected))
-      .replace('{}', format(total));
+    return translator.trWith('COMMON.SELECTED_X_OF_Y', [format(selected), format(total)]);
   },
 
   /** The translation with each "{name}" replaced by its argument. */
   named(key: string, args: Readonly<Record<string, string>>): string {
-    let text = translator.tr(key);
-    for (const [name, value] of Object.entries(args)) text = text.replaceAll(`{${name}}`, value);
-    return text;
+    return translator.trWith(key, args);
   },
 };

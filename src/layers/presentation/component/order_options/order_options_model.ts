@@ -95,8 +95,8 @@ export class OrderOptionsModel {
   /** "At least 1 - At most 3": each part only for a limit above 0. */
   get quantityRangeString(): string {
     const parts: string[] = [];
-    if (this.min > 0) parts.push(translator.tr('COMMON.MIN_VALUE').replace('{value}', String(this.min)));
-    if (this.max > 0) parts.push(translator.tr('COMMON.MAX_VALUE').replace('{value}', String(this.max)));
+    if (this.min > 0) parts.push(translator.trWith('COMMON.MIN_VALUE', { value: String(this.min) }));
+    if (this.max > 0) parts.push(translator.trWith('COMMON.MAX_VALUE', { value: String(this.max) }));
     return parts.join(' - ');
   }
 

@@ -23,6 +23,7 @@ import { OrderPrintOption } from './order_print_option.ts';
 import { OrderPrintOptionsArguments } from './order_print_options_arguments.ts';
 import type { OrderPrintOptionsViewModel } from './order_print_options_controller.ts';
 import type { OrderPrintParamsViewModel } from './order_print_params_view_model.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 const printIdentifier = equatable('printOrder');
 
@@ -113,7 +114,7 @@ export class DefaultOrderPrintCoordinator implements OrderPrintCoordinator {
       return params.allowDigitalReceipt === true;
     const preview = await this.dependencies.getOrderPreviewUseCase.call(
       orderId,
-      new OrderPreviewParams(false, false, params.isOrderClosed),
+      new OrderPreviewParams({ collectClosedOrder: params.isOrderClosed }),
     );
     return preview.data?.details.supportedReceiptTypes.has(ReceiptType.digital) ?? false;
   }
@@ -139,7 +140,7 @@ export class DefaultOrderPrintCoordinator implements OrderPrintCoordinator {
       ...(chosen.language === undefined ? {} : { printLocale: chosen.language.id }),
       ...(chosen.printer === undefined ? {} : { deviceName: chosen.printer.ldn }),
       ...(chosen.ticketType === undefined ? {} : { ticketType: chosen.ticketType.id }),
-      ...(chosen.justificationItems === undefined ? {} : { justificationItems: chosen.justificationItems }),
+      ...definedFields({ justificationItems: chosen.justificationItems }),
     });
   }
 
@@ -224,7 +225,7 @@ export class DefaultOrderPrintCoordinator implements OrderPrintCoordinator {
     const model = granted?.data;
     if (model === undefined) return undefined;
     return params.copyWith({
-      ...(model.managerCode === undefined ? {} : { managerPinCode: model.managerCode }),
+      ...definedFields({ managerPinCode: model.managerCode }),
       retryCount: model.retryCount,
     });
   }

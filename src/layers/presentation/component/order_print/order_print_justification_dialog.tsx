@@ -13,7 +13,7 @@ import { InjectedControlledWidget } from '../../../../infrastructure/ui_componen
 import { CombinedIcon } from '../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { ModalRoute } from '../../../../infrastructure/ui_components/navigator/modal_route.ts';
-import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { NumpadDialogInputField } from '../../../../infrastructure/ui_components/numpad/numpad_dialog_input_field.tsx';
 import { QuantityDialog } from '../../../../infrastructure/ui_components/numpad/quantity_dialog.tsx';
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
@@ -177,8 +177,7 @@ function JustificationContent({ controller }: ControllerProps): ReactNode {
 
 /** The numpad dialog of the justification lines; its numpad edits the active line. */
 export function OrderPrintJustificationDialog({ controller }: ControllerProps): ReactNode {
-  useNotifier(controller.stateNotifier);
-  const numpad = controller.activeNumpadController;
+  const numpad = useDerived([controller.stateNotifier], () => controller.activeNumpadController);
   if (numpad === undefined) return null;
   const acceptTitle = controller.args.isLastPage ? 'BUTTONS.PRINT_ALL' : 'COMMON.OK';
   return (

@@ -28,6 +28,7 @@ import {
   OrderPrintOptionsTicketTypeSelectionController,
   type PrintOptionsPage,
 } from './order_print_options_selection_controller.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** What was fetched for the asked options; an option not asked leaves its list unset. */
 export interface PrintOptionsData {
@@ -249,9 +250,7 @@ export class OrderPrintOptionsController extends Base {
         )
       : undefined;
     return {
-      ...(printers === undefined ? {} : { printers }),
-      ...(languages === undefined ? {} : { languages }),
-      ...(ticketTypes === undefined ? {} : { ticketTypes }),
+      ...definedFields({ printers, languages, ticketTypes }),
     };
   }
 

@@ -20,7 +20,7 @@ export function printOptionsValidityError(message: string): CoreError {
 /** "Choose an entry: Printer" for the page title key. */
 export function requiredChoiceError(titleKey: string): CoreError {
   return printOptionsValidityError(
-    translator.tr('ERRORS.REQUIRED_FUNCTION_IS_INCORRECT').replace('{function}', translator.tr(titleKey)),
+    translator.trWith('ERRORS.REQUIRED_FUNCTION_IS_INCORRECT', { function: translator.tr(titleKey) }),
   );
 }
 

@@ -7,6 +7,7 @@ import { OrderPrintParams } from '../../../domain/component/order/order_print_pa
 import { TicketType } from '../../../domain/component/order/ticket_type.ts';
 import type { SecuredViewModel } from '../secured/secured_view_model.ts';
 import type { OrderPrintJustificationItemViewModel } from './order_print_justification_item_view_model.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** The kind of print a caller asks for. */
 export enum OrderPrintType {
@@ -109,7 +110,7 @@ export class OrderPrintParamsViewModel extends ValueRecord implements SecuredVie
   /** The receipt of one payment line: the line's sequence number and the payment's UUID ("" when none). */
   static payment(sequence: number | undefined, provisionalPaymentUuid?: string): OrderPrintParamsViewModel {
     return new OrderPrintParamsViewModel(OrderPrintType.payment, {
-      ...(sequence === undefined ? {} : { id: sequence }),
+      ...definedFields({ id: sequence }),
       provisionalPaymentUuid: provisionalPaymentUuid ?? '',
       isOrderClosed: false,
       retryCount: 0,
@@ -161,7 +162,7 @@ export class OrderPrintParamsViewModel extends ValueRecord implements SecuredVie
   copyWith(changes: OrderPrintParamsChanges): OrderPrintParamsViewModel {
     return new OrderPrintParamsViewModel(this.declaredType, {
       ...this.options,
-      ...definedOf(changes),
+      ...definedFields(changes),
     });
   }
 
@@ -246,10 +247,4 @@ export class OrderPrintParamsViewModel extends ValueRecord implements SecuredVie
       retryCount: this.retryCount,
     };
   }
-}
-
-/** The entries whose value is given: an omitted (or undefined) change keeps the field. */
-function definedOf(changes: OrderPrintParamsChanges): OrderPrintParamsChanges {
-  const entries: [string, unknown][] = Object.entries(changes);
-  return Object.fromEntries(entries.filter(([, value]) => value !== undefined));
 }

@@ -71,8 +71,8 @@ export class OrderReceiptSwitcherController extends ActiveOrderInjectionMixin(
 
   override initialize(): void {
     super.initialize();
-    this.dependencies.stateController.stateNotifier.addListener(this._stateChanged);
-    this._settings?.addListener(this._update);
+    this.listen(this.dependencies.stateController.stateNotifier, this._stateChanged);
+    this.listen(this._settings, this._update);
     this._publish();
   }
 
@@ -103,8 +103,6 @@ export class OrderReceiptSwitcherController extends ActiveOrderInjectionMixin(
   }
 
   override dispose(): void {
-    this.dependencies.stateController.stateNotifier.removeListener(this._stateChanged);
-    this._settings?.removeListener(this._update);
     this.statusNotifier.dispose();
     super.dispose();
   }

@@ -72,10 +72,10 @@ export const OrderPreviewSettingsMapper = {
   },
 
   toParams(viewModel: OrderPreviewSettingsViewModel, collectClosedOrder: boolean): OrderPreviewParams {
-    return new OrderPreviewParams(
-      viewModel.collapseOrderItems,
-      viewModel.consolidateSimilar,
+    return new OrderPreviewParams({
+      collapseOrderItems: viewModel.collapseOrderItems,
+      consolidateSimilar: viewModel.consolidateSimilar,
       collectClosedOrder,
-    );
+    });
   },
 };

@@ -4,6 +4,7 @@ import { CombinedIcon } from '../../../../infrastructure/ui_components/icon/comb
 import { CombinedIconData } from '../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
 import { DesignFromContext } from '../../../../infrastructure/ui_components/theme/design_from_context.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
@@ -67,8 +68,7 @@ export function OrderPreviewTypeButton({
 
 /** The three preview types; the current one is marked. */
 export function OrderPreviewTypeSelector({ controller }: ControllerProps): ReactNode {
-  useNotifier(controller.previewSettings);
-  const current = controller.currentOrderPreviewType;
+  const current = useDerived([controller.previewSettings], () => controller.currentOrderPreviewType);
   return (
     <div className={styles.selector} role="group">
       {orderPreviewTypes.map((type) => (

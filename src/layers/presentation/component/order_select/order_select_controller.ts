@@ -104,8 +104,8 @@ export class OrderSelectController extends NavigationInjectionMixin(
 
   override initialize(): void {
     super.initialize();
-    this.selectedOrder.addListener(this._loadPreview);
-    this.previewSettings.addListener(this._loadPreview);
+    this.listen(this.selectedOrder, this._loadPreview);
+    this.listen(this.previewSettings, this._loadPreview);
     this.getPreviewForSelectedOrderIdAndPreviewType();
     this._fetch(undefined);
   }
@@ -251,8 +251,6 @@ export class OrderSelectController extends NavigationInjectionMixin(
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.selectedOrder.removeListener(this._loadPreview);
-    this.previewSettings.removeListener(this._loadPreview);
     this.scrollController.dispose();
     this.lineConverter.dispose();
     this.selectedOrder.dispose();

@@ -13,7 +13,7 @@ import { IconType } from '../../../../infrastructure/ui_components/icon/icon_typ
 import type { LayoutData } from '../../../../infrastructure/ui_components/layout/layout_data.ts';
 import { Orientation } from '../../../../infrastructure/ui_components/layout/orientation.ts';
 import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
-import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { ScrollbarContainer } from '../../../../infrastructure/ui_components/scroll/scrollbar_container.tsx';
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
 import type { TextStyle } from '../../../../infrastructure/ui_components/style/text_style.ts';
@@ -248,9 +248,7 @@ function NoOrders(): ReactNode {
 
 /** The rows; the empty text once nothing came; a blank area while the first page loads. */
 export function OrderSelectBody({ controller }: ControllerProps): ReactNode {
-  useNotifier(controller.selectedOrder);
-  useNotifier(controller.busyNotifier);
-  const rows = controller.data;
+  const rows = useDerived([controller.selectedOrder, controller.busyNotifier], () => controller.data);
   if (rows.length > 0) return <OrderItemList controller={controller} rows={rows} />;
   if (!controller.isBusy) return <NoOrders />;
   return <div className={styles.blank} data-testid="order-select-loading" />;

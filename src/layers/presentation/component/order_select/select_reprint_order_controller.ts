@@ -38,8 +38,8 @@ export class SelectReprintOrderController extends SelectPrintOrderController {
   constructor(dependencies: SelectReprintOrderControllerDependencies, areaId: number | undefined) {
     super(dependencies, areaId);
     this._reprint = dependencies;
-    dependencies.getPrintersNotifierUseCase.call().addListener(this._listsChanged);
-    dependencies.getPrintSupportedLocalesNotifierUseCase.call().addListener(this._listsChanged);
+    this.listen(dependencies.getPrintersNotifierUseCase.call(), this._listsChanged);
+    this.listen(dependencies.getPrintSupportedLocalesNotifierUseCase.call(), this._listsChanged);
     this._updateFlags();
   }
 
@@ -64,8 +64,6 @@ export class SelectReprintOrderController extends SelectPrintOrderController {
   }
 
   override dispose(): void {
-    this._reprint.getPrintersNotifierUseCase.call().removeListener(this._listsChanged);
-    this._reprint.getPrintSupportedLocalesNotifierUseCase.call().removeListener(this._listsChanged);
     this.hasMultiplePrinters.dispose();
     this.hasMultipleLocales.dispose();
     super.dispose();

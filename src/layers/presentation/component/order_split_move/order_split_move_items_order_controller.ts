@@ -88,8 +88,8 @@ export class OrderSplitMoveItemsOrderController
       split.splitOrder,
       split.selectedItemsDependencies,
     );
-    this.activeOrderNotifier.addListener(this._onTotals);
-    split.splitOrder.addListener(this._onTotals);
+    this.listen(this.activeOrderNotifier, this._onTotals);
+    this.listen(split.splitOrder, this._onTotals);
     this.updateTotals();
   }
 
@@ -212,8 +212,6 @@ export class OrderSplitMoveItemsOrderController
   }
 
   override dispose(): void {
-    this.activeOrderNotifier.removeListener(this._onTotals);
-    this.split.splitOrder.removeListener(this._onTotals);
     this.selectedItemsController.dispose();
     this._activeOrderTotal.dispose();
     this._selectionTotal.dispose();

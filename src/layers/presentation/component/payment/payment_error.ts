@@ -1,5 +1,6 @@
 import { CoreErrorLevel } from '../../../../infrastructure/core/core_error_level.ts';
 import { EnumedError, type EnumedErrorOptions } from '../../../../infrastructure/core/enumed_error.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** The errors of a payment as the operator meets them. */
 export enum PaymentErrorCode {
@@ -46,7 +47,7 @@ export class PaymentError extends EnumedError<PaymentErrorCode> {
       enumName: 'PaymentErrorCode',
       member,
       domain: PaymentError.domain,
-      ...(level === undefined ? {} : { level }),
+      ...definedFields({ level }),
       ...options,
     });
   }

@@ -30,6 +30,7 @@ import { SearchOrdersScrollPlaces } from './list/search_orders_scroll_places.ts'
 import { SearchOrdersError, SearchOrdersErrorCode } from './search_orders_error.ts';
 import { SearchOrdersScreenState } from './search_orders_screen_state.ts';
 import type { SearchOrdersScreenControllerConfiguration } from './search_orders_screen_controller_configuration.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** The rows of an orders page; fewer mean the last page. */
 export const SEARCH_ORDERS_PAGE_SIZE = 50;
@@ -129,10 +130,10 @@ export abstract class SearchOrdersBaseController<
     super();
     this.pagingController.nextPageKey = 0;
     this.pagingController.pageLoader = (key) => this._fetchPageIfNeeded(key);
-    this.pagingController.addListener(this._pagingChanged);
+    this.listen(this.pagingController, this._pagingChanged);
     const filter = filterController.searchFilter;
     this._searchOrdersFilterNotifier = new ValueNotifier(filter.toViewModel());
-    filter.addListener(this._filterStateChanged);
+    this.listen(filter, this._filterStateChanged);
   }
 
   /** Turns a fetched result into the page's items and the next key; throws `noData` without a page. */
@@ -146,9 +147,9 @@ export abstract class SearchOrdersBaseController<
 
   override initialize(): void {
     super.initialize();
-    this._searchOrdersFilterNotifier.addListener(this._filterChanged);
-    this.selectedOrder.addListener(this._selectionChanged);
-    this._ordersNotifier.addListener(this._ordersChanged);
+    this.listen(this._searchOrdersFilterNotifier, this._filterChanged);
+    this.listen(this.selectedOrder, this._selectionChanged);
+    this.listen(this._ordersNotifier, this._ordersChanged);
   }
 
   handleNavigationObject(_wrapper: NavigationObjectWrapper): Promise<boolean> {
@@ -217,7 +218,7 @@ export abstract class SearchOrdersBaseController<
     });
   }
 
-  /** The details pager turned to another page. */
+  /** Opens the item at the index: a row tapped, or the details pager turned to it. */
   selectIndex(index: number): void {
     this.selectedIndex = index;
   }
@@ -256,8 +257,6 @@ export abstract class SearchOrdersBaseController<
   }
 
   override dispose(): void {
-    this.filterController.searchFilter.removeListener(this._filterStateChanged);
-    this.pagingController.removeListener(this._pagingChanged);
     this.filterController.dispose();
     this.searchScreenState.dispose();
     this._ordersNotifier.dispose();
@@ -303,7 +302,7 @@ export abstract class SearchOrdersBaseController<
     const generation = this._generation;
     const model = this.filterController.searchFilter.toViewModel({
       offset: key,
-      ...(this._managerPinCode === undefined ? {} : { managerPinCode: this._managerPinCode }),
+      ...definedFields({ managerPinCode: this._managerPinCode }),
     });
     const result = await this._fetchData(model);
     if (result === undefined || this._isGone()) throw wrongState();

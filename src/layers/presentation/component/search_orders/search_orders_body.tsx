@@ -8,11 +8,9 @@ import { SearchOrdersAccountController } from './component/account/search_orders
 import { OrderDetailsScreen } from './component/details/order_details_views.tsx';
 import { SearchOrdersOrderController } from './component/order/search_orders_order_controller.ts';
 import { SearchOrdersUnexpectedPaymentController } from './component/unexpected_payment/search_orders_unexpected_payment_controller.ts';
-import {
-  SearchOrdersAccountFilterView,
-  SearchOrdersOrderFilterView,
-  SearchOrdersUnexpectedPaymentFilterView,
-} from './filter/search_orders_filter_views.tsx';
+import { SearchOrdersAccountFilterView } from './filter/views/search_orders_account_filter_view.tsx';
+import { SearchOrdersOrderFilterView } from './filter/views/search_orders_order_filter_view.tsx';
+import { SearchOrdersUnexpectedPaymentFilterView } from './filter/views/search_orders_unexpected_payment_filter_view.tsx';
 import { SearchOrdersListView } from './list/search_orders_list_view.tsx';
 import { isRegularLayout } from './list/search_orders_row_parts.tsx';
 import { SearchOrdersTabKind } from './search_orders_base_controller.ts';

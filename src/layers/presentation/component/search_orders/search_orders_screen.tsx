@@ -5,6 +5,7 @@ import { IconType } from '../../../../infrastructure/ui_components/icon/icon_typ
 import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
 import { Design } from '../../../../infrastructure/ui_components/theme/design.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
@@ -16,7 +17,8 @@ import {
   NavBarActionButton,
 } from '../../common/widget/nav_bar/nav_bar.tsx';
 import { showCustomDrawer } from '../drawer/custom_drawer.tsx';
-import { FilterButton, SearchOrdersFilterResults } from './filter/search_orders_filter_views.tsx';
+import { FilterButton } from './filter/views/filter_button.tsx';
+import { SearchOrdersFilterResults } from './filter/views/search_orders_filter_results.tsx';
 import { SearchOrdersTabKind } from './search_orders_base_controller.ts';
 import { SearchOrdersBody } from './search_orders_body.tsx';
 import { SearchOrdersScreenController } from './search_orders_screen_controller.ts';
@@ -57,8 +59,7 @@ function SearchOrdersScreenView({
   const layout = useLayoutData();
   const translate = useTranslate();
   const active = useNotifier(controller.activeControllerNotifier);
-  useNotifier(controller.tabController);
-  const selected = controller.tabController.index;
+  const selected = useDerived([controller.tabController], () => controller.tabController.index);
   // A tab's body, and so its first search, comes when the tab is first shown; it then stays.
   const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([selected]));
   if (!shownTabs.has(selected)) setShownTabs(new Set([...shownTabs, selected]));

@@ -92,7 +92,7 @@ export class SearchOrdersScreenController extends NavigationInjectionMixin(Widge
     this._synchronizer = new SearchOrdersControllerSynchronizer(controllers);
     this.tabController = new TabController(controllers.length);
     this.activeControllerNotifier = new ValueNotifier(controllers[this.tabController.index]);
-    this.tabController.addListener(this._tabChanged);
+    this.listen(this.tabController, this._tabChanged);
   }
 
   navigateBack(): void {
@@ -100,7 +100,6 @@ export class SearchOrdersScreenController extends NavigationInjectionMixin(Widge
   }
 
   override dispose(): void {
-    this.tabController.removeListener(this._tabChanged);
     this._synchronizer.dispose();
     this.activeControllerNotifier.dispose();
     this.tabController.dispose();

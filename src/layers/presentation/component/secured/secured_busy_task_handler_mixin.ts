@@ -17,6 +17,7 @@ import type { PermissionType } from '../../../domain/component/authentication/pe
 import { isCancel, isServerRefusal, SecuredBusyTaskRetryHandler } from './secured_busy_task_retry_handler.ts';
 import type { SecuredViewModel } from './secured_view_model.ts';
 import { SimpleSecuredViewModel } from './secured_view_model.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** What the mixin needs of its controller: busy tasks and the session's permissions. */
 type SecuredBase = WidgetController &
@@ -76,7 +77,7 @@ export function SecuredBusyTaskHandlerMixin<TBase extends MixinBase<SecuredBase>
     ): Promise<Result<T>> | undefined {
       const root = rootDelegateBusyTaskController(this);
       return root.addBusyTaskParam(task, param, {
-        ...(identifier === undefined ? {} : { identifier }),
+        ...definedFields({ identifier }),
         silent: true,
         busyBehavior: BusyBehavior.skip,
         retryHandler: new SecuredBusyTaskRetryHandler(root instanceof WidgetController ? root : undefined),

@@ -59,7 +59,7 @@ export abstract class SecuredTilesController extends SecuredBusyTaskHandlerMixin
 
   override initialize(): void {
     super.initialize();
-    this._facilitiesSettings?.addListener(this._settingsChanged);
+    this.listen(this._facilitiesSettings, this._settingsChanged);
   }
 
   navigateBack(): void {
@@ -67,7 +67,6 @@ export abstract class SecuredTilesController extends SecuredBusyTaskHandlerMixin
   }
 
   override dispose(): void {
-    this._facilitiesSettings?.removeListener(this._settingsChanged);
     this.columnCountNotifier.dispose();
     super.dispose();
   }

@@ -37,7 +37,7 @@ export interface SelfServiceStatusDependencies extends SecuredTilesDependencies 
 function confirmationText(channel: SalesChannel): string {
   const key =
     channel.status === SalesChannelStatus.closed ? 'MODALS.OPEN_SALES_CHANNEL' : 'MODALS.CLOSE_SALES_CHANNEL';
-  return translator.tr(key).replaceAll('{name}', channel.name);
+  return translator.trWith(key, { name: channel.name });
 }
 
 /**

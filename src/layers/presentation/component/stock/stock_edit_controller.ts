@@ -121,7 +121,7 @@ export class StockEditController
 
   override initialize(): void {
     super.initialize();
-    this._stock.stockSettings?.addListener(this._onStockSettings);
+    this.listen(this._stock.stockSettings, this._onStockSettings);
     // A code a hardware scanner types counts only while no dialog lies over the screen.
     this._scans = this._stock.keyboard.listenScans((text) => {
       if (this.isRouteCurrent) this.onScanResult(text);
@@ -189,7 +189,6 @@ export class StockEditController
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this._stock.stockSettings?.removeListener(this._onStockSettings);
     this._scans?.dispose();
     this._stock.keyboard.dispose();
     super.dispose();

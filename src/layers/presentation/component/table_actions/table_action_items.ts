@@ -139,7 +139,7 @@ export class TableActionSelectOrderItem extends TableActionItem {
   }
 
   override getTitle(controller: TableActionsController): string {
-    return translator.tr(this.name).replace('{}', String(tableOrderCount(controller)));
+    return translator.trWith(this.name, [String(tableOrderCount(controller))]);
   }
 
   onAction(controller: TableActionsController): Promise<void> {
@@ -304,7 +304,7 @@ export class TableActionServicedOrderItem extends TableActionItem {
   }
 
   override getTitle(controller: TableActionsController): string {
-    return translator.tr(this.name).replace('{}', controller.table?.title ?? '');
+    return translator.trWith(this.name, [controller.table?.title ?? '']);
   }
 
   onAction(controller: TableActionsController): Promise<void> {

@@ -78,7 +78,7 @@ export class TableActionsController extends ActiveOrderInjectionMixin(
   }
 
   override initialize(): void {
-    for (const item of this._items) item.changeNotifier?.addListener(this._rebuild);
+    for (const item of this._items) this.listen(item.changeNotifier, this._rebuild);
     super.initialize();
   }
 
@@ -99,10 +99,7 @@ export class TableActionsController extends ActiveOrderInjectionMixin(
 
   override dispose(): void {
     if (this.isDisposed) return;
-    for (const item of this._items) {
-      item.changeNotifier?.removeListener(this._rebuild);
-      item.dispose();
-    }
+    for (const item of this._items) item.dispose();
     super.dispose();
   }
 

@@ -85,7 +85,7 @@ export class TableSelectController extends ActiveOrderInjectionMixin(
     const proceed = await AnalyticsTask.withAnalytics(
       () =>
         this.dependencies.cancelOrConfirmCoordinator.cancelOrConfirmIfNeeded(this, {
-          params: new OrderCommitViewModel(false, false, false),
+          params: new OrderCommitViewModel(),
         }),
       [AppAnalyticsEvents.tableSelectOrderConfirmApplyStarted],
       [AppAnalyticsEvents.tableSelectOrderConfirmApplyFinished],

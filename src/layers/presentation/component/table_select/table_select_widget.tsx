@@ -6,6 +6,7 @@ import { FocusHostKind } from '../../../../infrastructure/ui_components/focus/fo
 import { LogicalKeyboardKeys } from '../../../../infrastructure/ui_components/focus/logical_keyboard_key.ts';
 import { ModalRoute } from '../../../../infrastructure/ui_components/navigator/modal_route.ts';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { BorderPosition } from '../../../../infrastructure/ui_components/numpad/border_position.ts';
 import { Numpad } from '../../../../infrastructure/ui_components/numpad/numpad.tsx';
 import { NumpadClearAction } from '../../../../infrastructure/ui_components/numpad/numpad_clear_action.ts';
@@ -175,8 +176,7 @@ function DrawerFrame({
   const theme = TableSelectThemeData.of(context);
   const radius = CustomDrawerThemeData.of(context).shape?.radius;
   const [open, setOpen] = useState(false);
-  useNotifier(controller.actionNotifier);
-  const closing = controller.hasAction;
+  const closing = useDerived([controller.actionNotifier], () => controller.hasAction);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       setOpen(true);

@@ -30,7 +30,7 @@ const qrMaxSide = 300;
 
 /** The translation of the key with every "{name}" replaced by its argument. */
 function translateNamed(key: string, args: Readonly<Record<string, string>>): string {
-  return translator.tr(key).replace(/\{(\w+)\}/g, (whole, name: string) => args[name] ?? whole);
+  return translator.trWith(key, args);
 }
 
 /** The dark modules of the code as one SVG path, one unit per module; none when the text cannot be encoded. */

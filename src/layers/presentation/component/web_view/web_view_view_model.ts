@@ -1,3 +1,4 @@
+import { isPlainObject } from '../../../../infrastructure/core/is_plain_object.ts';
 /** The schemes the web view opens; any other address (javascript:, data:, file:, …) is refused. */
 const webSchemes: readonly string[] = ['http:', 'https:'];
 
@@ -25,8 +26,7 @@ export class WebViewViewModel {
     } catch {
       return new WebViewViewModel(undefined, '');
     }
-    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded))
-      return new WebViewViewModel(undefined, '');
+    if (!isPlainObject(decoded)) return new WebViewViewModel(undefined, '');
     const { title, uri } = decoded as { readonly title?: unknown; readonly uri?: unknown };
     return WebViewViewModel.fromLink(
       typeof title === 'string' ? title : undefined,

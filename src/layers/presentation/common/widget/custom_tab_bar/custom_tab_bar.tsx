@@ -1,6 +1,6 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { useLayoutEffect, useRef } from 'react';
-import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import {
   TabAlignment,
   TabBarIndicatorSize,
@@ -83,8 +83,7 @@ function cssVariables(style: CustomTabBarStyle): CSSProperties {
 
 /** The app's tab bar: a row of tabs over a tab controller in a box of the style's colour and height. */
 export function CustomTabBar({ controller, tabs, fullWidth = false, style }: CustomTabBarProps): ReactNode {
-  useNotifier(controller);
-  const selectedIndex = controller.index;
+  const selectedIndex = useDerived([controller], () => controller.index);
   const list = useRef<HTMLDivElement>(null);
   const placed = useRef(false);
   // A scrolling row brings the selected header into view, however it was chosen (a tap, a key,

@@ -6,6 +6,7 @@ import type { ThemeContext } from '../../../../../infrastructure/ui_components/t
 import type { ThemeExtension } from '../../../../../infrastructure/ui_components/theme/theme_extension.ts';
 import { themeExtensionOf } from '../../../../../infrastructure/ui_components/theme/theme_extension_of.ts';
 import { ThemeExtensionToken } from '../../../../../infrastructure/ui_components/theme/theme_extension_token.ts';
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 
 /** Where the small brand logo of a bar sits and how large it is. */
 export class NavBarLogoStyle {
@@ -67,7 +68,7 @@ export class NavBarThemeData implements ThemeExtension<NavBarThemeData> {
           : undefined
         : this.logoStyle.lerp(other.logoStyle, t);
     return new NavBarThemeData({
-      ...(logoStyle === undefined ? {} : { logoStyle }),
+      ...definedFields({ logoStyle }),
       maxNavBarActionItems: t < 0.5 ? this.maxNavBarActionItems : other.maxNavBarActionItems,
     });
   }

@@ -25,7 +25,7 @@ export function PageOptionsControllerMixin<
 
     private readonly _pageController = ((): PagedViewController => {
       const controller = new PagedViewController();
-      controller.addListener(this._handlePageScroll);
+      this.listen(controller, this._handlePageScroll);
       return controller;
     })();
 
@@ -105,7 +105,6 @@ export function PageOptionsControllerMixin<
 
     override dispose(): void {
       if (this.isDisposed) return;
-      this._pageController.removeListener(this._handlePageScroll);
       this._pageController.dispose();
       super.dispose();
     }

@@ -9,9 +9,7 @@ export class FormMessage {
 
   /** The operator's text. */
   get text(): string {
-    let text = translator.tr(this.key);
-    for (const [name, value] of Object.entries(this.args)) text = text.replaceAll(`{${name}}`, value);
-    return text;
+    return translator.trWith(this.key, this.args);
   }
 }
 

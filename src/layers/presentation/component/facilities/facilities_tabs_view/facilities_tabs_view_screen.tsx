@@ -6,6 +6,7 @@ import { CombinedIconData } from '../../../../../infrastructure/ui_components/ic
 import { IconType } from '../../../../../infrastructure/ui_components/icon/icon_type.ts';
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
 import { Design } from '../../../../../infrastructure/ui_components/theme/design.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
@@ -59,8 +60,7 @@ function FacilitiesTabsView({ tabs }: { readonly tabs: FacilitiesTabsViewScreenC
   const context = useViewContext();
   const layout = useLayoutData();
   const { colors } = Design.of(context);
-  useNotifier(tabs.tabController);
-  const index = tabs.tabController.index;
+  const index = useDerived([tabs.tabController], () => tabs.tabController.index);
   const current = tabs.currentTabBuilder;
   useNotifier(current?.notifier ?? tabs.tabController);
   useNotifier(tabs.tabPosition);

@@ -34,6 +34,7 @@ import {
   facilitiesHoverDelayMs,
 } from './facilities_move_order_drag_target.ts';
 import styles from './facilities_drag_layer.module.css';
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 
 /** How long a press lasts before the order is picked up. */
 export const dragPressDelayMs = 400;
@@ -271,8 +272,7 @@ export function useFacilitiesActionTarget(
     () =>
       new FacilitiesMoveOrderDragTarget({
         accepts: false,
-        ...(onEnter === undefined ? {} : { onWillAccept: onEnter }),
-        ...(onHover === undefined ? {} : { onHover }),
+        ...definedFields({ onWillAccept: onEnter, onHover }),
         hoverDelayMs: facilitiesHoverDelayMs,
       }),
     [onEnter, onHover],

@@ -43,7 +43,7 @@ export class FacilitiesTableMapViewMenuController extends WidgetController {
     const screenSize = dependencies.screenSize ?? windowSize;
     this.popupMenuController = new AutoClosePopupMenuController(screenSize);
     this.subPlansMenuController = new AutoClosePopupMenuController(screenSize);
-    dependencies.facilitiesNavigation.addListener(this._onNavigation);
+    this.listen(dependencies.facilitiesNavigation, this._onNavigation);
     void this._fetchSubTablePlans();
   }
 
@@ -74,7 +74,6 @@ export class FacilitiesTableMapViewMenuController extends WidgetController {
   override dispose(): void {
     if (this.isDisposed) return;
     this.reset();
-    this.dependencies.facilitiesNavigation.removeListener(this._onNavigation);
     this.subTablePlans.dispose();
     super.dispose();
   }

@@ -69,7 +69,7 @@ export class FacilitiesTableMapViewScreenController extends SessionInjectionMixi
   override initialize(): void {
     super.initialize();
     // The first fetch of the level tells it.
-    this.currentArea.addListener(this._onArea);
+    this.listen(this.currentArea, this._onArea);
   }
 
   navigateToCustomerAccounts(): void {
@@ -93,7 +93,6 @@ export class FacilitiesTableMapViewScreenController extends SessionInjectionMixi
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.currentArea.removeListener(this._onArea);
     this.menuController.dispose();
     this.tableMapViewModelNotifier.dispose();
     this.draggingEnabled.dispose();

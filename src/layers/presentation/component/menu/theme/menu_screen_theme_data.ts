@@ -11,6 +11,7 @@ import type { StockData } from '../../../../domain/component/stock/stock_data.ts
 import type { MenuCategoryStyle } from './menu_category_style.ts';
 import { MenuSearchBarStyle } from './menu_search_bar_style.ts';
 import { MenuTabBarStyle } from './menu_tab_bar_style.ts';
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 
 /** Options of a `MenuScreenThemeData`; every field missing takes its default. */
 export interface MenuScreenThemeDataOptions {
@@ -59,7 +60,7 @@ export class MenuScreenThemeData implements ThemeExtension<MenuScreenThemeData> 
     return new MenuScreenThemeData({
       tabBarStyle: this.tabBarStyle.lerp(other.tabBarStyle, t),
       searchBarStyle: this.searchBarStyle.lerp(other.searchBarStyle, t),
-      ...(this.menuCategoryStyle === undefined ? {} : { menuCategoryStyle: this.menuCategoryStyle }),
+      ...definedFields({ menuCategoryStyle: this.menuCategoryStyle }),
       stockAttentionColor: CommonStateProperty.resolveWith(
         (stock: StockData | undefined) =>
           lerpColor(this.stockAttentionColor.resolve(stock), other.stockAttentionColor.resolve(stock), t) ??

@@ -16,6 +16,7 @@ import { removeLinePermission } from './decrease_order_change_item.ts';
 import { lineSelections, OrderQuantityChangeItem, takeSelectedItems } from './order_quantity_change_item.ts';
 import { OrderQuantityChangeViewModel } from './order_quantity_change_view_model.ts';
 import { appOrderQuantityDialogs, type OrderQuantityDialogs } from './order_quantity_dialogs.ts';
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 
 /** "Change": the quantity of one new line, typed in the quantity dialog. */
 export class ChangeOrderChangeItem extends OrderQuantityChangeItem {
@@ -52,7 +53,7 @@ export class ChangeOrderChangeItem extends OrderQuantityChangeItem {
     const [item] = items;
     if (items.length !== 1 || item === undefined || !item.hasNew) return undefined;
     const quantity = await this.dialogs.askQuantity(controller.context, item.text, item.quantity, {
-      ...(item.unitText === undefined ? {} : { subtitle: item.unitText }),
+      ...definedFields({ subtitle: item.unitText }),
       decimalDigits: item.isWeighted ? 4 : 2,
       isDecimal: OrderItemCategories.getCategory(item) === C.weighted,
       isSigned: true,

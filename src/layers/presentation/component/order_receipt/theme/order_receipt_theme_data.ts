@@ -7,6 +7,7 @@ import type { ThemeContext } from '../../../../../infrastructure/ui_components/t
 import type { ThemeExtension } from '../../../../../infrastructure/ui_components/theme/theme_extension.ts';
 import { themeExtensionOf } from '../../../../../infrastructure/ui_components/theme/theme_extension_of.ts';
 import { ThemeExtensionToken } from '../../../../../infrastructure/ui_components/theme/theme_extension_token.ts';
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 
 /** Options of an `OrderReceiptThemeData`; all optional. */
 export interface OrderReceiptThemeDataOptions {
@@ -56,19 +57,17 @@ export class OrderReceiptThemeData
   lerp(other: OrderReceiptThemeData | undefined, t: number): OrderReceiptThemeData {
     if (!(other instanceof OrderReceiptThemeData)) return this;
     return new OrderReceiptThemeData({
-      ...optional('backgroundColor', lerpColor(this.backgroundColor, other.backgroundColor, t)),
-      ...optional('titleStyle', TextStyle.lerp(this.titleStyle, other.titleStyle, t)),
-      ...optional('inputStyle', TextStyle.lerp(this.inputStyle, other.inputStyle, t)),
-      ...optional('iconThemeData', IconThemeData.lerp(this.iconThemeData, other.iconThemeData, t)),
-      ...optional('padding', EdgeInsets.lerp(this.padding, other.padding, t)),
+      ...definedFields({
+        backgroundColor: lerpColor(this.backgroundColor, other.backgroundColor, t),
+        titleStyle: TextStyle.lerp(this.titleStyle, other.titleStyle, t),
+        inputStyle: TextStyle.lerp(this.inputStyle, other.inputStyle, t),
+        iconThemeData: IconThemeData.lerp(this.iconThemeData, other.iconThemeData, t),
+        padding: EdgeInsets.lerp(this.padding, other.padding, t),
+      }),
     });
   }
 
   toString(): string {
     return ' OrderReceiptThemeData(...)';
   }
-}
-
-function optional<K extends string, V>(key: K, value: V | undefined): { [P in K]?: V } {
-  return (value === undefined ? {} : { [key]: value }) as { [P in K]?: V };
 }

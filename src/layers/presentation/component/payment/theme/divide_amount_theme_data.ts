@@ -7,6 +7,7 @@ import type { ThemeContext } from '../../../../../infrastructure/ui_components/t
 import type { ThemeExtension } from '../../../../../infrastructure/ui_components/theme/theme_extension.ts';
 import { themeExtensionOf } from '../../../../../infrastructure/ui_components/theme/theme_extension_of.ts';
 import { ThemeExtensionToken } from '../../../../../infrastructure/ui_components/theme/theme_extension_token.ts';
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 
 /** Options of a `DivideAmountStyle`; a field missing takes its default. */
 export interface DivideAmountStyleOptions {
@@ -87,7 +88,7 @@ export class DivideAmountThemeData implements ThemeExtension<DivideAmountThemeDa
       style: CommonStateProperty.resolveWith((layout: LayoutData) =>
         this.style.resolve(layout).lerp(other.style.resolve(layout), t),
       ),
-      ...(color === undefined ? {} : { inputFieldUnderlineBorderColor: color }),
+      ...definedFields({ inputFieldUnderlineBorderColor: color }),
     });
   }
 }

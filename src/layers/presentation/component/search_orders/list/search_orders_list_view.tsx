@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
@@ -102,6 +102,48 @@ function RowContent({
   }
 }
 
+/** One row of the list with its divider; drawn again only when its item, place or look changes. */
+const ListRow = memo(function ListRow({
+  tab,
+  item,
+  index,
+  start,
+  style,
+  regular,
+  opensDetails,
+  rowRef,
+}: {
+  readonly tab: AnySearchOrdersController;
+  readonly item: unknown;
+  readonly index: number;
+  readonly start: number;
+  readonly style: SearchOrdersStyle;
+  readonly regular: boolean;
+  readonly opensDetails: boolean;
+  readonly rowRef: (element: HTMLElement | null) => void;
+}): ReactNode {
+  return (
+    <div
+      data-index={index}
+      ref={rowRef}
+      className={styles.rowContainer}
+      style={{ transform: `translateY(${String(start)}px)` }}
+    >
+      <button
+        type="button"
+        className={styles.row}
+        data-testid="search-orders-row"
+        aria-disabled={!opensDetails}
+        onClick={() => {
+          tab.selectIndex(index);
+        }}
+      >
+        <RowContent tab={tab} item={item} style={style} regular={regular} />
+      </button>
+    </div>
+  );
+});
+
 /**
  * A tab's results: the column titles on the filter's background and the paged rows below,
  * virtualised, the next page asked for three rows before the end. A tap opens the row's details.
@@ -140,8 +182,12 @@ export function SearchOrdersListView({ tab }: { readonly tab: AnySearchOrdersCon
     getScrollElement: () => scrollRef.current,
     // Close to the rows as drawn, so that the list's height hardly moves as rows measure themselves.
     estimateSize: () => (regular ? 64 : 41) + style.paddingSize * 2,
-    overscan: 6,
-    getItemKey: (index) => tab.keyOf(items[index]),
+    overscan: 3,
+    // The new rows are drawn in a task of their own rather than inside the scroll event, so one
+    // long fling never makes one long task of the drawing, layout and paint together.
+    useFlushSync: false,
+    // New only with the items: a new key function makes the virtualizer measure every row anew.
+    getItemKey: useCallback((index: number) => tab.keyOf(items[index]), [tab, items]),
   });
   const totalSize = virtualizer.getTotalSize();
   // The place is the row at the top of the view: rows measure themselves as they come, so a
@@ -156,6 +202,20 @@ export function SearchOrdersListView({ tab }: { readonly tab: AnySearchOrdersCon
   }, [items.length, status, virtualizer]);
   const sentinelIndex = Math.max(0, items.length - pageAheadRows);
   const sentinel = usePageAheadSentinel(scrollRef, paging);
+  // Steady refs: a new ref on each draw would measure every shown row again, a forced layout each.
+  const measureRow = useCallback(
+    (element: HTMLElement | null) => {
+      virtualizer.measureElement(element);
+    },
+    [virtualizer],
+  );
+  const measureSentinelRow = useCallback(
+    (element: HTMLElement | null) => {
+      virtualizer.measureElement(element);
+      sentinel(element);
+    },
+    [virtualizer, sentinel],
+  );
   const loading = status === PagingStatus.loadingFirstPage || status === PagingStatus.loadingNextPage;
   const opensDetails = tab.kind !== SearchOrdersTabKind.unexpectedPayments;
   const dark = design.brightness === Brightness.dark;
@@ -167,6 +227,9 @@ export function SearchOrdersListView({ tab }: { readonly tab: AnySearchOrdersCon
         ...searchOrdersRowVariables(style, columnsOf[tab.kind], regular),
         ...cssVariables({
           '--header-background': filterStyle.backgroundColor,
+          // The rows' time lines size their font by it; a size container per row costs a layout
+          // pass each while scrolling.
+          '--list-width': virtualizer.scrollRect?.width,
           '--divider-color': divider?.color ?? (dark ? design.colors.grey8 : design.colors.grey3),
           '--divider-thickness': divider?.thickness,
           ...textStyleVariables(
@@ -192,33 +255,19 @@ export function SearchOrdersListView({ tab }: { readonly tab: AnySearchOrdersCon
         }}
       >
         <div className={styles.inner} style={{ height: totalSize }}>
-          {virtualizer.getVirtualItems().map((entry) => {
-            const item = items[entry.index];
-            return (
-              <div
-                key={entry.key}
-                data-index={entry.index}
-                ref={(element) => {
-                  virtualizer.measureElement(element);
-                  if (entry.index === sentinelIndex) sentinel(element);
-                }}
-                className={styles.rowContainer}
-                style={{ transform: `translateY(${String(entry.start)}px)` }}
-              >
-                <button
-                  type="button"
-                  className={styles.row}
-                  data-testid="search-orders-row"
-                  aria-disabled={!opensDetails}
-                  onClick={() => {
-                    tab.selectedIndex = entry.index;
-                  }}
-                >
-                  <RowContent tab={tab} item={item} style={style} regular={regular} />
-                </button>
-              </div>
-            );
-          })}
+          {virtualizer.getVirtualItems().map((entry) => (
+            <ListRow
+              key={entry.key}
+              tab={tab}
+              item={items[entry.index]}
+              index={entry.index}
+              start={entry.start}
+              style={style}
+              regular={regular}
+              opensDetails={opensDetails}
+              rowRef={entry.index === sentinelIndex ? measureSentinelRow : measureRow}
+            />
+          ))}
         </div>
         {status === PagingStatus.loadingNextPage && (
           <div className={styles.footer}>

@@ -38,9 +38,15 @@ export function searchOrdersRowVariables(
   columns: SearchOrdersColumns,
   regular: boolean,
 ): CSSProperties {
+  const widths = regular ? columns.regular : columns.compact;
+  const shares = widths.reduce((sum, width) => sum + width, 0);
   return {
     ...cssVariables({
       '--columns': columnsCss(columns, regular),
+      // What the info column's time line sizes its font by.
+      '--info-share': String((widths[0] ?? 1) / shares),
+      '--column-count': String(widths.length),
+      '--info-icon-width': regular ? style.iconSize.width : undefined,
       '--row-padding': style.paddingSize,
       '--line-gap': style.paddingSize / 2,
       '--row-background': style.rowBackgroundColor,

@@ -1,17 +1,26 @@
-import { lerpColor, lerpDiscrete } from '../../../../../infrastructure/ui_components/style/lerp.ts';
+import { BorderSide } from '../../../../../infrastructure/ui_components/style/border_side.ts';
+import {
+  lerpColor,
+  lerpDiscrete,
+  lerpDouble,
+} from '../../../../../infrastructure/ui_components/style/lerp.ts';
 import { TextStyle } from '../../../../../infrastructure/ui_components/style/text_style.ts';
 import { ButtonStyle } from '../../../../../infrastructure/ui_components/style/button_style.ts';
 import type { BoxDecoration } from '../../../../../infrastructure/ui_components/style/box_decoration.ts';
 import type { InputDecoration } from '../../../../../infrastructure/ui_components/text_field/input_decoration.ts';
 import { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 
-/** The colours of the amount slider; its thumb colour also marks the amount 0. */
+/** The look of the amount slider; its thumb colour also marks the amount 0. */
 export class FilterSliderThemeData {
   constructor(
     readonly options: {
       readonly activeTrackColor?: Color;
       readonly inactiveTrackColor?: Color;
       readonly thumbColor?: Color;
+      readonly trackHeight?: number;
+      /** The radius of either thumb of the range. */
+      readonly rangeThumbRadius?: number;
     } = {},
   ) {}
 
@@ -23,19 +32,28 @@ export class FilterSliderThemeData {
   ): FilterSliderThemeData | undefined {
     if (a === undefined && b === undefined) return undefined;
     return new FilterSliderThemeData({
-      ...defined('activeTrackColor', lerpColor(a?.options.activeTrackColor, b?.options.activeTrackColor, t)),
-      ...defined(
-        'inactiveTrackColor',
-        lerpColor(a?.options.inactiveTrackColor, b?.options.inactiveTrackColor, t),
-      ),
-      ...defined('thumbColor', lerpColor(a?.options.thumbColor, b?.options.thumbColor, t)),
+      ...definedFields({
+        activeTrackColor: lerpColor(a?.options.activeTrackColor, b?.options.activeTrackColor, t),
+        inactiveTrackColor: lerpColor(a?.options.inactiveTrackColor, b?.options.inactiveTrackColor, t),
+        thumbColor: lerpColor(a?.options.thumbColor, b?.options.thumbColor, t),
+        trackHeight: lerpDouble(a?.options.trackHeight, b?.options.trackHeight, t),
+        rangeThumbRadius: lerpDouble(a?.options.rangeThumbRadius, b?.options.rangeThumbRadius, t),
+      }),
     });
   }
 }
 
-/** The colours of the filter's check boxes. */
+/** The look of the filter's check boxes. */
 export class FilterCheckboxThemeData {
-  constructor(readonly options: { readonly fillColor?: Color; readonly checkColor?: Color } = {}) {}
+  constructor(
+    readonly options: {
+      /** The fill of a checked box; an unchecked one is not filled. */
+      readonly fillColor?: Color;
+      readonly checkColor?: Color;
+      /** The box's line. */
+      readonly side?: BorderSide;
+    } = {},
+  ) {}
 
   static lerp(
     this: void,
@@ -45,8 +63,11 @@ export class FilterCheckboxThemeData {
   ): FilterCheckboxThemeData | undefined {
     if (a === undefined && b === undefined) return undefined;
     return new FilterCheckboxThemeData({
-      ...defined('fillColor', lerpColor(a?.options.fillColor, b?.options.fillColor, t)),
-      ...defined('checkColor', lerpColor(a?.options.checkColor, b?.options.checkColor, t)),
+      ...definedFields({
+        fillColor: lerpColor(a?.options.fillColor, b?.options.fillColor, t),
+        checkColor: lerpColor(a?.options.checkColor, b?.options.checkColor, t),
+        side: lerpSide(a?.options.side, b?.options.side, t),
+      }),
     });
   }
 }
@@ -92,34 +113,25 @@ export class SearchOrdersFilterViewStyle {
   lerp(other: unknown, t: number): SearchOrdersFilterViewStyle {
     if (!(other instanceof SearchOrdersFilterViewStyle)) return this;
     return new SearchOrdersFilterViewStyle({
-      ...defined('backgroundColor', lerpColor(this.backgroundColor, other.backgroundColor, t)),
-      ...defined('dividerColor', lerpColor(this.dividerColor, other.dividerColor, t)),
-      ...defined('titleTextStyle', TextStyle.lerp(this.titleTextStyle, other.titleTextStyle, t)),
-      ...defined('inputTextStyle', TextStyle.lerp(this.inputTextStyle, other.inputTextStyle, t)),
-      ...defined(
-        'textFormFieldDecoration',
-        lerpDiscrete(this.textFormFieldDecoration, other.textFormFieldDecoration, t),
-      ),
-      ...defined(
-        'sliderThemeData',
-        FilterSliderThemeData.lerp(this.sliderThemeData, other.sliderThemeData, t),
-      ),
-      ...defined(
-        'dropdownButtonDecoration',
-        lerpDiscrete(this.dropdownButtonDecoration, other.dropdownButtonDecoration, t),
-      ),
-      ...defined(
-        'resultsButtonStyle',
-        ButtonStyle.lerp(this.resultsButtonStyle, other.resultsButtonStyle, t),
-      ),
-      ...defined(
-        'checkboxThemeData',
-        FilterCheckboxThemeData.lerp(this.checkboxThemeData, other.checkboxThemeData, t),
-      ),
+      ...definedFields({
+        backgroundColor: lerpColor(this.backgroundColor, other.backgroundColor, t),
+        dividerColor: lerpColor(this.dividerColor, other.dividerColor, t),
+        titleTextStyle: TextStyle.lerp(this.titleTextStyle, other.titleTextStyle, t),
+        inputTextStyle: TextStyle.lerp(this.inputTextStyle, other.inputTextStyle, t),
+        textFormFieldDecoration: lerpDiscrete(this.textFormFieldDecoration, other.textFormFieldDecoration, t),
+        sliderThemeData: FilterSliderThemeData.lerp(this.sliderThemeData, other.sliderThemeData, t),
+        dropdownButtonDecoration: lerpDiscrete(
+          this.dropdownButtonDecoration,
+          other.dropdownButtonDecoration,
+          t,
+        ),
+        resultsButtonStyle: ButtonStyle.lerp(this.resultsButtonStyle, other.resultsButtonStyle, t),
+        checkboxThemeData: FilterCheckboxThemeData.lerp(this.checkboxThemeData, other.checkboxThemeData, t),
+      }),
     });
   }
 }
 
-function defined<K extends string, V>(key: K, value: V | undefined): { [P in K]?: V } {
-  return (value === undefined ? {} : { [key]: value }) as { [P in K]?: V };
+function lerpSide(a: BorderSide | undefined, b: BorderSide | undefined, t: number): BorderSide | undefined {
+  return a !== undefined && b !== undefined ? BorderSide.lerp(a, b, t) : lerpDiscrete(a, b, t);
 }

@@ -2,6 +2,7 @@ import { lerpColor, lerpDouble } from '../../../../../infrastructure/ui_componen
 import { Size } from '../../../../../infrastructure/ui_components/style/size.ts';
 import { TextStyle } from '../../../../../infrastructure/ui_components/style/text_style.ts';
 import { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 
 /** Options of a `SearchOrdersStyle`; every one has a default. */
 export interface SearchOrdersStyleOptions {
@@ -66,7 +67,9 @@ export class SearchOrdersStyle {
       adjustedSecondLineHeight:
         lerpDouble(this.adjustedSecondLineHeight, other.adjustedSecondLineHeight, t) ??
         this.adjustedSecondLineHeight,
-      ...optional('rowBackgroundColor', lerpColor(this.rowBackgroundColor, other.rowBackgroundColor, t)),
+      ...definedFields({
+        rowBackgroundColor: lerpColor(this.rowBackgroundColor, other.rowBackgroundColor, t),
+      }),
       negativeAmountColor:
         lerpColor(this.negativeAmountColor, other.negativeAmountColor, t) ?? this.negativeAmountColor,
       positiveAmountColor:
@@ -84,8 +87,4 @@ export class SearchOrdersStyle {
       `adjustedSecondLineHeight: ${String(this.adjustedSecondLineHeight)}}`
     );
   }
-}
-
-function optional<K extends string, V>(key: K, value: V | undefined): { [P in K]?: V } {
-  return (value === undefined ? {} : { [key]: value }) as { [P in K]?: V };
 }

@@ -8,6 +8,7 @@ import { SearchOrdersDetailsStyle } from './search_orders_details_style.ts';
 import { SearchOrdersFilterViewStyle } from './search_orders_filter_view_style.ts';
 import { SearchOrdersStyle } from './search_orders_style.ts';
 import type { CustomTabBarThemeData } from '../../../common/widget/custom_tab_bar/custom_tab_bar_theme_data.ts';
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 
 /** A style looked up for the current layout. */
 export type SearchOrdersLayoutProperty<V> = CommonStateProperty<LayoutData, V>;
@@ -87,9 +88,7 @@ export class SearchOrdersThemeData implements ThemeExtension<SearchOrdersThemeDa
     const filterViewStyle = lerpLayout(this.filterViewStyles, other.filterViewStyles, t);
     const orderDetailsStyle = lerpLayout(this.orderDetailsStyles, other.orderDetailsStyles, t);
     return new SearchOrdersThemeData({
-      ...(style === undefined ? {} : { style }),
-      ...(filterViewStyle === undefined ? {} : { filterViewStyle }),
-      ...(orderDetailsStyle === undefined ? {} : { orderDetailsStyle }),
+      ...definedFields({ style, filterViewStyle, orderDetailsStyle }),
       ...(tabBar === undefined
         ? t < 0.5 || other.tabBarThemeData === undefined
           ? {}

@@ -3,6 +3,7 @@ import { InjectedControlledWidget } from '../../../../../infrastructure/ui_compo
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
 import { DesignFromContext } from '../../../../../infrastructure/ui_components/theme/design_from_context.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
@@ -37,8 +38,7 @@ function AnalyticsOverviewView({
   const layout = useLayoutData();
   const translate = useTranslate();
   const back = useSettingsBack();
-  useNotifier(controller.tabController);
-  const selected = controller.tabController.index;
+  const selected = useDerived([controller.tabController], () => controller.tabController.index);
   const style = CustomTabBarThemeData.of(context).style.resolve(layout);
   const colors = DesignFromContext.colors(context);
   const tabBar = (

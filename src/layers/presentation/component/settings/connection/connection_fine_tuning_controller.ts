@@ -7,6 +7,7 @@ import type { SetSettingsUseCase } from '../../../../domain/component/settings/s
 import { SettingsSectionTypes } from '../../../../domain/component/settings/settings_section_types.ts';
 import { SettingsSectionBinding } from '../kit/settings_section_binding.ts';
 import { SettingsScreenController } from '../kit/settings_screen_controller.ts';
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 
 const second = 1000;
 const clamp = (value: number, min: number, max: number): number => Math.min(max, Math.max(min, value));
@@ -67,8 +68,7 @@ export class ConnectionFineTuningController extends SettingsScreenController {
             ...(config.connectionTimeout === undefined
               ? {}
               : { connectionTimeout: config.connectionTimeout }),
-            ...(config.sendTimeout === undefined ? {} : { sendTimeout: config.sendTimeout }),
-            ...(config.receiveTimeout === undefined ? {} : { receiveTimeout: config.receiveTimeout }),
+            ...definedFields({ sendTimeout: config.sendTimeout, receiveTimeout: config.receiveTimeout }),
           }),
         // The base URL goes along as stored; none before any address was stored.
         toEntity: (viewModel) => viewModel.toApiConfig(apiConfig?.object?.baseUrl ?? Uri.empty),

@@ -73,7 +73,7 @@ export class ConnectionSettingsController extends SettingsComponentController {
   override initialize(): void {
     super.initialize();
     this._updateViewModel();
-    for (const notifier of this._notifiers) notifier?.addListener(this._changed);
+    for (const notifier of this._notifiers) this.listen(notifier, this._changed);
     void this.loadDeviceId();
   }
 
@@ -204,11 +204,6 @@ export class ConnectionSettingsController extends SettingsComponentController {
       ...(current?.sendTimeout === undefined ? {} : { sendTimeout: current.sendTimeout }),
       ...(current?.receiveTimeout === undefined ? {} : { receiveTimeout: current.receiveTimeout }),
     });
-  }
-
-  override dispose(): void {
-    for (const notifier of this._notifiers) notifier?.removeListener(this._changed);
-    super.dispose();
   }
 }
 

@@ -8,5 +8,5 @@ export interface PluralKeys {
 
 /** The count's form of a counted text with the count in place of "{}". */
 export function pluralText(keys: PluralKeys, count: number): string {
-  return translator.tr(count === 1 ? keys.one : keys.other).replaceAll('{}', String(count));
+  return translator.trWith(count === 1 ? keys.one : keys.other, [String(count)]);
 }

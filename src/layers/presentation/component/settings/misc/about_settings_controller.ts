@@ -58,7 +58,7 @@ export class AboutSettingsController extends SettingsComponentController {
   }
 
   get title(): string {
-    return translator.tr('SETTINGS.ABOUT_QUILM').replaceAll('{}', this._dependencies.brand.displayName);
+    return translator.trWith('SETTINGS.ABOUT_QUILM', [this._dependencies.brand.displayName]);
   }
 
   get versionText(): string {

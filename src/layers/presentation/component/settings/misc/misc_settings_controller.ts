@@ -75,7 +75,7 @@ export class MiscSettingsController extends SettingsComponentController {
   override initialize(): void {
     if (this.settingsController.details) void this._fetchServerInformation.call();
     this.binding.initialize();
-    this._serverInformation.addListener(this._changed);
+    this.listen(this._serverInformation, this._changed);
     super.initialize();
   }
 
@@ -119,7 +119,6 @@ export class MiscSettingsController extends SettingsComponentController {
   }
 
   override dispose(): void {
-    this._serverInformation.removeListener(this._changed);
     this.binding.dispose();
     super.dispose();
   }

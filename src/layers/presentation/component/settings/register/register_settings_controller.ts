@@ -34,7 +34,7 @@ export class RegisterSettingsController extends SettingsComponentController {
 
   override initialize(): void {
     super.initialize();
-    this._apiConfig?.addListener(this._changed);
+    this.listen(this._apiConfig, this._changed);
   }
 
   get canRegister(): boolean {
@@ -57,11 +57,6 @@ export class RegisterSettingsController extends SettingsComponentController {
     // The session belongs to the server of the screen's start: the remote logout goes there and
     // the new server never sees the old session's authorization.
     void this._logout.call(this._startBaseUrl === undefined ? {} : { baseUrl: this._startBaseUrl });
-  }
-
-  override dispose(): void {
-    this._apiConfig?.removeListener(this._changed);
-    super.dispose();
   }
 }
 

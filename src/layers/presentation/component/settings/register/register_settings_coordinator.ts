@@ -47,8 +47,8 @@ export class RegisterSettingsCoordinator extends BusyTaskHandlerMixin(AppWidgetC
     this._apiConfig = getSettingsNotifier.call(SettingsSectionTypes.ApiConfig);
     this._device = getSettingsNotifier.call(SettingsSectionTypes.DeviceSettings);
     this._updateSettings();
-    this._apiConfig?.addListener(this._onApiChange);
-    this._device?.addListener(this._onDeviceChange);
+    this.listen(this._apiConfig, this._onApiChange);
+    this.listen(this._device, this._onDeviceChange);
   }
 
   get viewModel(): RegisterSettingsViewModel {
@@ -99,11 +99,5 @@ export class RegisterSettingsCoordinator extends BusyTaskHandlerMixin(AppWidgetC
         }),
       ),
     );
-  }
-
-  override dispose(): void {
-    this._apiConfig?.removeListener(this._onApiChange);
-    this._device?.removeListener(this._onDeviceChange);
-    super.dispose();
   }
 }

@@ -1,6 +1,7 @@
 import { BorderSide } from '../../../../../infrastructure/ui_components/style/border_side.ts';
 import { lerpColor } from '../../../../../infrastructure/ui_components/style/lerp.ts';
 import type { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 
 /** The fill and the bottom line of a settings box; no values draw a plain rectangle. */
 export class SettingsBoxDecoration {
@@ -21,7 +22,7 @@ export class SettingsBoxDecoration {
       from !== undefined && to !== undefined ? BorderSide.lerp(from, to, t) : t < 0.5 ? from : to;
     return new SettingsBoxDecoration({
       color: lerpColor(a?.options.color, b?.options.color, t),
-      ...(bottom === undefined ? {} : { bottom }),
+      ...definedFields({ bottom }),
     });
   }
 

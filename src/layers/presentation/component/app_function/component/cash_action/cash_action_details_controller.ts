@@ -209,6 +209,6 @@ export class CashActionDetailsController
 /** "Fill in: …" for the translation key of the field. */
 function requiredFieldError(fieldKey: string): CoreError {
   return cashActionValidityError(
-    translator.tr('ERRORS.REQUIRED_FIELD_IS_INCORRECT').replace('{field}', translator.tr(fieldKey)),
+    translator.trWith('ERRORS.REQUIRED_FIELD_IS_INCORRECT', { field: translator.tr(fieldKey) }),
   );
 }

@@ -7,6 +7,7 @@ import { DialogValueGroup } from '../../../../../../infrastructure/ui_components
 import { useLayoutData } from '../../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useTranslate } from '../../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useNotifier } from '../../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../../../infrastructure/ui_components/style/css_variables.ts';
 import { EdgeInsets } from '../../../../../../infrastructure/ui_components/style/edge_insets.ts';
 import { TextInputType } from '../../../../../../infrastructure/ui_components/text_field/text_field_types.ts';
@@ -232,8 +233,7 @@ export function CashActionOptionTitle({
   readonly controller: CashActionWizard;
   readonly index: number;
 }): ReactNode {
-  useNotifier(controller.activePageNotifier);
-  const page = controller.getControllerAtIndex(index);
+  const page = useDerived([controller.activePageNotifier], () => controller.getControllerAtIndex(index));
   const title = page === undefined ? '' : pageTitle(page);
   return (
     <div data-testid={`cash-action-title-${String(index)}`} aria-current={controller.activePage === index}>

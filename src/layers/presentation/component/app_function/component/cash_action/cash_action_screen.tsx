@@ -13,6 +13,7 @@ import {
 } from '../../../../../../infrastructure/ui_components/layout/end_drawer_context.ts';
 import { useTranslate } from '../../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useNotifier } from '../../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../../../infrastructure/ui_components/style/css_variables.ts';
 import { DesignFromContext } from '../../../../../../infrastructure/ui_components/theme/design_from_context.ts';
 import { useViewContext } from '../../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
@@ -109,8 +110,7 @@ export function CashActionsNavBarActions({ controller }: Props): ReactNode {
 function CompleteCashActionButton({ controller }: Props): ReactNode {
   const context = useViewContext();
   const translate = useTranslate();
-  useNotifier(controller.activePageNotifier);
-  const active = controller.activePage;
+  const active = useDerived([controller.activePageNotifier], () => controller.activePage);
   if (active === undefined || active < controller.pageCount - 1) return null;
   return (
     <ConfirmOrderButton

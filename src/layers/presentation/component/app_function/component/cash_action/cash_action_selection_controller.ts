@@ -46,7 +46,7 @@ export function cashActionValidityError(message: string): CoreError {
 /** "Choose an entry: …" for the translation key of what is to be chosen. */
 export function requiredFunctionError(functionKey: string): CoreError {
   return cashActionValidityError(
-    translator.tr('ERRORS.REQUIRED_FUNCTION_IS_INCORRECT').replace('{function}', translator.tr(functionKey)),
+    translator.trWith('ERRORS.REQUIRED_FUNCTION_IS_INCORRECT', { function: translator.tr(functionKey) }),
   );
 }
 

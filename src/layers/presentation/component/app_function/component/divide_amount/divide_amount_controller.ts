@@ -40,7 +40,7 @@ export class DivideAmountController extends AlertErrorHandlerInjectionMixin(
     this.totalNotifier.value = Thousandths.toLocalizedString(this._total, 2);
     const guests = String(Math.max(1, order?.details.numberOfPersons ?? 0));
     this.persons.controller.value = TextEditingValue.withCaret(guests, guests.length);
-    this.persons.controller.addListener(this._onPersons);
+    this.listen(this.persons.controller, this._onPersons);
     this.computePerPerson();
   }
 
@@ -54,7 +54,6 @@ export class DivideAmountController extends AlertErrorHandlerInjectionMixin(
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.persons.controller.removeListener(this._onPersons);
     this.persons.dispose();
     this.totalNotifier.dispose();
     this.perPersonNotifier.dispose();

@@ -54,7 +54,7 @@ export class FatturaElettronicaController extends FiscalFormController<
       country,
       () => FatturaElettronicaViewModel.empty(),
     );
-    this.texts.recipientCode.addListener(this.upperCaseRecipientCode);
+    this.listen(this.texts.recipientCode, this.upperCaseRecipientCode);
   }
 
   /** The country field is shown only when the dialog has no country. */
@@ -108,7 +108,6 @@ export class FatturaElettronicaController extends FiscalFormController<
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.texts.recipientCode.removeListener(this.upperCaseRecipientCode);
     super.dispose();
     this.vatNumberHolder.dispose();
   }

@@ -34,7 +34,7 @@ export class FiscalLotteryController extends AlertErrorHandlerInjectionMixin(
 
   override initialize(): void {
     super.initialize();
-    this.fiscalCodeNotifier.addListener(this.showFetched);
+    this.listen(this.fiscalCodeNotifier, this.showFetched);
     void this.fetchFiscalCode();
   }
 
@@ -45,7 +45,6 @@ export class FiscalLotteryController extends AlertErrorHandlerInjectionMixin(
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.fiscalCodeNotifier.removeListener(this.showFetched);
     this.fiscalCodeNotifier.dispose();
     this.lotteryCode.dispose();
     this.privateCode.dispose();

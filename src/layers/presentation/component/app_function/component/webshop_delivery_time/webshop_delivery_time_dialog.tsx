@@ -39,7 +39,7 @@ function WebShopDeliveryTimeContent({
     <div className={styles.content} style={cssVariables(textStyleVariables('--webshop-text', text))}>
       <DefaultDialogRow
         type="content"
-        text={translator.tr('MODALS.WEBSHOP_DELIVERY_TIME_DIALOG_DESCRIPTION').replaceAll('{time}', minutes)}
+        text={translator.trWith('MODALS.WEBSHOP_DELIVERY_TIME_DIALOG_DESCRIPTION', { time: minutes })}
         multiline
       />
       <DefaultDialogRow

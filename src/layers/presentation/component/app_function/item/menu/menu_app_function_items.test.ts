@@ -164,7 +164,7 @@ describe('when the menu screen offers its own functions', () => {
 function confirmation(answer: boolean | undefined) {
   const asked: { force: boolean; askFirst: boolean }[] = [];
   const coordinator: OrderConfirmCoordinator = {
-    confirmActiveOrderIfNeeded: (force, _params, askFirst) => {
+    confirmActiveOrderIfNeeded: ({ force = false, askFirst = false } = {}) => {
       asked.push({ force, askFirst });
       return Promise.resolve(answer);
     },

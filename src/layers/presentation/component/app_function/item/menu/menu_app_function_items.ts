@@ -50,7 +50,10 @@ function confirmForced(
   delegate: MenuFunctionScreen | AppFunctionController,
   askFirst: boolean,
 ): Promise<boolean | undefined> {
-  return coordinator.confirmActiveOrderIfNeeded(true, new OrderCommitViewModel(), askFirst, false, {
+  return coordinator.confirmActiveOrderIfNeeded({
+    force: true,
+    params: new OrderCommitViewModel(),
+    askFirst,
     delegate,
     notifySuccess: false,
   });

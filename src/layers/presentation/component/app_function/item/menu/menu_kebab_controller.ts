@@ -25,11 +25,6 @@ export class MenuKebabController extends BaseAppFunctionController<MenuScreenCon
     private readonly menuSearchActiveNotifier: Listenable,
   ) {
     super(items, options);
-    menuSearchActiveNotifier.addListener(this._onSearchModeChanged);
-  }
-
-  override dispose(): void {
-    this.menuSearchActiveNotifier.removeListener(this._onSearchModeChanged);
-    super.dispose();
+    this.listen(menuSearchActiveNotifier, this._onSearchModeChanged);
   }
 }

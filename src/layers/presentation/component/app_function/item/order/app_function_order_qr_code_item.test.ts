@@ -40,7 +40,8 @@ async function tap(
   } as unknown as AppFunctionController;
   const item = new AppFunctionOrderQrCodeItem({
     orderConfirmCoordinator: {
-      confirmActiveOrderIfNeeded: (force, params, askFirst, silent, own) => {
+      confirmActiveOrderIfNeeded: (options = {}) => {
+        const { force = false, params, askFirst = false, silent = false, ...own } = options;
         steps.push(
           `confirm force=${String(force)} ask=${String(askFirst)} silent=${String(silent)} ` +
             `notice=${String(own?.notifySuccess)} delegate=${String(own?.delegate === controller)} ` +

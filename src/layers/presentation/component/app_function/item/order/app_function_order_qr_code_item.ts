@@ -43,13 +43,12 @@ export class AppFunctionOrderQrCodeItem<C = unknown> extends FilteredAppFunction
 
   async onAction(context: ViewContext, controller: AppFunctionController<C>): Promise<void> {
     // Only an order the server has as the operator sees it gets a code to pay.
-    const confirmed = await this.dependencies.orderConfirmCoordinator.confirmActiveOrderIfNeeded(
-      false,
-      new OrderCommitViewModel(),
-      true,
-      false,
-      { delegate: controller, notifySuccess: true },
-    );
+    const confirmed = await this.dependencies.orderConfirmCoordinator.confirmActiveOrderIfNeeded({
+      params: new OrderCommitViewModel(),
+      askFirst: true,
+      delegate: controller,
+      notifySuccess: true,
+    });
     if (confirmed !== true || !context.mounted) return;
     const status = await this.dependencies.showQrCodeDialog(context);
     await this.handleStatus(status, controller);

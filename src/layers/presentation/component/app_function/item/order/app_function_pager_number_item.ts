@@ -64,7 +64,7 @@ export class AppFunctionPagerNumberItem<C = unknown> extends OrderReadonlyAppFun
         const message =
           pager === 0
             ? translator.tr('COMMON.PAGER_NUMBER_REMOVED')
-            : translator.tr('COMMON.PAGER_NUMBER_CHANGED_TO').replace('{number}', String(pager));
+            : translator.trWith('COMMON.PAGER_NUMBER_CHANGED_TO', { number: String(pager) });
         throw new CoreException(
           new AppFunctionError(AppFunctionErrorCode.pagerNumberSet, { level: CoreErrorLevel.info, message }),
         );

@@ -27,6 +27,7 @@ import {
   OrderReadonlyAppFunctionItem,
 } from '../../app_function_item.ts';
 import type { AppFunctionItemConfiguration } from '../../app_function_item_configuration.ts';
+import { definedFields } from '../../../../../../infrastructure/core/defined_fields.ts';
 
 const cancelActiveOrderIdentifier = equatable('cancelActiveOrder');
 const fetchActiveOrderIdentifier = equatable('fetchActiveOrder');
@@ -36,7 +37,8 @@ export function confirmBeforeLeaving(
   coordinator: OrderConfirmCoordinator,
   controller: AppFunctionController,
 ): Promise<boolean | undefined> {
-  return coordinator.confirmActiveOrderIfNeeded(false, new OrderCommitViewModel(), false, false, {
+  return coordinator.confirmActiveOrderIfNeeded({
+    params: new OrderCommitViewModel(),
     delegate: controller,
     notifySuccess: false,
   });
@@ -151,8 +153,7 @@ export class AppFunctionShowParkedOrdersItem<C = unknown> extends OrderReadonlyA
         const selection = await AnalyticsTask.withAnalytics(
           () =>
             this.showOrderSelectDialog(context, {
-              ...(areaId === undefined ? {} : { areaId }),
-              ...(currentId === undefined ? {} : { hiddenOrderId: currentId }),
+              ...definedFields({ areaId, hiddenOrderId: currentId }),
             }),
           [AppAnalyticsEvents.appFunctionShowParkedOrderSelectStarted],
           [AppAnalyticsEvents.appFunctionShowParkedOrderSelectFinished],

@@ -24,6 +24,7 @@ import type { ShowOrderSelectDialog } from '../../../order_select/show_order_sel
 import type { AppFunctionController } from '../../app_function_controller.ts';
 import { acceptsByFilter, appFunctionData, OrderReadonlyAppFunctionItem } from '../../app_function_item.ts';
 import { AppFunctionItemConfiguration } from '../../app_function_item_configuration.ts';
+import { definedFields } from '../../../../../../infrastructure/core/defined_fields.ts';
 
 export interface AppFunctionPrintOrderItemDependencies {
   readonly orderConfirmCoordinator: OrderConfirmCoordinator;
@@ -113,7 +114,9 @@ export class AppFunctionPrintOrderItem<C = unknown> extends OrderReadonlyAppFunc
     const { orderConfirmCoordinator, orderPrintCoordinator } = this.dependencies;
     const confirmed = await AnalyticsTask.withAnalytics(
       () =>
-        orderConfirmCoordinator.confirmActiveOrderIfNeeded(false, new OrderCommitViewModel(), true, false, {
+        orderConfirmCoordinator.confirmActiveOrderIfNeeded({
+          params: new OrderCommitViewModel(),
+          askFirst: true,
           delegate: controller,
           notifySuccess: true,
         }),
@@ -147,7 +150,7 @@ export class AppFunctionPrintOrderItem<C = unknown> extends OrderReadonlyAppFunc
       () =>
         showOrderSelectDialog(context, {
           controllerKey: SelectReprintOrderControllerKey,
-          ...(areaId === undefined ? {} : { areaId }),
+          ...definedFields({ areaId }),
         }),
       [AppAnalyticsEvents.appFunctionPrintOrderSelectStarted],
       [AppAnalyticsEvents.appFunctionPrintOrderSelectFinished],

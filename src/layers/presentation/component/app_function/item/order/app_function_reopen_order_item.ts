@@ -104,13 +104,15 @@ export class AppFunctionReopenOrderItem extends AppFunctionItem {
     options: { readonly checkOrder?: boolean; readonly orderId?: number } = {},
   ): Promise<void> {
     return this._logged(controller, () =>
-      this._flow(controller, options.checkOrder ?? true, false, options.orderId, false),
+      this._flow(controller, { checkOrder: options.checkOrder ?? true, givenId: options.orderId }),
     );
   }
 
   /** The flow for an order of the search: opened as it stands, or moved here first. */
   openOrder(controller: ReopenOrderController, orderId: number, preferMove: boolean): Promise<void> {
-    return this._logged(controller, () => this._flow(controller, false, true, orderId, preferMove));
+    return this._logged(controller, () =>
+      this._flow(controller, { open: true, givenId: orderId, preferMove }),
+    );
   }
 
   private _logged(controller: ReopenOrderController, flow: () => Promise<void>): Promise<void> {
@@ -124,11 +126,14 @@ export class AppFunctionReopenOrderItem extends AppFunctionItem {
 
   private async _flow(
     controller: ReopenOrderController,
-    checkOrder: boolean,
-    open: boolean,
-    givenId: number | undefined,
-    preferMove: boolean,
+    flow: {
+      readonly checkOrder?: boolean;
+      readonly open?: boolean;
+      readonly givenId: number | undefined;
+      readonly preferMove?: boolean;
+    },
   ): Promise<void> {
+    const { checkOrder = false, open = false, givenId, preferMove = false } = flow;
     const fallbackAreaId = controller.getSupportedActiveAreaId(
       controller.activeOrder?.details.orderId.areaId,
     );
@@ -225,7 +230,7 @@ export class AppFunctionReopenOrderItem extends AppFunctionItem {
     const { getOrderPreviewUseCase, getCancellationReasonsUseCase, askCancellationReason } =
       this.dependencies;
     const preview = (
-      await getOrderPreviewUseCase.call(orderId, new OrderPreviewParams(false, false, true))
+      await getOrderPreviewUseCase.call(orderId, new OrderPreviewParams({ collectClosedOrder: true }))
     ).throwOrData();
     const withReason = controller.session?.options.orderCancellationReasonEnabled === true;
     const context = controller.context;

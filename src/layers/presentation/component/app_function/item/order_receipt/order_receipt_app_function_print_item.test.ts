@@ -5,7 +5,10 @@ import type { ViewContext } from '../../../../../../infrastructure/ui_components
 import { OrderData } from '../../../../../domain/component/order/order_data.ts';
 import { OrderDetails } from '../../../../../domain/component/order/order_details.ts';
 import { OrderId } from '../../../../../domain/component/order/order_id.ts';
-import type { OrderConfirmCoordinator } from '../../../order/order_confirm_coordinator.ts';
+import type {
+  ConfirmActiveOrderOptions,
+  OrderConfirmCoordinator,
+} from '../../../order/order_confirm_coordinator.ts';
 import type { OrderPrintCoordinator } from '../../../order_print/order_print_coordinator.ts';
 import { OrderPrintOptions, type OrderPrintOption } from '../../../order_print/order_print_option.ts';
 import type { OrderPrintParamsViewModel } from '../../../order_print/order_print_params_view_model.ts';
@@ -34,8 +37,9 @@ function printing(confirmed: boolean | undefined) {
       },
     } as unknown as OrderPrintCoordinator,
     {
-      confirmActiveOrderIfNeeded: (...args: unknown[]) => {
-        confirmations.push(args);
+      confirmActiveOrderIfNeeded: (options: ConfirmActiveOrderOptions = {}) => {
+        const { force = false, params, askFirst = false, silent = false, ...own } = options;
+        confirmations.push([force, params, askFirst, silent, own]);
         return Promise.resolve(confirmed);
       },
     } as unknown as OrderConfirmCoordinator,

@@ -66,16 +66,12 @@ export class OrderReceiptAppFunctionPrintItem extends AppFunctionItem<OrderRecei
       async () => {
         const confirmed = await AnalyticsTask.withAnalytics(
           () =>
-            this.confirmCoordinator.confirmActiveOrderIfNeeded(
-              false,
-              new OrderCommitViewModel(),
-              true,
-              false,
-              {
-                delegate: host,
-                notifySuccess: true,
-              },
-            ),
+            this.confirmCoordinator.confirmActiveOrderIfNeeded({
+              params: new OrderCommitViewModel(),
+              askFirst: true,
+              delegate: host,
+              notifySuccess: true,
+            }),
           [E.appFunctionOrderReceiptOrderConfirmStarted],
           [E.appFunctionOrderReceiptOrderConfirmFinished],
           data,

@@ -29,7 +29,7 @@ export interface PaymentAppFunctionCloseItemDependencies {
 
 /** The payment screen commits with consolidated lines. */
 export const paymentScreenCommit = (force: boolean): OrderCommitViewModel =>
-  new OrderCommitViewModel(force, true);
+  new OrderCommitViewModel({ force, cs: true });
 
 const CloseItemBase = SettingsPaymentRedirectInjectionMixin(AppFunctionItem<PaymentFunctionScreen>);
 
@@ -53,13 +53,11 @@ export class PaymentAppFunctionCloseItem extends CloseItemBase {
       async () => {
         const confirmed = await AnalyticsTask.withAnalytics(
           () =>
-            this.dependencies.orderConfirmCoordinator.confirmActiveOrderIfNeeded(
-              false,
-              paymentScreenCommit(false),
-              false,
-              false,
-              { delegate: screen, notifySuccess: false },
-            ),
+            this.dependencies.orderConfirmCoordinator.confirmActiveOrderIfNeeded({
+              params: paymentScreenCommit(false),
+              delegate: screen,
+              notifySuccess: false,
+            }),
           [AppAnalyticsEvents.appFunctionPaymentCloseOrderConfirmStarted],
           [AppAnalyticsEvents.appFunctionPaymentCloseOrderConfirmFinished],
           data(),

@@ -32,16 +32,12 @@ export class PaymentAppFunctionConfirmItem extends AppFunctionItem<PaymentFuncti
       () =>
         AnalyticsTask.withAnalytics(
           () =>
-            this.orderConfirmCoordinator.confirmActiveOrderIfNeeded(
-              true,
-              paymentScreenCommit(true),
-              false,
-              false,
-              {
-                delegate: screen,
-                notifySuccess: false,
-              },
-            ),
+            this.orderConfirmCoordinator.confirmActiveOrderIfNeeded({
+              force: true,
+              params: paymentScreenCommit(true),
+              delegate: screen,
+              notifySuccess: false,
+            }),
           [AppAnalyticsEvents.appFunctionPaymentConfirmOrderConfirmStarted],
           [AppAnalyticsEvents.appFunctionPaymentConfirmOrderConfirmFinished],
           data(),

@@ -4,7 +4,7 @@ import { ActionData } from '../../../../../../infrastructure/ui_components/alert
 import { DeleteKeyAction } from '../../../../../../infrastructure/ui_components/keyboard_key_listener/delete_key_action.ts';
 import { useLayoutData } from '../../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { SizeClass } from '../../../../../../infrastructure/ui_components/layout/size_class.ts';
-import { useNotifier } from '../../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useDerived } from '../../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { NumpadDialog } from '../../../../../../infrastructure/ui_components/numpad/numpad_dialog.tsx';
 import { QuantityNumpad } from '../../../../../../infrastructure/ui_components/numpad/quantity_dialog.tsx';
 import { BorderPosition } from '../../../../../../infrastructure/ui_components/style/border_position.ts';
@@ -61,8 +61,7 @@ function OptionValue<O, R>({
   readonly active: boolean;
 }): ReactNode {
   const numpad = controller.numpadController.controller;
-  useNotifier(numpad);
-  const state = controller.getStateForOption(option);
+  const state = useDerived([numpad], () => controller.getStateForOption(option));
   const value = active ? numpad.text : state.value;
   const shown = value === '' ? '0' : value;
   return (
@@ -104,8 +103,9 @@ function Options<O, R>({
   readonly controller: Controller<O, R>;
   readonly compact: boolean;
 }): ReactNode {
-  useNotifier(controller.changeNotifier);
-  const options = controller.options.map((option, index) => ({ option, key: index }));
+  const options = useDerived([controller.changeNotifier], () =>
+    controller.options.map((option, index) => ({ option, key: index })),
+  );
   if (compact) {
     const shown = options.filter(({ option }) => !controller.getStateForOption(option).isEmpty);
     return (

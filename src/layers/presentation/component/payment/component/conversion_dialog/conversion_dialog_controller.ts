@@ -115,11 +115,10 @@ export class ConversionDialogController
     super.initialize();
     const text = amountText(this.args.convertedTotal);
     this.numpadController.controller.setHint(TextEditingValue.withCaret(text, text.length));
-    this.numpadController.controller.addListener(this._onText);
+    this.listen(this.numpadController.controller, this._onText);
   }
 
   override dispose(): void {
-    this.numpadController.controller.removeListener(this._onText);
     this.numpadController.dispose();
     super.dispose();
   }

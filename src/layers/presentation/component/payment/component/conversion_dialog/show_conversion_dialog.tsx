@@ -33,7 +33,7 @@ function ConversionDialog({
         <CalculatorDialog<ConversionDialogOption, ConversionDialogResult>
           controller={controller}
           title={title}
-          description={`${translator.tr('MODALS.CURRENCY_CONVERSION_DESCRIPTION').replaceAll('{currency}', title)}:`}
+          description={`${translator.trWith('MODALS.CURRENCY_CONVERSION_DESCRIPTION', { currency: title })}:`}
           themeData={theme}
           onClose={onClose}
         />

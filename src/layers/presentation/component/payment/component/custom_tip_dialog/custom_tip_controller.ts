@@ -121,15 +121,12 @@ export class CustomTipController
   override initialize(): void {
     super.initialize();
     this._showActive(true);
-    this._text.addListener(this._onText);
-    this._active.addListener(this._onActive);
-    this.state.addListener(this._onState);
+    this.listen(this._text, this._onText);
+    this.listen(this._active, this._onActive);
+    this.listen(this.state, this._onState);
   }
 
   override dispose(): void {
-    this._text.removeListener(this._onText);
-    this._active.removeListener(this._onActive);
-    this.state.removeListener(this._onState);
     this.numpadController.dispose();
     this.state.dispose();
     this._active.dispose();

@@ -356,9 +356,9 @@ export class PaymentExternalExecutor implements PaymentExecutor {
       shown = critical(error);
     } else {
       shown = new PaymentError(PaymentErrorCode.paymentSucceed, {
-        message: translator
-          .tr('MODALS.PAYMENT_TAP_TO_PAY_SUCCESS')
-          .replace('{order_id}', String(payment.orderId.orderId)),
+        message: translator.trWith('MODALS.PAYMENT_TAP_TO_PAY_SUCCESS', {
+          order_id: String(payment.orderId.orderId),
+        }),
         level: CoreErrorLevel.info,
       });
     }

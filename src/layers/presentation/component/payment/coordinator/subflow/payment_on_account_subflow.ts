@@ -21,6 +21,7 @@ import { PaymentMethodPayment } from '../../payment_method_payment.ts';
 import { isPaymentSame, type PaymentRegisterViewModel } from '../../payment_register_view_model.ts';
 import type { PaymentMutator } from '../payment_mutator.ts';
 import { customerPaymentCancelled, customerSubflowTask } from './customer_subflow_task.ts';
+import { definedFields } from '../../../../../../infrastructure/core/defined_fields.ts';
 
 /** Asks to confirm the payment: yes, or anything else. */
 export type OnAccountConfirmation = (
@@ -33,9 +34,7 @@ const decide: OnAccountConfirmation = (context, title, text) => showAppDecisionD
 
 /** A translation with its named arguments ("{name}") put in. */
 function trNamed(key: string, args: Readonly<Record<string, string>>): string {
-  let text = translator.tr(key);
-  for (const [name, value] of Object.entries(args)) text = text.replaceAll(`{${name}}`, value);
-  return text;
+  return translator.trWith(key, args);
 }
 
 /**
@@ -98,8 +97,7 @@ export class PaymentOnAccountSubflow implements PaymentMutator {
     const next = payment.copyWith({
       locked: true,
       internalRelationId: customerId === '' ? payment.internalRelationId : customerId,
-      ...(total === undefined ? {} : { totalValue: total }),
-      ...(payable === undefined ? {} : { payableValue: payable }),
+      ...definedFields({ totalValue: total, payableValue: payable }),
     });
     const same = isPaymentSame(before, next);
     const changed = same

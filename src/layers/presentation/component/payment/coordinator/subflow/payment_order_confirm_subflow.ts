@@ -24,12 +24,9 @@ export class PaymentOrderConfirmSubflow implements PaymentMutator {
       [E.paymentSubflowOrderConfirmStarted, E.paymentSubflowOrderConfirmFinished],
       async () => {
         // Without a delegate a failure is thrown, which ends the payment before any question.
-        await this._confirm.confirmActiveOrderIfNeeded(
-          false,
-          new OrderCommitViewModel(false, payment.options.consolidateSimilar, false),
-          false,
-          false,
-        );
+        await this._confirm.confirmActiveOrderIfNeeded({
+          params: new OrderCommitViewModel({ cs: payment.options.consolidateSimilar }),
+        });
         return payment;
       },
     );

@@ -48,7 +48,7 @@ export interface OrderDetailsControllerDependencies {
 }
 
 /** The closed orders are searched too, line by line as they were booked. */
-const previewParams = new OrderPreviewParams(false, false, true);
+const previewParams = new OrderPreviewParams({ collectClosedOrder: true });
 
 /**
  * One page of the found orders' details: the order's preview, loaded once, and the menu of what

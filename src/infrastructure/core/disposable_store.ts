@@ -1,0 +1,65 @@
+import type { Disposable } from './disposable.ts';
+import { DisposeTracker } from './dispose_tracker.ts';
+
+/**
+ * Holds disposables and releases them together, once, the last added first (what was added
+ * later may depend on what came before it). Once disposed it takes nothing more: a disposable
+ * added late (by work that answers after its owner closed) is released at once instead of kept.
+ * A store left undisposed while it holds something counts as a leak in tests.
+ */
+export class DisposableStore implements Disposable {
+  private readonly items: Disposable[] = [];
+  private disposed = false;
+
+  constructor() {
+    DisposeTracker.created(this);
+    DisposeTracker.setIdle(this, true);
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** How many disposables it holds. */
+  get size(): number {
+    return this.items.length;
+  }
+
+  /** Takes the disposable and gives it back; after `dispose` it disposes it at once. */
+  add<T extends Disposable>(item: T): T {
+    if (this.disposed) {
+      item.dispose();
+      return item;
+    }
+    this.items.push(item);
+    DisposeTracker.setIdle(this, false);
+    return item;
+  }
+
+  /** Releases one disposable now and forgets it. */
+  delete(item: Disposable): void {
+    const index = this.items.indexOf(item);
+    if (index >= 0) this.items.splice(index, 1);
+    if (this.items.length === 0) DisposeTracker.setIdle(this, true);
+    item.dispose();
+  }
+
+  /**
+   * Releases what it holds, the last added first; a second call does nothing. One that throws
+   * does not keep the others: they are released and the first error is thrown after them.
+   */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    DisposeTracker.disposed(this);
+    const errors: unknown[] = [];
+    for (const item of this.items.splice(0).reverse()) {
+      try {
+        item.dispose();
+      } catch (error) {
+        errors.push(error);
+      }
+    }
+    if (errors.length > 0) throw errors[0];
+  }
+}

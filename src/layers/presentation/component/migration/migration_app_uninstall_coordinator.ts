@@ -1,0 +1,43 @@
+import { AppFeatures } from '../../../../common/app_features.ts';
+import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
+import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
+import type { FeaturesService } from '../../../../infrastructure/features/features_service.ts';
+import type { AuthenticatedStatus } from '../../../domain/component/authentication/authenticated_status.ts';
+import type { MigrationAppUninstallController } from './migration_app_uninstall_controller.ts';
+
+/**
+ * Offers the uninstall to whoever logs in, for the whole run, with one controller. The controller
+ * is made at the first change of the status: its mixins read the app's locator, which start-up is
+ * still filling while this coordinator is built, and its code stays out of the start.
+ */
+export class MigrationAppUninstallCoordinator implements Disposable {
+  private readonly _listening: boolean;
+  private _controller: Promise<MigrationAppUninstallController> | undefined;
+  private _built: MigrationAppUninstallController | undefined;
+
+  constructor(
+    private readonly _authenticated: ObjectReadonlyNotifier<AuthenticatedStatus>,
+    private readonly _buildController: () => Promise<MigrationAppUninstallController>,
+    features: FeaturesService<AppFeatures>,
+  ) {
+    this._listening = features.isEnabled(AppFeatures.migrateApps);
+    if (this._listening) _authenticated.addListener(this._onChanged);
+  }
+
+  dispose(): void {
+    void this._controller?.then((controller) => {
+      controller.dispose();
+    });
+    if (this._listening) this._authenticated.removeListener(this._onChanged);
+  }
+
+  private readonly _onChanged = (): void => {
+    // Once built, the offer starts at once: its first step reads the status of this change.
+    if (this._built !== undefined) {
+      void this._built.executeIfNeeded();
+      return;
+    }
+    this._controller ??= this._buildController().then((controller) => (this._built = controller));
+    void this._controller.then((controller) => controller.executeIfNeeded()).catch(() => undefined);
+  };
+}
