@@ -14,6 +14,7 @@ import {
   cssVariables,
   textStyleVariables,
 } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
+import { sharedVariablesClass } from '../../../../../infrastructure/ui_components/style/shared_variables_class.ts';
 import { Design } from '../../../../../infrastructure/ui_components/theme/design.ts';
 import { useMediaQuery } from '../../../../../infrastructure/ui_components/view_context/use_media_query.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
@@ -48,9 +49,6 @@ interface TileProps {
   readonly layout: LayoutData;
   /** The tiles' automation keys: the prefix, then the node's id. */
   readonly keyPrefix: string;
-  /** The cell's height: fixed, or else following its width by the ratio. */
-  readonly extent: number | undefined;
-  readonly aspectRatio: number;
 }
 
 /** The node's service marks, bottom right: sales types, course, QR, open orders and the order count. */
@@ -131,8 +129,6 @@ function FacilitiesTile({
   draggable,
   layout,
   keyPrefix,
-  extent,
-  aspectRatio,
 }: TileProps): ReactNode {
   const tile = theme.tileStyle;
   const colours = tile.attentionColor.resolve(node.toEntity());
@@ -180,9 +176,11 @@ function FacilitiesTile({
   const button = (
     <button
       type="button"
-      className={styles.tile}
+      // Tiles of one alert level share a class for their colours, and so their styles.
+      className={`${styles.tile} ${sharedVariablesClass(
+        cssVariables({ '--tile-background': background, '--tile-foreground': foreground }),
+      )}`}
       data-testid={`${keyPrefix}${String(node.id)}`}
-      style={cssVariables({ '--tile-background': background, '--tile-foreground': foreground })}
       onPointerDown={() => {
         pressedLong.current = false;
         cancel();
@@ -233,7 +231,6 @@ function FacilitiesTile({
       }}
       // The draggable box is the grid's cell and the frame around the tile: one element, not three.
       className={styles.cell}
-      style={extent === undefined ? { aspectRatio } : { height: extent }}
     >
       {button}
     </FacilitiesDraggableTile>
@@ -271,8 +268,6 @@ const MemoTile = memo(
     before.draggable === after.draggable &&
     before.layout === after.layout &&
     before.keyPrefix === after.keyPrefix &&
-    before.extent === after.extent &&
-    before.aspectRatio === after.aspectRatio &&
     before.node.equals(after.node),
 );
 
@@ -357,6 +352,10 @@ function FacilitiesGrid({
               '--columns': String(columns),
               '--spacing': spacing,
               '--grid-height': rows.getTotalSize(),
+              // The cells' height: fixed, or else following their width by the ratio.
+              ...(extent === undefined
+                ? { '--cell-aspect-ratio': String(aspectRatio) }
+                : { '--cell-height': extent }),
             }),
             ...tileVariables(context, theme, layout),
           }}
@@ -379,8 +378,6 @@ function FacilitiesGrid({
                   draggable={dragging && node.isLeaf && node.orderCount > 0}
                   layout={layout}
                   keyPrefix={keyPrefix}
-                  extent={extent}
-                  aspectRatio={aspectRatio}
                 />
               ))}
             </div>
