@@ -144,13 +144,15 @@ const PRELOAD_AFTER_LOGIN_SHOWN_MS = 2000;
 
 /**
  * What a login leads to: the code of its screens (the tables, the menu and the payment), of their
- * long dialog lists and the working screens' injection units.
+ * long dialog lists, of the pushed-message stream's reader and the working screens' injection units.
  */
 function preloadAfterLogin(locator: ServiceLocator): void {
   void FacilitiesScreen.preload();
   void MenuScreen.preload();
   void PaymentScreen.preload();
   loadVirtualDialogList().catch(() => undefined);
+  // The stream opens at the login and loads its reader then; a failure here is the stream's.
+  import('../../infrastructure/sse/sse_stream_connector.ts').catch(() => undefined);
   // A failure here is the login's to report: it waits for the units itself.
   if (locator.isRegistered(DeferredInjections))
     locator

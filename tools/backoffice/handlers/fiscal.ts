@@ -154,7 +154,7 @@ function textBody(ctx: RequestContext, keys: readonly string[]): Fields {
   if (!isPlainObject(body)) throw badRequest('Bad body: a JSON object is needed', 400);
   const fields: Fields = {};
   for (const key of keys) {
-    const value = (body)[key];
+    const value = body[key];
     if (typeof value !== 'string') throw badRequest(`Bad body: "${key}" must be a text`, 400);
     fields[key] = value.trim();
   }

@@ -81,7 +81,7 @@ export function bookedPayments(state: BackofficeState): readonly BookedPayment[]
 }
 
 function record(value: unknown): Record<string, unknown> | undefined {
-  return isPlainObject(value) ? (value) : undefined;
+  return isPlainObject(value) ? value : undefined;
 }
 
 /** The valid methods of the fixture, read as the server itself reads them. */

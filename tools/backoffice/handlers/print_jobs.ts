@@ -15,7 +15,7 @@ export const registerPrintJobs: HandlerModule = (router) => {
   router.control('POST', 'sse/print', (ctx) => {
     const body = ctx.body.length === 0 ? {} : ctx.json();
     if (!isPlainObject(body)) throw badRequest('Body is not an object', 400);
-    const given = (body)['dataJson'];
+    const given = body['dataJson'];
     if (given !== undefined && !(Array.isArray(given) && given.every((b) => Number.isInteger(b))))
       throw badRequest('dataJson must be a list of bytes', 400);
     const first = ctx.state.sessions.keys().next();

@@ -6,7 +6,7 @@ export interface TypeDataAdapter<T extends number> {
 }
 
 /** The icon files among the app's assets, by their path below the project root. */
-const assetFiles = import.meta.glob<string>('/assets/**/*.svg', {
+const assetFiles = import.meta.glob<string>('/assets/icons/**/*.svg', {
   eager: true,
   query: '?url',
   import: 'default',

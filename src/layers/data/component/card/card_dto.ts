@@ -11,7 +11,7 @@ function text(value: unknown): string | undefined {
 }
 
 function map(value: unknown): JsonMap | undefined {
-  return isPlainObject(value) ? (value) : undefined;
+  return isPlainObject(value) ? value : undefined;
 }
 
 const actions: ReadonlyMap<string, CardAction> = new Map(

@@ -6,7 +6,7 @@ import type { NotificationHandler } from '../../../../infrastructure/notificatio
 import { StreamNotificationService } from '../../../../infrastructure/notification/stream_notification_service.ts';
 import { SseApiConnectionSource } from '../../../../infrastructure/sse/sse_api_connection_source.ts';
 import type { SsePayload } from '../../../../infrastructure/sse/sse_payload.ts';
-import { SseStreamConnector } from '../../../../infrastructure/sse/sse_stream_connector.ts';
+import { LazyStreamConnector } from '../../../../infrastructure/stream/lazy_stream_connector.ts';
 import {
   ReconnectingStreamConnector,
   type ReconnectingStreamConnectorOptions,
@@ -45,7 +45,13 @@ export class SseNotificationService extends StreamNotificationService<
       ),
       streamConverter: new SseNotificationConverter(),
       connector: new ReconnectingStreamConnector<RemoteStreamSource, SsePayload>({
-        inner: new SseStreamConnector(options.logger),
+        // The stream opens after a login: its reader loads then, out of the start.
+        inner: new LazyStreamConnector(
+          async () =>
+            new (await import('../../../../infrastructure/sse/sse_stream_connector.ts')).SseStreamConnector(
+              options.logger,
+            ),
+        ),
         logger: options.logger,
         lifecycle: options.lifecycle,
         delay: options.delay,

@@ -49,7 +49,7 @@ async function guarded(check: () => Promise<CoreException | undefined>): Promise
 function decodedMap(text: string): Record<string, unknown> {
   try {
     const decoded: unknown = JSON.parse(text);
-    return isPlainObject(decoded) ? (decoded) : {};
+    return isPlainObject(decoded) ? decoded : {};
   } catch {
     return {};
   }

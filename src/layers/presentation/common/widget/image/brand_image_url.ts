@@ -1,9 +1,12 @@
 import type { Design } from '../../../../../infrastructure/ui_components/theme/design.ts';
 
-/** The brands' images, each built into the app with an address of its own. */
+/**
+ * The brands' images, each a file of its own with its address: none is inlined, so the start
+ * carries only their addresses and an image loads when a screen shows it.
+ */
 const images = import.meta.glob<string>('/assets/*/images/*/*.{png,svg}', {
   eager: true,
-  query: '?url',
+  query: '?no-inline',
   import: 'default',
 });
 
