@@ -35,6 +35,32 @@ test("lines added to the order appear in order with the list at its last line; a
   await expect(buttons).toHaveCount(0);
 });
 
+test("a selected line's buttons come into view once: the list then scrolls away from them as the operator scrolls", async ({
+  page,
+  backoffice,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const list = await open(page, backoffice.origin, 'lines=40');
+  await expect.poll(() => distanceToEnd(list)).toBeLessThan(1);
+  await list.getByTestId('order-item-row-38').locator('[data-part="quantity"]').click();
+  const buttons = page.getByTestId('order-change-buttons');
+  await expect(buttons).toBeInViewport({ ratio: 1 });
+  // Scrolled so that most of the buttons stand below the list, the list renders anew and
+  // leaves them there.
+  const box = await buttons.boundingBox();
+  const view = await list.boundingBox();
+  if (box === null || view === null) throw new Error('no buttons or list');
+  await list.evaluate(
+    (element, by) => {
+      element.scrollTop += by;
+    },
+    box.y + box.height * 0.3 - (view.y + view.height),
+  );
+  await page.waitForTimeout(300);
+  await expect(buttons).toBeInViewport();
+  await expect(buttons).not.toBeInViewport({ ratio: 0.9 });
+});
+
 test('a long press selects part of a line through the quantity dialog and says how much of it', async ({
   page,
   backoffice,

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppAnalyticsEvents } from '../../../../../common/analytics/app_analytics_events.ts';
 import { toEvent } from '../../../../../common/analytics/to_event.ts';
 import { SalesType } from '../../../../../common/sales_type.ts';
@@ -14,6 +14,7 @@ import {
   cssVariables,
   textStyleVariables,
 } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
+import { sharedVariablesClass } from '../../../../../infrastructure/ui_components/style/shared_variables_class.ts';
 import { Design } from '../../../../../infrastructure/ui_components/theme/design.ts';
 import { useMediaQuery } from '../../../../../infrastructure/ui_components/view_context/use_media_query.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
@@ -66,14 +67,26 @@ function ServiceMarks({
     node.serviceLevelCount > 0
       ? `${String(node.currentServiceLevel)}/${String(node.serviceLevelCount)}`
       : undefined;
+  const delivers = node.salesTypes.has(SalesType.delivery);
+  const takesAway = node.salesTypes.has(SalesType.takeaway);
+  // Most tiles show no mark; they get no empty box either.
+  if (
+    !delivers &&
+    !takesAway &&
+    course === undefined &&
+    !node.hasQr &&
+    badge === undefined &&
+    node.orderCount <= 0
+  )
+    return null;
   return (
     <span className={styles.marks} data-part="marks">
-      {node.salesTypes.has(SalesType.delivery) ? (
+      {delivers ? (
         <span className={styles.mark} data-mark="delivery">
           <CombinedIcon data={delivery} size={icon} />
         </span>
       ) : null}
-      {node.salesTypes.has(SalesType.takeaway) ? (
+      {takesAway ? (
         <span className={styles.mark} data-mark="takeaway">
           <CombinedIcon data={takeaway} size={icon} />
         </span>
@@ -163,9 +176,11 @@ function FacilitiesTile({
   const button = (
     <button
       type="button"
-      className={styles.tile}
+      // Tiles of one alert level share a class for their colours, and so their styles.
+      className={`${styles.tile} ${sharedVariablesClass(
+        cssVariables({ '--tile-background': background, '--tile-foreground': foreground }),
+      )}`}
       data-testid={`${keyPrefix}${String(node.id)}`}
-      style={cssVariables({ '--tile-background': background, '--tile-foreground': foreground })}
       onPointerDown={() => {
         pressedLong.current = false;
         cancel();
@@ -214,8 +229,10 @@ function FacilitiesTile({
         pressedLong.current = true;
         moveOrder.reset();
       }}
+      // The draggable box is the grid's cell and the frame around the tile: one element, not three.
+      className={styles.cell}
     >
-      <div className={styles.frame}>{button}</div>
+      {button}
     </FacilitiesDraggableTile>
   );
 }
@@ -302,6 +319,11 @@ function FacilitiesGrid({
   const aspectRatio = grid.aspectRatio.resolve(layout);
   const columns = Math.max(1, view.columnCount);
   const dragging = view.gridDraggingEnabled;
+  // A new key function makes the virtualizer rebuild every row's offset; it changes with the rows only.
+  const getItemKey = useCallback(
+    (index: number): number => children[index * columns]?.id ?? index,
+    [children, columns],
+  );
   // Every row is as high as its cells and the gap under them; the cells' height follows from the
   // grid's width. Reading a drawn row's height as it mounts would force a layout per row.
   const rowHeight = (width: number): number =>
@@ -315,7 +337,7 @@ function FacilitiesGrid({
     // The observed size once drawn (a tile's least height may make a row higher than its cells).
     measureElement: (_element, entry, instance) =>
       entry?.borderBoxSize[0]?.blockSize ?? rowHeight(instance.scrollRect?.width ?? window.innerWidth),
-    getItemKey: (index) => children[index * columns]?.id ?? index,
+    getItemKey,
     paddingStart: spacing,
     overscan: 2,
   });
@@ -330,6 +352,10 @@ function FacilitiesGrid({
               '--columns': String(columns),
               '--spacing': spacing,
               '--grid-height': rows.getTotalSize(),
+              // The cells' height: fixed, or else following their width by the ratio.
+              ...(extent === undefined
+                ? { '--cell-aspect-ratio': String(aspectRatio) }
+                : { '--cell-height': extent }),
             }),
             ...tileVariables(context, theme, layout),
           }}
@@ -343,21 +369,16 @@ function FacilitiesGrid({
               style={{ transform: `translateY(${String(row.start)}px)` }}
             >
               {children.slice(row.index * columns, (row.index + 1) * columns).map((node) => (
-                <div
+                <MemoTile
                   key={node.id}
-                  className={styles.cell}
-                  style={extent === undefined ? { aspectRatio } : { height: extent }}
-                >
-                  <MemoTile
-                    theme={theme}
-                    view={view}
-                    moveOrder={moveOrder}
-                    node={node}
-                    draggable={dragging && node.isLeaf && node.orderCount > 0}
-                    layout={layout}
-                    keyPrefix={keyPrefix}
-                  />
-                </div>
+                  theme={theme}
+                  view={view}
+                  moveOrder={moveOrder}
+                  node={node}
+                  draggable={dragging && node.isLeaf && node.orderCount > 0}
+                  layout={layout}
+                  keyPrefix={keyPrefix}
+                />
               ))}
             </div>
           ))}

@@ -444,6 +444,8 @@ export interface FacilitiesDraggableTileProps {
    * that sets it once for many tiles.
    */
   readonly style?: CSSProperties;
+  /** Classes of the caller's own for the tile's box, beside the drag highlight's. */
+  readonly className?: string;
   readonly children: ReactNode;
 }
 
@@ -489,6 +491,7 @@ export function FacilitiesDraggableTile({
   targetKey = `tile-${String(node.id)}`,
   onDragEnd,
   style,
+  className,
   children,
 }: FacilitiesDraggableTileProps): ReactNode {
   const targets = useTargets();
@@ -559,7 +562,7 @@ export function FacilitiesDraggableTile({
       ref={element}
       {...drop}
       {...handlers}
-      className={styles.tile}
+      className={className === undefined ? styles.tile : `${styles.tile} ${className}`}
       data-testid={`move-order-tile-${String(node.id)}`}
       data-drag-role={roleNames[role]}
       style={style}

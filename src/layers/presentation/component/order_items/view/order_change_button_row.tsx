@@ -80,6 +80,9 @@ export function OrderChangeButtonRow({
 }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const items = controller.orderChangeItems;
+  // The list asks for the items anew on each render, scrolls included; only other buttons scroll
+  // them into view again, or the list would pull back to them while the operator scrolls away.
+  const shown = items.map((item) => orderChangeItemTypes[item.type].id).join(' ');
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       ref.current?.scrollIntoView({ block: 'nearest' });
@@ -87,7 +90,7 @@ export function OrderChangeButtonRow({
     return () => {
       cancelAnimationFrame(frame);
     };
-  }, [items]);
+  }, [shown]);
   return (
     <div ref={ref} className={styles.buttons} data-testid="order-change-buttons">
       {OrderChangeItemButtonsBuilder.buildWidgets(items, controller)}

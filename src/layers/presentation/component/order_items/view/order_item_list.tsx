@@ -40,6 +40,7 @@ export interface OrderItemListProps extends Omit<OrderItemListContentProps, 'con
 
 /** The estimated height of a row before it is measured: a title and one content line. */
 const estimatedRowHeight = 64;
+const estimateSize = (): number => estimatedRowHeight;
 /** The scroll bar of lists that show one, and the room the rows keep beside it. */
 const scrollbarThumb = new Color(0xff7b8488);
 const scrollbarRoom = 16;
@@ -114,6 +115,15 @@ export function OrderItemListContent({
     },
     [controller],
   );
+  // A new key function makes the virtualizer rebuild every row's offset; it changes with the lines only.
+  const getItemKey = useCallback(
+    (index: number): number | string => {
+      const item = items[index];
+      // A line is named by its id and sequence: two lines of one product share the id.
+      return item === undefined ? index : `${String(item.id)}-${String(item.sequence)}`;
+    },
+    [items],
+  );
   const header = showHeader ? controller.createOrderItemsHeaderIfNeeded() : undefined;
   const headerHeight = header?.height ?? 0;
   // The virtualizer is read afresh on every render of the list; nothing memoized holds it.
@@ -121,12 +131,8 @@ export function OrderItemListContent({
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement,
-    estimateSize: () => estimatedRowHeight,
-    // A line is named by its id and sequence: two lines of one product share the id.
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : `${String(item.id)}-${String(item.sequence)}`;
-    },
+    estimateSize,
+    getItemKey,
     scrollMargin: headerHeight,
     overscan: 4,
   });
@@ -191,7 +197,6 @@ export function OrderItemListContent({
               {controller.needsOrderChangeItems(item.id) ? (
                 <OrderChangeButtonRow controller={controller} />
               ) : null}
-              <div className={styles.divider} />
             </div>
           );
         })}

@@ -86,7 +86,12 @@ function DisplayLine({
   return (
     <div
       className={`${styles.line} ${typeClass}`}
-      style={cssVariables({ '--line-color': theme.lineColor.resolve(line.highlight) })}
+      // Unhighlighted lines take the list's colour; an inline value would make their styles their own.
+      style={
+        line.highlight === undefined
+          ? undefined
+          : cssVariables({ '--line-color': theme.lineColor.resolve(line.highlight) })
+      }
     >
       <span className={`${styles.name} ${content ? styles.columnName : ''}`}>{line.order1}</span>
       {hasColumns ? (
@@ -130,6 +135,7 @@ export function orderItemRowVariables(
     '--name-font': font('name', small),
     '--quantity-font': font('quantity', small),
     '--content-padding': theme.contentPadding.css,
+    '--line-color': theme.lineColor.resolve(undefined),
     '--row-background': theme.backgroundColor.resolve(noStates),
     '--row-selected-background': theme.backgroundColor.resolve(selected),
     '--row-highlighted-background': theme.backgroundColor.resolve(highlighted),
@@ -173,35 +179,21 @@ export const OrderItemRow = memo(function OrderItemRow({
       data-selected={isSelected}
       data-highlighted={highlighted}
     >
-      <div className={styles.lines}>
-        {lines.map((line, index) => (
-          // Display lines have no identity of their own; their position in the row is it.
-          <DisplayLine key={index} line={line} theme={theme} />
-        ))}
-      </div>
-      <div className={styles.touch}>
-        {selectionEnabled ? (
-          <>
-            <TouchArea
-              controller={controller}
-              item={item}
-              part={OrderItemPart.name}
-              selected={nameSelected}
-            />
-            <TouchArea
-              controller={controller}
-              item={item}
-              part={OrderItemPart.quantity}
-              selected={quantitySelected}
-            />
-          </>
-        ) : (
-          <>
-            <div className={styles.inert} />
-            <div className={styles.inert} />
-          </>
-        )}
-      </div>
+      {lines.map((line, index) => (
+        // Display lines have no identity of their own; their position in the row is it.
+        <DisplayLine key={index} line={line} theme={theme} />
+      ))}
+      {selectionEnabled ? (
+        <>
+          <TouchArea controller={controller} item={item} part={OrderItemPart.name} selected={nameSelected} />
+          <TouchArea
+            controller={controller}
+            item={item}
+            part={OrderItemPart.quantity}
+            selected={quantitySelected}
+          />
+        </>
+      ) : null}
     </div>
   );
 });
