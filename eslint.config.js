@@ -87,12 +87,6 @@ const tavoPlugin = {
   },
 };
 
-/** Views that still subscribe with a bare `useNotifier` and read getters; each moves onto `useDerived`. */
-const VIEWS_TO_MOVE_ONTO_USE_DERIVED = [
-  'src/layers/presentation/component/facilities/facilities_view/facilities_view.tsx',
-  'src/layers/presentation/component/order_items/view/order_item_list.tsx',
-];
-
 const element = (types) => ({ element: { type: types } });
 const category = (categories) => ({ file: { categories } });
 
@@ -301,7 +295,6 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: VIEWS_TO_MOVE_ONTO_USE_DERIVED,
     plugins: { tavo: tavoPlugin },
     rules: { 'tavo/no-unused-use-notifier': 'error' },
   },

@@ -8,6 +8,7 @@ import { CombinedIconData } from '../../../../../infrastructure/ui_components/ic
 import { IconType } from '../../../../../infrastructure/ui_components/icon/icon_type.ts';
 import type { LayoutData } from '../../../../../infrastructure/ui_components/layout/layout_data.ts';
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
+import { useDerived } from '../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { LayerPosition } from '../../../../../infrastructure/ui_components/style/layer_position.ts';
 import {
@@ -405,7 +406,6 @@ export function FacilitiesView({
   const media = useMediaQuery();
   const layout = useLayoutData();
   const area = useNotifier(view.currentArea);
-  useNotifier(view.settingsNotifier ?? view.currentArea);
   const event = useMemo(
     () =>
       toEvent(
@@ -419,9 +419,11 @@ export function FacilitiesView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [view, area],
   );
-  const reserved = view.alwaysShowTableSelection(layout)
-    ? TableSelectThemeData.of(context).preferredWidth(media.size.width)
-    : 0;
+  const reserved = useDerived([view.settingsNotifier], () =>
+    view.alwaysShowTableSelection(layout)
+      ? TableSelectThemeData.of(context).preferredWidth(media.size.width)
+      : 0,
+  );
   return (
     <div className={styles.host}>
       <AnalyticsVisibilityToggleDetector event={event} condition={view.hasData}>

@@ -5,6 +5,7 @@ import type { BusyTaskController } from '../../../../../infrastructure/ui_compon
 import { InjectedControlledWidget } from '../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { Orientation } from '../../../../../infrastructure/ui_components/layout/orientation.ts';
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
+import { useDerived } from '../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
 import { Design } from '../../../../../infrastructure/ui_components/theme/design.ts';
@@ -102,7 +103,6 @@ export function OrderItemListContent({
   const layout = useLayoutData();
   const theme = OrderItemsThemeData.of(context);
   const items = useNotifier(controller.orderItemsNotifier);
-  useNotifier(controller.orderItemsHeadersNotifier);
   const selections = useNotifier(controller.orderItemSelectionsNotifier);
   const highlights = useNotifier(controller.orderItemHighlightsNotifier);
   const settings = useNotifier(controller.settingsNotifier);
@@ -124,7 +124,9 @@ export function OrderItemListContent({
     },
     [items],
   );
-  const header = showHeader ? controller.createOrderItemsHeaderIfNeeded() : undefined;
+  const header = useDerived([controller.orderItemsHeadersNotifier], () =>
+    showHeader ? controller.createOrderItemsHeaderIfNeeded() : undefined,
+  );
   const headerHeight = header?.height ?? 0;
   // The virtualizer is read afresh on every render of the list; nothing memoized holds it.
   // eslint-disable-next-line react-hooks/incompatible-library
