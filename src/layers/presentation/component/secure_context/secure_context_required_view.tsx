@@ -1,3 +1,4 @@
+import page from '../../common/widget/plain_page/plain_page.module.css';
 import styles from './secure_context_required_view.module.css';
 
 /** The texts of the blocking screen, already translated. */
@@ -16,9 +17,9 @@ export function SecureContextRequiredView(props: {
   readonly address: string;
 }) {
   return (
-    <main className={styles.root} role="alert">
-      <section className={styles.panel}>
-        <h1 className={styles.title}>{props.texts.title}</h1>
+    <main className={page.root} role="alert">
+      <section className={page.panel}>
+        <h1 className={page.title}>{props.texts.title}</h1>
         <p className={styles.description}>{props.texts.description}</p>
         <p className={styles.description}>{props.texts.hint}</p>
         <p className={styles.address}>{props.address}</p>

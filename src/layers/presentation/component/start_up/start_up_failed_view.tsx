@@ -1,3 +1,4 @@
+import page from '../../common/widget/plain_page/plain_page.module.css';
 import styles from './start_up_failed_view.module.css';
 
 /** The texts of the start-up failure page, already translated. */
@@ -16,9 +17,9 @@ export function StartUpFailedView(props: {
   readonly onReload: () => void;
 }) {
   return (
-    <main className={styles.root} role="alert" data-testid="start-up-failed">
-      <section className={styles.panel}>
-        <h1 className={styles.title}>{props.texts.title}</h1>
+    <main className={page.root} role="alert" data-testid="start-up-failed">
+      <section className={page.panel}>
+        <h1 className={page.title}>{props.texts.title}</h1>
         <p className={styles.description}>{props.texts.description}</p>
         <button type="button" className={styles.reload} onClick={props.onReload}>
           {props.texts.reload}
