@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useState, type Key, type ReactNode } from 'react';
+import { useRef, type Key, type ReactNode } from 'react';
+import { useViewContext } from '../view_context/use_view_context.ts';
 import styles from './default_dialog_list.module.css';
 
 /** The height an entry is taken to have until it is drawn: a one-line row of 48 px and its separator. */
@@ -16,15 +17,16 @@ export function VirtualDialogList({
   readonly entries: readonly ReactNode[];
   readonly keys: readonly Key[];
 }): ReactNode {
-  const [scrollElement, setScrollElement] = useState<Element | null>(null);
-  const attach = useCallback((list: HTMLDivElement | null): void => {
-    setScrollElement(list?.closest('[data-scrollable]') ?? null);
-  }, []);
+  const list = useRef<HTMLDivElement>(null);
+  // The rows of the first render fill a box as high as the screen, which the list's box cannot
+  // pass: they are drawn in that render, without a second one once the box is known.
+  const screen = useViewContext().mediaQuery.size;
   // The virtualizer is read afresh on every render of the list; nothing memoized holds it.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: entries.length,
-    getScrollElement: () => scrollElement,
+    getScrollElement: () => list.current?.closest('[data-scrollable]') ?? null,
+    initialRect: screen,
     estimateSize: () => estimatedEntryHeight,
     getItemKey: (at) => keys[at] ?? at,
     overscan,
@@ -39,7 +41,7 @@ export function VirtualDialogList({
     directDomUpdatesMode: 'position',
   });
   return (
-    <div ref={attach} className={styles.virtual}>
+    <div ref={list} className={styles.virtual}>
       <div ref={virtualizer.containerRef}>
         {virtualizer.getVirtualItems().map((item) => (
           <div

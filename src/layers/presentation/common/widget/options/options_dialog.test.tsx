@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { themeWithDesign } from '../../../../../testing/design_theme.ts';
 import { trackLeaks } from '../../../../../testing/leak_check.ts';
@@ -353,6 +353,36 @@ describe('page mode', () => {
       ],
     });
     expect(screen.getByRole('group').style.getPropertyValue('--stepper-spacing')).toBe(spacing);
+  });
+
+  it('draws the active page first and the pages out of view after it', async () => {
+    // Each page's title tells, once it is in the page, which titles are there with it.
+    const seen: (readonly string[])[] = [];
+    function Title({ name }: { readonly name: string }): ReactNode {
+      useLayoutEffect(() => {
+        seen.push([name, ...[...document.querySelectorAll('h3')].map((title) => title.textContent)]);
+      }, [name]);
+      return <h3>{name}</h3>;
+    }
+    act(() => {
+      void showOptionsDialog(
+        context(),
+        (_view: ViewContext, controller: CourseDialogController, page: number | undefined) => {
+          const choicePage = controller.getControllerAtIndex(page);
+          return choicePage === undefined ? null : <Title name={choicePage.name} />;
+        },
+        {
+          controllerKey: CourseDialogController.token,
+          controllerParam1: {
+            pages: ['starter', 'main', 'dessert'].map((name) => [name, undefined] as const),
+          },
+        },
+      );
+    });
+    await settle();
+    expect(seen[0]).toEqual(['starter', 'starter']);
+    expect(seen.slice(1).map(([name]) => name)).toEqual(['main', 'dessert']);
+    expect(seen.at(-1)).toEqual(['dessert', 'starter', 'main', 'dessert']);
   });
 
   it('cancel closes the dialog without a result and disposes its pages', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, type ReactNode } from 'react';
 import { ActionData } from '../../../../../infrastructure/ui_components/alert/action_data.ts';
 import { AlertActionType } from '../../../../../infrastructure/ui_components/alert/alert_action_type.ts';
 import { AlertConfiguration } from '../../../../../infrastructure/ui_components/alert/alert_configuration.ts';
@@ -120,14 +120,18 @@ function OptionsDialogPageContent<S extends ModelMutableStateController, C exten
   const context = useViewContext();
   const ref = useRef<HTMLDivElement>(null);
   // The paged view is there while a page is active; the pages follow the page count.
-  const { pageController, pageCount } = useDerived([controller.activePageNotifier], () => {
+  const { pageController, pageCount, activePage } = useDerived([controller.activePageNotifier], () => {
     let count = 0;
     while (controller.getControllerAtIndex(count) !== undefined) count++;
     return {
       pageController: (controller as unknown as AnyOptionsController).pageController,
       pageCount: count,
+      activePage: controller.activePage ?? 0,
     };
   });
+  // New pages draw the active one first; the others, out of view, follow in a background
+  // render, so that the page the operator sees does not wait for them.
+  const drawnPageCount = useDeferredValue(pageCount);
   useEffect(() => {
     const element = ref.current;
     if (pageController === undefined || element === null) return undefined;
@@ -138,15 +142,18 @@ function OptionsDialogPageContent<S extends ModelMutableStateController, C exten
   }, [pageController]);
   const pages: ReactNode[] = [];
   for (let i = 0; i < pageCount; i++) {
+    const page = i === activePage || drawnPageCount === pageCount ? builder(context, controller, i) : null;
     pages.push(
       <div key={i} className={styles.page} data-testid={`options-page-${String(i)}`}>
-        <ScrollbarContainer
-          builder={(_context, scroll) => (
-            <div {...scroll.scrollableProps} className={styles.scroll}>
-              {builder(context, controller, i)}
-            </div>
-          )}
-        />
+        {page === null ? null : (
+          <ScrollbarContainer
+            builder={(_context, scroll) => (
+              <div {...scroll.scrollableProps} className={styles.scroll}>
+                {page}
+              </div>
+            )}
+          />
+        )}
       </div>,
     );
   }

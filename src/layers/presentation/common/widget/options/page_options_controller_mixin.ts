@@ -53,9 +53,12 @@ export function PageOptionsControllerMixin<
       const first = unfinished[0] ?? (this.pageCount > 0 ? 0 : undefined);
       this.activePage = first;
       if (first === undefined) return;
-      // The paged view exists after the next frame and starts on page 0; it scrolls there then.
+      // The paged view exists once the next frame is drawn and starts on page 0; it scrolls to
+      // the page then, when its layout is there to read (in the frame it would be forced early).
       requestAnimationFrame(() => {
-        if (!this.isDisposed) this.goToPage(first);
+        setTimeout(() => {
+          if (!this.isDisposed) this.goToPage(first);
+        }, 0);
       });
     }
 
