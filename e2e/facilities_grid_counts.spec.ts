@@ -84,3 +84,23 @@ test('an order held near the bottom edge scrolls the grid, and moved away it sto
   await page.keyboard.press('Escape');
   await page.mouse.up();
 });
+
+test('a refresh keeps the scroll position of the grid; a drill-in starts the new level at the top', async ({
+  page,
+  backoffice,
+}) => {
+  await page.goto(`${backoffice.origin}/e2e/harness/facilities_grid_bench.html`);
+  await page.waitForFunction(() => window.benchMount !== undefined);
+  await page.evaluate(() => window.benchMount?.('grid'));
+  const scroller = page.getByTestId('facilities-grid-scroller');
+  await scroller.evaluate((element) => {
+    element.scrollTop = 600;
+  });
+  await page.evaluate(() => window.benchRefresh?.());
+  await page.waitForTimeout(100);
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(600);
+
+  await page.evaluate(() => window.benchDrillIn?.());
+  await expect(page.getByTestId('move-order-tile-5001')).toBeInViewport();
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
+});

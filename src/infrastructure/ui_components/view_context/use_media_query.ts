@@ -3,7 +3,7 @@ import type { MediaQueryData } from '../layout/media_query_data.ts';
 
 let cached: MediaQueryData = { size: { width: 0, height: 0 } };
 
-function read(): MediaQueryData {
+function measure(): MediaQueryData {
   const width = typeof window === 'undefined' ? 0 : window.innerWidth;
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
   if (cached.size.width !== width || cached.size.height !== height) cached = { size: { width, height } };
@@ -14,12 +14,22 @@ function read(): MediaQueryData {
 // does not add and remove a listener per row.
 const listeners = new Set<() => void>();
 
+// While views listen, the resize listener keeps the size: a render of many views asks the
+// window once, not once per view.
+function read(): MediaQueryData {
+  return listeners.size === 0 ? measure() : cached;
+}
+
 function notify(): void {
+  measure();
   for (const listener of [...listeners]) listener();
 }
 
 function subscribe(onChange: () => void): () => void {
-  if (listeners.size === 0) window.addEventListener('resize', notify);
+  if (listeners.size === 0) {
+    measure();
+    window.addEventListener('resize', notify);
+  }
   listeners.add(onChange);
   return () => {
     listeners.delete(onChange);

@@ -132,7 +132,9 @@ function FacilitiesTile({
   keyPrefix,
 }: TileProps): ReactNode {
   const tile = theme.tileStyle;
-  const colours = tile.attentionColor.resolve(node.toEntity());
+  const entity = node.toEntity();
+  const colours = tile.attentionColor.resolve(entity);
+  const subtitle = tile.subtitleFormatter.resolve(entity);
   const background = colours.resolve(LayerPosition.background);
   const foreground = colours.resolve(LayerPosition.foreground);
   const markSize = theme.markSize(layout).width;
@@ -213,9 +215,12 @@ function FacilitiesTile({
       <span className={`${styles.line} ${styles.title}`} data-part="title">
         {formattedTitle(node)}
       </span>
-      <span className={`${styles.line} ${styles.subtitle}`} data-part="subtitle">
-        {tile.subtitleFormatter.resolve(node.toEntity())}
-      </span>
+      {/* An empty subtitle takes no room: most tiles without seats leave its element out. */}
+      {subtitle === '' ? null : (
+        <span className={`${styles.line} ${styles.subtitle}`} data-part="subtitle">
+          {subtitle}
+        </span>
+      )}
       <ServiceMarks node={node} size={markSize} />
     </button>
   );
@@ -287,13 +292,18 @@ function FacilitiesGrid({
   readonly keyPrefix: string;
 }): ReactNode {
   const context = useViewContext();
+  const media = useMediaQuery();
   const layout = useLayoutData();
   const theme = FacilitiesThemeData.of(context);
   const grid = theme.gridStyle;
   const scroller = useRef<HTMLDivElement>(null);
   const autoScroller = useRef<FacilitiesAutoScroller | undefined>(undefined);
   const level = view.facilitiesNavigation.current.id;
+  const shownLevel = useRef(level);
   useEffect(() => {
+    // A new grid starts at the top: only a change of level jumps there (a jump reads the layout).
+    if (shownLevel.current === level) return;
+    shownLevel.current = level;
     autoScroller.current?.stopScrolling();
     scroller.current?.scrollTo({ top: 0 });
   }, [level]);
@@ -334,6 +344,9 @@ function FacilitiesGrid({
   const rows = useVirtualizer({
     count: Math.ceil(children.length / columns),
     getScrollElement: () => scroller.current,
+    // The grid is at most as high as the screen: the rows in view are drawn in the first render,
+    // without a second one once the scroller's box is known.
+    initialRect: media.size,
     estimateSize: () => rowHeight(window.innerWidth),
     // The observed size once drawn (a tile's least height may make a row higher than its cells).
     measureElement: (_element, entry, instance) =>
