@@ -24,6 +24,7 @@ import { SettingsSectionTypes } from '../../../domain/component/settings/setting
 import { StockSettings } from '../../../domain/component/settings/stock_settings.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 import { AnsweringDialogs, MemoryStore } from '../../../../testing/settings_memory_store.ts';
+import { ConnectionFineTuningController } from './connection/connection_fine_tuning_controller.ts';
 import { ConnectionSettingsController } from './connection/connection_settings_controller.ts';
 import { FacilitiesSettingsController } from './facilities/facilities_settings_controller.ts';
 import { SettingsController } from './main/settings_controller.ts';
@@ -174,6 +175,47 @@ describe('the sub-screens over their sections', () => {
     await stock.setColumnCount(1);
     expect((store.stored.at(-1)?.[1] as StockSettings).columnCount).toBe(2);
     expect(stock.viewModel.columnCount).toBe(2);
+  });
+});
+
+describe('the connection fine tuning', () => {
+  function fineTuning(config?: ApiConfig): ConnectionFineTuningController {
+    if (config !== undefined) store.notifier(SettingsSectionTypes.ApiConfig).object = config;
+    const controller = new ConnectionFineTuningController(store.get, store.set);
+    owned.push(controller);
+    controller.initialize();
+    return controller;
+  }
+
+  it('shows a stored 30 s as 10 s and stores a move with the address and send time-out as stored', async () => {
+    const controller = fineTuning(
+      new DefaultApiConfig({
+        connectionUrl: Uri.parse('http://10.0.0.5:8080/quilm'),
+        connectionTimeout: 30_000,
+        sendTimeout: 20_000,
+        receiveTimeout: 25_000,
+      }),
+    );
+    expect(controller.viewModel.connectionTimeout).toBe(10_000);
+    controller.setReceiveTimeout(40.7);
+    await Promise.resolve();
+    const stored = store.stored.at(-1)?.[1] as ApiConfig;
+    expect([
+      stored.baseUrl.toString(),
+      stored.connectionTimeout,
+      stored.sendTimeout,
+      stored.receiveTimeout,
+    ]).toEqual(['http://10.0.0.5:8080/quilm', 10_000, 20_000, 40_000]);
+  });
+
+  it('keeps a time-out the section lacks as shown, and without a section stores the empty address', () => {
+    const controller = fineTuning();
+    controller.setConnectionTimeout(3);
+    expect((store.stored.at(-1)?.[1] as ApiConfig).baseUrl.toString()).toBe(Uri.empty.toString());
+    store.notifier(SettingsSectionTypes.ApiConfig).object = new DefaultApiConfig({ receiveTimeout: 30_000 });
+    expect([controller.viewModel.connectionTimeout, controller.viewModel.receiveTimeout]).toEqual([
+      3000, 30_000,
+    ]);
   });
 });
 
