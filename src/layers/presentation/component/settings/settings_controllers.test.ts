@@ -222,12 +222,19 @@ describe('the connection fine tuning', () => {
 describe('the register button', () => {
   const start = Uri.parse('http://10.0.0.5:8080/quilm');
 
-  function register(now: Uri): { logouts: LogoutOptions[]; controller: RegisterSettingsController } {
+  function register(
+    now: Uri,
+    registerIfNeeded: () => Promise<void> = () => Promise.resolve(),
+  ): { logouts: LogoutOptions[]; controller: RegisterSettingsController } {
     store.notifier(SettingsSectionTypes.ApiConfig).object = new DefaultApiConfig({ connectionUrl: start });
     const logouts: LogoutOptions[] = [];
     const controller = new RegisterSettingsController(
       settingsController(true),
-      { baseUrl: now, viewModel: { isValid: true } } as unknown as RegisterSettingsCoordinator,
+      {
+        baseUrl: now,
+        viewModel: { isValid: true },
+        registerIfNeeded,
+      } as unknown as RegisterSettingsCoordinator,
       store.get,
       {
         call: (options: LogoutOptions = {}) => {
@@ -246,6 +253,19 @@ describe('the register button', () => {
     controller.onDidDisappear();
     expect(logouts).toHaveLength(1);
     expect(logouts[0]?.baseUrl?.toString()).toBe(start.toString());
+  });
+
+  it('registers once for a second tap while the first registration runs, again after it ended', async () => {
+    const runs: (() => void)[] = [];
+    const { controller } = register(start, () => new Promise((resolve) => runs.push(resolve)));
+    const first = controller.register();
+    const second = controller.register();
+    expect(runs).toHaveLength(1);
+    runs[0]?.();
+    await Promise.all([first, second]);
+    void controller.register();
+    expect(runs).toHaveLength(2);
+    runs[1]?.();
   });
 
   it('does not log out when the address is the one of the start', () => {

@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { connectToBackoffice, dismissLevelMessage, enterPin, openLoginAtRest } from './app_login.ts';
+import { expect, test } from './fixtures.ts';
+
+const SHOTS = process.env['SCREENSHOT_DIR'];
+const BRAND = process.env['APP_BRAND'] === 'quilm' ? 'quilm' : 'tavo';
+const sizes = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 1280, height: 800 },
+] as const;
+const back = /^(Terug|Back)$/;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS === undefined) return;
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.screenshot({ path: `${SHOTS}/${BRAND}-${name}.png` });
+}
+
+/** The requests of one classic "/pa" action the back-office received. */
+const actionRequests = (backoffice: RunningBackoffice, action: string): number =>
+  backoffice.state.log.filter(
+    (entry) => entry.path === '/pa' && entry.query.some(([name, value]) => name === 'a' && value === action),
+  ).length;
+
+/** Opens the settings from the login screen: a long press asks for the details (the server update). */
+async function openFromLogin(page: Page, backoffice: RunningBackoffice, longPress = false): Promise<void> {
+  await openLoginAtRest(page, backoffice);
+  const button = page.getByTestId('login-settings-button');
+  if (longPress) {
+    await button.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+  } else await button.click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
+}
+
+for (const size of sizes) {
+  test.describe(`the settings screens under faults on a ${size.name}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    test('the connection fine tuning opens over the stored address and keeps a moved time-out', async ({
+      page,
+      backoffice,
+    }) => {
+      await connectToBackoffice(page, backoffice);
+      await enterPin(page, '1111');
+      await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
+      await dismissLevelMessage(page);
+      await page.getByRole('button', { name: /^(Hoofdmenu|Main menu)$/ }).click();
+      await page.getByTestId('drawer-item-settings').click();
+      await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
+      const debugSwitch = page.getByTestId('settings-debug').getByRole('switch');
+      await debugSwitch.click();
+      await expect(debugSwitch).toHaveAttribute('aria-checked', 'true');
+      const open = async (): Promise<void> => {
+        await page.getByTestId('settings-fine-tuning').getByRole('button').first().click();
+        await expect(page.getByTestId('connection-fine-tuning-screen')).toBeVisible({ timeout: 10_000 });
+      };
+      await open();
+      const timeout = page.getByTestId('settings-http-timeout');
+      await expect(timeout).toContainText('5');
+      await timeout.getByRole('slider').fill('3');
+      await expect(timeout).toContainText('3');
+      await shot(page, `connection-fine-tuning-${size.name}`);
+      await page.getByTestId('connection-fine-tuning-screen').getByRole('button', { name: back }).click();
+      await expect(page.getByTestId('settings-screen')).toBeVisible();
+      await open();
+      await expect(timeout.getByRole('slider')).toHaveValue('3');
+      // The address stays as it was: the session goes on.
+      await page.getByTestId('connection-fine-tuning-screen').getByRole('button', { name: back }).click();
+      await page.getByTestId('settings-screen').getByRole('button', { name: back }).click();
+      await expect(page.getByTestId('facilities-screen')).toBeVisible();
+    });
+
+    test('a server update whose reply is cut off after the server acted asks to check the server', async ({
+      page,
+      backoffice,
+      pageProblems,
+    }) => {
+      await fetch(`${backoffice.origin}/__control/server/update-available`, { method: 'POST' });
+      await openFromLogin(page, backoffice, true);
+      const tile = page.getByTestId('settings-update-server').getByRole('button').first();
+      await expect(tile).toBeVisible({ timeout: 10_000 });
+      backoffice.addRule({ path: '/pa', action: 2000, times: 1, dropAfterBytes: 10 });
+      await tile.click();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: /^(YES|Yes|Ja|JA)$/ })
+        .click();
+      const toast = page.getByTestId('toast');
+      await expect(toast).toContainText(/Check the server before starting the update again/);
+      await expect(toast).not.toContainText(/Please try again/);
+      await shot(page, `settings-update-unknown-${size.name}`);
+      expect(actionRequests(backoffice, '2000')).toBe(1);
+      // The cut reply is the fault this test makes, not a problem of the page.
+      pageProblems.splice(
+        0,
+        pageProblems.length,
+        ...pageProblems.filter(
+          (problem) =>
+            !problem.startsWith('failed request: ') &&
+            !/net::ERR_(CONTENT_LENGTH_MISMATCH|INCOMPLETE_CHUNKED_ENCODING|CONNECTION_RESET|EMPTY_RESPONSE)/.test(
+              problem,
+            ),
+        ),
+      );
+    });
+
+    test('a double tap on the register button registers the device once', async ({ page, backoffice }) => {
+      await openFromLogin(page, backoffice);
+      await page.getByTestId('settings-device-name').getByRole('button').first().click();
+      const field = page.getByRole('dialog').getByRole('textbox');
+      await field.fill('POS 1');
+      await field.press('Enter');
+      await expect(page.getByTestId('settings-device-name')).toContainText('POS 1');
+      // A slow answer: the second tap comes while the first registration runs.
+      backoffice.addRule({ path: '/pa', action: 5, times: 1, headDelayMs: 600 });
+      await page.getByTestId('settings-register').dblclick();
+      await expect(page.getByTestId('toast')).toContainText('Client POS 1 registered');
+      await page.waitForTimeout(1_000);
+      expect(actionRequests(backoffice, '5')).toBe(1);
+    });
+  });
+}
