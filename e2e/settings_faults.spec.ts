@@ -124,5 +124,33 @@ for (const size of sizes) {
       await page.waitForTimeout(1_000);
       expect(actionRequests(backoffice, '5')).toBe(1);
     });
+
+    test('a web link of the about text leaves the settings screen open behind it', async ({
+      page,
+      context,
+      backoffice,
+    }) => {
+      // The second venue's help page lies outside the app: it opens in a tab of its own.
+      await context.route('https://quilm-b.example/**', (route) =>
+        route.fulfill({ body: '<h1>Help</h1>', contentType: 'text/html' }),
+      );
+      await openFromLogin(page, backoffice);
+      await page.getByTestId('settings-path').getByRole('button').first().click();
+      const field = page.getByRole('dialog').getByRole('textbox');
+      await field.fill('quilm-b');
+      await field.press('Enter');
+      await expect(page.getByTestId('settings-path')).toContainText('quilm-b');
+      await page.getByTestId('settings-about').getByRole('button').first().click();
+      const tab = context.waitForEvent('page');
+      await page.getByRole('dialog').getByText('https://quilm-b.example/help').click();
+      expect((await tab).url()).toBe('https://quilm-b.example/help');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
+      await expect(page.getByTestId('settings-screen')).toBeVisible();
+      await expect(page.getByTestId('login-screen')).toBeHidden();
+      await shot(page, `settings-after-about-link-${size.name}`);
+      await page.getByTestId('settings-screen').getByRole('button', { name: back }).click();
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+    });
   });
 }
