@@ -38,3 +38,16 @@ export async function openLoginAtRest(page: Page, backoffice: RunningBackoffice)
   await connectToBackoffice(page, backoffice);
   await loginAtRest(page);
 }
+
+/** Logs in with `pin` up to the tables, the level's message closed (awaited first if `messageShown`). */
+export async function logIn(
+  page: Page,
+  backoffice: RunningBackoffice,
+  pin: string,
+  messageShown: boolean,
+): Promise<void> {
+  await connectToBackoffice(page, backoffice);
+  await enterPin(page, pin);
+  await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
+  await dismissLevelMessage(page, messageShown);
+}
