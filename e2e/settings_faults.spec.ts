@@ -1,23 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
-import { connectToBackoffice, dismissLevelMessage, enterPin, openLoginAtRest } from './app_login.ts';
+import { openLoginAtRest } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
+import { answer, back, openSettings, shot } from './settings_steps.ts';
 
-const SHOTS = process.env['SCREENSHOT_DIR'];
-const BRAND = process.env['APP_BRAND'] === 'quilm' ? 'quilm' : 'tavo';
 const sizes = [
   { name: 'phone', width: 390, height: 844 },
   { name: 'tablet', width: 1280, height: 800 },
 ] as const;
-const back = /^(Terug|Back)$/;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS === undefined) return;
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.screenshot({ path: `${SHOTS}/${BRAND}-${name}.png` });
-}
 
 /** The requests of one classic "/pa" action the back-office received. */
 const actionRequests = (backoffice: RunningBackoffice, action: string): number =>
@@ -46,13 +36,7 @@ for (const size of sizes) {
       page,
       backoffice,
     }) => {
-      await connectToBackoffice(page, backoffice);
-      await enterPin(page, '1111');
-      await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
-      await dismissLevelMessage(page);
-      await page.getByRole('button', { name: /^(Hoofdmenu|Main menu)$/ }).click();
-      await page.getByTestId('drawer-item-settings').click();
-      await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
+      await openSettings(page, backoffice);
       const debugSwitch = page.getByTestId('settings-debug').getByRole('switch');
       await debugSwitch.click();
       await expect(debugSwitch).toHaveAttribute('aria-checked', 'true');
@@ -113,9 +97,7 @@ for (const size of sizes) {
     test('a double tap on the register button registers the device once', async ({ page, backoffice }) => {
       await openFromLogin(page, backoffice);
       await page.getByTestId('settings-device-name').getByRole('button').first().click();
-      const field = page.getByRole('dialog').getByRole('textbox');
-      await field.fill('POS 1');
-      await field.press('Enter');
+      await answer(page, 'POS 1');
       await expect(page.getByTestId('settings-device-name')).toContainText('POS 1');
       // A slow answer: the second tap comes while the first registration runs.
       backoffice.addRule({ path: '/pa', action: 5, times: 1, headDelayMs: 600 });
@@ -136,9 +118,7 @@ for (const size of sizes) {
       );
       await openFromLogin(page, backoffice);
       await page.getByTestId('settings-path').getByRole('button').first().click();
-      const field = page.getByRole('dialog').getByRole('textbox');
-      await field.fill('quilm-b');
-      await field.press('Enter');
+      await answer(page, 'quilm-b');
       await expect(page.getByTestId('settings-path')).toContainText('quilm-b');
       await page.getByTestId('settings-about').getByRole('button').first().click();
       const tab = context.waitForEvent('page');
