@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { secondVenueOf } from '../tools/backoffice/second_venue.ts';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { openLoginAtRest } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
@@ -134,3 +135,26 @@ for (const size of sizes) {
     });
   });
 }
+
+test.describe('the settings after an address change', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a logout by inactivity still goes to the server of the session, never to the new one', async ({
+    page,
+    backoffice,
+  }) => {
+    test.setTimeout(60_000);
+    await openSettings(page, backoffice);
+    await page.getByTestId('settings-login').getByRole('button').first().click();
+    await page.getByTestId('settings-logout-by-inactivity').getByRole('switch').click();
+    await page.getByTestId('settings-logout-by-inactivity-delay').getByRole('slider').fill('10');
+    await page.getByTestId('login-settings-screen').getByRole('button', { name: back }).click();
+    await page.getByTestId('settings-path').getByRole('button').first().click();
+    await answer(page, 'quilm-b');
+    await expect(page.getByTestId('settings-path')).toContainText('quilm-b');
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => backoffice.state.sessions.size).toBe(0);
+    expect(actionRequests(backoffice, '4')).toBe(1);
+    expect(secondVenueOf(backoffice.state).log.filter((entry) => entry.query.includes('a=4'))).toEqual([]);
+  });
+});
