@@ -215,7 +215,7 @@ function FacilitiesTile({
       <span className={`${styles.line} ${styles.title}`} data-part="title">
         {formattedTitle(node)}
       </span>
-      {/* An empty subtitle takes no room: most tiles without seats leave its element out. */}
+      {/* An empty subtitle takes no room, so a tile without one leaves its element out. */}
       {subtitle === '' ? null : (
         <span className={`${styles.line} ${styles.subtitle}`} data-part="subtitle">
           {subtitle}
