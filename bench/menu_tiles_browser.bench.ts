@@ -99,10 +99,21 @@ export default async function menuTilesInBrowser(): Promise<BenchRow[]> {
     await page.goto(`${origin}/bench/harness/menu_tiles.html?mode=search&count=50000`);
     const frame = await frameTime(page);
     const field = page.getByRole('textbox', { name: 'search' });
-    for (const word of ['cola', 'product 4', 'product 49']) {
-      await field.fill('');
-      await field.pressSequentially(word, { delay: 60 });
-    }
+    const typeWords = async (): Promise<void> => {
+      for (const word of ['cola', 'product 4', 'product 49']) {
+        await field.fill('');
+        await field.pressSequentially(word, { delay: 60 });
+      }
+    };
+    // Of one pass's 25 keys the p95 is the second slowest, so one key the busy machine slows
+    // decides the row; of three passes' 78 it is the fourth. A first pass, not counted, lets the
+    // engine compile the search and the tiles before the keys are timed.
+    await typeWords();
+    await page.waitForTimeout(200);
+    await page.evaluate(() => {
+      window.benchKeyLatencies = [];
+    });
+    for (let pass = 0; pass < 3; pass++) await typeWords();
     await page.waitForTimeout(200);
     const latencies = await page.evaluate(() => [...(window.benchKeyLatencies ?? [])]);
     const p95 = percentile(latencies, 0.95);

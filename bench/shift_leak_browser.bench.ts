@@ -113,6 +113,11 @@ export default async function shiftLeakInBrowser(): Promise<BenchRow[]> {
       await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 60_000 });
       await page.locator('#splash').waitFor({ state: 'detached', timeout: 60_000 });
       for (let run = 0; run < WARM_UP; run++) await round(page);
+      // When a click's point first hits something else than its target (a screen still coming in),
+      // the test tool describes what it hit, the page's root element if nothing, by reading its
+      // attributes as nodes, which the root then keeps: one node, the tool's, made in a round that
+      // chance picks. Read before the first count, it is in both.
+      await page.evaluate(() => [...document.documentElement.attributes].map((attribute) => attribute.name));
       const before = await counters(page, cdp);
       const started = performance.now();
       for (let run = 0; run < ROUNDS; run++) await round(page);

@@ -16,6 +16,8 @@ export class MenuSearchIndex {
   // One entry per node, in pre-order, kept in parallel lists for a tight scan.
   private readonly items: MenuData[] = [];
   private readonly titles: string[] = [];
+  /** Whether each entry is an item, read once here instead of per match on every keystroke. */
+  private readonly isItem: boolean[] = [];
   /** Where each title starts in `joined`. */
   private readonly starts: number[] = [];
   /** The position of the first entry after each node's subtree. */
@@ -32,6 +34,7 @@ export class MenuSearchIndex {
       const title = node.t.toLowerCase();
       this.items.push(node);
       this.titles.push(title);
+      this.isItem.push(node.isItem);
       this.starts.push(start);
       this.after.push(position + 1);
       start += title.length + SEPARATOR.length;
@@ -75,7 +78,7 @@ export class MenuSearchIndex {
   }
 
   private scanTitles(wanted: string): MenuData[] {
-    const { items, titles, after } = this;
+    const { items, titles, isItem, after } = this;
     const matches: MenuData[] = [];
     let position = 0;
     for (;;) {
@@ -83,7 +86,7 @@ export class MenuSearchIndex {
       const item = items[position];
       if (title === undefined || item === undefined) return matches;
       if (title.includes(wanted)) {
-        if (item.isItem) matches.push(item);
+        if (isItem[position] === true) matches.push(item);
         position = after[position] ?? items.length;
       } else position += 1;
     }
@@ -91,7 +94,7 @@ export class MenuSearchIndex {
 
   /** A match cannot span two titles, as the text holds no separator. */
   private scanJoined(wanted: string): MenuData[] {
-    const { joined, items, starts, after } = this;
+    const { joined, items, isItem, starts, after } = this;
     const matches: MenuData[] = [];
     let position = 0;
     let from = 0;
@@ -103,7 +106,7 @@ export class MenuSearchIndex {
       while (next !== undefined && next <= at) next = starts[++position + 1];
       const item = items[position];
       if (item === undefined) return matches;
-      if (item.isItem) matches.push(item);
+      if (isItem[position] === true) matches.push(item);
       position = after[position] ?? items.length;
       const start = starts[position];
       if (start === undefined) return matches;

@@ -1,9 +1,10 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode } from 'react';
+import { memo, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
+import { sharedVariablesClass } from '../../../../infrastructure/ui_components/style/shared_variables_class.ts';
 import { Color } from '../../../../infrastructure/ui_components/theme/color.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { MenuData } from '../../../domain/component/menu/menu_data.ts';
@@ -29,40 +30,67 @@ function nodeColor(node: MenuData, style: MenuCategoryStyle): Color | undefined 
   return node.clr === 0 ? style.defaultColor : new Color(node.clr >>> 0);
 }
 
-/** The row height and the text settings every tile and header of a grid shares. */
+/**
+ * The row height, the text settings and the looks every tile and header of a grid shares; the
+ * same object while none of them changes, so unchanged tiles skip their render.
+ */
 function useTileMetrics(controller: MenuProductView) {
   const layout = useLayoutData();
   const context = useViewContext();
-  const theme = MenuScreenThemeData.of(context);
-  const style = theme.menuCategoryStyle ?? new MenuCategoryStyle();
   const lines = useNotifier(controller.menuProductDisplayLinesNotifier);
   const fontSize = useNotifier(controller.productItemsFontSizeNotifier);
   const images = useNotifier(controller.productImagesEnabledNotifier);
-  const itemText = style.itemTextStyle.resolve(layout)?.copyWith({ fontSize });
-  const headerText = style.headerTextStyle.resolve(layout)?.copyWith({ fontSize });
-  const factor = images ? (style.imageHeightFactor.resolve(layout) ?? 1) : 1;
-  const lineCount = menuItemLines(lines);
-  const height = calculateMenuItemHeight(lineCount, style.itemBaseHeight.resolve(layout), itemText) * factor;
-  return {
-    theme,
-    style,
-    layout,
-    // Each tile's stock badge follows the figures on its own.
-    stockData: controller.stockDataNotifier,
-    itemText,
-    headerText,
-    lineCount,
-    height,
-    textAlign: style.textAlign.resolve(lines),
-    mainSpacing: style.mainAxisSpacing.resolve(layout) ?? 0,
-    crossSpacing: style.crossAxisSpacing.resolve(layout) ?? 0,
-  };
+  // Each tile's stock badge follows the figures on its own.
+  const stockData = controller.stockDataNotifier;
+  return useMemo(() => {
+    const theme = MenuScreenThemeData.of(context);
+    const style = theme.menuCategoryStyle ?? new MenuCategoryStyle();
+    const itemText = style.itemTextStyle.resolve(layout)?.copyWith({ fontSize });
+    const headerText = style.headerTextStyle.resolve(layout)?.copyWith({ fontSize });
+    const factor = images ? (style.imageHeightFactor.resolve(layout) ?? 1) : 1;
+    const lineCount = menuItemLines(lines);
+    const height =
+      calculateMenuItemHeight(lineCount, style.itemBaseHeight.resolve(layout), itemText) * factor;
+    const textAlign = style.textAlign.resolve(lines);
+    const mainSpacing = style.mainAxisSpacing.resolve(layout) ?? 0;
+    // Set once on the element around the tiles, not on each of them: a tile's own style is
+    // then only its font, and new tiles cost less to style.
+    const variables: CSSProperties = cssVariables({
+      '--tile-height': height,
+      '--strip-width': style.colorIndicatorWidth.resolve(layout),
+      '--strip-margin': style.colorIndicatorMargin.resolve(layout)?.css,
+      '--divider-color': style.dividerThemeData?.options.color,
+      '--divider-thickness': style.dividerThemeData?.options.thickness,
+      '--divider-offset': mainSpacing / 2,
+      '--text-align': textAlign,
+      '--text-lines': String(lineCount),
+    });
+    return {
+      theme,
+      // The mark of a count the server resets every day.
+      resetColor: DesignFromContext.colors(context).error,
+      style,
+      layout,
+      stockData,
+      itemText: itemText?.css,
+      headerText: headerText?.css,
+      height,
+      variables,
+      mainSpacing,
+      crossSpacing: style.crossAxisSpacing.resolve(layout) ?? 0,
+    };
+  }, [layout, context, lines, fontSize, images, stockData]);
+}
+
+/** A class for a tile's own colour: tiles of one colour share it, and so their styles. */
+function colorClass(name: '--strip-color' | '--header-color', color: Color | undefined): string {
+  return sharedVariablesClass(cssVariables({ [name]: color }));
 }
 
 type TileMetrics = ReturnType<typeof useTileMetrics>;
 
 /** A product tile: colour strip, text, stock badge; a tap adds it, a long press asks its quantity. */
-function MenuItemTile({
+const MenuItemTile = memo(function MenuItemTile({
   item,
   actions,
   metrics,
@@ -79,35 +107,21 @@ function MenuItemTile({
     () => {
       actions.menuItemAlternativeAction(item);
     },
+    item,
   );
-  const context = useViewContext();
   const stock = useDerived([metrics.stockData], () => actions.getStockData?.(item));
   const badge = stock?.valueString;
   // The stock screen marks a count that the server resets every day.
   const dailyReset = stock instanceof StockDataViewModel && stock.showsDailyReset;
-  const margin = style.colorIndicatorMargin.resolve(layout);
   // The badge lies over the tile, outside the button, so the tile's text stays the product's.
   return (
     <div className={styles.tileCell}>
       <button
         type="button"
-        className={styles.tile}
+        className={`${styles.tile} ${colorClass('--strip-color', nodeColor(item, style))}`}
         data-testid={`menu-item-${String(item.i)}`}
         {...press}
-        style={{
-          ...metrics.itemText?.css,
-          ...cssVariables({
-            '--tile-height': metrics.height,
-            '--strip-color': nodeColor(item, style),
-            '--strip-width': style.colorIndicatorWidth.resolve(layout),
-            '--strip-margin': margin?.css,
-            '--divider-color': style.dividerThemeData?.options.color,
-            '--divider-thickness': style.dividerThemeData?.options.thickness,
-            '--divider-offset': metrics.mainSpacing / 2,
-            '--text-align': metrics.textAlign,
-            '--text-lines': String(metrics.lineCount),
-          }),
-        }}
+        style={metrics.itemText}
       >
         <span className={styles.strip} />
         <span className={styles.tileText}>{item.dstxt === '' ? item.t : item.dstxt}</span>
@@ -121,7 +135,7 @@ function MenuItemTile({
               style={{
                 ...theme.stockTextStyle?.css,
                 ...cssVariables({
-                  '--badge-color': DesignFromContext.colors(context).error,
+                  '--badge-color': metrics.resetColor,
                   '--badge-padding': style.stockIndicatorPadding.resolve(layout)?.css,
                 }),
               }}
@@ -148,7 +162,7 @@ function MenuItemTile({
       )}
     </div>
   );
-}
+});
 
 /** A category header in its colour; the selected one is drawn at half opacity and bold. */
 export function MenuCategoryHeader({
@@ -165,20 +179,12 @@ export function MenuCategoryHeader({
   return (
     <button
       type="button"
-      className={styles.header}
+      className={`${styles.header} ${colorClass('--header-color', nodeColor(category, metrics.style))}`}
       data-testid={`menu-category-${String(category.i)}`}
       aria-pressed={selected}
       data-selected={selected ? '' : undefined}
       onClick={onTap}
-      style={{
-        ...metrics.headerText?.css,
-        ...cssVariables({
-          '--tile-height': metrics.height,
-          '--header-color': nodeColor(category, metrics.style),
-          '--text-align': metrics.textAlign,
-          '--text-lines': String(metrics.lineCount),
-        }),
-      }}
+      style={metrics.headerText}
     >
       <span className={styles.tileText}>{category.dstxt === '' ? category.t : category.dstxt}</span>
     </button>
@@ -238,10 +244,13 @@ export function MenuItemGrid({
       ref={scrollRef}
       className={styles.grid}
       data-testid={testId}
-      style={cssVariables({
-        '--grid-columns': String(columnCount),
-        '--grid-gap': noCrossSpacing ? 0 : metrics.crossSpacing,
-      })}
+      style={{
+        ...metrics.variables,
+        ...cssVariables({
+          '--grid-columns': String(columnCount),
+          '--grid-gap': noCrossSpacing ? 0 : metrics.crossSpacing,
+        }),
+      }}
     >
       <div className={styles.gridInner} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
@@ -250,21 +259,29 @@ export function MenuItemGrid({
             className={styles.gridRow}
             style={{ transform: `translateY(${String(row.start)}px)`, height: metrics.height }}
           >
-            {entries.slice(row.index * columnCount, row.index * columnCount + columnCount).map((entry) =>
-              entry.isCategory ? (
-                <MenuCategoryHeader
-                  key={entry.i}
-                  category={entry}
-                  selected={selectedCategory?.i === entry.i}
-                  onTap={() => {
-                    onCategory?.(entry);
-                  }}
-                  metrics={metrics}
-                />
-              ) : (
-                <MenuItemTile key={entry.i} item={entry} actions={actions} metrics={metrics} />
-              ),
-            )}
+            {entries
+              .slice(row.index * columnCount, row.index * columnCount + columnCount)
+              .map((entry, column) =>
+                entry.isCategory ? (
+                  <MenuCategoryHeader
+                    key={entry.i}
+                    category={entry}
+                    selected={selectedCategory?.i === entry.i}
+                    onTap={() => {
+                      onCategory?.(entry);
+                    }}
+                    metrics={metrics}
+                  />
+                ) : (
+                  // Keyed by its place: a new list (a search's next letter) reuses the tiles in the page.
+                  <MenuItemTile
+                    key={`item-${String(column)}`}
+                    item={entry}
+                    actions={actions}
+                    metrics={metrics}
+                  />
+                ),
+              )}
           </div>
         ))}
       </div>
@@ -285,17 +302,21 @@ export function MenuColumnHead({
   readonly onCategory: (category: MenuData) => void;
 }): ReactNode {
   const metrics = useTileMetrics(controller);
-  return node.isCategory ? (
-    <MenuCategoryHeader
-      category={node}
-      selected={false}
-      onTap={() => {
-        onCategory(node);
-      }}
-      metrics={metrics}
-    />
-  ) : (
-    <MenuItemTile item={node} actions={actions} metrics={metrics} />
+  return (
+    <div className={styles.head} style={metrics.variables}>
+      {node.isCategory ? (
+        <MenuCategoryHeader
+          category={node}
+          selected={false}
+          onTap={() => {
+            onCategory(node);
+          }}
+          metrics={metrics}
+        />
+      ) : (
+        <MenuItemTile item={node} actions={actions} metrics={metrics} />
+      )}
+    </div>
   );
 }
 

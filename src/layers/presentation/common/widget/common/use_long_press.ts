@@ -3,10 +3,14 @@ import { useEffect, useRef } from 'react';
 /** How long a press lasts before it counts as a long press, in milliseconds. */
 export const longPressDuration = 500;
 
-/** Handlers that call on tap for a short press and on long press for one held down long enough. */
+/**
+ * Handlers that call on tap for a short press and on long press for one held down long enough.
+ * A press ends with its `target`: when the element is taken away or shows another one.
+ */
 export function useLongPress(
   onTap: (() => void) | undefined,
   onLongPress: (() => void) | undefined,
+  target?: unknown,
 ): {
   readonly onClick: () => void;
   readonly onPointerDown: () => void;
@@ -19,7 +23,13 @@ export function useLongPress(
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
   };
-  useEffect(() => stop, []);
+  useEffect(
+    () => () => {
+      stop();
+      longPressed.current = false;
+    },
+    [target],
+  );
   return {
     onClick: () => {
       if (longPressed.current) longPressed.current = false;
