@@ -61,6 +61,38 @@ test("a selected line's buttons come into view once: the list then scrolls away 
   await expect(buttons).not.toBeInViewport({ ratio: 0.9 });
 });
 
+test("a line's buttons push the lines under it down in the first frame that shows them", async ({
+  page,
+  backoffice,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const list = await open(page, backoffice.origin, 'lines=12');
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  // Where the buttons and the next line stand in the frame after the tap changed the list.
+  const drawn = list.evaluate(
+    (element) =>
+      new Promise<{ buttonsBottom: number; nextTop: number }>((resolve) => {
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const buttons = element.querySelector('[data-testid="order-change-buttons"]');
+            const next = element.querySelector('[data-testid="order-item-row-3"]');
+            resolve({
+              buttonsBottom: buttons?.getBoundingClientRect().bottom ?? Number.NaN,
+              nextTop: next?.getBoundingClientRect().top ?? Number.NaN,
+            });
+          });
+        });
+        observer.observe(element, { subtree: true, childList: true, attributes: true });
+      }),
+  );
+  await list.getByTestId('order-item-row-2').locator('[data-part="quantity"]').click();
+  const { buttonsBottom, nextTop } = await drawn;
+  expect(nextTop).toBeGreaterThanOrEqual(buttonsBottom);
+});
+
 test('a long press selects part of a line through the quantity dialog and says how much of it', async ({
   page,
   backoffice,

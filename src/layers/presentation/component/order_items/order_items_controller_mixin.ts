@@ -75,6 +75,8 @@ export function OrderItemsControllerMixin<TBase extends MixinBase<ControllerHost
     abstract readonly orderItemsNotifier: ObjectReadonlyNotifier<readonly OrderItem[]>;
     abstract readonly dependencies: OrderItemsControllerDependencies;
     private _settingsNotifier: SettingsNotifier | undefined;
+    private _offered:
+      { readonly inputs: readonly unknown[]; readonly items: readonly OrderChangeItem[] } | undefined;
 
     get orderItems(): readonly OrderItem[] {
       return this.orderItemsNotifier.object;
@@ -89,13 +91,23 @@ export function OrderItemsControllerMixin<TBase extends MixinBase<ControllerHost
       return this._settingsNotifier;
     }
 
-    /** The items that accept every current selection, in registration order; none without selection. */
+    /**
+     * The items that accept every current selection, in registration order; none without selection.
+     * Worked out once for each state of what the items read (the touch, the list and the buttons
+     * ask for them several times per touch).
+     */
     get orderChangeItems(): readonly OrderChangeItem[] {
       const selections = this.orderItemSelections;
       if (selections.length === 0) return [];
-      return this.changeItems.filter((item) =>
+      const inputs = [selections, this.orderItems, this.activeOrder, this.activeMenuData, this.session];
+      const offered = this._offered;
+      if (offered !== undefined && inputs.every((input, index) => input === offered.inputs[index]))
+        return offered.items;
+      const items = this.changeItems.filter((item) =>
         selections.every((selection) => item.acceptSelect(this, selection)),
       );
+      this._offered = { inputs, items };
+      return items;
     }
 
     override async selectOrderItem(selection: OrderItemSelection): Promise<boolean> {

@@ -308,6 +308,29 @@ describe('the order items list controller', () => {
     list.dispose();
   });
 
+  it('works the offered items out once for a selection, and anew when the session changes', async () => {
+    let asked = 0;
+    const guarded = new (class extends TestItem {
+      override acceptSelect(list: OrderChangeItemController, selection: OrderItemSelection): boolean {
+        asked += 1;
+        return super.acceptSelect(list, selection);
+      }
+    })(OrderChangeItemType.discountOrderItem, [anyLine], { permissionTypes: [PermissionType.cashActions] });
+    const list = make([guarded, remove]);
+    await list.selectOrderItem(tap(1));
+    const offered = list.orderChangeItems;
+    const before = asked;
+    expect([list.orderChangeItems, list.orderChangeItems]).toEqual([offered, offered]);
+    expect(list.orderChangeItems).toBe(offered);
+    expect(asked).toBe(before);
+    expect(offered).toEqual([remove]);
+    harness.auth.logIn(
+      new FakeSessionAccount({ permissions: new Map([[PermissionType.cashActions, PermissionOption.yes]]) }),
+    );
+    expect(list.orderChangeItems).toEqual([guarded, remove]);
+    list.dispose();
+  });
+
   it('clears the selection on every change of the order and scrolls to the end only when lines are added', async () => {
     const ends: string[] = [];
     controller.animateScrollToEndIfNeeded = () => {

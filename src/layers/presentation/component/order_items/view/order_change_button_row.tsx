@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { CombinedIcon } from '../../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import { translator } from '../../../../../infrastructure/localization/translator.ts';
@@ -7,12 +7,46 @@ import { cssVariables } from '../../../../../infrastructure/ui_components/style/
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import { WidgetState } from '../../../../../infrastructure/ui_components/view_context/widget_state.ts';
 import type { OrderChangeItem } from '../order_change_item.ts';
-import { orderChangeItemTypes, type OrderChangeItemType } from '../order_change_item_type.ts';
+import {
+  OrderChangeItemStyle,
+  orderChangeItemTypes,
+  type OrderChangeItemType,
+} from '../order_change_item_type.ts';
 import type { OrderItemsController } from '../order_items_controller.ts';
 import { OrderItemsThemeData } from '../theme/order_items_theme_data.ts';
 import styles from './order_item_list.module.css';
 
 const noStates: ReadonlySet<WidgetState> = new Set();
+
+const kinds: readonly (readonly [OrderChangeItemStyle, string])[] = [
+  [OrderChangeItemStyle.normal, 'normal'],
+  [OrderChangeItemStyle.destructive, 'destructive'],
+];
+
+/**
+ * The looks of both kinds of change buttons, set once on the row that holds them: set on each
+ * button, the same values made every button's styles its own.
+ */
+function changeButtonVariables(theme: OrderItemsThemeData): CSSProperties {
+  return Object.assign(
+    {},
+    ...kinds.map(([kind, name]) => {
+      const style = theme.changeButtonStyle.resolve(kind);
+      const size = style.fixedSize?.resolve(noStates);
+      return cssVariables({
+        [`--${name}-width`]: size?.width,
+        [`--${name}-height`]: size?.height,
+        [`--${name}-padding`]: style.padding?.css,
+        [`--${name}-radius`]: style.shape?.radius,
+        [`--${name}-background`]: style.backgroundColor?.resolve(noStates),
+        [`--${name}-foreground`]: style.foregroundColor?.resolve(noStates),
+        [`--${name}-font`]: style.textStyle === undefined ? undefined : cssFont(style.textStyle),
+      });
+    }),
+  ) as CSSProperties;
+}
+
+const variablesOfThemes = new WeakMap<OrderItemsThemeData, CSSProperties>();
 
 /** Options of an `OrderChangeButton`. */
 export interface OrderChangeButtonProps {
@@ -20,29 +54,22 @@ export interface OrderChangeButtonProps {
   readonly onPressed: () => void;
 }
 
-/** One change-item button: the type's icon over its label, in the style of the item's kind. */
+/**
+ * One change-item button: the type's icon over its label, in the look of the item's kind that
+ * the `OrderChangeButtonRow` around it sets.
+ */
 export function OrderChangeButton({ type, onPressed }: OrderChangeButtonProps): ReactNode {
   const context = useViewContext();
   const data = orderChangeItemTypes[type];
-  const style = OrderItemsThemeData.of(context).changeButtonStyle.resolve(data.style);
-  const size = style.fixedSize?.resolve(noStates);
-  const foreground = style.foregroundColor?.resolve(noStates);
-  const label = translator.tr(data.labelKey);
+  const foreground = OrderItemsThemeData.of(context)
+    .changeButtonStyle.resolve(data.style)
+    .foregroundColor?.resolve(noStates);
   return (
     <button
       type="button"
       className={styles.changeButton}
       data-testid={`order-change-button-${data.id}`}
-      style={cssVariables({
-        '--button-width': size?.width,
-        '--button-height': size?.height,
-        '--button-padding': style.padding?.css,
-        '--button-radius': style.shape?.radius,
-        '--button-background': style.backgroundColor?.resolve(noStates),
-        '--button-foreground': foreground,
-        '--button-font': style.textStyle === undefined ? undefined : cssFont(style.textStyle),
-        '--focus-color': foreground,
-      })}
+      data-kind={data.style === OrderChangeItemStyle.destructive ? 'destructive' : 'normal'}
       onClick={onPressed}
     >
       <span className={styles.buttonIcon}>
@@ -52,7 +79,7 @@ export function OrderChangeButton({ type, onPressed }: OrderChangeButtonProps): 
           size={{ width: 32, height: 32 }}
         />
       </span>
-      <span className={styles.buttonLabel}>{label}</span>
+      <span className={styles.buttonLabel}>{translator.tr(data.labelKey)}</span>
     </button>
   );
 }
@@ -72,14 +99,21 @@ export const OrderChangeItemButtonsBuilder = {
   },
 };
 
-/** The offered change items under a line, scrolled into view once drawn. */
+/** The offered change items under a line (the controller's, or those the list worked out), scrolled into view once drawn. */
 export function OrderChangeButtonRow({
   controller,
+  items = controller.orderChangeItems,
 }: {
   readonly controller: OrderItemsController;
+  readonly items?: readonly OrderChangeItem[];
 }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  const items = controller.orderChangeItems;
+  const theme = OrderItemsThemeData.of(useViewContext());
+  let variables = variablesOfThemes.get(theme);
+  if (variables === undefined) {
+    variables = changeButtonVariables(theme);
+    variablesOfThemes.set(theme, variables);
+  }
   // The list asks for the items anew on each render, scrolls included; only other buttons scroll
   // them into view again, or the list would pull back to them while the operator scrolls away.
   const shown = items.map((item) => orderChangeItemTypes[item.type].id).join(' ');
@@ -92,7 +126,7 @@ export function OrderChangeButtonRow({
     };
   }, [shown]);
   return (
-    <div ref={ref} className={styles.buttons} data-testid="order-change-buttons">
+    <div ref={ref} className={styles.buttons} style={variables} data-testid="order-change-buttons">
       {OrderChangeItemButtonsBuilder.buildWidgets(items, controller)}
     </div>
   );

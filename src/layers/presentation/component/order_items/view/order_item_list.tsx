@@ -1,5 +1,14 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { InteractionType } from '../../../../../common/interaction_type.ts';
 import type { BusyTaskController } from '../../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
 import { InjectedControlledWidget } from '../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
@@ -17,10 +26,20 @@ import {
   OrderItemsOrderControllerKey,
   type OrderItemsOrderController,
 } from '../order_items_order_controller.ts';
-import { OrderItemsSelectionControllerExtension as Selected } from '../order_items_selection_controller_extension.ts';
+import type { OrderChangeItem } from '../order_change_item.ts';
+import {
+  getSelectedItems,
+  OrderItemsSelectionControllerExtension as Selected,
+} from '../order_items_selection_controller_extension.ts';
 import { OrderItemsThemeData } from '../theme/order_items_theme_data.ts';
 import { OrderChangeButtonRow } from './order_change_button_row.tsx';
-import { OrderItemRow, orderItemRowVariables } from './order_item_row.tsx';
+import {
+  OrderItemRow,
+  orderItemEntryHeight,
+  orderItemRowVariables,
+  useTouchAreaPresses,
+  type OrderItemRowProps,
+} from './order_item_row.tsx';
 import styles from './order_item_list.module.css';
 
 /** Options of the list proper. */
@@ -39,9 +58,6 @@ export interface OrderItemListProps extends Omit<OrderItemListContentProps, 'con
   readonly listController?: OrderItemsOrderController;
 }
 
-/** The estimated height of a row before it is measured: a title and one content line. */
-const estimatedRowHeight = 64;
-const estimateSize = (): number => estimatedRowHeight;
 /** The scroll bar of lists that show one, and the room the rows keep beside it. */
 const scrollbarThumb = new Color(0xff7b8488);
 const scrollbarRoom = 16;
@@ -92,6 +108,65 @@ function HeaderArea({
   );
 }
 
+/** Options of one entry of the list: its row, the change items under it when shown, and where it stands. */
+interface OrderItemEntryProps extends OrderItemRowProps {
+  readonly index: number;
+  readonly virtualizer: Virtualizer<HTMLElement, HTMLDivElement>;
+  readonly changeItems: readonly OrderChangeItem[] | undefined;
+  /** Tells the list that the entry drew (its first time, or anew) and may have another height. */
+  readonly onDrawn: (index: number, element: HTMLDivElement) => void;
+}
+
+/**
+ * One entry: the line's row, its change buttons when it was selected last, and the divider. It
+ * renders again only when what it shows changes, and has the list measure it whenever it drew.
+ */
+const OrderItemEntry = memo(function OrderItemEntry({
+  index,
+  virtualizer,
+  changeItems,
+  onDrawn,
+  ...row
+}: OrderItemEntryProps): ReactNode {
+  const element = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    if (element.current !== null) onDrawn(index, element.current);
+  });
+  const measure = useCallback(
+    (node: HTMLDivElement | null) => {
+      element.current = node;
+      virtualizer.measureElement(node);
+    },
+    [virtualizer],
+  );
+  return (
+    <div ref={measure} data-index={index} className={styles.entry}>
+      <OrderItemRow {...row} />
+      {changeItems === undefined ? null : (
+        <OrderChangeButtonRow controller={row.controller} items={changeItems} />
+      )}
+    </div>
+  );
+});
+
+/**
+ * An entry's height: the resize observer's once the frame is laid out; as the entry mounts, its
+ * last known height or the estimate, since the list reads the heights of the entries it drew all
+ * at once.
+ */
+function measureEntry(
+  element: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLDivElement>,
+): number {
+  const blockSize = entry?.borderBoxSize[0]?.blockSize;
+  if (blockSize !== undefined) return Math.round(blockSize);
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
+}
+
 /** The rows of the controller's lines, virtualised and keyed by line id, under the optional header. */
 export function OrderItemListContent({
   controller,
@@ -107,6 +182,9 @@ export function OrderItemListContent({
   const highlights = useNotifier(controller.orderItemHighlightsNotifier);
   const settings = useNotifier(controller.settingsNotifier);
   const rowVariables = useMemo(() => orderItemRowVariables(theme, settings), [theme, settings]);
+  // Most lines are a title over one content line: their height is known before they are drawn.
+  const entryHeight = useMemo(() => orderItemEntryHeight(theme, settings), [theme, settings]);
+  const estimateSize = useCallback(() => entryHeight, [entryHeight]);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const attach = useCallback(
     (element: HTMLDivElement | null): (() => void) | undefined => {
@@ -130,14 +208,34 @@ export function OrderItemListContent({
   const headerHeight = header?.height ?? 0;
   // The virtualizer is read afresh on every render of the list; nothing memoized holds it.
   // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
     getScrollElement: () => scrollElement,
     estimateSize,
     getItemKey,
     scrollMargin: headerHeight,
     overscan: 4,
+    measureElement: measureEntry,
+    // The virtualizer places the entries and sizes the list itself: a measured height or a scroll
+    // moves them without a render of the list, which renders only when other lines come into view.
+    directDomUpdates: true,
   });
+  // The entries are measured as they are drawn, before the frame is: the entries under one that
+  // grew (its buttons, its selection info) move in the frame that shows it, and a scroll to the
+  // end knows where the end is. All heights are read first, then the entries are moved, for one
+  // layout.
+  const drawn = useRef(new Map<number, HTMLDivElement>());
+  const onDrawn = useCallback((index: number, element: HTMLDivElement) => {
+    drawn.current.set(index, element);
+  }, []);
+  useLayoutEffect(() => {
+    if (drawn.current.size === 0) return;
+    const sizes = [...drawn.current].map(([index, element]) => [index, element.offsetHeight] as const);
+    drawn.current.clear();
+    for (const [index, size] of sizes) virtualizer.resizeItem(index, size);
+  });
+  const selectedItems = useMemo(() => getSelectedItems(items, selections), [items, selections]);
+  const touches = useTouchAreaPresses(controller);
   const selectionEnabled = controller.isSelectionEnabled;
   const divider = Design.of(context).colors.grey5;
   return (
@@ -164,7 +262,7 @@ export function OrderItemListContent({
           {header.view}
         </HeaderArea>
       )}
-      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+      <div ref={virtualizer.containerRef} className={styles.rows} {...touches}>
         {virtualizer.getVirtualItems().map((entry) => {
           const item = items[entry.index];
           if (item === undefined) return null;
@@ -177,29 +275,26 @@ export function OrderItemListContent({
                 (selection.interaction === InteractionType.longPress || selection.part === part),
             );
           return (
-            <div
+            <OrderItemEntry
               key={entry.key}
-              ref={virtualizer.measureElement}
-              data-index={entry.index}
-              className={styles.entry}
-              style={{ transform: `translateY(${entry.start - headerHeight}px)` }}
-            >
-              <OrderItemRow
-                controller={controller}
-                item={item}
-                selectionEnabled={enabled}
-                selectedQuantity={Selected.getOrderItemSelectedQuantity(controller, item.id)}
-                maxQuantity={Selected.getOrderItemMaxQuantityWithId(controller, item.id)}
-                nameSelected={names(OrderItemPart.name)}
-                quantitySelected={names(OrderItemPart.quantity)}
-                highlighted={highlights.some(
-                  (highlight) => OrderItems.getOrderItemWithId([item], highlight.orderItemId) !== undefined,
-                )}
-              />
-              {controller.needsOrderChangeItems(item.id) ? (
-                <OrderChangeButtonRow controller={controller} />
-              ) : null}
-            </div>
+              index={entry.index}
+              virtualizer={virtualizer}
+              onDrawn={onDrawn}
+              changeItems={
+                controller.needsOrderChangeItems(item.id) ? controller.orderChangeItems : undefined
+              }
+              controller={controller}
+              theme={theme}
+              item={item}
+              selectionEnabled={enabled}
+              selectedQuantity={Selected.getOrderItemSelectedQuantity(controller, item.id)}
+              maxQuantity={selectedItems.find((selected) => selected.id === item.id)?.quantity ?? 0}
+              nameSelected={names(OrderItemPart.name)}
+              quantitySelected={names(OrderItemPart.quantity)}
+              highlighted={highlights.some(
+                (highlight) => OrderItems.getOrderItemWithId([item], highlight.orderItemId) !== undefined,
+              )}
+            />
           );
         })}
       </div>
