@@ -40,7 +40,11 @@ const atStart = layers.map(([name, test]) => ({
   tags: ['$initial' as const],
   priority: 1,
 }));
-const appOutput = { codeSplitting: { groups: [...atStart, ...byEntries] } };
+// A chunk shared by several entries is named by its layer alone, not by every entry that
+// shares it: the start carries the list of all file names for its dynamic imports.
+const chunkFileNames = (chunk: { name: string }): string =>
+  `assets/${chunk.name.split('~')[0] ?? ''}-[hash].js`;
+const appOutput = { codeSplitting: { groups: [...atStart, ...byEntries] }, chunkFileNames };
 const pagesOutput = { codeSplitting: { groups: byEntries } };
 
 function buildOptions(mode: string) {
