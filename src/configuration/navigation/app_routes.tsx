@@ -5,6 +5,8 @@ import { IntParse } from '../../infrastructure/core/parse/int_parse.ts';
 import { DeferredInjections } from '../../infrastructure/di/deferred_injections.ts';
 import type { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
 import { loadVirtualDialogList } from '../../infrastructure/ui_components/dialog/common_dialog_content.tsx';
+import { loadMessagingRepositories } from '../../layers/data/component/messaging/lazy_messaging_repository.ts';
+import { loadManagerPinCodeDialog } from '../../layers/presentation/component/secured/secured_busy_task_retry_handler.ts';
 import { PageTransition } from '../../infrastructure/ui_components/navigator/page_route.ts';
 import { InitializationController } from '../../layers/presentation/component/initialization/initialization_controller.ts';
 import { InitializationScreen } from '../../layers/presentation/component/initialization/initialization_screen.tsx';
@@ -151,6 +153,8 @@ function preloadAfterLogin(locator: ServiceLocator): void {
   void MenuScreen.preload();
   void PaymentScreen.preload();
   loadVirtualDialogList().catch(() => undefined);
+  loadManagerPinCodeDialog().catch(() => undefined);
+  loadMessagingRepositories().catch(() => undefined);
   // The stream opens at the login and loads its reader then; a failure here is the stream's.
   import('../../infrastructure/sse/sse_stream_connector.ts').catch(() => undefined);
   // A failure here is the login's to report: it waits for the units itself.
