@@ -3,7 +3,7 @@ import type { MessagingConfirmation } from '../../../domain/component/messaging/
 import type { MessagingNotification } from '../../../domain/component/messaging/messaging_notification.ts';
 import type { MessagingRepository } from '../../../domain/component/messaging/messaging_repository.ts';
 
-type MessagingRepositories = typeof import('./messaging_repositories.ts');
+export type MessagingRepositories = typeof import('./messaging_repositories.ts');
 
 /**
  * The code of every messaging repository: no pushed message reaches a device before a login, so
@@ -21,7 +21,10 @@ export class LazyMessagingRepository<T extends MessagingNotification, D> impleme
 > {
   private repository: MessagingRepository<T, D> | undefined;
 
-  constructor(private readonly build: (code: MessagingRepositories) => MessagingRepository<T, D>) {}
+  constructor(
+    private readonly build: (code: MessagingRepositories) => MessagingRepository<T, D>,
+    private readonly load: () => Promise<MessagingRepositories> = loadMessagingRepositories,
+  ) {}
 
   async getNotificationData(notification: T): Promise<D | undefined> {
     return (await this.loaded()).getNotificationData(notification);
@@ -32,7 +35,7 @@ export class LazyMessagingRepository<T extends MessagingNotification, D> impleme
   }
 
   private async loaded(): Promise<MessagingRepository<T, D>> {
-    this.repository ??= this.build(await loadMessagingRepositories());
+    this.repository ??= this.build(await this.load());
     return this.repository;
   }
 }
