@@ -90,7 +90,7 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'bench/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
-    setupFiles: ['src/testing/working_screens_themes_setup.ts'],
+    setupFiles: ['src/testing/working_screens_themes_setup.ts', 'src/testing/dialog_views_setup.ts'],
     // The whole-app composition tests take seconds alone and many times that on a busy machine:
     // they load the code of the injection tree's deferred parts inside the test or its hook.
     testTimeout: 60000,

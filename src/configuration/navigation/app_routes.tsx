@@ -5,6 +5,7 @@ import { IntParse } from '../../infrastructure/core/parse/int_parse.ts';
 import { DeferredInjections } from '../../infrastructure/di/deferred_injections.ts';
 import type { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
 import { loadVirtualDialogList } from '../../infrastructure/ui_components/dialog/common_dialog_content.tsx';
+import { loadAppDialogViews } from '../../infrastructure/ui_components/dialog/app_dialog_views_code.ts';
 import { loadMessagingRepositories } from '../../layers/data/component/messaging/lazy_messaging_repository.ts';
 import { loadManagerPinCodeDialog } from '../../layers/presentation/component/secured/secured_busy_task_retry_handler.ts';
 import { PageTransition } from '../../infrastructure/ui_components/navigator/page_route.ts';
@@ -59,6 +60,7 @@ function preloadAfterLogin(locator: ServiceLocator): void {
   void MenuScreen.preload();
   void PaymentScreen.preload();
   loadVirtualDialogList().catch(() => undefined);
+  loadAppDialogViews().catch(() => undefined);
   loadManagerPinCodeDialog().catch(() => undefined);
   loadMessagingRepositories().catch(() => undefined);
   // The stream opens at the login and loads its reader then; a failure here is the stream's.
