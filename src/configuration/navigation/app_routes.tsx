@@ -6,6 +6,7 @@ import { DeferredInjections } from '../../infrastructure/di/deferred_injections.
 import type { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
 import { loadVirtualDialogList } from '../../infrastructure/ui_components/dialog/common_dialog_content.tsx';
 import { loadAppDialogViews } from '../../infrastructure/ui_components/dialog/app_dialog_views_code.ts';
+import { loadSseNotificationService } from '../../layers/data/component/messaging/sse_notification_service_code.ts';
 import { loadMessagingRepositories } from '../../layers/data/component/messaging/lazy_messaging_repository.ts';
 import { loadManagerPinCodeDialog } from '../../layers/presentation/component/secured/secured_busy_task_retry_handler.ts';
 import { PageTransition } from '../../infrastructure/ui_components/navigator/page_route.ts';
@@ -63,7 +64,8 @@ function preloadAfterLogin(locator: ServiceLocator): void {
   loadAppDialogViews().catch(() => undefined);
   loadManagerPinCodeDialog().catch(() => undefined);
   loadMessagingRepositories().catch(() => undefined);
-  // The stream opens at the login and loads its reader then; a failure here is the stream's.
+  // The stream opens at the login and loads its service and reader then; a failure here is the stream's.
+  loadSseNotificationService().catch(() => undefined);
   import('../../infrastructure/sse/sse_stream_connector.ts').catch(() => undefined);
   // A failure here is the login's to report: it waits for the units itself.
   if (locator.isRegistered(DeferredInjections))
