@@ -8,7 +8,6 @@ import { loadVirtualDialogList } from '../../infrastructure/ui_components/dialog
 import { loadAppDialogViews } from '../../infrastructure/ui_components/dialog/app_dialog_views_code.ts';
 import { loadSseNotificationService } from '../../layers/data/component/messaging/sse_notification_service_code.ts';
 import { loadMessagingRepositories } from '../../layers/data/component/messaging/lazy_messaging_repository.ts';
-import { loadManagerPinCodeDialog } from '../../layers/presentation/component/secured/secured_busy_task_retry_handler.ts';
 import { PageTransition } from '../../infrastructure/ui_components/navigator/page_route.ts';
 import { InitializationController } from '../../layers/presentation/component/initialization/initialization_controller.ts';
 import { InitializationScreen } from '../../layers/presentation/component/initialization/initialization_screen.tsx';
@@ -62,7 +61,6 @@ function preloadAfterLogin(locator: ServiceLocator): void {
   void PaymentScreen.preload();
   loadVirtualDialogList().catch(() => undefined);
   loadAppDialogViews().catch(() => undefined);
-  loadManagerPinCodeDialog().catch(() => undefined);
   loadMessagingRepositories().catch(() => undefined);
   // The stream opens at the login and loads its service and reader then; a failure here is the stream's.
   loadSseNotificationService().catch(() => undefined);

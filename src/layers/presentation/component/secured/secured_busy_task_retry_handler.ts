@@ -6,10 +6,10 @@ import type { CoreError } from '../../../../infrastructure/core/core_error.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { ErrorFilter } from '../../../../infrastructure/core/filter.ts';
 import type { Result } from '../../../../infrastructure/core/result.ts';
-import { lazyCode } from '../../../../infrastructure/di/lazy_code.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import { PermissionOption } from '../../../domain/component/authentication/permission_option.ts';
+import { showManagerPinCodeDialog } from './manager_pin_code_dialog.tsx';
 import { SecuredError, SecuredErrorCode } from './secured_error.ts';
 import { isSecuredViewModel, type SecuredViewModel } from './secured_view_model.ts';
 
@@ -29,16 +29,10 @@ export const SecuredBusyTaskRetryHandlerDefaults = {
   managerPinRequest: undefined as ManagerPinRequest | undefined,
 };
 
-/** The manager-PIN dialog loads with what a login leads to, or at its first showing: no login screen shows it. */
-export const loadManagerPinCodeDialog = lazyCode(
-  async () => (await import('./manager_pin_code_dialog.tsx')).showManagerPinCodeDialog,
-);
-
 /** The dialog over the root navigator's current context; none while the navigator is not shown. */
-async function showManagerPinCodeDialogOverNavigator(): Promise<string | undefined> {
-  const showManagerPinCodeDialog = await loadManagerPinCodeDialog();
+function showManagerPinCodeDialogOverNavigator(): Promise<string | undefined> {
   const context = serviceLocator.get(RoutedNavigation).context;
-  return context === undefined ? undefined : showManagerPinCodeDialog(context);
+  return context === undefined ? Promise.resolve(undefined) : showManagerPinCodeDialog(context);
 }
 
 /** Attempts are repeated only while fewer PINs than this were entered. */
