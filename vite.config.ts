@@ -34,7 +34,13 @@ const byEntries = layers.map(([name, test]) => ({ name, test, entriesAware: true
 // The app has one entry, so every module its start loads goes in its layer's one start file:
 // split by the screens that share them, the start would load many small files that compress
 // worse. Test and benchmark pages are entries of their own and keep the split by entries.
-const atStart = layers.map(([name, test]) => ({
+// The composition root's start modules make a file of their own too, instead of the entry and a
+// few small files of the modules it shares with later chunks.
+const startLayers: readonly (readonly [string, RegExp])[] = [
+  ...layers,
+  ['configuration', /src[\\/]configuration[\\/]/],
+];
+const atStart = startLayers.map(([name, test]) => ({
   name: `${name}-start`,
   test,
   tags: ['$initial' as const],
