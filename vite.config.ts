@@ -34,13 +34,23 @@ const byEntries = layers.map(([name, test]) => ({ name, test, entriesAware: true
 // The app has one entry, so every module its start loads goes in its layer's one start file:
 // split by the screens that share them, the start would load many small files that compress
 // worse. Test and benchmark pages are entries of their own and keep the split by entries.
-const atStart = layers.map(([name, test]) => ({
+// The composition root's start modules make a file of their own too, instead of the entry and a
+// few small files of the modules it shares with later chunks.
+const startLayers: readonly (readonly [string, RegExp])[] = [
+  ...layers,
+  ['configuration', /src[\\/]configuration[\\/]/],
+];
+const atStart = startLayers.map(([name, test]) => ({
   name: `${name}-start`,
   test,
   tags: ['$initial' as const],
   priority: 1,
 }));
-const appOutput = { codeSplitting: { groups: [...atStart, ...byEntries] } };
+// A chunk shared by several entries is named by its layer alone, not by every entry that
+// shares it: the start carries the list of all file names for its dynamic imports.
+const chunkFileNames = (chunk: { name: string }): string =>
+  `assets/${chunk.name.split('~')[0] ?? ''}-[hash].js`;
+const appOutput = { codeSplitting: { groups: [...atStart, ...byEntries] }, chunkFileNames };
 const pagesOutput = { codeSplitting: { groups: byEntries } };
 
 function buildOptions(mode: string) {
@@ -86,7 +96,7 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'bench/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
-    setupFiles: ['src/testing/working_screens_themes_setup.ts'],
+    setupFiles: ['src/testing/working_screens_themes_setup.ts', 'src/testing/dialog_views_setup.ts'],
     // The whole-app composition tests take seconds alone and many times that on a busy machine:
     // they load the code of the injection tree's deferred parts inside the test or its hook.
     testTimeout: 60000,

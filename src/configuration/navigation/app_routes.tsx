@@ -5,6 +5,9 @@ import { IntParse } from '../../infrastructure/core/parse/int_parse.ts';
 import { DeferredInjections } from '../../infrastructure/di/deferred_injections.ts';
 import type { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
 import { loadVirtualDialogList } from '../../infrastructure/ui_components/dialog/common_dialog_content.tsx';
+import { loadAppDialogViews } from '../../infrastructure/ui_components/dialog/app_dialog_views_code.ts';
+import { loadSseNotificationService } from '../../layers/data/component/messaging/sse_notification_service_code.ts';
+import { loadMessagingRepositories } from '../../layers/data/component/messaging/lazy_messaging_repository.ts';
 import { PageTransition } from '../../infrastructure/ui_components/navigator/page_route.ts';
 import { InitializationController } from '../../layers/presentation/component/initialization/initialization_controller.ts';
 import { InitializationScreen } from '../../layers/presentation/component/initialization/initialization_screen.tsx';
@@ -16,128 +19,34 @@ import { WebViewViewModel } from '../../layers/presentation/component/web_view/w
 import { appRoute, type AppRouteBuilder, type AppRouteEntry, type AppRouteTable } from './app_route_table.ts';
 import { lazyView } from './lazy_view.tsx';
 
-// Every screen but the first two loads when its route is first shown.
-const NotFoundPage = lazyView(
-  async () => (await import('../../layers/presentation/component/app/not_found_page.tsx')).NotFoundPage,
-);
-const MenuScreen = lazyView(
-  async () => (await import('../../layers/presentation/component/menu/menu_screen.tsx')).MenuScreen,
-);
-const FacilitiesScreen = lazyView(
-  async () =>
-    (await import('../../layers/presentation/component/facilities/facilities_screen.tsx')).FacilitiesScreen,
-);
-const PaymentScreen = lazyView(
-  async () =>
-    (await import('../../layers/presentation/component/payment/view/payment_screen.tsx')).PaymentScreen,
-);
-const OrderSplitMoveScreen = lazyView(
-  async () =>
-    (await import('../../layers/presentation/component/order_split_move/order_split_move_screen.tsx'))
-      .OrderSplitMoveScreen,
-);
-const OrderReceiptScreen = lazyView(
-  async () =>
-    (await import('../../layers/presentation/component/order_receipt/order_receipt_screen.tsx'))
-      .OrderReceiptScreen,
-);
-const CustomerAccountsScreen = lazyView(
-  async () =>
-    (await import('../../layers/presentation/component/customer_accounts/customer_accounts_screen.tsx'))
-      .CustomerAccountsScreen,
-);
-const ShiftsManagementScreen = lazyView(
-  async () =>
-    (await import('../../layers/presentation/component/shift_management/shifts_management_screen.tsx'))
-      .ShiftsManagementScreen,
-);
-const SelfServiceStatusScreen = lazyView(
-  async () =>
-    (await import('../../layers/presentation/component/self_service/self_service_status_screen.tsx'))
-      .SelfServiceStatusScreen,
-);
-const StockEditScreen = lazyView(
-  async () =>
-    (await import('../../layers/presentation/component/stock/stock_edit_screen.tsx')).StockEditScreen,
-);
-const CashActionScreen = lazyView(
-  async () =>
-    (
-      await import('../../layers/presentation/component/app_function/component/cash_action/cash_action_screen.tsx')
-    ).CashActionScreen,
-);
-const SearchOrdersScreen = lazyView(
-  async () =>
-    (await import('../../layers/presentation/component/search_orders/search_orders_screen.tsx'))
-      .SearchOrdersScreen,
-);
-const SettingsScreen = lazyView(
-  async () =>
-    (await import('../../layers/presentation/component/settings/main/settings_screen.tsx')).SettingsScreen,
-);
-const FacilitiesSettingsScreen = lazyView(
-  async () =>
-    (await import('../../layers/presentation/component/settings/facilities/facilities_settings_screen.tsx'))
-      .FacilitiesSettingsScreen,
-);
-const MenuOrderSettingsScreen = lazyView(
-  async () =>
-    (await import('../../layers/presentation/component/settings/menu_order/menu_order_settings_screen.tsx'))
-      .MenuOrderSettingsScreen,
-);
-const StockSettingsScreen = lazyView(
-  async () =>
-    (await import('../../layers/presentation/component/settings/stock/stock_settings_screen.tsx'))
-      .StockSettingsScreen,
-);
-const PaymentScreenSettingsScreen = lazyView(
-  async () =>
-    (await import('../../layers/presentation/component/settings/payment/payment_screen_settings_screen.tsx'))
-      .PaymentScreenSettingsScreen,
-);
-const DeveloperSettingsScreen = lazyView(
-  async () =>
-    (await import('../../layers/presentation/component/settings/developer/developer_settings_screen.tsx'))
-      .DeveloperSettingsScreen,
-);
-const LoginSettingsScreen = lazyView(
-  async () =>
-    (await import('../../layers/presentation/component/settings/login/login_settings_screen.tsx'))
-      .LoginSettingsScreen,
-);
-const InputSettingsScreen = lazyView(
-  async () =>
-    (await import('../../layers/presentation/component/settings/input/input_settings_screen.tsx'))
-      .InputSettingsScreen,
-);
-const HardwareSettingsScreen = lazyView(
-  async () =>
-    (await import('../../layers/presentation/component/settings/hardware/hardware_settings_screen.tsx'))
-      .HardwareSettingsScreen,
-);
-const AnalyticsSettingsScreen = lazyView(
-  async () =>
-    (await import('../../layers/presentation/component/settings/analytics/analytics_settings_screen.tsx'))
-      .AnalyticsSettingsScreen,
-);
-const AnalyticsOverviewScreen = lazyView(
-  async () =>
-    (await import('../../layers/presentation/component/settings/analytics/analytics_overview_screen.tsx'))
-      .AnalyticsOverviewScreen,
-);
-const ConnectionFineTuningScreen = lazyView(
-  async () =>
-    (
-      await import('../../layers/presentation/component/settings/connection/connection_fine_tuning_screen.tsx')
-    ).ConnectionFineTuningScreen,
-);
-const WebViewScreen = lazyView(
-  async () =>
-    (await import('../../layers/presentation/component/web_view/web_view_screen.tsx')).WebViewScreen,
-);
-const InjectScreen = lazyView(
-  async () => (await import('../../layers/presentation/component/inject/inject_screen.tsx')).InjectScreen,
-);
+// Every screen but the first two loads when its route is first shown, through its loader there.
+const screenCode = () => import('./screen_code.ts');
+const NotFoundPage = lazyView(async () => (await screenCode()).notFoundPage());
+const MenuScreen = lazyView(async () => (await screenCode()).menuScreen());
+const FacilitiesScreen = lazyView(async () => (await screenCode()).facilitiesScreen());
+const PaymentScreen = lazyView(async () => (await screenCode()).paymentScreen());
+const OrderSplitMoveScreen = lazyView(async () => (await screenCode()).orderSplitMoveScreen());
+const OrderReceiptScreen = lazyView(async () => (await screenCode()).orderReceiptScreen());
+const CustomerAccountsScreen = lazyView(async () => (await screenCode()).customerAccountsScreen());
+const ShiftsManagementScreen = lazyView(async () => (await screenCode()).shiftsManagementScreen());
+const SelfServiceStatusScreen = lazyView(async () => (await screenCode()).selfServiceStatusScreen());
+const StockEditScreen = lazyView(async () => (await screenCode()).stockEditScreen());
+const CashActionScreen = lazyView(async () => (await screenCode()).cashActionScreen());
+const SearchOrdersScreen = lazyView(async () => (await screenCode()).searchOrdersScreen());
+const SettingsScreen = lazyView(async () => (await screenCode()).settingsScreen());
+const FacilitiesSettingsScreen = lazyView(async () => (await screenCode()).facilitiesSettingsScreen());
+const MenuOrderSettingsScreen = lazyView(async () => (await screenCode()).menuOrderSettingsScreen());
+const StockSettingsScreen = lazyView(async () => (await screenCode()).stockSettingsScreen());
+const PaymentScreenSettingsScreen = lazyView(async () => (await screenCode()).paymentScreenSettingsScreen());
+const DeveloperSettingsScreen = lazyView(async () => (await screenCode()).developerSettingsScreen());
+const LoginSettingsScreen = lazyView(async () => (await screenCode()).loginSettingsScreen());
+const InputSettingsScreen = lazyView(async () => (await screenCode()).inputSettingsScreen());
+const HardwareSettingsScreen = lazyView(async () => (await screenCode()).hardwareSettingsScreen());
+const AnalyticsSettingsScreen = lazyView(async () => (await screenCode()).analyticsSettingsScreen());
+const AnalyticsOverviewScreen = lazyView(async () => (await screenCode()).analyticsOverviewScreen());
+const ConnectionFineTuningScreen = lazyView(async () => (await screenCode()).connectionFineTuningScreen());
+const WebViewScreen = lazyView(async () => (await screenCode()).webViewScreen());
+const InjectScreen = lazyView(async () => (await screenCode()).injectScreen());
 
 /** How long the login screen shows before what a login leads to loads by itself. */
 const PRELOAD_AFTER_LOGIN_SHOWN_MS = 2000;
@@ -151,7 +60,10 @@ function preloadAfterLogin(locator: ServiceLocator): void {
   void MenuScreen.preload();
   void PaymentScreen.preload();
   loadVirtualDialogList().catch(() => undefined);
-  // The stream opens at the login and loads its reader then; a failure here is the stream's.
+  loadAppDialogViews().catch(() => undefined);
+  loadMessagingRepositories().catch(() => undefined);
+  // The stream opens at the login and loads its service and reader then; a failure here is the stream's.
+  loadSseNotificationService().catch(() => undefined);
   import('../../infrastructure/sse/sse_stream_connector.ts').catch(() => undefined);
   // A failure here is the login's to report: it waits for the units itself.
   if (locator.isRegistered(DeferredInjections))

@@ -1,9 +1,11 @@
 import { CoreApi } from '../../../infrastructure/api/core_api.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { HttpClientProvider } from '../../../infrastructure/http/http_client_provider.ts';
-import { BrowserPackageSink } from '../../../layers/data/component/app_update/browser_package_sink.ts';
 import { DefaultAppUpdateService } from '../../../layers/data/component/app_update/default_app_update_service.ts';
-import { RemoteAppUpdateRepository } from '../../../layers/data/component/app_update/remote_app_update_repository.ts';
+import {
+  LazyAppUpdateRepository,
+  LazyPackageSink,
+} from '../../../layers/data/component/app_update/lazy_app_update_parts.ts';
 import { AppUpdateService } from '../../../layers/domain/component/app_update/app_update_service.ts';
 
 /** The app's one update service over the back-office; a browser reports no processor architecture. */
@@ -12,14 +14,14 @@ export class DataAppUpdateInjection extends DependencyInjection {
 
   inject(): Promise<void> {
     const { locator } = this;
+    const api = locator.get(CoreApi);
+    const client = locator.get(HttpClientProvider).object;
     locator.registerSingleton(
       AppUpdateService,
       new DefaultAppUpdateService({
-        repository: new RemoteAppUpdateRepository(
-          locator.get(CoreApi),
-          locator.get(HttpClientProvider).object,
-        ),
-        sink: new BrowserPackageSink(),
+        // Their code loads at the first check; what they are made of is taken now.
+        repository: new LazyAppUpdateRepository((code) => new code.RemoteAppUpdateRepository(api, client)),
+        sink: new LazyPackageSink((code) => new code.BrowserPackageSink()),
       }),
     );
     return Promise.resolve();

@@ -20,6 +20,9 @@ import { DataPostponeInjection } from './data_postpone_injection.ts';
 import { DataServerInjection } from './data_server_injection.ts';
 import { DataSettingsInjection } from './data_settings_injection.ts';
 
+// The deferred parts load through their loaders there (see that file).
+const deferredCode = () => import('../deferred_code.ts');
+
 /**
  * The repositories and services. The API collection follows `DataPostponeInjection` (the
  * settings and the device id come before it) and precedes every component unit; the coordinator
@@ -52,13 +55,13 @@ export class DataInjectionCollection extends DependencyInjectionCollection {
           new DataNotificationInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DeferredInjectionCollection(async () => {
-          const part = await import('./data_working_screens_injection_collection.ts');
+          const part = await (await deferredCode()).dataWorkingScreens();
           return new part.DataWorkingScreensInjectionCollection(locator, 'before');
         }),
         // The login screen offers the app update: its service is there from the start.
         DependencyInjectionCollection.of(new DataAppUpdateInjection(locator)),
         new DeferredInjectionCollection(async () => {
-          const part = await import('./data_working_screens_injection_collection.ts');
+          const part = await (await deferredCode()).dataWorkingScreens();
           return new part.DataWorkingScreensInjectionCollection(locator, 'after');
         }),
         new DataCoordinatorInjectionCollection(locator),

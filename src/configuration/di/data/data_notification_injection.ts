@@ -7,9 +7,10 @@ import { CoreApi } from '../../../infrastructure/api/core_api.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { Logger } from '../../../infrastructure/logger/logger.ts';
 import { MessagingNotificationHandlerToken } from '../../../infrastructure/notification/notification_handler.ts';
+import { LazyNotificationSubscribableService } from '../../../infrastructure/notification/lazy_notification_subscribable_service.ts';
 import { NotificationSubscribableService } from '../../../infrastructure/notification/notification_subscribable_service.ts';
 import { MessagingNotificationHandler } from '../../../layers/data/component/messaging/messaging_notification_handler.ts';
-import { SseNotificationService } from '../../../layers/data/component/messaging/sse_notification_service.ts';
+import { loadSseNotificationService } from '../../../layers/data/component/messaging/sse_notification_service_code.ts';
 import { MessagingService } from '../../../layers/domain/component/messaging/messaging_service.ts';
 
 /** Where there is no page (start-up in Node), the app counts as always in the foreground. */
@@ -36,14 +37,18 @@ export class DataNotificationInjection extends DependencyInjection {
     }
     const handler = new MessagingNotificationHandler(locator.get(MessagingService), locator.get(Logger));
     locator.registerSingleton(MessagingNotificationHandlerToken, handler);
+    // The event stream opens at a login: its code loads then, or ahead with what a login leads to.
     locator.registerLazySingleton(
       NotificationSubscribableService,
       () =>
-        new SseNotificationService({
-          api: locator.get(CoreApi),
-          handler,
-          logger: locator.get(Logger),
-          lifecycle: locator.get(AppLifecycle),
+        new LazyNotificationSubscribableService(async () => {
+          const { SseNotificationService } = await loadSseNotificationService();
+          return new SseNotificationService({
+            api: locator.get(CoreApi),
+            handler,
+            logger: locator.get(Logger),
+            lifecycle: locator.get(AppLifecycle),
+          });
         }),
     );
     return Promise.resolve();

@@ -20,6 +20,9 @@ import { DomainServerInjection } from './domain_server_injection.ts';
 import { DomainSettingsInjection } from './domain_settings_injection.ts';
 import { DomainAppUpdateInjection } from './domain_app_update_injection.ts';
 
+// The deferred parts load through their loaders there (see that file).
+const deferredCode = () => import('../deferred_code.ts');
+
 /**
  * The use cases, before the data units whose eager coordinators resolve them; the coordinator
  * collection comes last. A unit joins at its fixed place in the tree once it registers something;
@@ -49,24 +52,24 @@ export class DomainInjectionCollection extends DependencyInjectionCollection {
           new DomainMessagingInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DeferredInjectionCollection(async () => {
-          const part = await import('./domain_working_screens_injection_collection.ts');
+          const part = await (await deferredCode()).domainWorkingScreens();
           return new part.DomainWorkingScreensInjectionCollection(locator, 'before');
         }),
         // The login screen offers the app update: its use cases are there from the start.
         DependencyInjectionCollection.of(new DomainAppUpdateInjection(locator)),
         new DeferredInjectionCollection(async () => {
-          const part = await import('./domain_working_screens_injection_collection.ts');
+          const part = await (await deferredCode()).domainWorkingScreens();
           return new part.DomainWorkingScreensInjectionCollection(locator, 'after');
         }),
         DependencyInjectionCollection.of(new DomainDeviceIntentInjection(locator)),
         DependencyInjectionCollection.of(new DomainMigrationInjection(locator)),
         new DeferredInjectionCollection(async () => {
-          const part = await import('./domain_later_screens_injection_collection.ts');
+          const part = await (await deferredCode()).domainLaterScreens();
           return new part.DomainLaterScreensInjectionCollection(locator);
         }),
         // The order reset on the way home: only a route after a login asks for it.
         new DeferredInjectionCollection(async () => {
-          const part = await import('./domain_coordinator_injection_collection.ts');
+          const part = await (await deferredCode()).domainCoordinators();
           return new part.DomainCoordinatorInjectionCollection(locator);
         }),
       ],

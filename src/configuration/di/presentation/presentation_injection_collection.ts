@@ -15,6 +15,9 @@ import { PresentationMigrationInjection } from './presentation_migration_injecti
 import { PresentationSecuredInjection } from './presentation_secured_injection.ts';
 import { PresentationTutorialInjection } from './presentation_tutorial_injection.ts';
 
+// The deferred parts load through their loaders there (see that file).
+const deferredCode = () => import('../deferred_code.ts');
+
 /**
  * The controllers and coordinators of the screens, last of all. A unit joins at its fixed place in
  * the tree once it registers something; a unit that only the working screens after a login use
@@ -38,24 +41,24 @@ export class PresentationInjectionCollection extends DependencyInjectionCollecti
           new PresentationLoginInjection(locator),
         ].map((unit) => DependencyInjectionCollection.of(unit)),
         new DeferredInjectionCollection(async () => {
-          const part = await import('./presentation_working_screens_injection_collection.ts');
+          const part = await (await deferredCode()).presentationWorkingScreens();
           return new part.PresentationWorkingScreensInjectionCollection(locator);
         }),
         DependencyInjectionCollection.of(new PresentationTutorialInjection(locator)),
         new DeferredInjectionCollection(async () => {
-          const unit = await import('./presentation_web_view_injection.ts');
+          const unit = await (await deferredCode()).presentationWebView();
           return DependencyInjectionCollection.of(new unit.PresentationWebViewInjection(locator));
         }),
         ...[new PresentationCameraInjection(locator), new PresentationBarQrCodeInjection(locator)].map(
           (unit) => DependencyInjectionCollection.of(unit),
         ),
         new DeferredInjectionCollection(async () => {
-          const part = await import('./presentation_later_screens_injection_collection.ts');
+          const part = await (await deferredCode()).presentationLaterScreens();
           return new part.PresentationLaterScreensInjectionCollection(locator);
         }),
         DependencyInjectionCollection.of(new PresentationMigrationInjection(locator)),
         new DeferredInjectionCollection(async () => {
-          const unit = await import('./presentation_webshop_delivery_time_injection.ts');
+          const unit = await (await deferredCode()).presentationWebshopDeliveryTime();
           return DependencyInjectionCollection.of(new unit.PresentationWebshopDeliveryTimeInjection(locator));
         }),
       ],

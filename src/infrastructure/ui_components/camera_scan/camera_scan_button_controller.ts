@@ -1,3 +1,4 @@
+import { toException } from '../../core/core_exception.ts';
 import { serviceLocator } from '../../di/service_locator.ts';
 import { Token } from '../../di/token.ts';
 import { RoutedNavigation } from '../../navigation/routed_navigation.ts';
@@ -48,7 +49,14 @@ export class CameraScanButtonController extends AlertErrorHandlerInjectionMixin(
   async openCamera(): Promise<void> {
     const context = serviceLocator.get(RoutedNavigation).context;
     if (context === undefined) return;
-    const text = await openBarQrCodeScanner(context);
+    let text: string | undefined;
+    try {
+      text = await openBarQrCodeScanner(context);
+    } catch (error) {
+      // The scanner's code did not arrive: the operator reads why, the next press asks again.
+      if (!this.isDisposed) await this.setError(toException(error));
+      return;
+    }
     if (!this.isDisposed) this.delegate.onScanResult(text);
   }
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBarQrCodeScanner } from '../../../testing/fake_bar_qr_code_scanner.ts';
 import { trackLeaks } from '../../../testing/leak_check.ts';
 import { CameraAppPermission } from '../../app_permission/camera_app_permission.ts';
@@ -301,7 +301,8 @@ describe('the edit dialog with a scan policy', () => {
       await Promise.resolve();
     });
     await settle();
-    expect(screen.getByTestId('bar-qr-code-scan-screen')).toBeDefined();
+    // The scanner's screen opens once its code came.
+    await act(() => vi.waitFor(() => screen.getByTestId('bar-qr-code-scan-screen')));
     const scanner = scanners.at(-1);
     expect(scanner?.startCount).toBe(1);
     act(() => {

@@ -19,9 +19,8 @@ import type { DialogGroupHeaderBuilder } from './common_dialog_content.tsx';
 import { CompletingWidget } from './completing_widget.tsx';
 import { ConfirmationDialog } from './confirmation_dialog.tsx';
 import { DialogValueGroup } from './dialog_value_group.ts';
-import { EditDialog } from './edit_dialog.tsx';
-import { ListDialog } from './list_dialog.tsx';
-import { RadioDialog, type NamedValue } from './radio_dialog.tsx';
+import type { NamedValue } from './radio_dialog.tsx';
+import { loadAppDialogViews, loadedAppDialogViews, type AppDialogViews } from './app_dialog_views_code.ts';
 import { showTaskDialog, type TaskDialogOptions } from './show_task_dialog.tsx';
 import type { Result } from '../../core/result.ts';
 
@@ -83,6 +82,34 @@ function translatedDialog<T>(
     showDialog<T>(context, () => <Translated build={build} />, options),
     options.policy ?? NavigationPopDelegatePolicy.button,
   );
+}
+
+/**
+ * Shows a dialog of the text and choice views once their code is there, at once when it is. Code
+ * that did not arrive is said in a dialog of its own and the dialog answers none; the next one
+ * asks for the code again.
+ */
+async function withAppDialogViews<T>(
+  context: ViewContext,
+  show: (views: AppDialogViews) => Promise<T | undefined>,
+): Promise<T | undefined> {
+  const ready = loadedAppDialogViews();
+  if (ready !== undefined) return show(ready);
+  let views: AppDialogViews;
+  try {
+    views = await loadAppDialogViews();
+  } catch {
+    await translatedDialog<boolean>(context, (tr) => (
+      <ConfirmationDialog
+        title={tr('NAVIGATION.CODE_LOAD_FAILED_TITLE')}
+        message={tr('NAVIGATION.CODE_LOAD_FAILED_DESCRIPTION')}
+        acknowledge
+        confirmActionTitle={tr('COMMON.OK')}
+      />
+    ));
+    return undefined;
+  }
+  return show(views);
 }
 
 /** Options of `showAppConfirmationDialog`. */
@@ -197,13 +224,27 @@ export interface AppEditDialogOptions {
  * Asks for one text: the text on OK (or the field's submit), none otherwise. With a scan policy
  * the field has a camera button; with `scanAndPop` a non-empty scan answers at once.
  */
-export async function showAppEditDialog(
+export function showAppEditDialog(
   context: ViewContext,
   title: string,
   text: string | undefined,
   autocorrect: boolean,
   clearable: boolean,
   options: AppEditDialogOptions = {},
+): Promise<string | undefined> {
+  return withAppDialogViews(context, ({ EditDialog }) =>
+    showEditDialog(EditDialog, context, title, text, autocorrect, clearable, options),
+  );
+}
+
+async function showEditDialog(
+  EditDialog: AppDialogViews['EditDialog'],
+  context: ViewContext,
+  title: string,
+  text: string | undefined,
+  autocorrect: boolean,
+  clearable: boolean,
+  options: AppEditDialogOptions,
 ): Promise<string | undefined> {
   const policy = options.scanPolicy ?? CameraScanPolicy.disabled;
   const popOnScan = policy === CameraScanPolicy.scanAndPop;
@@ -257,20 +298,22 @@ export function showAppRadioDialog<T extends NamedValue = ObjectWithNameId<unkno
   items: readonly T[],
   options: AppRadioDialogOptions<T> = {},
 ): Promise<T | undefined> {
-  return translatedDialog<T>(context, (tr) => (
-    <RadioDialog<T>
-      title={title}
-      placeholder={options.placeholder}
-      groups={[new DialogValueGroup(items)]}
-      value={value}
-      itemBuilder={options.itemBuilder}
-      resettable={options.resettable ?? true}
-      confirmable={options.confirmable ?? true}
-      resetActionTitle={tr('BUTTONS.RESET')}
-      cancelActionTitle={tr('BUTTONS.CANCEL')}
-      confirmActionTitle={tr(options.confirmActionTitle ?? 'COMMON.OK')}
-    />
-  ));
+  return withAppDialogViews(context, ({ RadioDialog }) =>
+    translatedDialog<T>(context, (tr) => (
+      <RadioDialog<T>
+        title={title}
+        placeholder={options.placeholder}
+        groups={[new DialogValueGroup(items)]}
+        value={value}
+        itemBuilder={options.itemBuilder}
+        resettable={options.resettable ?? true}
+        confirmable={options.confirmable ?? true}
+        resetActionTitle={tr('BUTTONS.RESET')}
+        cancelActionTitle={tr('BUTTONS.CANCEL')}
+        confirmActionTitle={tr(options.confirmActionTitle ?? 'COMMON.OK')}
+      />
+    )),
+  );
 }
 
 /** One choice among grouped values, confirmed with OK. */
@@ -281,19 +324,21 @@ export function showAppGroupedRadioDialog<T extends NamedValue = ObjectWithNameI
   title: string,
   value: T | undefined,
 ): Promise<T | undefined> {
-  return translatedDialog<T>(context, (tr) => (
-    <RadioDialog<T>
-      title={title}
-      groups={groups}
-      value={value}
-      groupHeaderBuilder={groupHeaderBuilder}
-      resettable={false}
-      confirmable
-      resetActionTitle={tr('BUTTONS.RESET')}
-      cancelActionTitle={tr('BUTTONS.CANCEL')}
-      confirmActionTitle={tr('COMMON.OK')}
-    />
-  ));
+  return withAppDialogViews(context, ({ RadioDialog }) =>
+    translatedDialog<T>(context, (tr) => (
+      <RadioDialog<T>
+        title={title}
+        groups={groups}
+        value={value}
+        groupHeaderBuilder={groupHeaderBuilder}
+        resettable={false}
+        confirmable
+        resetActionTitle={tr('BUTTONS.RESET')}
+        cancelActionTitle={tr('BUTTONS.CANCEL')}
+        confirmActionTitle={tr('COMMON.OK')}
+      />
+    )),
+  );
 }
 
 /** Options of `showAppListDialog`. */
@@ -316,22 +361,24 @@ export function showAppListDialog<T extends NamedValue = ObjectWithNameId<unknow
   items: readonly T[],
   options: AppListDialogOptions<T> = {},
 ): Promise<T | undefined> {
-  return translatedDialog<T>(context, (tr) => (
-    <ListDialog<T>
-      title={title}
-      placeholder={options.placeholder}
-      groups={[new DialogValueGroup(items)]}
-      itemStatesProvider={options.itemStatesProvider}
-      multiline={options.multiline}
-      cancellable
-      interactive={options.interactive ?? true}
-      shareable={options.shareable ?? false}
-      onPressed={options.onPressed}
-      accepts={options.accepts}
-      shareActionTitle={tr('COMMON.SHARE')}
-      cancelActionTitle={tr('BUTTONS.CANCEL')}
-    />
-  ));
+  return withAppDialogViews(context, ({ ListDialog }) =>
+    translatedDialog<T>(context, (tr) => (
+      <ListDialog<T>
+        title={title}
+        placeholder={options.placeholder}
+        groups={[new DialogValueGroup(items)]}
+        itemStatesProvider={options.itemStatesProvider}
+        multiline={options.multiline}
+        cancellable
+        interactive={options.interactive ?? true}
+        shareable={options.shareable ?? false}
+        onPressed={options.onPressed}
+        accepts={options.accepts}
+        shareActionTitle={tr('COMMON.SHARE')}
+        cancelActionTitle={tr('BUTTONS.CANCEL')}
+      />
+    )),
+  );
 }
 
 /**

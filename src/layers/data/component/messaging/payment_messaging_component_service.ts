@@ -2,7 +2,7 @@ import type { CoreApi } from '../../../../infrastructure/api/core_api.ts';
 import { MessagingComponentKinds } from '../../../domain/component/messaging/messaging_component_kinds.ts';
 import type { MessagingNotificationPayment } from '../../../domain/component/messaging/messaging_notification_payment.ts';
 import type { EftMessage } from '../../../domain/component/payment/eft_message.ts';
-import { PaymentMessagingRepository } from './payment_messaging_repository.ts';
+import { LazyMessagingRepository } from './lazy_messaging_repository.ts';
 import { RepositoryMessagingComponentService } from './repository_messaging_component_service.ts';
 
 /** PAYMENT notices: confirmed to the server, the current terminal message fetched. */
@@ -11,6 +11,9 @@ export class PaymentMessagingComponentService extends RepositoryMessagingCompone
   EftMessage
 > {
   constructor(api: CoreApi) {
-    super(MessagingComponentKinds.payment, new PaymentMessagingRepository(api));
+    super(
+      MessagingComponentKinds.payment,
+      new LazyMessagingRepository((code) => new code.PaymentMessagingRepository(api)),
+    );
   }
 }

@@ -5,24 +5,28 @@ import { MessagingComponentKinds } from '../../../domain/component/messaging/mes
 import type { MessagingConfirmation } from '../../../domain/component/messaging/messaging_confirmation.ts';
 import type { MessagingNotificationPing } from '../../../domain/component/messaging/messaging_notification_ping.ts';
 import { BaseMessagingComponentService } from './base_messaging_component_service.ts';
-import { PingMessagingRepository } from './ping_messaging_repository.ts';
+import { loadMessagingRepositories } from './lazy_messaging_repository.ts';
+import type { PingMessagingRepository } from './ping_messaging_repository.ts';
 
 /** SSE_PING notices: answered on the device; their data tells whether a ping came (or was accepted). */
 export class PingMessagingComponentService extends BaseMessagingComponentService<
   MessagingNotificationPing,
   boolean
 > {
-  private readonly repository: PingMessagingRepository;
+  // Built at the first ping asked, once the repositories' code is there.
+  private repository: PingMessagingRepository | undefined;
 
-  constructor(api: CoreApi) {
+  constructor(private readonly api: CoreApi) {
     super(MessagingComponentKinds.ping);
-    this.repository = new PingMessagingRepository(api);
   }
 
   getComponentNotificationData(
     notification: MessagingNotificationPing,
   ): Promise<Result<boolean | undefined>> {
-    return resolveResultAsync<boolean | undefined>(() => this.repository.getNotificationData(notification));
+    return resolveResultAsync<boolean | undefined>(async () => {
+      this.repository ??= new (await loadMessagingRepositories()).PingMessagingRepository(this.api);
+      return this.repository.getNotificationData(notification);
+    });
   }
 
   confirmComponentNotification(

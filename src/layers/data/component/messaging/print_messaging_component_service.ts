@@ -2,7 +2,7 @@ import type { CoreApi } from '../../../../infrastructure/api/core_api.ts';
 import { MessagingComponentKinds } from '../../../domain/component/messaging/messaging_component_kinds.ts';
 import type { MessagingNotificationPrint } from '../../../domain/component/messaging/messaging_notification_print.ts';
 import type { MessagingPrint } from '../../../domain/component/messaging/messaging_print.ts';
-import { PrintMessagingRepository } from './print_messaging_repository.ts';
+import { LazyMessagingRepository } from './lazy_messaging_repository.ts';
 import { RepositoryMessagingComponentService } from './repository_messaging_component_service.ts';
 
 /** PRINT notices: confirmed to the server, the print job fetched. */
@@ -11,6 +11,9 @@ export class PrintMessagingComponentService extends RepositoryMessagingComponent
   MessagingPrint
 > {
   constructor(api: CoreApi) {
-    super(MessagingComponentKinds.print, new PrintMessagingRepository(api));
+    super(
+      MessagingComponentKinds.print,
+      new LazyMessagingRepository((code) => new code.PrintMessagingRepository(api)),
+    );
   }
 }

@@ -221,7 +221,8 @@ describe('the login view', () => {
       controller.pinController.controller.text = '99';
       fireEvent.click(button);
     });
-    expect(appNavigator.currentRoute?.name).toBe('barQrCodeScanner');
+    // The scanner's screen opens once its code came.
+    await act(() => vi.waitFor(() => expect(appNavigator.currentRoute?.name).toBe('barQrCodeScanner')));
     await act(async () => {
       appNavigator.pop('C0DE42');
       await settle();
