@@ -110,6 +110,22 @@ for (const viewport of [
   });
 }
 
+test('the page of a tab is built when the tab is first shown and then kept; the first frame draws only the tables', async ({
+  page,
+  backoffice,
+}) => {
+  await logIn(page, backoffice, '1111');
+  await dismissLevelMessage(page);
+  const pages = page.getByTestId('facilities-tabs-pages');
+  await expect(pages.getByTestId('FacilitiesViewController-page')).toHaveCount(1);
+  await expect(pages.getByTestId('OpenOrdersViewController-page')).toHaveCount(0);
+  await page.getByTestId('open-orders-view-tab').click();
+  await expect(pages.getByTestId('OpenOrdersViewController-page')).toBeInViewport();
+  await page.getByTestId('facilities-view-tab').click();
+  await expect(pages.getByTestId('FacilitiesViewController-page')).toBeInViewport();
+  await expect(pages.getByTestId('OpenOrdersViewController-page')).toHaveCount(1);
+});
+
 test('an area drills in at the top of its grid, back returns to the login area and back again stays', async ({
   page,
   backoffice,

@@ -1,5 +1,5 @@
 import { showCustomDrawer } from '../../drawer/custom_drawer.tsx';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { translator } from '../../../../../infrastructure/localization/translator.ts';
 import { InjectedControlledWidget } from '../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
@@ -158,7 +158,11 @@ function FacilitiesTabBar({
   );
 }
 
-/** The pages of the tabs, all kept mounted, side by side; the swipe position goes to the controller. */
+/**
+ * The pages of the tabs side by side; the swipe position goes to the controller. A page is built
+ * when its tab is first shown or the pages are first swiped, and is then kept: the screen's first
+ * frame draws only the page in view.
+ */
 function FacilitiesBody({
   tabs,
   index,
@@ -167,6 +171,8 @@ function FacilitiesBody({
   readonly index: number;
 }): ReactNode {
   const pages = useRef<HTMLDivElement>(null);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!built.has(index)) setBuilt(new Set([...built, index]));
   // The pages start at the first tab: reading their width then would force a layout of the new
   // screen before its first frame.
   const placed = useRef(0);
@@ -183,6 +189,7 @@ function FacilitiesBody({
       className={styles.pages}
       data-testid="facilities-tabs-pages"
       onScroll={(event) => {
+        if (built.size < tabs.tabBuilders.length) setBuilt(new Set(tabs.tabBuilders.keys()));
         const element = event.currentTarget;
         tabs.setTabPosition(element.clientWidth === 0 ? 0 : element.scrollLeft / element.clientWidth);
       }}
@@ -191,9 +198,9 @@ function FacilitiesBody({
         if (event.target === event.currentTarget) tabs.settleTabPosition();
       }}
     >
-      {tabs.tabBuilders.map((builder) => (
+      {tabs.tabBuilders.map((builder, page) => (
         <section key={builder.id} className={styles.page} aria-label={translator.tr(builder.titleKey)}>
-          {builder.page()}
+          {built.has(page) ? builder.page() : null}
         </section>
       ))}
     </div>
