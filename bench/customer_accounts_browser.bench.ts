@@ -1,11 +1,7 @@
-import { chromium, type Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { startBackoffice } from '../tools/backoffice/server.ts';
-import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
+import type { Page } from '@playwright/test';
 import type { BenchRow } from './bench_row.ts';
+import { inBrowser } from './in_browser.ts';
 
-const BUILD_DIR = fileURLToPath(new URL('../dist-bench/', import.meta.url));
 const STEPS = 360;
 const LONG_TASK_MS = 50;
 /** A 390 × 844 view holds about eight tiles; with the overscan a few more. */
@@ -61,60 +57,43 @@ async function scroll(
  * with the longest task (budget 50 ms) and the tiles in the page (bounded by the view).
  */
 export default async function customerAccountsInBrowser(): Promise<BenchRow[]> {
-  const executablePath = findChromium();
-  if (executablePath === undefined) {
-    throw new Error('No Chromium found: install it ("apt-get install chromium") or set CHROMIUM_PATH.');
-  }
-  await build({ mode: 'bench', logLevel: 'warn' });
-  const backoffice = await startBackoffice({ staticDir: BUILD_DIR });
-  try {
-    const browser = await chromium.launch({
-      executablePath,
-      args: CHROMIUM_FLAGS,
-      chromiumSandbox: !runsAsRoot,
-    });
-    try {
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-      await page.goto(`${backoffice.origin}/bench/harness/customer_accounts.html?mode=plain`);
-      await page.getByTestId('bench-row').first().waitFor();
-      const plain = await scroll(page, '[data-testid="bench-scroll"]', '[data-testid="bench-row"]');
-      await page.goto(`${backoffice.origin}/bench/harness/customer_accounts.html?mode=grid`);
-      await page.getByTestId('customer-account-A0').waitFor();
-      const grid = await scroll(
-        page,
-        '[data-testid="customer-accounts-grid"]',
-        '[data-testid^="customer-account-"]',
-      );
-      const reached = await page
-        .locator('[data-testid^="customer-account-"]')
-        .last()
-        .getAttribute('data-testid');
-      console.log(
-        `Customer accounts in Chromium (2,000 accounts): frame p95 ${grid.p95.toFixed(1)} ms (plain list ${plain.p95.toFixed(1)} ms); ` +
-          `at most ${String(grid.tiles)} tiles in the page (plain ${String(plain.tiles)} rows); longest task ${grid.longest.toFixed(1)} ms; reached ${reached ?? 'nothing'}`,
-      );
-      if (grid.tiles > MAX_TILES)
-        throw new Error(`the grid drew ${String(grid.tiles)} tiles (at most ${String(MAX_TILES)})`);
-      return [
-        {
-          name: 'Customer accounts: frame time scrolling 2,000 accounts, p95 (Chromium)',
-          baselineMs: plain.p95,
-          candidateMs: grid.p95,
-          target: 1.2,
-          note: `baseline: plain virtualised list of 2,000 text rows; ${String(grid.tiles)} tiles in DOM`,
-        },
-        {
-          name: 'Customer accounts: longest task while scrolling (Chromium)',
-          baselineMs: LONG_TASK_MS,
-          candidateMs: grid.longest,
-          target: 1,
-          note: 'baseline = budget',
-        },
-      ];
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await backoffice.close();
-  }
+  return inBrowser(async (browser, origin) => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${origin}/bench/harness/customer_accounts.html?mode=plain`);
+    await page.getByTestId('bench-row').first().waitFor();
+    const plain = await scroll(page, '[data-testid="bench-scroll"]', '[data-testid="bench-row"]');
+    await page.goto(`${origin}/bench/harness/customer_accounts.html?mode=grid`);
+    await page.getByTestId('customer-account-A0').waitFor();
+    const grid = await scroll(
+      page,
+      '[data-testid="customer-accounts-grid"]',
+      '[data-testid^="customer-account-"]',
+    );
+    const reached = await page
+      .locator('[data-testid^="customer-account-"]')
+      .last()
+      .getAttribute('data-testid');
+    console.log(
+      `Customer accounts in Chromium (2,000 accounts): frame p95 ${grid.p95.toFixed(1)} ms (plain list ${plain.p95.toFixed(1)} ms); ` +
+        `at most ${String(grid.tiles)} tiles in the page (plain ${String(plain.tiles)} rows); longest task ${grid.longest.toFixed(1)} ms; reached ${reached ?? 'nothing'}`,
+    );
+    if (grid.tiles > MAX_TILES)
+      throw new Error(`the grid drew ${String(grid.tiles)} tiles (at most ${String(MAX_TILES)})`);
+    return [
+      {
+        name: 'Customer accounts: frame time scrolling 2,000 accounts, p95 (Chromium)',
+        baselineMs: plain.p95,
+        candidateMs: grid.p95,
+        target: 1.2,
+        note: `baseline: plain virtualised list of 2,000 text rows; ${String(grid.tiles)} tiles in DOM`,
+      },
+      {
+        name: 'Customer accounts: longest task while scrolling (Chromium)',
+        baselineMs: LONG_TASK_MS,
+        candidateMs: grid.longest,
+        target: 1,
+        note: 'baseline = budget',
+      },
+    ];
+  });
 }

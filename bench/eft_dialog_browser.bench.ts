@@ -1,12 +1,8 @@
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import type { Browser, Page } from '@playwright/test';
 import { logInDevice, TEST_DEVICE } from '../tools/backoffice/login.ts';
-import { startBackoffice } from '../tools/backoffice/server.ts';
-import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
 import type { BenchRow } from './bench_row.ts';
+import { inBrowser } from './in_browser.ts';
 
-const BUILD_DIR = fileURLToPath(new URL('../dist-bench/', import.meta.url));
 const NOTICES = 40;
 const WARM_UP = 5;
 const TICKS = 30;
@@ -116,19 +112,8 @@ async function withLongestTask<T>(
  * thread, the longest frame gap and what else changed in the dialog.
  */
 export default async function eftDialogInBrowser(): Promise<BenchRow[]> {
-  const executablePath = findChromium();
-  if (executablePath === undefined) {
-    throw new Error('No Chromium found: install it ("apt-get install chromium") or set CHROMIUM_PATH.');
-  }
-  await build({ mode: 'bench', logLevel: 'warn' });
-  const backoffice = await startBackoffice({ staticDir: BUILD_DIR, control: true });
-  try {
-    const browser = await chromium.launch({
-      executablePath,
-      args: CHROMIUM_FLAGS,
-      chromiumSandbox: !runsAsRoot,
-    });
-    try {
+  return inBrowser(
+    async (browser, origin, backoffice) => {
       // The countdown shows below 30 s: a 31 s limit paints 29 down to 0 after the notices.
       const app = await browser.newPage({ viewport: { width: 390, height: 844 } });
       await app.goto(`${backoffice.origin}/bench/harness/eft_dialog.html?messageMs=31000`);
@@ -189,10 +174,7 @@ export default async function eftDialogInBrowser(): Promise<BenchRow[]> {
           note: 'baseline = one frame + 16 ms; only the countdown line changed',
         },
       ];
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await backoffice.close();
-  }
+    },
+    { control: true },
+  );
 }

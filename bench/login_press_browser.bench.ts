@@ -1,12 +1,11 @@
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { startBackoffice, type RunningBackoffice } from '../tools/backoffice/server.ts';
-import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
+import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import type { BenchRow } from './bench_row.ts';
 import { withTimeout } from './with_timeout.ts';
 import { FRAME_MS_SCRIPT } from './frame_time.ts';
 import { median } from './bench_row.ts';
+import { inBrowser } from './in_browser.ts';
 
 const APP_DIR = fileURLToPath(new URL('../dist-bench/login-press/', import.meta.url));
 const RUNS = 10;
@@ -113,19 +112,8 @@ async function firstLogin(browser: Browser, backoffice: RunningBackoffice): Prom
  * measured in the same run.
  */
 export default async function loginPressInBrowser(): Promise<BenchRow[]> {
-  const executablePath = findChromium();
-  if (executablePath === undefined) {
-    throw new Error('No Chromium found: install it ("apt-get install chromium") or set CHROMIUM_PATH.');
-  }
-  await build({ logLevel: 'warn', build: { outDir: APP_DIR, emptyOutDir: true } });
-  const backoffice = await startBackoffice({ staticDir: APP_DIR });
-  try {
-    const browser = await chromium.launch({
-      executablePath,
-      args: CHROMIUM_FLAGS,
-      chromiumSandbox: !runsAsRoot,
-    });
-    try {
+  return inBrowser(
+    async (browser, origin, backoffice) => {
       // A first pass warms the disk cache of the machine.
       await firstLogin(browser, backoffice);
       const logins: Login[] = [];
@@ -154,10 +142,7 @@ export default async function loginPressInBrowser(): Promise<BenchRow[]> {
           note: `baseline = ${TARGET_FRAMES} frames of ${frameMs.toFixed(1)} ms, measured in the same run`,
         },
       ];
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await backoffice.close();
-  }
+    },
+    { app: APP_DIR },
+  );
 }

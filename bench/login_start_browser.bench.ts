@@ -1,14 +1,11 @@
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
-import { startBackoffice } from '../tools/backoffice/server.ts';
-import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
 import type { BenchRow } from './bench_row.ts';
 import { withTimeout } from './with_timeout.ts';
 import { median } from './bench_row.ts';
+import { inBrowser, served } from './in_browser.ts';
 
-const BENCH_DIR = fileURLToPath(new URL('../dist-bench/', import.meta.url));
 const APP_DIR = fileURLToPath(new URL('../dist-bench/app/', import.meta.url));
 const RUNS = 5;
 const START_TARGET = 3;
@@ -114,75 +111,61 @@ async function coldStart(browser: Browser, url: string, selectors: readonly stri
  * run; and the gzipped JavaScript that the login screen loads against its budget.
  */
 export default async function loginStartInBrowser(): Promise<BenchRow[]> {
-  const executablePath = findChromium();
-  if (executablePath === undefined) {
-    throw new Error('No Chromium found: install it ("apt-get install chromium") or set CHROMIUM_PATH.');
-  }
-  await build({ mode: 'bench', logLevel: 'warn' });
-  await build({ logLevel: 'warn', build: { outDir: APP_DIR, emptyOutDir: true } });
-  const bench = await startBackoffice({ staticDir: BENCH_DIR });
-  const app = await startBackoffice({ staticDir: APP_DIR });
-  try {
-    const browser = await chromium.launch({
-      executablePath,
-      args: CHROMIUM_FLAGS,
-      chromiumSandbox: !runsAsRoot,
-    });
-    try {
-      const bareUrl = `${bench.origin}/bench/harness/bare_react.html`;
-      const appUrl = `${app.origin}/`;
-      // A first pass of each warms the disk cache of the machine and tells which element the login has.
-      await coldStart(browser, bareUrl, BARE_READY_SELECTORS);
-      const warm = await coldStart(browser, appUrl, LOGIN_READY_SELECTORS);
-      const selector = warm.matched ?? LOGIN_READY_SELECTORS[0] ?? '';
-      const bare: Start[] = [];
-      const login: Start[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        bare.push(await coldStart(browser, bareUrl, BARE_READY_SELECTORS));
-        login.push(await coldStart(browser, appUrl, [selector]));
-      }
-      const bareMs = median(bare.map((start) => start.ms));
-      const loginMs = median(login.map((start) => start.ms));
-      const scriptBytes = Math.max(...login.map((start) => start.scriptBytes));
-      const kib = scriptBytes / 1024;
-      const lastScripts = login.at(-1)?.scripts ?? [];
-      console.log(
-        `Login cold start in Chromium (median of ${RUNS}, until ${selector} takes input): ` +
-          `${loginMs.toFixed(0)} ms, of which ${FIRST_SCREEN_WAITS_MS} ms are the first screen's fixed waits; ` +
-          `bare React page ${bareMs.toFixed(0)} ms`,
-      );
-      console.log(
-        `JavaScript the login screen loads: ${lastScripts.length} files, ${kib.toFixed(1)} KiB gzipped ` +
-          `(target <= ${LOGIN_JS_BUDGET_KIB} KiB; the bare React page loads ${(Math.max(...bare.map((start) => start.scriptBytes)) / 1024).toFixed(1)} KiB): ` +
-          lastScripts.join(', '),
-      );
-      return [
-        {
-          name: 'Cold start to interactive login, as shipped (Chromium)',
-          baselineMs: bareMs,
-          candidateMs: loginMs,
-          note: `until ${selector}; includes the first screen's ${FIRST_SCREEN_WAITS_MS} ms of fixed waits`,
-        },
-        {
-          name: "Cold start to interactive login, less the first screen's fixed waits",
-          baselineMs: bareMs,
-          candidateMs: loginMs - FIRST_SCREEN_WAITS_MS,
-          target: START_TARGET,
-          note: 'baseline = bare React page, same toolchain, same run',
-        },
-        {
-          name: 'Login screen JavaScript, gzipped (KiB as ms)',
-          baselineMs: LOGIN_JS_BUDGET_KIB,
-          candidateMs: kib,
-          target: 1,
-          note: `${kib.toFixed(1)} KiB of ${LOGIN_JS_BUDGET_KIB} KiB; baseline = budget`,
-        },
-      ];
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await app.close();
-    await bench.close();
-  }
+  // The bench pages' build empties dist-bench/, the app's folder in it too: it comes first.
+  return served({}, (bench) =>
+    inBrowser(
+      async (browser, appOrigin) => {
+        const bareUrl = `${bench.origin}/bench/harness/bare_react.html`;
+        const appUrl = `${appOrigin}/`;
+        // A first pass of each warms the disk cache of the machine and tells which element the login has.
+        await coldStart(browser, bareUrl, BARE_READY_SELECTORS);
+        const warm = await coldStart(browser, appUrl, LOGIN_READY_SELECTORS);
+        const selector = warm.matched ?? LOGIN_READY_SELECTORS[0] ?? '';
+        const bare: Start[] = [];
+        const login: Start[] = [];
+        for (let run = 0; run < RUNS; run++) {
+          bare.push(await coldStart(browser, bareUrl, BARE_READY_SELECTORS));
+          login.push(await coldStart(browser, appUrl, [selector]));
+        }
+        const bareMs = median(bare.map((start) => start.ms));
+        const loginMs = median(login.map((start) => start.ms));
+        const scriptBytes = Math.max(...login.map((start) => start.scriptBytes));
+        const kib = scriptBytes / 1024;
+        const lastScripts = login.at(-1)?.scripts ?? [];
+        console.log(
+          `Login cold start in Chromium (median of ${RUNS}, until ${selector} takes input): ` +
+            `${loginMs.toFixed(0)} ms, of which ${FIRST_SCREEN_WAITS_MS} ms are the first screen's fixed waits; ` +
+            `bare React page ${bareMs.toFixed(0)} ms`,
+        );
+        console.log(
+          `JavaScript the login screen loads: ${lastScripts.length} files, ${kib.toFixed(1)} KiB gzipped ` +
+            `(target <= ${LOGIN_JS_BUDGET_KIB} KiB; the bare React page loads ${(Math.max(...bare.map((start) => start.scriptBytes)) / 1024).toFixed(1)} KiB): ` +
+            lastScripts.join(', '),
+        );
+        return [
+          {
+            name: 'Cold start to interactive login, as shipped (Chromium)',
+            baselineMs: bareMs,
+            candidateMs: loginMs,
+            note: `until ${selector}; includes the first screen's ${FIRST_SCREEN_WAITS_MS} ms of fixed waits`,
+          },
+          {
+            name: "Cold start to interactive login, less the first screen's fixed waits",
+            baselineMs: bareMs,
+            candidateMs: loginMs - FIRST_SCREEN_WAITS_MS,
+            target: START_TARGET,
+            note: 'baseline = bare React page, same toolchain, same run',
+          },
+          {
+            name: 'Login screen JavaScript, gzipped (KiB as ms)',
+            baselineMs: LOGIN_JS_BUDGET_KIB,
+            candidateMs: kib,
+            target: 1,
+            note: `${kib.toFixed(1)} KiB of ${LOGIN_JS_BUDGET_KIB} KiB; baseline = budget`,
+          },
+        ];
+      },
+      { app: APP_DIR },
+    ),
+  );
 }

@@ -1,12 +1,8 @@
-import { chromium, type Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { startBackoffice } from '../tools/backoffice/server.ts';
-import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
+import type { Page } from '@playwright/test';
 import type { BenchRow } from './bench_row.ts';
 import { median } from './bench_row.ts';
+import { inBrowser } from './in_browser.ts';
 
-const BUILD_DIR = fileURLToPath(new URL('../dist-bench/', import.meta.url));
 const LINES = 500;
 const RUNS = 9;
 const TAPS = 30;
@@ -33,25 +29,14 @@ async function tapLatency(page: Page, selector: string): Promise<number> {
  * lines (row elements in the page, longest task).
  */
 export default async function orderItemsInBrowser(): Promise<BenchRow[]> {
-  const executablePath = findChromium();
-  if (executablePath === undefined) {
-    throw new Error('No Chromium found: install it ("apt-get install chromium") or set CHROMIUM_PATH.');
-  }
-  await build({ mode: 'bench', logLevel: 'warn' });
-  const backoffice = await startBackoffice({ staticDir: BUILD_DIR, control: true });
-  try {
-    const reply = await (
-      await fetch(`${backoffice.origin}/__control/orders/generate`, {
-        method: 'POST',
-        body: JSON.stringify({ lines: LINES, areaId: 1 }),
-      })
-    ).text();
-    const browser = await chromium.launch({
-      executablePath,
-      args: CHROMIUM_FLAGS,
-      chromiumSandbox: !runsAsRoot,
-    });
-    try {
+  return inBrowser(
+    async (browser, origin, backoffice) => {
+      const reply = await (
+        await fetch(`${backoffice.origin}/__control/orders/generate`, {
+          method: 'POST',
+          body: JSON.stringify({ lines: LINES, areaId: 1 }),
+        })
+      ).text();
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
       await page.goto(`${backoffice.origin}/bench/harness/order_items_list.html`);
       await page.waitForFunction(() => window.benchReply !== undefined);
@@ -126,10 +111,7 @@ export default async function orderItemsInBrowser(): Promise<BenchRow[]> {
           note: 'baseline = budget',
         },
       ];
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await backoffice.close();
-  }
+    },
+    { control: true },
+  );
 }

@@ -1,13 +1,11 @@
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { startBackoffice, type RunningBackoffice } from '../tools/backoffice/server.ts';
-import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
+import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import type { BenchRow } from './bench_row.ts';
 import { FRAME_MS_SCRIPT } from './frame_time.ts';
+import { inBrowser, served } from './in_browser.ts';
 
 const APP_DIR = fileURLToPath(new URL('../dist-bench/order-panel/', import.meta.url));
-const BENCH_DIR = fileURLToPath(new URL('../dist-bench/', import.meta.url));
 
 const TAPS = 40;
 const DRAG_STEPS = 60;
@@ -22,9 +20,7 @@ function percentile(values: readonly number[], fraction: number): number {
 
 /** A reply of the back-office's generated order to the painted panel, against a plain React list of its rows. */
 async function replyToPanel(browser: Browser): Promise<BenchRow> {
-  await build({ mode: 'bench', logLevel: 'warn' });
-  const backoffice = await startBackoffice({ staticDir: BENCH_DIR, control: true });
-  try {
+  return served({ control: true }, async (backoffice) => {
     const reply = await (
       await fetch(`${backoffice.origin}/__control/orders/generate`, {
         method: 'POST',
@@ -58,9 +54,7 @@ async function replyToPanel(browser: Browser): Promise<BenchRow> {
       target: 1.5,
       note: `baseline: plain React list of ${REPLY_LINES} text rows; ${rows} rows in DOM`,
     };
-  } finally {
-    await backoffice.close();
-  }
+  });
 }
 
 /** The built app, provisioned to the local back-office, logged in at the fixed point of sale: its menu and order panel. */
@@ -150,30 +144,16 @@ async function dragFrames(page: Page): Promise<{ idle: number[]; drag: number[];
  * list of its rows (within 1.5 ×).
  */
 export default async function orderPanelInBrowser(): Promise<BenchRow[]> {
-  const executablePath = findChromium();
-  if (executablePath === undefined) {
-    throw new Error('No Chromium found: install it ("apt-get install chromium") or set CHROMIUM_PATH.');
-  }
-  await build({ logLevel: 'warn', build: { outDir: APP_DIR, emptyOutDir: true } });
-  const backoffice = await startBackoffice({ staticDir: APP_DIR });
-  try {
-    const browser = await chromium.launch({
-      executablePath,
-      args: CHROMIUM_FLAGS,
-      chromiumSandbox: !runsAsRoot,
-    });
-    try {
+  return inBrowser(
+    async (browser, origin, backoffice) => {
       const rows = await measure(
         await browser.newPage({ viewport: { width: 1280, height: 800 } }),
         backoffice,
       );
       return [await replyToPanel(browser), ...rows];
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await backoffice.close();
-  }
+    },
+    { app: APP_DIR },
+  );
 }
 
 async function measure(page: Page, backoffice: RunningBackoffice): Promise<BenchRow[]> {

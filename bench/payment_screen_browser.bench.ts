@@ -1,12 +1,7 @@
-import { chromium } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { startBackoffice } from '../tools/backoffice/server.ts';
-import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
 import type { BenchRow } from './bench_row.ts';
 import { median } from './bench_row.ts';
+import { inBrowser } from './in_browser.ts';
 
-const BUILD_DIR = fileURLToPath(new URL('../dist-bench/', import.meta.url));
 const LINES = 500;
 const METHODS = 12;
 const RUNS = 9;
@@ -21,30 +16,19 @@ const extraMethod = { i: 90, fr: 90, cp: 2, cs: '€', s: 1, t: 'Cash (tips)', p
  * order's reply to the painted screen against a plain React page of 500 text rows and 12 buttons.
  */
 export default async function paymentScreenInBrowser(): Promise<BenchRow[]> {
-  const executablePath = findChromium();
-  if (executablePath === undefined) {
-    throw new Error('No Chromium found: install it ("apt-get install chromium") or set CHROMIUM_PATH.');
-  }
-  await build({ mode: 'bench', logLevel: 'warn' });
-  const backoffice = await startBackoffice({ staticDir: BUILD_DIR, control: true });
-  try {
-    const control = async (name: string, body: unknown): Promise<string> => {
-      const response = await fetch(`${backoffice.origin}/__control/${name}`, {
-        method: 'POST',
-        body: JSON.stringify(body),
-      });
-      if (!response.ok) throw new Error(`${name}: ${String(response.status)}`);
-      return response.text();
-    };
-    await control('payment-methods', { extra: [extraMethod] });
-    const reply = await control('orders/generate', { lines: LINES, areaId: AREA });
-    const orderId = (JSON.parse(reply) as { o: { id: number } }).o.id;
-    const browser = await chromium.launch({
-      executablePath,
-      args: CHROMIUM_FLAGS,
-      chromiumSandbox: !runsAsRoot,
-    });
-    try {
+  return inBrowser(
+    async (browser, origin, backoffice) => {
+      const control = async (name: string, body: unknown): Promise<string> => {
+        const response = await fetch(`${backoffice.origin}/__control/${name}`, {
+          method: 'POST',
+          body: JSON.stringify(body),
+        });
+        if (!response.ok) throw new Error(`${name}: ${String(response.status)}`);
+        return response.text();
+      };
+      await control('payment-methods', { extra: [extraMethod] });
+      const reply = await control('orders/generate', { lines: LINES, areaId: AREA });
+      const orderId = (JSON.parse(reply) as { o: { id: number } }).o.id;
       const page = await browser.newPage({ viewport: { width: 1700, height: 800 } });
       const titles = Array.from({ length: METHODS }, (_, index) => `Method ${String(index + 1)}`);
       await page.goto(
@@ -80,10 +64,7 @@ export default async function paymentScreenInBrowser(): Promise<BenchRow[]> {
           note: `baseline: plain React page of ${String(LINES)} text rows and ${String(METHODS)} buttons; ${String(tiles)} method cells, ${String(rows)} rows in DOM`,
         },
       ];
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await backoffice.close();
-  }
+    },
+    { control: true },
+  );
 }

@@ -1,11 +1,10 @@
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { orderBookOf } from '../tools/backoffice/handlers/order_book.ts';
-import { startBackoffice, type RunningBackoffice } from '../tools/backoffice/server.ts';
-import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
+import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { closeLevelMessage, logInWithPin } from './app_login.ts';
 import type { BenchRow } from './bench_row.ts';
+import { inBrowser } from './in_browser.ts';
 
 const APP_DIR = fileURLToPath(new URL('../dist-bench/search-orders/', import.meta.url));
 /** Olga's shift (26 December 2026 from 08:15 UTC) holds 120 orders; the bench adds the rest of 10,000. */
@@ -110,26 +109,15 @@ async function swipe(page: Page): Promise<number> {
  * the details of an order of 500 lines paint within 100 ms of the tap.
  */
 export default async function searchOrdersInBrowser(): Promise<BenchRow[]> {
-  const executablePath = findChromium();
-  if (executablePath === undefined) {
-    throw new Error('No Chromium found: install it ("apt-get install chromium") or set CHROMIUM_PATH.');
-  }
-  await build({ logLevel: 'warn', build: { outDir: APP_DIR, emptyOutDir: true } });
-  const backoffice = await startBackoffice({ staticDir: APP_DIR, control: true });
-  try {
-    // Orders of Olga's shift besides its own 120, one every 6 s from 08:16 UTC on.
-    await control(backoffice, 'search-orders/history', {
-      count: ORDERS - 120,
-      firstId: 200_001,
-      firstCreated: Date.UTC(2026, 11, 26, 8, 16),
-      stepMinutes: 0.1,
-    });
-    const browser = await chromium.launch({
-      executablePath,
-      args: CHROMIUM_FLAGS,
-      chromiumSandbox: !runsAsRoot,
-    });
-    try {
+  return inBrowser(
+    async (browser, origin, backoffice) => {
+      // Orders of Olga's shift besides its own 120, one every 6 s from 08:16 UTC on.
+      await control(backoffice, 'search-orders/history', {
+        count: ORDERS - 120,
+        firstId: 200_001,
+        firstCreated: Date.UTC(2026, 11, 26, 8, 16),
+        stepMinutes: 0.1,
+      });
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
       await page.addInitScript(WATCH_LONG_TASKS);
       await logInAndSearch(page, backoffice);
@@ -208,12 +196,9 @@ export default async function searchOrdersInBrowser(): Promise<BenchRow[]> {
           note: 'baseline = budget',
         },
       ];
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await backoffice.close();
-  }
+    },
+    { app: APP_DIR, control: true },
+  );
 }
 
 /**

@@ -1,9 +1,7 @@
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { startBackoffice } from '../tools/backoffice/server.ts';
-import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
 import type { BenchRow } from './bench_row.ts';
+import { inBrowser } from './in_browser.ts';
 
 const APP_DIR = fileURLToPath(new URL('../dist-bench/shift/', import.meta.url));
 const WARM_UP = 5;
@@ -104,19 +102,8 @@ async function round(page: Page): Promise<void> {
  * rounds get hot, and the network records the test tool makes the browser keep, are left out.
  */
 export default async function shiftLeakInBrowser(): Promise<BenchRow[]> {
-  const executablePath = findChromium();
-  if (executablePath === undefined) {
-    throw new Error('No Chromium found: install it ("apt-get install chromium") or set CHROMIUM_PATH.');
-  }
-  await build({ logLevel: 'warn', build: { outDir: APP_DIR, emptyOutDir: true } });
-  const backoffice = await startBackoffice({ staticDir: APP_DIR });
-  try {
-    const browser = await chromium.launch({
-      executablePath,
-      args: CHROMIUM_FLAGS,
-      chromiumSandbox: !runsAsRoot,
-    });
-    try {
+  return inBrowser(
+    async (browser, origin, backoffice) => {
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
       // A step of a round may wait long on a busy machine; a step that never comes still fails.
       page.setDefaultTimeout(60_000);
@@ -162,10 +149,7 @@ export default async function shiftLeakInBrowser(): Promise<BenchRow[]> {
           note: `${growthMb.toFixed(2)} MB of ${HEAP_BUDGET_MB} MB; baseline = budget; compiled code left out`,
         },
       ];
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await backoffice.close();
-  }
+    },
+    { app: APP_DIR },
+  );
 }

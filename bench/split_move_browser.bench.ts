@@ -1,12 +1,7 @@
-import { chromium } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { startBackoffice } from '../tools/backoffice/server.ts';
-import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
 import type { BenchRow } from './bench_row.ts';
 import { median } from './bench_row.ts';
+import { inBrowser } from './in_browser.ts';
 
-const BUILD_DIR = fileURLToPath(new URL('../dist-bench/', import.meta.url));
 const TOUCHES = 50;
 /** The rows touched in turn, all in the list's first screen. */
 const ROWS = 6;
@@ -17,62 +12,53 @@ const ROWS = 6;
  * list of the order's 200 rows to its paint.
  */
 export default async function splitMoveInBrowser(): Promise<BenchRow[]> {
-  const executablePath = findChromium();
-  if (executablePath === undefined) {
-    throw new Error('No Chromium found: install it ("apt-get install chromium") or set CHROMIUM_PATH.');
-  }
-  await build({ mode: 'bench', logLevel: 'warn' });
-  const backoffice = await startBackoffice({ staticDir: BUILD_DIR, control: true });
-  const browser = await chromium.launch({
-    executablePath,
-    args: CHROMIUM_FLAGS,
-    chromiumSandbox: !runsAsRoot,
-  });
-  try {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-    await page.goto(`${backoffice.origin}/bench/harness/split_move.html`);
-    await page.getByRole('status').filter({ hasText: 'Order ready' }).waitFor({ timeout: 60_000 });
-    const lines = page
-      .getByTestId('split-move-order-lines')
-      .locator('[data-testid^="order-item-row-"] [data-part="name"]');
-    await lines.nth(ROWS - 1).waitFor();
-    await page.waitForTimeout(500);
-    const replies = async (): Promise<number> => page.evaluate(() => window.splitReplyToPaint?.length ?? 0);
-    // The empty selection sent on appearing has its own reply.
-    const start = await replies();
-    for (let touch = 0; touch < TOUCHES; touch++) {
-      await lines.nth(touch % ROWS).click();
-      await page.waitForFunction(
-        (count) => (window.splitReplyToPaint?.length ?? 0) >= count,
-        start + touch + 1,
+  return inBrowser(
+    async (browser, origin, backoffice) => {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+      await page.goto(`${backoffice.origin}/bench/harness/split_move.html`);
+      await page.getByRole('status').filter({ hasText: 'Order ready' }).waitFor({ timeout: 60_000 });
+      const lines = page
+        .getByTestId('split-move-order-lines')
+        .locator('[data-testid^="order-item-row-"] [data-part="name"]');
+      await lines.nth(ROWS - 1).waitFor();
+      await page.waitForTimeout(500);
+      const replies = async (): Promise<number> => page.evaluate(() => window.splitReplyToPaint?.length ?? 0);
+      // The empty selection sent on appearing has its own reply.
+      const start = await replies();
+      for (let touch = 0; touch < TOUCHES; touch++) {
+        await lines.nth(touch % ROWS).click();
+        await page.waitForFunction(
+          (count) => (window.splitReplyToPaint?.length ?? 0) >= count,
+          start + touch + 1,
+        );
+      }
+      const latencies = (await page.evaluate(() => [...(window.splitReplyToPaint ?? [])])).slice(start);
+      const plain: number[] = [];
+      for (let touch = 0; touch < TOUCHES; touch++)
+        plain.push(
+          await page.evaluate((row) => window.benchBaselineTouch?.(row) ?? Number.NaN, touch % ROWS),
+        );
+      const sent = backoffice.state.log.filter(
+        (entry) => entry.path.endsWith('/pm') && new URLSearchParams(entry.query).get('a') === '81',
+      ).length;
+      const touchMs = median(latencies);
+      const plainMs = median(plain);
+      console.log(
+        `Split and move in Chromium (200 lines): ${String(latencies.length)} touches, reply to paint ${touchMs.toFixed(1)} ms ` +
+          `(plain list ${plainMs.toFixed(1)} ms); ${String(sent)} selections sent`,
       );
-    }
-    const latencies = (await page.evaluate(() => [...(window.splitReplyToPaint ?? [])])).slice(start);
-    const plain: number[] = [];
-    for (let touch = 0; touch < TOUCHES; touch++)
-      plain.push(await page.evaluate((row) => window.benchBaselineTouch?.(row) ?? Number.NaN, touch % ROWS));
-    const sent = backoffice.state.log.filter(
-      (entry) => entry.path.endsWith('/pm') && new URLSearchParams(entry.query).get('a') === '81',
-    ).length;
-    const touchMs = median(latencies);
-    const plainMs = median(plain);
-    console.log(
-      `Split and move in Chromium (200 lines): ${String(latencies.length)} touches, reply to paint ${touchMs.toFixed(1)} ms ` +
-        `(plain list ${plainMs.toFixed(1)} ms); ${String(sent)} selections sent`,
-    );
-    if (latencies.length !== TOUCHES)
-      throw new Error(`${String(latencies.length)} replies for ${String(TOUCHES)} touches`);
-    return [
-      {
-        name: 'Split and move: touch on a 200-line order, reply to painted selection (Chromium)',
-        baselineMs: plainMs,
-        candidateMs: touchMs,
-        target: 1.5,
-        note: 'baseline: plain React list of 200 rows re-rendered; median of 50',
-      },
-    ];
-  } finally {
-    await browser.close();
-    await backoffice.close();
-  }
+      if (latencies.length !== TOUCHES)
+        throw new Error(`${String(latencies.length)} replies for ${String(TOUCHES)} touches`);
+      return [
+        {
+          name: 'Split and move: touch on a 200-line order, reply to painted selection (Chromium)',
+          baselineMs: plainMs,
+          candidateMs: touchMs,
+          target: 1.5,
+          note: 'baseline: plain React list of 200 rows re-rendered; median of 50',
+        },
+      ];
+    },
+    { control: true },
+  );
 }

@@ -1,12 +1,11 @@
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { sseHubOf } from '../tools/backoffice/handlers/sse.ts';
-import { startBackoffice, type RunningBackoffice } from '../tools/backoffice/server.ts';
-import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../tools/chromium.ts';
+import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { closeLevelMessage, logInWithPin } from './app_login.ts';
 import type { BenchRow } from './bench_row.ts';
 import { FRAME_MS_SCRIPT } from './frame_time.ts';
+import { inBrowser } from './in_browser.ts';
 
 const APP_DIR = fileURLToPath(new URL('../dist-bench/stock-pushes/', import.meta.url));
 const PUSHES = 20;
@@ -56,19 +55,8 @@ function stockFetchesFrom(backoffice: RunningBackoffice, from: number): number {
  * tile, and the longest frame against its budget.
  */
 export default async function stockPushesInBrowser(): Promise<BenchRow[]> {
-  const executablePath = findChromium();
-  if (executablePath === undefined) {
-    throw new Error('No Chromium found: install it ("apt-get install chromium") or set CHROMIUM_PATH.');
-  }
-  await build({ logLevel: 'warn', build: { outDir: APP_DIR, emptyOutDir: true } });
-  const backoffice = await startBackoffice({ staticDir: APP_DIR, control: true });
-  try {
-    const browser = await chromium.launch({
-      executablePath,
-      args: CHROMIUM_FLAGS,
-      chromiumSandbox: !runsAsRoot,
-    });
-    try {
+  return inBrowser(
+    async (browser, origin, backoffice) => {
       const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
       await openStockScreen(page, backoffice);
       const frameMs = (await page.evaluate(FRAME_MS_SCRIPT)) as number;
@@ -113,10 +101,7 @@ export default async function stockPushesInBrowser(): Promise<BenchRow[]> {
           note: `baseline = budget; all ${String(PUSHES)} confirmed, ${String(fetches)} a=13 (at most ${String(PUSHES)}); frame ${frameMs.toFixed(1)} ms`,
         },
       ];
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await backoffice.close();
-  }
+    },
+    { app: APP_DIR, control: true },
+  );
 }

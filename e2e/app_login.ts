@@ -1,23 +1,26 @@
 import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { closeUntilQuiet, levelMessage, openProvisioningLink, typePin } from '../bench/app_login.ts';
 import { expect } from './fixtures.ts';
 
 /** Opens the app by the provisioning link of the back-office and confirms it. */
 export async function connectToBackoffice(page: Page, backoffice: RunningBackoffice): Promise<void> {
-  await page.goto(`${backoffice.origin}/inject?connectionUrl=${encodeURIComponent(backoffice.baseUrl)}`);
-  await page.getByRole('dialog').getByRole('button', { name: 'Connect' }).click({ timeout: 10_000 });
+  await openProvisioningLink(page, backoffice, 10_000);
 }
 
-/** Waits for the login screen to take input, types the PIN on its pad and presses login. */
-export async function enterPin(page: Page, pin: string): Promise<void> {
+/** Waits for the login screen to be shown with the splash gone and no animation running. */
+async function loginAtRest(page: Page): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
-  const pad = page.getByTestId('login-screen');
-  for (const digit of pin) await pad.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByTestId('login-button').click();
+}
+
+/** Waits for the login screen to take input, types the PIN on its pad and presses login. */
+export async function enterPin(page: Page, pin: string): Promise<void> {
+  await loginAtRest(page);
+  await typePin(page, pin);
 }
 
 /**
@@ -25,29 +28,26 @@ export async function enterPin(page: Page, pin: string): Promise<void> {
  * has come for a while; the tiles take taps only then.
  */
 export async function dismissLevelMessage(page: Page, shown = true): Promise<void> {
-  const message = page.getByRole('status').filter({ hasText: 'Two waiters short tonight' });
+  const message = levelMessage(page);
   if (shown) await expect(message.first()).toBeVisible();
-  for (let quiet = 0; quiet < 3;) {
-    if ((await message.count()) === 0) {
-      quiet += 1;
-      await page.waitForTimeout(150);
-      continue;
-    }
-    quiet = 0;
-    await message
-      .first()
-      .getByRole('button', { name: 'OK' })
-      .dispatchEvent('click', undefined, { timeout: 2_000 })
-      .catch(() => undefined);
-  }
+  await closeUntilQuiet(page, message);
 }
 
 /** Opens the app by the provisioning link and waits for the login screen at rest. */
 export async function openLoginAtRest(page: Page, backoffice: RunningBackoffice): Promise<void> {
   await connectToBackoffice(page, backoffice);
-  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await loginAtRest(page);
+}
+
+/** Logs in with `pin` up to the tables, the level's message closed (awaited first if `messageShown`). */
+export async function logIn(
+  page: Page,
+  backoffice: RunningBackoffice,
+  pin: string,
+  messageShown: boolean,
+): Promise<void> {
+  await connectToBackoffice(page, backoffice);
+  await enterPin(page, pin);
+  await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
+  await dismissLevelMessage(page, messageShown);
 }

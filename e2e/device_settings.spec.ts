@@ -1,37 +1,12 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
+import { back, openSettings, openSettingsFromDrawer, shot } from './settings_steps.ts';
 
-const SHOTS = process.env['SCREENSHOT_DIR'];
-const BRAND = process.env['APP_BRAND'] === 'quilm' ? 'quilm' : 'tavo';
 const sizes = [
   { name: 'phone', width: 390, height: 844 },
   { name: 'tablet', width: 1280, height: 800 },
 ] as const;
-const back = /^(Terug|Back)$/;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS === undefined) return;
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.screenshot({ path: `${SHOTS}/${BRAND}-${name}.png` });
-}
-
-/** Logs in with the waiter's PIN and opens the settings from the drawer. */
-async function openSettings(
-  page: Page,
-  backoffice: Parameters<typeof connectToBackoffice>[1],
-): Promise<void> {
-  await connectToBackoffice(page, backoffice);
-  await enterPin(page, '1111');
-  await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
-  await dismissLevelMessage(page);
-  await page.getByRole('button', { name: /^(Hoofdmenu|Main menu)$/ }).click();
-  await page.getByTestId('drawer-item-settings').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
-}
 
 const tap = (page: Page, tile: string) => page.getByTestId(tile).getByRole('button').first().click();
 
@@ -91,9 +66,7 @@ for (const size of sizes) {
       await page.getByTestId('developer-settings-screen').getByRole('button', { name: back }).click();
       await page.getByTestId('settings-screen').getByRole('button', { name: back }).click();
       await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
-      await page.getByRole('button', { name: /^(Hoofdmenu|Main menu)$/ }).click();
-      await page.getByTestId('drawer-item-settings').click();
-      await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
+      await openSettingsFromDrawer(page);
       await openAnalytics(page);
       await tap(page, 'settings-analytics-share');
       const targets = page.getByRole('dialog');

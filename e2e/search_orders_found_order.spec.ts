@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { expect, test } from './fixtures.ts';
-import { logIn, openSearchFromDrawer as openSearch, shot, text } from './search_orders_steps.ts';
+import { logIn } from './app_login.ts';
+import { openSearchFromDrawer as openSearch, shot, text } from './search_orders_steps.ts';
 
 const DEMO = '1111';
 /** Greta needs a manager code to reprint and to reopen. */

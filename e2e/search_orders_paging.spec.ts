@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { expect, test } from './fixtures.ts';
-import { logIn, openSearchFromDrawer as openSearch, shot, text } from './search_orders_steps.ts';
+import { logIn } from './app_login.ts';
+import { openSearchFromDrawer as openSearch, shot, text } from './search_orders_steps.ts';
 
 /** Olga's shift began on 26 December 2026 at 08:15:42.500 UTC; it holds 120 closed orders. */
 const OLGA = '5800';

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import type { RunningBackoffice } from '../tools/backoffice/server.ts';
-import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
 import { expect } from './fixtures.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
@@ -18,19 +16,6 @@ export const text = (key: string): string => {
   if (value === undefined) throw new Error(`No Dutch text for ${key}`);
   return value;
 };
-
-/** Logs in with `pin` up to the tables, the level's message closed (awaited first if `messageShown`). */
-export async function logIn(
-  page: Page,
-  backoffice: RunningBackoffice,
-  pin: string,
-  messageShown: boolean,
-): Promise<void> {
-  await connectToBackoffice(page, backoffice);
-  await enterPin(page, pin);
-  await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
-  await dismissLevelMessage(page, messageShown);
-}
 
 /** Opens the order search by the main menu's drawer, once the drawer has come to rest. */
 export async function openSearchFromDrawer(page: Page): Promise<void> {

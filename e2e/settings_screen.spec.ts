@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
 import { secondVenueOf } from '../tools/backoffice/second_venue.ts';
-import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
+import { connectToBackoffice, logIn } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
+import { back, openSettings, shot } from './settings_steps.ts';
 
-const SHOTS = process.env['SCREENSHOT_DIR'];
-const BRAND = process.env['APP_BRAND'] === 'quilm' ? 'quilm' : 'tavo';
 const sizes = [
   { name: 'phone', width: 390, height: 844, columns: 1 },
   { name: 'tablet', width: 1280, height: 800, columns: 2 },
 ] as const;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS === undefined) return;
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.screenshot({ path: `${SHOTS}/${BRAND}-${name}.png` });
-}
 
 /** Answers the open edit dialog with a text. */
 async function answer(page: Page, text: string): Promise<void> {
@@ -84,13 +75,7 @@ for (const size of sizes) {
       page,
       backoffice,
     }) => {
-      await connectToBackoffice(page, backoffice);
-      await enterPin(page, '1111');
-      await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
-      await dismissLevelMessage(page);
-      await page.getByRole('button', { name: /^(Hoofdmenu|Main menu)$/ }).click();
-      await page.getByTestId('drawer-item-settings').click();
-      await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
+      await openSettings(page, backoffice);
       await expect(page.getByTestId('settings-appearance')).toHaveAttribute(
         'data-columns',
         String(size.columns),
@@ -107,10 +92,7 @@ for (const size of sizes) {
         await page.getByTestId(tile).getByRole('button').first().click();
         await expect(page.getByTestId(screen)).toBeVisible({ timeout: 10_000 });
         await shot(page, `${screen}-${size.name}`);
-        await page
-          .getByTestId(screen)
-          .getByRole('button', { name: /^(Terug|Back)$/ })
-          .click();
+        await page.getByTestId(screen).getByRole('button', { name: back }).click();
         await expect(page.getByTestId('settings-screen')).toBeVisible();
       }
 
@@ -118,10 +100,7 @@ for (const size of sizes) {
       await page.getByTestId('settings-path').getByRole('button').first().click();
       await answer(page, 'quilm-b');
       await expect(page.getByTestId('settings-path')).toContainText('quilm-b');
-      await page
-        .getByTestId('settings-screen')
-        .getByRole('button', { name: /^(Terug|Back)$/ })
-        .click();
+      await page.getByTestId('settings-screen').getByRole('button', { name: back }).click();
       await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
       const logouts = backoffice.state.log
         .slice(before)
@@ -132,10 +111,7 @@ for (const size of sizes) {
     });
 
     test('the web view steps back inside the page, then leaves', async ({ page, backoffice }) => {
-      await connectToBackoffice(page, backoffice);
-      await enterPin(page, '1111');
-      await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
-      await dismissLevelMessage(page);
+      await logIn(page, backoffice, '1111', true);
       await page.getByRole('button', { name: /^(Hoofdmenu|Main menu)$/ }).click();
       await page.getByTestId('drawer-item-webLinks').click();
       await page.getByRole('dialog').getByText('House rules').click();

@@ -1,41 +1,23 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startBackoffice, type RunningBackoffice } from '../../../tools/backoffice/server.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PACKAGE_BYTES } from '../../../tools/backoffice/handlers/app_updates.ts';
 import { isTavo } from '../brand/common/brand_extension.ts';
 import { BrandType } from '../brand/common/brand_type.ts';
 import { brandFromBrandType } from '../brand/common/brand_from_brand_type.ts';
-import { DataPostponeInjection } from './data/data_postpone_injection.ts';
-import { DomainPostponeInjection } from './domain/domain_postpone_injection.ts';
 import { AutoUpdate } from '../../infrastructure/auto_update/auto_update.ts';
-import { CommonApiFactory } from '../../infrastructure/api/common_api_factory.ts';
 import { Result } from '../../infrastructure/core/result.ts';
 import { serviceLocator } from '../../infrastructure/di/service_locator.ts';
-import { Features } from '../../infrastructure/features/features.ts';
-import { AppIoClient } from '../../infrastructure/http/app_io_client.ts';
-import { DefaultApiConfig } from '../../infrastructure/http/default_api_config.ts';
 import { Uri } from '../../infrastructure/http/uri.ts';
-import { RoutedNavigation } from '../../infrastructure/navigation/routed_navigation.ts';
-import { AppVersion } from '../../infrastructure/package_info/app_version.ts';
-import { PackageInfoProvider } from '../../infrastructure/package_info/package_info_provider.ts';
-import { PreferencesStore } from '../../infrastructure/preferences/preferences_store.ts';
 import { AlertErrorHandler } from '../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
-import { BackofficeApi } from '../../testing/backoffice_api.ts';
+import { useMigrationBackoffice } from '../../testing/migration_backoffice.ts';
 import { FakeAutoUpdatePlatform } from '../../testing/fake_auto_update_platform.ts';
-import { FakeDeviceIdProvider } from '../../testing/fake_device_id_provider.ts';
 import { FakeGetSettingsNotifierUseCase } from '../../testing/fake_get_settings_notifier_use_case.ts';
-import { SwitchableFeatures } from '../../testing/fake_login_start_services.ts';
-import { InMemoryPreferencesStore } from '../../testing/in_memory_preferences_store.ts';
 import { MemoryClipboard } from '../../testing/memory_clipboard.ts';
-import { MemoryLogger } from '../../testing/memory_logger.ts';
 import { MemoryPackageSink } from '../../testing/memory_package_sink.ts';
 import { DefaultAppUpdateService } from '../../layers/data/component/app_update/default_app_update_service.ts';
 import { RemoteAppUpdateRepository } from '../../layers/data/component/app_update/remote_app_update_repository.ts';
-import { DefaultMigrationService } from '../../layers/data/component/migration/default_migration_service.ts';
-import { RemoteMigrationRepository } from '../../layers/data/component/migration/remote_migration_repository.ts';
 import type { AppPermissionCoordinator } from '../../layers/domain/component/app_permission/app_permission_coordinator.ts';
 import { DownloadUpdateUseCase } from '../../layers/domain/component/app_update/download_update_use_case.ts';
 import { ExecuteUpdateUseCase } from '../../layers/domain/component/app_update/execute_update_use_case.ts';
-import { DeviceIdProvider } from '../../layers/domain/component/device/device_id_provider.ts';
 import { CheckForMigrationUseCase } from '../../layers/domain/component/migration/check_for_migration_use_case.ts';
 import { SetMigrationCodeUseCase } from '../../layers/domain/component/migration/set_migration_code_use_case.ts';
 import { SetMigrationDataUseCase } from '../../layers/domain/component/migration/set_migration_data_use_case.ts';
@@ -44,50 +26,16 @@ import type { GetSettingsUseCase } from '../../layers/domain/component/settings/
 import { MigrationSettings } from '../../layers/domain/component/settings/migration_settings.ts';
 import { MigrationFromController } from '../../layers/presentation/component/migration/migration_from_controller.ts';
 
-let server: RunningBackoffice;
-let backoffice: BackofficeApi;
-
-beforeAll(async () => {
-  server = await startBackoffice({ control: true });
-  backoffice = new BackofficeApi(server);
-});
-
-afterAll(async () => {
-  backoffice.dispose();
-  await server.close();
-});
-
-const disposables: { dispose(): void }[] = [];
+const local = useMigrationBackoffice({ packageName: 'com.quilm.pos', deviceId: 'quilm-device-9' });
 
 beforeEach(async () => {
-  serviceLocator.registerSingleton(PreferencesStore, new InMemoryPreferencesStore());
-  await new DomainPostponeInjection(serviceLocator).inject();
-  await new DataPostponeInjection(serviceLocator).inject();
-  serviceLocator.registerSingleton(RoutedNavigation, {
-    context: { mounted: true },
-  } as unknown as RoutedNavigation);
+  // src/testing may not load the alert handler's module: it reaches React.
   serviceLocator.registerSingleton(AlertErrorHandler, { handleAlertObject: () => Promise.resolve(true) });
-  serviceLocator.registerSingleton(PackageInfoProvider, {
-    appVersion: AppVersion.parse('3.2.1.45'),
-    packageName: 'com.quilm.pos',
-  });
-  serviceLocator.registerSingleton(
-    DeviceIdProvider,
-    new FakeDeviceIdProvider(Result.success('quilm-device-9')),
-  );
-  Features.instance = new Features(new SwitchableFeatures());
-  const offered = await fetch(`${server.origin}/__control/app-updates`, {
+  const offered = await fetch(`${local.server.origin}/__control/app-updates`, {
     method: 'POST',
     body: JSON.stringify({ brandMigration: true }),
   });
   expect(offered.status).toBe(200);
-});
-
-afterEach(() => {
-  for (const disposable of disposables.splice(0)) disposable.dispose();
-  Features.instance = undefined;
-  serviceLocator.reset();
-  server.reset();
 });
 
 /** The source side in a Quilm app over the local servers, with fakes for the dialogs, clipboard and installer. */
@@ -95,30 +43,22 @@ function source(brandType = BrandType.quilm) {
   const clipboard = new MemoryClipboard();
   const installer = new FakeAutoUpdatePlatform();
   const sink = new MemoryPackageSink();
-  const migrationApi = CommonApiFactory.createApi(
-    new DefaultApiConfig({ connectionUrl: Uri.parse(`${server.origin}/migration`) }),
-    {
-      get object() {
-        return new AppIoClient(undefined);
-      },
-    },
-    new MemoryLogger(),
-  );
-  const migration = new DefaultMigrationService(
-    new RemoteMigrationRepository(backoffice.api, migrationApi, backoffice.client()),
-    clipboard,
-  );
+  const migration = local.service(clipboard);
   const updates = new DefaultAppUpdateService({
-    repository: new RemoteAppUpdateRepository(backoffice.api, backoffice.client(), () => undefined),
+    repository: new RemoteAppUpdateRepository(
+      local.backoffice.api,
+      local.backoffice.client(),
+      () => undefined,
+    ),
     sink,
     autoUpdate: () => new AutoUpdate(installer),
   });
   const sections = new FakeGetSettingsNotifierUseCase();
-  disposables.push(updates, sections);
+  local.disposables.push(updates, sections);
   const settings = new MigrationSettings({
     ...MigrationSettings.empty().values,
     deviceName: 'Bar 2',
-    baseUrl: Uri.parse(server.baseUrl),
+    baseUrl: Uri.parse(local.server.baseUrl),
   });
   const questions: string[] = [];
   let answer: boolean | undefined = false;
@@ -144,7 +84,7 @@ function source(brandType = BrandType.quilm) {
       return Promise.resolve(true);
     },
   });
-  disposables.push(controller);
+  local.disposables.push(controller);
   return {
     controller,
     clipboard,
@@ -172,8 +112,8 @@ describe('the migration source in the Quilm app', () => {
     const expiry = (await serviceLocator.get(GetPostponeExpiryUseCase).call('migrationFrom')).data;
     expect((expiry?.getTime() ?? 0) - before).toBeGreaterThanOrEqual(86_400_000);
     expect((expiry?.getTime() ?? 0) - Date.now()).toBeLessThanOrEqual(86_400_000);
-    // Nothing went to the migration server.
-    expect(server.state.log.filter((entry) => entry.path.startsWith('/migration'))).toEqual([]);
+    // Nothing went to the migration local.server.
+    expect(local.server.state.log.filter((entry) => entry.path.startsWith('/migration'))).toEqual([]);
   });
 
   it('"MODALS.INSTALL_NOW" sends the 38 settings, puts the code on the clipboard, shows it and installs the package', async () => {
@@ -185,7 +125,7 @@ describe('the migration source in the Quilm app', () => {
     });
     run.installer.answer(true);
     await executing;
-    const sent = server.state.log.find(
+    const sent = local.server.state.log.find(
       (entry) => entry.method === 'POST' && entry.path === '/migration/migrate',
     );
     const body = JSON.parse(Buffer.from(sent?.bodyBase64 ?? '', 'base64').toString('utf8')) as {
@@ -223,6 +163,8 @@ describe('the migration source in the Quilm app', () => {
       false,
       [],
     ]);
-    expect(server.state.log.filter((entry) => entry.path === '/pos/api/app-updates/migrate')).toEqual([]);
+    expect(local.server.state.log.filter((entry) => entry.path === '/pos/api/app-updates/migrate')).toEqual(
+      [],
+    );
   });
 });

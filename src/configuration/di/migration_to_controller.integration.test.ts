@@ -1,35 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startBackoffice, type RunningBackoffice } from '../../../tools/backoffice/server.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppApiConfigConstants } from '../../common/app_api_config_constants.ts';
 import { AppFeatures } from '../../common/app_features.ts';
-import { DataPostponeInjection } from './data/data_postpone_injection.ts';
-import { DomainPostponeInjection } from './domain/domain_postpone_injection.ts';
-import { CommonApiFactory } from '../../infrastructure/api/common_api_factory.ts';
 import { Result } from '../../infrastructure/core/result.ts';
 import { serviceLocator } from '../../infrastructure/di/service_locator.ts';
 import { Features } from '../../infrastructure/features/features.ts';
 import type { ApiConfig } from '../../infrastructure/http/api_config.ts';
-import { AppIoClient } from '../../infrastructure/http/app_io_client.ts';
-import { DefaultApiConfig } from '../../infrastructure/http/default_api_config.ts';
 import { Uri } from '../../infrastructure/http/uri.ts';
-import { RoutedNavigation } from '../../infrastructure/navigation/routed_navigation.ts';
-import { AppVersion } from '../../infrastructure/package_info/app_version.ts';
 import { PackageInfoProvider } from '../../infrastructure/package_info/package_info_provider.ts';
-import { PreferencesStore } from '../../infrastructure/preferences/preferences_store.ts';
 import { AlertErrorHandler } from '../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
 import { UiOrientation } from '../../common/ui_orientation.ts';
 import { ThemeMode } from '../../infrastructure/ui_components/theme/theme_mode.ts';
-import { BackofficeApi } from '../../testing/backoffice_api.ts';
-import { FakeDeviceIdProvider } from '../../testing/fake_device_id_provider.ts';
+import { useMigrationBackoffice } from '../../testing/migration_backoffice.ts';
 import { FakeDeviceIntentService } from '../../testing/fake_device_intent_service.ts';
 import { FakeGetSettingsNotifierUseCase } from '../../testing/fake_get_settings_notifier_use_case.ts';
 import { SwitchableFeatures } from '../../testing/fake_login_start_services.ts';
-import { InMemoryPreferencesStore } from '../../testing/in_memory_preferences_store.ts';
 import { MemoryClipboard } from '../../testing/memory_clipboard.ts';
-import { MemoryLogger } from '../../testing/memory_logger.ts';
-import { DefaultMigrationService } from '../../layers/data/component/migration/default_migration_service.ts';
-import { RemoteMigrationRepository } from '../../layers/data/component/migration/remote_migration_repository.ts';
-import { DeviceIdProvider } from '../../layers/domain/component/device/device_id_provider.ts';
 import type { SetDeviceIdUseCase } from '../../layers/domain/component/device_id/set_device_id_use_case.ts';
 import { IsPackageInstalledUseCase } from '../../layers/domain/component/device_intent/is_package_installed_use_case.ts';
 import { LaunchPackageUseCase } from '../../layers/domain/component/device_intent/launch_package_use_case.ts';
@@ -50,46 +35,15 @@ import { MigrationState } from '../../layers/presentation/component/migration/mi
 import { MigrationToController } from '../../layers/presentation/component/migration/migration_to_controller.ts';
 import { MigrationToDialogController } from '../../layers/presentation/component/migration/migration_to_dialog_controller.ts';
 
-let server: RunningBackoffice;
-let backoffice: BackofficeApi;
+const local = useMigrationBackoffice({ packageName: 'com.tavo.pos', deviceId: 'device-1' });
 
-beforeAll(async () => {
-  server = await startBackoffice({ control: true });
-  backoffice = new BackofficeApi(server);
-});
-
-afterAll(async () => {
-  backoffice.dispose();
-  await server.close();
-});
-
-const disposables: { dispose(): void }[] = [];
-
-beforeEach(async () => {
-  serviceLocator.registerSingleton(PreferencesStore, new InMemoryPreferencesStore());
-  await new DomainPostponeInjection(serviceLocator).inject();
-  await new DataPostponeInjection(serviceLocator).inject();
-  serviceLocator.registerSingleton(RoutedNavigation, {
-    context: { mounted: true },
-  } as unknown as RoutedNavigation);
+beforeEach(() => {
+  // src/testing may not load the alert handler's module: it reaches React.
   serviceLocator.registerSingleton(AlertErrorHandler, { handleAlertObject: () => Promise.resolve(true) });
-  serviceLocator.registerSingleton(PackageInfoProvider, {
-    appVersion: AppVersion.parse('3.2.1.45'),
-    packageName: 'com.tavo.pos',
-  });
-  serviceLocator.registerSingleton(DeviceIdProvider, new FakeDeviceIdProvider(Result.success('device-1')));
-  Features.instance = new Features(new SwitchableFeatures());
-});
-
-afterEach(() => {
-  for (const disposable of disposables.splice(0)) disposable.dispose();
-  Features.instance = undefined;
-  serviceLocator.reset();
-  server.reset();
 });
 
 async function rule(body: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${server.origin}/__control/rules`, {
+  const answer = await fetch(`${local.server.origin}/__control/rules`, {
     method: 'POST',
     body: JSON.stringify(body),
   });
@@ -104,21 +58,9 @@ function target(
   clipboard.text = options.clipboard;
   const intents = new FakeDeviceIntentService();
   for (const id of options.installed ?? []) intents.installed.add(id);
-  const migrationApi = CommonApiFactory.createApi(
-    new DefaultApiConfig({ connectionUrl: Uri.parse(`${server.origin}/migration`) }),
-    {
-      get object() {
-        return new AppIoClient(undefined);
-      },
-    },
-    new MemoryLogger(),
-  );
-  const service = new DefaultMigrationService(
-    new RemoteMigrationRepository(backoffice.api, migrationApi, backoffice.client()),
-    clipboard,
-  );
+  const service = local.service(clipboard);
   const sections = new FakeGetSettingsNotifierUseCase();
-  disposables.push(sections);
+  local.disposables.push(sections);
   sections.set(SettingsSectionTypes.ApiConfig, {
     baseUrl:
       options.baseUrl === undefined
@@ -151,7 +93,7 @@ function target(
       clipboard,
       packageInfo: serviceLocator.get(PackageInfoProvider),
     });
-    disposables.push(dialog);
+    local.disposables.push(dialog);
     dialog.statusNotifier.addListener(() => states.push(dialog.migrationState));
     dialogs.push(dialog);
     dialog.initialize();
@@ -166,14 +108,14 @@ function target(
       return Promise.resolve(undefined);
     },
   });
-  disposables.push(controller);
+  local.disposables.push(controller);
   return { controller, clipboard, intents, deviceIds, imported, dialogs, states, buildDialog };
 }
 
 const promptState = async () => (await serviceLocator.get(GetPostponeStateUseCase).call('migrationTo')).data;
 
 const migrationLog = () =>
-  server.state.log
+  local.server.state.log
     .filter((entry) => entry.path.startsWith('/migration'))
     .map((entry) => `${entry.method} ${entry.path}`);
 

@@ -1,40 +1,17 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startBackoffice, type RunningBackoffice } from '../../../../../tools/backoffice/server.ts';
-import { CommonApiFactory } from '../../../../infrastructure/api/common_api_factory.ts';
+import { describe, expect, it } from 'vitest';
 import { HttpError, HttpErrorCode } from '../../../../infrastructure/api/http_error.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
-import { AppIoClient } from '../../../../infrastructure/http/app_io_client.ts';
-import { DefaultApiConfig } from '../../../../infrastructure/http/default_api_config.ts';
 import { Uri } from '../../../../infrastructure/http/uri.ts';
 import { AppVersion } from '../../../../infrastructure/package_info/app_version.ts';
 import { PackageInfoProvider } from '../../../../infrastructure/package_info/package_info_provider.ts';
-import { BackofficeApi } from '../../../../testing/backoffice_api.ts';
+import { useMigrationBackoffice } from '../../../../testing/migration_backoffice.ts';
 import { FakeDeviceIdProvider } from '../../../../testing/fake_device_id_provider.ts';
 import { MemoryClipboard } from '../../../../testing/memory_clipboard.ts';
-import { MemoryLogger } from '../../../../testing/memory_logger.ts';
 import { DeviceIdProvider } from '../../../domain/component/device/device_id_provider.ts';
 import { MigrationSettings } from '../../../domain/component/settings/migration_settings.ts';
-import { DefaultMigrationService } from './default_migration_service.ts';
-import { RemoteMigrationRepository } from './remote_migration_repository.ts';
 
-let server: RunningBackoffice;
-let backoffice: BackofficeApi;
-
-beforeAll(async () => {
-  server = await startBackoffice({ control: true });
-  backoffice = new BackofficeApi(server);
-});
-
-afterAll(async () => {
-  backoffice.dispose();
-  await server.close();
-});
-
-afterEach(() => {
-  serviceLocator.reset();
-  server.reset();
-});
+const local = useMigrationBackoffice();
 
 function serviceOver(clipboard = new MemoryClipboard()) {
   serviceLocator.registerSingleton(PackageInfoProvider, {
@@ -42,24 +19,14 @@ function serviceOver(clipboard = new MemoryClipboard()) {
     packageName: 'com.quilm.pos',
   });
   serviceLocator.registerSingleton(DeviceIdProvider, new FakeDeviceIdProvider(Result.success('device-7')));
-  const migrationApi = CommonApiFactory.createApi(
-    new DefaultApiConfig({ connectionUrl: Uri.parse(`${server.origin}/migration`) }),
-    {
-      get object() {
-        return new AppIoClient(undefined);
-      },
-    },
-    new MemoryLogger(),
-  );
-  const repository = new RemoteMigrationRepository(backoffice.api, migrationApi, backoffice.client());
-  return { service: new DefaultMigrationService(repository, clipboard), clipboard };
+  return { service: local.service(clipboard), clipboard };
 }
 
 const settings = () =>
   new MigrationSettings({
     ...MigrationSettings.empty().values,
     deviceName: 'Bar 2',
-    baseUrl: Uri.parse(server.baseUrl),
+    baseUrl: Uri.parse(local.server.baseUrl),
   });
 
 describe('a migration through the local migration server', () => {
@@ -70,15 +37,15 @@ describe('a migration through the local migration server', () => {
     const code = sent.data?.code ?? '';
     expect(code).toBe('715204');
     const sentBody = JSON.parse(
-      Buffer.from(server.state.log.at(-1)?.bodyBase64 ?? '', 'base64').toString('utf8'),
+      Buffer.from(local.server.state.log.at(-1)?.bodyBase64 ?? '', 'base64').toString('utf8'),
     ) as Record<string, unknown>;
     expect(Object.keys(sentBody)).toEqual(['posDeviceId', 'appBundleId', 'host', 'settings']);
     expect([sentBody.posDeviceId, sentBody.appBundleId]).toEqual(['device-7', 'com.quilm.pos']);
-    expect(server.state.log.at(-1)?.headers['x-quilm-uuid']).toBeUndefined();
+    expect(local.server.state.log.at(-1)?.headers['x-quilm-uuid']).toBeUndefined();
 
     const fetched = await service.getMigrationData(code);
     expect([fetched.data?.posDeviceId, fetched.data?.settings.deviceName]).toEqual(['device-7', 'Bar 2']);
-    expect(fetched.data?.settings.baseUrl.toString()).toBe(Uri.parse(server.baseUrl).toString());
+    expect(fetched.data?.settings.baseUrl.toString()).toBe(Uri.parse(local.server.baseUrl).toString());
 
     expect((await service.clearMigrationCode(code)).data).toBe(true);
     const again = await service.getMigrationData(code);
@@ -95,7 +62,7 @@ describe('a migration through the local migration server', () => {
     await service.setMigrationData(settings());
     const fetched = await service.getMigrationData(typed);
     expect((fetched.error?.error as HttpError | undefined)?.type).toBe(HttpErrorCode.notFound);
-    expect(server.state.log.at(-1)?.path).toBe(`/migration/migrate/${encodeURIComponent(typed)}`);
+    expect(local.server.state.log.at(-1)?.path).toBe(`/migration/migrate/${encodeURIComponent(typed)}`);
     expect((await service.getMigrationData('482913')).isSuccess).toBe(true);
   });
 
@@ -103,7 +70,7 @@ describe('a migration through the local migration server', () => {
     [true, true],
     [false, false],
   ])('asks the back-office whether to migrate (%s)', async (offered, answer) => {
-    await fetch(`${server.origin}/__control/app-updates`, {
+    await fetch(`${local.server.origin}/__control/app-updates`, {
       method: 'POST',
       body: JSON.stringify({ brandMigration: offered }),
     });
