@@ -45,20 +45,20 @@ describe('ThemeData', () => {
     expect(theme.extensions).toEqual([later, shadow]);
   });
 
-  it('builds the later extensions once, when they came: at a preparing call or at the first lookup', () => {
-    let arrived: Spacing[] | undefined;
+  it('builds the later extensions once they came, when prepared, and not again', () => {
+    const arrival: { extensions?: Spacing[] } = {};
     let builds = 0;
     const theme = new ThemeData({
       extensions: [new Shadow()],
       later: () => {
-        if (arrived === undefined) return undefined;
+        if (arrival.extensions === undefined) return undefined;
         builds += 1;
-        return arrived;
+        return arrival.extensions;
       },
     });
     theme.prepareLaterExtensions();
     expect(theme.extension(Spacing.token)).toBeUndefined();
-    arrived = [new Spacing(4)];
+    arrival.extensions = [new Spacing(4)];
     theme.prepareLaterExtensions();
     expect(builds).toBe(1);
     expect(theme.extension(Spacing.token)?.value).toBe(4);
