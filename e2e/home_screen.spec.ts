@@ -110,19 +110,30 @@ for (const viewport of [
   });
 }
 
-test('the page of a tab is built when the tab is first shown and then kept; the first frame draws only the tables', async ({
+test("the home screen's first frame holds the tables' page only; the other tabs' pages follow at once", async ({
   page,
   backoffice,
 }) => {
-  await logIn(page, backoffice, '1111');
+  await connectToBackoffice(page, backoffice);
+  // Read in the page as the screen arrives, before any frame of it.
+  await page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="facilities-screen"]') === null) return;
+      observer.disconnect();
+      document.body.dataset['firstHomePages'] = String(
+        document.querySelectorAll(
+          '[data-testid="facilities-tabs-pages"] [data-testid$="ViewController-page"]',
+        ).length,
+      );
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  });
+  await enterPin(page, '1111');
+  await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
   await dismissLevelMessage(page);
+  await expect(page.locator('body')).toHaveAttribute('data-first-home-pages', '1');
   const pages = page.getByTestId('facilities-tabs-pages');
   await expect(pages.getByTestId('FacilitiesViewController-page')).toHaveCount(1);
-  await expect(pages.getByTestId('OpenOrdersViewController-page')).toHaveCount(0);
-  await page.getByTestId('open-orders-view-tab').click();
-  await expect(pages.getByTestId('OpenOrdersViewController-page')).toBeInViewport();
-  await page.getByTestId('facilities-view-tab').click();
-  await expect(pages.getByTestId('FacilitiesViewController-page')).toBeInViewport();
   await expect(pages.getByTestId('OpenOrdersViewController-page')).toHaveCount(1);
 });
 

@@ -1,5 +1,5 @@
 import { showCustomDrawer } from '../../drawer/custom_drawer.tsx';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { translator } from '../../../../../infrastructure/localization/translator.ts';
 import { InjectedControlledWidget } from '../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
@@ -159,9 +159,9 @@ function FacilitiesTabBar({
 }
 
 /**
- * The pages of the tabs side by side; the swipe position goes to the controller. A page is built
- * when its tab is first shown or the pages are first swiped, and is then kept: the screen's first
- * frame draws only the page in view.
+ * The pages of the tabs side by side, all kept; the swipe position goes to the controller. The
+ * screen's first frame draws only the page in view; the others are built once it is drawn, as a
+ * render React may interrupt, so their controllers' messages and swipes find them.
  */
 function FacilitiesBody({
   tabs,
@@ -173,6 +173,18 @@ function FacilitiesBody({
   const pages = useRef<HTMLDivElement>(null);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set([...built, index]));
+  const count = tabs.tabBuilders.length;
+  useEffect(() => {
+    if (built.size === count) return undefined;
+    const frame = requestAnimationFrame(() => {
+      startTransition(() => {
+        setBuilt(new Set(Array.from({ length: count }, (_unused, page) => page)));
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, [built, count]);
   // The pages start at the first tab: reading their width then would force a layout of the new
   // screen before its first frame.
   const placed = useRef(0);
@@ -189,7 +201,6 @@ function FacilitiesBody({
       className={styles.pages}
       data-testid="facilities-tabs-pages"
       onScroll={(event) => {
-        if (built.size < tabs.tabBuilders.length) setBuilt(new Set(tabs.tabBuilders.keys()));
         const element = event.currentTarget;
         tabs.setTabPosition(element.clientWidth === 0 ? 0 : element.scrollLeft / element.clientWidth);
       }}
