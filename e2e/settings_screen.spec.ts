@@ -2,20 +2,12 @@ import type { Page } from '@playwright/test';
 import { secondVenueOf } from '../tools/backoffice/second_venue.ts';
 import { connectToBackoffice, logIn } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
-import { back, openSettings, shot } from './settings_steps.ts';
+import { answer, back, openSettings, shot } from './settings_steps.ts';
 
 const sizes = [
   { name: 'phone', width: 390, height: 844, columns: 1 },
   { name: 'tablet', width: 1280, height: 800, columns: 2 },
 ] as const;
-
-/** Answers the open edit dialog with a text. */
-async function answer(page: Page, text: string): Promise<void> {
-  const field = page.getByRole('dialog').getByRole('textbox');
-  await field.fill(text);
-  await field.press('Enter');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
 
 /** Waits for the login screen to take input. */
 async function loginScreenReady(page: Page): Promise<void> {

@@ -30,3 +30,11 @@ export async function openSettings(page: Page, backoffice: RunningBackoffice): P
   await logIn(page, backoffice, '1111', true);
   await openSettingsFromDrawer(page);
 }
+
+/** Answers the open edit dialog with a text. */
+export async function answer(page: Page, text: string): Promise<void> {
+  const field = page.getByRole('dialog').getByRole('textbox');
+  await field.fill(text);
+  await field.press('Enter');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}

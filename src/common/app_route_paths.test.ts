@@ -14,15 +14,17 @@ describe('AppRoutePaths', () => {
       '/base/home/settings/developer/analytics/overview',
     ],
     [AppRoutePaths.webView, '/*/webView'],
+    [AppRoutePaths.loginSettingsWebView, '/login/settings/webView'],
+    [AppRoutePaths.homeSettingsWebView, '/base/home/settings/webView'],
     [AppRoutePaths.inject, '/inject'],
   ])('%s', (actual, expected) => {
     expect(actual).toBe(expected);
   });
 
-  it('names home and the guarded root alike and holds 40 distinct constants over 39 paths', () => {
+  it('names home and the guarded root alike and holds 42 distinct constants over 41 paths', () => {
     expect(AppRouteNames.guarded).toBe(AppRouteNames.home);
     const paths = Object.values(AppRoutePaths);
-    expect(paths).toHaveLength(40);
-    expect(new Set(paths).size).toBe(39);
+    expect(paths).toHaveLength(42);
+    expect(new Set(paths).size).toBe(41);
   });
 });

@@ -14,6 +14,8 @@ export const AppRoutePaths = {
   init: path(['init']),
   login: path(['login']),
   loginSettings: path(['login', 'settings']),
+  /** A web page opened from the settings (the about text's links): back returns to them. */
+  loginSettingsWebView: path(['login', 'settings', 'webView']),
   base: path(['base']),
   home: path(['base/home']),
   homeShiftsManagement: path(['base/home', 'shiftsManagement']),
@@ -40,6 +42,7 @@ export const AppRoutePaths = {
   homeSettingsConnectionFineTuning: path(['base/home', 'settings', 'connectionFineTuningSettings']),
   homeSettingsHardware: path(['base/home', 'settings', 'hardwareSettings']),
   homeSettingsInput: path(['base/home', 'settings', 'inputSettings']),
+  homeSettingsWebView: path(['base/home', 'settings', 'webView']),
   homeMenu: path(['base/home', 'menu']),
   homePayment: path(['base/home', 'payment']),
   homeMenuPayment: path(['base/home', 'menu', 'payment']),

@@ -57,6 +57,14 @@ describe('the guards', () => {
     ['logged out', '/base/home', '/login', ['login']],
     ['logged out', '/base/webView', '/base/webView', ['base', 'webView']],
     ['logged out', '/login/settings?details=true', '/login/settings?details=true', ['login', 'settings']],
+    ['logged out', '/login/settings/webView', '/login/settings/webView', ['login', 'settings', 'webView']],
+    ['logged out', '/base/home/settings/webView', '/login', ['login']],
+    [
+      'logged in',
+      '/base/home/settings/webView',
+      '/base/home/settings/webView',
+      ['base', 'base/home', 'settings', 'webView'],
+    ],
     ['logged in', '/base', '/base/home', ['base', 'base/home']],
     ['logged in', '/base/home', '/base/home', ['base', 'base/home']],
     [

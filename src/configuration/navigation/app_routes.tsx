@@ -312,6 +312,15 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
   const WebView = deferredView(locator, WebViewScreen);
   const settingsRoute = (path: string, name: string, view: () => ReactNode): AppRouteEntry =>
     appRoute({ path, name, transition: standard, view });
+  const webView = (path: string): AppRouteEntry =>
+    appRoute({
+      path,
+      name: 'webView',
+      named: false,
+      transition: standard,
+      read: (p) => WebViewViewModel.fromJson(p.get('webLink') ?? ''),
+      view: (webLink) => <WebView webLink={webLink} />,
+    });
   return [
     appRoute({
       path: P.init,
@@ -332,6 +341,7 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
       read: (p) => readBool(p, 'details') ?? false,
       view: (details) => <Settings details={details} />,
     }),
+    webView(P.loginSettingsWebView),
     appRoute({ path: P.base, name: 'base', transition: none, view: () => null }),
     appRoute({ path: P.home, name: 'base/home', transition: standard, view: () => <FacilitiesScreen /> }),
     appRoute({
@@ -366,6 +376,7 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
     )),
     settingsRoute(P.homeSettingsHardware, 'hardwareSettings', () => <HardwareSettingsScreen />),
     settingsRoute(P.homeSettingsInput, 'inputSettings', () => <InputSettingsScreen />),
+    webView(P.homeSettingsWebView),
     // The app attaches no data to the navigation, so the key is the same on every visit.
     appRoute({ path: P.homeMenu, name: 'menu-null', transition: standard, view: () => <MenuScreen /> }),
     payment(P.homePayment),
@@ -382,14 +393,7 @@ export function appRoutes(locator: ServiceLocator): AppRouteTable {
     receipt(P.homeMenuReceipt, 'receipt'),
     receipt(P.homeMenuSplitReceipt, 'splitReceipt'),
     receipt(P.homeMenuPaymentReceipt, 'paymentReceipt'),
-    appRoute({
-      path: P.webView,
-      name: 'webView',
-      named: false,
-      transition: standard,
-      read: (p) => WebViewViewModel.fromJson(p.get('webLink') ?? ''),
-      view: (webLink) => <WebView webLink={webLink} />,
-    }),
+    webView(P.webView),
     customerAccounts(P.homeCustomerAccounts),
     customerAccounts(P.homeMenuCustomerAccounts),
     appRoute({

@@ -422,6 +422,23 @@ describe('login against the back-office', () => {
     expect(await moved.storage.authorizationData).toBeUndefined();
   });
 
+  it('logs out at the server of the stored session when no server is named, after the address moved', async () => {
+    const store = new InMemorySecureStore();
+    const moved = new BackofficeAuthenticationStack(
+      server,
+      DEVICE_A,
+      store,
+      `${server.origin}${SECOND_VENUE_PATH}`,
+    );
+    stacks.push(moved);
+    await flush();
+    const first = await stackOf(DEVICE_A, store);
+    await first.service.login(pin('1234'));
+    await moved.service.logout();
+    expect(server.state.sessions.size).toBe(0);
+    expect(secondVenueOf(server.state).log).toEqual([]);
+  });
+
   it('logs out locally without telling the server', async () => {
     const stack = await stackOf();
     await stack.service.login(pin('1234'));

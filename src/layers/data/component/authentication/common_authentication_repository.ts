@@ -135,7 +135,8 @@ export class CommonAuthenticationRepository extends ApiBusyTaskHandlerInjectionM
    */
   async logout(baseUrl?: Uri): Promise<boolean> {
     const endpoint = new ApiEndpoint(new UriParameters('/pa', [['a', '4']]));
-    const api = baseUrl === undefined ? this._api : this._api.atBaseUrl(baseUrl);
+    const api =
+      baseUrl === undefined || baseUrl.equals(this._api.baseUrl) ? this._api : this._api.atBaseUrl(baseUrl);
     try {
       await this.run(
         ApiRequestBinder.get(ApiEndpointBinder.withEndpoint(api, endpoint), AuthenticatedLogoutRequest),

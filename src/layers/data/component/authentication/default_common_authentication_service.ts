@@ -89,10 +89,14 @@ export class DefaultCommonAuthenticationService implements CommonAuthenticationS
   }
 
   async logout(options: LogoutOptions = {}): Promise<Result<AuthenticationStatus>> {
+    const shown = this.sessionNotifier.object;
     this._setStatus(AuthenticationStatus.unauthenticated());
     this.sessionNotifier.object = undefined;
     if ((await this._storage.authorizationData) !== undefined) {
-      if (options.remote !== false) await this._repository.logout(options.baseUrl);
+      // The session belongs to the server it was opened at, also when the address changed since
+      // (an automatic logout while the settings show a new address): the new server never hears it.
+      if (options.remote !== false)
+        await this._repository.logout(options.baseUrl ?? (shown ?? (await this._storage.session))?.url);
       await this._storage.reset();
     }
     return Result.success(this.statusNotifier.object);

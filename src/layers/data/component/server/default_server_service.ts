@@ -1,4 +1,5 @@
 import { RequestResult } from '../../../../infrastructure/api/request_result.ts';
+import { isWithoutAnswer } from '../../../../infrastructure/api/without_answer.ts';
 import { RequestWrapper } from '../../../../infrastructure/api/request_wrapper.ts';
 import { ResponseWrapper } from '../../../../infrastructure/api/response_wrapper.ts';
 import {
@@ -75,7 +76,7 @@ export class DefaultServerService implements ServerService {
     return this._guard(async () => {
       await this.fetchServerInformation();
       if (this._notifier.object?.serverUpdateAvailable !== true) return false;
-      const body = (await this.repository.updateServer()).response.decodedMapBody ?? {};
+      const body = (await this._sendUpdate()).response.decodedMapBody ?? {};
       const error = nonEmptyText(body['error']);
       if (error !== undefined)
         throw new CoreException(new ServerError(ServerErrorCode.serverUpdateError, { message: error }));
@@ -86,6 +87,23 @@ export class DefaultServerService implements ServerService {
         );
       return true;
     });
+  }
+
+  /** The update request; without the server's answer the update may have started all the same. */
+  private async _sendUpdate(): Promise<RequestResult> {
+    try {
+      return await this.repository.updateServer();
+    } catch (thrown) {
+      const exception = toException(thrown);
+      if (!isWithoutAnswer(exception)) throw exception;
+      throw new CoreException(
+        new ServerError(ServerErrorCode.serverUpdateOutcomeUnknown, {
+          data: exception.error,
+          level: CoreErrorLevel.warning,
+        }),
+        exception.stackTrace,
+      );
+    }
   }
 
   registerClient(client: ClientInformation): Promise<Result<ClientRegisterResult>> {

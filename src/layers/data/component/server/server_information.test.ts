@@ -98,6 +98,28 @@ describe('server information against the back-office', () => {
     service.dispose();
   });
 
+  it.each([
+    ['cut off', { dropAfterBytes: 10 }, ServerErrorCode.serverUpdateOutcomeUnknown],
+    ['lost with the stopped server', { stopServer: true }, ServerErrorCode.serverUpdateOutcomeUnknown],
+    ['answered with a server error', { status: 500 }, undefined],
+  ] as const)(
+    'an update reply %s after the server acted asks the operator to check the server only without an answer',
+    async (_, fault, code) => {
+      const { repository, service } = remoteService();
+      await fetch(`${server.origin}/__control/server/update-available`, { method: 'POST' });
+      server.addRule({ path: '/pa', action: 2000, times: 1, ...fault });
+      const failed = await service.updateServer();
+      await server.start();
+      if (code === undefined)
+        expect(failed.error?.error.code).not.toBe(ServerErrorCode.serverUpdateOutcomeUnknown);
+      else
+        expect([failed.error?.error.code, failed.error?.error.level]).toEqual([code, CoreErrorLevel.warning]);
+      expect(failed.isFailure).toBe(true);
+      repository.dispose();
+      service.dispose();
+    },
+  );
+
   it('registers the device under a client name', async () => {
     const { repository, service } = remoteService();
     const answer = await service.registerClient(new ClientInformation('Bar 2'));

@@ -5,6 +5,8 @@ export enum ServerErrorCode {
   serverUpdateError = 0,
   wrongFormat = 1,
   unknownError = 2,
+  /** The update request got no answer: the server may have started its update. */
+  serverUpdateOutcomeUnknown = 3,
 }
 
 /** The errors of server information, update and registration, domain "serverError". */

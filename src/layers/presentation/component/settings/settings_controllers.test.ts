@@ -24,6 +24,7 @@ import { SettingsSectionTypes } from '../../../domain/component/settings/setting
 import { StockSettings } from '../../../domain/component/settings/stock_settings.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 import { AnsweringDialogs, MemoryStore } from '../../../../testing/settings_memory_store.ts';
+import { ConnectionFineTuningController } from './connection/connection_fine_tuning_controller.ts';
 import { ConnectionSettingsController } from './connection/connection_settings_controller.ts';
 import { FacilitiesSettingsController } from './facilities/facilities_settings_controller.ts';
 import { SettingsController } from './main/settings_controller.ts';
@@ -177,15 +178,63 @@ describe('the sub-screens over their sections', () => {
   });
 });
 
+describe('the connection fine tuning', () => {
+  function fineTuning(config?: ApiConfig): ConnectionFineTuningController {
+    if (config !== undefined) store.notifier(SettingsSectionTypes.ApiConfig).object = config;
+    const controller = new ConnectionFineTuningController(store.get, store.set);
+    owned.push(controller);
+    controller.initialize();
+    return controller;
+  }
+
+  it('shows a stored 30 s as 10 s and stores a move with the address and send time-out as stored', async () => {
+    const controller = fineTuning(
+      new DefaultApiConfig({
+        connectionUrl: Uri.parse('http://10.0.0.5:8080/quilm'),
+        connectionTimeout: 30_000,
+        sendTimeout: 20_000,
+        receiveTimeout: 25_000,
+      }),
+    );
+    expect(controller.viewModel.connectionTimeout).toBe(10_000);
+    controller.setReceiveTimeout(40.7);
+    await Promise.resolve();
+    const stored = store.stored.at(-1)?.[1] as ApiConfig;
+    expect([
+      stored.baseUrl.toString(),
+      stored.connectionTimeout,
+      stored.sendTimeout,
+      stored.receiveTimeout,
+    ]).toEqual(['http://10.0.0.5:8080/quilm', 10_000, 20_000, 40_000]);
+  });
+
+  it('keeps a time-out the section lacks as shown, and without a section stores the empty address', () => {
+    const controller = fineTuning();
+    controller.setConnectionTimeout(3);
+    expect((store.stored.at(-1)?.[1] as ApiConfig).baseUrl.toString()).toBe(Uri.empty.toString());
+    store.notifier(SettingsSectionTypes.ApiConfig).object = new DefaultApiConfig({ receiveTimeout: 30_000 });
+    expect([controller.viewModel.connectionTimeout, controller.viewModel.receiveTimeout]).toEqual([
+      3000, 30_000,
+    ]);
+  });
+});
+
 describe('the register button', () => {
   const start = Uri.parse('http://10.0.0.5:8080/quilm');
 
-  function register(now: Uri): { logouts: LogoutOptions[]; controller: RegisterSettingsController } {
+  function register(
+    now: Uri,
+    registerIfNeeded: () => Promise<void> = () => Promise.resolve(),
+  ): { logouts: LogoutOptions[]; controller: RegisterSettingsController } {
     store.notifier(SettingsSectionTypes.ApiConfig).object = new DefaultApiConfig({ connectionUrl: start });
     const logouts: LogoutOptions[] = [];
     const controller = new RegisterSettingsController(
       settingsController(true),
-      { baseUrl: now, viewModel: { isValid: true } } as unknown as RegisterSettingsCoordinator,
+      {
+        baseUrl: now,
+        viewModel: { isValid: true },
+        registerIfNeeded,
+      } as unknown as RegisterSettingsCoordinator,
       store.get,
       {
         call: (options: LogoutOptions = {}) => {
@@ -204,6 +253,19 @@ describe('the register button', () => {
     controller.onDidDisappear();
     expect(logouts).toHaveLength(1);
     expect(logouts[0]?.baseUrl?.toString()).toBe(start.toString());
+  });
+
+  it('registers once for a second tap while the first registration runs, again after it ended', async () => {
+    const runs: (() => void)[] = [];
+    const { controller } = register(start, () => new Promise((resolve) => runs.push(resolve)));
+    const first = controller.register();
+    const second = controller.register();
+    expect(runs).toHaveLength(1);
+    runs[0]?.();
+    await Promise.all([first, second]);
+    void controller.register();
+    expect(runs).toHaveLength(2);
+    runs[1]?.();
   });
 
   it('does not log out when the address is the one of the start', () => {

@@ -63,8 +63,9 @@ export class ConnectionFineTuningController extends SettingsScreenController {
       {
         section: SettingsSectionTypes.ApiConfig,
         initial: ConnectionFineTuningViewModel.empty,
-        toViewModel: (config) =>
-          this.binding.viewModel.copyWith({
+        // A time-out the section lacks keeps the one shown.
+        toViewModel: (config, current) =>
+          current.copyWith({
             ...(config.connectionTimeout === undefined
               ? {}
               : { connectionTimeout: config.connectionTimeout }),

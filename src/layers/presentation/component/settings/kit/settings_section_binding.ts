@@ -14,7 +14,8 @@ export interface SettingsSectionMapping<E, V> {
   readonly section: SettingsSectionType<E>;
   /** The view model until the section has a value. */
   readonly initial: V;
-  readonly toViewModel: (entity: E) => V;
+  /** `current` is the view model shown until now (the initial one at first). */
+  readonly toViewModel: (entity: E, current: V) => V;
   readonly toEntity: (viewModel: V) => E;
 }
 
@@ -55,7 +56,7 @@ export class SettingsSectionBinding<E, V> {
             ObjectReadonlyNotifierExtension.convert(
               source,
               new DynamicConverter((entity: E | undefined) =>
-                entity === undefined ? undefined : _mapping.toViewModel(entity),
+                entity === undefined ? undefined : _mapping.toViewModel(entity, this._viewModel),
               ),
             ),
             { disposeSource: true },

@@ -121,14 +121,12 @@ export class AboutSettingsController extends SettingsComponentController {
     this._dependencies.urlLauncher.launch(link);
   }
 
-  /** The web view lies under the first segment of the current location ("/*" of its route). */
+  /** The web view opens over the settings screen, so that leaving it returns there. */
   navigateToUrl(link: URL): void {
     const navigation = this._dependencies.navigation;
-    const first = currentLocation(navigation)
-      .pathname.split('/')
-      .find((segment) => segment !== '');
+    const fromLogin = currentLocation(navigation).pathname === AppRoutePaths.loginSettings;
     const target = WebViewViewModel.fromLink(link.href, link.href);
-    navigation.goNamed(AppRoutePaths.webView.replace('*', first ?? 'base'), {
+    navigation.goNamed(fromLogin ? AppRoutePaths.loginSettingsWebView : AppRoutePaths.homeSettingsWebView, {
       queryParams: { webLink: JSON.stringify(target.toJson()) },
     });
   }

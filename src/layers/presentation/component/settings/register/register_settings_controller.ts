@@ -20,6 +20,8 @@ export class RegisterSettingsController extends SettingsComponentController {
   private readonly _changed = (): void => {
     this.rebuild();
   };
+  /** The registration the button started, until it ends. */
+  private _registering: Promise<void> | undefined;
 
   constructor(
     settingsController: SettingsController,
@@ -41,8 +43,17 @@ export class RegisterSettingsController extends SettingsComponentController {
     return this._coordinator.viewModel.isValid;
   }
 
+  /**
+   * A second tap while the registration runs (before the busy overlay shows) joins it: the
+   * server hears the device once.
+   */
   register(): Promise<void> {
-    return this._coordinator.registerIfNeeded({ delegate: this.settingsController });
+    this._registering ??= this._coordinator
+      .registerIfNeeded({ delegate: this.settingsController })
+      .finally(() => {
+        this._registering = undefined;
+      });
+    return this._registering;
   }
 
   private get _hasBaseUrlChanged(): boolean {
