@@ -110,6 +110,33 @@ for (const viewport of [
   });
 }
 
+test("the home screen's first frame holds the tables' page only; the other tabs' pages follow at once", async ({
+  page,
+  backoffice,
+}) => {
+  await connectToBackoffice(page, backoffice);
+  // Read in the page as the screen arrives, before any frame of it.
+  await page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="facilities-screen"]') === null) return;
+      observer.disconnect();
+      document.body.dataset['firstHomePages'] = String(
+        document.querySelectorAll(
+          '[data-testid="facilities-tabs-pages"] [data-testid$="ViewController-page"]',
+        ).length,
+      );
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  });
+  await enterPin(page, '1111');
+  await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
+  await dismissLevelMessage(page);
+  await expect(page.locator('body')).toHaveAttribute('data-first-home-pages', '1');
+  const pages = page.getByTestId('facilities-tabs-pages');
+  await expect(pages.getByTestId('FacilitiesViewController-page')).toHaveCount(1);
+  await expect(pages.getByTestId('OpenOrdersViewController-page')).toHaveCount(1);
+});
+
 test('an area drills in at the top of its grid, back returns to the login area and back again stays', async ({
   page,
   backoffice,

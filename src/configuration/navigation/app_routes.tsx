@@ -1,14 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppRoutePaths } from '../../common/app_route_paths.ts';
 import { BoolParse } from '../../infrastructure/core/parse/bool_parse.ts';
 import { IntParse } from '../../infrastructure/core/parse/int_parse.ts';
 import { DeferredInjections } from '../../infrastructure/di/deferred_injections.ts';
+import { loadWhenReachable } from '../../infrastructure/di/code_reachability.ts';
 import type { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
 import { loadVirtualDialogList } from '../../infrastructure/ui_components/dialog/common_dialog_content.tsx';
 import { loadAppDialogViews } from '../../infrastructure/ui_components/dialog/app_dialog_views_code.ts';
 import { loadSseNotificationService } from '../../layers/data/component/messaging/sse_notification_service_code.ts';
 import { loadMessagingRepositories } from '../../layers/data/component/messaging/lazy_messaging_repository.ts';
 import { PageTransition } from '../../infrastructure/ui_components/navigator/page_route.ts';
+import { useViewContext } from '../../infrastructure/ui_components/view_context/use_view_context.ts';
 import { InitializationController } from '../../layers/presentation/component/initialization/initialization_controller.ts';
 import { InitializationScreen } from '../../layers/presentation/component/initialization/initialization_screen.tsx';
 import { InjectController } from '../../layers/presentation/component/inject/inject_controller.ts';
@@ -53,9 +55,10 @@ const PRELOAD_AFTER_LOGIN_SHOWN_MS = 2000;
 
 /**
  * What a login leads to: the code of its screens (the tables, the menu and the payment), of their
- * long dialog lists, of the pushed-message stream's reader and the working screens' injection units.
+ * long dialog lists, of the pushed-message stream's reader, of the migration controllers that the
+ * login's uninstall offer builds, and the working screens' injection units. Settles once the units ran.
  */
-function preloadAfterLogin(locator: ServiceLocator): void {
+function preloadAfterLogin(locator: ServiceLocator): Promise<void> {
   void FacilitiesScreen.preload();
   void MenuScreen.preload();
   void PaymentScreen.preload();
@@ -65,12 +68,18 @@ function preloadAfterLogin(locator: ServiceLocator): void {
   // The stream opens at the login and loads its service and reader then; a failure here is the stream's.
   loadSseNotificationService().catch(() => undefined);
   import('../../infrastructure/sse/sse_stream_connector.ts').catch(() => undefined);
+  // Their loader loads them at the login and reports a failure; a module asked for while its
+  // server is away would stay failed, so it is asked for only once the server answers.
+  loadWhenReachable(
+    () => import('../../layers/presentation/component/migration/migration_controller_classes.ts'),
+  ).catch(() => undefined);
   // A failure here is the login's to report: it waits for the units itself.
-  if (locator.isRegistered(DeferredInjections))
-    locator
-      .get(DeferredInjections)
-      .load()
-      .catch(() => undefined);
+  return locator.isRegistered(DeferredInjections)
+    ? locator
+        .get(DeferredInjections)
+        .load()
+        .catch(() => undefined)
+    : Promise.resolve();
 }
 
 /**
@@ -78,11 +87,20 @@ function preloadAfterLogin(locator: ServiceLocator): void {
  * draws at once. It starts at the operator's first touch or key, or after a while, to stay out
  * of the way of the login screen's own start.
  */
-function LoginPage({ preload }: { readonly preload: () => void }): ReactNode {
+function LoginPage({ preload }: { readonly preload: () => Promise<void> }): ReactNode {
+  const { theme } = useViewContext();
+  const shownTheme = useRef(theme);
+  useEffect(() => {
+    shownTheme.current = theme;
+  }, [theme]);
   useEffect(() => {
     const start = (): void => {
       stop();
-      preload();
+      // The working screens' theme extensions come with their units: built now, while the
+      // operator types, they are not built while the screen after the login draws.
+      void preload().then(() => {
+        shownTheme.current.prepareLaterExtensions();
+      });
     };
     const timer = setTimeout(start, PRELOAD_AFTER_LOGIN_SHOWN_MS);
     const stop = (): void => {
@@ -201,9 +219,7 @@ const searchOrders = (path: string): AppRouteEntry =>
 /** The routes of the app in their order; controllers come from the locator when a page is built. */
 export function appRoutes(locator: ServiceLocator): AppRouteTable {
   const P = AppRoutePaths;
-  const preload = (): void => {
-    preloadAfterLogin(locator);
-  };
+  const preload = (): Promise<void> => preloadAfterLogin(locator);
   const Settings = deferredView(locator, SettingsScreen);
   const WebView = deferredView(locator, WebViewScreen);
   const settingsRoute = (path: string, name: string, view: () => ReactNode): AppRouteEntry =>

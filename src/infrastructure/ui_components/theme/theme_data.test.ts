@@ -45,6 +45,27 @@ describe('ThemeData', () => {
     expect(theme.extensions).toEqual([later, shadow]);
   });
 
+  it('builds the later extensions once they came, when prepared, and not again', () => {
+    const arrival: { extensions?: Spacing[] } = {};
+    let builds = 0;
+    const theme = new ThemeData({
+      extensions: [new Shadow()],
+      later: () => {
+        if (arrival.extensions === undefined) return undefined;
+        builds += 1;
+        return arrival.extensions;
+      },
+    });
+    theme.prepareLaterExtensions();
+    expect(theme.extension(Spacing.token)).toBeUndefined();
+    arrival.extensions = [new Spacing(4)];
+    theme.prepareLaterExtensions();
+    expect(builds).toBe(1);
+    expect(theme.extension(Spacing.token)?.value).toBe(4);
+    theme.prepareLaterExtensions();
+    expect(builds).toBe(1);
+  });
+
   it('copies with replaced values and keeps the rest', () => {
     const spacing = new Spacing(8);
     const theme = new ThemeData({ brightness: Brightness.dark, extensions: [spacing] });

@@ -57,6 +57,14 @@ export class ThemeData {
     return this._laterExtensions;
   }
 
+  /**
+   * Builds the later extensions once they came, so that the first screen that reads one of them
+   * does not build them all while it draws.
+   */
+  prepareLaterExtensions(): void {
+    this._arrived();
+  }
+
   /** The extension of the token; a theme without it is a programming error. */
   requireExtension<T>(token: ThemeExtensionToken<T>): T {
     const found = this.extension(token);

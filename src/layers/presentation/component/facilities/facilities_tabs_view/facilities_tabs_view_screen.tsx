@@ -1,5 +1,5 @@
 import { showCustomDrawer } from '../../drawer/custom_drawer.tsx';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { translator } from '../../../../../infrastructure/localization/translator.ts';
 import { InjectedControlledWidget } from '../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
@@ -158,7 +158,11 @@ function FacilitiesTabBar({
   );
 }
 
-/** The pages of the tabs, all kept mounted, side by side; the swipe position goes to the controller. */
+/**
+ * The pages of the tabs side by side, all kept; the swipe position goes to the controller. The
+ * screen's first frame draws only the page in view; the others are built once it is drawn, as a
+ * render React may interrupt, so their controllers' messages and swipes find them.
+ */
 function FacilitiesBody({
   tabs,
   index,
@@ -167,6 +171,20 @@ function FacilitiesBody({
   readonly index: number;
 }): ReactNode {
   const pages = useRef<HTMLDivElement>(null);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!built.has(index)) setBuilt(new Set([...built, index]));
+  const count = tabs.tabBuilders.length;
+  useEffect(() => {
+    if (built.size === count) return undefined;
+    const frame = requestAnimationFrame(() => {
+      startTransition(() => {
+        setBuilt(new Set(Array.from({ length: count }, (_unused, page) => page)));
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, [built, count]);
   // The pages start at the first tab: reading their width then would force a layout of the new
   // screen before its first frame.
   const placed = useRef(0);
@@ -191,9 +209,9 @@ function FacilitiesBody({
         if (event.target === event.currentTarget) tabs.settleTabPosition();
       }}
     >
-      {tabs.tabBuilders.map((builder) => (
+      {tabs.tabBuilders.map((builder, page) => (
         <section key={builder.id} className={styles.page} aria-label={translator.tr(builder.titleKey)}>
-          {builder.page()}
+          {built.has(page) ? builder.page() : null}
         </section>
       ))}
     </div>

@@ -354,6 +354,9 @@ function FacilitiesGrid({
     getItemKey,
     paddingStart: spacing,
     overscan: 2,
+    // An empty grid measures nothing: the screen's first frame, drawn before the level's data
+    // came, forces no layout of the new screen.
+    enabled: children.length > 0,
   });
   return (
     <div ref={scroller} className={styles.scroller} data-testid="facilities-grid-scroller">
