@@ -1,5 +1,14 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { AppAnalyticsEvents } from '../../../../../common/analytics/app_analytics_events.ts';
 import { toEvent } from '../../../../../common/analytics/to_event.ts';
 import { SalesType } from '../../../../../common/sales_type.ts';
@@ -277,10 +286,13 @@ const MemoTile = memo(
     before.node.equals(after.node),
 );
 
+/** The rows drawn beyond either edge of the view once a level has been shown. */
+const overscanRows = 2;
+
 /**
  * The grid of the current area's children, virtualised by rows: only the rows in view (and two
- * either side) are in the page. It stays mounted over refreshes, so its scroll position stays;
- * it jumps to the top only when the level changes.
+ * either side, from the frame after an area's first) are in the page. It stays mounted over
+ * refreshes, so its scroll position stays; it jumps to the top only when the level changes.
  */
 function FacilitiesGrid({
   view,
@@ -325,6 +337,24 @@ function FacilitiesGrid({
     };
   }, [moveOrder]);
   const children = view.areaChildren;
+  // An area's first frame draws only the rows in view; those beyond the edges follow once it
+  // has been painted, before a scroll can reach them.
+  const drawnArea = view.currentAreaItem?.id;
+  const [overscanArea, setOverscanArea] = useState<number | undefined>(undefined);
+  const shown = children.length > 0;
+  useEffect(() => {
+    if (!shown || overscanArea === drawnArea) return undefined;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => {
+        setOverscanArea(drawnArea);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+  }, [shown, drawnArea, overscanArea]);
   const spacing = grid.spacing.resolve(layout);
   const extent = grid.extent.resolve(layout);
   const aspectRatio = grid.aspectRatio.resolve(layout);
@@ -353,10 +383,10 @@ function FacilitiesGrid({
       entry?.borderBoxSize[0]?.blockSize ?? rowHeight(instance.scrollRect?.width ?? window.innerWidth),
     getItemKey,
     paddingStart: spacing,
-    overscan: 2,
+    overscan: overscanArea === drawnArea ? overscanRows : 0,
     // An empty grid measures nothing: the screen's first frame, drawn before the level's data
     // came, forces no layout of the new screen.
-    enabled: children.length > 0,
+    enabled: shown,
   });
   return (
     <div ref={scroller} className={styles.scroller} data-testid="facilities-grid-scroller">
