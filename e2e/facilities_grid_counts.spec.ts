@@ -24,6 +24,9 @@ test('seven columns; an unchanged refresh renders no tile, and each table passed
   expect(tops[2]).toBeGreaterThan(tops[0] ?? 0);
   // Rendered tiles are counted at all: the mount rendered the first rows.
   await expect.poll(() => page.evaluate(() => window.benchCommits ?? 0)).toBeGreaterThan(0);
+  // Nine rows of 99 px fill the 800 px; two more follow the first frame, no further.
+  await expect(page.getByTestId('move-order-tile-1077')).toBeAttached();
+  await expect(page.getByTestId('move-order-tile-1078')).not.toBeAttached();
 
   const beforeRefresh = await tileRenders(page);
   await page.evaluate(() => window.benchRefresh?.());
