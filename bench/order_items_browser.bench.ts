@@ -94,7 +94,7 @@ export default async function orderItemsInBrowser(): Promise<BenchRow[]> {
           baselineMs: plainTapMs,
           candidateMs: tapMs,
           target: 2,
-          note: 'baseline: plain React list toggling one row class',
+          note: 'baseline: plain React list toggling one row class that gives it a background',
         },
         {
           name: `Order lines: ${LINES}-line reply to next paint (Chromium)`,

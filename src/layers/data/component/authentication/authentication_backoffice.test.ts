@@ -393,51 +393,40 @@ describe('login against the back-office', () => {
     expect(server.state.log.length).toBe(sent);
   });
 
-  it('logs out at the server that holds the session after the address moved to another venue', async () => {
-    const store = new InMemorySecureStore();
-    // The same device after its settings moved to the second venue (a service starts logged out,
-    // so it is made before the login).
-    const moved = new BackofficeAuthenticationStack(
-      server,
-      DEVICE_A,
-      store,
-      `${server.origin}${SECOND_VENUE_PATH}`,
-    );
-    stacks.push(moved);
-    await flush();
-    const first = await stackOf(DEVICE_A, store);
-    await first.service.login(pin('1234'));
-    const sent = server.state.log.length;
-    await moved.service.logout({ baseUrl: Uri.parse(server.baseUrl) });
-    const logouts = server.state.log.slice(sent).filter((entry) => entry.path === '/pa');
-    expect(logouts.map((entry) => entry.query)).toEqual([
-      [
-        ['a', '4'],
-        ['uid', '***'],
-      ],
-    ]);
-    expect(server.state.sessions.size).toBe(0);
-    // The second venue never sees the old session's authorization.
-    expect(secondVenueOf(server.state).log).toEqual([]);
-    expect(await moved.storage.authorizationData).toBeUndefined();
-  });
-
-  it('logs out at the server of the stored session when no server is named, after the address moved', async () => {
-    const store = new InMemorySecureStore();
-    const moved = new BackofficeAuthenticationStack(
-      server,
-      DEVICE_A,
-      store,
-      `${server.origin}${SECOND_VENUE_PATH}`,
-    );
-    stacks.push(moved);
-    await flush();
-    const first = await stackOf(DEVICE_A, store);
-    await first.service.login(pin('1234'));
-    await moved.service.logout();
-    expect(server.state.sessions.size).toBe(0);
-    expect(secondVenueOf(server.state).log).toEqual([]);
-  });
+  it.each([
+    { case: 'the server named', named: true },
+    { case: "no server named (the stored session's)", named: false },
+  ])(
+    'logs out at the server that holds the session after the address moved, with $case',
+    async ({ named }) => {
+      const store = new InMemorySecureStore();
+      // The same device after its settings moved to the second venue (a service starts logged out,
+      // so it is made before the login).
+      const moved = new BackofficeAuthenticationStack(
+        server,
+        DEVICE_A,
+        store,
+        `${server.origin}${SECOND_VENUE_PATH}`,
+      );
+      stacks.push(moved);
+      await flush();
+      const first = await stackOf(DEVICE_A, store);
+      await first.service.login(pin('1234'));
+      const sent = server.state.log.length;
+      await (named ? moved.service.logout({ baseUrl: Uri.parse(server.baseUrl) }) : moved.service.logout());
+      const logouts = server.state.log.slice(sent).filter((entry) => entry.path === '/pa');
+      expect(logouts.map((entry) => entry.query)).toEqual([
+        [
+          ['a', '4'],
+          ['uid', '***'],
+        ],
+      ]);
+      expect(server.state.sessions.size).toBe(0);
+      // The second venue never sees the old session's authorization.
+      expect(secondVenueOf(server.state).log).toEqual([]);
+      expect(await moved.storage.authorizationData).toBeUndefined();
+    },
+  );
 
   it('logs out locally without telling the server', async () => {
     const stack = await stackOf();
