@@ -64,9 +64,14 @@ test.describe('the customer accounts screen', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openAccounts(page, backoffice);
     const lastKey = await search(page, 'acc');
-    await expect.poll(() => lookups(backoffice)).toHaveLength(2);
+    await expect.poll(() => lookups(backoffice).at(-1)).toBe('searchName=acc&page=0&size=50');
     const lookup = accountRequests(backoffice).at(-1);
-    expect(lookups(backoffice)[1]).toBe('searchName=acc&page=0&size=50');
+    // A loaded test runner can pause longer than 200 ms between two keys: that pause searches what
+    // was typed by then, once, and nothing else is searched before the last key's pause.
+    const early = lookups(backoffice).slice(1, -1);
+    expect(new Set(early).size).toBe(early.length);
+    for (const query of early)
+      expect(['searchName=a&page=0&size=50', 'searchName=ac&page=0&size=50']).toContain(query);
     // Sent when the typing had paused for 200 ms, not before.
     expect(lookup?.time ?? 0).toBeGreaterThanOrEqual(lastKey + 190);
 
@@ -85,7 +90,7 @@ test.describe('the customer accounts screen', () => {
       .toBe(true);
     // The tiles in the page stay bounded by the view however far the list goes.
     expect(await grid.locator('[data-testid^="customer-account-"]').count()).toBeLessThan(60);
-    expect(lookups(backoffice).slice(1)).toEqual([
+    expect(lookups(backoffice).filter((query) => query.startsWith('searchName=acc&'))).toEqual([
       'searchName=acc&page=0&size=50',
       'searchName=acc&page=1&size=50',
       'searchName=acc&page=2&size=50',

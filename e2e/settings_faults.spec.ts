@@ -152,7 +152,9 @@ test.describe('the settings after an address change', () => {
     await page.getByTestId('settings-path').getByRole('button').first().click();
     await answer(page, 'quilm-b');
     await expect(page.getByTestId('settings-path')).toContainText('quilm-b');
-    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+    // 10 s without a touch; a check that finds a dialog open (it holds the logout) waits another
+    // 10 s, which a loaded test machine can make happen.
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 35_000 });
     await expect.poll(() => backoffice.state.sessions.size).toBe(0);
     expect(actionRequests(backoffice, '4')).toBe(1);
     expect(secondVenueOf(backoffice.state).log.filter((entry) => entry.query.includes('a=4'))).toEqual([]);
