@@ -30,6 +30,7 @@ import { EftStatus } from '../layers/domain/component/payment/eft_status.ts';
 import { MessagingMessageController } from '../layers/presentation/component/messaging/messaging_message_controller.ts';
 import { DefaultEftService } from '../layers/data/component/eft/default_eft_service.ts';
 import { RemoteEftRepository } from '../layers/data/component/eft/remote_eft_repository.ts';
+import { loadMessagingRepositories } from '../layers/data/component/messaging/lazy_messaging_repository.ts';
 
 trackLeaks();
 
@@ -77,6 +78,9 @@ async function connected() {
   stack = s;
   s.auth.logIn(new FakeSessionAccount());
   await until(() => s.notifications.stateNotifier.object === NotificationServiceState.active, 'the stream');
+  // The app has the repositories' code from what a login leads to; loaded cold at the first notice
+  // on a busy machine, it can take longer than the 250 ms before the simulator's next one.
+  await loadMessagingRepositories();
   const kind = MessagingComponentKinds.payment;
   const messages = new MessagingMessageController(
     new ConfirmMessagingNotificationUseCase(s.messaging, MessagingNotificationPayment),
