@@ -7,13 +7,18 @@ test.use({ viewport: { width: 1280, height: 800 } });
 const tileRenders = (page: import('@playwright/test').Page): Promise<number> =>
   page.evaluate(() => window.benchTileRenders ?? 0);
 
+/** The bench page with the grid of the generated level shown. */
+async function openGrid(page: import('@playwright/test').Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/e2e/harness/facilities_grid_bench.html`);
+  await page.waitForFunction(() => window.benchMount !== undefined);
+  await page.evaluate(() => window.benchMount?.('grid'));
+}
+
 test('seven columns; an unchanged refresh renders no tile, and each table passed renders two tiles at most', async ({
   page,
   backoffice,
 }) => {
-  await page.goto(`${backoffice.origin}/e2e/harness/facilities_grid_bench.html`);
-  await page.waitForFunction(() => window.benchMount !== undefined);
-  await page.evaluate(() => window.benchMount?.('grid'));
+  await openGrid(page, backoffice.origin);
   // The column count of the settings lays out the rows.
   const tops = await Promise.all(
     [1001, 1007, 1008].map(
@@ -66,9 +71,7 @@ test('an order held near the bottom edge scrolls the grid, and moved away it sto
   page,
   backoffice,
 }) => {
-  await page.goto(`${backoffice.origin}/e2e/harness/facilities_grid_bench.html`);
-  await page.waitForFunction(() => window.benchMount !== undefined);
-  await page.evaluate(() => window.benchMount?.('grid'));
+  await openGrid(page, backoffice.origin);
   const scroller = page.getByTestId('facilities-grid-scroller');
   const frame = await scroller.boundingBox();
   const tile = await page.getByTestId('move-order-tile-1001').boundingBox();
@@ -92,9 +95,7 @@ test('a refresh keeps the scroll position of the grid; a drill-in starts the new
   page,
   backoffice,
 }) => {
-  await page.goto(`${backoffice.origin}/e2e/harness/facilities_grid_bench.html`);
-  await page.waitForFunction(() => window.benchMount !== undefined);
-  await page.evaluate(() => window.benchMount?.('grid'));
+  await openGrid(page, backoffice.origin);
   const scroller = page.getByTestId('facilities-grid-scroller');
   await scroller.evaluate((element) => {
     element.scrollTop = 600;
