@@ -3,6 +3,8 @@ import { AppRoutePaths } from '../../common/app_route_paths.ts';
 import { BoolParse } from '../../infrastructure/core/parse/bool_parse.ts';
 import { IntParse } from '../../infrastructure/core/parse/int_parse.ts';
 import { DeferredInjections } from '../../infrastructure/di/deferred_injections.ts';
+import { AuthenticationState } from '../../layers/domain/component/authentication/authentication_state.ts';
+import { GetAuthenticationStatusNotifierUseCase } from '../../layers/domain/component/authentication/get_authentication_status_notifier_use_case.ts';
 import { loadWhenReachable } from '../../infrastructure/di/code_reachability.ts';
 import type { ServiceLocator } from '../../infrastructure/di/service_locator.ts';
 import { loadVirtualDialogList } from '../../infrastructure/ui_components/dialog/common_dialog_content.tsx';
@@ -10,6 +12,7 @@ import { loadAppDialogViews } from '../../infrastructure/ui_components/dialog/ap
 import { loadSseNotificationService } from '../../layers/data/component/messaging/sse_notification_service_code.ts';
 import { loadMessagingRepositories } from '../../layers/data/component/messaging/lazy_messaging_repository.ts';
 import { PageTransition } from '../../infrastructure/ui_components/navigator/page_route.ts';
+import { SplashScreen } from '../../infrastructure/ui_components/splash/splash_screen.ts';
 import { useViewContext } from '../../infrastructure/ui_components/view_context/use_view_context.ts';
 import { InitializationController } from '../../layers/presentation/component/initialization/initialization_controller.ts';
 import { InitializationScreen } from '../../layers/presentation/component/initialization/initialization_screen.tsx';
@@ -20,6 +23,7 @@ import { SearchOrdersScreenControllerConfiguration } from '../../layers/presenta
 import { WebViewViewModel } from '../../layers/presentation/component/web_view/web_view_view_model.ts';
 import { appRoute, type AppRouteBuilder, type AppRouteEntry, type AppRouteTable } from './app_route_table.ts';
 import { lazyView } from './lazy_view.tsx';
+import { AfterLoginPreload } from './after_login_preload.ts';
 
 // Every screen but the first two loads when its route is first shown, through its loader there.
 const screenCode = () => import('./screen_code.ts');
@@ -50,67 +54,110 @@ const ConnectionFineTuningScreen = lazyView(async () => (await screenCode()).con
 const WebViewScreen = lazyView(async () => (await screenCode()).webViewScreen());
 const InjectScreen = lazyView(async () => (await screenCode()).injectScreen());
 
-/** How long the login screen shows before what a login leads to loads by itself. */
-const PRELOAD_AFTER_LOGIN_SHOWN_MS = 2000;
-
 /**
- * What a login leads to: the code of its screens (the tables, the menu and the payment), of their
- * long dialog lists, of the pushed-message stream's reader, of the migration controllers that the
- * login's uninstall offer builds, and the working screens' injection units. Settles once the units ran.
+ * What a login leads to, in the order a login needs it. First the working screens' injection
+ * units and the code of the tables (the screen after a login), of the pushed-message stream that
+ * opens at the login and of the migration controllers that the login's uninstall offer builds.
+ * Then the code of the menu and the payment and of their long dialog lists.
  */
-function preloadAfterLogin(locator: ServiceLocator): Promise<void> {
-  void FacilitiesScreen.preload();
-  void MenuScreen.preload();
-  void PaymentScreen.preload();
-  loadVirtualDialogList().catch(() => undefined);
-  loadAppDialogViews().catch(() => undefined);
-  loadMessagingRepositories().catch(() => undefined);
-  // The stream opens at the login and loads its service and reader then; a failure here is the stream's.
-  loadSseNotificationService().catch(() => undefined);
-  import('../../infrastructure/sse/sse_stream_connector.ts').catch(() => undefined);
-  // Their loader loads them at the login and reports a failure; a module asked for while its
-  // server is away would stay failed, so it is asked for only once the server answers.
-  loadWhenReachable(
-    () => import('../../layers/presentation/component/migration/migration_controller_classes.ts'),
-  ).catch(() => undefined);
-  // A failure here is the login's to report: it waits for the units itself.
-  return locator.isRegistered(DeferredInjections)
-    ? locator
-        .get(DeferredInjections)
-        .load()
-        .catch(() => undefined)
-    : Promise.resolve();
+function afterLoginPreload(locator: ServiceLocator): AfterLoginPreload {
+  return new AfterLoginPreload({
+    first: async () => {
+      // A failure here is the login's to report: it waits for the units itself.
+      const units = locator.isRegistered(DeferredInjections)
+        ? locator
+            .get(DeferredInjections)
+            .load()
+            .catch(() => undefined)
+        : Promise.resolve();
+      // The stream loads its service and reader itself at the login; a failure here is the stream's.
+      const stream = Promise.all([
+        loadMessagingRepositories(),
+        loadSseNotificationService(),
+        import('../../infrastructure/sse/sse_stream_connector.ts'),
+      ]).catch(() => undefined);
+      // Their loader loads them at the login and reports a failure; a module asked for while its
+      // server is away would stay failed, so it is asked for only once the server answers.
+      const migration = loadWhenReachable(
+        () => import('../../layers/presentation/component/migration/migration_controller_classes.ts'),
+      ).catch(() => undefined);
+      await Promise.all([units, FacilitiesScreen.preload(), stream, migration]);
+    },
+    later: () => {
+      void MenuScreen.preload();
+      void PaymentScreen.preload();
+      loadVirtualDialogList().catch(() => undefined);
+      loadAppDialogViews().catch(() => undefined);
+    },
+    loginBegun: () =>
+      locator.isRegistered(GetAuthenticationStatusNotifierUseCase) &&
+      locator.get(GetAuthenticationStatusNotifierUseCase).call().object.state !==
+        AuthenticationState.unauthenticated,
+    afterPaint,
+  });
+}
+
+/** Runs `run` in an idle moment after the next frame has been drawn. */
+function afterPaint(run: () => void): void {
+  requestAnimationFrame(() => {
+    requestAnimationFrame(() => {
+      whenIdle(run);
+    });
+  });
+}
+
+/** Runs `run` once the browser is idle; answers what cancels it. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run);
+    return () => {
+      cancelIdleCallback(handle);
+    };
+  }
+  const timer = setTimeout(run, 0);
+  return () => {
+    clearTimeout(timer);
+  };
 }
 
 /**
  * The login screen; while it shows, what a login leads to loads, so the screen after a login
- * draws at once. It starts at the operator's first touch or key, or after a while, to stay out
- * of the way of the login screen's own start.
+ * draws at once. It starts at the first idle moment once the launch screen is gone (the login
+ * screen's own start is over then), or at the operator's first touch or key if that comes sooner.
  */
-function LoginPage({ preload }: { readonly preload: () => Promise<void> }): ReactNode {
+function LoginPage({ preload }: { readonly preload: AfterLoginPreload }): ReactNode {
   const { theme } = useViewContext();
   const shownTheme = useRef(theme);
   useEffect(() => {
     shownTheme.current = theme;
   }, [theme]);
   useEffect(() => {
+    let cancelIdle = (): void => undefined;
     const start = (): void => {
       stop();
-      // The working screens' theme extensions come with their units: built now, while the
-      // operator types, they are not built while the screen after the login draws.
-      void preload().then(() => {
-        shownTheme.current.prepareLaterExtensions();
+      // The working screens' theme extensions come with their units: built in an idle moment
+      // while the operator types, they are not built while the screen after the login draws.
+      preload.start(() => {
+        whenIdle(() => {
+          shownTheme.current.prepareLaterExtensions();
+        });
       });
     };
-    const timer = setTimeout(start, PRELOAD_AFTER_LOGIN_SHOWN_MS);
+    const stopWaiting = new SplashScreen().whenGone(() => {
+      cancelIdle = whenIdle(start);
+    });
     const stop = (): void => {
-      clearTimeout(timer);
+      stopWaiting();
+      cancelIdle();
       document.removeEventListener('pointerdown', start, true);
       document.removeEventListener('keydown', start, true);
     };
     document.addEventListener('pointerdown', start, true);
     document.addEventListener('keydown', start, true);
-    return stop;
+    return () => {
+      stop();
+      preload.left();
+    };
   }, [preload]);
   return <LoginScreen />;
 }
@@ -219,7 +266,7 @@ const searchOrders = (path: string): AppRouteEntry =>
 /** The routes of the app in their order; controllers come from the locator when a page is built. */
 export function appRoutes(locator: ServiceLocator): AppRouteTable {
   const P = AppRoutePaths;
-  const preload = (): Promise<void> => preloadAfterLogin(locator);
+  const preload = afterLoginPreload(locator);
   const Settings = deferredView(locator, SettingsScreen);
   const WebView = deferredView(locator, WebViewScreen);
   const settingsRoute = (path: string, name: string, view: () => ReactNode): AppRouteEntry =>

@@ -14,4 +14,25 @@ export class SplashScreen {
   remove(): void {
     this.document?.getElementById(splashElementId)?.remove();
   }
+
+  /**
+   * Calls `gone` once, when the launch screen is no longer shown (at once when it is gone
+   * already), whoever removes it; answers what stops the waiting.
+   */
+  whenGone(gone: () => void): () => void {
+    const parent = this.document?.getElementById(splashElementId)?.parentNode;
+    if (parent == null) {
+      gone();
+      return () => undefined;
+    }
+    const observer = new MutationObserver(() => {
+      if (this.isShown) return;
+      observer.disconnect();
+      gone();
+    });
+    observer.observe(parent, { childList: true });
+    return () => {
+      observer.disconnect();
+    };
+  }
 }
