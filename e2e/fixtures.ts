@@ -58,12 +58,16 @@ export const test = base.extend<Fixtures>({
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('requestfailed', (request) => {
+        const aborted = request.failure()?.errorText === 'net::ERR_ABORTED';
         // The app itself cancels its event stream when the session ends (a logout after a payment
         // may come before the server has closed it): no problem of the page.
-        const cancelledStream =
-          request.failure()?.errorText === 'net::ERR_ABORTED' &&
-          new URL(request.url()).pathname.endsWith('/SSEServlet');
-        if (!cancelledStream) problems.push(`failed request: ${request.url()}`);
+        const cancelledStream = aborted && new URL(request.url()).pathname.endsWith('/SSEServlet');
+        // Nothing in the app cancels a load of its own code: such a load is cut off only when
+        // the page goes (a reload, another address, the end of the test) while the login screen
+        // still loads the code of the screens after a login. A server that is away fails it
+        // otherwise.
+        const leftCode = aborted && new URL(request.url()).pathname.startsWith('/assets/');
+        if (!cancelledStream && !leftCode) problems.push(`failed request: ${request.url()}`);
       });
       page.on('response', (response) => {
         if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
