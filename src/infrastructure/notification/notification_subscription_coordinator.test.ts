@@ -36,15 +36,29 @@ afterEach(() => {
   for (const d of disposables.splice(0).reverse()) void d.dispose();
 });
 
-function setUp(auth = new FakeAuthenticationService()) {
+function setUp(auth = new FakeAuthenticationService(), afterLogin?: (run: () => void) => void) {
   const service = new RecordingService();
   const coordinator = new NotificationSubscriptionCoordinator(
     new GetAuthenticatedNotifierUseCase(auth),
     new SubscribeToNotificationUseCase(service),
     new UnsubscribeFromNotificationUseCase(service),
+    afterLogin,
   );
   disposables.push(auth, service, coordinator);
-  return { auth, service };
+  return { auth, service, coordinator };
+}
+
+/** A scheduler that holds the work until told. */
+function heldWork() {
+  const held: (() => void)[] = [];
+  return {
+    schedule: (run: () => void) => {
+      held.push(run);
+    },
+    release: () => {
+      for (const run of held.splice(0)) run();
+    },
+  };
 }
 
 describe('NotificationSubscriptionCoordinator', () => {
@@ -66,6 +80,36 @@ describe('NotificationSubscriptionCoordinator', () => {
     const auth = new FakeAuthenticationService();
     auth.logIn(new FakeSessionAccount());
     const { service } = setUp(auth);
+    expect(service.calls).toEqual([]);
+  });
+
+  it.each([
+    {
+      case: 'the login still holds',
+      after: (): Promise<void> => Promise.resolve(),
+      calls: ['subscribe Anna'],
+    },
+    {
+      case: 'a logout came first',
+      after: (auth: FakeAuthenticationService) => auth.logout().then(() => undefined),
+      calls: ['unsubscribe Anna'],
+    },
+  ])('opens the stream of a login through its scheduler, only while $case', async ({ after, calls }) => {
+    const work = heldWork();
+    const { auth, service } = setUp(new FakeAuthenticationService(), work.schedule);
+    auth.logIn(new FakeSessionAccount({ userName: 'Anna' }));
+    expect(service.calls).toEqual([]);
+    await after(auth);
+    work.release();
+    expect(service.calls).toEqual(calls);
+  });
+
+  it('opens nothing once disposed', () => {
+    const work = heldWork();
+    const { auth, service, coordinator } = setUp(new FakeAuthenticationService(), work.schedule);
+    auth.logIn(new FakeSessionAccount({ userName: 'Anna' }));
+    coordinator.dispose();
+    work.release();
     expect(service.calls).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import type { Disposable } from '../core/disposable.ts';
+import { runAtOnce, type WorkScheduler } from '../core/timers/after_next_paint.ts';
 import { DisposeTracker } from '../core/dispose_tracker.ts';
 import type { ObjectReadonlyNotifier } from '../core/object_readonly_notifier.ts';
 import type { AuthenticatedStatus } from '../../layers/domain/component/authentication/authenticated_status.ts';
@@ -6,15 +7,24 @@ import type { GetAuthenticatedNotifierUseCase } from '../../layers/domain/compon
 import type { SubscribeToNotificationUseCase } from './subscribe_to_notification_use_case.ts';
 import type { UnsubscribeFromNotificationUseCase } from './unsubscribe_from_notification_use_case.ts';
 
-/** Opens the session's pushed-message stream at login and closes it at logout. */
+/**
+ * Opens the session's pushed-message stream at login and closes it at logout. The opening runs
+ * through `afterLogin` (the app's: once the screen after the login is drawn) and only while that
+ * login still holds.
+ */
 export class NotificationSubscriptionCoordinator implements Disposable {
   private readonly authenticatedNotifier: ObjectReadonlyNotifier<AuthenticatedStatus>;
+  private disposed = false;
   private readonly onAuthenticatedChange = (
     previous: AuthenticatedStatus,
     current: AuthenticatedStatus,
   ): void => {
     if (previous.isAuthenticated) this.unsubscribe.call(previous.session);
-    if (current.isAuthenticated) this.subscribe.call(current.session);
+    if (!current.isAuthenticated) return;
+    this.afterLogin(() => {
+      if (!this.disposed && this.authenticatedNotifier.object === current)
+        this.subscribe.call(current.session);
+    });
   };
 
   /** Acts on changes only, not on the status that holds when it is made. */
@@ -22,6 +32,7 @@ export class NotificationSubscriptionCoordinator implements Disposable {
     getAuthenticatedNotifier: GetAuthenticatedNotifierUseCase,
     private readonly subscribe: SubscribeToNotificationUseCase,
     private readonly unsubscribe: UnsubscribeFromNotificationUseCase,
+    private readonly afterLogin: WorkScheduler = runAtOnce,
   ) {
     this.authenticatedNotifier = getAuthenticatedNotifier.call();
     this.authenticatedNotifier.addListener(this.onAuthenticatedChange);
@@ -29,6 +40,7 @@ export class NotificationSubscriptionCoordinator implements Disposable {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.authenticatedNotifier.removeListener(this.onAuthenticatedChange);
     DisposeTracker.disposed(this);
   }

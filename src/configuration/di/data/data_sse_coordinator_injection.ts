@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../../../infrastructure/core/timers/after_next_paint.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { Logger } from '../../../infrastructure/logger/logger.ts';
 import { BrowserBuiltInPrinterService } from '../../../infrastructure/printer/browser_built_in_printer_service.ts';
@@ -38,6 +39,8 @@ export class DataSseCoordinatorInjection extends DependencyInjection {
         authenticated,
         locator.get(SubscribeToNotificationUseCase),
         locator.get(UnsubscribeFromNotificationUseCase),
+        // The stream of a login opens once the screen after it is drawn.
+        afterNextPaint,
       ),
     );
     locator.registerSingleton(

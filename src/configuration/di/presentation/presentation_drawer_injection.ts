@@ -1,5 +1,6 @@
 import { ObjectNotifier } from '../../../infrastructure/core/object_notifier.ts';
 import type { ApiConfig } from '../../../infrastructure/http/api_config.ts';
+import { afterNextPaint } from '../../../infrastructure/core/timers/after_next_paint.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { GetAuthenticatedNotifierUseCase } from '../../../layers/domain/component/authentication/get_authenticated_notifier_use_case.ts';
 import { GetResourceUseCase } from '../../../layers/domain/component/resources/get_resource_use_case.ts';
@@ -116,6 +117,8 @@ export class PresentationDrawerInjection extends DependencyInjection {
         authenticated: locator.get(GetAuthenticatedNotifierUseCase).call(),
         fetchServerInformation: locator.get(FetchServerInformationUseCase),
         getResource: locator.get(GetResourceUseCase),
+        // A login's reload waits until the screen after it is drawn.
+        afterLogin: afterNextPaint,
       }),
     );
     locator.registerFactory(CustomDrawerController, () => new CustomDrawerController(drawerGroups(locator)));

@@ -3,6 +3,7 @@ import { kIntegrationTestType } from '../../../common/integration_test_type.ts';
 import { Clipboard } from '../../../infrastructure/clipboard/clipboard.ts';
 import { AppFeaturesService } from '../../../infrastructure/features/app_features_service.ts';
 import { DeferredInjections } from '../../../infrastructure/di/deferred_injections.ts';
+import { afterNextPaint } from '../../../infrastructure/core/timers/after_next_paint.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { PackageInfoProvider } from '../../../infrastructure/package_info/package_info_provider.ts';
 import { Brand } from '../../../infrastructure/ui_components/theme/brand.ts';
@@ -141,6 +142,8 @@ export class PresentationMigrationInjection extends DependencyInjection {
           return locator.get(MigrationAppUninstallControllerToken);
         },
         locator.get(AppFeaturesService),
+        // A login's offer waits until the screen after it is drawn.
+        afterNextPaint,
       ),
     );
     return Promise.resolve();

@@ -21,7 +21,12 @@ const serverWithLogo = (name: string) =>
   new ServerInformation({ resellerInformation: new ResellerInformation('Tavo Demo', '', name) });
 
 /** A server whose information names the logo `logoName`, and whose logo downloads answer `logo`. */
-function started(options: { url: string; logoName: string; logo?: Uint8Array | 'fails' }) {
+function started(options: {
+  url: string;
+  logoName: string;
+  logo?: Uint8Array | 'fails';
+  afterLogin?: (run: () => void) => void;
+}) {
   const requests: string[] = [];
   const apiConfig = new ObjectNotifier<ApiConfig | undefined>(config(options.url));
   const serverInformation = new ObjectNotifier<ServerInformation | undefined>();
@@ -50,6 +55,7 @@ function started(options: { url: string; logoName: string; logo?: Uint8Array | '
     authenticated,
     fetchServerInformation,
     getResource,
+    afterLogin: options.afterLogin,
   });
   coordinators.push(coordinator);
   return { coordinator, requests, apiConfig, authenticated, server };
@@ -103,5 +109,22 @@ describe('ResellerInformationCoordinator', () => {
     await settle();
     expect(requests).toEqual(['server information', 'logo other.png', 'logo other.png']);
     expect([...(coordinator.logoNotifier.object ?? [])]).toEqual([1, 2, 3]);
+  });
+
+  it('reloads for a login only when its scheduler runs the work', async () => {
+    const held: (() => void)[] = [];
+    const { authenticated, requests } = started({
+      url: 'http://venue:8080/quilm',
+      logoName: 'logo.png',
+      afterLogin: (run) => held.push(run),
+    });
+    await settle();
+    requests.length = 0;
+    authenticated.object = AuthenticatedStatus.authenticated(new FakeSessionAccount());
+    await settle();
+    expect(requests).toEqual([]);
+    for (const run of held.splice(0)) run();
+    await settle();
+    expect(requests).toEqual(['server information', 'logo logo.png']);
   });
 });

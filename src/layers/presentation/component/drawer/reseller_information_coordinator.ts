@@ -1,5 +1,6 @@
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
+import { runAtOnce, type WorkScheduler } from '../../../../infrastructure/core/timers/after_next_paint.ts';
 import { Token } from '../../../../infrastructure/di/token.ts';
 import type { ApiConfig } from '../../../../infrastructure/http/api_config.ts';
 import type { Uri } from '../../../../infrastructure/http/uri.ts';
@@ -19,6 +20,8 @@ export interface ResellerInformationSources {
   readonly authenticated: ObjectReadonlyNotifier<AuthenticatedStatus>;
   readonly fetchServerInformation: FetchServerInformationUseCase;
   readonly getResource: GetResourceUseCase;
+  /** Runs the reload of a login (the app's: once the screen after the login is drawn); at once when absent. */
+  readonly afterLogin?: WorkScheduler;
 }
 
 /**
@@ -57,8 +60,12 @@ export class ResellerInformationCoordinator {
     sources.serverInformation.addListener(this._readServerInformation);
     sources.authenticated.addListener(this._readAuthenticated);
     this.imageNameNotifier.addListener(() => void this._handleImageName());
+    const afterLogin = sources.afterLogin ?? runAtOnce;
     this.authenticatedNotifier.addListener((_, authenticated) => {
-      if (authenticated) void this.reload();
+      if (!authenticated) return;
+      afterLogin(() => {
+        if (!this._disposed) void this.reload();
+      });
     });
     this.baseUrlNotifier.addListener(() => void this.reload());
     void this.reload();

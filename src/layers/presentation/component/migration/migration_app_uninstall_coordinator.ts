@@ -1,6 +1,7 @@
 import { AppFeatures } from '../../../../common/app_features.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
+import { runAtOnce, type WorkScheduler } from '../../../../infrastructure/core/timers/after_next_paint.ts';
 import type { FeaturesService } from '../../../../infrastructure/features/features_service.ts';
 import type { AuthenticatedStatus } from '../../../domain/component/authentication/authenticated_status.ts';
 import type { MigrationAppUninstallController } from './migration_app_uninstall_controller.ts';
@@ -14,24 +15,39 @@ export class MigrationAppUninstallCoordinator implements Disposable {
   private readonly _listening: boolean;
   private _controller: Promise<MigrationAppUninstallController> | undefined;
   private _built: MigrationAppUninstallController | undefined;
+  private _disposed = false;
 
   constructor(
     private readonly _authenticated: ObjectReadonlyNotifier<AuthenticatedStatus>,
     private readonly _buildController: () => Promise<MigrationAppUninstallController>,
     features: FeaturesService<AppFeatures>,
+    /** Runs the offer of a login (the app's: once the screen after the login is drawn). */
+    private readonly _afterLogin: WorkScheduler = runAtOnce,
   ) {
     this._listening = features.isEnabled(AppFeatures.migrateApps);
     if (this._listening) _authenticated.addListener(this._onChanged);
   }
 
   dispose(): void {
+    this._disposed = true;
     void this._controller?.then((controller) => {
       controller.dispose();
     });
     if (this._listening) this._authenticated.removeListener(this._onChanged);
   }
 
-  private readonly _onChanged = (): void => {
+  private readonly _onChanged = (_previous: AuthenticatedStatus, current: AuthenticatedStatus): void => {
+    if (!current.isAuthenticated) {
+      this._offer();
+      return;
+    }
+    // Only while that login holds: the offer's first step reads the status.
+    this._afterLogin(() => {
+      if (!this._disposed && this._authenticated.object === current) this._offer();
+    });
+  };
+
+  private _offer(): void {
     // Once built, the offer starts at once: its first step reads the status of this change.
     if (this._built !== undefined) {
       void this._built.executeIfNeeded();
@@ -39,5 +55,5 @@ export class MigrationAppUninstallCoordinator implements Disposable {
     }
     this._controller ??= this._buildController().then((controller) => (this._built = controller));
     void this._controller.then((controller) => controller.executeIfNeeded()).catch(() => undefined);
-  };
+  }
 }
