@@ -228,17 +228,39 @@ test.describe('after a login', () => {
     page,
     backoffice,
   }) => {
-    const scripts: Promise<string>[] = [];
+    const scripts: { url: string; body: Promise<string> }[] = [];
     const collect = (response: Response): void => {
-      if (response.request().resourceType() === 'script') scripts.push(response.text());
+      if (response.request().resourceType() === 'script')
+        scripts.push({ url: response.url(), body: response.text() });
     };
     page.on('response', collect);
-    const carriesTables = async (count = scripts.length): Promise<boolean> =>
-      (await Promise.all(scripts.slice(0, count))).some((body) => body.includes('facilities-screen'));
+    const carriesTables = async (loaded: readonly { body: Promise<string> }[]): Promise<boolean> =>
+      (await Promise.all(loaded.map((script) => script.body))).some((body) =>
+        body.includes('facilities-screen'),
+      );
+    // The start ends when the launch screen goes: the login screen takes input then, and only
+    // then starts to load what a login leads to.
+    await page.addInitScript(() => {
+      let shown = false;
+      const observer = new MutationObserver(() => {
+        if (document.getElementById('splash') !== null) shown = true;
+        else if (shown) {
+          performance.mark('splash-gone');
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
     await openLogin(page, backoffice);
-    const atStart = scripts.length;
-    expect(atStart).toBeGreaterThan(0);
-    await expect.poll(() => carriesTables(), { timeout: 10_000 }).toBe(true);
+    const startUrls = await page.evaluate(() => {
+      const gone = performance.getEntriesByName('splash-gone')[0]?.startTime ?? Infinity;
+      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.responseEnd <= gone)
+        .map((entry) => entry.name);
+    });
+    const atStart = scripts.filter((script) => startUrls.includes(script.url));
+    expect(atStart.length).toBeGreaterThan(0);
+    await expect.poll(() => carriesTables(scripts.slice()), { timeout: 10_000 }).toBe(true);
     expect(await carriesTables(atStart)).toBe(false);
     // 1111 works at the tables of the Restaurant: their screen shows at once.
     const loadedBefore = scripts.length;
@@ -247,11 +269,10 @@ test.describe('after a login', () => {
       timeout: 10_000,
     });
     // Nothing of it had to load after the press.
-    const later = await Promise.all(scripts.slice(loadedBefore));
-    expect(later.some((body) => body.includes('facilities-screen'))).toBe(false);
+    expect(await carriesTables(scripts.slice(loadedBefore))).toBe(false);
     // The other code a login leads to may still be arriving: no body is left unread at the end.
     page.off('response', collect);
-    await Promise.allSettled(scripts);
+    await Promise.allSettled(scripts.map((script) => script.body));
   });
 
   for (const size of [

@@ -120,10 +120,14 @@ function whenIdle(run: () => void): () => void {
   };
 }
 
+/** How long the login screen's own start (its checks and first requests) takes at least. */
+const LOGIN_SCREEN_START_MS = 1000;
+
 /**
  * The login screen; while it shows, what a login leads to loads, so the screen after a login
- * draws at once. It starts at the first idle moment once the launch screen is gone (the login
- * screen's own start is over then), or at the operator's first touch or key if that comes sooner.
+ * draws at once. It starts at the first idle moment once the login screen's own start is over
+ * (the launch screen gone and the screen shown for a while), or at the operator's first touch or
+ * key if that comes sooner.
  */
 function LoginPage({ preload }: { readonly preload: AfterLoginPreload }): ReactNode {
   const { theme } = useViewContext();
@@ -143,10 +147,14 @@ function LoginPage({ preload }: { readonly preload: AfterLoginPreload }): ReactN
         });
       });
     };
-    const stopWaiting = new SplashScreen().whenGone(() => {
-      cancelIdle = whenIdle(start);
-    });
+    let stopWaiting = (): void => undefined;
+    const timer = setTimeout(() => {
+      stopWaiting = new SplashScreen().whenGone(() => {
+        cancelIdle = whenIdle(start);
+      });
+    }, LOGIN_SCREEN_START_MS);
     const stop = (): void => {
+      clearTimeout(timer);
       stopWaiting();
       cancelIdle();
       document.removeEventListener('pointerdown', start, true);
