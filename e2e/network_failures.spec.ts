@@ -49,8 +49,9 @@ const VIEWPORTS = [
 ];
 
 /**
- * Opens the app to the login screen and touches it while the server is away: the touch starts
- * loading what a login leads to, and nothing of it arrives.
+ * Opens the app to the login screen with the server away from the moment the connection is set:
+ * the login screen starts loading what a login leads to as it shows (or at the touch), and
+ * nothing of it arrives.
  */
 async function touchLoginScreenWhileServerAway(
   page: Page,
@@ -58,8 +59,8 @@ async function touchLoginScreenWhileServerAway(
   problems: string[],
 ): Promise<void> {
   await connectToBackoffice(page, backoffice);
-  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
   await withServerStopped(backoffice, problems, async () => {
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
     await page.getByTestId('login-screen').click({ position: { x: 5, y: 5 } });
     await page.waitForTimeout(1_500);
   });

@@ -120,14 +120,10 @@ function whenIdle(run: () => void): () => void {
   };
 }
 
-/** How long the login screen's own start (its checks and first requests) takes without a launch screen. */
-const LOGIN_SCREEN_START_MS = 1000;
-
 /**
  * The login screen; while it shows, what a login leads to loads, so the screen after a login
- * draws at once. It starts at the first idle moment once the login screen's own start is over
- * (the launch screen gone, or, where none was shown, the screen shown for a while), or at the
- * operator's first touch or key if that comes sooner.
+ * draws at once. It starts at the first idle moment once the launch screen is gone (the start is
+ * over then), or at the operator's first touch or key if that comes sooner.
  */
 function LoginPage({ preload }: { readonly preload: AfterLoginPreload }): ReactNode {
   const { theme } = useViewContext();
@@ -147,14 +143,10 @@ function LoginPage({ preload }: { readonly preload: AfterLoginPreload }): ReactN
         });
       });
     };
-    const splash = new SplashScreen();
-    const startWhenIdle = (): void => {
+    const stopWaiting = new SplashScreen().whenGone(() => {
       cancelIdle = whenIdle(start);
-    };
-    const timer = splash.isShown ? undefined : setTimeout(startWhenIdle, LOGIN_SCREEN_START_MS);
-    const stopWaiting = splash.isShown ? splash.whenGone(startWhenIdle) : () => undefined;
+    });
     const stop = (): void => {
-      clearTimeout(timer);
       stopWaiting();
       cancelIdle();
       document.removeEventListener('pointerdown', start, true);
