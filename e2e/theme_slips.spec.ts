@@ -4,18 +4,18 @@ import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.
 import { expect, test } from './fixtures.ts';
 
 /**
- * The colours an icon button's icons are drawn in: a tinted icon's tint, a glyph's fill; an icon
- * drawn in its file's own colours counts as "own colours".
+ * The colours an icon button's icons are drawn in: a tinted vector icon's strokes, a glyph's fill;
+ * a vector icon drawn in its file's own colours counts as "own colours".
  */
 const iconColours = (button: Locator): Promise<string[]> =>
   button.evaluate((element) => [
     ...new Set(
-      [...element.querySelectorAll('img, [style*="--icon-color"], svg path')].map((part) =>
-        part.tagName === 'IMG'
-          ? 'own colours'
-          : part.tagName.toLowerCase() === 'path'
-            ? getComputedStyle(part).fill
-            : getComputedStyle(part).backgroundColor,
+      [...element.querySelectorAll('svg[data-icon], svg:not([data-icon]) path')].map((part) =>
+        part.tagName.toLowerCase() === 'path'
+          ? getComputedStyle(part).fill
+          : part.matches('[style*="--icon-color"]')
+            ? getComputedStyle(part).stroke
+            : 'own colours',
       ),
     ),
   ]);
