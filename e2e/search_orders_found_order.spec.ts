@@ -105,9 +105,7 @@ for (const size of [
       const side = isPhone(page) ? 16 : 24;
       const box = await sign.boundingBox();
       expect([box?.width, box?.height]).toEqual([side, side]);
-      expect(await sign.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
-        'rgb(244, 169, 55)',
-      );
+      expect(await sign.evaluate((element) => getComputedStyle(element).stroke)).toBe('rgb(244, 169, 55)');
       await shot(page, 'search_orders_deleted');
     });
 
