@@ -290,7 +290,7 @@ test.describe('the payment QR function on a tablet', () => {
     backoffice,
   }) => {
     await page.request.post(`${backoffice.origin}/__control/eft/script`, {
-      data: { script: 'approve', stepMs: 300 },
+      data: { script: 'approve', stepMs: 1500 },
     });
     await openOrder17(page, backoffice);
     await page
