@@ -92,8 +92,9 @@ test('cancel answers no choice; a swipe to the next page makes it active; Escape
 
   await page.getByRole('button', { name: 'Choose courses' }).click();
   await expect(page.getByRole('dialog').getByRole('heading', { name: 'starter' })).toBeVisible();
-  // After its first frame the dialog scrolls to its first open page (250 ms); the swipe comes after.
-  await page.waitForTimeout(400);
+  // After its first frame the dialog scrolls to its first open page (250 ms); the swipe comes
+  // well after, also where a loaded machine runs that timer late.
+  await page.waitForTimeout(1_000);
   await page.getByTestId('options-paged-view').evaluate((view) => {
     view.scrollTo({ left: view.clientWidth, behavior: 'instant' });
   });
@@ -140,8 +141,8 @@ for (const viewport of [
     await expect(toast).toContainText('Choose a dish for the starter.');
     await page.getByTestId('cancel').click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    // Well before the toast's own time runs out.
-    await expect(toast).toHaveCount(0, { timeout: 1000 });
+    // Well before the toast's own 4 s run out.
+    await expect(toast).toHaveCount(0, { timeout: 2_500 });
     await expect(page.getByRole('button', { name: 'Choose courses' })).toBeVisible();
   });
 }

@@ -13,3 +13,11 @@ export async function pressAndHold(page: Page, target: Locator): Promise<void> {
   await page.waitForTimeout(LONG_PRESS_HOLD_MS);
   await page.mouse.up();
 }
+
+/**
+ * Waits out the app's 300 ms refusal of a back press after the last one (and a dialog's history
+ * entry settling), with room for a loaded machine's late timer.
+ */
+export async function waitOutBackCooldown(page: Page): Promise<void> {
+  await page.waitForTimeout(800);
+}
