@@ -47,11 +47,13 @@ test('a three-page option dialog checks each page before it moves on, steps back
     }
     return samples;
   });
-  const middle = positions.filter(([time]) => time > 100 && time < 150).map(([, at]) => at);
+  // A loaded machine may draw no frame in a short stretch: every frame of the middle of the
+  // scroll counts, each near where a linear scroll stands then.
+  const middle = positions.filter(([time]) => time > 60 && time < 190);
   expect(middle.length).toBeGreaterThan(0);
-  for (const at of middle) {
-    expect(at).toBeGreaterThan(0.3);
-    expect(at).toBeLessThan(0.7);
+  for (const [time, at] of middle) {
+    expect(at).toBeGreaterThan(time / 250 - 0.2);
+    expect(at).toBeLessThan(time / 250 + 0.2);
   }
   expect(positions.at(-1)?.[1]).toBeCloseTo(1, 2);
   expect(await steps(page)).toEqual(['completed', 'active', 'idle']);
