@@ -20,7 +20,7 @@ test('a fresh start shows the launch screen, then the login location, and drops 
   const login = page.getByTestId('login-screen');
   await expect(login).toBeAttached({ timeout: 10_000 });
   await expect(splash).toBeAttached();
-  await expect(splash).not.toBeAttached({ timeout: 10_000 });
+  await expect(splash).not.toBeAttached({ timeout: 5_000 });
   const { login: loginShownAt = Number.NaN, splashGone = Number.NaN } = await page.evaluate(
     () => (window as unknown as { bootTimes: { login?: number; splashGone?: number } }).bootTimes,
   );

@@ -11,7 +11,7 @@ export async function connectToBackoffice(page: Page, backoffice: RunningBackoff
 /** Waits for the login screen to be shown with the splash gone and no animation running. */
 async function loginAtRest(page: Page): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 10_000 });
+  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );

@@ -10,7 +10,7 @@ test.use(fakeCameraLaunch);
 async function openLogin(page: Page, backoffice: RunningBackoffice): Promise<void> {
   await connectToBackoffice(page, backoffice);
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 10_000 });
+  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );

@@ -10,7 +10,7 @@ const key = (page: Page, name: string) =>
 async function openLogin(page: Page, backoffice: RunningBackoffice): Promise<void> {
   await connectToBackoffice(page, backoffice);
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 10_000 });
+  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
   // The login page slides in; measure and tap it where it comes to rest.
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
@@ -294,7 +294,7 @@ test.describe('after a login', () => {
       });
       await page.reload();
       await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-      await expect(page.locator('#splash')).not.toBeAttached({ timeout: 10_000 });
+      await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
       await logInWith(page, '1111');
       await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
       await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
@@ -359,7 +359,7 @@ test.describe('after a login', () => {
     // The event stream of the page that was left ends with it.
     forgetEndedEventStreams(pageProblems);
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-    await expect(page.locator('#splash')).not.toBeAttached({ timeout: 10_000 });
+    await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
     expect(logouts(backoffice)).toEqual([]);
     const secureKeys = await page.evaluate(
       () =>
@@ -428,7 +428,7 @@ for (const size of [
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Automatic login', { timeout: 10_000 });
     await expect(dialog).toContainText('Log in automatically as the operator set up for this device?');
-    await expect(page.locator('#splash')).not.toBeAttached({ timeout: 10_000 });
+    await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
     await page.waitForFunction(() =>
       document.getAnimations().every((animation) => animation.playState !== 'running'),
     );

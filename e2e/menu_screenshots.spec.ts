@@ -12,7 +12,7 @@ for (const size of [
     await page.setViewportSize(size);
     await connectToBackoffice(page, backoffice);
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-    await expect(page.locator('#splash')).not.toBeAttached({ timeout: 10_000 });
+    await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
     await page.waitForTimeout(600);
     const pad = page.getByTestId('login-screen');
     for (const digit of '6666') await pad.getByRole('button', { name: digit, exact: true }).click();

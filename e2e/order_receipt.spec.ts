@@ -9,7 +9,7 @@ const SHOTS = process.env['SCREENSHOT_DIR'];
 async function logInAtFixedPointOfSale(page: Page, backoffice: RunningBackoffice): Promise<void> {
   await connectToBackoffice(page, backoffice);
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 10_000 });
+  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
   const pad = page.getByTestId('login-screen');
   for (const digit of '6666') await pad.getByRole('button', { name: digit, exact: true }).click();
   await page.getByTestId('login-button').click();

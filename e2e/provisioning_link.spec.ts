@@ -114,7 +114,7 @@ test('on a phone the question and its text stay inside the dialog and the screen
   await openLink(page, backoffice.origin, backoffice.baseUrl);
   const dialog = page.getByTestId('alert-dialog');
   await expect(dialog).toContainText('Connect to another server?', { timeout: 10_000 });
-  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 10_000 });
+  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
   await page.screenshot({ path: 'test-results/inject-dialog-390x844.png' });
   const panel = await dialog.boundingBox();
   // The content's box, its padding included, as the panel holds it.

@@ -12,7 +12,7 @@ const sizes = [
 /** Waits for the login screen to take input. */
 async function loginScreenReady(page: Page): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 10_000 });
+  await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
 }
 
 for (const size of sizes) {

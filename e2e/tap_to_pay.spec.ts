@@ -274,7 +274,7 @@ test.describe('the debug build of the tap-to-pay SDK', () => {
       const box = await banner.boundingBox();
       // In the top-start corner, over the screen.
       expect(box !== null && box.x < 100 && box.y < 100).toBe(true);
-      await expect(page.locator('#splash')).not.toBeAttached({ timeout: 10_000 });
+      await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
       if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/adyen_debug_${String(width)}.png` });
     });
   }

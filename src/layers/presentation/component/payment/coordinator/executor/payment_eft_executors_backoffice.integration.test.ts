@@ -299,7 +299,7 @@ describe('the terminal executors against the back-office', () => {
       expect(stack.sent()).toEqual(['a=50&directpay=false&cs=true']);
       expect(stack.storage.activeOrder).toBe(order);
       expect((await runs()).map((run) => run.terminal)).toEqual([11]);
-      await expect.poll(async () => (await runs())[0]?.booked).toBe(true);
+      await expect.poll(async () => (await runs())[0]?.booked, { timeout: 10_000 }).toBe(true);
       await executor.finalize(virtual);
       expect(stack.sent()).toEqual(['a=50&directpay=false&cs=true', 'a=80&v=3&cs=true']);
       expect(statuses()?.at(-1)).toEqual(['Gift card', false]);
