@@ -291,7 +291,7 @@ test.describe('the payment QR function on a tablet', () => {
   }) => {
     // Each message stays up long enough for a loaded runner to see it before the next.
     await page.request.post(`${backoffice.origin}/__control/eft/script`, {
-      data: { script: 'approve', stepMs: 1500 },
+      data: { script: 'approve', stepMs: 1000 },
     });
     await openOrder17(page, backoffice);
     await page
