@@ -166,8 +166,9 @@ test.describe('a gift card sold on the order', () => {
     page,
     backoffice,
   }) => {
+    // Each message stays up long enough for a loaded runner to see it before the next.
     await page.request.post(`${backoffice.origin}/__control/eft/script`, {
-      data: { script: 'approve', stepMs: 300 },
+      data: { script: 'approve', stepMs: 1000 },
     });
     await openPayment(page, backoffice.origin, '?sell=4001&price=25.00');
     await page.getByTestId('payment-method-1').click();
