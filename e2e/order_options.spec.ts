@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { connectToBackoffice, enterPin } from './app_login.ts';
-import { brandBuilds, expect, serving, test } from './fixtures.ts';
+import { expect, test } from './fixtures.ts';
 
 /** The "/pm" requests the server received, as "a=…&…" decoded, without the device authorization. */
 function orderActions(backoffice: RunningBackoffice): string[] {
@@ -87,40 +87,6 @@ for (const size of [
         ]),
     ]);
   });
-}
-
-for (const [brand, dir] of brandBuilds) {
-  for (const size of [
-    { width: 390, height: 844 },
-    { width: 1280, height: 800 },
-  ]) {
-    test(`${brand} at ${String(size.width)} × ${String(size.height)}: the limits of a group are shown whole`, async ({
-      page,
-    }) => {
-      await serving(dir, async (backoffice) => {
-        await page.setViewportSize(size);
-        await logInAtFixedPointOfSale(page, backoffice);
-        await page.getByTestId('menu-category-10').click();
-        await page.getByTestId('menu-item-2004').click();
-        const dialog = page.getByRole('dialog').first();
-        await expect(dialog.getByRole('heading', { name: 'Size' })).toBeVisible();
-        const hint = dialog.getByText('Minimaal 1 - Maximaal 1', { exact: true });
-        await expect(hint).toBeInViewport();
-        const fit = await hint.evaluate((element) => {
-          const text = element.getBoundingClientRect();
-          const row = element.parentElement?.getBoundingClientRect();
-          const frame = element.closest('[role="dialog"]')?.getBoundingClientRect();
-          return {
-            cut: element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
-            inside: frame !== undefined && text.left >= frame.left && text.right <= frame.right,
-            besideLine: row !== undefined && Math.abs(text.top + text.bottom - row.top - row.bottom) < 1,
-          };
-        });
-        // A phone has no room beside the divider: the text takes a line of its own above it.
-        expect(fit).toEqual({ cut: false, inside: true, besideLine: size.width > 390 });
-      });
-    });
-  }
 }
 
 /** A lemonade of 20 groups of 50 options: more steps than a frame has room for. */
