@@ -14,6 +14,8 @@ interface RowWindowOptions extends RowLayout {
  * estimate (rows of a height fixed by their style need none).
  */
 export interface RowWindowView extends RowWindow {
+  /** The indexes of the rows to draw, `first` to `end`. */
+  readonly indexes: readonly number[];
   readonly measureRow: (row: HTMLElement | null) => (() => void) | undefined;
 }
 
@@ -122,5 +124,10 @@ export function useRowWindow(options: RowWindowOptions): RowWindowView {
     },
     [publish],
   );
-  return { ...rowWindow(layout, underKey(drawn, resetKey)), measureRow };
+  const toDraw = rowWindow(layout, underKey(drawn, resetKey));
+  const indexes = Array.from(
+    { length: toDraw.end - toDraw.first },
+    (_unused, offset) => toDraw.first + offset,
+  );
+  return { ...toDraw, indexes, measureRow };
 }

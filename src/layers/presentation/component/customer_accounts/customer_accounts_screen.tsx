@@ -170,8 +170,6 @@ export function CustomerAccountsInfosGrid({
     overscan: 2,
     estimateRowHeight: () => rowHeight,
   });
-  const drawn: number[] = [];
-  for (let row = rows.first; row < rows.end; row++) drawn.push(row);
   const sentinelIndex = Math.max(0, items.length - pageAheadTiles);
   const sentinel = usePageAheadSentinel(scrollRef, paging);
   const message = statusMessage(status);
@@ -187,7 +185,7 @@ export function CustomerAccountsInfosGrid({
       })}
     >
       <div className={styles.gridInner} style={{ height: rows.totalHeight }}>
-        {drawn.map((row) => (
+        {rows.indexes.map((row) => (
           <div
             key={row}
             className={styles.gridRow}

@@ -363,8 +363,6 @@ function FacilitiesGrid({
     estimateRowHeight: (width) =>
       Math.round((extent ?? Math.max(0, width - spacing * (columns + 1)) / columns / aspectRatio) + spacing),
   });
-  const drawn: number[] = [];
-  for (let index = rows.first; index < rows.end; index++) drawn.push(index);
   return (
     <div ref={scroller} className={styles.scroller} data-testid="facilities-grid-scroller">
       {children.length === 0 ? null : (
@@ -384,7 +382,7 @@ function FacilitiesGrid({
             ...tileVariables(context, theme, layout),
           }}
         >
-          {drawn.map((row) => (
+          {rows.indexes.map((row) => (
             <div
               key={children[row * columns]?.id ?? row}
               ref={rows.measureRow}
