@@ -47,7 +47,7 @@ test('seven columns; an unchanged refresh renders no tile, and each table passed
   const start = await centre(1001);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('move-order-feedback')).toBeAttached();
   // Along the first row, one table after the other.
   const passed = [1002, 1003, 1004, 1005, 1006, 1007];
   await page.mouse.move((await centre(passed[0] ?? 0)).x, start.y, { steps: 4 });
@@ -79,7 +79,7 @@ test('an order held near the bottom edge scrolls the grid, and moved away it sto
   if (frame === null || tile === null) throw new Error('no grid');
   await page.mouse.move(tile.x + tile.width / 2, tile.y + tile.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('move-order-feedback')).toBeAttached();
   const x = frame.x + frame.width / 2;
   await page.mouse.move(x, frame.y + frame.height - 10, { steps: 8 });
   await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(60);

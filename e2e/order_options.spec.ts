@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { connectToBackoffice, enterPin } from './app_login.ts';
-import { expect, test } from './fixtures.ts';
+import { brandBuilds, expect, serving, test } from './fixtures.ts';
 
 /** The "/pm" requests the server received, as "a=…&…" decoded, without the device authorization. */
 function orderActions(backoffice: RunningBackoffice): string[] {
@@ -86,6 +86,101 @@ for (const size of [
           { i: 5441, c: '1.000', s: 0, o: 441 },
         ]),
     ]);
+  });
+}
+
+for (const [brand, dir] of brandBuilds) {
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`${brand} at ${String(size.width)} × ${String(size.height)}: the limits of a group are shown whole`, async ({
+      page,
+    }) => {
+      await serving(dir, async (backoffice) => {
+        await page.setViewportSize(size);
+        await logInAtFixedPointOfSale(page, backoffice);
+        await page.getByTestId('menu-category-10').click();
+        await page.getByTestId('menu-item-2004').click();
+        const dialog = page.getByRole('dialog').first();
+        await expect(dialog.getByRole('heading', { name: 'Size' })).toBeVisible();
+        const hint = dialog.getByText('Minimaal 1 - Maximaal 1', { exact: true });
+        await expect(hint).toBeInViewport();
+        const fit = await hint.evaluate((element) => {
+          const text = element.getBoundingClientRect();
+          const row = element.parentElement?.getBoundingClientRect();
+          const frame = element.closest('[role="dialog"]')?.getBoundingClientRect();
+          return {
+            cut: element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+            inside: frame !== undefined && text.left >= frame.left && text.right <= frame.right,
+            besideLine: row !== undefined && Math.abs(text.top + text.bottom - row.top - row.bottom) < 1,
+          };
+        });
+        // A phone has no room beside the divider: the text takes a line of its own above it.
+        expect(fit).toEqual({ cut: false, inside: true, besideLine: size.width > 390 });
+      });
+    });
+  }
+}
+
+/** A lemonade of 20 groups of 50 options: more steps than a frame has room for. */
+const manyGroups = JSON.stringify({
+  m: {
+    item: 2004,
+    o: 4,
+    min: 0,
+    max: 0,
+    title: 'Lemonade',
+    s: 1026,
+    options: Array.from({ length: 20 }, (_, group) => ({
+      item: 1000 + group,
+      o: 100 + group,
+      min: 0,
+      max: 0,
+      title: `Group ${String(group + 1)}`,
+      s: 1,
+      options: Array.from({ length: 50 }, (_, option) => ({
+        item: 100_000 + group * 100 + option,
+        o: 10_000 + group * 100 + option,
+        min: 0,
+        max: 1,
+        title: `Option ${String(option + 1)}`,
+        s: 2,
+      })),
+    })),
+  },
+});
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${String(size.width)} × ${String(size.height)} a dialog of 20 groups stays on the screen and shows the current step`, async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize(size);
+    await logInAtFixedPointOfSale(page, backoffice);
+    await page.route(/\/pm\?/, async (route) => {
+      const query = new URL(route.request().url()).searchParams;
+      if (query.get('a') === '26' && query.get('c') === '2004')
+        await route.fulfill({ contentType: 'application/json', body: manyGroups });
+      else await route.continue();
+    });
+    await page.getByTestId('menu-category-10').click();
+    await page.getByTestId('menu-item-2004').click();
+    const dialog = page.getByRole('dialog').first();
+    await expect(dialog.getByRole('heading', { name: 'Group 1' })).toBeInViewport();
+    const frame = await dialog.getByTestId('alert-dialog').first().boundingBox();
+    expect(frame !== null && frame.x >= 0 && frame.x + frame.width <= size.width).toBe(true);
+    await expect(dialog.getByTestId('next')).toBeInViewport({ ratio: 1 });
+    for (let step = 1; step < 12; step++) {
+      await dialog.getByTestId('next').click();
+      await expectPage(page, step);
+    }
+    const current = dialog.locator('[aria-current="step"]');
+    await expect(current).toHaveAttribute('aria-label', '12');
+    await expect(current).toBeInViewport({ ratio: 1 });
   });
 }
 

@@ -40,7 +40,7 @@ async function searchTable(page: Page, table: string): Promise<void> {
 
 async function openRow(page: Page, id: number): Promise<Locator> {
   const row = rows(page).filter({ hasText: `#${String(id)}` });
-  for (let step = 0; step < 20 && (await row.count()) === 0; step++) {
+  for (let step = 0; step < 100 && (await row.count()) === 0; step++) {
     await scrollBox(page).evaluate((element) => {
       element.scrollTop += element.clientHeight;
     });

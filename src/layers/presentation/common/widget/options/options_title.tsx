@@ -19,7 +19,11 @@ export interface OptionsTitleProps {
   readonly trailing?: string;
 }
 
-/** The title of a page, then a divider line with an optional short text at its end. */
+/**
+ * The title of a page, then a divider line with an optional short text at its end. On a compact
+ * screen a text that leaves the line less than half the width takes a line of its own above it,
+ * so that a phone shows the whole of it.
+ */
 export function OptionsTitle({ title, trailing }: OptionsTitleProps): ReactNode {
   const context = useViewContext();
   const layout = useLayoutData();
@@ -52,7 +56,7 @@ export function OptionsTitle({ title, trailing }: OptionsTitleProps): ReactNode 
       <div className={styles.headerTitle} role="heading" aria-level={2}>
         {text}
       </div>
-      <div className={styles.headerDivider}>
+      <div className={layout.isCompact ? `${styles.headerDivider} ${styles.wraps}` : styles.headerDivider}>
         <div className={styles.dividerLine} />
         {trailing === undefined || trailing === '' ? null : (
           <span className={styles.trailing} style={header.trailingStyle.textStyle?.resolve(noStates)?.css}>
