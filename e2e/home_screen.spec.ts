@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
+import { forcedLayouts } from './forced_layouts.ts';
 import { waitOutBackCooldown } from './presses.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
@@ -136,6 +137,36 @@ test("the home screen's first frame holds the tables' page only; the other tabs'
   const pages = page.getByTestId('facilities-tabs-pages');
   await expect(pages.getByTestId('FacilitiesViewController-page')).toHaveCount(1);
   await expect(pages.getByTestId('OpenOrdersViewController-page')).toHaveCount(1);
+});
+
+test('the home screen, its grids and the pages built after its first frame force no layout', async ({
+  page,
+  browser,
+  backoffice,
+}) => {
+  await connectToBackoffice(page, backoffice);
+  // Marked as the screen arrives: what the login screen does before is not the home screen's.
+  await page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="facilities-screen"]') === null) return;
+      observer.disconnect();
+      performance.mark('home-screen-in-page');
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  });
+  const forced = await forcedLayouts(
+    browser,
+    page,
+    async () => {
+      await enterPin(page, '1111');
+      await expect(page.getByTestId('facilities-item-102')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('customer-accounts-grid')).toBeAttached();
+      // The rows beyond the edges and the observed sizes follow the first frames.
+      await page.waitForTimeout(300);
+    },
+    'home-screen-in-page',
+  );
+  expect(forced).toEqual([]);
 });
 
 test('an area drills in at the top of its grid, back returns to the login area and back again stays', async ({
