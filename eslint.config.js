@@ -105,6 +105,8 @@ export function architectureConfig(rootPath) {
         'boundaries/elements': [
           { type: 'domain', pattern: 'src/layers/domain', partialMatch: false },
           { type: 'data', pattern: 'src/layers/data', partialMatch: false },
+          // `view_testing` comes before `presentation`, which holds it.
+          { type: 'view_testing', pattern: 'src/layers/presentation/testing', partialMatch: false },
           { type: 'presentation', pattern: 'src/layers/presentation', partialMatch: false },
           { type: 'ui_components', pattern: 'src/infrastructure/ui_components', partialMatch: false },
           { type: 'infrastructure', pattern: 'src/infrastructure', partialMatch: false },
@@ -206,6 +208,22 @@ export function architectureConfig(rootPath) {
               },
               // Test code may use the shared fakes, and start the local back-office as the peer of data-layer tests.
               { from: [category('test'), element('testing')], allow: { to: element(['testing', 'tools']) } },
+              // The view-test helpers mount toolkit views, which src/testing may not: they sit beside
+              // presentation, for its tests and those of configuration alone.
+              {
+                from: element('view_testing'),
+                allow: { to: element(['domain', 'infrastructure', 'ui_components', 'common']) },
+              },
+              {
+                from: element([...LAYERS, 'testing', ...OUTSIDE_SRC]),
+                disallow: { to: element('view_testing') },
+                message:
+                  'src/layers/presentation/testing holds view-test helpers: only *.test.tsx files of presentation and configuration may import it',
+              },
+              {
+                from: { element: { type: ['presentation', 'configuration'] }, file: { categories: 'test' } },
+                allow: { to: element('view_testing') },
+              },
             ],
           },
         ],

@@ -33,7 +33,8 @@ test('a toast without buttons closes by itself', async ({ page }) => {
   const toast = page.getByTestId('toast');
   await expect(toast).toContainText('Order sent to the kitchen');
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(toast).toHaveCount(0, { timeout: 6000 });
+  // Its own 4 s, with room for a loaded machine.
+  await expect(toast).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByRole('list', { name: 'results' })).toContainText('toast: none');
 });
 

@@ -4,15 +4,27 @@ test('a fresh start shows the launch screen, then the login location, and drops 
   page,
   backoffice,
 }) => {
+  // The page's own clock at the login's arrival and the splash's going: a check's polls come late.
+  await page.addInitScript(() => {
+    const times: { login?: number; splashGone?: number } = {};
+    (window as unknown as { bootTimes: typeof times }).bootTimes = times;
+    new MutationObserver(() => {
+      times.login ??= document.querySelector('[data-testid="login-screen"]') ? performance.now() : undefined;
+      if (times.login !== undefined && document.getElementById('splash') === null)
+        times.splashGone ??= performance.now();
+    }).observe(document, { subtree: true, childList: true });
+  });
   await page.goto(`${backoffice.origin}/`);
   const splash = page.locator('#splash');
   await expect(splash).toBeVisible();
   const login = page.getByTestId('login-screen');
   await expect(login).toBeAttached({ timeout: 10_000 });
-  const loginShownAt = Date.now();
   await expect(splash).toBeAttached();
   await expect(splash).not.toBeAttached({ timeout: 5_000 });
-  const splashGoneAfter = Date.now() - loginShownAt;
+  const { login: loginShownAt = Number.NaN, splashGone = Number.NaN } = await page.evaluate(
+    () => (window as unknown as { bootTimes: { login?: number; splashGone?: number } }).bootTimes,
+  );
+  const splashGoneAfter = splashGone - loginShownAt;
   expect(splashGoneAfter).toBeGreaterThan(600);
   expect(splashGoneAfter).toBeLessThan(2500);
   await expect(page.getByRole('textbox', { name: 'PIN code' })).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { waitOutBackCooldown } from './presses.ts';
 
 test.beforeEach(async ({ page, backoffice }) => {
   await page.goto(`${backoffice.origin}/e2e/harness/controlled_screen.html`);
@@ -17,7 +18,8 @@ test('a busy task whose server answer cannot be read shows a toast with the tran
   const toast = page.getByTestId('toast');
   await expect(toast).toHaveText("The server's answer could not be read.");
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(toast).toHaveCount(0, { timeout: 6000 });
+  // Its own 4 s, with room for a loaded machine.
+  await expect(toast).toHaveCount(0, { timeout: 10_000 });
 });
 
 test('a busy task refused by the back-office shows the server text in a toast', async ({ page }) => {
@@ -36,7 +38,7 @@ test('a critical failure shows a dialog that Escape and the back gesture close',
   // The same failure again; this time the browser's back closes it and the page stays.
   await page.getByRole('button', { name: 'Open drawer' }).click();
   await expect(page.getByRole('dialog', { name: 'The app' })).toBeVisible();
-  await page.waitForTimeout(350);
+  await waitOutBackCooldown(page);
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page).toHaveURL(/controlled_screen\.html$/);

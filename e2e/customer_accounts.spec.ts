@@ -41,19 +41,31 @@ async function openAccounts(page: Page, backoffice: RunningBackoffice): Promise<
   expect(lookups(backoffice)).toEqual(['searchName=&page=0&size=50']);
 }
 
-/** Turns the search on and types the text a key every 50 ms; answers the time before its last key. */
-async function search(page: Page, text: string): Promise<number> {
+/**
+ * Turns the search on and types the text a key every 50 ms; answers the time before its last key
+ * and how many pauses of 190 ms or more the page itself saw between two keys.
+ */
+async function search(page: Page, text: string): Promise<{ lastKey: number; pauses: number }> {
   await page.getByRole('button', { name: 'Rekeningen zoeken op naam' }).click();
   // The field stands where the tab bar was.
   const field = page.getByTestId('customer-accounts-screen-information').getByRole('textbox');
   await expect(page.getByTestId('customer-accounts-screen-tab')).toHaveCount(0);
   await expect(field).toBeFocused();
+  await field.evaluate((input) => {
+    const keys: number[] = [];
+    (window as unknown as { keyTimes: number[] }).keyTimes = keys;
+    input.addEventListener('keydown', (event) => keys.push(event.timeStamp));
+  });
   await field.pressSequentially(text.slice(0, -1), { delay: 50 });
   await page.waitForTimeout(50);
   // Taken before the last key leaves: the page can see that key no earlier than this.
-  const beforeLastKey = Date.now();
+  const lastKey = Date.now();
   await field.press(text.slice(-1));
-  return beforeLastKey;
+  const keyTimes = await page.evaluate(() => (window as unknown as { keyTimes: number[] }).keyTimes);
+  const pauses = keyTimes.filter(
+    (time, index) => index > 0 && time - (keyTimes[index - 1] ?? 0) >= 190,
+  ).length;
+  return { lastKey, pauses };
 }
 
 test.describe('the customer accounts screen', () => {
@@ -63,13 +75,14 @@ test.describe('the customer accounts screen', () => {
   }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openAccounts(page, backoffice);
-    const lastKey = await search(page, 'acc');
+    const { lastKey, pauses } = await search(page, 'acc');
     await expect.poll(() => lookups(backoffice).at(-1)).toBe('searchName=acc&page=0&size=50');
     const lookup = accountRequests(backoffice).at(-1);
     // A loaded test runner can pause longer than 200 ms between two keys: that pause searches what
     // was typed by then, once, and nothing else is searched before the last key's pause.
     const early = lookups(backoffice).slice(1, -1);
     expect(new Set(early).size).toBe(early.length);
+    expect(early.length).toBeLessThanOrEqual(pauses);
     for (const query of early)
       expect(['searchName=a&page=0&size=50', 'searchName=ac&page=0&size=50']).toContain(query);
     // Sent when the typing had paused for 200 ms, not before.

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { connectToBackoffice, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
+import { waitOutBackCooldown } from './presses.ts';
 
 /** The venue's enabled functions for this test, in these slots. */
 async function enableFunctions(backoffice: RunningBackoffice, ids: readonly number[]): Promise<void> {
@@ -85,7 +86,7 @@ for (const viewport of [
 
     /** The browser's back button, once the dialog's push has settled. */
     async function back(page: Page): Promise<void> {
-      await page.waitForTimeout(350);
+      await waitOutBackCooldown(page);
       await page.goBack();
     }
 

@@ -20,7 +20,7 @@ async function openAnalytics(page: Page): Promise<void> {
   }
   const tile = debug.getByRole('button').first();
   for (let taps = 0; taps < 5; taps += 1) await tile.click({ delay: 0 });
-  await expect(page.getByTestId('developer-settings-screen')).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByTestId('developer-settings-screen')).toBeVisible({ timeout: 10_000 });
   await expect(debugSwitch).toHaveCount(0);
   await tap(page, 'settings-analytics');
   await expect(page.getByTestId('analytics-settings-screen')).toBeVisible({ timeout: 10_000 });

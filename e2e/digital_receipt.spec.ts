@@ -120,12 +120,15 @@ test('an announced receipt opens the dialog by itself; OK clears the task, print
     ['OK', 'CLEAR'],
     ['Print receipt', 'PRINT'],
   ] as const) {
+    // Pushed again only while no dialog shows: a notice before the app listens is lost, and a
+    // loaded machine may take a while to show the one it took.
     await expect(async () => {
-      await page.request.post(`${backoffice.origin}/__control/sse/push`, {
-        data: { action: 'DIGITAL_RECEIPT_AVAILABLE', content: { dataJson: { orderId: 900017 } } },
-      });
-      await expect(receiptDialog(page)).toBeVisible({ timeout: 1000 });
-    }).toPass({ timeout: 10_000 });
+      if ((await receiptDialog(page).count()) === 0)
+        await page.request.post(`${backoffice.origin}/__control/sse/push`, {
+          data: { action: 'DIGITAL_RECEIPT_AVAILABLE', content: { dataJson: { orderId: 900017 } } },
+        });
+      await expect(receiptDialog(page)).toBeVisible({ timeout: 3000 });
+    }).toPass({ timeout: 15_000 });
     const dialog = receiptDialog(page);
     await expect(dialog.getByTestId('qr-code').locator('img')).toBeVisible();
     expect(await qrText(page)).toBe('https://receipts.example.com/order/900017');

@@ -3,6 +3,7 @@ import { MANAGER_CODE } from '../tools/backoffice/login.ts';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { productOfLine } from './backoffice_lines.ts';
 import { expect, test } from './fixtures.ts';
+import { pressAndHold } from './presses.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
 
@@ -42,10 +43,7 @@ for (const brand of ['tavo', 'quilm']) {
       }) => {
         await openOrder(page, backoffice.origin, { brand });
         // A long press starts a selection of several lines; a tap then adds the next one.
-        await row(page, 'Cola').locator('[data-part="name"]').hover();
-        await page.mouse.down();
-        await page.waitForTimeout(700);
-        await page.mouse.up();
+        await pressAndHold(page, row(page, 'Cola').locator('[data-part="name"]'));
         await row(page, 'Open food').locator('[data-part="name"]').click();
         await page.getByRole('button', { name: 'Apply discount' }).click();
         await expect(chooser(page).getByRole('button')).toHaveText(['Staff 10 %', 'Free %', /^cancel$/i]);

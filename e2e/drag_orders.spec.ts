@@ -22,13 +22,17 @@ async function centre(page: Page, id: number): Promise<{ x: number; y: number }>
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Presses on the first tile for the time given, then moves to the second in small steps. */
-async function drag(page: Page, from: number, to: number, holdMs = 500): Promise<void> {
+/**
+ * Presses on the first tile, then moves to the second in small steps. The press is held until the
+ * order is picked up, or for `holdMs` (0: the finger moves at once).
+ */
+async function drag(page: Page, from: number, to: number, holdMs?: number): Promise<void> {
   const start = await centre(page, from);
   const end = await centre(page, to);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  await page.waitForTimeout(holdMs);
+  if (holdMs === undefined) await expect(page.getByTestId('move-order-feedback')).toBeAttached();
+  else if (holdMs > 0) await page.waitForTimeout(holdMs);
   await page.mouse.move(end.x, end.y, { steps: 12 });
 }
 
@@ -65,8 +69,9 @@ test.describe('no drag', () => {
     backoffice,
   }) => {
     await openTables(page, backoffice.origin);
-    await drag(page, 102, 101, 150);
-    await page.waitForTimeout(500);
+    await drag(page, 102, 101, 0);
+    // Well past the 400 ms at which a held press picks the order up.
+    await page.waitForTimeout(1_000);
     await expect(page.getByTestId('move-order-feedback')).toHaveCount(0);
     await page.mouse.up();
     await drag(page, 103, 101);
@@ -81,7 +86,8 @@ test.describe('no drag', () => {
 
   test('a table without orders cannot be picked up', async ({ page, backoffice }) => {
     await openTables(page, backoffice.origin);
-    await drag(page, 101, 102);
+    // Held well past the 400 ms that picks up an order.
+    await drag(page, 101, 102, 1_000);
     await expect(page.getByTestId('move-order-feedback')).toHaveCount(0);
     await page.mouse.up();
   });

@@ -60,7 +60,8 @@ for (const viewport of [
       page,
       backoffice,
     }) => {
-      await open(page, backoffice.origin, 'approve', { stepMs: 700 });
+      // Each message stays longer than a check's slowest poll, also on a loaded machine.
+      await open(page, backoffice.origin, 'approve', { stepMs: 1500 });
       const from = await logLength(page, backoffice.origin);
       await pay(page);
       const dialog = page.getByRole('dialog');

@@ -1,14 +1,15 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { forcedLayouts } from './forced_layouts.ts';
 
 // The facilities grid of a generated level of 300 tables: what a refresh and a drag render,
 // counted at React's commit hook.
 test.use({ viewport: { width: 1280, height: 800 } });
 
-const tileRenders = (page: import('@playwright/test').Page): Promise<number> =>
-  page.evaluate(() => window.benchTileRenders ?? 0);
+const tileRenders = (page: Page): Promise<number> => page.evaluate(() => window.benchTileRenders ?? 0);
 
 /** The bench page with the grid of the generated level shown. */
-async function openGrid(page: import('@playwright/test').Page, origin: string): Promise<void> {
+async function openGrid(page: Page, origin: string): Promise<void> {
   await page.goto(`${origin}/e2e/harness/facilities_grid_bench.html`);
   await page.waitForFunction(() => window.benchMount !== undefined);
   await page.evaluate(() => window.benchMount?.('grid'));
@@ -46,7 +47,7 @@ test('seven columns; an unchanged refresh renders no tile, and each table passed
   const start = await centre(1001);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('move-order-feedback')).toBeAttached();
   // Along the first row, one table after the other.
   const passed = [1002, 1003, 1004, 1005, 1006, 1007];
   await page.mouse.move((await centre(passed[0] ?? 0)).x, start.y, { steps: 4 });
@@ -78,7 +79,7 @@ test('an order held near the bottom edge scrolls the grid, and moved away it sto
   if (frame === null || tile === null) throw new Error('no grid');
   await page.mouse.move(tile.x + tile.width / 2, tile.y + tile.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('move-order-feedback')).toBeAttached();
   const x = frame.x + frame.width / 2;
   await page.mouse.move(x, frame.y + frame.height - 10, { steps: 8 });
   await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(60);
@@ -107,4 +108,30 @@ test('a refresh keeps the scroll position of the grid; a drill-in starts the new
   await page.evaluate(() => window.benchDrillIn?.());
   await expect(page.getByTestId('move-order-tile-5001')).toBeInViewport();
   expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
+});
+
+test('the grid draws a level and a drill-in without forcing a layout, and follows a scroll with the rows in view and two beyond', async ({
+  page,
+  browser,
+  backoffice,
+}) => {
+  await page.goto(`${backoffice.origin}/e2e/harness/facilities_grid_bench.html`);
+  await page.waitForFunction(() => window.benchMount !== undefined);
+  const settle = (): Promise<unknown> => page.waitForTimeout(300);
+  // The mount, the first frame and the rows beyond the edge that follow it.
+  expect(
+    await forcedLayouts(browser, page, () => page.evaluate(() => window.benchMount?.('grid')).then(settle)),
+  ).toEqual([]);
+  expect(
+    await forcedLayouts(browser, page, () => page.evaluate(() => window.benchDrillIn?.()).then(settle)),
+  ).toEqual([]);
+  // Rows of 99 px under 4 px: at 2000 rows 20 to 28 are in view, 18 to 30 drawn.
+  const scroller = page.getByTestId('facilities-grid-scroller');
+  await scroller.evaluate((element) => {
+    element.scrollTop = 2000;
+  });
+  await expect(page.getByTestId('move-order-tile-5127')).toBeAttached();
+  await expect(page.getByTestId('move-order-tile-5217')).toBeAttached();
+  await expect(page.getByTestId('move-order-tile-5126')).not.toBeAttached();
+  await expect(page.getByTestId('move-order-tile-5218')).not.toBeAttached();
 });

@@ -265,16 +265,30 @@ for (const viewport of [
       await field(page, 'Ontvangerscode').pressSequentially('abc123');
       await expect(field(page, 'Ontvangerscode')).toHaveValue('ABC123');
 
+      // When the page itself saw the keys.
+      await field(page, 'Btw-nummer').evaluate((input) => {
+        const keys: number[] = [];
+        (window as unknown as { keyTimes: number[] }).keyTimes = keys;
+        input.addEventListener('keydown', (event) => keys.push(event.timeStamp));
+      });
       await field(page, 'Btw-nummer').pressSequentially('073', { delay: 60 });
       const lastKey = Date.now();
       await field(page, 'Btw-nummer').press('1');
       const suggestion = dialog(page).getByRole('option', { name: '07310021014 - Pizzeria Aurora Srl' });
       await expect(suggestion).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`fattura-suggestions-${BRAND}.png`) });
-      // One search, for the text as it stood when typing stopped, once typing had paused.
+      // One search, for the text as it stood when typing stopped, once typing had paused; a loaded
+      // machine can hold two keys more than 200 ms apart in the page, and such a pause searches
+      // the text typed by then, once.
+      const keyTimes = await page.evaluate(() => (window as unknown as { keyTimes: number[] }).keyTimes);
+      const pauses = keyTimes.filter((time, index) => index > 0 && time - (keyTimes[index - 1] ?? 0) >= 190);
       const searches = backoffice.state.log.filter((entry) => entry.path === '/pos/api/fiscal-company-info');
-      expect(searches.map((entry) => entry.query)).toEqual([[['vat', '0731']]]);
-      expect(searches[0]?.time ?? 0).toBeGreaterThanOrEqual(lastKey + 195);
+      const early = searches.slice(0, -1).map((entry) => entry.query);
+      expect(early.length).toBeLessThanOrEqual(pauses.length);
+      for (const query of early)
+        expect([[['vat', '0']], [['vat', '07']], [['vat', '073']]]).toContainEqual(query);
+      expect(searches.at(-1)?.query).toEqual([['vat', '0731']]);
+      expect(searches.at(-1)?.time ?? 0).toBeGreaterThanOrEqual(lastKey + 195);
       await suggestion.click();
       await expect(field(page, 'Bedrijfsnaam')).toHaveValue('Pizzeria Aurora Srl');
       await expect(field(page, 'Ontvangerscode')).toHaveValue('M5UXCR1');

@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
+import { forcedLayouts } from './forced_layouts.ts';
+import { waitOutBackCooldown } from './presses.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
 
@@ -137,6 +139,36 @@ test("the home screen's first frame holds the tables' page only; the other tabs'
   await expect(pages.getByTestId('OpenOrdersViewController-page')).toHaveCount(1);
 });
 
+test('the home screen, its grids and the pages built after its first frame force no layout', async ({
+  page,
+  browser,
+  backoffice,
+}) => {
+  await connectToBackoffice(page, backoffice);
+  // Marked as the screen arrives: what the login screen does before is not the home screen's.
+  await page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="facilities-screen"]') === null) return;
+      observer.disconnect();
+      performance.mark('home-screen-in-page');
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  });
+  const forced = await forcedLayouts(
+    browser,
+    page,
+    async () => {
+      await enterPin(page, '1111');
+      await expect(page.getByTestId('facilities-item-102')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('customer-accounts-grid')).toBeAttached();
+      // The rows beyond the edges and the observed sizes follow the first frames.
+      await page.waitForTimeout(300);
+    },
+    'home-screen-in-page',
+  );
+  expect(forced).toEqual([]);
+});
+
 test('an area drills in at the top of its grid, back returns to the login area and back again stays', async ({
   page,
   backoffice,
@@ -206,7 +238,7 @@ test('an order of T2 held 400 ms shows T2 as the source and T1 as the target, an
   const end = await centre(101);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('move-order-feedback')).toBeAttached();
   await page.mouse.move(end.x, end.y, { steps: 12 });
   await expect(grid.getByTestId('move-order-tile-102')).toHaveAttribute('data-drag-role', 'source');
   await expect(grid.getByTestId('move-order-tile-101')).toHaveAttribute('data-drag-role', 'target');
@@ -266,7 +298,7 @@ test('a held order rests on back to go up and on "Terrace" to drill in, then dro
   const t2 = await centre('facilities-item-102');
   await page.mouse.move(t2.x, t2.y);
   await page.mouse.down();
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('move-order-feedback')).toBeAttached();
   // Passing over the back action quickly goes nowhere; resting on it goes up one level.
   const back = await centreOf(
     page.getByTestId('facilities-view-actions').getByRole('button', { name: 'Terug', exact: true }),
@@ -314,7 +346,7 @@ test('a held order rests on the open-orders header to switch to that tab; let go
   if (box === null || header === null) throw new Error('no tile or header');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('move-order-feedback')).toBeAttached();
   await page.mouse.move(header.x + header.width / 2, header.y + header.height / 2, { steps: 6 });
   await expect(page.getByRole('tab', { selected: true })).toHaveText('OPEN BESTELLINGEN');
   await expect(page.getByTestId('open-orders-item-102')).toBeInViewport();
@@ -345,10 +377,10 @@ test("the browser's back button steps one area up and never leaves the tables", 
   await expect(title).toHaveText('Venue');
   await page.getByTestId('facilities-item-20').click();
   await expect(title).toHaveText('Terrace');
-  await page.waitForTimeout(350);
+  await waitOutBackCooldown(page);
   await page.goBack();
   await expect(title).toHaveText('Venue');
-  await page.waitForTimeout(350);
+  await waitOutBackCooldown(page);
   await page.goBack();
   await expect(title).toHaveText('Venue');
   await expect(page.getByTestId('facilities-screen')).toBeVisible();
@@ -414,7 +446,7 @@ test('an order held on the map rests on the grid button and drops on T1 of the g
   const t2 = await centre(page.getByTestId('table-102'));
   await page.mouse.move(t2.x, t2.y);
   await page.mouse.down();
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('move-order-feedback')).toBeAttached();
   const grid = await centre(page.getByTestId('grid-view-button'));
   await page.mouse.move(grid.x, grid.y, { steps: 8 });
   await expect(page.getByTestId('facilities-tabs-view')).toBeAttached();
@@ -539,7 +571,7 @@ test.describe('on a touch screen', () => {
     await expect(title).toHaveText('Restaurant');
     const hand = await finger(page, page.getByTestId('facilities-item-102'));
     await hand.down();
-    await page.waitForTimeout(500);
+    await expect(page.getByTestId('move-order-feedback')).toBeAttached();
     await expect(page.getByTestId('move-order-feedback')).toBeVisible();
     await hand.slideTo(
       page.getByTestId('facilities-view-actions').getByRole('button', { name: 'Terug', exact: true }),
@@ -569,7 +601,7 @@ test.describe('on a touch screen', () => {
     await dismissLevelMessage(page);
     const hand = await finger(page, page.getByTestId('facilities-item-102'));
     await hand.down();
-    await page.waitForTimeout(500);
+    await expect(page.getByTestId('move-order-feedback')).toBeAttached();
     await hand.slideTo(page.getByTestId('facilities-nav-btn-table-map'));
     await expect(page.getByTestId('table-map-screen')).toBeVisible();
     await expect(page.getByTestId('table-101')).toBeVisible();

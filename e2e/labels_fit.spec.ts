@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { connectToBackoffice, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
+import { pressAndHold } from './presses.ts';
 
 const LANGUAGES = ['en', 'nl', 'fr', 'de', 'it', 'es', 'ca', 'eu', 'uk', 'ro'] as const;
 
@@ -68,15 +69,14 @@ for (const viewport of [
       await page.getByTestId('facilities-item-105').click();
       await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
       const menu = await overflowingLabels(page, keys);
-      await page
-        .getByTestId('order-bar')
-        .getByRole('button')
-        .filter({ hasText: /42[.,]00/ })
-        .first()
-        .hover();
-      await page.mouse.down();
-      await page.waitForTimeout(700);
-      await page.mouse.up();
+      await pressAndHold(
+        page,
+        page
+          .getByTestId('order-bar')
+          .getByRole('button')
+          .filter({ hasText: /42[.,]00/ })
+          .first(),
+      );
       await expect(page.getByTestId('payment-screen')).toBeVisible({ timeout: 10_000 });
       const payment = await overflowingLabels(page, `${keys}, [data-testid="payment-method-grid"] button`);
       found[language] = [...menu, ...payment];

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { MANAGER_CODE } from '../tools/backoffice/login.ts';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { expect, test } from './fixtures.ts';
+import { pressAndHold } from './presses.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
 
@@ -182,10 +183,7 @@ test('Delete of the confirmed line asks the manager PIN and sends it with the ch
 }) => {
   await openOrder(page, backoffice.origin, 'quilm');
   const cola = row(page, 'Cola');
-  await cola.locator('[data-part="name"]').hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await pressAndHold(page, cola.locator('[data-part="name"]'));
   const remove = page.getByTestId('order-change-button-5');
   await expect(remove).toBeVisible();
   if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/line_buttons_quilm_1280.png` });

@@ -191,11 +191,18 @@ for (const size of [
       method: 'POST',
       body: JSON.stringify({ path: '/pm', action: 500, times: 1, headDelayMs: 1_500 }),
     });
+    const late = page.waitForResponse((response) => {
+      const query = new URL(response.url()).searchParams;
+      return query.get('a') === '500' && query.get('s1') === '200';
+    });
     await type('200');
     await expect.poll(() => actionsFrom(backoffice, 0).some((q) => q.includes('s1=200&'))).toBe(true);
     await type('2');
     await expect(results.getByTestId('menu-item-2002')).toBeVisible();
-    await page.waitForTimeout(1_800);
+    // The late reply has come in whole and the page has had the time to take it.
+    await (await late).finished();
+    await page.waitForTimeout(500);
+    await expect(results.getByTestId('menu-item-2002')).toBeVisible();
     await expect(results.getByTestId('menu-item-2001')).toHaveCount(0);
     let before = orderActions(backoffice).length;
     await check.click();

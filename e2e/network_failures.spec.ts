@@ -60,9 +60,16 @@ async function touchLoginScreenWhileServerAway(
 ): Promise<void> {
   await connectToBackoffice(page, backoffice);
   await withServerStopped(backoffice, problems, async () => {
+    const from = problems.length;
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
     await page.getByTestId('login-screen').click({ position: { x: 5, y: 5 } });
-    await page.waitForTimeout(1_500);
+    // Until the loads it started have failed, however long a loaded machine takes to start them.
+    await expect
+      .poll(() => problems.slice(from).some((problem) => problem.startsWith('failed request: ')), {
+        timeout: 10_000,
+      })
+      .toBe(true);
+    await page.waitForTimeout(500);
   });
 }
 

@@ -1,5 +1,6 @@
 import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
+import { pressAndHold } from './presses.ts';
 
 // Screenshots of the tables, menu, payment and split screens for looking at them by eye.
 const SHOTS = process.env['SCREENSHOT_DIR'];
@@ -30,10 +31,7 @@ for (const viewport of [
     const menu = page.getByTestId('menu-screen');
     await expect(menu).toBeVisible({ timeout: 10_000 });
     await shot('menu');
-    await page.getByTestId('order-bar').getByRole('button', { name: 'Totaal' }).hover();
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await pressAndHold(page, page.getByTestId('order-bar').getByRole('button', { name: 'Totaal' }));
     await expect(page.getByTestId('payment-screen')).toBeVisible({ timeout: 10_000 });
     await shot('payment');
     await page.getByTestId('payment-screen').getByRole('button', { name: 'Terug' }).click();

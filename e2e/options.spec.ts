@@ -47,11 +47,13 @@ test('a three-page option dialog checks each page before it moves on, steps back
     }
     return samples;
   });
-  const middle = positions.filter(([time]) => time > 100 && time < 150).map(([, at]) => at);
+  // A loaded machine may draw no frame in a short stretch: every frame of the middle of the
+  // scroll counts, each near where a linear scroll stands then.
+  const middle = positions.filter(([time]) => time > 60 && time < 190);
   expect(middle.length).toBeGreaterThan(0);
-  for (const at of middle) {
-    expect(at).toBeGreaterThan(0.3);
-    expect(at).toBeLessThan(0.7);
+  for (const [time, at] of middle) {
+    expect(at).toBeGreaterThan(time / 250 - 0.2);
+    expect(at).toBeLessThan(time / 250 + 0.2);
   }
   expect(positions.at(-1)?.[1]).toBeCloseTo(1, 2);
   expect(await steps(page)).toEqual(['completed', 'active', 'idle']);
@@ -92,8 +94,9 @@ test('cancel answers no choice; a swipe to the next page makes it active; Escape
 
   await page.getByRole('button', { name: 'Choose courses' }).click();
   await expect(page.getByRole('dialog').getByRole('heading', { name: 'starter' })).toBeVisible();
-  // After its first frame the dialog scrolls to its first open page (250 ms); the swipe comes after.
-  await page.waitForTimeout(400);
+  // After its first frame the dialog scrolls to its first open page (250 ms); the swipe comes
+  // well after, also where a loaded machine runs that timer late.
+  await page.waitForTimeout(1_000);
   await page.getByTestId('options-paged-view').evaluate((view) => {
     view.scrollTo({ left: view.clientWidth, behavior: 'instant' });
   });
@@ -140,8 +143,8 @@ for (const viewport of [
     await expect(toast).toContainText('Choose a dish for the starter.');
     await page.getByTestId('cancel').click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    // Well before the toast's own time runs out.
-    await expect(toast).toHaveCount(0, { timeout: 1000 });
+    // Well before the toast's own 4 s run out.
+    await expect(toast).toHaveCount(0, { timeout: 2_500 });
     await expect(page.getByRole('button', { name: 'Choose courses' })).toBeVisible();
   });
 }

@@ -289,8 +289,9 @@ test.describe('the payment QR function on a tablet', () => {
     page,
     backoffice,
   }) => {
+    // Each message stays up long enough for a loaded runner to see it before the next.
     await page.request.post(`${backoffice.origin}/__control/eft/script`, {
-      data: { script: 'approve', stepMs: 300 },
+      data: { script: 'approve', stepMs: 1000 },
     });
     await openOrder17(page, backoffice);
     await page
@@ -311,7 +312,7 @@ test.describe('the payment QR function on a tablet', () => {
     await expect(page.getByRole('dialog', { name: 'Card payment' })).toContainText('Present card');
     await expect(page.getByTestId('qr-code')).toHaveCount(0);
     const qr = page.getByRole('dialog', { name: 'Betalen met QR-code' });
-    await expect(qr.getByTestId('qr-code')).toBeVisible({ timeout: 10_000 });
+    await expect(qr.getByTestId('qr-code')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('status').filter({ hasText: 'De bestelling is bevestigd.' })).toBeVisible();
     const sent = actionsFrom(backoffice, before).filter((q) => /^a=(50|80|82)&?/.test(q));
     expect(sent).toEqual(['a=50&directpay=false&cs=false', 'a=80&v=3&cs=true', 'a=82']);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { connectToBackoffice, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
+import { pressAndHold } from './presses.ts';
 
 const distanceToEnd = (list: Locator) =>
   list.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
@@ -100,10 +101,7 @@ test('a long press selects part of a line through the quantity dialog and says h
   const list = await open(page, backoffice.origin, 'lines=3');
   const burger = list.getByTestId('order-item-row-3');
   const area = burger.locator('[data-part="name"]');
-  await area.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await pressAndHold(page, area);
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Burger 3');
   await page.keyboard.press('Backspace');

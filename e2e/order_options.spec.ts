@@ -89,6 +89,67 @@ for (const size of [
   });
 }
 
+/** A lemonade of 20 groups of 50 options: more steps than a frame has room for. */
+const manyGroups = JSON.stringify({
+  m: {
+    item: 2004,
+    o: 4,
+    min: 0,
+    max: 0,
+    title: 'Lemonade',
+    s: 1026,
+    options: Array.from({ length: 20 }, (_, group) => ({
+      item: 1000 + group,
+      o: 100 + group,
+      min: 0,
+      max: 0,
+      title: `Group ${String(group + 1)}`,
+      s: 1,
+      options: Array.from({ length: 50 }, (_, option) => ({
+        item: 100_000 + group * 100 + option,
+        o: 10_000 + group * 100 + option,
+        min: 0,
+        max: 1,
+        title: `Option ${String(option + 1)}`,
+        s: 2,
+      })),
+    })),
+  },
+});
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${String(size.width)} × ${String(size.height)} a dialog of 20 groups stays on the screen and shows the current step`, async ({
+    page,
+    backoffice,
+  }) => {
+    await page.setViewportSize(size);
+    await logInAtFixedPointOfSale(page, backoffice);
+    await page.route(/\/pm\?/, async (route) => {
+      const query = new URL(route.request().url()).searchParams;
+      if (query.get('a') === '26' && query.get('c') === '2004')
+        await route.fulfill({ contentType: 'application/json', body: manyGroups });
+      else await route.continue();
+    });
+    await page.getByTestId('menu-category-10').click();
+    await page.getByTestId('menu-item-2004').click();
+    const dialog = page.getByRole('dialog').first();
+    await expect(dialog.getByRole('heading', { name: 'Group 1' })).toBeInViewport();
+    const frame = await dialog.getByTestId('alert-dialog').first().boundingBox();
+    expect(frame !== null && frame.x >= 0 && frame.x + frame.width <= size.width).toBe(true);
+    await expect(dialog.getByTestId('next')).toBeInViewport({ ratio: 1 });
+    for (let step = 1; step < 12; step++) {
+      await dialog.getByTestId('next').click();
+      await expectPage(page, step);
+    }
+    const current = dialog.locator('[aria-current="step"]');
+    await expect(current).toHaveAttribute('aria-label', '12');
+    await expect(current).toBeInViewport({ ratio: 1 });
+  });
+}
+
 test('cancelling the options of a product adds nothing', async ({ page, backoffice }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await logInAtFixedPointOfSale(page, backoffice);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
+import { pressAndHold } from './presses.ts';
 
 /** The "/pm" actions the server received, as "a=…&…" without the device authorization. */
 function orderActions(backoffice: RunningBackoffice): string[] {
@@ -119,10 +120,7 @@ test.describe('the order panel on a table', () => {
     await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(1);
     const before = orderActions(backoffice).length;
     const total = page.getByTestId('order-bar').getByRole('button', { name: 'Totaal' });
-    await total.hover();
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await pressAndHold(page, total);
     await expect(page.getByTestId('menu-screen')).toBeHidden({ timeout: 10_000 });
     const sent = orderActions(backoffice)
       .slice(before)
@@ -140,10 +138,7 @@ test.describe('the order panel on a table', () => {
     await page.getByTestId('facilities-item-105').click();
     await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
     const total = page.getByTestId('order-bar').getByRole('button', { name: 'Totaal' });
-    await total.hover();
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await pressAndHold(page, total);
     const screen = page.getByTestId('payment-screen');
     await expect(screen.getByTestId('payment-method-1')).toBeVisible({ timeout: 10_000 });
     await expect(screen.getByTestId('nav-function-navigateBack')).toBeVisible();

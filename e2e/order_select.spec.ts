@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { expect, test } from './fixtures.ts';
+import { pressAndHold } from './presses.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
 
@@ -112,10 +113,7 @@ test.describe('on a tablet in landscape', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.getByRole('button', { name: 'Banquet' }).click();
     const row = page.getByRole('dialog').getByTestId('order-select-row').filter({ hasText: '#1009' });
-    await row.hover();
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await pressAndHold(page, row);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('list', { name: 'opened' }).getByRole('listitem')).toHaveText([
       'Banquet: nothing',

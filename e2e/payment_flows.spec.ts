@@ -147,14 +147,28 @@ test.describe('card payments', () => {
     page,
     backoffice,
   }) => {
+    // Each message stays longer than a check's slowest poll, also on a loaded machine.
+    await page.request.post(`${backoffice.origin}/__control/eft/script`, { data: { stepMs: 1500 } });
     await openPayment(page, backoffice.origin);
+    // Whatever the page shows until the dialog closes, the connecting step included.
+    await page.evaluate(() => {
+      const probe = window as unknown as { shownTexts?: string[] };
+      probe.shownTexts = [];
+      new MutationObserver(() => probe.shownTexts?.push(document.body.innerText)).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    });
     const started = await page.request.post(`${backoffice.origin}/__control/eft/start`, {
       data: { script: 'approve', terminal: 11 },
     });
     expect(started.ok()).toBe(true);
-    await expect(dialog(page)).toBeVisible();
-    await expect(page.getByText('Initializing', { exact: false })).toHaveCount(0);
+    await expect(dialog(page)).toContainText('Present card');
     await expect(dialog(page)).toHaveCount(0, { timeout: 15_000 });
+    const shown = await page.evaluate(() => (window as unknown as { shownTexts: string[] }).shownTexts);
+    expect(shown.some((text) => text.includes('Authorising'))).toBe(true);
+    expect(shown.filter((text) => text.includes('Connecting to the payment terminal'))).toEqual([]);
     expect(actions(backoffice, '130')).toEqual([]);
   });
 });
@@ -166,8 +180,9 @@ test.describe('a gift card sold on the order', () => {
     page,
     backoffice,
   }) => {
+    // Each message stays up long enough for a loaded runner to see it before the next.
     await page.request.post(`${backoffice.origin}/__control/eft/script`, {
-      data: { script: 'approve', stepMs: 300 },
+      data: { script: 'approve', stepMs: 1000 },
     });
     await openPayment(page, backoffice.origin, '?sell=4001&price=25.00');
     await page.getByTestId('payment-method-1').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { expect, test } from './fixtures.ts';
+import { pressAndHold } from './presses.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
 
@@ -46,10 +47,7 @@ test.describe('the payment screen', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openPayment(page, backoffice.origin);
     const cash = page.getByTestId('payment-method-1');
-    await cash.hover();
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await pressAndHold(page, cash);
     await expect.poll(() => actions(backoffice, '200')).toHaveLength(1);
     expect(actions(backoffice, '130')).toHaveLength(1);
   });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
+import { pressAndHold } from './presses.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
 const BRAND = process.env['APP_BRAND'] === 'quilm' ? 'quilm' : 'tavo';
@@ -14,10 +15,7 @@ async function openPaymentOnT5(page: Page, backoffice: RunningBackoffice): Promi
   await dismissLevelMessage(page);
   await page.getByTestId('facilities-item-105').click();
   await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('order-bar').getByRole('button', { name: 'Totaal' }).hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await pressAndHold(page, page.getByTestId('order-bar').getByRole('button', { name: 'Totaal' }));
   await expect(page.getByTestId('payment-screen')).toBeVisible({ timeout: 10_000 });
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),

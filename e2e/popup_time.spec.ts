@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { waitOutBackCooldown } from './presses.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
 
@@ -57,14 +58,14 @@ test('the back button closes the open menu and stays on the screen; turning the 
   await expect(page.getByRole('menu')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Table 12' })).toBeVisible();
   // The back button's cooldown passes before the menu opens again.
-  await page.waitForTimeout(350);
+  await waitOutBackCooldown(page);
   await page.getByRole('button', { name: 'Courses' }).click();
   await expect(page.getByRole('menu')).toBeVisible();
   await page.setViewportSize({ width: 844, height: 390 });
   await expect(page.getByRole('menu')).toHaveCount(0);
   await expect(page.getByRole('status')).toHaveText('Course: none');
   // Escape is the back button of a hardware keyboard; it closes the time picker as a cancel.
-  await page.waitForTimeout(350);
+  await waitOutBackCooldown(page);
   await page.getByRole('button', { name: 'Set closing time' }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.keyboard.press('Escape');

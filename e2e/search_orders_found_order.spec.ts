@@ -40,7 +40,7 @@ async function searchTable(page: Page, table: string): Promise<void> {
 
 async function openRow(page: Page, id: number): Promise<Locator> {
   const row = rows(page).filter({ hasText: `#${String(id)}` });
-  for (let step = 0; step < 20 && (await row.count()) === 0; step++) {
+  for (let step = 0; step < 100 && (await row.count()) === 0; step++) {
     await scrollBox(page).evaluate((element) => {
       element.scrollTop += element.clientHeight;
     });
@@ -105,9 +105,7 @@ for (const size of [
       const side = isPhone(page) ? 16 : 24;
       const box = await sign.boundingBox();
       expect([box?.width, box?.height]).toEqual([side, side]);
-      expect(await sign.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
-        'rgb(244, 169, 55)',
-      );
+      expect(await sign.evaluate((element) => getComputedStyle(element).stroke)).toBe('rgb(244, 169, 55)');
       await shot(page, 'search_orders_deleted');
     });
 

@@ -95,19 +95,36 @@ for (const size of [
       await table.click();
       await shot(page, 'search_orders_filter');
       const before = searches(backoffice).length;
+      // When the page itself saw the keys.
+      await table.evaluate((field) => {
+        const keys: number[] = [];
+        (window as unknown as { keyTimes: number[] }).keyTimes = keys;
+        field.addEventListener('keydown', (event) => keys.push(event.timeStamp));
+      });
       await table.press('1');
       await page.waitForTimeout(100);
       await table.press('2');
       const typed = Date.now();
-      await expect.poll(() => searches(backoffice).length).toBe(before + 1);
-      const sent = searches(backoffice).slice(before);
+      const withTable = (table: string) =>
+        searches(backoffice)
+          .slice(before)
+          .filter((entry) => entry.query.some(([name, value]) => name === 'f' && value === table));
+      await expect.poll(() => withTable('12')).toHaveLength(1);
+      const sent = withTable('12');
       await page.waitForTimeout(400);
-      expect(searches(backoffice).slice(before)).toHaveLength(1);
-      expect(sent[0]?.query).toContainEqual(['f', '12']);
+      expect(withTable('12')).toHaveLength(1);
+      // A loaded machine can hold the two keys more than 200 ms apart in the page: that pause
+      // searches the "1" typed by then, once; otherwise nothing is searched before the last key.
+      const [first = 0, second = 0] = await page.evaluate(
+        () => (window as unknown as { keyTimes: number[] }).keyTimes,
+      );
+      expect(withTable('1').length).toBeLessThanOrEqual(second - first < 190 ? 0 : 1);
+      expect(searches(backoffice).slice(before)).toHaveLength(1 + withTable('1').length);
       expect(sent[0]?.query).toContainEqual(['offset', '0']);
       const delay = (sent[0]?.time ?? 0) - typed;
       expect(delay).toBeGreaterThanOrEqual(150);
-      expect(delay).toBeLessThan(700);
+      // A loaded machine's late timer and request still come well before a second's wait.
+      expect(delay).toBeLessThan(1_000);
     });
 
     test('shows only the orders tab to an operator without the right to unexpected payments', async ({

@@ -3,6 +3,7 @@ import { secondVenueOf } from '../tools/backoffice/second_venue.ts';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { openLoginAtRest } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
+import { pressAndHold } from './presses.ts';
 import { answer, back, openSettings, shot } from './settings_steps.ts';
 
 const sizes = [
@@ -21,10 +22,7 @@ async function openFromLogin(page: Page, backoffice: RunningBackoffice, longPres
   await openLoginAtRest(page, backoffice);
   const button = page.getByTestId('login-settings-button');
   if (longPress) {
-    await button.hover();
-    await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
+    await pressAndHold(page, button);
   } else await button.click();
   await expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 10_000 });
 }

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { waitOutBackCooldown } from './presses.ts';
 
 test.beforeEach(async ({ page, backoffice }) => {
   await page.goto(`${backoffice.origin}/e2e/harness/options.html`);
@@ -36,7 +37,7 @@ for (const viewport of [
 test('the back gesture closes the support dialog', async ({ page }) => {
   await page.getByRole('button', { name: 'Support' }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
-  await page.waitForTimeout(350);
+  await waitOutBackCooldown(page);
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Set menu' })).toBeVisible();

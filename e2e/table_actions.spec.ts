@@ -3,6 +3,7 @@ import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { MANAGER_CODE } from '../tools/backoffice/login.ts';
 import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
+import { pressAndHold } from './presses.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
 
@@ -36,10 +37,7 @@ async function logIn(page: Page, backoffice: RunningBackoffice, pin = '1111'): P
  * while held; one with orders is picked up to be dragged, and let go on itself opens them.
  */
 async function longPress(page: Page, tableId: number): Promise<Locator> {
-  await page.getByTestId(`facilities-item-${String(tableId)}`).hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await pressAndHold(page, page.getByTestId(`facilities-item-${String(tableId)}`));
   const dialog = page.getByTestId('table-actions-dialog');
   await expect(dialog).toBeVisible();
   return dialog;

@@ -99,7 +99,7 @@ test.describe('the table map at 800 × 800', () => {
     const to = await box(page.getByTestId('table-104'));
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(500);
+    await expect(page.getByTestId('move-order-feedback')).toBeAttached();
     await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
     await expect(page.getByTestId('move-order-tile-104')).toHaveAttribute('data-drag-role', 'target');
     await page.mouse.up();
@@ -173,12 +173,12 @@ test('on a phone the popup offers the grid and the sub-plans, which open over th
 });
 
 test.describe('an order carried through the menus', () => {
-  /** Holds T2's order 400 ms; the mouse stays down. */
+  /** Holds T2's order until it is picked up; the mouse stays down. */
   async function pickUpT2(page: Page): Promise<void> {
     const from = await box(page.getByTestId('table-102'));
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(500);
+    await expect(page.getByTestId('move-order-feedback')).toBeAttached();
   }
 
   async function moveOnto(page: Page, locator: Locator): Promise<void> {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
+import { pressAndHold } from './presses.ts';
 
 /**
  * The controls of the screen whose tap area is smaller than 48 × 48: a 48-square around each
@@ -103,10 +104,7 @@ test('every control of the tables, menu, order, payment and split screens has a 
   await expect(page.getByTestId('order-view')).toBeVisible();
   small['menu and order'] = await smallTargets(page);
 
-  await page.getByTestId('order-bar').getByRole('button', { name: 'Totaal' }).hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
+  await pressAndHold(page, page.getByTestId('order-bar').getByRole('button', { name: 'Totaal' }));
   await expect(page.getByTestId('payment-screen')).toBeVisible({ timeout: 10_000 });
   await settled(page);
   small['payment'] = await smallTargets(page);

@@ -120,6 +120,17 @@ test.describe('tap-to-pay on the device', () => {
     await page.getByTestId(TAP).click();
     await expect(page.getByText('Order 42 was paid by card.')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 10_000 });
+    // The app has taken the configuration pushed again: it would have run by now.
+    await expect
+      .poll(
+        () =>
+          requests(backoffice).filter((request) =>
+            /^a=9001&.*action=START_TAP_TO_PAY_PAYMENT/.test(request.query),
+          ).length,
+        { timeout: 10_000 },
+      )
+      .toBe(2);
+    await page.waitForTimeout(500);
     expect(await sdkRuns(page)).toBe(1);
     expect(actionsOf(backoffice, '1711')).toHaveLength(1);
   });
@@ -224,6 +235,8 @@ test.describe('tap-to-pay on the device', () => {
     ).toBeVisible({
       timeout: 10_000,
     });
+    // Also once the tap has found the device unregistered.
+    expect(actionsOf(backoffice, '1700')).toEqual([]);
     expect(actionsOf(backoffice, '130')).toEqual([]);
   });
 });
@@ -236,6 +249,8 @@ async function installContainer(page: Page, debugSdk: boolean): Promise<void> {
       const { id, method } = event.data;
       const answers: Record<string, unknown> = { isUsingDebugSdk: debug, isPaymentSupported: false };
       channel.port2.postMessage({ id, result: answers[method] ?? null });
+      const probe = globalThis as { sdkAnswered?: string[] };
+      probe.sdkAnswered = [...(probe.sdkAnswered ?? []), method];
     };
     (globalThis as { tavoTapToPayPort?: MessagePort }).tavoTapToPayPort = channel.port1;
   }, debugSdk);
@@ -268,6 +283,10 @@ test.describe('the debug build of the tap-to-pay SDK', () => {
     await installContainer(page, false);
     await page.goto(`${backoffice.origin}/`);
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+    // The SDK has told it is no debug build: a banner would show by now.
+    await page.waitForFunction(() =>
+      (globalThis as { sdkAnswered?: string[] }).sdkAnswered?.includes('isUsingDebugSdk'),
+    );
     await page.waitForTimeout(300);
     await expect(page.getByTestId('adyen-debug-banner')).toHaveCount(0);
   });

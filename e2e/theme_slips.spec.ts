@@ -2,20 +2,21 @@ import type { Locator, Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
+import { pressAndHold } from './presses.ts';
 
 /**
- * The colours an icon button's icons are drawn in: a tinted icon's tint, a glyph's fill; an icon
- * drawn in its file's own colours counts as "own colours".
+ * The colours an icon button's icons are drawn in: a tinted vector icon's strokes, a glyph's fill;
+ * a vector icon drawn in its file's own colours counts as "own colours".
  */
 const iconColours = (button: Locator): Promise<string[]> =>
   button.evaluate((element) => [
     ...new Set(
-      [...element.querySelectorAll('img, [style*="--icon-color"], svg path')].map((part) =>
-        part.tagName === 'IMG'
-          ? 'own colours'
-          : part.tagName.toLowerCase() === 'path'
-            ? getComputedStyle(part).fill
-            : getComputedStyle(part).backgroundColor,
+      [...element.querySelectorAll('svg[data-icon], svg:not([data-icon]) path')].map((part) =>
+        part.tagName.toLowerCase() === 'path'
+          ? getComputedStyle(part).fill
+          : part.matches('[style*="--icon-color"]')
+            ? getComputedStyle(part).stroke
+            : 'own colours',
       ),
     ),
   ]);
@@ -60,10 +61,7 @@ for (const viewport of [
       const back = await iconColours(bar(menu).getByRole('button', { name: 'Terug' }));
       expect(back).toHaveLength(1);
       expect(await iconColours(bar(menu).getByTestId('app-function-kebab'))).toEqual(back);
-      await page.getByTestId('order-bar').getByRole('button', { name: 'Totaal' }).hover();
-      await page.mouse.down();
-      await page.waitForTimeout(700);
-      await page.mouse.up();
+      await pressAndHold(page, page.getByTestId('order-bar').getByRole('button', { name: 'Totaal' }));
       const payment = page.getByTestId('payment-screen');
       await expect(payment).toBeVisible({ timeout: 10_000 });
       expect(await iconColours(bar(payment).getByRole('button', { name: 'Terug' }))).toEqual(back);

@@ -242,11 +242,11 @@ describe('booking by the simulated terminal', () => {
     payments = undefined;
   });
 
-  /** Registers a card payment of two colas on the terminal; answers the registration's result. */
-  async function payByCard(script: string) {
+  /** Registers a card payment of two colas on the terminal (steps `stepMs` apart); answers the registration's result. */
+  async function payByCard(script: string, stepMs = 20) {
     const p = new BackofficePaymentStack(server);
     payments = p;
-    await control('eft/script', { script, stepMs: 20 });
+    await control('eft/script', { script, stepMs });
     await p.service.createOrder(new OrderCreateParams(1));
     await p.service.addToActiveOrder(new OrderMenuItem({ productId: 101, quantity: 2 }));
     await p.service.commitActiveOrder(new OrderCommit({ force: true }));
@@ -285,8 +285,9 @@ describe('booking by the simulated terminal', () => {
   });
 
   it('lateBooking books after the approval', async () => {
-    await payByCard('lateBooking');
-    await until(async () => (await runs()).at(-1)?.ended === true, 'the approval');
+    // The booking a step after the approval: a step long enough to look between the two.
+    await payByCard('lateBooking', 1000);
+    await until(async () => (await runs()).at(-1)?.ended === true, 'the approval', 10_000);
     expect(bookedPayments(server.state)).toHaveLength(0);
     await until(() => bookedPayments(server.state).length === 1, 'the late booking');
   });

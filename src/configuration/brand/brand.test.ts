@@ -129,7 +129,7 @@ describe.each(brands)('the %s brand', (_, brand) => {
     const icons = CombinedIconThemeData.of(contextOf(theme));
     expect(icons.typeThemeData?.color?.value).toBe(0xffffffff);
     const cash = icons.typeThemeData?.adapter?.getDataForType(IconType.cash);
-    expect(cash).toMatch(/^(data:image\/svg\+xml|\/)/);
+    expect(cash).toMatch(/^<svg /);
     expect(cash).not.toBe(icons.typeThemeData?.adapter?.getDataForType(IconType.search));
     expect(icons.iconThemeData).toBeUndefined();
   });

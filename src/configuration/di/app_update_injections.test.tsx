@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CombinedResponse } from '../../infrastructure/api/combined_response.ts';
 import { ConfiguredRequest } from '../../infrastructure/api/configured_request.ts';
@@ -14,13 +13,6 @@ import { Uri } from '../../infrastructure/http/uri.ts';
 import { RoutedNavigation } from '../../infrastructure/navigation/routed_navigation.ts';
 import { AppVersion } from '../../infrastructure/package_info/app_version.ts';
 import type { PackageInfoProvider } from '../../infrastructure/package_info/package_info_provider.ts';
-import { AppNavigator } from '../../infrastructure/ui_components/navigator/app_navigator.ts';
-import { PageRoute } from '../../infrastructure/ui_components/navigator/page_route.ts';
-import { OverlayHost } from '../../infrastructure/ui_components/overlay/overlay_host.ts';
-import { SnackBarHost } from '../../infrastructure/ui_components/snack_bar/snack_bar_host.ts';
-import { ThemeData } from '../../infrastructure/ui_components/theme/theme_data.ts';
-import { AppViewHost } from '../../infrastructure/ui_components/view_context/app_view_host.tsx';
-import { useViewContext } from '../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { ViewContext } from '../../infrastructure/ui_components/view_context/view_context.ts';
 import { DefaultAppUpdateService } from '../../layers/data/component/app_update/default_app_update_service.ts';
 import { AppUpdateController } from '../../layers/domain/component/app_update/app_update_controller.ts';
@@ -40,6 +32,7 @@ import { FakeHttpClient, fakeResponse } from '../../testing/fake_http_client.ts'
 import { MemoryPackageSink } from '../../testing/memory_package_sink.ts';
 import { DomainAppUpdateInjection } from './domain/domain_app_update_injection.ts';
 import { PresentationAppUpdateInjection } from './presentation/presentation_app_update_injection.ts';
+import { mountDialogHost } from '../../layers/presentation/testing/dialog_host.tsx';
 
 const disposers: (() => void)[] = [];
 afterEach(() => {
@@ -47,30 +40,9 @@ afterEach(() => {
 });
 
 function mount(): ViewContext {
-  let captured: ViewContext | undefined;
-  function Screen(): ReactNode {
-    captured = useViewContext();
-    return null;
-  }
-  const navigator = new AppNavigator([new PageRoute(() => <Screen />)]);
-  const overlay = new OverlayHost();
-  const snackBarHost = new SnackBarHost();
-  render(
-    <AppViewHost
-      theme={new ThemeData()}
-      navigator={navigator}
-      overlay={overlay}
-      snackBarHost={snackBarHost}
-    />,
-  );
-  disposers.push(() => {
-    cleanup();
-    navigator.dispose();
-    overlay.dispose();
-    snackBarHost.dispose();
-  });
-  if (captured === undefined) throw new Error('screen not rendered');
-  return captured;
+  const host = mountDialogHost();
+  disposers.push(host.dispose);
+  return host.context;
 }
 
 /** A package download whose chunks the test sends: 1000 bytes announced. */

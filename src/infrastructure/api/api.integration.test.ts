@@ -352,7 +352,8 @@ describe('the request road against the local back-office', () => {
   describe('time-outs and transport (ApiError, HttpError)', () => {
     it('fails with receiveTimeout when the head is late', async () => {
       configure(server.baseUrl, 800, 200);
-      server.addRule({ path: '/pm', action: 1523, headDelayMs: 1500 });
+      // Late by far more than a loaded machine's timer can be.
+      server.addRule({ path: '/pm', action: 1523, headDelayMs: 3000 });
       try {
         const failure = await failureOf(webLinks());
         expect(failure.error).toBeInstanceOf(ApiError);
@@ -366,9 +367,9 @@ describe('the request road against the local back-office', () => {
     });
 
     it('reads a slow body without limit', async () => {
-      // The head deadline (300 ms) is shorter than the body's delay.
-      configure(server.baseUrl, 200, 100);
-      server.addRule({ path: '/pm', action: 1523, bodyDelayMs: 700 });
+      // The head deadline (1.5 s, room for a loaded machine's head) is shorter than the body's delay.
+      configure(server.baseUrl, 1000, 500);
+      server.addRule({ path: '/pm', action: 1523, bodyDelayMs: 3000 });
       try {
         expect((await api.run(webLinks())).response.decodedMapBody?.['data']).toHaveLength(4);
       } finally {

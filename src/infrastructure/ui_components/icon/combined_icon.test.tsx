@@ -56,7 +56,11 @@ function drawn(ui: React.ReactNode, theme = new ThemeData()): HTMLElement {
 
 const red = new Color(0xffff0000);
 const blue = new Color(0xff0000ff);
-const adapter = { getDataForType: (type: IconType) => `/icons/${iconTypeKeys[type]}` };
+/** Each icon a circle drawn in its file's grey, named by its key. */
+const adapter = {
+  getDataForType: (type: IconType) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#4c5254" data-key="${iconTypeKeys[type]}"><circle cx="12" cy="12" r="9"/></svg>`,
+};
 
 describe('CombinedIcon', () => {
   it('draws a glyph at the size of the glyph theme over the icon theme, and at its own size', () => {
@@ -76,13 +80,15 @@ describe('CombinedIcon', () => {
     expect(sized.querySelector('svg')?.getAttribute('height')).toBe('40');
   });
 
-  it('tints a vector icon with the view colour, else the type-theme colour, through a mask', () => {
+  it('tints a vector icon drawn inline with the view colour, else the type-theme colour', () => {
     const theme = new ThemeData({ extensions: [new CombinedIconTypeThemeData({ color: red, adapter })] });
     const data = CombinedIconData.type(IconType.cash);
-    const themed = drawn(<CombinedIcon data={data} />, theme).querySelector<HTMLElement>('[data-icon]');
+    const themed = drawn(<CombinedIcon data={data} />, theme).querySelector<SVGSVGElement>('svg[data-icon]');
     expect(themed?.style.getPropertyValue('--icon-color')).toBe(red.css);
-    expect(themed?.style.getPropertyValue('--icon-image')).toBe('url("/icons/ic_cash.svg")');
-    const own = drawn(<CombinedIcon data={data} color={blue} />, theme).querySelector<HTMLElement>(
+    expect(themed?.getAttribute('data-key')).toBe('ic_cash.svg');
+    expect(themed?.getAttribute('class')).toContain('tinted');
+    expect(themed?.querySelector('circle')?.getAttribute('r')).toBe('9');
+    const own = drawn(<CombinedIcon data={data} color={blue} />, theme).querySelector<SVGSVGElement>(
       '[data-icon]',
     );
     expect(own?.style.getPropertyValue('--icon-color')).toBe(blue.css);
@@ -90,15 +96,32 @@ describe('CombinedIcon', () => {
 
   it('draws a vector icon without any colour in the file own colours', () => {
     const theme = new ThemeData({ extensions: [new CombinedIconTypeThemeData({ adapter })] });
-    const image = drawn(<CombinedIcon data={CombinedIconData.type(IconType.qr)} />, theme).querySelector(
-      'img',
+    const icon = drawn(<CombinedIcon data={CombinedIconData.type(IconType.qr)} />, theme).querySelector(
+      'svg[data-icon]',
     );
-    expect(image?.getAttribute('src')).toBe('/icons/ic_qr.svg');
+    expect(icon?.getAttribute('data-key')).toBe('ic_qr.svg');
+    expect(icon?.getAttribute('stroke')).toBe('#4c5254');
+    expect(icon?.getAttribute('class')).not.toContain('tinted');
+  });
+
+  it('draws the icon files of the assets inline, sized by its box', () => {
+    const assets = new AssetDataAdapter('assets/icons', iconTypeKeys);
+    const theme = new ThemeData({
+      extensions: [new CombinedIconTypeThemeData({ color: red, adapter: assets })],
+    });
+    const icon = drawn(
+      <CombinedIcon data={CombinedIconData.type(IconType.more)} size={{ width: 32, height: 32 }} />,
+      theme,
+    ).querySelector<SVGSVGElement>('svg[data-icon]');
+    expect(icon?.getAttribute('viewBox')).toBe('0 0 24 24');
+    expect(icon?.getAttribute('stroke-width')).toBe('2');
+    expect(icon?.querySelector('path')?.getAttribute('d')).toBe('M12 5v14M5 12h14');
+    expect(icon?.style.getPropertyValue('--icon-width')).toBe('32px');
   });
 
   it('draws nothing for a vector icon without adapter and an empty box for neither kind', () => {
     expect(
-      drawn(<CombinedIcon data={CombinedIconData.type(IconType.cash)} />).querySelector('img, [data-icon]'),
+      drawn(<CombinedIcon data={CombinedIconData.type(IconType.cash)} />).querySelector('[data-icon]'),
     ).toBeNull();
     const unknown = CombinedIconData.type(iconTypeFromServerName('ic_unknown'));
     expect(drawn(<CombinedIcon data={unknown} />).querySelector('span')).not.toBeNull();

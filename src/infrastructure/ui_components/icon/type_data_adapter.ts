@@ -1,14 +1,14 @@
 import type { KeyedEnum } from '../../core/enum_ops.ts';
 
-/** Finds the SVG picture of a vector icon: the address to load it from, or none. */
+/** Finds the SVG picture of a vector icon: the text of its file, or none. */
 export interface TypeDataAdapter<T extends number> {
   getDataForType(type: T): string | undefined;
 }
 
-/** The icon files among the app's assets, by their path below the project root. */
+/** The texts of the icon files among the app's assets, by their path below the project root. */
 const assetFiles = import.meta.glob<string>('/assets/icons/**/*.svg', {
   eager: true,
-  query: '?url',
+  query: '?raw',
   import: 'default',
 });
 

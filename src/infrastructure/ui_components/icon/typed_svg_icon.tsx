@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../theme/color.ts';
 import { cssVariables } from '../style/css_variables.ts';
+import { svgPicture } from './svg_picture.tsx';
 import type { TypeDataAdapter } from './type_data_adapter.ts';
 import styles from './typed_svg_icon.module.css';
 
@@ -9,7 +10,7 @@ export interface TypedSvgIconProps<T extends number> {
   readonly type: T;
   readonly width?: number;
   readonly height?: number;
-  /** Every painted pixel takes this colour; without it the picture keeps its own colours. */
+  /** Every stroke and fill of the picture takes this colour; without it the picture keeps its own colours. */
   readonly color?: Color;
   readonly adapter?: TypeDataAdapter<T>;
 }
@@ -23,17 +24,18 @@ export function TypedSvgIcon<T extends number>({
   adapter,
 }: TypedSvgIconProps<T>): ReactNode {
   const source = adapter?.getDataForType(type);
-  if (source === undefined) return null;
-  const style = cssVariables({ '--icon-width': width, '--icon-height': height });
-  if (color === undefined) {
-    return <img className={styles.icon} style={style} src={source} alt="" aria-hidden="true" />;
-  }
+  const picture = source === undefined ? undefined : svgPicture(source);
+  if (picture === undefined) return null;
   return (
-    <span
-      className={`${styles.icon} ${styles.tinted}`}
-      style={{ ...style, ...cssVariables({ '--icon-color': color, '--icon-image': `url("${source}")` }) }}
+    <svg
+      {...picture.attributes}
+      className={color === undefined ? styles.icon : `${styles.icon} ${styles.tinted}`}
+      style={cssVariables({ '--icon-width': width, '--icon-height': height, '--icon-color': color })}
       aria-hidden="true"
-      data-icon={source}
-    />
+      focusable="false"
+      data-icon=""
+    >
+      {picture.content}
+    </svg>
   );
 }

@@ -510,8 +510,14 @@ describe('orders against the back-office', () => {
   it('does not let an older reply that arrives late overwrite a newer order', async () => {
     await orderWithCola();
     server.addRule({ path: '/pm', action: 20, times: 1, headDelayMs: 300 });
+    const adds = () =>
+      server.state.log.filter((entry) => entry.query.some(([k, v]) => k === 'a' && v === '20')).length;
+    const before = adds();
     const slow = service().addToActiveOrder(new OrderMenuItem({ productId: 102, quantity: 1 }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The slow one is the first the server takes, so the held reply is the older one.
+    for (let wait = 0; wait < 300 && adds() === before; wait++)
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(adds()).toBe(before + 1);
     const fast = await service().addToActiveOrder(new OrderMenuItem({ productId: 103, quantity: 1 }));
     const late = await slow;
     expect(fast.data?.orderItems).toHaveLength(3);

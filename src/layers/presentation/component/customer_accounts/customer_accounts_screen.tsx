@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
 import { InjectedControlledWidget } from '../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { CombinedIconData } from '../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
@@ -6,8 +5,10 @@ import { IconGlyph } from '../../../../infrastructure/ui_components/icon/icon_gl
 import { IconType } from '../../../../infrastructure/ui_components/icon/icon_type.ts';
 import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useRowWindow } from '../../../../infrastructure/ui_components/scroll/use_row_window.ts';
 import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
+import { useMediaQuery } from '../../../../infrastructure/ui_components/view_context/use_media_query.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { CustomerAccountsInfo } from '../../../domain/component/customer_accounts/customer_accounts_info.ts';
 import {
@@ -153,19 +154,21 @@ export function CustomerAccountsInfosGrid({
 }): ReactNode {
   const translate = useTranslate();
   const theme = CustomerAccountsThemeData.of(useViewContext());
+  const media = useMediaQuery();
   const items = useDerived([paging], () => paging.items);
   const status = paging.status;
   const scrollRef = useRef<HTMLDivElement>(null);
   const columnCount = Math.max(1, columns);
   const rowCount = Math.ceil(items.length / columnCount);
   const rowHeight = theme.tileHeight + theme.spacing;
-  // The virtualizer's functions are read on every render; nothing of it is memoised.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: rowCount,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => rowHeight,
+  // The rows' height is fixed by the theme: none is measured.
+  const rows = useRowWindow({
+    scroller: scrollRef,
+    initialSize: media.size,
+    rowCount,
+    paddingStart: 0,
     overscan: 2,
+    estimateRowHeight: () => rowHeight,
   });
   const sentinelIndex = Math.max(0, items.length - pageAheadTiles);
   const sentinel = usePageAheadSentinel(scrollRef, paging);
@@ -181,27 +184,25 @@ export function CustomerAccountsInfosGrid({
         '--tile-height': theme.tileHeight,
       })}
     >
-      <div className={styles.gridInner} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => (
+      <div className={styles.gridInner} style={{ height: rows.totalHeight }}>
+        {rows.indexes.map((row) => (
           <div
-            key={row.key}
+            key={row}
             className={styles.gridRow}
-            style={{ transform: `translateY(${String(row.start)}px)` }}
+            style={{ transform: `translateY(${String(row * rows.rowHeight)}px)` }}
           >
-            {items
-              .slice(row.index * columnCount, row.index * columnCount + columnCount)
-              .map((info, column) => {
-                const index = row.index * columnCount + column;
-                return (
-                  <div
-                    key={info.id}
-                    className={styles.cell}
-                    ref={index === sentinelIndex ? sentinel : undefined}
-                  >
-                    <CustomerAccountsInfoTile info={info} />
-                  </div>
-                );
-              })}
+            {items.slice(row * columnCount, row * columnCount + columnCount).map((info, column) => {
+              const index = row * columnCount + column;
+              return (
+                <div
+                  key={info.id}
+                  className={styles.cell}
+                  ref={index === sentinelIndex ? sentinel : undefined}
+                >
+                  <CustomerAccountsInfoTile info={info} />
+                </div>
+              );
+            })}
           </div>
         ))}
       </div>

@@ -137,7 +137,8 @@ describe('the digital receipt over the back-office', () => {
   });
 
   it.each([
-    ['an id of -1 is no valid receipt', 'invalid', 500, -1],
+    // The announcement comes 150 ms after the print; the wait leaves a loaded machine room for it.
+    ['an id of -1 is no valid receipt', 'invalid', 3000, -1],
     ['no announcement within the wait leaves the receipt without an id', 'none', 400, undefined],
   ])('%s', async (_name, mode, wait, orderId) => {
     await control('print/digital-receipt', { mode });
@@ -180,6 +181,8 @@ describe('the digital receipt over the back-office', () => {
     const end = Date.now() + 3000;
     while ((await confirmed()).length === 0 && Date.now() < end)
       await new Promise((resolve) => setTimeout(resolve, 20));
+    // The delegate may be handed the receipt after the confirmation.
+    await until(() => announced.length >= expected.length, 'the delegate');
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect((await confirmed()).map((c) => c.status)).toEqual(['OK']);
     expect(announced.map((message) => message.orderId)).toEqual(expected);

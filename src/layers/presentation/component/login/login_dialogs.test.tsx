@@ -1,16 +1,9 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppNavigator } from '../../../../infrastructure/ui_components/navigator/app_navigator.ts';
-import { PageRoute } from '../../../../infrastructure/ui_components/navigator/page_route.ts';
-import { OverlayHost } from '../../../../infrastructure/ui_components/overlay/overlay_host.ts';
-import { SnackBarHost } from '../../../../infrastructure/ui_components/snack_bar/snack_bar_host.ts';
-import { ThemeData } from '../../../../infrastructure/ui_components/theme/theme_data.ts';
-import { AppViewHost } from '../../../../infrastructure/ui_components/view_context/app_view_host.tsx';
-import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
+import { mountDialogHost } from '../../testing/dialog_host.tsx';
 import { AlertLoginDialogs } from './login_dialogs.ts';
 
 trackLeaks();
@@ -20,31 +13,10 @@ afterEach(() => {
   for (const dispose of disposers.splice(0)) dispose();
 });
 
-function mount(): { context: ViewContext; navigator: AppNavigator } {
-  let captured: ViewContext | undefined;
-  function Screen(): ReactNode {
-    captured = useViewContext();
-    return null;
-  }
-  const navigator = new AppNavigator([new PageRoute(() => <Screen />)]);
-  const overlay = new OverlayHost();
-  const snackBarHost = new SnackBarHost();
-  render(
-    <AppViewHost
-      theme={new ThemeData()}
-      navigator={navigator}
-      overlay={overlay}
-      snackBarHost={snackBarHost}
-    />,
-  );
-  disposers.push(() => {
-    cleanup();
-    navigator.dispose();
-    overlay.dispose();
-    snackBarHost.dispose();
-  });
-  if (captured === undefined) throw new Error('screen not rendered');
-  return { context: captured, navigator };
+function mount(): ViewContext {
+  const host = mountDialogHost();
+  disposers.push(host.dispose);
+  return host.context;
 }
 
 async function press(name: string): Promise<void> {
@@ -56,7 +28,7 @@ async function press(name: string): Promise<void> {
 
 describe('AlertLoginDialogs', () => {
   it('asks yes or no in a modal dialog route, no when declined', async () => {
-    const { context } = mount();
+    const context = mount();
     const dialogs = new AlertLoginDialogs();
     let answer: Promise<boolean> | undefined;
     act(() => {
@@ -73,7 +45,7 @@ describe('AlertLoginDialogs', () => {
   });
 
   it('offers the items as a single choice without preselection or reset, a value of 0 included, and the placeholder for no items', async () => {
-    const { context } = mount();
+    const context = mount();
     const dialogs = new AlertLoginDialogs();
     let choice: Promise<number | undefined> | undefined;
     act(() => {

@@ -1,20 +1,13 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BrowserPlatformPermissions } from '../../../../infrastructure/app_permission/browser_platform_permissions.ts';
 import { CameraAppPermission } from '../../../../infrastructure/app_permission/camera_app_permission.ts';
 import { GroupedAppPermission } from '../../../../infrastructure/app_permission/grouped_app_permission.ts';
 import type { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
-import { AppNavigator } from '../../../../infrastructure/ui_components/navigator/app_navigator.ts';
-import { PageRoute } from '../../../../infrastructure/ui_components/navigator/page_route.ts';
-import { OverlayHost } from '../../../../infrastructure/ui_components/overlay/overlay_host.ts';
-import { SnackBarHost } from '../../../../infrastructure/ui_components/snack_bar/snack_bar_host.ts';
-import { ThemeData } from '../../../../infrastructure/ui_components/theme/theme_data.ts';
-import { AppViewHost } from '../../../../infrastructure/ui_components/view_context/app_view_host.tsx';
-import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
+import { mountDialogHost } from '../../testing/dialog_host.tsx';
 import { AppPermissionAlertDialogs } from '../app_permission/app_permission_alert_dialogs.ts';
 import { AppLoginStartCheckDialogs } from './login_start_check_dialogs.ts';
 
@@ -26,30 +19,9 @@ afterEach(() => {
 });
 
 function mount(): ViewContext {
-  let captured: ViewContext | undefined;
-  function Screen(): ReactNode {
-    captured = useViewContext();
-    return null;
-  }
-  const navigator = new AppNavigator([new PageRoute(() => <Screen />)]);
-  const overlay = new OverlayHost();
-  const snackBarHost = new SnackBarHost();
-  render(
-    <AppViewHost
-      theme={new ThemeData()}
-      navigator={navigator}
-      overlay={overlay}
-      snackBarHost={snackBarHost}
-    />,
-  );
-  disposers.push(() => {
-    cleanup();
-    navigator.dispose();
-    overlay.dispose();
-    snackBarHost.dispose();
-  });
-  if (captured === undefined) throw new Error('screen not rendered');
-  return captured;
+  const host = mountDialogHost();
+  disposers.push(host.dispose);
+  return host.context;
 }
 
 async function press(name: string): Promise<void> {

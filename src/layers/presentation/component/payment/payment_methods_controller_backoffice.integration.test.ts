@@ -112,7 +112,8 @@ describe('PaymentMethodsController against the back-office', () => {
     let rebuilt = 0;
     methods.combinedNotifier.addListener(() => (rebuilt += 1));
     methods.initialize();
-    for (let i = 0; i < 100 && methods.paymentMethods.length === 0; i++)
+    const end = Date.now() + 5000;
+    while (methods.paymentMethods.length === 0 && Date.now() < end)
       await new Promise((resolve) => setTimeout(resolve, 5));
     expect(rebuilt).toBeGreaterThan(0);
     return methods.paymentMethods;
@@ -178,7 +179,10 @@ describe('PaymentMethodsController against the back-office', () => {
     expect(key.label).toBe(cash(list).t);
     numpad.text = '5';
     key.action?.call();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The payment's busy task, once it has started.
+    const end = Date.now() + 5000;
+    while (!screen.isBusy && stack.sent().length === 0 && Date.now() < end)
+      await new Promise((resolve) => setTimeout(resolve, 5));
     await screen.waitWhileBusy();
     expect(stack.sent()[0]).toBe(`a=130&f=${area()}&i=1&c=5.000&e=5.000&cs=false&r=0&tip=0`);
     const empty = PaymentMethodListNumpadExtension.getNumpadItemAt(

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { create as createQrCode } from 'qrcode';
-import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
@@ -12,14 +11,9 @@ import type {
 import { Brand } from '../../../../infrastructure/ui_components/theme/brand.ts';
 import { ThemeData } from '../../../../infrastructure/ui_components/theme/theme_data.ts';
 import { AppNavigator } from '../../../../infrastructure/ui_components/navigator/app_navigator.ts';
-import { PageRoute } from '../../../../infrastructure/ui_components/navigator/page_route.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
-import { OverlayHost } from '../../../../infrastructure/ui_components/overlay/overlay_host.ts';
-import { SnackBarHost } from '../../../../infrastructure/ui_components/snack_bar/snack_bar_host.ts';
-import { AppViewHost } from '../../../../infrastructure/ui_components/view_context/app_view_host.tsx';
-import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
-import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
+import { mountDialogHost } from '../../testing/dialog_host.tsx';
 import { WebViewViewModel } from '../web_view/web_view_view_model.ts';
 import { showTutorialDialog } from './tutorial_dialog.tsx';
 import { TutorialDialogController } from './tutorial_dialog_controller.ts';
@@ -95,38 +89,9 @@ afterEach(() => {
   cleanup();
 });
 
-function mount(): { context: ViewContext; dispose: () => void } {
-  let captured: ViewContext | undefined;
-  function Screen(): ReactNode {
-    captured = useViewContext();
-    return <p>home</p>;
-  }
-  const navigator = new AppNavigator([new PageRoute(() => <Screen />)]);
-  const overlay = new OverlayHost();
-  const snackBarHost = new SnackBarHost();
-  render(
-    <AppViewHost
-      theme={brand.lightTheme()}
-      navigator={navigator}
-      overlay={overlay}
-      snackBarHost={snackBarHost}
-    />,
-  );
-  if (captured === undefined) throw new Error('screen not rendered');
-  return {
-    context: captured,
-    dispose: () => {
-      cleanup();
-      navigator.dispose();
-      overlay.dispose();
-      snackBarHost.dispose();
-    },
-  };
-}
-
 describe('the support dialog', () => {
   it('names the brand, links to the tutorials web view and draws the address as a QR code', async () => {
-    const { context, dispose } = mount();
+    const { context, dispose } = mountDialogHost(brand.lightTheme());
     let closed: Promise<void> = Promise.resolve();
     act(() => {
       closed = showTutorialDialog(context);

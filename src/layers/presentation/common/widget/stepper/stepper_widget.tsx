@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useDerived } from '../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { SimpleStepperController } from './simple_stepper_controller.ts';
@@ -21,6 +21,15 @@ export function StepperWidget({ controller, theme: given }: StepperWidgetProps):
   const states = useDerived([controller.stateNotifier], () =>
     Array.from({ length: controller.stepCount }, (_, index) => controller.getStateAtIndex(index)),
   );
+  const row = useRef<HTMLDivElement>(null);
+  const active = states.indexOf(StepperStepState.active);
+  const shownActive = useRef(0);
+  // In a frame too narrow for every bar, the current step's bar scrolls into view as it moves on.
+  useEffect(() => {
+    if (active === shownActive.current) return;
+    shownActive.current = active;
+    row.current?.children[active]?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  }, [active]);
   const theme = given ?? StepperThemeData.of(context);
   const { indicatorStyle } = theme;
   const rootStyle = {
@@ -46,7 +55,7 @@ export function StepperWidget({ controller, theme: given }: StepperWidgetProps):
     );
   });
   return (
-    <div className={styles.stepper} style={rootStyle} role="group">
+    <div ref={row} className={styles.stepper} style={rootStyle} role="group">
       {indicators}
     </div>
   );

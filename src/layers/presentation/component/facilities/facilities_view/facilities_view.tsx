@@ -1,14 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppAnalyticsEvents } from '../../../../../common/analytics/app_analytics_events.ts';
 import { toEvent } from '../../../../../common/analytics/to_event.ts';
 import { SalesType } from '../../../../../common/sales_type.ts';
@@ -19,6 +9,7 @@ import type { LayoutData } from '../../../../../infrastructure/ui_components/lay
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useDerived } from '../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
+import { useRowWindow } from '../../../../../infrastructure/ui_components/scroll/use_row_window.ts';
 import { LayerPosition } from '../../../../../infrastructure/ui_components/style/layer_position.ts';
 import {
   cssVariables,
@@ -313,11 +304,10 @@ function FacilitiesGrid({
   const level = view.facilitiesNavigation.current.id;
   const shownLevel = useRef(level);
   useEffect(() => {
-    // A new grid starts at the top: only a change of level jumps there (a jump reads the layout).
+    // The rows' window takes the grid to the top of a new level; a drag's scrolling stops there.
     if (shownLevel.current === level) return;
     shownLevel.current = level;
     autoScroller.current?.stopScrolling();
-    scroller.current?.scrollTo({ top: 0 });
   }, [level]);
   // A dragged order held near the top or bottom edge scrolls the grid.
   useEffect(() => {
@@ -360,33 +350,18 @@ function FacilitiesGrid({
   const aspectRatio = grid.aspectRatio.resolve(layout);
   const columns = Math.max(1, view.columnCount);
   const dragging = view.gridDraggingEnabled;
-  // A new key function makes the virtualizer rebuild every row's offset; it changes with the rows only.
-  const getItemKey = useCallback(
-    (index: number): number => children[index * columns]?.id ?? index,
-    [children, columns],
-  );
   // Every row is as high as its cells and the gap under them; the cells' height follows from the
-  // grid's width. Reading a drawn row's height as it mounts would force a layout per row.
-  const rowHeight = (width: number): number =>
-    Math.round((extent ?? Math.max(0, width - spacing * (columns + 1)) / columns / aspectRatio) + spacing);
-  // The virtualizer's functions are read on every render; nothing of it is memoised.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({
-    count: Math.ceil(children.length / columns),
-    getScrollElement: () => scroller.current,
-    // The grid is at most as high as the screen: the rows in view are drawn in the first render,
-    // without a second one once the scroller's box is known.
-    initialRect: media.size,
-    estimateSize: () => rowHeight(window.innerWidth),
-    // The observed size once drawn (a tile's least height may make a row higher than its cells).
-    measureElement: (_element, entry, instance) =>
-      entry?.borderBoxSize[0]?.blockSize ?? rowHeight(instance.scrollRect?.width ?? window.innerWidth),
-    getItemKey,
+  // grid's width. Once drawn, the rows' observed height holds (a tile's least height may make a
+  // row higher than its cells).
+  const rows = useRowWindow({
+    scroller,
+    initialSize: media.size,
+    resetKey: level,
+    rowCount: Math.ceil(children.length / columns),
     paddingStart: spacing,
     overscan: overscanArea === drawnArea ? overscanRows : 0,
-    // An empty grid measures nothing: the screen's first frame, drawn before the level's data
-    // came, forces no layout of the new screen.
-    enabled: shown,
+    estimateRowHeight: (width) =>
+      Math.round((extent ?? Math.max(0, width - spacing * (columns + 1)) / columns / aspectRatio) + spacing),
   });
   return (
     <div ref={scroller} className={styles.scroller} data-testid="facilities-grid-scroller">
@@ -398,7 +373,7 @@ function FacilitiesGrid({
             ...cssVariables({
               '--columns': String(columns),
               '--spacing': spacing,
-              '--grid-height': rows.getTotalSize(),
+              '--grid-height': rows.totalHeight,
               // The cells' height: fixed, or else following their width by the ratio.
               ...(extent === undefined
                 ? { '--cell-aspect-ratio': String(aspectRatio) }
@@ -407,15 +382,14 @@ function FacilitiesGrid({
             ...tileVariables(context, theme, layout),
           }}
         >
-          {rows.getVirtualItems().map((row) => (
+          {rows.indexes.map((row) => (
             <div
-              key={row.key}
-              ref={rows.measureElement}
-              data-index={row.index}
+              key={children[row * columns]?.id ?? row}
+              ref={rows.measureRow}
               className={styles.row}
-              style={{ transform: `translateY(${String(row.start)}px)` }}
+              style={{ transform: `translateY(${String(spacing + row * rows.rowHeight)}px)` }}
             >
-              {children.slice(row.index * columns, (row.index + 1) * columns).map((node) => (
+              {children.slice(row * columns, (row + 1) * columns).map((node) => (
                 <MemoTile
                   key={node.id}
                   theme={theme}

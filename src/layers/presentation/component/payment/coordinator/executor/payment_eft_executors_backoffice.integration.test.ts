@@ -153,19 +153,26 @@ describe('the terminal executors against the back-office', () => {
       },
     } as unknown as PaymentController;
 
-    /** Runs the terminal on the script until its approval (as the terminal dialog would), then the executor's end. */
-    async function approvedRun(script: string): Promise<CoreException | undefined> {
+    /**
+     * Runs the terminal on the script until its approval (as the terminal dialog would), then the
+     * executor's end, whose reads of the order `readDelays` apart span more than a step.
+     */
+    async function approvedRun(
+      script: string,
+      stepMs = 200,
+      readDelays = [150, 150, 150],
+    ): Promise<CoreException | undefined> {
       await fetch(`${server.origin}/__control/eft/script`, {
         method: 'POST',
-        body: JSON.stringify({ script, stepMs: 200 }),
+        body: JSON.stringify({ script, stepMs }),
       });
       const executor = new PaymentEftDefaultExecutor({
         ...dependencies(),
-        bookingReadDelays: [150, 150, 150],
+        bookingReadDelays: readDelays,
       });
       const model = await executor.prepare(payment(2, 20_000), controller);
       await executor.register(model);
-      await expect.poll(async () => (await runs())[0]?.ended).toBe(true);
+      await expect.poll(async () => (await runs())[0]?.ended, { timeout: 10_000 }).toBe(true);
       return executor.finalize(model, controller, true).then(
         () => undefined,
         (error: unknown) => error as CoreException,
@@ -173,7 +180,8 @@ describe('the terminal executors against the back-office', () => {
     }
 
     it('reads the order again until it holds a payment booked after the approval', async () => {
-      expect(await approvedRun('lateBooking')).toBeUndefined();
+      // The booking comes a step after the approval: long enough for the first read to come before it.
+      expect(await approvedRun('lateBooking', 1000, [800, 800, 800])).toBeUndefined();
       expect(stack.storage.activeOrder?.totals?.payable.value).toBe(22_000);
       expect(stack.sent().filter((query) => query.startsWith('a=80')).length).toBeGreaterThan(1);
     });
@@ -291,7 +299,7 @@ describe('the terminal executors against the back-office', () => {
       expect(stack.sent()).toEqual(['a=50&directpay=false&cs=true']);
       expect(stack.storage.activeOrder).toBe(order);
       expect((await runs()).map((run) => run.terminal)).toEqual([11]);
-      await expect.poll(async () => (await runs())[0]?.booked).toBe(true);
+      await expect.poll(async () => (await runs())[0]?.booked, { timeout: 10_000 }).toBe(true);
       await executor.finalize(virtual);
       expect(stack.sent()).toEqual(['a=50&directpay=false&cs=true', 'a=80&v=3&cs=true']);
       expect(statuses()?.at(-1)).toEqual(['Gift card', false]);
