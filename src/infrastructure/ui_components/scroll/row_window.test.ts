@@ -31,6 +31,8 @@ describe('rowWindow', () => {
     { case: 'past the end', change: { scrollTop: 9000 }, first: 29, end: 30 },
     // The observed height replaces the estimate.
     { case: 'measured', change: { measuredRowHeight: 200 }, first: 0, end: 3 },
+    // Rows laid out 0 high (the grid out of sight) keep the estimate's rows drawn.
+    { case: 'measured 0 high', change: { measuredRowHeight: 0 }, first: 0, end: 5 },
     // A narrower view makes the estimated rows lower, so more of them fit.
     { case: 'narrower', change: { viewWidth: 500 }, first: 0, end: 9 },
   ])('$case: rows $first to $end', ({ change, overscan = 0, first, end }) => {

@@ -3,7 +3,7 @@ export interface RowGeometry {
   readonly scrollTop: number;
   readonly viewWidth: number;
   readonly viewHeight: number;
-  /** The drawn rows' height once they have been laid out; until then the estimate holds. */
+  /** The drawn rows' height once they have been laid out; until then (or while 0) the estimate holds. */
   readonly measuredRowHeight: number | undefined;
 }
 
@@ -30,7 +30,11 @@ export interface RowWindow {
  */
 export function rowWindow(layout: RowLayout, geometry: RowGeometry): RowWindow {
   const { rowCount, paddingStart, overscan } = layout;
-  const rowHeight = geometry.measuredRowHeight ?? layout.estimateRowHeight(geometry.viewWidth);
+  // Rows of a grid out of sight (under another screen) are laid out 0 high: that tells nothing of
+  // their height, and taking it would draw no rows, then the estimate's rows again, and so on.
+  const measured = geometry.measuredRowHeight;
+  const rowHeight =
+    measured !== undefined && measured > 0 ? measured : layout.estimateRowHeight(geometry.viewWidth);
   const totalHeight = paddingStart + rowCount * rowHeight;
   if (rowCount === 0 || rowHeight <= 0) return { first: 0, end: 0, rowHeight, totalHeight };
   const top = Math.max(0, geometry.scrollTop - paddingStart);
