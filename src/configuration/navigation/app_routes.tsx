@@ -24,6 +24,7 @@ import { WebViewViewModel } from '../../layers/presentation/component/web_view/w
 import { appRoute, type AppRouteBuilder, type AppRouteEntry, type AppRouteTable } from './app_route_table.ts';
 import { lazyView } from './lazy_view.tsx';
 import { AfterLoginPreload } from './after_login_preload.ts';
+import { afterNextPaint } from '../../infrastructure/core/timers/after_next_paint.ts';
 
 // Every screen but the first two loads when its route is first shown, through its loader there.
 const screenCode = () => import('./screen_code.ts');
@@ -99,10 +100,8 @@ function afterLoginPreload(locator: ServiceLocator): AfterLoginPreload {
 
 /** Runs `run` in an idle moment after the next frame has been drawn. */
 function afterPaint(run: () => void): void {
-  requestAnimationFrame(() => {
-    requestAnimationFrame(() => {
-      whenIdle(run);
-    });
+  afterNextPaint(() => {
+    whenIdle(run);
   });
 }
 
