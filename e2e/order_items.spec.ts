@@ -71,19 +71,22 @@ test("a line's buttons push the lines under it down in the first frame that show
   await list.evaluate((element) => {
     element.scrollTop = 0;
   });
-  // Where the buttons and the next line stand in the frame after the tap changed the list.
+  // Where the buttons and the next line stand as the first frame after the tap changed the list
+  // drew them: read in a task right after that frame, before the next one.
   const drawn = list.evaluate(
     (element) =>
       new Promise<{ buttonsBottom: number; nextTop: number }>((resolve) => {
         const observer = new MutationObserver(() => {
           observer.disconnect();
           requestAnimationFrame(() => {
-            const buttons = element.querySelector('[data-testid="order-change-buttons"]');
-            const next = element.querySelector('[data-testid="order-item-row-3"]');
-            resolve({
-              buttonsBottom: buttons?.getBoundingClientRect().bottom ?? Number.NaN,
-              nextTop: next?.getBoundingClientRect().top ?? Number.NaN,
-            });
+            setTimeout(() => {
+              const buttons = element.querySelector('[data-testid="order-change-buttons"]');
+              const next = element.querySelector('[data-testid="order-item-row-3"]');
+              resolve({
+                buttonsBottom: buttons?.getBoundingClientRect().bottom ?? Number.NaN,
+                nextTop: next?.getBoundingClientRect().top ?? Number.NaN,
+              });
+            }, 0);
           });
         });
         observer.observe(element, { subtree: true, childList: true, attributes: true });
@@ -92,6 +95,38 @@ test("a line's buttons push the lines under it down in the first frame that show
   await list.getByTestId('order-item-row-2').locator('[data-part="quantity"]').click();
   const { buttonsBottom, nextTop } = await drawn;
   expect(nextTop).toBeGreaterThanOrEqual(buttonsBottom);
+});
+
+test("a line's buttons come into view from where the line stands once a line above gave up its own", async ({
+  page,
+  backoffice,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const list = await open(page, backoffice.origin, 'lines=40');
+  await expect.poll(() => distanceToEnd(list)).toBeLessThan(1);
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await list.getByTestId('order-item-row-2').locator('[data-part="quantity"]').click();
+  const buttons = page.getByTestId('order-change-buttons');
+  await expect(buttons).toBeInViewport({ ratio: 1 });
+  // A line further down ends at the list's bottom edge: once the buttons above are gone, its
+  // own fit under it where it then stands, and the list has no need to scroll.
+  const row = list.getByTestId('order-item-row-9');
+  await list.evaluate(
+    (element, bottom) => {
+      element.scrollTop += bottom - element.getBoundingClientRect().bottom;
+    },
+    await row.evaluate((element) => element.getBoundingClientRect().bottom),
+  );
+  await page.waitForTimeout(300);
+  const scrolled = await list.evaluate((element) => element.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+  await row.locator('[data-part="quantity"]').click();
+  await expect(row.locator('[data-part="quantity"]')).toHaveAttribute('data-selected', 'true');
+  await page.waitForTimeout(300);
+  await expect(buttons).toBeInViewport({ ratio: 1 });
+  expect(Math.abs((await list.evaluate((element) => element.scrollTop)) - scrolled)).toBeLessThan(1);
 });
 
 test('a long press selects part of a line through the quantity dialog and says how much of it', async ({

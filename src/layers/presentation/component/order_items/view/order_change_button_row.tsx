@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { afterNextPaint } from '../../../../../infrastructure/core/timers/after_next_paint.ts';
 import { CombinedIcon } from '../../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import { translator } from '../../../../../infrastructure/localization/translator.ts';
@@ -118,11 +119,14 @@ export function OrderChangeButtonRow({
   // them into view again, or the list would pull back to them while the operator scrolls away.
   const shown = items.map((item) => orderChangeItemTypes[item.type].id).join(' ');
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      ref.current?.scrollIntoView({ block: 'nearest' });
+    let current = true;
+    // After the frame that shows them: the list has placed its entries by then, and the page is
+    // laid out, so the scroll forces no layout before that frame.
+    afterNextPaint(() => {
+      if (current) ref.current?.scrollIntoView({ block: 'nearest' });
     });
     return () => {
-      cancelAnimationFrame(frame);
+      current = false;
     };
   }, [shown]);
   return (

@@ -113,31 +113,27 @@ interface OrderItemEntryProps extends OrderItemRowProps {
   readonly index: number;
   readonly virtualizer: Virtualizer<HTMLElement, HTMLDivElement>;
   readonly changeItems: readonly OrderChangeItem[] | undefined;
-  /** Tells the list that the entry drew (its first time, or anew) and may have another height. */
-  readonly onDrawn: (index: number, element: HTMLDivElement) => void;
+  /** Tells the list that the entry mounted and is to be measured before the frame. */
+  readonly onMounted: (element: HTMLDivElement) => void;
 }
 
 /**
  * One entry: the line's row, its change buttons when it was selected last, and the divider. It
- * renders again only when what it shows changes, and has the list measure it whenever it drew.
+ * renders again only when what it shows changes.
  */
 const OrderItemEntry = memo(function OrderItemEntry({
   index,
   virtualizer,
   changeItems,
-  onDrawn,
+  onMounted,
   ...row
 }: OrderItemEntryProps): ReactNode {
-  const element = useRef<HTMLDivElement | null>(null);
-  useLayoutEffect(() => {
-    if (element.current !== null) onDrawn(index, element.current);
-  });
   const measure = useCallback(
     (node: HTMLDivElement | null) => {
-      element.current = node;
+      if (node !== null) onMounted(node);
       virtualizer.measureElement(node);
     },
-    [virtualizer],
+    [virtualizer, onMounted],
   );
   return (
     <div ref={measure} data-index={index} className={styles.entry}>
@@ -151,8 +147,8 @@ const OrderItemEntry = memo(function OrderItemEntry({
 
 /**
  * An entry's height: the resize observer's once the frame is laid out; as the entry mounts, its
- * last known height or the estimate, since the list reads the heights of the entries it drew all
- * at once.
+ * last known height or the estimate, since the list reads the heights of the entries that mounted
+ * all at once.
  */
 function measureEntry(
   element: HTMLDivElement,
@@ -220,18 +216,21 @@ export function OrderItemListContent({
     // moves them without a render of the list, which renders only when other lines come into view.
     directDomUpdates: true,
   });
-  // The entries are measured as they are drawn, before the frame is: the entries under one that
-  // grew (its buttons, its selection info) move in the frame that shows it, and a scroll to the
-  // end knows where the end is. All heights are read first, then the entries are moved, for one
-  // layout.
-  const drawn = useRef(new Map<number, HTMLDivElement>());
-  const onDrawn = useCallback((index: number, element: HTMLDivElement) => {
-    drawn.current.set(index, element);
+  // Entries that mount are measured as they are drawn, before the frame: a scroll to the end
+  // knows where the end is. All heights are read first, then the entries are moved, for one
+  // layout. An entry that draws anew (its buttons, its selection info) is measured by the
+  // virtualizer's resize observer after the frame's layout, which moves the entries under it
+  // before that frame is painted: a tap on a line forces no layout of the list's own.
+  const mounted = useRef(new Set<HTMLDivElement>());
+  const onMounted = useCallback((element: HTMLDivElement) => {
+    mounted.current.add(element);
   }, []);
   useLayoutEffect(() => {
-    if (drawn.current.size === 0) return;
-    const sizes = [...drawn.current].map(([index, element]) => [index, element.offsetHeight] as const);
-    drawn.current.clear();
+    if (mounted.current.size === 0) return;
+    const sizes = [...mounted.current]
+      .filter((element) => element.isConnected)
+      .map((element) => [virtualizer.indexFromElement(element), element.offsetHeight] as const);
+    mounted.current.clear();
     for (const [index, size] of sizes) virtualizer.resizeItem(index, size);
   });
   const selectedItems = useMemo(() => getSelectedItems(items, selections), [items, selections]);
@@ -279,7 +278,7 @@ export function OrderItemListContent({
               key={entry.key}
               index={entry.index}
               virtualizer={virtualizer}
-              onDrawn={onDrawn}
+              onMounted={onMounted}
               changeItems={
                 controller.needsOrderChangeItems(item.id) ? controller.orderChangeItems : undefined
               }
