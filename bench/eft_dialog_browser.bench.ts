@@ -37,7 +37,8 @@ async function notices(pages: readonly { page: Page; uid?: string }[]): Promise<
 
 /**
  * Plain text for `page.evaluate`: watches the dialog while the countdown paints 30 values, and
- * answers the mutations outside the countdown line and the longest gap between frames.
+ * answers the mutations outside the countdown line, the longest gap between frames and the values
+ * seen; a line gone before then (the time-out closed the dialog) ends the watch without a value.
  */
 const TICKS_SCRIPT = `new Promise((resolve) => {
   const timer = () => document.querySelector('[role="timer"]');
@@ -55,12 +56,13 @@ const TICKS_SCRIPT = `new Promise((resolve) => {
   const frame = (now) => {
     longest = Math.max(longest, now - previous);
     previous = now;
-    const text = timer()?.textContent;
-    if (text !== last) {
+    const line = timer();
+    const text = line?.textContent;
+    if (line !== null && text !== last) {
       ticks++;
       last = text;
     }
-    if (ticks >= ${String(TICKS)}) {
+    if (line === null || ticks >= ${String(TICKS)}) {
       observer.disconnect();
       resolve({ outside, longest, ticks });
     } else requestAnimationFrame(frame);
@@ -114,9 +116,10 @@ async function withLongestTask<T>(
 export default async function eftDialogInBrowser(): Promise<BenchRow[]> {
   return inBrowser(
     async (browser, origin, backoffice) => {
-      // The countdown shows below 30 s: a 31 s limit paints 29 down to 0 after the notices.
+      // The countdown shows below 30 s and ticks each second: a 30.5 s limit paints 29 down to 0
+      // while the dialog is open; the time-out closes it a second later, after the watch.
       const app = await browser.newPage({ viewport: { width: 390, height: 844 } });
-      await app.goto(`${backoffice.origin}/bench/harness/eft_dialog.html?messageMs=31000`);
+      await app.goto(`${backoffice.origin}/bench/harness/eft_dialog.html?messageMs=30500`);
       await app.waitForFunction(() => window.eftBenchReady === true);
       await app.getByRole('button', { name: 'Open terminal' }).click();
       await app.evaluate(() => window.benchNotice?.('Present card', 1));
@@ -149,6 +152,8 @@ export default async function eftDialogInBrowser(): Promise<BenchRow[]> {
           `${String(ticks.ticks)} countdown values, longest task ${longestTaskMs.toFixed(1)} ms, ` +
           `longest frame gap ${ticks.longest.toFixed(1)} ms, ${String(ticks.outside)} changes outside the countdown line`,
       );
+      if (ticks.ticks < TICKS)
+        throw new Error(`the dialog closed after ${String(ticks.ticks)} countdown values`);
       if (ticks.outside > 0)
         throw new Error(`the countdown changed ${String(ticks.outside)} nodes outside its line`);
       return [

@@ -117,7 +117,7 @@ export class PresentationDrawerInjection extends DependencyInjection {
         authenticated: locator.get(GetAuthenticatedNotifierUseCase).call(),
         fetchServerInformation: locator.get(FetchServerInformationUseCase),
         getResource: locator.get(GetResourceUseCase),
-        // A login's reload waits until the screen after it is drawn.
+        // A login's reload waits for the next frame, so it does not hold back the screen after it.
         afterLogin: afterNextPaint,
       }),
     );
