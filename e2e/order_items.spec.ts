@@ -13,6 +13,19 @@ async function open(page: Page, origin: string, query: string): Promise<Locator>
   return list;
 }
 
+/** Opens a list of `lines` lines on a phone and waits until it stands at its last line. */
+async function openAtEnd(page: Page, origin: string, lines: number): Promise<Locator> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const list = await open(page, origin, `lines=${String(lines)}`);
+  await expect.poll(() => distanceToEnd(list)).toBeLessThan(1);
+  return list;
+}
+
+const scrollListBy = (list: Locator, delta: number) =>
+  list.evaluate((element, by) => {
+    element.scrollTop += by;
+  }, delta);
+
 test("lines added to the order appear in order with the list at its last line; a tap shows that line's buttons", async ({
   page,
   backoffice,
@@ -40,9 +53,7 @@ test("a selected line's buttons come into view once: the list then scrolls away 
   page,
   backoffice,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  const list = await open(page, backoffice.origin, 'lines=40');
-  await expect.poll(() => distanceToEnd(list)).toBeLessThan(1);
+  const list = await openAtEnd(page, backoffice.origin, 40);
   await list.getByTestId('order-item-row-38').locator('[data-part="quantity"]').click();
   const buttons = page.getByTestId('order-change-buttons');
   await expect(buttons).toBeInViewport({ ratio: 1 });
@@ -51,12 +62,7 @@ test("a selected line's buttons come into view once: the list then scrolls away 
   const box = await buttons.boundingBox();
   const view = await list.boundingBox();
   if (box === null || view === null) throw new Error('no buttons or list');
-  await list.evaluate(
-    (element, by) => {
-      element.scrollTop += by;
-    },
-    box.y + box.height * 0.3 - (view.y + view.height),
-  );
+  await scrollListBy(list, box.y + box.height * 0.3 - (view.y + view.height));
   await page.waitForTimeout(300);
   await expect(buttons).toBeInViewport();
   await expect(buttons).not.toBeInViewport({ ratio: 0.9 });
@@ -101,9 +107,7 @@ test("a line's buttons come into view from where the line stands once a line abo
   page,
   backoffice,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  const list = await open(page, backoffice.origin, 'lines=40');
-  await expect.poll(() => distanceToEnd(list)).toBeLessThan(1);
+  const list = await openAtEnd(page, backoffice.origin, 40);
   await list.evaluate((element) => {
     element.scrollTop = 0;
   });
@@ -113,11 +117,10 @@ test("a line's buttons come into view from where the line stands once a line abo
   // A line further down ends at the list's bottom edge: once the buttons above are gone, its
   // own fit under it where it then stands, and the list has no need to scroll.
   const row = list.getByTestId('order-item-row-9');
-  await list.evaluate(
-    (element, bottom) => {
-      element.scrollTop += bottom - element.getBoundingClientRect().bottom;
-    },
-    await row.evaluate((element) => element.getBoundingClientRect().bottom),
+  const listBottom = await list.evaluate((element) => element.getBoundingClientRect().bottom);
+  await scrollListBy(
+    list,
+    (await row.evaluate((element) => element.getBoundingClientRect().bottom)) - listBottom,
   );
   await page.waitForTimeout(300);
   const scrolled = await list.evaluate((element) => element.scrollTop);
@@ -164,15 +167,11 @@ test('the header stays on top in landscape and scrolls away in portrait, and a r
   await list.evaluate((element) => {
     element.scrollTop = 0;
   });
-  const scrollBy = (delta: number) =>
-    list.evaluate((element, by) => {
-      element.scrollTop += by;
-    }, delta);
   const headerBottom = () => header.evaluate((element) => element.getBoundingClientRect().bottom);
   const listTop = await list.evaluate((element) => element.getBoundingClientRect().top);
-  await scrollBy(300);
+  await scrollListBy(list, 300);
   await expect.poll(headerBottom).toBeLessThanOrEqual(listTop + 1);
-  await scrollBy(-100);
+  await scrollListBy(list, -100);
   await expect.poll(headerBottom).toBeGreaterThan(listTop + 60);
 
   await page.getByRole('button', { name: 'Read only' }).click();
