@@ -29,6 +29,19 @@ trackLeaks();
 
 const services: DefaultSettingsService[] = [];
 
+/** A store whose reads and writes take a while, so that two writes can overlap. */
+class SlowPreferencesStore extends InMemoryPreferencesStore {
+  override async getString(key: string): Promise<string | undefined> {
+    await new Promise((resolve) => setTimeout(resolve, 2));
+    return super.getString(key);
+  }
+
+  override async setString(key: string, value: string): Promise<boolean> {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    return super.setString(key, value);
+  }
+}
+
 function serviceOver(
   preferences: InMemoryPreferencesStore | LocalStoragePreferencesStore = new InMemoryPreferencesStore(),
   options: { deviceType?: DeviceType; name?: ObjectAsyncProvider<string | undefined> } = {},
@@ -115,21 +128,30 @@ describe('DefaultSettingsService', () => {
     });
   });
 
-  it('merges every change into what is stored, so two changes in a row both survive', async () => {
-    const preferences = new InMemoryPreferencesStore();
-    const service = serviceOver(preferences);
-    await service.fetchSettings();
-    await Promise.all([
-      service.setSettings(SettingsSectionTypes.LoginSettings, new LoginSettings({ autoLoginEnabled: true })),
-      service.setSettings(
-        SettingsSectionTypes.PaymentSettings,
-        new PaymentSettings({ paymentMethodDeviceMapping: new Map([[3, 7]]) }),
-      ),
-    ]);
-    const stored = SettingsDTO.fromJson(preferences.entries.get('settings') ?? '');
-    expect(stored.loginSettings.autoLoginEnabled).toBe(true);
-    expect([...stored.paymentSettings.paymentMethodDeviceMapping]).toEqual([[3, 7]]);
-  });
+  it.each([
+    ['at once', new InMemoryPreferencesStore()],
+    ['slowly, as a device store does', new SlowPreferencesStore()],
+  ])(
+    'merges every change into what is stored, so two changes in a row both survive (store answering %s)',
+    async (_, preferences) => {
+      preferences.entries.clear();
+      const service = serviceOver(preferences);
+      await service.fetchSettings();
+      await Promise.all([
+        service.setSettings(
+          SettingsSectionTypes.LoginSettings,
+          new LoginSettings({ autoLoginEnabled: true }),
+        ),
+        service.setSettings(
+          SettingsSectionTypes.PaymentSettings,
+          new PaymentSettings({ paymentMethodDeviceMapping: new Map([[3, 7]]) }),
+        ),
+      ]);
+      const stored = SettingsDTO.fromJson(preferences.entries.get('settings') ?? '');
+      expect(stored.loginSettings.autoLoginEnabled).toBe(true);
+      expect([...stored.paymentSettings.paymentMethodDeviceMapping]).toEqual([[3, 7]]);
+    },
+  );
 
   it('derives the bounds of a new device type after the developer section changed it', async () => {
     const service = serviceOver();

@@ -35,6 +35,8 @@ export class DefaultSettingsService
   implements SettingsService
 {
   private readonly _components: readonly AnySettingsComponentService[];
+  /** The last write asked for: each write reads the document only after the one before it stored. */
+  private _lastWrite: Promise<unknown> = Promise.resolve();
 
   constructor(
     components: Iterable<AnySettingsComponentService>,
@@ -72,7 +74,11 @@ export class DefaultSettingsService
   }
 
   setSettings<T>(section: SettingsSectionType<T>, value: T): Promise<Result<boolean>> {
-    return resolveResultAsync(async () => {
+    // Writes run one after another: two read-merge-store rounds side by side would each store the
+    // document without the other's change.
+    const previous = this._lastWrite;
+    const write = resolveResultAsync(async () => {
+      await previous;
       await nextTask();
       const stored = await this._load();
       const deviceType = stored.developerSettings.deviceType;
@@ -84,6 +90,8 @@ export class DefaultSettingsService
         this.updateSettingsComponent(await this._load());
       return true;
     });
+    this._lastWrite = write;
+    return write;
   }
 
   getSettingsNotifier<T>(section: SettingsSectionType<T>): ObjectNotifier<T | undefined> {

@@ -28,11 +28,15 @@ export interface SettingsSectionBindingDependencies {
 /**
  * One section of the settings document as a view model: it follows every publication of the
  * section (an empty one keeps the last view model) and stores a changed view model without
- * waiting; the view model changes only when the store publishes the section again. A view model
- * whose section equals the stored one is not written: a tap that changes nothing stores nothing.
+ * waiting; the view model changes only when the store publishes the section again. A change made
+ * while an earlier one is still being stored builds on that earlier one, so a quick second tap
+ * does not undo the first. A view model whose section equals the stored one (or the one being
+ * stored) is not written: a tap that changes nothing stores nothing.
  */
 export class SettingsSectionBinding<E, V> {
   private _viewModel: V;
+  /** The view model last handed to the store, until its write has ended. */
+  private _storing: { readonly viewModel: V } | undefined;
   private readonly _source: ObjectReadonlyNotifier<E | undefined> | undefined;
   readonly notifier: ValueReadonlyNotifier<V | undefined> & { dispose(): void };
   private readonly _changed = (): void => {
@@ -76,14 +80,22 @@ export class SettingsSectionBinding<E, V> {
   /** Stores the view model's section; the result is the store's, for callers that want it. */
   store(viewModel: V): Promise<Result<boolean>> {
     const entity = this._mapping.toEntity(viewModel);
-    const stored = this._source?.object;
+    const stored =
+      this._storing === undefined ? this._source?.object : this._mapping.toEntity(this._storing.viewModel);
     if (stored !== undefined && valueEquals(entity, stored)) return Promise.resolve(Result.success(true));
-    return this._dependencies.setSettings.call(this._mapping.section, entity);
+    const storing = { viewModel };
+    this._storing = storing;
+    const write = this._dependencies.setSettings.call(this._mapping.section, entity);
+    const ended = (): void => {
+      if (this._storing === storing) this._storing = undefined;
+    };
+    void write.then(ended, ended);
+    return write;
   }
 
-  /** Stores a change of the view model current at this moment. */
+  /** Stores a change of the view model current at this moment, or of the one still being stored. */
   update(change: (current: V) => V): Promise<Result<boolean>> {
-    return this.store(change(this._viewModel));
+    return this.store(change(this._storing?.viewModel ?? this._viewModel));
   }
 
   dispose(): void {
