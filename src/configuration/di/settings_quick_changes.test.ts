@@ -12,25 +12,12 @@ import { PaymentSettings } from '../../layers/domain/component/settings/payment_
 import { SettingsSectionTypes } from '../../layers/domain/component/settings/settings_section_types.ts';
 import { SetSettingsUseCase } from '../../layers/domain/component/settings/set_settings_use_case.ts';
 import { LoginSettingsController } from '../../layers/presentation/component/settings/login/login_settings_controller.ts';
-import { InMemoryPreferencesStore } from '../../testing/in_memory_preferences_store.ts';
+import { SlowPreferencesStore } from '../../testing/slow_preferences_store.ts';
 import { trackLeaks } from '../../testing/leak_check.ts';
 import { MemoryLogger } from '../../testing/memory_logger.ts';
 import { AnsweringDialogs } from '../../testing/settings_memory_store.ts';
 
 trackLeaks();
-
-/** A device store: each read and write takes a while, so an operator's second tap can come first. */
-class SlowPreferencesStore extends InMemoryPreferencesStore {
-  override async getString(key: string): Promise<string | undefined> {
-    await new Promise((resolve) => setTimeout(resolve, 2));
-    return super.getString(key);
-  }
-
-  override async setString(key: string, value: string): Promise<boolean> {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    return super.setString(key, value);
-  }
-}
 
 let preferences: SlowPreferencesStore;
 let settings: DefaultSettingsService;

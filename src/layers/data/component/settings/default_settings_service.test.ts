@@ -6,6 +6,7 @@ import { LocalStoragePreferencesStore } from '../../../../infrastructure/prefere
 import { FakeAuthenticationService } from '../../../../testing/fake_authentication_service.ts';
 import { FakeSessionAccount } from '../../../../testing/fake_session_account.ts';
 import { InMemoryPreferencesStore } from '../../../../testing/in_memory_preferences_store.ts';
+import { SlowPreferencesStore } from '../../../../testing/slow_preferences_store.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 import { MemoryLogger } from '../../../../testing/memory_logger.ts';
 import { GetAuthenticatedNotifierUseCase } from '../../../domain/component/authentication/get_authenticated_notifier_use_case.ts';
@@ -28,19 +29,6 @@ import { SharedSettingsStorage } from './shared_settings_storage.ts';
 trackLeaks();
 
 const services: DefaultSettingsService[] = [];
-
-/** A store whose reads and writes take a while, so that two writes can overlap. */
-class SlowPreferencesStore extends InMemoryPreferencesStore {
-  override async getString(key: string): Promise<string | undefined> {
-    await new Promise((resolve) => setTimeout(resolve, 2));
-    return super.getString(key);
-  }
-
-  override async setString(key: string, value: string): Promise<boolean> {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    return super.setString(key, value);
-  }
-}
 
 function serviceOver(
   preferences: InMemoryPreferencesStore | LocalStoragePreferencesStore = new InMemoryPreferencesStore(),
