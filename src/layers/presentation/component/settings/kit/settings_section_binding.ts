@@ -35,8 +35,8 @@ export interface SettingsSectionBindingDependencies {
  */
 export class SettingsSectionBinding<E, V> {
   private _viewModel: V;
-  /** The view model last handed to the store, until its write has ended. */
-  private _storing: { readonly viewModel: V } | undefined;
+  /** The view model last handed to the store and its section, until its write has ended. */
+  private _storing: { readonly viewModel: V; readonly entity: E } | undefined;
   private readonly _source: ObjectReadonlyNotifier<E | undefined> | undefined;
   readonly notifier: ValueReadonlyNotifier<V | undefined> & { dispose(): void };
   private readonly _changed = (): void => {
@@ -80,10 +80,9 @@ export class SettingsSectionBinding<E, V> {
   /** Stores the view model's section; the result is the store's, for callers that want it. */
   store(viewModel: V): Promise<Result<boolean>> {
     const entity = this._mapping.toEntity(viewModel);
-    const stored =
-      this._storing === undefined ? this._source?.object : this._mapping.toEntity(this._storing.viewModel);
+    const stored = this._storing === undefined ? this._source?.object : this._storing.entity;
     if (stored !== undefined && valueEquals(entity, stored)) return Promise.resolve(Result.success(true));
-    const storing = { viewModel };
+    const storing = { viewModel, entity };
     this._storing = storing;
     const write = this._dependencies.setSettings.call(this._mapping.section, entity);
     const ended = (): void => {
