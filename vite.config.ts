@@ -50,7 +50,19 @@ const atStart = startLayers.map(([name, test]) => ({
 // shares it: the start carries the list of all file names for its dynamic imports.
 const chunkFileNames = (chunk: { name: string }): string =>
   `assets/${chunk.name.split('~')[0] ?? ''}-[hash].js`;
-const appOutput = { codeSplitting: { groups: [...atStart, ...byEntries] }, chunkFileNames };
+// V8 compiles a function at its first call, on the main thread, unless its file asks with a magic
+// comment for all of its functions at once: then they compile as the file loads, off the main
+// thread. Nearly all of the app's own code in a file runs soon after the file loads (the start's
+// while the login screen shows, the next screens' at the first login); much of the libraries'
+// code never runs, so theirs is left to compile when called. A plain banner would not survive the
+// minifier.
+const compileAtLoad = (chunk: { name: string }): string =>
+  chunk.name.startsWith('vendor') ? '' : '//# allFunctionsCalledOnLoad';
+const appOutput = {
+  codeSplitting: { groups: [...atStart, ...byEntries] },
+  chunkFileNames,
+  postBanner: compileAtLoad,
+};
 const pagesOutput = { codeSplitting: { groups: byEntries } };
 
 function buildOptions(mode: string) {
