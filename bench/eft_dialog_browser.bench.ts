@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { logInDevice, TEST_DEVICE } from '../tools/backoffice/login.ts';
 import type { BenchRow } from './bench_row.ts';
+import { frameOffsetMs } from './frame_time.ts';
 import { inBrowser } from './in_browser.ts';
 
 const NOTICES = 40;
@@ -19,16 +20,11 @@ function percentile(values: readonly number[], fraction: number): number {
 }
 
 /**
- * Where in the frame the `index`-th notice is asked for, in ms after the last paint: spread evenly
- * over a frame (golden-ratio steps) and the same for both pages. Asked right after the other
- * page's paint, both pages share one frame clock and lock into a phase that gives one of them,
- * either one from run to run, a frame more on most notices.
+ * Asks each page in turn for notices with new texts, each at its own point of the frame: asked
+ * right after the other page's paint, both pages share one frame clock and lock into a phase that
+ * gives one of them, either one from run to run, a frame more on most notices. Gives each page's
+ * times to the painted text, warm-up left out.
  */
-function frameOffsetMs(index: number): number {
-  return ((index * 0.6180339887) % 1) * (1000 / 60);
-}
-
-/** Asks each page in turn for notices with new texts; gives each page's times to the painted text, warm-up left out. */
 async function notices(pages: readonly { page: Page; uid?: string }[]): Promise<number[][]> {
   const times: number[][] = pages.map(() => []);
   let id = 2;

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import type { BenchRow } from './bench_row.ts';
 import { median } from './bench_row.ts';
+import { frameOffsetMs } from './frame_time.ts';
 import { inBrowser } from './in_browser.ts';
 
 const LINES = 500;
-const RUNS = 9;
+const RUNS = 21;
 const TAPS = 30;
 const MAX_ROWS = 60;
 const LONG_TASK_MS = 50;
@@ -44,9 +45,26 @@ export default async function orderItemsInBrowser(): Promise<BenchRow[]> {
       const plain: number[] = [];
       for (let run = 0; run < RUNS; run++) {
         await page.evaluate(() => window.benchClear?.(true));
-        plain.push(await page.evaluate((text) => window.benchBaselineReply?.(text) ?? Number.NaN, reply));
+        const offset = frameOffsetMs(run);
+        plain.push(
+          await page.evaluate(
+            async ([text, ms]) => {
+              await new Promise((resolve) => setTimeout(resolve, ms));
+              return window.benchBaselineReply?.(text) ?? Number.NaN;
+            },
+            [reply, offset] as const,
+          ),
+        );
         await page.evaluate(() => window.benchClear?.());
-        candidate.push(await page.evaluate((text) => window.benchReply?.(text) ?? Number.NaN, reply));
+        candidate.push(
+          await page.evaluate(
+            async ([text, ms]) => {
+              await new Promise((resolve) => setTimeout(resolve, ms));
+              return window.benchReply?.(text) ?? Number.NaN;
+            },
+            [reply, offset] as const,
+          ),
+        );
         // The list's 100 ms scroll to its new end runs on after the paint; the next run starts after it.
         await page.waitForTimeout(300);
       }
