@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 /**
  * A script for `page.evaluate`: the median time between animation frames over 30 frames. Plain
  * text, so that no helper of the bench's own compiler reaches the page.
@@ -23,4 +25,23 @@ export const FRAME_MS_SCRIPT = `new Promise((resolve) => {
  */
 export function frameOffsetMs(index: number): number {
   return ((index * 0.6180339887) % 1) * (1000 / 60);
+}
+
+/** The page's hooks that take a reply's text and answer the ms to its painted screen. */
+type ReplyHook = 'benchReply' | 'benchBaselineReply' | 'paymentReply' | 'paymentBaselineReply';
+
+/** Hands `text` to the page's `hook` at the `index`-th point of the frame; answers the hook's ms. */
+export function replyAtFrameOffset(
+  page: Page,
+  hook: ReplyHook,
+  text: string,
+  index: number,
+): Promise<number> {
+  return page.evaluate(
+    async ([name, reply, ms]) => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      return window[name]?.(reply) ?? Number.NaN;
+    },
+    [hook, text, frameOffsetMs(index)] as const,
+  );
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { BenchRow } from './bench_row.ts';
 import { median } from './bench_row.ts';
-import { frameOffsetMs } from './frame_time.ts';
+import { replyAtFrameOffset } from './frame_time.ts';
 import { inBrowser } from './in_browser.ts';
 
 const LINES = 500;
@@ -45,26 +45,9 @@ export default async function orderItemsInBrowser(): Promise<BenchRow[]> {
       const plain: number[] = [];
       for (let run = 0; run < RUNS; run++) {
         await page.evaluate(() => window.benchClear?.(true));
-        const offset = frameOffsetMs(run);
-        plain.push(
-          await page.evaluate(
-            async ([text, ms]) => {
-              await new Promise((resolve) => setTimeout(resolve, ms));
-              return window.benchBaselineReply?.(text) ?? Number.NaN;
-            },
-            [reply, offset] as const,
-          ),
-        );
+        plain.push(await replyAtFrameOffset(page, 'benchBaselineReply', reply, run));
         await page.evaluate(() => window.benchClear?.());
-        candidate.push(
-          await page.evaluate(
-            async ([text, ms]) => {
-              await new Promise((resolve) => setTimeout(resolve, ms));
-              return window.benchReply?.(text) ?? Number.NaN;
-            },
-            [reply, offset] as const,
-          ),
-        );
+        candidate.push(await replyAtFrameOffset(page, 'benchReply', reply, run));
         // The list's 100 ms scroll to its new end runs on after the paint; the next run starts after it.
         await page.waitForTimeout(300);
       }

@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import type { BenchRow } from './bench_row.ts';
-import { FRAME_MS_SCRIPT } from './frame_time.ts';
+import { FRAME_MS_SCRIPT, replyAtFrameOffset } from './frame_time.ts';
 import { inBrowser, served } from './in_browser.ts';
 
 const APP_DIR = fileURLToPath(new URL('../dist-bench/order-panel/', import.meta.url));
@@ -10,7 +10,7 @@ const APP_DIR = fileURLToPath(new URL('../dist-bench/order-panel/', import.meta.
 const TAPS = 40;
 const DRAG_STEPS = 60;
 const REPLY_LINES = 100;
-const REPLY_RUNS = 9;
+const REPLY_RUNS = 21;
 
 function percentile(values: readonly number[], fraction: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -35,9 +35,9 @@ async function replyToPanel(browser: Browser): Promise<BenchRow> {
     const plain: number[] = [];
     for (let run = 0; run < REPLY_RUNS; run++) {
       await page.evaluate(() => window.benchClear?.());
-      plain.push(await page.evaluate((text) => window.benchBaselineReply?.(text) ?? Number.NaN, reply));
+      plain.push(await replyAtFrameOffset(page, 'benchBaselineReply', reply, run));
       await page.evaluate(() => window.benchClear?.());
-      panel.push(await page.evaluate((text) => window.benchReply?.(text) ?? Number.NaN, reply));
+      panel.push(await replyAtFrameOffset(page, 'benchReply', reply, run));
     }
     const rows = await page.locator('[data-testid^="order-item-row-"]').count();
     await page.close();

@@ -1,10 +1,11 @@
 import type { BenchRow } from './bench_row.ts';
 import { median } from './bench_row.ts';
 import { inBrowser } from './in_browser.ts';
+import { replyAtFrameOffset } from './frame_time.ts';
 
 const LINES = 500;
 const METHODS = 12;
-const RUNS = 9;
+const RUNS = 21;
 /** Bar table 1: no order of its own in the fixtures. */
 const AREA = 1;
 
@@ -43,9 +44,9 @@ export default async function paymentScreenInBrowser(): Promise<BenchRow[]> {
       const plain: number[] = [];
       for (let run = 0; run < RUNS; run++) {
         await page.evaluate(() => window.paymentClear?.());
-        plain.push(await page.evaluate((text) => window.paymentBaselineReply?.(text) ?? Number.NaN, reply));
+        plain.push(await replyAtFrameOffset(page, 'paymentBaselineReply', reply, run));
         await page.evaluate(() => window.paymentClear?.());
-        screen.push(await page.evaluate((text) => window.paymentReply?.(text) ?? Number.NaN, reply));
+        screen.push(await replyAtFrameOffset(page, 'paymentReply', reply, run));
       }
       const rows = await page.locator('[data-testid^="order-item-row-"]').count();
       await page.close();
