@@ -1,10 +1,11 @@
 import type { Browser, Page } from '@playwright/test';
 import { logInDevice, TEST_DEVICE } from '../tools/backoffice/login.ts';
 import type { BenchRow } from './bench_row.ts';
-import { frameOffsetMs } from './frame_time.ts';
 import { inBrowser } from './in_browser.ts';
 
 const NOTICES = 40;
+/** How long a page is left quiet before each notice. */
+const QUIET_MS = 150;
 const WARM_UP = 5;
 const TICKS = 30;
 /** One frame and the 16 ms budget of a tick's work. */
@@ -20,10 +21,11 @@ function percentile(values: readonly number[], fraction: number): number {
 }
 
 /**
- * Asks each page in turn for notices with new texts, each at its own point of the frame: asked
- * right after the other page's paint, both pages share one frame clock and lock into a phase that
- * gives one of them, either one from run to run, a frame more on most notices. Gives each page's
- * times to the painted text, warm-up left out.
+ * Asks each page in turn for notices with new texts, each after the page has been quiet for a
+ * while, as a terminal's notices come seconds apart: a page that drew a frame moments before stays
+ * on the display's frame clock and waits for its next tick, one that was quiet draws at once, so
+ * notices in quick succession would time the pacing instead of the page. Gives each page's times
+ * to the painted text, warm-up left out.
  */
 async function notices(pages: readonly { page: Page; uid?: string }[]): Promise<number[][]> {
   const times: number[][] = pages.map(() => []);
@@ -31,11 +33,11 @@ async function notices(pages: readonly { page: Page; uid?: string }[]): Promise<
   for (let index = 0; index < WARM_UP + NOTICES; index++) {
     for (const [at, { page, uid }] of pages.entries()) {
       const ms = await page.evaluate(
-        async ([text, messageId, device, offset]) => {
-          await new Promise((resolve) => setTimeout(resolve, offset));
+        async ([text, messageId, device, quietMs]) => {
+          await new Promise((resolve) => setTimeout(resolve, quietMs));
           return window.benchNotice?.(text, messageId, device) ?? Number.NaN;
         },
-        [`Notice ${String(id)}`, id, uid, frameOffsetMs(index)] as const,
+        [`Notice ${String(id)}`, id, uid, QUIET_MS] as const,
       );
       id++;
       if (index >= WARM_UP) times[at]?.push(ms);

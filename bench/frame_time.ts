@@ -23,7 +23,7 @@ export const FRAME_MS_SCRIPT = `new Promise((resolve) => {
  * starts right after the page's paint always meets the frame at one phase, which may favour
  * either side; a reply or a notice from the back-office comes at any point of the frame.
  */
-export function frameOffsetMs(index: number): number {
+function frameOffsetMs(index: number): number {
   return ((index * 0.6180339887) % 1) * (1000 / 60);
 }
 
