@@ -21,7 +21,7 @@ export const FRAME_MS_SCRIPT = `new Promise((resolve) => {
  * Where in the frame the `index`-th measurement starts, in ms after the last paint: golden-ratio
  * steps spread the starts evenly over a frame, the same for the app and its baseline. Work that
  * starts right after the page's paint always meets the frame at one phase, which may favour
- * either side; a reply or a notice from the back-office comes at any point of the frame.
+ * either side; a reply from the back-office comes at any point of the frame.
  */
 function frameOffsetMs(index: number): number {
   return ((index * 0.6180339887) % 1) * (1000 / 60);

@@ -1,7 +1,7 @@
 import type { BenchRow } from './bench_row.ts';
 import { median } from './bench_row.ts';
-import { inBrowser } from './in_browser.ts';
 import { replyAtFrameOffset } from './frame_time.ts';
+import { inBrowser } from './in_browser.ts';
 
 const LINES = 500;
 const METHODS = 12;
