@@ -6,21 +6,29 @@ import { inBrowser } from './in_browser.ts';
 
 const LINES = 500;
 const RUNS = 21;
-const TAPS = 30;
+/** Rows tapped in turn, and the rounds of taps: the two lists take turns, so that a slower spell of the machine falls on both. */
+const TAP_ROWS = 6;
+const TAP_ROUNDS = 5;
 const MAX_ROWS = 60;
 const LONG_TASK_MS = 50;
 
-/** Taps the rows the selector finds (the quantity half of the app's rows, or plain rows) and gives the median latency. */
-async function tapLatency(page: Page, selector: string): Promise<number> {
-  await page.evaluate(() => window.tapLatencies?.splice(0));
+/**
+ * Taps the rows the selector finds (the quantity half of the app's rows, or plain rows) in turn
+ * and gives the latencies: the first tap, which draws a selection where there was none, is
+ * not counted.
+ */
+async function tapLatencies(page: Page, selector: string): Promise<number[]> {
   const targets = page.locator(selector);
-  for (let tap = 0; tap < TAPS; tap++) {
-    const box = await targets.nth(tap % 6).boundingBox();
+  const tap = async (index: number): Promise<void> => {
+    const box = await targets.nth(index % TAP_ROWS).boundingBox();
     if (box === null) throw new Error(`nothing to tap: ${selector}`);
     await page.mouse.click(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
     await page.waitForTimeout(60);
-  }
-  return median(await page.evaluate(() => [...(window.tapLatencies ?? [])]));
+  };
+  await tap(0);
+  await page.evaluate(() => window.tapLatencies?.splice(0));
+  for (let index = 1; index <= TAP_ROWS; index++) await tap(index);
+  return page.evaluate(() => [...(window.tapLatencies ?? [])]);
 }
 
 /**
@@ -54,15 +62,25 @@ export default async function orderItemsInBrowser(): Promise<BenchRow[]> {
       const replyMs = median(candidate);
       const plainReplyMs = median(plain);
 
-      // The first rows stand in the list's view.
-      await page.getByTestId('order-item-list').evaluate((element) => {
-        element.scrollTop = 0;
-      });
-      await page.waitForTimeout(300);
-      const tapMs = await tapLatency(page, '[data-testid^="order-item-row-"] [data-part="quantity"]');
-      await page.evaluate(() => window.benchClear?.(true));
-      await page.evaluate((text) => window.benchBaselineReply?.(text), reply);
-      const plainTapMs = await tapLatency(page, '[aria-label="plain rows"] li');
+      const taps: number[] = [];
+      const plainTaps: number[] = [];
+      for (let round = 0; round < TAP_ROUNDS; round++) {
+        await page.evaluate(() => window.benchClear?.());
+        await page.evaluate((text) => window.benchReply?.(text), reply);
+        await page.waitForTimeout(300);
+        // The first rows stand in the list's view.
+        await page.getByTestId('order-item-list').evaluate((element) => {
+          element.scrollTop = 0;
+        });
+        await page.waitForTimeout(300);
+        taps.push(...(await tapLatencies(page, '[data-testid^="order-item-row-"] [data-part="quantity"]')));
+        await page.evaluate(() => window.benchClear?.(true));
+        await page.evaluate((text) => window.benchBaselineReply?.(text), reply);
+        await page.waitForTimeout(300);
+        plainTaps.push(...(await tapLatencies(page, '[aria-label="plain rows"] li')));
+      }
+      const tapMs = median(taps);
+      const plainTapMs = median(plainTaps);
       await page.evaluate(() => window.benchClear?.());
 
       await page.evaluate((text) => window.benchReply?.(text), reply);

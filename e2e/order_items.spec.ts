@@ -103,6 +103,90 @@ test("a line's buttons push the lines under it down in the first frame that show
   expect(nextTop).toBeGreaterThanOrEqual(buttonsBottom);
 });
 
+test("a line's buttons move under the line tapped next in the first frame, the lines between closing up", async ({
+  page,
+  backoffice,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const list = await open(page, backoffice.origin, 'lines=12');
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  const row = (line: number) => list.getByTestId(`order-item-row-${String(line)}`);
+  await row(2).locator('[data-part="quantity"]').click();
+  const buttons = page.getByTestId('order-change-buttons');
+  await expect(buttons).toBeInViewport({ ratio: 1 });
+  for (const [tapped, between] of [
+    [5, 3],
+    [1, 4],
+  ] as const) {
+    // The tops and bottoms of the rows and the buttons as the first frame after the tap drew them.
+    const drawn = list.evaluate(
+      (element) =>
+        new Promise<Record<string, { top: number; bottom: number }>>((resolve) => {
+          const observer = new MutationObserver(() => {
+            observer.disconnect();
+            requestAnimationFrame(() => {
+              setTimeout(() => {
+                const boxes: Record<string, { top: number; bottom: number }> = {};
+                for (const node of element.querySelectorAll<HTMLElement>('[data-testid]')) {
+                  const { top, bottom } = node.getBoundingClientRect();
+                  boxes[node.dataset['testid'] ?? ''] = { top, bottom };
+                }
+                resolve(boxes);
+              }, 0);
+            });
+          });
+          observer.observe(element, { subtree: true, childList: true, attributes: true });
+        }),
+    );
+    await row(tapped).locator('[data-part="quantity"]').click();
+    const boxes = await drawn;
+    const box = (id: string) => boxes[id] ?? { top: Number.NaN, bottom: Number.NaN };
+    const under = box(`order-item-row-${String(tapped)}`);
+    const moved = box('order-change-buttons');
+    // A row's divider is 1 px; the buttons stand right under the tapped row, the next row under them.
+    expect(Math.abs(moved.top - (under.bottom + 1))).toBeLessThan(1);
+    expect(box(`order-item-row-${String(tapped + 1)}`).top).toBeGreaterThanOrEqual(moved.bottom);
+    expect(
+      Math.abs(
+        box(`order-item-row-${String(between)}`).top -
+          (box(`order-item-row-${String(between - 1)}`).bottom + 1),
+      ),
+    ).toBeLessThan(1);
+    // The tapped line's entry owns its buttons for assistive technology.
+    const owner = await buttons.evaluate((element) => element.parentElement?.id);
+    await expect(row(tapped).locator('..')).toHaveAttribute('aria-owns', owner ?? 'none');
+  }
+});
+
+test('buttons that leave a place above the view leave the lines in view where they stood', async ({
+  page,
+  backoffice,
+}) => {
+  const list = await openAtEnd(page, backoffice.origin, 40);
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await list.getByTestId('order-item-row-1').locator('[data-part="quantity"]').click();
+  const buttons = page.getByTestId('order-change-buttons');
+  await expect(buttons).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(300);
+  const bottom = await buttons.evaluate((element) => element.getBoundingClientRect().bottom);
+  const listTop = await list.evaluate((element) => element.getBoundingClientRect().top);
+  await scrollListBy(list, bottom - listTop + 100);
+  await page.waitForTimeout(300);
+  await expect(buttons).not.toBeInViewport();
+  const row = list.getByTestId('order-item-row-8');
+  const top = () => row.evaluate((element) => element.getBoundingClientRect().top);
+  const before = await top();
+  await row.locator('[data-part="quantity"]').click();
+  await expect(row.locator('[data-part="quantity"]')).toHaveAttribute('data-selected', 'true');
+  await page.waitForTimeout(300);
+  expect(Math.abs((await top()) - before)).toBeLessThan(1);
+  await expect(buttons).toBeInViewport({ ratio: 1 });
+});
+
 test("a line's buttons come into view from where the line stands once a line above gave up its own", async ({
   page,
   backoffice,

@@ -1,8 +1,8 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { afterNextPaint } from '../../../../../infrastructure/core/timers/after_next_paint.ts';
 import { CombinedIcon } from '../../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
-import { translator } from '../../../../../infrastructure/localization/translator.ts';
+import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { cssFont } from '../../../../../infrastructure/ui_components/style/css_font.ts';
 import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
@@ -61,6 +61,7 @@ export interface OrderChangeButtonProps {
  */
 export function OrderChangeButton({ type, onPressed }: OrderChangeButtonProps): ReactNode {
   const context = useViewContext();
+  const translate = useTranslate();
   const data = orderChangeItemTypes[type];
   const foreground = OrderItemsThemeData.of(context)
     .changeButtonStyle.resolve(data.style)
@@ -80,7 +81,7 @@ export function OrderChangeButton({ type, onPressed }: OrderChangeButtonProps): 
           size={{ width: 32, height: 32 }}
         />
       </span>
-      <span className={styles.buttonLabel}>{translator.tr(data.labelKey)}</span>
+      <span className={styles.buttonLabel}>{translate(data.labelKey)}</span>
     </button>
   );
 }
@@ -100,13 +101,19 @@ export const OrderChangeItemButtonsBuilder = {
   },
 };
 
-/** The offered change items under a line (the controller's, or those the list worked out), scrolled into view once drawn. */
+/**
+ * The offered change items under a line (the controller's, or those the list worked out),
+ * scrolled into view once drawn, and again when they move under another line.
+ */
 export function OrderChangeButtonRow({
   controller,
   items = controller.orderChangeItems,
+  line,
 }: {
   readonly controller: OrderItemsController;
   readonly items?: readonly OrderChangeItem[];
+  /** The line the row stands under, where the row moves between lines. */
+  readonly line?: string;
 }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const theme = OrderItemsThemeData.of(useViewContext());
@@ -115,8 +122,13 @@ export function OrderChangeButtonRow({
     variables = changeButtonVariables(theme);
     variablesOfThemes.set(theme, variables);
   }
-  // The list asks for the items anew on each render, scrolls included; only other buttons scroll
-  // them into view again, or the list would pull back to them while the operator scrolls away.
+  // The list asks for the items anew on each render, scrolls included; only other buttons or
+  // another line scroll them into view again, or the list would pull back to them while the operator scrolls away.
+  // Moved under another line, the same items keep their buttons as they are.
+  const buttons = useMemo(
+    () => OrderChangeItemButtonsBuilder.buildWidgets(items, controller),
+    [items, controller],
+  );
   const shown = items.map((item) => orderChangeItemTypes[item.type].id).join(' ');
   useEffect(() => {
     let current = true;
@@ -128,10 +140,10 @@ export function OrderChangeButtonRow({
     return () => {
       current = false;
     };
-  }, [shown]);
+  }, [shown, line]);
   return (
     <div ref={ref} className={styles.buttons} style={variables} data-testid="order-change-buttons">
-      {OrderChangeItemButtonsBuilder.buildWidgets(items, controller)}
+      {buttons}
     </div>
   );
 }

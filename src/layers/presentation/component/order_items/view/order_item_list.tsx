@@ -3,6 +3,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -108,42 +109,125 @@ function HeaderArea({
   );
 }
 
-/** Options of one entry of the list: its row, the change items under it when shown, and where it stands. */
-interface OrderItemEntryProps extends OrderItemRowProps {
-  readonly index: number;
-  readonly virtualizer: Virtualizer<HTMLElement, HTMLDivElement>;
-  readonly changeItems: readonly OrderChangeItem[] | undefined;
-  /** Tells the list that the entry mounted and is to be measured before the frame. */
-  readonly onMounted: (element: HTMLDivElement) => void;
-}
+type ListVirtualizer = Virtualizer<HTMLElement, HTMLDivElement>;
 
 /**
- * One entry: the line's row, its change buttons when it was selected last, and the divider. It
- * renders again only when what it shows changes.
+ * The ref of an entry's element: the list places it and measures it, as it mounts when
+ * `onMounted` is given, else once the frame is laid out.
  */
-const OrderItemEntry = memo(function OrderItemEntry({
-  index,
-  virtualizer,
-  changeItems,
-  onMounted,
-  ...row
-}: OrderItemEntryProps): ReactNode {
-  const measure = useCallback(
+function useEntryRef(
+  virtualizer: ListVirtualizer,
+  onMounted?: (element: HTMLDivElement) => void,
+): (node: HTMLDivElement | null) => void {
+  return useCallback(
     (node: HTMLDivElement | null) => {
-      if (node !== null) onMounted(node);
+      if (node !== null) onMounted?.(node);
       virtualizer.measureElement(node);
     },
     [virtualizer, onMounted],
   );
+}
+
+/** Options of a line's entry: its row, where it stands, and whether change buttons stand under it. */
+interface OrderItemEntryProps extends OrderItemRowProps {
+  readonly index: number;
+  readonly virtualizer: ListVirtualizer;
+  /** Tells the list that the entry mounted and is to be measured before the frame. */
+  readonly onMounted: (element: HTMLDivElement) => void;
+  /** The element id of the change buttons under the line, when they stand there. */
+  readonly buttonsId: string | undefined;
+}
+
+/**
+ * A line's entry: its row over the divider. It renders again only when what it shows changes.
+ * With its change buttons under it, the divider is drawn under them, and the entry keeps its
+ * height so that nothing under it moves but by the buttons.
+ */
+const OrderItemEntry = memo(function OrderItemEntry({
+  index,
+  virtualizer,
+  onMounted,
+  buttonsId,
+  ...row
+}: OrderItemEntryProps): ReactNode {
+  const ref = useEntryRef(virtualizer, onMounted);
   return (
-    <div ref={measure} data-index={index} className={styles.entry}>
+    <div
+      ref={ref}
+      data-index={index}
+      data-buttons-follow={buttonsId !== undefined}
+      aria-owns={buttonsId}
+      className={styles.entry}
+    >
       <OrderItemRow {...row} />
-      {changeItems === undefined ? null : (
-        <OrderChangeButtonRow controller={row.controller} items={changeItems} />
-      )}
     </div>
   );
 });
+
+/** Options of the entry of the change buttons under a line. */
+interface ChangeButtonsEntryProps {
+  readonly id: string;
+  readonly index: number;
+  readonly virtualizer: ListVirtualizer;
+  readonly controller: OrderItemsOrderController;
+  readonly items: readonly OrderChangeItem[];
+  /** The key of the line the buttons stand under. */
+  readonly line: string;
+}
+
+/**
+ * The change buttons under the line touched last, and the divider, as an entry of their own: a
+ * tap on another line moves them there, and nothing is drawn anew but the two lines. They are
+ * measured once the frame is laid out, as a tap forces no layout of the list's own.
+ */
+const ChangeButtonsEntry = memo(function ChangeButtonsEntry({
+  id,
+  index,
+  virtualizer,
+  controller,
+  items,
+  line,
+}: ChangeButtonsEntryProps): ReactNode {
+  const ref = useEntryRef(virtualizer);
+  return (
+    <div ref={ref} id={id} data-index={index} className={styles.entry}>
+      <OrderChangeButtonRow controller={controller} items={items} line={line} />
+    </div>
+  );
+});
+
+/**
+ * An entry of the list: a line (with the key of the change buttons under it, when they stand
+ * there), or the change buttons under the line before it.
+ */
+type ListEntry =
+  | { readonly key: string; readonly item: OrderItem; readonly buttons?: string }
+  | { readonly key: string; readonly buttonsUnder: string };
+
+/** A line is named by its id and sequence: two lines of one product share the id. */
+function lineKey(item: OrderItem): string {
+  return `${String(item.id)}-${String(item.sequence)}`;
+}
+
+/** The key of the first change buttons, wherever they stand: they move rather than mount anew. */
+const buttonsKey = 'change-buttons';
+
+/** The lines, each followed by the change buttons when it has the id `buttonsId`. */
+function listEntries(items: readonly OrderItem[], buttonsId: number | undefined): readonly ListEntry[] {
+  const entries: ListEntry[] = [];
+  let shown = 0;
+  for (const item of items) {
+    const key = lineKey(item);
+    if (item.id !== buttonsId) {
+      entries.push({ key, item });
+      continue;
+    }
+    const buttons = shown === 0 ? buttonsKey : `${buttonsKey}-${key}`;
+    entries.push({ key, item, buttons }, { key: buttons, buttonsUnder: key });
+    shown += 1;
+  }
+  return entries;
+}
 
 /**
  * An entry's height: the resize observer's once the frame is laid out; as the entry mounts, its
@@ -153,7 +237,7 @@ const OrderItemEntry = memo(function OrderItemEntry({
 function measureEntry(
   element: HTMLDivElement,
   entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<HTMLElement, HTMLDivElement>,
+  instance: ListVirtualizer,
 ): number {
   const blockSize = entry?.borderBoxSize[0]?.blockSize;
   if (blockSize !== undefined) return Math.round(blockSize);
@@ -189,15 +273,12 @@ export function OrderItemListContent({
     },
     [controller],
   );
-  // A new key function makes the virtualizer rebuild every row's offset; it changes with the lines only.
-  const getItemKey = useCallback(
-    (index: number): number | string => {
-      const item = items[index];
-      // A line is named by its id and sequence: two lines of one product share the id.
-      return item === undefined ? index : `${String(item.id)}-${String(item.sequence)}`;
-    },
-    [items],
-  );
+  const buttonsLineId = items.find((item) => controller.needsOrderChangeItems(item.id))?.id;
+  const entries = useMemo(() => listEntries(items, buttonsLineId), [items, buttonsLineId]);
+  const idPrefix = useId();
+  // A new key function makes the virtualizer rebuild every entry's offset; it changes with the
+  // lines and with the line the buttons stand under only.
+  const getItemKey = useCallback((index: number): number | string => entries[index]?.key ?? index, [entries]);
   const header = useDerived([controller.orderItemsHeadersNotifier], () =>
     showHeader ? controller.createOrderItemsHeaderIfNeeded() : undefined,
   );
@@ -205,7 +286,7 @@ export function OrderItemListContent({
   // The virtualizer is read afresh on every render of the list; nothing memoized holds it.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
-    count: items.length,
+    count: entries.length,
     getScrollElement: () => scrollElement,
     estimateSize,
     getItemKey,
@@ -216,11 +297,11 @@ export function OrderItemListContent({
     // moves them without a render of the list, which renders only when other lines come into view.
     directDomUpdates: true,
   });
-  // Entries that mount are measured as they are drawn, before the frame: a scroll to the end
+  // Lines that mount are measured as they are drawn, before the frame: a scroll to the end
   // knows where the end is. All heights are read first, then the entries are moved, for one
-  // layout. An entry that draws anew (its buttons, its selection info) is measured by the
-  // virtualizer's resize observer after the frame's layout, which moves the entries under it
-  // before that frame is painted: a tap on a line forces no layout of the list's own.
+  // layout. The change buttons, and a line that draws anew (its selection info), are measured
+  // by the virtualizer's resize observer after the frame's layout, which moves the entries
+  // under them before that frame is painted: a tap on a line forces no layout of the list's own.
   const mounted = useRef(new Set<HTMLDivElement>());
   const onMounted = useCallback((element: HTMLDivElement) => {
     mounted.current.add(element);
@@ -233,7 +314,28 @@ export function OrderItemListContent({
     mounted.current.clear();
     for (const [index, size] of sizes) virtualizer.resizeItem(index, size);
   });
+  // Buttons that leave a place above the view, or come to one, would move what the operator sees
+  // by their height: the list scrolls by as much, as it does for an entry above the view whose
+  // height changes.
+  const buttonsStart = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const index = entries.findIndex((entry) => entry.key === buttonsKey);
+    const start = index < 0 ? undefined : virtualizer.measurementsCache[index]?.start;
+    const before = buttonsStart.current;
+    buttonsStart.current = start;
+    if (start === before) return;
+    const height = virtualizer.itemSizeCache.get(buttonsKey) ?? entryHeight;
+    const offset = virtualizer.scrollOffset ?? 0;
+    const above = (at: number | undefined): number =>
+      at !== undefined && at + height <= offset ? height : 0;
+    const delta = above(start) - above(before);
+    if (delta !== 0) virtualizer.scrollBy(delta);
+  }, [entries, virtualizer, entryHeight]);
   const selectedItems = useMemo(() => getSelectedItems(items, selections), [items, selections]);
+  const shown = virtualizer.getVirtualItems().flatMap((virtual) => {
+    const entry = entries[virtual.index];
+    return entry === undefined ? [] : [[virtual, entry] as const];
+  });
   const touches = useTouchAreaPresses(controller);
   const selectionEnabled = controller.isSelectionEnabled;
   const divider = Design.of(context).colors.grey5;
@@ -262,9 +364,9 @@ export function OrderItemListContent({
         </HeaderArea>
       )}
       <div ref={virtualizer.containerRef} className={styles.rows} {...touches}>
-        {virtualizer.getVirtualItems().map((entry) => {
-          const item = items[entry.index];
-          if (item === undefined) return null;
+        {shown.map(([virtual, entry]) => {
+          if (!('item' in entry)) return null;
+          const { item } = entry;
           const enabled = selectionEnabled && isOrderItemSelectable(item);
           const names = (part: OrderItemPart): boolean =>
             enabled &&
@@ -275,13 +377,11 @@ export function OrderItemListContent({
             );
           return (
             <OrderItemEntry
-              key={entry.key}
-              index={entry.index}
+              key={virtual.key}
+              index={virtual.index}
               virtualizer={virtualizer}
               onMounted={onMounted}
-              changeItems={
-                controller.needsOrderChangeItems(item.id) ? controller.orderChangeItems : undefined
-              }
+              buttonsId={entry.buttons === undefined ? undefined : `${idPrefix}${entry.buttons}`}
               controller={controller}
               theme={theme}
               item={item}
@@ -296,6 +396,22 @@ export function OrderItemListContent({
             />
           );
         })}
+        {/* The buttons follow the lines among the elements, wherever they stand: moved under
+            another line, they keep their place there, and nothing of theirs is laid out anew.
+            The line over them owns them for assistive technology. */}
+        {shown.map(([virtual, entry]) =>
+          'buttonsUnder' in entry ? (
+            <ChangeButtonsEntry
+              key={virtual.key}
+              id={`${idPrefix}${entry.key}`}
+              index={virtual.index}
+              virtualizer={virtualizer}
+              controller={controller}
+              items={controller.orderChangeItems}
+              line={entry.buttonsUnder}
+            />
+          ) : null,
+        )}
       </div>
     </div>
   );
