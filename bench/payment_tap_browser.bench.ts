@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { inBrowser } from './in_browser.ts';
 import type { BenchRow } from './bench_row.ts';
-import { median } from './bench_row.ts';
+import { middleMean } from './bench_row.ts';
 
 const ROUNDS = 60;
 const WARM_UP = 10;
@@ -45,9 +45,9 @@ export default async function paymentTapInBrowser(): Promise<BenchRow[]> {
     }
     return [
       {
-        name: 'Tap on the cash method to the 130 leaving the client in Chromium (median)',
-        baselineMs: median(plain),
-        candidateMs: median(cash),
+        name: 'Tap on the cash method to the 130 leaving the client in Chromium (mean of the middle half)',
+        baselineMs: middleMean(plain),
+        candidateMs: middleMean(cash),
         target: 1.5,
         note: `vs a tap on a plain button sending one request; ${String(ROUNDS)} taps each`,
       },

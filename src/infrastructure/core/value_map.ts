@@ -50,14 +50,15 @@ export class ValueMap<K, V> {
   }
 
   set(key: K, value: V): void {
-    const found = this._find(key);
+    // A key's hash is worked out once: a request's covers all its parameters.
+    const bucket = bucketOf(key);
+    const entries = this._buckets.get(bucket);
+    const found = entries?.find((entry) => valueEquals(entry.key, key));
     if (found !== undefined) {
       found.value = value;
       return;
     }
     const entry = { key, value };
-    const bucket = bucketOf(key);
-    const entries = this._buckets.get(bucket);
     if (entries === undefined) this._buckets.set(bucket, [entry]);
     else entries.push(entry);
     this._order.set(entry, true);
