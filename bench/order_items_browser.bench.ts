@@ -8,7 +8,7 @@ const LINES = 500;
 const RUNS = 21;
 /** Rows tapped in turn, and the rounds of taps: the two lists take turns, so that a slower spell of the machine falls on both. */
 const TAP_ROWS = 6;
-const TAP_ROUNDS = 5;
+const TAP_ROUNDS = 10;
 const MAX_ROWS = 60;
 const LONG_TASK_MS = 50;
 
