@@ -3,7 +3,7 @@ import { inBrowser } from './in_browser.ts';
 import type { BenchRow } from './bench_row.ts';
 import { median } from './bench_row.ts';
 
-const RUNS = 5;
+const RUNS = 11;
 
 function percentile(values: readonly number[], fraction: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -12,15 +12,31 @@ function percentile(values: readonly number[], fraction: number): number {
   );
 }
 
-/** The median time from the start of the render to its painted frame, over fresh page loads. */
+/** The time from the start of the render to its painted frame, on a fresh load of the page. */
 async function firstPaint(page: Page, origin: string, query: string): Promise<number> {
-  const times: number[] = [];
+  await page.goto(`${origin}/bench/harness/menu_tiles.html?${query}`);
+  await page.waitForFunction(() => window.benchPaintMs !== undefined);
+  return page.evaluate(() => window.benchPaintMs ?? Number.NaN);
+}
+
+/**
+ * The median first paints of the plain page and of the candidate, loaded in turns: each paint
+ * waits for the display's next frame from wherever the load left the page, so a few loads of
+ * one side after the other can fall a frame apart.
+ */
+async function firstPaints(
+  page: Page,
+  origin: string,
+  plain: string,
+  candidate: string,
+): Promise<{ readonly baseline: number; readonly candidate: number }> {
+  const plainTimes: number[] = [];
+  const candidateTimes: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    await page.goto(`${origin}/bench/harness/menu_tiles.html?${query}`);
-    await page.waitForFunction(() => window.benchPaintMs !== undefined);
-    times.push(await page.evaluate(() => window.benchPaintMs ?? Number.NaN));
+    plainTimes.push(await firstPaint(page, origin, plain));
+    candidateTimes.push(await firstPaint(page, origin, candidate));
   }
-  return median(times);
+  return { baseline: median(plainTimes), candidate: median(candidateTimes) };
 }
 
 /** Scrolls the grid to its end in wheel steps; the long tasks seen meanwhile, and the tiles in the page. */
@@ -73,8 +89,7 @@ export default async function menuTilesInBrowser(): Promise<BenchRow[]> {
       ['a category of 1,000 tiles', 'mode=grid&count=1000', 'mode=plain&count=1000'],
       ['a 10,000-result list', 'mode=results&count=10000', 'mode=plain&count=10000'],
     ] as const) {
-      const baseline = await firstPaint(page, origin, plain);
-      const candidate = await firstPaint(page, origin, query);
+      const { baseline, candidate } = await firstPaints(page, origin, plain, query);
       const { longest, tiles } = await scrollGrid(page);
       console.log(
         `Menu tiles, ${label}: first paint ${candidate.toFixed(1)} ms against ${baseline.toFixed(1)} ms for the plain list; ` +
