@@ -26,6 +26,36 @@ const scrollListBy = (list: Locator, delta: number) =>
     element.scrollTop += by;
   }, delta);
 
+/**
+ * Opens a list of 40 lines on a phone, scrolls it to its first line and taps the quantity of
+ * `line`: the list and the buttons, once they stand in view.
+ */
+async function selectNearTop(
+  page: Page,
+  origin: string,
+  line: number,
+): Promise<{ readonly list: Locator; readonly buttons: Locator }> {
+  const list = await openAtEnd(page, origin, 40);
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await list
+    .getByTestId(`order-item-row-${String(line)}`)
+    .locator('[data-part="quantity"]')
+    .click();
+  const buttons = page.getByTestId('order-change-buttons');
+  await expect(buttons).toBeInViewport({ ratio: 1 });
+  return { list, buttons };
+}
+
+/** Taps the quantity of the row and waits until the row is selected and the list has settled. */
+async function tapQuantity(page: Page, row: Locator): Promise<void> {
+  const area = row.locator('[data-part="quantity"]');
+  await area.click();
+  await expect(area).toHaveAttribute('data-selected', 'true');
+  await page.waitForTimeout(300);
+}
+
 test("lines added to the order appear in order with the list at its last line; a tap shows that line's buttons", async ({
   page,
   backoffice,
@@ -164,13 +194,7 @@ test('buttons that leave a place above the view leave the lines in view where th
   page,
   backoffice,
 }) => {
-  const list = await openAtEnd(page, backoffice.origin, 40);
-  await list.evaluate((element) => {
-    element.scrollTop = 0;
-  });
-  await list.getByTestId('order-item-row-1').locator('[data-part="quantity"]').click();
-  const buttons = page.getByTestId('order-change-buttons');
-  await expect(buttons).toBeInViewport({ ratio: 1 });
+  const { list, buttons } = await selectNearTop(page, backoffice.origin, 1);
   await page.waitForTimeout(300);
   const bottom = await buttons.evaluate((element) => element.getBoundingClientRect().bottom);
   const listTop = await list.evaluate((element) => element.getBoundingClientRect().top);
@@ -180,9 +204,7 @@ test('buttons that leave a place above the view leave the lines in view where th
   const row = list.getByTestId('order-item-row-8');
   const top = () => row.evaluate((element) => element.getBoundingClientRect().top);
   const before = await top();
-  await row.locator('[data-part="quantity"]').click();
-  await expect(row.locator('[data-part="quantity"]')).toHaveAttribute('data-selected', 'true');
-  await page.waitForTimeout(300);
+  await tapQuantity(page, row);
   expect(Math.abs((await top()) - before)).toBeLessThan(1);
   await expect(buttons).toBeInViewport({ ratio: 1 });
 });
@@ -191,13 +213,7 @@ test("a line's buttons come into view from where the line stands once a line abo
   page,
   backoffice,
 }) => {
-  const list = await openAtEnd(page, backoffice.origin, 40);
-  await list.evaluate((element) => {
-    element.scrollTop = 0;
-  });
-  await list.getByTestId('order-item-row-2').locator('[data-part="quantity"]').click();
-  const buttons = page.getByTestId('order-change-buttons');
-  await expect(buttons).toBeInViewport({ ratio: 1 });
+  const { list, buttons } = await selectNearTop(page, backoffice.origin, 2);
   // A line further down ends at the list's bottom edge: once the buttons above are gone, its
   // own fit under it where it then stands, and the list has no need to scroll.
   const row = list.getByTestId('order-item-row-9');
@@ -209,9 +225,7 @@ test("a line's buttons come into view from where the line stands once a line abo
   await page.waitForTimeout(300);
   const scrolled = await list.evaluate((element) => element.scrollTop);
   expect(scrolled).toBeGreaterThan(0);
-  await row.locator('[data-part="quantity"]').click();
-  await expect(row.locator('[data-part="quantity"]')).toHaveAttribute('data-selected', 'true');
-  await page.waitForTimeout(300);
+  await tapQuantity(page, row);
   await expect(buttons).toBeInViewport({ ratio: 1 });
   expect(Math.abs((await list.evaluate((element) => element.scrollTop)) - scrolled)).toBeLessThan(1);
 });
