@@ -122,13 +122,14 @@ export function OrderChangeButtonRow({
     variables = changeButtonVariables(theme);
     variablesOfThemes.set(theme, variables);
   }
-  // The list asks for the items anew on each render, scrolls included; only other buttons or
-  // another line scroll them into view again, or the list would pull back to them while the operator scrolls away.
   // Moved under another line, the same items keep their buttons as they are.
   const buttons = useMemo(
     () => OrderChangeItemButtonsBuilder.buildWidgets(items, controller),
     [items, controller],
   );
+  // The list asks for the items anew on each render, scrolls included; only other buttons or
+  // another line scroll them into view again, or the list would pull back to them while the
+  // operator scrolls away.
   const shown = items.map((item) => orderChangeItemTypes[item.type].id).join(' ');
   useEffect(() => {
     let current = true;
