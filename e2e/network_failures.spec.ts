@@ -151,15 +151,20 @@ for (const viewport of VIEWPORTS) {
       if (SHOTS !== undefined)
         await page.screenshot({ path: `${SHOTS}/code_load_failed_${BRAND}_${String(viewport.width)}.png` });
       await backoffice.start();
-      await retry.click();
-      // Code the browser kept as failed comes with a new page: the app starts again, never empty.
-      await expect(
-        page
-          .getByTestId('search-orders-screen')
-          .or(page.getByTestId('login-screen'))
-          .or(page.getByTestId('facilities-screen')),
-      ).toBeVisible({ timeout: 15_000 });
-      keepAllButOutage(pageProblems, from);
+      try {
+        await retry.click();
+        // Code the browser kept as failed comes with a new page: the app starts again at the
+        // login, never empty. The tables stay in the page under the order search, so only the
+        // screen on top counts.
+        await expect(
+          page
+            .getByTestId('search-orders-screen')
+            .or(page.getByTestId('login-screen'))
+            .filter({ visible: true }),
+        ).toBeVisible({ timeout: 15_000 });
+      } finally {
+        keepAllButOutage(pageProblems, from);
+      }
     });
   });
 }
