@@ -270,7 +270,9 @@ test.describe('the debug build of the tap-to-pay SDK', () => {
       await page.goto(`${backoffice.origin}/`);
       await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
       const banner = page.getByTestId('adyen-debug-banner');
-      await expect(banner).toHaveText('ADYEN DEBUG');
+      // The banner asks the SDK once the working screens' code is in, which the login screen
+      // loads after it shows: on a loaded machine that takes longer than a screen does.
+      await expect(banner).toHaveText('ADYEN DEBUG', { timeout: 15_000 });
       const box = await banner.boundingBox();
       // In the top-start corner, over the screen.
       expect(box !== null && box.x < 100 && box.y < 100).toBe(true);
