@@ -92,6 +92,7 @@ test('a migration reply whose server address is refused takes nothing over and s
     const dialog = page.getByTestId('migration-to-dialog');
     await expect(dialog).toHaveAttribute('data-state', 'error');
     await expect(dialog).toContainText('a server address this app does not accept');
+    await shot(page, 'migration-server-address-refused');
     expect(await settingsDocument(page), host).toBe(before);
     const after = await preferences(page);
     expect(after).not.toContain('evil.example');
