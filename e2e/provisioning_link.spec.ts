@@ -33,7 +33,13 @@ test('a cancelled provisioning link goes to the login screen and tells no server
   expect(backoffice.state.log.filter((entry) => entry.path === '/pa')).toEqual([]);
 });
 
-for (const address of ['javascript:alert(1)', 'file:///etc/passwd', 'http:///quilm', '']) {
+for (const address of [
+  'javascript:alert(1)',
+  'file:///etc/passwd',
+  'http:///quilm',
+  'http://127.0.0.1:9404@evil.example:9409/quilm',
+  '',
+]) {
   test(`the provisioning link refuses ${JSON.stringify(address)} without asking`, async ({
     page,
     backoffice,

@@ -6,6 +6,7 @@ import type { SettingsSectionType } from '../layers/domain/component/settings/se
 import type {
   SettingsChoice,
   SettingsDialogs,
+  SettingsEditOptions,
 } from '../layers/presentation/component/settings/kit/settings_dialogs.ts';
 
 /** A settings store in memory: every store publishes the section again, as the real one does. */
@@ -41,15 +42,23 @@ export class AnsweringDialogs implements SettingsDialogs {
   readonly answers: unknown[] = [];
   /** Each dialog shown: its kind and its title or text. */
   readonly shown: string[] = [];
-  editText = () => Promise.resolve(this.answers.shift() as string | undefined);
+  /** The title, text and options of each text question. */
+  readonly edits: [string, string, SettingsEditOptions][] = [];
+  /** The title and text of each message with one OK. */
+  readonly acknowledged: [string, string][] = [];
+  editText = (title: string, text: string, options: SettingsEditOptions) => {
+    this.edits.push([title, text, options]);
+    return Promise.resolve(this.answers.shift() as string | undefined);
+  };
   chooseOne = <T>() => Promise.resolve(this.answers.shift() as T | undefined);
   decide = () => Promise.resolve(false);
   confirm = (title: string) => {
     this.shown.push(`confirm ${title}`);
     return Promise.resolve(this.answers.shift() === true);
   };
-  acknowledge = (title: string) => {
+  acknowledge = (title: string, text: string) => {
     this.shown.push(`acknowledge ${title}`);
+    this.acknowledged.push([title, text]);
     return Promise.resolve();
   };
   inform = (text: string) => {

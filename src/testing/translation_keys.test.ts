@@ -56,6 +56,65 @@ function errorCodeMembers(): Map<string, string[]> {
   return members;
 }
 
+/**
+ * Sites whose error message is a text the operator may read as it stands, with the reason: a
+ * server's own words, or a text already translated where it is built. Any other message given
+ * to an error is a translation key, so that no fixed English text reaches an alert.
+ */
+const readableMessageSites: Readonly<Record<string, string>> = {
+  'src/infrastructure/api/common_api_error_interceptor.ts': "the server's error text",
+  'src/layers/data/component/server/default_server_service.ts': "the server's answer to an update",
+  'src/layers/presentation/component/app_function/component/cash_action/cash_action_controller.ts':
+    "the server's text of a closed order",
+  'src/layers/presentation/component/app_function/component/cash_action/cash_action_selection_controller.ts':
+    'a translated text',
+  'src/layers/presentation/component/order/default_order_close_coordinator.ts':
+    "the server's text of a closed order",
+  'src/layers/presentation/component/order_print/order_print_options_selection_controller.ts':
+    'a translated text',
+  'src/layers/presentation/component/messaging/messaging_alert_server_message_handler_injection_mixin.ts':
+    "the server's message",
+  'src/layers/data/component/authentication/remote_authentication_utils_repository.ts':
+    "the server's refusal",
+  'src/layers/presentation/component/app_function/item/order/app_function_pager_number_item.ts':
+    'a translated text',
+  'src/layers/presentation/component/digital_receipt/default_digital_receipt_coordinator_delegate.ts':
+    "the server's message",
+  'src/layers/presentation/component/facilities/facilities_base_controller.ts': "the level's message",
+  'src/layers/presentation/component/order_customer/customer_recognition_controller.ts':
+    "the server's answer to a token",
+  'src/layers/presentation/component/payment/coordinator/executor/payment_external_executor.ts':
+    'the message of the error it shows again',
+};
+
+/** A message translated where the error is built. */
+const translatedHere = /^translator\.tr(With)?\(/;
+
+/** Every `message` given to an error built with `new …Error(…)`, as "file: text of the value". */
+function errorMessages(): string[] {
+  const found: string[] = [];
+  for (const file of sourceFiles(sourceDir)) {
+    const text = readFileSync(file, 'utf8');
+    if (!text.includes('message')) continue;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    const visit = (node: ts.Node): void => {
+      if (ts.isNewExpression(node) && /Error$/.test(node.expression.getText(source))) {
+        for (const argument of node.arguments ?? []) {
+          if (!ts.isObjectLiteralExpression(argument)) continue;
+          for (const property of argument.properties) {
+            if (property.name?.getText(source) !== 'message') continue;
+            const value = ts.isPropertyAssignment(property) ? property.initializer : property;
+            found.push(`${relative(root, file)}: ${value.getText(source)}`);
+          }
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return found;
+}
+
 /** A count's text is a family of plural forms ("KEY.one", "KEY.other", …), as many as its language has. */
 const pluralForm = /\.(zero|one|two|few|many|other)$/;
 
@@ -105,6 +164,23 @@ describe('the translation files', () => {
       ),
     );
     expect(untold).toEqual([]);
+  });
+
+  it('give every message an error is built with a text, unless the operator reads it as it stands', () => {
+    const messages = errorMessages();
+    expect(messages.some((message) => message.startsWith('src/infrastructure/api/'))).toBe(true);
+    const untranslated = messages.filter((message) => {
+      const split = message.indexOf(': ');
+      const [file, value] = [message.slice(0, split), message.slice(split + 2)];
+      const literal = /^(['`])(.*)\1$/.exec(value)?.[2];
+      if (literal === undefined) return !translatedHere.test(value) && !(file in readableMessageSites);
+      return languages.some((language) =>
+        [`error.code.${literal}`, `error.alert.${literal}.description`].every(
+          (key) => (tables.get(language)?.get(key) ?? '') === '',
+        ),
+      );
+    });
+    expect(untranslated).toEqual([]);
   });
 
   it('carry the same keys in every language as in the fallback "nl"', () => {

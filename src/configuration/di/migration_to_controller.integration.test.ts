@@ -27,7 +27,8 @@ import { ParseMigrationCodeUseCase } from '../../layers/domain/component/migrati
 import { GetPostponeStateUseCase } from '../../layers/domain/component/postpone/get_postpone_state_use_case.ts';
 import { PostponeState } from '../../layers/domain/component/postpone/postpone_state.ts';
 import { DefaultInputMethod } from '../../layers/domain/component/settings/default_input_method.ts';
-import type { MigrationSettings } from '../../layers/domain/component/settings/migration_settings.ts';
+import { MigrationSettings } from '../../layers/domain/component/settings/migration_settings.ts';
+import { MigrationSettingsDTO } from '../../layers/data/component/settings/migration_settings_dto.ts';
 import { ProductDisplayLines } from '../../layers/domain/component/settings/product_display_lines.ts';
 import type { SetSettingsUseCase } from '../../layers/domain/component/settings/set_settings_use_case.ts';
 import { SettingsSectionTypes } from '../../layers/domain/component/settings/settings_section_types.ts';
@@ -192,6 +193,35 @@ describe('the migration target', () => {
       expect(dialog.migrationState).toBe(MigrationState.done);
     });
     expect(failing.deviceIds).toEqual(['norvik-device-0042']);
+  });
+
+  it('refuses a code that climbs out of its path as an unknown one, asking nothing', async () => {
+    const run = target({ clipboard: 'NORVIK-..' });
+    const dialog = run.buildDialog();
+    await vi.waitFor(() => {
+      expect(dialog.migrationState).toBe(MigrationState.invalidCode);
+    });
+    expect(migrationLog()).toEqual([]);
+  });
+
+  it('takes nothing over from data whose server address is refused, and says why', async () => {
+    const sent = await fetch(`${local.server.origin}/migration/migrate`, {
+      method: 'POST',
+      body: JSON.stringify({
+        posDeviceId: 'device-9',
+        appBundleId: 'com.quilm.pos',
+        host: 'http://127.0.0.1:9404@evil.example:9409/quilm',
+        settings: MigrationSettingsDTO.toJson(MigrationSettings.empty()),
+      }),
+    });
+    const { code } = (await sent.json()) as { code: string };
+    const run = target({ clipboard: `NORVIK-${code}` });
+    const dialog = run.buildDialog();
+    await vi.waitFor(() => {
+      expect(dialog.migrationState).toBe(MigrationState.error);
+    });
+    expect(dialog.statusNotifier.value.description).toBe('MIGRATION.SERVER_ADDRESS_REFUSED');
+    expect([run.deviceIds, run.imported]).toEqual([[], []]);
   });
 
   it('keeps the bare code of a typed or pasted text, and pastes other text as it is', async () => {

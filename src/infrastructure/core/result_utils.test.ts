@@ -42,7 +42,8 @@ describe('resolveResultAsync and resolveResult', () => {
     ).toBe(exception);
   });
 
-  it('turn a thrown text into unknownError with the text as message and data', async () => {
+  // The thrown text is English for the log, never the alert's: the alert reads the code's text.
+  it('turn a thrown text into unknownError with the text as data and the code as message', async () => {
     const results = [
       await resolveResultAsync(() => Promise.reject(new Error('x'))),
       await resolveResultAsync<number>(Promise.reject('plain text')),
@@ -51,13 +52,16 @@ describe('resolveResultAsync and resolveResult', () => {
       }),
     ];
     const [fromError, fromAsync, fromSync] = results.map((r) => r.error?.error);
-    expect(fromError?.message).toBe('Error: x');
+    expect([fromError?.message, (fromError?.data as Error | undefined)?.message]).toEqual([
+      'CommonEnumedErrorCode.unknownError',
+      'x',
+    ]);
     for (const error of [fromAsync, fromSync]) {
       expect(error).toBeInstanceOf(CommonEnumedError);
       expect([error?.code, error?.domain, error?.message, error?.data, error?.level]).toEqual([
         31,
         'commonEnumedError',
-        'plain text',
+        'CommonEnumedErrorCode.unknownError',
         'plain text',
         CoreErrorLevel.error,
       ]);

@@ -1,14 +1,11 @@
 import { CommonEnumedError, CommonEnumedErrorCode } from './common_enumed_error.ts';
-import { textOf } from './core_error.ts';
 import { CoreException, stackOf, toException } from './core_exception.ts';
 import { Result } from './result.ts';
 
 function failureOf<T>(thrown: unknown): Result<T> {
   if (thrown instanceof CoreException) return Result.failure(thrown);
-  const error = new CommonEnumedError(CommonEnumedErrorCode.unknownError, {
-    message: textOf(thrown),
-    data: thrown,
-  });
+  // The thrown text is the code's English, no text for the operator: it stays in the data and stack.
+  const error = new CommonEnumedError(CommonEnumedErrorCode.unknownError, { data: thrown });
   return Result.failure(new CoreException(error, stackOf(thrown) ?? new Error().stack));
 }
 

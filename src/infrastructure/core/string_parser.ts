@@ -21,10 +21,10 @@ function parsePhone(text: string): URL | undefined {
   return tryUrl(() => `tel:${encodeURI(text.replace(/\s/g, ''))}`);
 }
 
-/** A "mailto" address of the whole text, when the text holds an e-mail address. */
+/** A "mailto" address of the whole text, when the text holds an e-mail address; one already written as such keeps its one scheme. */
 function parseEmail(text: string): URL | undefined {
   if (!emailRegExp.test(text)) return undefined;
-  return tryUrl(() => `mailto:${encodeURI(text)}`);
+  return tryUrl(() => `mailto:${encodeURI(text.replace(/^mailto:/i, ''))}`);
 }
 
 /** The whole text as a web address ("https://" in front unless it starts with a scheme). */

@@ -154,11 +154,7 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 
   private _corrupted(key: string): CoreException {
-    return new CoreException(
-      new SecureStoreError(SecureStoreErrorCode.corrupted, {
-        message: `Stored value of "${key}" cannot be read`,
-      }),
-    );
+    return new CoreException(new SecureStoreError(SecureStoreErrorCode.corrupted, { data: { key } }));
   }
 
   private _openDatabase(): Promise<IDBDatabase> {

@@ -6,6 +6,7 @@ import { ModalRouteContext } from '../navigator/modal_route_context.ts';
 import { EdgeInsets } from '../style/edge_insets.ts';
 import type { TextEditingController } from '../text_field/text_editing_controller.ts';
 import { TextEditingValue } from '../text_field/text_editing_value.ts';
+import type { TextInputType } from '../text_field/text_field_types.ts';
 import type { TextFieldThemeData } from '../text_field/text_field_theme_data.ts';
 import { TextSelection } from '../text_field/text_selection.ts';
 import { BoxConstraints } from '../theme/box_constraints.ts';
@@ -33,6 +34,8 @@ export interface EditDialogProps {
   readonly autocorrect: boolean;
   readonly enableSuggestions?: boolean;
   readonly maxLines?: number;
+  /** The on-screen keyboard of the field. */
+  readonly keyboardType?: TextInputType;
   /** An outside controller (a scanner's) used instead of the dialog's own. */
   readonly controller?: TextEditingController;
   readonly clearActionTitle: string;
@@ -56,6 +59,7 @@ export function EditDialog({
   autocorrect,
   enableSuggestions = false,
   maxLines,
+  keyboardType,
   controller: outside,
   clearActionTitle,
   cancelActionTitle,
@@ -132,6 +136,7 @@ export function EditDialog({
                   autocorrect={autocorrect}
                   enableSuggestions={enableSuggestions}
                   maxLines={maxLines}
+                  keyboardType={keyboardType}
                   ariaLabel={description ?? title}
                   onSubmitted={(submitted) => {
                     route?.close(submitted);

@@ -13,6 +13,7 @@ import { ModalRoute } from '../navigator/modal_route.ts';
 import type { ValueReadonlyNotifier } from '../notifier/value_readonly_notifier.ts';
 import { ValueNotifiedBuilderWidget } from '../notifier_view/value_notified_builder_widget.tsx';
 import type { TextFieldThemeData } from '../text_field/text_field_theme_data.ts';
+import type { TextInputType } from '../text_field/text_field_types.ts';
 import type { ViewContext } from '../view_context/view_context.ts';
 import type { WidgetState } from '../view_context/widget_state.ts';
 import type { DialogGroupHeaderBuilder } from './common_dialog_content.tsx';
@@ -218,6 +219,8 @@ export interface AppEditDialogOptions {
   readonly enableSuggestions?: boolean;
   readonly maxLines?: number;
   readonly textFieldThemeData?: TextFieldThemeData;
+  /** The on-screen keyboard of the field. */
+  readonly keyboardType?: TextInputType;
 }
 
 /**
@@ -266,6 +269,7 @@ async function showEditDialog(
               autocorrect={autocorrect}
               enableSuggestions={options.enableSuggestions ?? false}
               maxLines={options.maxLines}
+              keyboardType={options.keyboardType}
               clearActionTitle={tr('BUTTONS.CLEAR')}
               cancelActionTitle={tr('BUTTONS.CANCEL')}
               confirmActionTitle={tr('COMMON.OK')}

@@ -88,6 +88,18 @@ describe('parseLinks', () => {
     expect(link?.recognizer?.postAcceptSlopTolerance).toBe(18);
   });
 
+  it.each([
+    ['write to mailto:info@tavo.example today', 'mailto:info@tavo.example'],
+    ['write to MAILTO:info@tavo.example today', 'mailto:info@tavo.example'],
+    ['write to info@tavo.example today', 'mailto:info@tavo.example'],
+  ])('%j gives one link to %s', (text, href) => {
+    const onTap = vi.fn();
+    const spans = StringTypedTextSpanLinkParse.parseLinks(text, onTap);
+    const links = spans.filter((span) => span.type === 'link');
+    for (const link of links) link.recognizer?.onTap();
+    expect(onTap.mock.calls.map(([link]) => (link as URL).href)).toEqual([href]);
+  });
+
   it('keeps a match that is no link as content', () => {
     const spans = StringTypedTextSpanLinkParse.parseLinks('x http://[bad now', () => undefined);
     expect(spans.every((span) => span.type === 'content' && span.recognizer === undefined)).toBe(true);

@@ -25,11 +25,7 @@ function cardEntries(params: CardBalanceParams): OrderQueryEntry[] {
 /** The card requests: card types (22), a card's balance (23) and its print (413). */
 export class RemoteCardRepository extends OrderApiRepository implements CardRepository {
   constructor(api: CoreApi, client: HttpClient) {
-    super(
-      api,
-      client,
-      (message, result) => new CardError(CardErrorCode.wrongFormat, { message, data: result }),
-    );
+    super(api, client, (result) => new CardError(CardErrorCode.wrongFormat, { data: result }));
   }
 
   async getCardTypes(): Promise<CardType[]> {

@@ -38,11 +38,7 @@ export function registerEntries(register: CashActionRegister): OrderQueryEntry[]
 /** The cash actions of "/pm": the lists (73, top-up items 74), registration (21) and cancel (56). */
 export class RemoteCashActionRepository extends OrderApiRepository {
   constructor(api: CoreApi, client: HttpClient) {
-    super(
-      api,
-      client,
-      (message, result) => new OrderError(OrderErrorCode.wrongFormat, { message, data: result }),
-    );
+    super(api, client, (result) => new OrderError(OrderErrorCode.wrongFormat, { data: result }));
   }
 
   /** A reply of the wrong shape is no error: the list is empty. */

@@ -62,8 +62,7 @@ export class RemoteCustomerAccountsRepository
     super(
       api,
       client,
-      (message, result) =>
-        new CustomerAccountsError(CustomerAccountsErrorCode.wrongFormat, { message, data: result }),
+      (result) => new CustomerAccountsError(CustomerAccountsErrorCode.wrongFormat, { data: result }),
     );
   }
 

@@ -22,20 +22,14 @@ export function eftActionQuery(action: EftAction): { action: number; entries: Or
 /** The terminal requests: the device list (1170) and the operator's actions (312, 313). */
 export class RemoteEftRepository extends OrderApiRepository implements EftRepository {
   constructor(api: CoreApi, client: HttpClient) {
-    super(
-      api,
-      client,
-      (message, result) => new EftError(EftErrorCode.wrongFormat, { message, data: result }),
-    );
+    super(api, client, (result) => new EftError(EftErrorCode.wrongFormat, { data: result }));
   }
 
   async getEftDevices(): Promise<EftDevice[]> {
     const result = await this.send(OrderEndpoints.classic(1170, [], 'Get EFT devices'));
     return this.read(result, (body) => {
       if (!Array.isArray(body)) {
-        throw new CoreException(
-          new EftError(EftErrorCode.wrongFormat, { message: 'The reply is not a list', data: result }),
-        );
+        throw new CoreException(new EftError(EftErrorCode.wrongFormat, { data: result }));
       }
       return (body as unknown[])
         .filter(TypeGuards.map)

@@ -50,8 +50,7 @@ export class RemoteFiscalCompanyRepository extends OrderApiRepository implements
     super(
       api,
       client,
-      (message, result) =>
-        new FiscalCompanyError(FiscalCompanyErrorCode.wrongFormat, { message, data: result }),
+      (result) => new FiscalCompanyError(FiscalCompanyErrorCode.wrongFormat, { data: result }),
     );
   }
 

@@ -72,8 +72,7 @@ export class RemoteFiscalCustomerRepository extends OrderApiRepository implement
     super(
       api,
       client,
-      (message, result) =>
-        new FiscalCustomerError(FiscalCustomerErrorCode.wrongFormat, { message, data: result }),
+      (result) => new FiscalCustomerError(FiscalCustomerErrorCode.wrongFormat, { data: result }),
     );
     this.followOrder();
     sources.activeOrder.addListener(this.followOrder);

@@ -60,18 +60,18 @@ export abstract class BaseMessagingRepository<
   protected read<R>(
     result: RequestResult,
     reader: (body: Record<string, unknown> | undefined) => R,
-    wrongFormat: (message: string, result: RequestResult) => CoreError = messagingWrongFormat,
+    wrongFormat: (result: RequestResult) => CoreError = messagingWrongFormat,
   ): R {
     try {
       return reader(result.response.decodedMapBody);
     } catch (error) {
       if (error instanceof CoreException) throw error;
-      const message = error instanceof Error ? error.message : String(error);
-      throw new CoreException(wrongFormat(message, result), stackOf(error));
+      // The reader's English words stay in the stack for the log; the operator reads the code's text.
+      throw new CoreException(wrongFormat(result), stackOf(error));
     }
   }
 }
 
-function messagingWrongFormat(message: string, result: RequestResult): CoreError {
-  return new MessagingError(MessagingErrorCode.wrongFormat, { message, data: result });
+function messagingWrongFormat(result: RequestResult): CoreError {
+  return new MessagingError(MessagingErrorCode.wrongFormat, { data: result });
 }

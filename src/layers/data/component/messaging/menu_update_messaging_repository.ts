@@ -7,8 +7,8 @@ import { MenuError, MenuErrorCode } from '../menu/menu_error.ts';
 import { BaseMessagingRepository } from './base_messaging_repository.ts';
 import { MessagingReply } from './messaging_reply.ts';
 
-function menuWrongFormat(message: string, result: RequestResult): CoreError {
-  return new MenuError(MenuErrorCode.wrongFormat, { message, data: result });
+function menuWrongFormat(result: RequestResult): CoreError {
+  return new MenuError(MenuErrorCode.wrongFormat, { data: result });
 }
 
 /** Fetches menu updates: "data" → "dataJson" is the list of menu ids (none means none). */

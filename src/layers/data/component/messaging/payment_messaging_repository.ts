@@ -7,8 +7,8 @@ import { EftMessageDTO } from '../payment/eft_message_dto.ts';
 import { BaseMessagingRepository, MessagingServerAction } from './base_messaging_repository.ts';
 import { MessagingReply } from './messaging_reply.ts';
 
-function eftWrongFormat(message: string, result: RequestResult): CoreError {
-  return new EftError(EftErrorCode.wrongFormat, { message, data: result });
+function eftWrongFormat(result: RequestResult): CoreError {
+  return new EftError(EftErrorCode.wrongFormat, { data: result });
 }
 
 /** Fetches the current payment-terminal message (action 310), whatever the notification. */

@@ -9,7 +9,9 @@ import { useMigrationBackoffice } from '../../../../testing/migration_backoffice
 import { FakeDeviceIdProvider } from '../../../../testing/fake_device_id_provider.ts';
 import { MemoryClipboard } from '../../../../testing/memory_clipboard.ts';
 import { DeviceIdProvider } from '../../../domain/component/device/device_id_provider.ts';
+import { MigrationError, MigrationErrorCode } from '../../../domain/component/migration/migration_error.ts';
 import { MigrationSettings } from '../../../domain/component/settings/migration_settings.ts';
+import { MigrationSettingsDTO } from '../settings/migration_settings_dto.ts';
 
 const local = useMigrationBackoffice();
 
@@ -64,6 +66,41 @@ describe('a migration through the local migration server', () => {
     expect((fetched.error?.error as HttpError | undefined)?.type).toBe(HttpErrorCode.notFound);
     expect(local.server.state.log.at(-1)?.path).toBe(`/migration/migrate/${encodeURIComponent(typed)}`);
     expect((await service.getMigrationData('482913')).isSuccess).toBe(true);
+  });
+
+  it.each(['.', '..', ''])('refuses the code %j before any request', async (code) => {
+    const { service } = serviceOver();
+    const before = local.server.state.log.length;
+    const fetched = await service.getMigrationData(code);
+    const deleted = await service.clearMigrationCode(code);
+    expect(
+      [fetched.error?.error, deleted.error?.error].map((error) => (error as MigrationError).type),
+    ).toEqual([MigrationErrorCode.invalidCode, MigrationErrorCode.invalidCode]);
+    expect(local.server.state.log.length).toBe(before);
+  });
+
+  it.each([
+    'ftp://evil.example/x',
+    'http://127.0.0.1:9404@evil.example:9409/quilm',
+    'javascript://alert(1)',
+    'file:///etc/passwd',
+  ])('refuses the data whose server address is %j', async (host) => {
+    const { service } = serviceOver();
+    const sent = await fetch(`${local.server.origin}/migration/migrate`, {
+      method: 'POST',
+      body: JSON.stringify({
+        posDeviceId: 'device-9',
+        appBundleId: 'com.quilm.pos',
+        host,
+        settings: { ...MigrationSettingsDTO.toJson(settings()), host },
+      }),
+    });
+    const { code } = (await sent.json()) as { code: string };
+    const fetched = await service.getMigrationData(code);
+    expect(fetched.data).toBeUndefined();
+    expect((fetched.error?.error as MigrationError | undefined)?.type).toBe(
+      MigrationErrorCode.serverAddressRefused,
+    );
   });
 
   it.each([

@@ -19,6 +19,7 @@ import { MigrationError, MigrationErrorCode } from '../../../domain/component/mi
 import type { MigrationRepository } from '../../../domain/component/migration/migration_repository.ts';
 import { MigrationResult } from '../../../domain/component/migration/migration_result.ts';
 import type { MigrationSettings } from '../../../domain/component/settings/migration_settings.ts';
+import { ServerAddress } from '../../../domain/component/settings/server_address.ts';
 import { MigrationDataDTO } from './migration_data_dto.ts';
 
 function migrationFailure(code: MigrationErrorCode, data?: unknown, cause?: unknown): CoreException {
@@ -83,7 +84,13 @@ export class RemoteMigrationRepository
     } catch (thrown) {
       throw migrationFailure(MigrationErrorCode.wrongFormat, result, thrown);
     }
-    if (!MigrationDataDTO.isValid(data)) throw migrationFailure(MigrationErrorCode.unknownError, result);
+    if (!MigrationDataDTO.isValid(data))
+      throw migrationFailure(
+        ServerAddress.read(String(reply.host)) === undefined
+          ? MigrationErrorCode.serverAddressRefused
+          : MigrationErrorCode.unknownError,
+        result,
+      );
     return data;
   }
 
@@ -113,7 +120,11 @@ export class RemoteMigrationRepository
   }
 }
 
-/** "/migrate/" and the code as one path segment. */
+/**
+ * "/migrate/" and the code as one path segment. Encoding keeps "/" and "?" inside it; "." and ".."
+ * stay as they are and would climb the path, so they (and the empty code) are no codes.
+ */
 function codePath(code: string): string {
+  if (code === '' || code === '.' || code === '..') throw migrationFailure(MigrationErrorCode.invalidCode);
   return `/migrate/${encodeURIComponent(code)}`;
 }

@@ -16,8 +16,11 @@ import type { OrderData } from '../../../domain/component/order/order_data.ts';
 import { OrderDataDTO } from './order_data_dto.ts';
 import { isPlainObject } from '../../../../infrastructure/core/is_plain_object.ts';
 
-/** Makes the format error of a repository from the reader's message and the request result. */
-export type WrongFormat = (message: string, result: RequestResult) => CoreError;
+/**
+ * Makes the format error of a repository from the request result. The reader's own words stay in
+ * the exception's stack for the log: they are English and no text for the operator.
+ */
+export type WrongFormat = (result: RequestResult) => CoreError;
 
 /** The HTTP methods the order repositories use. */
 export type OrderRequestMethod = 'get' | 'post' | 'put' | 'delete';
@@ -51,8 +54,7 @@ export abstract class OrderApiRepository extends ApiBusyTaskHandlerInjectionMixi
       return reader(result.response.getDecodedBody((value): value is unknown => value !== undefined));
     } catch (error) {
       if (error instanceof CoreException) throw error;
-      const message = error instanceof Error ? error.message : String(error);
-      throw new CoreException(this.wrongFormat(message, result), stackOf(error));
+      throw new CoreException(this.wrongFormat(result), stackOf(error));
     }
   }
 

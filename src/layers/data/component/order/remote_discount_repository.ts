@@ -37,11 +37,7 @@ function readDiscount(map: JsonMap): Discount {
 /** The discount list of the classic dialect. */
 export class RemoteDiscountRepository extends OrderApiRepository implements DiscountRepository {
   constructor(api: CoreApi, client: HttpClient) {
-    super(
-      api,
-      client,
-      (message, result) => new DiscountError(DiscountErrorCode.wrongFormat, { message, data: result }),
-    );
+    super(api, client, (result) => new DiscountError(DiscountErrorCode.wrongFormat, { data: result }));
   }
 
   async getDiscounts(): Promise<Discount[]> {

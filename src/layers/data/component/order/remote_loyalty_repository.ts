@@ -12,11 +12,7 @@ import { OrderEndpoints } from './order_endpoints.ts';
 /** The loyalty paths of the server's REST dialect. */
 export class RemoteLoyaltyRepository extends OrderApiRepository implements LoyaltyRepository {
   constructor(api: CoreApi, client: HttpClient) {
-    super(
-      api,
-      client,
-      (message, result) => new LoyaltyError(LoyaltyErrorCode.wrongFormat, { message, data: result }),
-    );
+    super(api, client, (result) => new LoyaltyError(LoyaltyErrorCode.wrongFormat, { data: result }));
   }
 
   /** An empty body or an empty object: the order has no member. */

@@ -41,11 +41,7 @@ function reprintBody(params: OrderPrintParams): Record<string, unknown> {
 /** The server's print requests: classic actions of "/pm" and the REST print paths. */
 export class RemoteOrderPrintRepository extends OrderApiRepository implements OrderPrintRepository {
   constructor(api: CoreApi, client: HttpClient) {
-    super(
-      api,
-      client,
-      (message, result) => new OrderUtilsError(OrderUtilsErrorCode.wrongFormat, { message, data: result }),
-    );
+    super(api, client, (result) => new OrderUtilsError(OrderUtilsErrorCode.wrongFormat, { data: result }));
   }
 
   async getPrinters(): Promise<PrinterInfo[]> {

@@ -23,11 +23,7 @@ function readPackage(map: JsonMap): PackageData {
 /** The returnable packages and recycling deposits of the classic dialect. */
 export class RemoteOrderRecyclingRepository extends OrderApiRepository implements OrderRecyclingRepository {
   constructor(api: CoreApi, client: HttpClient) {
-    super(
-      api,
-      client,
-      (message, result) => new OrderUtilsError(OrderUtilsErrorCode.wrongFormat, { message, data: result }),
-    );
+    super(api, client, (result) => new OrderUtilsError(OrderUtilsErrorCode.wrongFormat, { data: result }));
   }
 
   async getReturnablePackageProfiles(): Promise<PackageData[]> {

@@ -45,11 +45,7 @@ export class RemoteOrderRepository extends OrderApiRepository implements OrderRe
     client: HttpClient,
     private readonly converters: Iterable<OrderChangeApiEndpointConverter>,
   ) {
-    super(
-      api,
-      client,
-      (message, result) => new OrderError(OrderErrorCode.wrongFormat, { message, data: result }),
-    );
+    super(api, client, (result) => new OrderError(OrderErrorCode.wrongFormat, { data: result }));
   }
 
   async openOrder(consolidateSimilar: boolean): Promise<OrderData> {

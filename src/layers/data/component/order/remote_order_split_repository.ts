@@ -11,11 +11,7 @@ import { OrderMenuItemSelectionDTO } from './order_selection_dto.ts';
 /** Asks the server for the order of some lines of the active order (action 81). */
 export class RemoteOrderSplitRepository extends OrderApiRepository implements OrderSplitRepository {
   constructor(api: CoreApi, client: HttpClient) {
-    super(
-      api,
-      client,
-      (message, result) => new OrderUtilsError(OrderUtilsErrorCode.wrongFormat, { message, data: result }),
-    );
+    super(api, client, (result) => new OrderUtilsError(OrderUtilsErrorCode.wrongFormat, { data: result }));
   }
 
   async updateOrderItemSelection(selections: readonly OrderMenuItemSelection[]): Promise<OrderData> {

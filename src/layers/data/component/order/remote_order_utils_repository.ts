@@ -40,11 +40,7 @@ export class RemoteOrderUtilsRepository extends OrderApiRepository implements Or
     client: HttpClient,
     private readonly orders: OrderRepository,
   ) {
-    super(
-      api,
-      client,
-      (message, result) => new OrderUtilsError(OrderUtilsErrorCode.wrongFormat, { message, data: result }),
-    );
+    super(api, client, (result) => new OrderUtilsError(OrderUtilsErrorCode.wrongFormat, { data: result }));
   }
 
   async getCancellationReasons(): Promise<CancellationReason[]> {

@@ -48,8 +48,7 @@ export class RemoteOrderOptionsRepository extends OrderApiRepository implements 
     super(
       api,
       client,
-      (message, result) =>
-        new OrderOptionsError(OrderOptionsErrorCode.wrongFormat, { message, data: result }),
+      (result) => new OrderOptionsError(OrderOptionsErrorCode.wrongFormat, { data: result }),
     );
   }
 

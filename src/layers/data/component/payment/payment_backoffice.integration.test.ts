@@ -2,7 +2,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { logInDevice, MANAGER_CODE } from '../../../../../tools/backoffice/login.ts';
 import { bookedPayments } from '../../../../../tools/backoffice/handlers/payments.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../../../tools/backoffice/server.ts';
+import { readFileSync } from 'node:fs';
+import { DynamicConverter } from '../../../../infrastructure/core/converter.ts';
 import type { Result } from '../../../../infrastructure/core/result.ts';
+import { readTranslationTable } from '../../../../infrastructure/localization/translation_table_reader.ts';
+import { DefaultCoreErrorAlertContentAdapter } from '../../../../infrastructure/ui_components/alert/error/default_core_error_alert_content_adapter.ts';
 import { BackofficeOrderStack } from '../../../../testing/backoffice_order_stack.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 import { OrderCommit } from '../../../domain/component/order/order_commit.ts';
@@ -86,6 +90,31 @@ describe('payments against the back-office', () => {
   }
 
   describe('methods (121)', () => {
+    it.each(['en', 'de'])(
+      "tells a reply that is no JSON object in the operator's language (%s), never in the reader's English",
+      async (language) => {
+        server.addRule({ path: '/pm', action: 121, text: '[1, 2]', times: 1 });
+        const failed = await service.getPaymentMethods();
+        const table = readTranslationTable(
+          JSON.parse(
+            readFileSync(
+              new URL(`../../../../../assets/translations/${language}.json`, import.meta.url),
+              'utf8',
+            ),
+          ),
+        );
+        const adapter = new DefaultCoreErrorAlertContentAdapter(
+          (key) => table.get(key) ?? key,
+          new DynamicConverter(() => undefined),
+        );
+        const error = failed.error?.error;
+        expect(error).toBeInstanceOf(PaymentError);
+        const shown = error === undefined ? '' : (adapter.createAlertContent(error, {}).content?.text ?? '');
+        expect(shown).toBe(table.get('error.code.PaymentErrorCode.wrongFormat'));
+        expect(shown).not.toContain('JSON');
+      },
+    );
+
     it('keeps the valid methods only, and a second read asks nothing', async () => {
       const list = await methods();
       expect(list.map((m) => m.i)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);

@@ -67,11 +67,7 @@ export function registerPaymentQuery(register: PaymentRegister): OrderQueryEntry
 /** The payment actions: methods (121), accounts (800/801), the account check and the registration (130). */
 export class RemotePaymentRepository extends OrderApiRepository implements PaymentRepository {
   constructor(api: CoreApi, client: HttpClient) {
-    super(
-      api,
-      client,
-      (message, result) => new PaymentError(PaymentErrorCode.wrongFormat, { message, data: result }),
-    );
+    super(api, client, (result) => new PaymentError(PaymentErrorCode.wrongFormat, { data: result }));
   }
 
   async getPaymentMethods(): Promise<PaymentMethod[]> {

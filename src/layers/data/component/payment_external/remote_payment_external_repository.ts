@@ -23,11 +23,7 @@ export class RemotePaymentExternalRepository
   implements PaymentExternalRepository
 {
   constructor(api: CoreApi, client: HttpClient) {
-    super(
-      api,
-      client,
-      (message, result) => new PaymentError(PaymentErrorCode.wrongFormat, { message, data: result }),
-    );
+    super(api, client, (result) => new PaymentError(PaymentErrorCode.wrongFormat, { data: result }));
   }
 
   async registerEftDevice(paymentMethodId: number): Promise<number> {
@@ -42,9 +38,7 @@ export class RemotePaymentExternalRepository
         ? IntParse.tryParseDynamic(registration.eftDeviceId)
         : undefined;
       if (id === undefined) {
-        throw new CoreException(
-          new PaymentError(PaymentErrorCode.wrongFormat, { message: 'No EFT device id', data: result }),
-        );
+        throw new CoreException(new PaymentError(PaymentErrorCode.wrongFormat, { data: result }));
       }
       return id;
     });

@@ -16,9 +16,7 @@ const SEGMENT = /^[A-Za-z0-9._-]+$/;
 export function localImagePath(name: string): string {
   const segments = name.split('/');
   if (!segments.every((segment) => SEGMENT.test(segment) && segment !== '.' && segment !== '..')) {
-    throw new CoreException(
-      new ResourcesError(ResourcesErrorCode.wrongFormat, { message: 'Bad image name' }),
-    );
+    throw new CoreException(new ResourcesError(ResourcesErrorCode.wrongFormat, { data: name }));
   }
   return `${BASE.endsWith('/') ? BASE : `${BASE}/`}${segments.map(encodeURIComponent).join('/')}`;
 }

@@ -59,11 +59,7 @@ export function readFoundOrdersPage(body: JsonMap): FoundOrdersPage {
 /** The order search (action 92) and the unexpected payments (action 122) of "/pm". */
 export class RemoteSearchOrdersRepository extends OrderApiRepository implements SearchOrdersRepository {
   constructor(api: CoreApi, client: HttpClient) {
-    super(
-      api,
-      client,
-      (message, result) => new OrderError(OrderErrorCode.wrongFormat, { message, data: result }),
-    );
+    super(api, client, (result) => new OrderError(OrderErrorCode.wrongFormat, { data: result }));
   }
 
   async searchOrders(params: SearchOrdersParams): Promise<FoundOrdersPage> {

@@ -5,6 +5,7 @@ import { BoolParse } from '../../../../infrastructure/core/parse/bool_parse.ts';
 import { IntParse } from '../../../../infrastructure/core/parse/int_parse.ts';
 import { TypeGuards } from '../../../../infrastructure/core/parse/type_guards.ts';
 import { Uri } from '../../../../infrastructure/http/uri.ts';
+import { ServerAddress } from '../../../domain/component/settings/server_address.ts';
 import { ThemeMode } from '../../../../infrastructure/ui_components/theme/theme_mode.ts';
 import { FacilitiesViewType } from '../../../domain/component/facilities/facilities_view_type.ts';
 import { AppFunctionsExpansion } from '../../../domain/component/settings/app_functions_expansion.ts';
@@ -119,7 +120,10 @@ const entries: readonly Entry[] = [
     read: (value) => {
       if (typeof value !== 'string') throw new MigrationSettingsFormatError('"host" is not a text');
       const baseUrl = Uri.tryParse(value);
-      return baseUrl === undefined ? {} : { baseUrl };
+      // A host must keep the server address rule; an address without one names no server (`isValid`).
+      return baseUrl === undefined || (baseUrl.host !== '' && !ServerAddress.accepts(baseUrl))
+        ? {}
+        : { baseUrl };
     },
   },
   enumeration('theme', 'themeMode', ThemeMode),
@@ -233,8 +237,8 @@ export const MigrationSettingsDTO = {
     return new MigrationSettings(values);
   },
 
-  /** Whether the view names a server: its base URL has a host. */
+  /** Whether the view names a server: its base URL keeps the server address rule. */
   isValid(view: MigrationSettings): boolean {
-    return view.baseUrl.host !== '';
+    return ServerAddress.accepts(view.baseUrl);
   },
 };

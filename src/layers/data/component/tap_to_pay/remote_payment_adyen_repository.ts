@@ -18,11 +18,7 @@ import { OrderApiRepository } from '../order/order_api_repository.ts';
 /** The SDK's session from the server (1750), for the payment being made. */
 export class RemotePaymentAdyenRepository extends OrderApiRepository implements PaymentAdyenAuthRepository {
   constructor(api: CoreApi, client: HttpClient) {
-    super(
-      api,
-      client,
-      (message, result) => new AdyenError(AdyenErrorCode.wrongFormat, { message, data: result }),
-    );
+    super(api, client, (result) => new AdyenError(AdyenErrorCode.wrongFormat, { data: result }));
   }
 
   async createSession(request: AdyenSessionRequest): Promise<AdyenPaymentSession> {

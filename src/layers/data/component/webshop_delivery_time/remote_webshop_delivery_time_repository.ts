@@ -23,7 +23,7 @@ export class RemoteWebshopDeliveryTimeRepository
 {
   constructor(api: CoreApi, client: HttpClient) {
     // An unreadable reply is the generic error: code -1, no domain and no message.
-    super(api, client, (_message, result) => new CoreError({ data: result }));
+    super(api, client, (result) => new CoreError({ data: result }));
   }
 
   getWebshopDeliveryTime(): Promise<WebshopDeliveryTimeOffset> {

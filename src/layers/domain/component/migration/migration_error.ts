@@ -5,6 +5,10 @@ export enum MigrationErrorCode {
   setCodeFailed = 1,
   unknownError = 2,
   wrongFormat = 3,
+  /** A text that cannot be a code (empty, "." or ".."): refused before any request. */
+  invalidCode = 4,
+  /** The data name a server address the app does not take (`ServerAddress`). */
+  serverAddressRefused = 5,
 }
 
 /** Errors of the migration between the brand apps, domain "migrationError". */

@@ -46,8 +46,23 @@ describe('SettingsUriCopy.copyForSettings, one piece at a time', () => {
       { scheme: 'https' },
       'https://:8080/quilm',
     ],
-    // An address on its default port gets the new scheme's default, not the old one's.
-    ['a default port follows the new scheme', plain, { scheme: 'https' }, 'https://pos.example/quilm'],
+    // The old scheme's default port stays as an explicit port; the operator then edits the port.
+    ['a default port stays under the new scheme', plain, { scheme: 'https' }, 'https://pos.example:80/quilm'],
+    [
+      'https to http keeps 443',
+      Uri.parse('https://pos.example/quilm'),
+      { scheme: 'http' },
+      'http://pos.example:443/quilm',
+    ],
+    ['the same scheme again changes nothing', plain, { scheme: 'http' }, 'http://pos.example/quilm'],
+    ['a port above 65535 is no port', server, { port: '65536' }, 'http://10.0.0.5/quilm'],
+    ['the highest port', server, { port: '65535' }, 'http://10.0.0.5:65535/quilm'],
+    [
+      'a bare host under a stored scheme that is no server scheme takes http',
+      Uri.parse('ftp://old.example:2121/quilm'),
+      { url: 'pos.example' },
+      'http://pos.example:2121/quilm',
+    ],
     [
       'an address without scheme takes http',
       Uri.parse('//pos.example/quilm'),
@@ -67,10 +82,19 @@ describe('SettingsUriCopy.copyForSettings, one piece at a time', () => {
     );
   });
 
-  it.each(['pos.example:99999', 'pos.example:8080:9090'])(
-    'keeps the address when the typed host %j is no address',
-    (url) => {
-      expect(SettingsUriCopy.copyForSettings(server, { url })).toBe(server);
-    },
-  );
+  it.each([
+    'pos.example:99999',
+    'pos.example:8080:9090',
+    '!!@@ ## garbage ::',
+    'javascript://alert(1)',
+    'file:///etc/passwd',
+    'ftp://evil.example/x',
+    'blob:https://pos.example/5b8e1c2a',
+    'http://127.0.0.1:9404@evil.example:9409/quilm',
+    'operator@pos.example',
+    'pos example',
+  ])('keeps the address when the typed host %j is no server address', (url) => {
+    expect(SettingsUriCopy.readForSettings(server, { url })).toBeUndefined();
+    expect(SettingsUriCopy.copyForSettings(server, { url })).toBe(server);
+  });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ApiConfig } from '../../../../infrastructure/http/api_config.ts';
 import { Uri } from '../../../../infrastructure/http/uri.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
-import { acceptedServerAddress, InjectController } from './inject_controller.ts';
+import { InjectController } from './inject_controller.ts';
 
 trackLeaks();
 
@@ -50,30 +50,6 @@ async function answer(controller: InjectController, value: boolean | undefined):
 
 const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-describe('acceptedServerAddress', () => {
-  it.each([
-    ['http://127.0.0.1:8080/quilm', 'http://127.0.0.1:8080/quilm'],
-    ['HTTPS://Venue.Example/quilm', 'https://venue.example/quilm'],
-    ['  https://venue.example  ', 'https://venue.example'],
-  ])('accepts %j as %s', (text, expected) => {
-    expect(acceptedServerAddress(text)?.toString()).toBe(expected);
-  });
-
-  it.each([
-    'javascript:alert(1)',
-    'file:///etc/passwd',
-    'ftp://venue.example',
-    'http:///quilm',
-    'http://:8080/quilm',
-    'venue.example/quilm',
-    '',
-    ' ',
-    undefined,
-  ])('refuses %j', (text) => {
-    expect(acceptedServerAddress(text)).toBeUndefined();
-  });
-});
-
 describe('InjectController', () => {
   it('shows the address, and after the confirmation stores it with the kept policy and time-outs, logs out and goes to the login', async () => {
     const { controller, events, stored } = link('https://venue.example/quilm');
@@ -113,15 +89,17 @@ describe('InjectController', () => {
     controller.dispose();
   });
 
-  it.each(['javascript:alert(document.cookie)', '', undefined])(
-    'refuses %j without asking and changes nothing',
-    async (connectionUrl) => {
-      const { controller, events } = link(connectionUrl);
-      controller.initialize();
-      await settled();
-      expect(controller.alertNotifier.value).toBeUndefined();
-      expect(events).toEqual(['go /login']);
-      controller.dispose();
-    },
-  );
+  it.each([
+    'javascript:alert(document.cookie)',
+    'http://127.0.0.1:9404@evil.example:9409/quilm',
+    '',
+    undefined,
+  ])('refuses %j without asking and changes nothing', async (connectionUrl) => {
+    const { controller, events } = link(connectionUrl);
+    controller.initialize();
+    await settled();
+    expect(controller.alertNotifier.value).toBeUndefined();
+    expect(events).toEqual(['go /login']);
+    controller.dispose();
+  });
 });

@@ -1,7 +1,7 @@
 import { AppRoutePaths } from '../../../../common/app_route_paths.ts';
 import { Completer } from '../../../../infrastructure/core/completer.ts';
 import type { ApiConfig } from '../../../../infrastructure/http/api_config.ts';
-import { Uri } from '../../../../infrastructure/http/uri.ts';
+import type { Uri } from '../../../../infrastructure/http/uri.ts';
 import { Token } from '../../../../infrastructure/di/token.ts';
 import { ActionData } from '../../../../infrastructure/ui_components/alert/action_data.ts';
 import { AlertConfiguration } from '../../../../infrastructure/ui_components/alert/alert_configuration.ts';
@@ -10,6 +10,7 @@ import { WidgetController } from '../../../../infrastructure/ui_components/contr
 import type { LocationNavigator } from '../../../../infrastructure/ui_components/navigator/location_navigator.ts';
 import { TypedTextSpan } from '../../../../infrastructure/ui_components/text_span/typed_text_span.ts';
 import type { LogoutOptions } from '../../../domain/component/authentication/logout_options.ts';
+import { ServerAddress } from '../../../domain/component/settings/server_address.ts';
 
 /** The query parameters of the location "/inject", by name. */
 export type InjectArguments = ReadonlyMap<string, string>;
@@ -26,18 +27,6 @@ export interface InjectControllerOptions {
   readonly navigation: LocationNavigator;
   /** The text of a translation key. */
   readonly translate: (key: string) => string;
-}
-
-/** The schemes a server address may have. */
-const serverSchemes: readonly string[] = ['http', 'https'];
-
-/** The server address of a link: only "http" or "https" with a host; none for anything else. */
-export function acceptedServerAddress(text: string | undefined): Uri | undefined {
-  if (text === undefined || text.trim() === '') return undefined;
-  const uri = Uri.tryParse(text);
-  if (uri === undefined || !serverSchemes.includes(uri.scheme.toLowerCase()) || uri.host === '')
-    return undefined;
-  return uri;
 }
 
 /**
@@ -61,7 +50,7 @@ export class InjectController extends WidgetController {
 
   /** Runs the link; answers when it has navigated. */
   async _initializeAndLogoutIfNeeded(): Promise<void> {
-    const address = acceptedServerAddress(this.options.arguments.get('connectionUrl'));
+    const address = ServerAddress.read(this.options.arguments.get('connectionUrl'));
     if (address === undefined || !(await this.confirm(address))) {
       if (!this.isDisposed) this.leaveUnchanged();
       return;

@@ -16,12 +16,15 @@ export class MigrationStatus {
   constructor(
     readonly state: MigrationState,
     readonly data?: MigrationData,
+    /** The translation key of the error state's text: why the move failed. */
+    readonly description = 'MIGRATION.ERROR_DESCRIPTION',
   ) {}
 
   equals(other: unknown): boolean {
     return (
       other instanceof MigrationStatus &&
       other.state === this.state &&
+      other.description === this.description &&
       (other.data === this.data || (this.data?.equals(other.data) ?? false))
     );
   }
@@ -39,7 +42,7 @@ export class MigrationStatus {
     return new MigrationStatus(MigrationState.getNewCode, data);
   }
 
-  static error(data?: MigrationData): MigrationStatus {
-    return new MigrationStatus(MigrationState.error, data);
+  static error(data?: MigrationData, description?: string): MigrationStatus {
+    return new MigrationStatus(MigrationState.error, data, description);
   }
 }

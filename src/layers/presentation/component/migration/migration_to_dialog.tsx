@@ -115,9 +115,12 @@ function actionsOf(
 function Body({
   controller,
   state,
+  description,
 }: {
   readonly controller: MigrationToDialogController;
   readonly state: MigrationState;
+  /** The key of the error state's text. */
+  readonly description: string;
 }): ReactNode {
   const tr = useTranslate();
   const hasCode = useDerived([controller.codeController], () => controller.migrationCode !== '');
@@ -176,7 +179,7 @@ function Body({
         />
       );
     case MigrationState.error:
-      return <Description text={tr('MIGRATION.ERROR_DESCRIPTION')} />;
+      return <Description text={tr(description)} />;
   }
 }
 
@@ -210,7 +213,7 @@ function MigrationToDialogView({
             data-testid="migration-to-dialog"
             data-state={MigrationState[status.state]}
           >
-            <Body controller={controller} state={status.state} />
+            <Body controller={controller} state={status.state} description={status.description} />
           </div>
         </DefaultDialogContainer>
       }

@@ -15,6 +15,7 @@ import type { LaunchPackageUseCase } from '../../../domain/component/device_inte
 import type { ClearMigrationCodeUseCase } from '../../../domain/component/migration/clear_migration_code_use_case.ts';
 import type { GetMigrationCodeUseCase } from '../../../domain/component/migration/get_migration_code_use_case.ts';
 import type { GetMigrationDataUseCase } from '../../../domain/component/migration/get_migration_data_use_case.ts';
+import { MigrationError, MigrationErrorCode } from '../../../domain/component/migration/migration_error.ts';
 import type { ParseMigrationCodeUseCase } from '../../../domain/component/migration/parse_migration_code_use_case.ts';
 import type { SetSettingsUseCase } from '../../../domain/component/settings/set_settings_use_case.ts';
 import { SettingsSectionTypes } from '../../../domain/component/settings/settings_section_types.ts';
@@ -35,6 +36,8 @@ export interface MigrationToDialogDependencies {
 }
 
 const notFound = new ErrorFilter([new HttpError(HttpErrorCode.notFound)]);
+const invalidCode = new ErrorFilter([new MigrationError(MigrationErrorCode.invalidCode)]);
+const refusedServer = new ErrorFilter([new MigrationError(MigrationErrorCode.serverAddressRefused)]);
 
 /**
  * The code dialog of the target app: takes the code from the clipboard or the operator, fetches
@@ -87,11 +90,12 @@ export class MigrationToDialogController extends AlertErrorHandlerMixin(
         return;
       }
     }
-    this._setStatus(
-      !fetched.isSuccess && notFound.accept(fetched.error?.error)
-        ? MigrationStatus.invalidCode(data)
-        : MigrationStatus.error(data),
-    );
+    const error = fetched.error?.error;
+    if (notFound.accept(error) || invalidCode.accept(error))
+      this._setStatus(MigrationStatus.invalidCode(data));
+    else if (refusedServer.accept(error))
+      this._setStatus(MigrationStatus.error(data, 'MIGRATION.SERVER_ADDRESS_REFUSED'));
+    else this._setStatus(MigrationStatus.error(data));
   }
 
   getNewCodeIfNeeded(): void {

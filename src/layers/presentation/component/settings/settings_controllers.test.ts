@@ -10,6 +10,7 @@ import { Uri } from '../../../../infrastructure/http/uri.ts';
 import type { AlertData } from '../../../../infrastructure/ui_components/alert/alert_data.ts';
 import type { AlertObjectHandler } from '../../../../infrastructure/ui_components/alert/alert_object_handler.ts';
 import { AlertErrorHandler } from '../../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
+import { TextInputType } from '../../../../infrastructure/ui_components/text_field/text_field_types.ts';
 import type { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import type { LogoutOptions } from '../../../domain/component/authentication/logout_options.ts';
 import type { LogoutUseCase } from '../../../domain/component/authentication/logout_use_case.ts';
@@ -111,6 +112,7 @@ describe('the connection section', () => {
       'http://b.example:9000/quilm',
     ],
     ['a port that is no number', 'updatePort', 'http://10.0.0.5:8081/quilm', 'abc', 'http://10.0.0.5/quilm'],
+    ['a port above 65535', 'updatePort', 'http://10.0.0.5:8081/quilm', '65536', 'http://10.0.0.5/quilm'],
     ['the port 0', 'updatePort', 'http://10.0.0.5:8081/quilm', '0', 'http://10.0.0.5/quilm'],
     ['a new path', 'updatePath', 'http://10.0.0.5:8081/quilm', 'quilm-b', 'http://10.0.0.5:8081/quilm-b'],
   ] as const)('stores %s', async (_, operation, start, typed, expected) => {
@@ -120,6 +122,40 @@ describe('the connection section', () => {
     expect(storedUrls()).toEqual([expected]);
     // The time-outs go along unchanged.
     expect((store.stored[0]?.[1] as ApiConfig).connectionTimeout).toBe(4000);
+  });
+
+  it.each([
+    '!!@@ ## garbage ::',
+    'javascript://alert(1)',
+    'file:///etc/passwd',
+    'ftp://evil.example/x',
+    'blob:https://pos.example/5b8e1c2a',
+    'http://127.0.0.1:9404@evil.example:9409/quilm',
+  ])('keeps the stored address for the typed host %j and says it was not understood', async (typed) => {
+    const controller = connection('http://10.0.0.5:8081/quilm');
+    dialogs.answers.push(typed);
+    await controller.updateBaseUrl();
+    expect(store.stored).toEqual([]);
+    expect(dialogs.acknowledged).toEqual([
+      ['SETTINGS.SERVER_HOSTNAME_IP_ADDRESS', 'SETTINGS.SERVER_ADDRESS_NOT_UNDERSTOOD'],
+    ]);
+  });
+
+  it('switches the protocol and keeps the old default port as an explicit port', async () => {
+    const controller = connection('http://pos.example/quilm');
+    expect(controller.port).toBe(80);
+    dialogs.answers.push('https');
+    await controller.updateProtocol();
+    expect(storedUrls()).toEqual(['https://pos.example:80/quilm']);
+  });
+
+  it('asks for the port on a number keyboard', async () => {
+    const controller = connection('http://10.0.0.5:8081/quilm');
+    dialogs.answers.push(undefined);
+    await controller.updatePort();
+    expect(dialogs.edits.map(([title, text, options]) => [title, text, options.keyboardType])).toEqual([
+      ['SETTINGS.SERVER_PORT_NUMBER', '8081', TextInputType.number],
+    ]);
   });
 
   it('stores nothing for a cancelled dialog', async () => {

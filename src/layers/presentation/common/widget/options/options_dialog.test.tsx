@@ -449,7 +449,8 @@ describe('page mode', () => {
 
   it('a failed load shows the refresh button, whose retry loads the pages', async () => {
     await openCourses({ pages: [['main', undefined]], failures: 1 });
-    expect(handledErrors).toEqual(['Error: The menu could not be loaded']);
+    // A thrown error's English is no text for the operator: the alert reads the code's text.
+    expect(handledErrors).toEqual(['CommonEnumedErrorCode.unknownError']);
     expect(screen.getByTestId('options-placeholder')).toBeDefined();
     fireEvent.click(screen.getByRole('button', { name: 'refresh' }));
     await settle();

@@ -7,6 +7,7 @@ import { Token } from '../../../../../infrastructure/di/token.ts';
 import type { ApiConfig } from '../../../../../infrastructure/http/api_config.ts';
 import { DefaultApiConfig } from '../../../../../infrastructure/http/default_api_config.ts';
 import { Uri } from '../../../../../infrastructure/http/uri.ts';
+import { TextInputType } from '../../../../../infrastructure/ui_components/text_field/text_field_types.ts';
 import { CameraScanPolicy } from '../../../../domain/component/camera/camera_scan_policy.ts';
 import type { GetDeviceIdNotifierUseCase } from '../../../../domain/component/device_id/get_device_id_notifier_use_case.ts';
 import type { GetDeviceIdUseCase } from '../../../../domain/component/device_id/get_device_id_use_case.ts';
@@ -120,16 +121,16 @@ export class ConnectionSettingsController extends SettingsComponentController {
       SettingsUriModify.removeSlashes(this._viewModel.url.host),
       { autocorrect: false, clearable: true, scanPolicy: this.hostScanPolicy },
     );
-    if (answer !== undefined) this._storeUrl({ url: answer });
+    if (answer !== undefined) await this._storeUrl({ url: answer });
   }
 
   async updatePort(): Promise<void> {
     const answer = await this.settingsController.dialogs.editText(
       'SETTINGS.SERVER_PORT_NUMBER',
       String(this.port),
-      { autocorrect: false, clearable: false },
+      { autocorrect: false, clearable: false, keyboardType: TextInputType.number },
     );
-    if (answer !== undefined) this._storeUrl({ port: answer });
+    if (answer !== undefined) await this._storeUrl({ port: answer });
   }
 
   async updatePath(): Promise<void> {
@@ -138,7 +139,7 @@ export class ConnectionSettingsController extends SettingsComponentController {
       SettingsUriModify.removeSlashes(this._viewModel.url.path),
       { autocorrect: false, clearable: false },
     );
-    if (answer !== undefined) this._storeUrl({ path: answer });
+    if (answer !== undefined) await this._storeUrl({ path: answer });
   }
 
   async updateProtocol(): Promise<void> {
@@ -150,7 +151,7 @@ export class ConnectionSettingsController extends SettingsComponentController {
       current,
       { resettable: true },
     );
-    if (answer !== undefined) this._storeUrl({ scheme: answer });
+    if (answer !== undefined) await this._storeUrl({ scheme: answer });
   }
 
   async updateDeviceName(): Promise<void> {
@@ -191,8 +192,16 @@ export class ConnectionSettingsController extends SettingsComponentController {
     this._hiddenTaps += 1;
   }
 
-  private _storeUrl(pieces: SettingsUriPieces): void {
-    const url = SettingsUriCopy.copyForSettings(this._viewModel.url, pieces);
+  /** A text that makes no server address keeps the stored one, and the operator reads why. */
+  private async _storeUrl(pieces: SettingsUriPieces): Promise<void> {
+    const url = SettingsUriCopy.readForSettings(this._viewModel.url, pieces);
+    if (url === undefined) {
+      await this.settingsController.dialogs.acknowledge(
+        'SETTINGS.SERVER_HOSTNAME_IP_ADDRESS',
+        'SETTINGS.SERVER_ADDRESS_NOT_UNDERSTOOD',
+      );
+      return;
+    }
     void this._dependencies.setSettings.call(SettingsSectionTypes.ApiConfig, this._createApiConfig(url));
   }
 

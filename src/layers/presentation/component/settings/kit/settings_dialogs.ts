@@ -19,6 +19,7 @@ import {
   showAppListDialog,
   showAppRadioDialog,
 } from '../../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
+import type { TextInputType } from '../../../../../infrastructure/ui_components/text_field/text_field_types.ts';
 import { CameraScanPolicy } from '../../../../domain/component/camera/camera_scan_policy.ts';
 
 /** One member offered by a choice dialog, with its shown label. */
@@ -32,6 +33,8 @@ export interface SettingsEditOptions {
   readonly autocorrect: boolean;
   readonly clearable: boolean;
   readonly scanPolicy?: CameraScanPolicy;
+  /** The on-screen keyboard; a text keyboard when none is given. */
+  readonly keyboardType?: TextInputType;
 }
 
 /** The questions the settings screens ask; titles are translation keys. */
@@ -78,6 +81,7 @@ export class AppSettingsDialogs implements SettingsDialogs {
     return showAppEditDialog(context, translator.tr(title), text, options.autocorrect, options.clearable, {
       scanPolicy: options.scanPolicy ?? CameraScanPolicy.disabled,
       maxLines: 1,
+      keyboardType: options.keyboardType,
     });
   }
 
