@@ -28,7 +28,9 @@ import { ConnectionFineTuningController } from './connection/connection_fine_tun
 import { ConnectionSettingsController } from './connection/connection_settings_controller.ts';
 import { FacilitiesSettingsController } from './facilities/facilities_settings_controller.ts';
 import { SettingsController } from './main/settings_controller.ts';
-import type { RegisterSettingsCoordinator } from './register/register_settings_coordinator.ts';
+import { RegisterSettingsCoordinator } from './register/register_settings_coordinator.ts';
+import { DeviceSettings } from '../../../domain/component/settings/device_settings.ts';
+import type { RegisterClientUseCase } from '../../../domain/component/server/register_client_use_case.ts';
 import { RegisterSettingsController } from './register/register_settings_controller.ts';
 import { StockSettingsController } from './stock/stock_settings_controller.ts';
 
@@ -266,6 +268,41 @@ describe('the register button', () => {
     void controller.register();
     expect(runs).toHaveLength(2);
     runs[1]?.();
+  });
+
+  it.each([
+    ['clearing the name', 'http://10.0.0.5:8080/quilm', 'Bar 1', 'DeviceSettings', '', false],
+    ['typing a name', 'http://10.0.0.5:8080/quilm', '', 'DeviceSettings', 'Bar 2', true],
+    ['clearing the host', 'http://10.0.0.5:8080/quilm', 'Bar 1', 'ApiConfig', 'http://:8080/quilm', false],
+    ['typing a host', 'http://:8080/quilm', 'Bar 1', 'ApiConfig', 'http://10.0.0.6:8080/quilm', true],
+  ] as const)('follows %s at once, over the real coordinator', (_, url, name, changed, value, enabled) => {
+    store.notifier(SettingsSectionTypes.ApiConfig).object = new DefaultApiConfig({
+      connectionUrl: Uri.parse(url),
+    });
+    store.notifier(SettingsSectionTypes.DeviceSettings).object = new DeviceSettings({ deviceName: name });
+    const coordinator = new RegisterSettingsCoordinator(store.get, {
+      call: () => Promise.resolve(Result.success(undefined)),
+    } as unknown as RegisterClientUseCase);
+    owned.push(coordinator);
+    const controller = new RegisterSettingsController(
+      settingsController(false),
+      coordinator,
+      store.get,
+      {} as LogoutUseCase,
+    );
+    owned.push(controller);
+    controller.initialize();
+    expect(controller.canRegister).toBe(!enabled);
+    const seen: boolean[] = [];
+    controller.rebuildNotifier.addListener(() => seen.push(controller.canRegister));
+    if (changed === 'DeviceSettings') {
+      store.notifier(SettingsSectionTypes.DeviceSettings).object = new DeviceSettings({ deviceName: value });
+    } else {
+      store.notifier(SettingsSectionTypes.ApiConfig).object = new DefaultApiConfig({
+        connectionUrl: Uri.parse(value),
+      });
+    }
+    expect(seen).toEqual([enabled]);
   });
 
   it('does not log out when the address is the one of the start', () => {
