@@ -53,7 +53,6 @@ export class PresentationLoginInjection extends DependencyInjection {
 
   inject(): Promise<void> {
     const locator = this.locator;
-    const serverUpdateChecks = { firstCheckDone: false };
     locator.registerLazySingleton(
       RegisterSettingsCoordinator,
       () =>
@@ -99,7 +98,6 @@ export class PresentationLoginInjection extends DependencyInjection {
             return locator.get(LoginSessionNavigator).navigateWithSession(session);
           },
         },
-        serverUpdateChecks,
       });
     });
     return Promise.resolve();
