@@ -123,7 +123,7 @@ export class DefaultMigrationService implements MigrationService {
   private async _emptyClipboardIfItHolds(code: string | undefined): Promise<void> {
     if (code === '') return;
     try {
-      const text = await this._clipboard.readText();
+      const text = (await this._clipboard.readText()) ?? '';
       const held =
         code === undefined ? (decodeMigrationCode(text) ?? '') !== '' : text === encodeMigrationCode(code);
       if (held) await this._clipboard.writeText('');

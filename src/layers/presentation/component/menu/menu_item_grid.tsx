@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { PageStorageBucket } from '../../../../infrastructure/ui_components/page_storage/page_storage_bucket.ts';
 import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
@@ -203,6 +204,8 @@ export interface MenuItemGridProps {
   readonly noCrossSpacing?: boolean;
   /** Changes when the grid must start again at its top. */
   readonly resetKey?: unknown;
+  /** Where the grid keeps its scroll offset, so that it finds it again when its page comes back. */
+  readonly storage?: { readonly bucket: PageStorageBucket; readonly key: string };
   readonly testId?: string;
 }
 
@@ -219,6 +222,7 @@ export function MenuItemGrid({
   onCategory,
   noCrossSpacing = false,
   resetKey,
+  storage,
   testId,
 }: MenuItemGridProps): ReactNode {
   const metrics = useTileMetrics(controller);
@@ -239,11 +243,25 @@ export function MenuItemGrid({
     lastReset.current = resetKey;
     scrollRef.current?.scrollTo({ top: 0 });
   }
+  const bucket = storage?.bucket;
+  const storageKey = storage?.key;
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (element === null || bucket === undefined || storageKey === undefined) return;
+    element.scrollTop = bucket.readOffset(storageKey) ?? 0;
+  }, [bucket, storageKey]);
   return (
     <div
       ref={scrollRef}
       className={styles.grid}
       data-testid={testId}
+      onScroll={
+        bucket === undefined || storageKey === undefined
+          ? undefined
+          : (event) => {
+              bucket.writeOffset(storageKey, event.currentTarget.scrollTop);
+            }
+      }
       style={{
         ...metrics.variables,
         ...cssVariables({

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
@@ -24,6 +24,10 @@ export function MenuTabBar({
   const tabs = useNotifier(controller.tabsNotifier);
   const tabController = useNotifier(controller.tabControllerNotifier);
   const selected = useDerived([tabController], () => tabController.index);
+  const hasTabs = tabs.length > 0;
+  useEffect(() => {
+    if (hasTabs) controller.logTabBarRefreshed();
+  }, [controller, hasTabs]);
   const maxLines = style.maxLines.resolve(layout);
   const padding = style.padding.resolve(layout);
   return (
