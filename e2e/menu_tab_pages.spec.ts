@@ -70,3 +70,38 @@ test('on a phone each tab page finds its scroll offset again, and a swipe moves 
       ),
   ).toEqual([]);
 });
+
+test('on a phone a stock figure too wide for its tile shrinks down to size 12 and stays inside the tile', async ({
+  page,
+  backoffice,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await connectToBackoffice(page, backoffice);
+  await enterPin(page, '6666');
+  await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('menu-category-10').click();
+  const badge = page.getByTestId('menu-stock-2001');
+  await expect(badge).toHaveText('24');
+  const fontSize = () => badge.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  const base = await fontSize();
+  await expect
+    .poll(async () => {
+      const response = await fetch(`${backoffice.origin}/__control/sse/state`);
+      const state = (await response.json()) as { open: Record<string, number> };
+      return Object.values(state.open).reduce((sum, count) => sum + count, 0);
+    })
+    .toBeGreaterThan(0);
+  await fetch(`${backoffice.origin}/__control/stock/update`, {
+    method: 'POST',
+    body: JSON.stringify({ items: { '2001': { stock: 1234567890123456 } } }),
+  });
+  await expect(badge).toContainText('123', { timeout: 10_000 });
+  const size = await fontSize();
+  expect(size).toBeLessThan(base);
+  expect(size).toBeGreaterThanOrEqual(12);
+  const tile = await page.getByTestId('menu-item-2001').boundingBox();
+  const box = await badge.boundingBox();
+  if (tile === null || box === null) throw new Error('no tile or badge');
+  expect(box.x).toBeGreaterThanOrEqual(tile.x - 0.5);
+  expect(box.x + box.width).toBeLessThanOrEqual(tile.x + tile.width + 0.5);
+});

@@ -14,6 +14,7 @@ import { useLongPress } from '../../common/widget/common/use_long_press.ts';
 import { StockDataViewModel } from '../stock/stock_data_view_model.ts';
 import { DesignFromContext } from '../../../../infrastructure/ui_components/theme/design_from_context.ts';
 import { calculateMenuItemHeight, menuItemLines } from './menu_item_height.ts';
+import { useShrinkToFit } from './use_shrink_to_fit.ts';
 import type { MenuProductView } from './menu_product_controller.ts';
 import styles from './menu_tiles.module.css';
 import { MenuCategoryStyle } from './theme/menu_category_style.ts';
@@ -145,9 +146,9 @@ const MenuItemTile = memo(function MenuItemTile({
             </span>
           )}
           {badge !== undefined && (
-            <span
-              className={styles.badge}
-              data-testid={`menu-stock-${String(item.i)}`}
+            <StockBadge
+              text={badge}
+              testId={`menu-stock-${String(item.i)}`}
               style={{
                 ...theme.stockTextStyle?.css,
                 ...cssVariables({
@@ -155,9 +156,7 @@ const MenuItemTile = memo(function MenuItemTile({
                   '--badge-padding': style.stockIndicatorPadding.resolve(layout)?.css,
                 }),
               }}
-            >
-              {badge}
-            </span>
+            />
           )}
         </span>
       )}
@@ -304,6 +303,24 @@ export function MenuItemGrid({
         ))}
       </div>
     </div>
+  );
+}
+
+/** A tile's stock figure on one line: it shrinks to fit the tile before it is cut. */
+function StockBadge({
+  text,
+  testId,
+  style,
+}: {
+  readonly text: string;
+  readonly testId: string;
+  readonly style: CSSProperties;
+}): ReactNode {
+  const ref = useShrinkToFit<HTMLSpanElement>(text);
+  return (
+    <span ref={ref} className={`${styles.badge} ${styles.stockBadge}`} data-testid={testId} style={style}>
+      {text}
+    </span>
   );
 }
 

@@ -6,6 +6,7 @@ import { cssVariables } from '../../../../infrastructure/ui_components/style/css
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { MenuProductView } from './menu_product_controller.ts';
 import styles from './menu_screen.module.css';
+import { useShrinkToFit } from './use_shrink_to_fit.ts';
 import { MenuScreenThemeData } from './theme/menu_screen_theme_data.ts';
 
 /** One tab per tab of the menu, in menu order, in upper case; the indicator only when asked for. */
@@ -29,12 +30,13 @@ export function MenuTabBar({
     if (hasTabs) controller.logTabBarRefreshed();
   }, [controller, hasTabs]);
   const maxLines = style.maxLines.resolve(layout);
+  const scrollable = style.scrollable.resolve(layout) !== false;
   const padding = style.padding.resolve(layout);
   return (
     <div
       role="tablist"
       className={styles.tabBar}
-      data-scrollable={style.scrollable.resolve(layout) === false ? undefined : ''}
+      data-scrollable={scrollable ? '' : undefined}
       style={{
         padding: padding?.css,
         ...style.tabStyle.resolve(layout)?.css,
@@ -62,9 +64,19 @@ export function MenuTabBar({
             controller.selectMenuTabAtIndex(index);
           }}
         >
-          <span className={styles.tabText}>{tab.text.toUpperCase()}</span>
+          <TabText text={tab.text.toUpperCase()} shrinks={!scrollable} />
         </button>
       ))}
     </div>
+  );
+}
+
+/** A tab's text; on a bar that cannot scroll it shrinks to fit its tab before it is cut. */
+function TabText({ text, shrinks }: { readonly text: string; readonly shrinks: boolean }): ReactNode {
+  const ref = useShrinkToFit<HTMLSpanElement>(text, shrinks);
+  return (
+    <span ref={ref} className={styles.tabText}>
+      {text}
+    </span>
   );
 }
