@@ -179,7 +179,8 @@ for (const size of [
     await page.setViewportSize(size);
     await openLogin(page, backoffice);
     await logInWith(page, '5678');
-    const toast = page.getByTestId('toast');
+    // The refusal's toast, not the one of the device's registration when it connected.
+    const toast = page.getByTestId('toast').filter({ hasText: 'Unknown PIN' });
     await expect(toast).toBeVisible({ timeout: 10_000 });
     // Each numpad key that lies partly under the card takes a tap there.
     const card = await toast.boundingBox();

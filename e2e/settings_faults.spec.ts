@@ -98,12 +98,14 @@ for (const size of sizes) {
       await page.getByTestId('settings-device-name').getByRole('button').first().click();
       await answer(page, 'POS 1');
       await expect(page.getByTestId('settings-device-name')).toContainText('POS 1');
+      // Connecting to the server registered the device once already, under its first name.
+      await expect.poll(() => actionRequests(backoffice, '5')).toBe(1);
       // A slow answer: the second tap comes while the first registration runs.
       backoffice.addRule({ path: '/pa', action: 5, times: 1, headDelayMs: 600 });
       await page.getByTestId('settings-register').dblclick();
       await expect(page.getByTestId('toast')).toContainText('Client POS 1 registered');
       await page.waitForTimeout(1_000);
-      expect(actionRequests(backoffice, '5')).toBe(1);
+      expect(actionRequests(backoffice, '5')).toBe(2);
     });
 
     test('a web link of the about text leaves the settings screen open behind it', async ({

@@ -36,13 +36,15 @@ for (const size of sizes) {
       await expect(page.getByTestId('settings-device-id')).toContainText(/[0-9a-f-]{36}/);
       await shot(page, `settings-login-${size.name}`);
 
+      const registered = () =>
+        backoffice.state.log.filter((entry) => entry.query.some(([n, v]) => n === 'a' && v === '5')).length;
+      // Connecting to the server registered the device once, under its first name.
+      await expect.poll(registered).toBe(1);
       await page.getByTestId('settings-device-name').getByRole('button').first().click();
       await answer(page, 'POS 1');
       await expect(page.getByTestId('settings-device-name')).toContainText('POS 1');
       // A new name alone registers nowhere.
-      expect(
-        backoffice.state.log.filter((entry) => entry.query.some(([n, v]) => n === 'a' && v === '5')),
-      ).toEqual([]);
+      expect(registered()).toBe(1);
 
       await page.getByTestId('settings-path').getByRole('button').first().click();
       await answer(page, 'quilm-b');

@@ -342,7 +342,6 @@ export function fakeLoginStart(
     migrationController: migration,
     now: () => clock.now,
     // The first login screen of a run.
-    serverUpdateChecks: { firstCheckDone: false },
   };
   const dispose = () => {
     // A test that gave the controller other update or migration controllers leaves these unused.

@@ -203,7 +203,6 @@ async function loginScreen(operator: Operator, stored: Stored = {}) {
       { disposeStatus: true },
     ),
     migrationController: new MigrationMultiController([]),
-    serverUpdateChecks: { firstCheckDone: false },
     loginUseCase: new LoginUseCase(stack.service),
     logoutUseCase: new LogoutUseCase(stack.service),
     navigation,

@@ -1,4 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  MessagingNotificationHandlerToken,
+  MessagingNotificationNotifierProvider,
+  MessagingNotificationStreamProvider,
+} from '../../infrastructure/notification/notification_handler.ts';
+import { NotificationNotifierHandler } from '../../infrastructure/notification/notification_notifier_handler.ts';
+import { SettingsComponentServiceTokens } from '../../layers/data/component/settings/settings_component_services.ts';
+import type { MessagingNotification } from '../../layers/domain/component/messaging/messaging_notification.ts';
+import { SettingsService } from '../../layers/domain/component/settings/settings_service.ts';
 import { recordStartUp, type RecordedStartUp } from '../../testing/recorded_start_up.ts';
 import {
   tokenName,
@@ -21,6 +30,64 @@ const oneService = (token: string): Row[] => [[token, s]];
  * parameters is a factory; a generic variant is a token of its own.
  */
 const tables: Readonly<Record<string, readonly Row[]>> = {
+  domainDeviceType: [],
+  domainDeviceName: [],
+  domainPayment: [
+    ...[
+      'RegisterPaymentUseCase',
+      'FetchPaymentMethodsUseCase',
+      'GetPaymentMethodsUseCase',
+      'GetPaymentMethodsNotifierUserCase',
+      'GetActivePaymentUseCase',
+      'IsPaymentActiveUseCase',
+      'StartPaymentUseCase',
+      'FinishPaymentUseCase',
+      'ResetPaymentUseCase',
+      'GetPaymentStreamUseCase',
+      'UpdateActivePaymentUseCase',
+      'GetPaymentAccountsUseCase',
+      'CheckPaymentAccountUseCase',
+      // The five use cases of the external payment, then those that forward to its service too.
+      'CheckExternalPaymentEnvironmentUseCase',
+      'CheckExternalPaymentConfigurationUseCase',
+      'ExecuteExternalPaymentUseCase',
+      'GetActiveExternalPaymentUseCase',
+      'GetActiveExternalPaymentNotifierUseCase',
+      'ResetExternalPaymentUseCase',
+      'RegisterEftDeviceUseCase',
+      'UnregisterEftDeviceUseCase',
+      'IsEftDeviceRegisteredUseCase',
+      'ResendPendingExternalPaymentUseCase',
+      'IsPaymentMethodExternalUseCase',
+      'GetAdyenInstallationIdUseCase',
+      'CreateAdyenSessionUseCase',
+      'IsAdyenPaymentSupportedUseCase',
+      'IsUsingDebugSdkUseCase',
+    ].map((token): Row => [token, f]),
+  ],
+  dataSettings: [
+    ['AppSettingsComponentService', s],
+    ['ApiSettingsComponentService', s],
+    ['AnalyticsSettingsComponentService', s],
+    ['FacilitiesScreenSettingsComponentService', s],
+    ['LoginSettingsComponentService', s],
+    ['MenuOrderSettingsComponentService', s],
+    ['StockSettingsComponentService', s],
+    ['DeveloperSettingsComponentService', s],
+    ['DeviceSettingsComponentService', s],
+    ['OrderPreviewSettingsComponentService', s],
+    ['PrintSettingsComponentService', s],
+    ['PaymentSettingsComponentService', s],
+    ['PaymentScreenSettingsComponentService', s],
+    ['HardwareSettingsComponentService', s],
+    ['InputSettingsComponentService', s],
+    ['MiscSettingsComponentService', s],
+    ['MigrationSettingsComponentService', s],
+    ['SettingsService', 'asyncSingleton'],
+    ['ApiConfigProvider', s],
+    ['ApiConfig', s],
+    ['ObjectBuilder<DeveloperSettings>', s],
+  ],
   dataAuthentication: [
     ['PermissionService', s],
     ['AuthenticationUtilsService', s],
@@ -187,17 +254,42 @@ const tables: Readonly<Record<string, readonly Row[]>> = {
  * rows equal the table is a fault of this list: the test says so.
  */
 const differences: Readonly<Record<string, { readonly rows: readonly Row[]; readonly why: string }>> = {
-  dataMessaging: {
-    rows: [['MessagingService', s]],
-    why: 'the component services live in the messaging service only; nothing resolves them alone',
+  dataSettings: {
+    rows: [
+      ['PreferencesStore', s],
+      ['AppSettingsComponentService', s],
+      ['ApiSettingsComponentService', s],
+      ['AnalyticsSettingsComponentService', s],
+      ['FacilitiesScreenSettingsComponentService', s],
+      ['LoginSettingsComponentService', s],
+      ['MenuOrderSettingsComponentService', s],
+      ['StockSettingsComponentService', s],
+      ['DeveloperSettingsComponentService', s],
+      ['DeviceSettingsComponentService', s],
+      ['OrderPreviewSettingsComponentService', s],
+      ['PrintSettingsComponentService', s],
+      ['PaymentSettingsComponentService', s],
+      ['PaymentScreenSettingsComponentService', s],
+      ['HardwareSettingsComponentService', s],
+      ['InputSettingsComponentService', s],
+      ['MiscSettingsComponentService', s],
+      ['MigrationSettingsComponentService', s],
+      ['SettingsService', 'asyncSingleton'],
+      ['ApiConfigProvider', s],
+      ['ApiConfig', s],
+      ['ObjectBuilder<DeveloperSettings>', s],
+    ],
+    why: 'the preferences the document is kept in are the browser’s, behind a token, unless a test gave its own',
   },
   dataNotification: {
     rows: [
       ['AppLifecycle', s],
       ['NotificationHandler<MessagingNotification>', s],
-      ['NotificationSubscribableService', l],
+      ['ObjectStreamProvider<NotificationMessageWrapper<ObjectWithId>>', s],
+      ['ObjectNotifierProvider<NotificationMessageWrapper<ObjectWithId>?>', s],
+      ['NotificationSubscribableService', s],
     ],
-    why: 'the event stream follows the page lifecycle; the handler is read through its own token only',
+    why: 'the event stream follows the page lifecycle, the browser’s behind a token unless a test gave its own',
   },
   dataOrder: {
     rows: [
@@ -364,6 +456,23 @@ const rowsOf = (registrations: readonly RecordedRegistration[] | undefined): Row
   );
 
 describe('the registration tables', () => {
+  it('give the two providers of the notification handler over the one handler', () => {
+    const handler = startUp.locator.get(MessagingNotificationHandlerToken);
+    expect(handler).toBeInstanceOf(NotificationNotifierHandler);
+    const notifying = handler as NotificationNotifierHandler<MessagingNotification>;
+    expect(startUp.locator.get(MessagingNotificationStreamProvider).object).toBe(notifying.stream);
+    expect(startUp.locator.get(MessagingNotificationNotifierProvider).object).toBe(notifying.notifier);
+  });
+
+  it('give one object per settings section, the ones the settings service holds', () => {
+    const sections = Object.values(SettingsComponentServiceTokens).map((token) => startUp.locator.get(token));
+    expect(new Set(sections.map((service) => service.sectionType.name)).size).toBe(17);
+    const settings = startUp.locator.get(SettingsService);
+    for (const service of sections) {
+      expect(settings.getSettingsNotifier(service.sectionType)).toBe(service.notifier);
+    }
+  });
+
   it.each(Object.keys(tables))('of %s are registered row by row', (unit) => {
     const table = tables[unit] ?? [];
     const difference = differences[unit];

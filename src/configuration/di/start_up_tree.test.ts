@@ -173,7 +173,7 @@ const initializingUnits = [
   'dataCommonApi',
   'presentationCommon',
   'presentationSecured',
-  'presentationSettings',
+  'presentationLogin',
 ];
 
 /** The presentation objects built at once in `inject`, in the tree's order. */
@@ -189,6 +189,46 @@ const eagerPresentationObjects = [
   'CustomerAccountsOptionsCoordinator',
   'MigrationAppUninstallCoordinator',
 ];
+/** The data objects built at once in `inject`: the coordinators that act from the start on. */
+const eagerDataObjects = [
+  'ServerInformationCoordinator',
+  'OrderMixCoordinator',
+  'AdyenAuthenticationCoordinator',
+  'MenuUpdateCoordinator',
+  'StockUpdateCoordinator',
+  'AnalyticsCoordinator',
+  'NotificationSubscriptionCoordinator',
+  'SseHeartbeatCoordinator',
+  'SseLogoutCoordinator',
+  'SsePrintCoordinator',
+  'PrintSettingsComponentCoordinator',
+  'PaymentSettingsComponentCoordinator',
+  'AuthenticationCacheCoordinator',
+];
+
+/**
+ * The objects built at once that are built in the second sweep, when the login screen loads the
+ * working screens' units, with the reason nothing they would do before a login is lost. Every
+ * other object built at once is built in the start.
+ */
+const differences: Readonly<Record<string, string>> = {
+  OrderMixCoordinator:
+    'it drops the order mix of a login and an active order, neither of which exists before a login',
+  AdyenAuthenticationCoordinator:
+    'it answers the session requests of an external payment, which only a logged-in payment starts',
+  MenuUpdateCoordinator:
+    'pushed messages arrive only after a login subscribes the event stream, and a login waits for the units',
+  StockUpdateCoordinator:
+    'pushed messages arrive only after a login subscribes the event stream, and a login waits for the units',
+  ResellerInformationCoordinator:
+    'it loads the logo of the address it finds when it is built, so an earlier change of address is not missed',
+  DigitalReceiptCoordinator: 'digital receipts are announced only on the event stream of a logged-in session',
+  FacilitiesNavigationCoordinator:
+    'it navigates at a login and at a change of the active table, both after the units loaded',
+  EftDeviceRegistrationCoordinator: 'it registers the EFT device of a login, and a login waits for the units',
+  CustomerAccountsOptionsCoordinator:
+    'it keeps no state and acts only on the customer accounts screens after a login',
+};
 let startUp: RecordedStartUp;
 
 /** The ids of the units the start runs before the login screen loads the rest of the tree. */
@@ -280,12 +320,24 @@ describe('the tree of start-up', () => {
     );
   });
 
-  it('resolves the registration coordinator of the settings only in the initialize phase', () => {
+  it('builds every object that acts from the start on in the start, except the ones the differences name', () => {
+    const start = startIds();
+    const unitOf = (token: string) =>
+      startUp.locator.events.find((event) => event.type === 'register' && event.token === token)?.unit ?? '';
+    const eager = [...eagerPresentationObjects, ...eagerDataObjects];
+    expect(builtAtInject(eager).sort()).toEqual([...eager].sort());
+    const later = eager.filter((token) => !start.has(unitOf(token)));
+    expect(later.sort()).toEqual(Object.keys(differences).sort());
+  });
+
+  it('builds the registration coordinator of the settings in the initialize phase of the start, before the second sweep', () => {
     const uses = startUp.locator.events.filter((event) => event.token === 'RegisterSettingsCoordinator');
     expect(uses.map((event) => `${event.unit ?? ''} ${event.type} ${event.phase ?? ''}`)).toEqual([
-      'presentationSettings register inject',
-      'presentationSettings resolve initialize',
+      'presentationLogin register inject',
+      'presentationLogin resolve initialize',
     ]);
+    // The start's initialize phase ends before any deferred unit runs (see the sweeps above).
+    expect(startIds().has('presentationLogin')).toBe(true);
   });
 
   it.each([

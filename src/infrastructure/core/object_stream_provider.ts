@@ -1,4 +1,6 @@
+import type { EventStream } from '../stream/event_stream.ts';
+
 /** Gives a stream of objects (the received notification messages). */
 export interface ObjectStreamProvider<T> {
-  readonly object: AsyncIterable<T>;
+  readonly object: EventStream<T>;
 }

@@ -22,6 +22,19 @@ class TestKeyboard implements KeyboardStream {
     }
     vi.advanceTimersByTime(apart);
   }
+
+  /** Holds the key down for `repeats` repeat events before it is let go. */
+  hold(key: string, repeats: number): void {
+    const events = [
+      new KeyboardEvent('keydown', { key }),
+      ...Array.from({ length: repeats }, () => new KeyboardEvent('keydown', { key, repeat: true })),
+      new KeyboardEvent('keyup', { key }),
+    ];
+    for (const event of events) {
+      for (const listener of this.listeners) listener(AppKeyEvent.fromDom(event));
+      vi.advanceTimersByTime(10);
+    }
+  }
 }
 
 let keyboard: TestKeyboard;
@@ -66,5 +79,11 @@ describe('the scan splitter', () => {
   it('takes backspace out of a scan being collected', () => {
     for (const key of ['A', 'B', 'Backspace', 'C', 'Enter']) keyboard.press(key);
     expect(scans).toEqual(['AC']);
+  });
+
+  it('adds a held key once for its press and once for each repeat', () => {
+    keyboard.hold('1', 2);
+    keyboard.press('Enter');
+    expect(scans).toEqual(['111']);
   });
 });

@@ -61,7 +61,10 @@ export class KeyboardScanSplitter implements Disposable {
     const character = keyEventCharacter(event);
     if (key === LogicalKeyboardKeys.backspace) {
       if (down) this._characters.pop();
-    } else if (!enter && character !== undefined && down) this._characters.push(character);
+    } else if (!enter && character !== undefined && event.kind !== KeyEventKind.up) {
+      // A held key types its character again on each repeat.
+      this._characters.push(character);
+    }
     this._pending.push(event);
     this._debouncer.call(this._flush);
   };

@@ -9,10 +9,15 @@ export class DataMessagingInjection extends DependencyInjection {
   readonly id = 'dataMessaging';
 
   inject(): Promise<void> {
-    this.locator.registerSingleton(
-      MessagingService,
-      new DefaultMessagingService(createMessagingComponentServices(this.locator.get(CoreApi))),
-    );
+    const components = createMessagingComponentServices(this.locator.get(CoreApi));
+    // Each component service under its own class, the same objects the messaging service asks.
+    for (const component of components) {
+      this.locator.registerSingleton(
+        component.constructor as new (...args: never[]) => typeof component,
+        component,
+      );
+    }
+    this.locator.registerSingleton(MessagingService, new DefaultMessagingService(components));
     return Promise.resolve();
   }
 }

@@ -6,7 +6,11 @@ import {
 import { CoreApi } from '../../../infrastructure/api/core_api.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { Logger } from '../../../infrastructure/logger/logger.ts';
-import { MessagingNotificationHandlerToken } from '../../../infrastructure/notification/notification_handler.ts';
+import {
+  MessagingNotificationHandlerToken,
+  MessagingNotificationNotifierProvider,
+  MessagingNotificationStreamProvider,
+} from '../../../infrastructure/notification/notification_handler.ts';
 import { LazyNotificationSubscribableService } from '../../../infrastructure/notification/lazy_notification_subscribable_service.ts';
 import { NotificationSubscribableService } from '../../../infrastructure/notification/notification_subscribable_service.ts';
 import { MessagingNotificationHandler } from '../../../layers/data/component/messaging/messaging_notification_handler.ts';
@@ -37,19 +41,20 @@ export class DataNotificationInjection extends DependencyInjection {
     }
     const handler = new MessagingNotificationHandler(locator.get(MessagingService), locator.get(Logger));
     locator.registerSingleton(MessagingNotificationHandlerToken, handler);
+    locator.registerSingleton(MessagingNotificationStreamProvider, { object: handler.stream });
+    locator.registerSingleton(MessagingNotificationNotifierProvider, { object: handler.notifier });
     // The event stream opens at a login: its code loads then, or ahead with what a login leads to.
-    locator.registerLazySingleton(
+    locator.registerSingleton(
       NotificationSubscribableService,
-      () =>
-        new LazyNotificationSubscribableService(async () => {
-          const { SseNotificationService } = await loadSseNotificationService();
-          return new SseNotificationService({
-            api: locator.get(CoreApi),
-            handler,
-            logger: locator.get(Logger),
-            lifecycle: locator.get(AppLifecycle),
-          });
-        }),
+      new LazyNotificationSubscribableService(async () => {
+        const { SseNotificationService } = await loadSseNotificationService();
+        return new SseNotificationService({
+          api: locator.get(CoreApi),
+          handler,
+          logger: locator.get(Logger),
+          lifecycle: locator.get(AppLifecycle),
+        });
+      }),
     );
     return Promise.resolve();
   }

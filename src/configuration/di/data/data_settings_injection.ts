@@ -6,7 +6,10 @@ import { Logger } from '../../../infrastructure/logger/logger.ts';
 import { LocalStoragePreferencesStore } from '../../../infrastructure/preferences/local_storage_preferences_store.ts';
 import { PreferencesStore } from '../../../infrastructure/preferences/preferences_store.ts';
 import { DefaultSettingsService } from '../../../layers/data/component/settings/default_settings_service.ts';
-import { createSettingsComponentServices } from '../../../layers/data/component/settings/settings_component_services.ts';
+import {
+  createSettingsComponentServices,
+  settingsComponentServiceToken,
+} from '../../../layers/data/component/settings/settings_component_services.ts';
 import { SharedSettingsStorage } from '../../../layers/data/component/settings/shared_settings_storage.ts';
 import { DeviceNameService } from '../../../layers/domain/component/device_name/device_name_service.ts';
 import { DeviceTypeProvider } from '../../../layers/domain/component/device_type/device_type_service.ts';
@@ -30,9 +33,14 @@ export class DataSettingsInjection extends DependencyInjection {
     if (!locator.isRegistered(PreferencesStore)) {
       locator.registerSingleton(PreferencesStore, new LocalStoragePreferencesStore());
     }
+    // One registration per section, the same objects the settings service holds.
+    const sections = createSettingsComponentServices();
+    for (const section of sections) {
+      locator.registerSingleton(settingsComponentServiceToken(section.sectionType), section);
+    }
     await locator.registerSingletonAsync(SettingsService, async () => {
       const service = new DefaultSettingsService(
-        createSettingsComponentServices(),
+        sections,
         locator.get(DeviceTypeProvider),
         locator.get(DeviceNameService),
         new SharedSettingsStorage(locator.get(PreferencesStore), locator.get(Logger)),

@@ -1,16 +1,10 @@
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
-import { DeviceTypeService } from '../../../layers/domain/component/device_type/device_type_service.ts';
-import { GetDeviceTypeUseCase } from '../../../layers/domain/component/device_type/get_device_type_use_case.ts';
 
-/** The device-type use case. */
+/** Keeps its place in the tree: the device type is read through its provider, not a use case. */
 export class DomainDeviceTypeInjection extends DependencyInjection {
   readonly id = 'domainDeviceType';
 
   inject(): Promise<void> {
-    this.locator.registerFactory(
-      GetDeviceTypeUseCase,
-      () => new GetDeviceTypeUseCase(this.locator.get(DeviceTypeService)),
-    );
     return Promise.resolve();
   }
 }

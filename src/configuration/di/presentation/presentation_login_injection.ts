@@ -15,6 +15,8 @@ import { NfcService } from '../../../layers/domain/component/nfc/nfc_service.ts'
 import { GetAppVersionUseCase } from '../../../layers/domain/component/package_info/get_app_version_use_case.ts';
 import { GetServerInformationNotifierUseCase } from '../../../layers/domain/component/server/get_server_information_notifier_use_case.ts';
 import { FetchServerInformationUseCase } from '../../../layers/domain/component/server/fetch_server_information_use_case.ts';
+import { RegisterClientUseCase } from '../../../layers/domain/component/server/register_client_use_case.ts';
+import { RegisterSettingsCoordinator } from '../../../layers/presentation/component/settings/register/register_settings_coordinator.ts';
 import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
 import { SetSettingsUseCase } from '../../../layers/domain/component/settings/set_settings_use_case.ts';
 import { AppPermissionCoordinator } from '../../../layers/domain/component/app_permission/app_permission_coordinator.ts';
@@ -41,13 +43,25 @@ function nfcTagStreamOf(service: NfcService): NfcTagStream {
   };
 }
 
-/** The controller of the login screen "/login": a new one each time the screen is built. */
+/**
+ * The controller of the login screen "/login", a new one each time the screen is built, and the
+ * device's registration with its server, which `initialize` builds: a server address set before
+ * the working screens' units load (the provisioning link, the login's settings) registers too.
+ */
 export class PresentationLoginInjection extends DependencyInjection {
   readonly id = 'presentationLogin';
 
   inject(): Promise<void> {
     const locator = this.locator;
-    const serverUpdateChecks = { firstCheckDone: false };
+    locator.registerLazySingleton(
+      RegisterSettingsCoordinator,
+      () =>
+        new RegisterSettingsCoordinator(
+          locator.get(GetSettingsNotifierUseCase),
+          locator.get(RegisterClientUseCase),
+          locator,
+        ),
+    );
     locator.registerFactory(LoginController, () => {
       const getAppVersion = locator.get(GetAppVersionUseCase);
       const navigation = locator.get(RoutedNavigation);
@@ -84,9 +98,14 @@ export class PresentationLoginInjection extends DependencyInjection {
             return locator.get(LoginSessionNavigator).navigateWithSession(session);
           },
         },
-        serverUpdateChecks,
       });
     });
+    return Promise.resolve();
+  }
+
+  /** Builds the registration coordinator now, so it follows the server address from the start on. */
+  override initialize(): Promise<void> {
+    this.locator.get(RegisterSettingsCoordinator);
     return Promise.resolve();
   }
 }

@@ -12,7 +12,6 @@ import { MemoryStore } from '../../../testing/settings_memory_store.ts';
 import { GetAnalyticsDataUseCase } from '../../../layers/domain/component/analytics/get_analytics_data_use_case.ts';
 import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
 import { AnalyticsOverviewController } from '../../../layers/presentation/component/settings/analytics/analytics_overview_controller.ts';
-import { RegisterSettingsCoordinator } from '../../../layers/presentation/component/settings/register/register_settings_coordinator.ts';
 import {
   analyticsOverviewConfigurations,
   PresentationSettingsInjection,
@@ -46,13 +45,12 @@ class RecordingLocator extends ServiceLocator {
 const nameOf = (key: object): string => (key as { name: string }).name;
 
 describe('the presentation unit of the settings screens', () => {
-  it('registers every controller in its order and builds the registration coordinator once at start-up', async () => {
+  it('registers every controller in its order and leaves the registration coordinator to the start', async () => {
     const locator = new RecordingLocator();
     const unit = new PresentationSettingsInjection(locator);
     await unit.inject();
     expect(locator.registered).toEqual([
       'UrlLauncher',
-      'RegisterSettingsCoordinator',
       'RegisterSettingsController',
       'ConnectionSettingsController',
       'DeveloperSettingsController',
@@ -72,18 +70,9 @@ describe('the presentation unit of the settings screens', () => {
       'InputSettingsController',
       'SettingsController',
     ]);
-    // Building the coordinator needs the use cases of earlier units: stand-ins count its builds.
-    let builds = 0;
-    locator.unregister(RegisterSettingsCoordinator);
-    locator.registerLazySingleton(RegisterSettingsCoordinator, () => {
-      builds += 1;
-      return {} as RegisterSettingsCoordinator;
-    });
     locator.resolved.length = 0;
     await unit.initialize();
-    await unit.initialize();
-    expect(locator.resolved).toEqual(['RegisterSettingsCoordinator', 'RegisterSettingsCoordinator']);
-    expect(builds).toBe(1);
+    expect(locator.resolved).toEqual([]);
   });
 });
 

@@ -50,7 +50,6 @@ import { DeviceTypeProvider } from '../../../layers/domain/component/device_type
 import { GetAppVersionUseCase } from '../../../layers/domain/component/package_info/get_app_version_use_case.ts';
 import { FetchServerInformationUseCase } from '../../../layers/domain/component/server/fetch_server_information_use_case.ts';
 import { GetServerInformationNotifierUseCase } from '../../../layers/domain/component/server/get_server_information_notifier_use_case.ts';
-import { RegisterClientUseCase } from '../../../layers/domain/component/server/register_client_use_case.ts';
 import { UpdateServerUseCase } from '../../../layers/domain/component/server/update_server_use_case.ts';
 import { FetchSettingsUseCase } from '../../../layers/domain/component/settings/fetch_settings_use_case.ts';
 import { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
@@ -127,8 +126,9 @@ export const analyticsOverviewConfigurations: readonly AnalyticsDataConfiguratio
 ];
 
 /**
- * The registration coordinator and the controllers of the settings screen and its sub-screens;
- * `initialize` builds the coordinator, so the device registers on an address change from then on.
+ * The controllers of the settings screen and its sub-screens. The registration coordinator their
+ * register button shares is the start's (`PresentationLoginInjection`): it must follow the server
+ * address before these units load.
  */
 export class PresentationSettingsInjection extends DependencyInjection {
   readonly id = 'presentationSettings';
@@ -138,15 +138,6 @@ export class PresentationSettingsInjection extends DependencyInjection {
     const dialogs = () => new AppSettingsDialogs(locator.get(RoutedNavigation));
     // The about links and the web view hand telephone, mail and outside web addresses to the browser.
     locator.registerLazySingleton(UrlLauncher, () => new BrowserUrlLauncher());
-    locator.registerLazySingleton(
-      RegisterSettingsCoordinator,
-      () =>
-        new RegisterSettingsCoordinator(
-          locator.get(GetSettingsNotifierUseCase),
-          locator.get(RegisterClientUseCase),
-          locator,
-        ),
-    );
     locator.registerFactory(
       RegisterSettingsControllerKey,
       (settings: SettingsController) =>
@@ -335,12 +326,6 @@ export class PresentationSettingsInjection extends DependencyInjection {
           details,
         ),
     );
-    return Promise.resolve();
-  }
-
-  /** Builds the registration coordinator now rather than when the settings screen first opens. */
-  override initialize(): Promise<void> {
-    this.locator.get(RegisterSettingsCoordinator);
     return Promise.resolve();
   }
 }

@@ -116,12 +116,17 @@ export class DefaultMigrationService implements MigrationService {
     }
   }
 
-  /** Whatever the operator copied since stays: only the used code itself is taken away. */
+  /**
+   * Whatever the operator copied since stays: only the used code itself, or without one any
+   * migration code, is taken away.
+   */
   private async _emptyClipboardIfItHolds(code: string | undefined): Promise<void> {
-    if (code === undefined || code === '') return;
+    if (code === '') return;
     try {
-      if ((await this._clipboard.readText()) === encodeMigrationCode(code))
-        await this._clipboard.writeText('');
+      const text = (await this._clipboard.readText()) ?? '';
+      const held =
+        code === undefined ? (decodeMigrationCode(text) ?? '') !== '' : text === encodeMigrationCode(code);
+      if (held) await this._clipboard.writeText('');
     } catch {
       // A clipboard that cannot be read or written keeps what it has.
     }

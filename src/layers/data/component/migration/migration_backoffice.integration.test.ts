@@ -153,13 +153,16 @@ describe('the migration code on the clipboard', () => {
   });
 
   it.each([
-    ['still holds the used code', 'NORVIK-482913', ''],
-    ['holds what the operator copied since', 'Table 12', 'Table 12'],
-  ])('after the migration the clipboard that %s ends as %s', async (_case, text, after) => {
+    ['still holds the used code', 'NORVIK-482913', '482913', ''],
+    ['holds what the operator copied since', 'Table 12', '482913', 'Table 12'],
+    ['holds a code, cleared without one', 'NORVIK-482913', undefined, ''],
+    ['holds other text, cleared without a code', 'Table 12', undefined, 'Table 12'],
+    ['holds a dash but no code, cleared without one', 'NORVIK-12-3', undefined, 'NORVIK-12-3'],
+  ])('after the migration, the clipboard that %s', async (_case, text, code, after) => {
     const { service, clipboard } = serviceOver();
     await service.setMigrationData(settings());
     clipboard.text = text;
-    await service.clearMigrationCode('482913');
+    await service.clearMigrationCode(code);
     expect(clipboard.text).toBe(after);
   });
 });

@@ -1,3 +1,4 @@
+import { Token } from '../../../../infrastructure/di/token.ts';
 import type { ApiConfig } from '../../../../infrastructure/http/api_config.ts';
 import { AnalyticsSettings } from '../../../domain/component/settings/analytics_settings.ts';
 import { AppSettings } from '../../../domain/component/settings/app_settings.ts';
@@ -166,4 +167,38 @@ export function createSettingsComponentServices(): AnySettingsComponentService[]
     ),
     new MigrationSettingsComponentService(),
   ] as unknown as AnySettingsComponentService[];
+}
+
+const token = (name: string) => new Token<AnySettingsComponentService>(name);
+
+/** The token of each section's service, by the name of its section type. */
+export const SettingsComponentServiceTokens = {
+  AppSettings: token('AppSettingsComponentService'),
+  ApiConfig: token('ApiSettingsComponentService'),
+  AnalyticsSettings: token('AnalyticsSettingsComponentService'),
+  FacilitiesScreenSettings: token('FacilitiesScreenSettingsComponentService'),
+  LoginSettings: token('LoginSettingsComponentService'),
+  MenuOrderSettings: token('MenuOrderSettingsComponentService'),
+  StockSettings: token('StockSettingsComponentService'),
+  DeveloperSettings: token('DeveloperSettingsComponentService'),
+  DeviceSettings: token('DeviceSettingsComponentService'),
+  OrderPreviewSettings: token('OrderPreviewSettingsComponentService'),
+  PrintSettings: token('PrintSettingsComponentService'),
+  PaymentSettings: token('PaymentSettingsComponentService'),
+  PaymentScreenSettings: token('PaymentScreenSettingsComponentService'),
+  HardwareSettings: token('HardwareSettingsComponentService'),
+  InputSettings: token('InputSettingsComponentService'),
+  MiscSettings: token('MiscSettingsComponentService'),
+  MigrationSettings: token('MigrationSettingsComponentService'),
+} as const;
+
+/** The token a section's service is registered under. */
+export function settingsComponentServiceToken(section: {
+  readonly name: string;
+}): Token<AnySettingsComponentService> {
+  const found = (SettingsComponentServiceTokens as Record<string, Token<AnySettingsComponentService>>)[
+    section.name
+  ];
+  if (found === undefined) throw new TypeError(`No settings section ${section.name}`);
+  return found;
 }

@@ -103,13 +103,6 @@ export interface LoginControllerDependencies {
   readonly migrationController: MigrationController;
   /** The running app's version, shown on the screen. */
   readonly readAppVersion?: () => AppVersion;
-  /** Shared by the login screens of one run: the first check after start never prompts. */
-  readonly serverUpdateChecks: ServerUpdateChecks;
-}
-
-/** Whether a login screen of this run has checked for a server update already. */
-export interface ServerUpdateChecks {
-  firstCheckDone: boolean;
 }
 
 /** The ids of the app-update banners; a tappable one runs the update step. */
@@ -556,19 +549,15 @@ export class LoginController
 
   /**
    * Tells of a pending server update unless postponed. The flag is read before the refresh: the
-   * refresh only prepares the next check. The first check after start never prompts, also when
-   * another part of the app fetched the information at start.
+   * refresh only prepares the next check, so information not yet known at the first check prompts
+   * at the next appearance.
    */
   private async _checkServerUpdate(): Promise<void> {
-    const { fetchServerInformationUseCase, setSettingsUseCase, startCheckDialogs, serverUpdateChecks } =
-      this._dependencies;
+    const { fetchServerInformationUseCase, setSettingsUseCase, startCheckDialogs } = this._dependencies;
     const settings = this._miscSettings.object;
     const postponedUntil =
       settings === undefined ? undefined : (settings.serverUpdatePostponedUntilTimestamp ?? 0);
-    const firstCheck = !serverUpdateChecks.firstCheckDone;
-    serverUpdateChecks.firstCheckDone = true;
-    const updateAvailable =
-      !firstCheck && (this._dependencies.serverInformation.object?.serverUpdateAvailable ?? false);
+    const updateAvailable = this._dependencies.serverInformation.object?.serverUpdateAvailable ?? false;
     await fetchServerInformationUseCase.call();
     if (!updateAvailable || this.isDisposed) return;
     const now = this._now();

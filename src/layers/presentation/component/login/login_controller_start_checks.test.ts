@@ -39,8 +39,6 @@ const settle = async () => {
 function setUp(
   options: Parameters<typeof fakeLoginStart>[0] & {
     readonly misc?: MiscSettings;
-    /** Whether a login screen of this run has checked for a server update already. */
-    readonly checkedBefore?: boolean;
   } = {},
 ) {
   const logins: PinCredentials[] = [];
@@ -69,7 +67,6 @@ function setUp(
     alertHandler: { handleAlertObject: () => Promise.resolve() } as unknown as ErrorAlertHandler,
     sessionNavigator: { navigateWithSession: () => Promise.resolve(true) },
     ...start.dependencies,
-    serverUpdateChecks: { firstCheckDone: options.checkedBefore ?? false },
   });
   cleanups.push(() => {
     route.dispose();
@@ -378,7 +375,6 @@ describe('LoginController server-update notice', () => {
   async function started(postponedUntil?: number) {
     const screen = setUp({
       misc: new MiscSettings({ serverUpdatePostponedUntilTimestamp: postponedUntil }),
-      checkedBefore: true,
     });
     screen.server.serverInformationNotifier.object = pending;
     screen.server.next = pending;
@@ -402,15 +398,13 @@ describe('LoginController server-update notice', () => {
     expect(screen.dialogs.asked).toEqual(['MODALS.AVAILABLE_SERVER_UPDATE_TITLE']);
   });
 
-  it('does not prompt at the first check of the run also when another part of the app fetched the information at start', async () => {
+  it('prompts at the first check of the run when the information known at start holds an update', async () => {
     const screen = setUp();
     screen.server.serverInformationNotifier.object = pending;
     screen.server.next = pending;
     screen.controller.initialize();
     screen.controller.visibilityChanged(1);
     await settle();
-    expect(screen.dialogs.asked).toEqual([]);
-    await appearAgain(screen.controller);
     expect(screen.dialogs.asked).toEqual(['MODALS.AVAILABLE_SERVER_UPDATE_TITLE']);
   });
 
@@ -466,7 +460,7 @@ describe('LoginController server-update notice', () => {
   });
 
   it('prompts without a settings document and postpones from empty settings', async () => {
-    const screen = setUp({ checkedBefore: true });
+    const screen = setUp();
     screen.server.serverInformationNotifier.object = pending;
     screen.dialogs.confirmations = [false];
     screen.controller.initialize();

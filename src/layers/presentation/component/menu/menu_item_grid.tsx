@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { PageStorageBucket } from '../../../../infrastructure/ui_components/page_storage/page_storage_bucket.ts';
 import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
@@ -13,6 +14,7 @@ import { useLongPress } from '../../common/widget/common/use_long_press.ts';
 import { StockDataViewModel } from '../stock/stock_data_view_model.ts';
 import { DesignFromContext } from '../../../../infrastructure/ui_components/theme/design_from_context.ts';
 import { calculateMenuItemHeight, menuItemLines } from './menu_item_height.ts';
+import { useShrinkToFit } from './use_shrink_to_fit.ts';
 import type { MenuProductView } from './menu_product_controller.ts';
 import styles from './menu_tiles.module.css';
 import { MenuCategoryStyle } from './theme/menu_category_style.ts';
@@ -144,9 +146,9 @@ const MenuItemTile = memo(function MenuItemTile({
             </span>
           )}
           {badge !== undefined && (
-            <span
-              className={styles.badge}
-              data-testid={`menu-stock-${String(item.i)}`}
+            <StockBadge
+              text={badge}
+              testId={`menu-stock-${String(item.i)}`}
               style={{
                 ...theme.stockTextStyle?.css,
                 ...cssVariables({
@@ -154,9 +156,7 @@ const MenuItemTile = memo(function MenuItemTile({
                   '--badge-padding': style.stockIndicatorPadding.resolve(layout)?.css,
                 }),
               }}
-            >
-              {badge}
-            </span>
+            />
           )}
         </span>
       )}
@@ -203,6 +203,8 @@ export interface MenuItemGridProps {
   readonly noCrossSpacing?: boolean;
   /** Changes when the grid must start again at its top. */
   readonly resetKey?: unknown;
+  /** Where the grid keeps its scroll offset, so that it finds it again when its page comes back. */
+  readonly storage?: { readonly bucket: PageStorageBucket; readonly key: string };
   readonly testId?: string;
 }
 
@@ -219,6 +221,7 @@ export function MenuItemGrid({
   onCategory,
   noCrossSpacing = false,
   resetKey,
+  storage,
   testId,
 }: MenuItemGridProps): ReactNode {
   const metrics = useTileMetrics(controller);
@@ -239,11 +242,25 @@ export function MenuItemGrid({
     lastReset.current = resetKey;
     scrollRef.current?.scrollTo({ top: 0 });
   }
+  const bucket = storage?.bucket;
+  const storageKey = storage?.key;
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (element === null || bucket === undefined || storageKey === undefined) return;
+    element.scrollTop = bucket.readOffset(storageKey) ?? 0;
+  }, [bucket, storageKey]);
   return (
     <div
       ref={scrollRef}
       className={styles.grid}
       data-testid={testId}
+      onScroll={
+        bucket === undefined || storageKey === undefined
+          ? undefined
+          : (event) => {
+              bucket.writeOffset(storageKey, event.currentTarget.scrollTop);
+            }
+      }
       style={{
         ...metrics.variables,
         ...cssVariables({
@@ -286,6 +303,24 @@ export function MenuItemGrid({
         ))}
       </div>
     </div>
+  );
+}
+
+/** A tile's stock figure on one line: it shrinks to fit the tile before it is cut. */
+function StockBadge({
+  text,
+  testId,
+  style,
+}: {
+  readonly text: string;
+  readonly testId: string;
+  readonly style: CSSProperties;
+}): ReactNode {
+  const ref = useShrinkToFit<HTMLSpanElement>(text);
+  return (
+    <span ref={ref} className={`${styles.badge} ${styles.stockBadge}`} data-testid={testId} style={style}>
+      {text}
+    </span>
   );
 }
 

@@ -1,6 +1,7 @@
 import { AppAnalyticsEvents } from '../../../../common/analytics/app_analytics_events.ts';
 import { UiLayout } from '../../../../common/ui_layout.ts';
 import { Analytics } from '../../../../infrastructure/analytics/analytics.ts';
+import { PageStorageBucket } from '../../../../infrastructure/ui_components/page_storage/page_storage_bucket.ts';
 import { AnalyticsTaskResult } from '../../../../infrastructure/analytics/analytics_task_result.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
@@ -68,6 +69,10 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
   readonly isSmallScreenOptimizationEnabledNotifier = new ValueNotifier(false);
   /** The selected tab; a new one for every new tab list. */
   readonly tabControllerNotifier = new ValueNotifier(new TabController(0));
+  /** The scroll offsets of the phone-style tab pages' grids, kept while the pages come and go. */
+  readonly compactPageStorage = new PageStorageBucket();
+  /** The same for the tablet-style pages, whose category columns keep one each. */
+  readonly regularPageStorage = new PageStorageBucket();
   private readonly _ownsColumnCount: boolean;
   private readonly _menuSettings: ObjectReadonlyNotifier<MenuOrderSettings | undefined> | undefined;
   private readonly _inputSettings: ObjectReadonlyNotifier<InputSettings | undefined> | undefined;
@@ -271,6 +276,11 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
   }
 
   /** Moves the tab selection. */
+  /** Logged each time the tab bar shows with at least one tab. */
+  logTabBarRefreshed(): void {
+    void Analytics.log(AppAnalyticsEvents.menuTabBarRefreshed, this.analyticsData());
+  }
+
   selectMenuTabAtIndex(index: number): void {
     this.tabController.index = index;
   }

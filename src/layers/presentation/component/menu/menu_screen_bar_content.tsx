@@ -9,6 +9,7 @@ import type { MenuProductView } from './menu_product_controller.ts';
 import { MenuCategoryDisplayMode, type MenuProductViewModel } from './menu_product_view_model.ts';
 import type { MenuSearchView } from './menu_search_controller.ts';
 import styles from './menu_screen.module.css';
+import { useTabSwipe } from './use_tab_swipe.ts';
 
 interface PageProps {
   readonly controller: MenuProductView;
@@ -38,6 +39,7 @@ function CompactBarContent({ controller, actions, model, onCategory }: PageProps
               onCategory={(category) => {
                 onCategory(category, 0);
               }}
+              storage={{ bucket: controller.compactPageStorage, key: `${String(model.id)}:categories` }}
               testId="menu-category-list"
             />
           </div>
@@ -48,6 +50,7 @@ function CompactBarContent({ controller, actions, model, onCategory }: PageProps
               entries={selected?.c ?? []}
               columns={Math.max(model.columnsCount - 1, 0)}
               resetKey={selected?.i}
+              storage={{ bucket: controller.compactPageStorage, key: `${String(model.id)}:products` }}
               testId="menu-product-grid"
             />
           </div>
@@ -58,6 +61,7 @@ function CompactBarContent({ controller, actions, model, onCategory }: PageProps
           actions={actions}
           entries={categories}
           columns={model.columnsCount}
+          storage={{ bucket: controller.compactPageStorage, key: `${String(model.id)}:products` }}
           testId="menu-product-grid"
         />
       )}
@@ -85,6 +89,10 @@ function RegularBarContent({ controller, actions, model, onCategory }: PageProps
           actions={actions}
           entries={selected.c}
           columns={Math.min(model.columnsCount, Math.max(selected.c.length, 1))}
+          storage={{
+            bucket: controller.regularPageStorage,
+            key: `${String(model.id)}:${String(selected.i)}`,
+          }}
           testId="menu-product-grid"
         />
       </div>
@@ -114,7 +122,17 @@ function RegularBarContent({ controller, actions, model, onCategory }: PageProps
                   }}
                 />
                 {expanded && node.isCategory && (
-                  <MenuItemGrid controller={controller} actions={actions} entries={node.c} columns={1} />
+                  <MenuItemGrid
+                    controller={controller}
+                    actions={actions}
+                    entries={node.c}
+                    columns={1}
+                    // Each category's column keeps its own offset.
+                    storage={{
+                      bucket: controller.regularPageStorage,
+                      key: `${String(model.id)}:${String(node.i)}`,
+                    }}
+                  />
                 )}
               </div>
             ))}
@@ -125,10 +143,19 @@ function RegularBarContent({ controller, actions, model, onCategory }: PageProps
   );
 }
 
-/** One tab page in the arrangement of the menu-and-order setting "layout": tablet rows, else the phone page. */
+/**
+ * One tab page in the arrangement of the menu-and-order setting "layout": tablet rows, else the
+ * phone page; a sideways swipe across it moves to the next or the previous tab.
+ */
 function BarContent(props: PageProps): ReactNode {
   const layout = useNotifier(props.controller.menuLayoutNotifier);
-  return layout === UiLayout.tablet ? <RegularBarContent {...props} /> : <CompactBarContent {...props} />;
+  const tabController = useNotifier(props.controller.tabControllerNotifier);
+  const swipe = useTabSwipe(tabController);
+  return (
+    <div className={styles.tabPages} data-testid="menu-tab-pages" {...swipe}>
+      {layout === UiLayout.tablet ? <RegularBarContent {...props} /> : <CompactBarContent {...props} />}
+    </div>
+  );
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
@@ -6,6 +6,7 @@ import { cssVariables } from '../../../../infrastructure/ui_components/style/css
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { MenuProductView } from './menu_product_controller.ts';
 import styles from './menu_screen.module.css';
+import { useShrinkToFit } from './use_shrink_to_fit.ts';
 import { MenuScreenThemeData } from './theme/menu_screen_theme_data.ts';
 
 /** One tab per tab of the menu, in menu order, in upper case; the indicator only when asked for. */
@@ -24,13 +25,18 @@ export function MenuTabBar({
   const tabs = useNotifier(controller.tabsNotifier);
   const tabController = useNotifier(controller.tabControllerNotifier);
   const selected = useDerived([tabController], () => tabController.index);
+  const hasTabs = tabs.length > 0;
+  useEffect(() => {
+    if (hasTabs) controller.logTabBarRefreshed();
+  }, [controller, hasTabs]);
   const maxLines = style.maxLines.resolve(layout);
+  const scrollable = style.scrollable.resolve(layout) !== false;
   const padding = style.padding.resolve(layout);
   return (
     <div
       role="tablist"
       className={styles.tabBar}
-      data-scrollable={style.scrollable.resolve(layout) === false ? undefined : ''}
+      data-scrollable={scrollable ? '' : undefined}
       style={{
         padding: padding?.css,
         ...style.tabStyle.resolve(layout)?.css,
@@ -58,9 +64,19 @@ export function MenuTabBar({
             controller.selectMenuTabAtIndex(index);
           }}
         >
-          <span className={styles.tabText}>{tab.text.toUpperCase()}</span>
+          <TabText text={tab.text.toUpperCase()} shrinks={!scrollable} />
         </button>
       ))}
     </div>
+  );
+}
+
+/** A tab's text; on a bar that cannot scroll it shrinks to fit its tab before it is cut. */
+function TabText({ text, shrinks }: { readonly text: string; readonly shrinks: boolean }): ReactNode {
+  const ref = useShrinkToFit<HTMLSpanElement>(text, shrinks);
+  return (
+    <span ref={ref} className={styles.tabText}>
+      {text}
+    </span>
   );
 }

@@ -29,7 +29,14 @@ import { ConnectionFineTuningController } from './connection/connection_fine_tun
 import { ConnectionSettingsController } from './connection/connection_settings_controller.ts';
 import { FacilitiesSettingsController } from './facilities/facilities_settings_controller.ts';
 import { SettingsController } from './main/settings_controller.ts';
-import type { RegisterSettingsCoordinator } from './register/register_settings_coordinator.ts';
+import { MiscSettingsController } from './misc/misc_settings_controller.ts';
+import type { ServerInformation } from '../../../domain/component/server/server_information.ts';
+import type { UpdateServerUseCase } from '../../../domain/component/server/update_server_use_case.ts';
+import type { FetchServerInformationUseCase } from '../../../domain/component/server/fetch_server_information_use_case.ts';
+import type { GetServerInformationNotifierUseCase } from '../../../domain/component/server/get_server_information_notifier_use_case.ts';
+import { RegisterSettingsCoordinator } from './register/register_settings_coordinator.ts';
+import { DeviceSettings } from '../../../domain/component/settings/device_settings.ts';
+import type { RegisterClientUseCase } from '../../../domain/component/server/register_client_use_case.ts';
 import { RegisterSettingsController } from './register/register_settings_controller.ts';
 import { StockSettingsController } from './stock/stock_settings_controller.ts';
 
@@ -43,7 +50,7 @@ let store: MemoryStore;
 let dialogs: AnsweringDialogs;
 const owned: { dispose(): void }[] = [];
 
-function settingsController(authenticated: boolean): SettingsController {
+function settingsController(authenticated: boolean, details = false): SettingsController {
   const status = new ObjectNotifier(
     authenticated ? AuthenticatedStatus.authenticated({} as never) : AuthenticatedStatus.unauthenticated(),
   );
@@ -53,7 +60,7 @@ function settingsController(authenticated: boolean): SettingsController {
     { call: () => status } as unknown as GetAuthenticatedNotifierUseCase,
     { go: () => undefined, pop: () => Promise.resolve(true) } as unknown as RoutedNavigation,
     dialogs,
-    false,
+    details,
   );
   owned.push(controller);
   return controller;
@@ -304,9 +311,100 @@ describe('the register button', () => {
     runs[1]?.();
   });
 
+  it.each([
+    ['clearing the name', 'http://10.0.0.5:8080/quilm', 'Bar 1', 'DeviceSettings', '', false],
+    ['typing a name', 'http://10.0.0.5:8080/quilm', '', 'DeviceSettings', 'Bar 2', true],
+    ['clearing the host', 'http://10.0.0.5:8080/quilm', 'Bar 1', 'ApiConfig', 'http://:8080/quilm', false],
+    ['typing a host', 'http://:8080/quilm', 'Bar 1', 'ApiConfig', 'http://10.0.0.6:8080/quilm', true],
+  ] as const)('follows %s at once, over the real coordinator', (_, url, name, changed, value, enabled) => {
+    store.notifier(SettingsSectionTypes.ApiConfig).object = new DefaultApiConfig({
+      connectionUrl: Uri.parse(url),
+    });
+    store.notifier(SettingsSectionTypes.DeviceSettings).object = new DeviceSettings({ deviceName: name });
+    const coordinator = new RegisterSettingsCoordinator(store.get, {
+      call: () => Promise.resolve(Result.success(undefined)),
+    } as unknown as RegisterClientUseCase);
+    owned.push(coordinator);
+    const controller = new RegisterSettingsController(
+      settingsController(false),
+      coordinator,
+      store.get,
+      {} as LogoutUseCase,
+    );
+    owned.push(controller);
+    controller.initialize();
+    expect(controller.canRegister).toBe(!enabled);
+    const seen: boolean[] = [];
+    controller.rebuildNotifier.addListener(() => seen.push(controller.canRegister));
+    if (changed === 'DeviceSettings') {
+      store.notifier(SettingsSectionTypes.DeviceSettings).object = new DeviceSettings({ deviceName: value });
+    } else {
+      store.notifier(SettingsSectionTypes.ApiConfig).object = new DefaultApiConfig({
+        connectionUrl: Uri.parse(value),
+      });
+    }
+    expect(seen).toEqual([enabled]);
+  });
+
   it('does not log out when the address is the one of the start', () => {
     const { logouts, controller } = register(Uri.parse('http://10.0.0.5:8080/quilm'));
     controller.onDidDisappear();
     expect(logouts).toEqual([]);
+  });
+});
+
+describe('the server update of the settings opened with details', () => {
+  /** A server that reports an update until one starts; the log tells the order of what happened. */
+  function misc(updateOnServer: boolean): { controller: MiscSettingsController; log: string[] } {
+    const log: string[] = [];
+    let available = updateOnServer;
+    // What the app knew before the tap: an update, maybe since started from another device.
+    const information = new ObjectNotifier<ServerInformation | undefined>({
+      serverUpdateAvailable: true,
+    } as ServerInformation);
+    owned.push(information);
+    dialogs.decide = () => {
+      log.push('ask');
+      return Promise.resolve(true);
+    };
+    const controller = new MiscSettingsController(
+      settingsController(false, true),
+      store.get,
+      store.set,
+      {
+        call: () => {
+          log.push('update');
+          available = false;
+          return Promise.resolve(Result.success(undefined));
+        },
+      } as unknown as UpdateServerUseCase,
+      {
+        call: () => {
+          log.push('fetch');
+          information.object = { serverUpdateAvailable: available } as ServerInformation;
+          return Promise.resolve(Result.success(information.object));
+        },
+      } as unknown as FetchServerInformationUseCase,
+      { call: () => information } as unknown as GetServerInformationNotifierUseCase,
+    );
+    owned.push(controller);
+    controller.initialize();
+    log.length = 0;
+    return { controller, log };
+  }
+
+  it('fetches the server information first and asks only while the server still offers the update', async () => {
+    const { controller, log } = misc(true);
+    await controller.updateServerIfNeeded();
+    expect(log).toEqual(['fetch', 'ask', 'update']);
+    // A second tap after the update started: the server offers none any more.
+    await controller.updateServerIfNeeded();
+    expect(log).toEqual(['fetch', 'ask', 'update', 'fetch']);
+  });
+
+  it('asks nothing when the fresh information has no update', async () => {
+    const { controller, log } = misc(false);
+    await controller.updateServerIfNeeded();
+    expect(log).toEqual(['fetch']);
   });
 });

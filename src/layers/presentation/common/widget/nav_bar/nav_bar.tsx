@@ -127,11 +127,13 @@ export function NavBarActionButton({
   icon,
   label,
   testId,
+  disabled = false,
 }: {
   readonly onTap: () => void;
   readonly icon: CombinedIconData;
   readonly label: string;
   readonly testId?: string;
+  readonly disabled?: boolean;
 }): ReactNode {
   const context = useViewContext();
   const side = appBarTheme(context).iconTheme?.size ?? 32;
@@ -141,6 +143,7 @@ export function NavBarActionButton({
       className={styles.iconButton}
       aria-label={label}
       data-testid={testId}
+      disabled={disabled}
       onClick={onTap}
     >
       <CombinedIcon data={icon} color={white} size={{ width: side, height: side }} />

@@ -103,7 +103,18 @@ export class MiscSettingsController extends SettingsComponentController {
     );
   }
 
+  /**
+   * Asks the server first whether it still offers the update (another device, or this one a
+   * moment ago, may have started it), and only then the operator.
+   */
   async updateServerIfNeeded(): Promise<void> {
+    if (!this.settingsController.details) return;
+    await this.addBusyTask(
+      async () => {
+        await this._fetchServerInformation.call();
+      },
+      { identifier: equatable('misc/server/load'), busyBehavior: BusyBehavior.skip },
+    );
     if (!this.canUpdateServer) return;
     const confirmed = await this.settingsController.dialogs.decide(
       'SETTINGS.UPDATE_SERVER_TITLE',

@@ -4,6 +4,7 @@ import type { ApiConfig } from '../../../../../infrastructure/http/api_config.ts
 import type { Uri } from '../../../../../infrastructure/http/uri.ts';
 import type { LogoutUseCase } from '../../../../domain/component/authentication/logout_use_case.ts';
 import type { GetSettingsNotifierUseCase } from '../../../../domain/component/settings/get_settings_notifier_use_case.ts';
+import type { DeviceSettings } from '../../../../domain/component/settings/device_settings.ts';
 import { SettingsSectionTypes } from '../../../../domain/component/settings/settings_section_types.ts';
 import { SettingsComponentController } from '../kit/settings_component_controller.ts';
 import type { SettingsController } from '../main/settings_controller.ts';
@@ -15,6 +16,7 @@ import type { RegisterSettingsCoordinator } from './register_settings_coordinato
  */
 export class RegisterSettingsController extends SettingsComponentController {
   private readonly _apiConfig: ObjectReadonlyNotifier<ApiConfig | undefined> | undefined;
+  private readonly _device: ObjectReadonlyNotifier<DeviceSettings | undefined> | undefined;
   /** The server of the screen's start: the one that holds the session of a logged-in operator. */
   private readonly _startBaseUrl: Uri | undefined;
   private readonly _changed = (): void => {
@@ -32,11 +34,15 @@ export class RegisterSettingsController extends SettingsComponentController {
     super(settingsController);
     this._apiConfig = getSettingsNotifier.call(SettingsSectionTypes.ApiConfig);
     this._startBaseUrl = this._apiConfig?.object?.baseUrl;
+    this._device = getSettingsNotifier.call(SettingsSectionTypes.DeviceSettings);
   }
 
   override initialize(): void {
     super.initialize();
+    // The coordinator, built before, reads both sections first: the button follows the host and
+    // the device name as they change.
     this.listen(this._apiConfig, this._changed);
+    this.listen(this._device, this._changed);
   }
 
   get canRegister(): boolean {

@@ -33,8 +33,9 @@ function RegisterButton({ controller }: { readonly controller: RegisterSettingsC
         testId="settings-register"
         icon={registerIcon}
         label={translate('SETTINGS.REGISTER')}
+        disabled={!controller.canRegister}
         onTap={() => {
-          if (controller.canRegister) void controller.register();
+          void controller.register();
         }}
       />
     </span>
