@@ -19,7 +19,8 @@ export interface StaticHostOptions {
 /**
  * What the app needs beyond its own files, each named: its compiled barcode reader
  * ('wasm-unsafe-eval'), the inline launch-screen style and the style attributes its views set,
- * pictures it draws from bytes it fetched (blob:) and the empty data: icon. Its server is on the
+ * pictures it draws from bytes it fetched (blob:) and the empty data: icon, and the font files
+ * small enough for the build to inline (data:). Its server is on the
  * same origin here; a host whose API lives elsewhere adds that origin to connect-src and img-src.
  */
 export const CONTENT_SECURITY_POLICY = [
@@ -27,7 +28,7 @@ export const CONTENT_SECURITY_POLICY = [
   "script-src 'self' 'wasm-unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
-  "font-src 'self'",
+  "font-src 'self' data:",
   "connect-src 'self'",
   "frame-src 'self'",
   "worker-src 'self'",
