@@ -25,6 +25,9 @@ export default defineConfig({
       chromiumSandbox: !runsAsRoot,
     },
     viewport: { width: 1280, height: 800 },
+    // The app's worker would answer its loads from the device: the tests of the network as it
+    // stands block it, and those of the app on the device allow it.
+    serviceWorkers: 'block',
     trace: 'off',
   },
 });

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -66,7 +67,9 @@ const appOutput = {
 const pagesOutput = { codeSplitting: { groups: byEntries } };
 
 function buildOptions(mode: string) {
-  const sourcemap = true;
+  // A production host serves no source maps: the shipped build has none. The test and
+  // benchmark builds keep theirs for readable stack traces.
+  const sourcemap = mode === 'e2e' || mode === 'bench';
   if (mode === 'e2e') {
     return {
       outDir: 'dist-e2e',
@@ -86,8 +89,39 @@ function buildOptions(mode: string) {
   return { outDir: 'dist', sourcemap, rolldownOptions: { output: appOutput } };
 }
 
+/** A file name with the content hash the build gives it: its address never serves other bytes. */
+const HASHED_FILE = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+
+// The app's own code lives on the device: a service worker precaches every file of the build, so a
+// reload while the server is away still opens the app, and only its requests need the server. It
+// answers nothing else: no API reply, no event stream and no page of the server is ever cached,
+// and a navigation to the server's own addresses goes to the network.
+const appShell = VitePWA({
+  strategies: 'generateSW',
+  filename: 'sw.js',
+  // The app registers the worker itself (src/configuration/app_shell_worker.ts).
+  injectRegister: false,
+  manifest: false,
+  workbox: {
+    globPatterns: ['**/*'],
+    // The browser tests' own pages never open from the device.
+    globIgnores: ['**/*.map', 'sw.js', 'workbox-*.js', 'e2e/**'],
+    // The barcode reader's WebAssembly is the largest file of the build.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    dontCacheBustURLsMatching: HASHED_FILE,
+    navigateFallback: 'index.html',
+    navigateFallbackDenylist: [/^\/quilm/, /^\/migration(\/|$)/, /^\/__control\//, /^\/venue-pages\//],
+    // A new build waits until the app's next start takes it (never under an operator).
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+  },
+});
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: mode === 'bench' ? [react()] : [react(), appShell],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_PACKAGE__: JSON.stringify(pkg.name),

@@ -10,6 +10,7 @@ const APP_DIR = fileURLToPath(new URL('../dist-bench/app/', import.meta.url));
 const RUNS = 5;
 const START_TARGET = 3;
 const LOGIN_JS_BUDGET_KIB = 250;
+const COLD_LOAD_BUDGET_KIB = 400;
 /** The PIN field of the login view; until the view has one, the login route's view. */
 const LOGIN_READY_SELECTORS = ['[data-testid="login-pin-field"]', '[data-testid="login-screen"]'];
 const BARE_READY_SELECTORS = ['[data-testid="bare-input"]'];
@@ -58,6 +59,8 @@ interface Start {
   readonly ms: number;
   /** Gzipped bytes of every script the page loaded. */
   readonly scriptBytes: number;
+  /** Bytes the page took from the network (compressed as sent, headers included). */
+  readonly transferredBytes: number;
   readonly scripts: readonly string[];
   readonly matched: string | undefined;
 }
@@ -82,6 +85,13 @@ async function coldStart(browser: Browser, url: string, selectors: readonly stri
     });
     await page.addInitScript({ content: probe(selectors) });
     const scripts: Promise<{ url: string; bytes: number }>[] = [];
+    // What went over the wire for each request that ended before the login took input.
+    let transferredBytes = 0;
+    const network = await context.newCDPSession(page);
+    network.on('Network.loadingFinished', (event) => {
+      if (started) transferredBytes += event.encodedDataLength;
+    });
+    await network.send('Network.enable');
     page.on('response', (response) => {
       const type = response.request().resourceType();
       if (started && (type === 'script' || response.url().endsWith('.js')))
@@ -97,6 +107,7 @@ async function coldStart(browser: Browser, url: string, selectors: readonly stri
     return {
       ms,
       scriptBytes: loaded.reduce((sum, script) => sum + script.bytes, 0),
+      transferredBytes,
       scripts: loaded.map((script) => new URL(script.url).pathname),
       matched,
     };
@@ -132,6 +143,7 @@ export default async function loginStartInBrowser(): Promise<BenchRow[]> {
         const scriptBytes = Math.max(...login.map((start) => start.scriptBytes));
         const kib = scriptBytes / 1024;
         const lastScripts = login.at(-1)?.scripts ?? [];
+        const transferredKib = Math.max(...login.map((start) => start.transferredBytes)) / 1024;
         console.log(
           `Login cold start in Chromium (median of ${RUNS}, until ${selector} takes input): ` +
             `${loginMs.toFixed(0)} ms, of which ${FIRST_SCREEN_WAITS_MS} ms are the first screen's fixed waits; ` +
@@ -141,6 +153,11 @@ export default async function loginStartInBrowser(): Promise<BenchRow[]> {
           `JavaScript the login screen loads: ${lastScripts.length} files, ${kib.toFixed(1)} KiB gzipped ` +
             `(target <= ${LOGIN_JS_BUDGET_KIB} KiB; the bare React page loads ${(Math.max(...bare.map((start) => start.scriptBytes)) / 1024).toFixed(1)} KiB): ` +
             lastScripts.join(', '),
+        );
+        console.log(
+          `Bytes a cold load transfers until the login takes a key: ${transferredKib.toFixed(1)} KiB ` +
+            `as sent (target <= ${COLD_LOAD_BUDGET_KIB} KiB; the worker's download of the build for later starts, ` +
+            `like the working screens' code loaded after, is not counted)`,
         );
         return [
           {
@@ -162,6 +179,13 @@ export default async function loginStartInBrowser(): Promise<BenchRow[]> {
             candidateMs: kib,
             target: 1,
             note: `${kib.toFixed(1)} KiB of ${LOGIN_JS_BUDGET_KIB} KiB; baseline = budget`,
+          },
+          {
+            name: 'Cold load to a login that takes a key, bytes sent (KiB as ms)',
+            baselineMs: COLD_LOAD_BUDGET_KIB,
+            candidateMs: transferredKib,
+            target: 1,
+            note: `${transferredKib.toFixed(1)} KiB of ${COLD_LOAD_BUDGET_KIB} KiB, compressed, headers included; baseline = budget`,
           },
         ];
       },

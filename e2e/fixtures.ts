@@ -21,13 +21,20 @@ export const brandBuilds: readonly (readonly ['tavo' | 'quilm', string])[] =
         ['quilm', QUILM_BUILD_DIR],
       ];
 
+/**
+ * The tests point the app at servers elsewhere too (a foreign provisioning link, a host field
+ * changed): the served policy would refuse those connections before the app's own handling
+ * shows. The tests of the served headers turn it on.
+ */
+const TEST_HOST = { contentSecurityPolicy: false } as const;
+
 /** A back-office of this test alone, serving the given build. */
 export async function serving<T>(
   dir: string,
   run: (backoffice: RunningBackoffice) => Promise<T>,
 ): Promise<T> {
   if (!existsSync(dir)) throw new Error(`${dir} is missing: build it first (see package.json, test:e2e)`);
-  const backoffice = await startBackoffice({ staticDir: dir, control: true });
+  const backoffice = await startBackoffice({ staticDir: dir, control: true, ...TEST_HOST });
   try {
     return await run(backoffice);
   } finally {
@@ -46,7 +53,7 @@ export const test = base.extend<Fixtures>({
   // Playwright reads the fixtures a fixture needs from this pattern; this one needs none.
   // eslint-disable-next-line no-empty-pattern
   backoffice: async ({}, use) => {
-    const backoffice = await startBackoffice({ staticDir: BUILD_DIR, control: true });
+    const backoffice = await startBackoffice({ staticDir: BUILD_DIR, control: true, ...TEST_HOST });
     await use(backoffice);
     await backoffice.close();
   },

@@ -53,7 +53,8 @@ for (const viewport of [
       // Each language on a device of its own, from the venue's first state.
       backoffice.reset();
       setVenueLanguage(backoffice, language);
-      const context = await browser.newContext({ viewport });
+      // A context of its own takes none of the config's options: the worker stays blocked as in the others.
+      const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
       const page = await context.newPage();
       await connectToBackoffice(page, backoffice);
       await enterPin(page, '1111');

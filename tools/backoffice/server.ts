@@ -7,7 +7,7 @@ import { handlerModules } from './handlers/index.ts';
 import { maskHeaders, maskQuery } from './redact.ts';
 import { RequestContext, Router, type Reply } from './router.ts';
 import { BackofficeState, loadFixtures } from './state.ts';
-import { readStaticFile } from './static_files.ts';
+import { staticReply } from './static_host.ts';
 import { registerSecondVenue, SECOND_VENUE_PATH, secondVenueOf } from './second_venue.ts';
 import { venuePage } from './venue_pages.ts';
 
@@ -29,6 +29,11 @@ export interface BackofficeOptions {
   readonly fixturesDir?: string;
   /** Opens the test channel under "/__control/"; off for the demo. */
   readonly control?: boolean;
+  /**
+   * Serves the app under its Content-Security-Policy, as a production host does (the default);
+   * tests that point the app at servers elsewhere turn it off.
+   */
+  readonly contentSecurityPolicy?: boolean;
 }
 
 export interface RunningBackoffice {
@@ -200,11 +205,12 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       return send(res, toOutgoing({ text: page, contentType: 'text/html; charset=utf-8' }), undefined);
     if (!isApi && !isControl) {
       if (method !== 'GET' && method !== 'HEAD') return send(res, toOutgoing({ status: 405 }), undefined);
-      const file =
-        options.staticDir === undefined ? undefined : await readStaticFile(options.staticDir, url.pathname);
-      if (file === 'forbidden') return send(res, toOutgoing({ status: 403, text: 'Forbidden' }), undefined);
-      if (file === undefined) return send(res, toOutgoing({ status: 404, text: 'Not found' }), undefined);
-      return send(res, toOutgoing({ body: file.body, contentType: file.contentType }), undefined);
+      if (options.staticDir === undefined)
+        return send(res, toOutgoing({ status: 404, text: 'Not found' }), undefined);
+      const reply = await staticReply(options.staticDir, url.pathname, req.headers['accept-encoding'], {
+        contentSecurityPolicy: options.contentSecurityPolicy ?? true,
+      });
+      return send(res, reply, undefined);
     }
 
     // The migration server's paths keep their prefix, so its routes stay apart from the API's.

@@ -21,8 +21,9 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.wasm': 'application/wasm',
 };
 
-/** A file to send: its bytes and content type. */
+/** A file to send: where it lies, its bytes and content type. */
 export interface StaticFile {
+  readonly path: string;
   readonly body: Buffer;
   readonly contentType: string;
 }
@@ -52,6 +53,7 @@ export async function readStaticFile(
       : undefined;
   if (file === undefined || !(await isFile(file))) return undefined;
   return {
+    path: file,
     body: await readFile(file),
     contentType: CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
   };

@@ -19,7 +19,7 @@ export const QuilmStrings: BrandStrings = { about: 'BRAND.QUILM.ABOUT', support:
 
 /** The file names of the Quilm images. */
 export const QuilmAssets: BrandAssets = {
-  splashBackground: 'splash_screen_background_image.png',
+  splashBackground: 'splash_screen_background_image.webp',
   logoText: 'logo_text.png',
   logoEmbedded: 'logo_embedded.png',
   logoDrawer: 'logo_drawer.svg',

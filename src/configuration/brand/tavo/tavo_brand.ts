@@ -19,7 +19,7 @@ export const TavoStrings: BrandStrings = { about: 'BRAND.TAVO.ABOUT', support: T
 
 /** The file names of the Tavo images. */
 export const TavoAssets: BrandAssets = {
-  splashBackground: 'splash_screen_background_image.png',
+  splashBackground: 'splash_screen_background_image.webp',
   logoText: 'logo_text.png',
   logoEmbedded: 'logo_embedded.png',
   logoDrawer: 'logo_drawer.svg',

@@ -16,7 +16,7 @@ import styles from './login_screen.module.css';
 import { LoginPinCodeInputField, PinCodeEntry } from './pin_code_entry.tsx';
 import { LoginThemeData } from './theme/login_theme_data.ts';
 
-const backgroundImage = 'splash_screen_background_image.png';
+const backgroundImage = 'splash_screen_background_image.webp';
 const logoImage = 'logo_text.png';
 
 /** The screen of "/login", bound to a new login controller from the locator. */

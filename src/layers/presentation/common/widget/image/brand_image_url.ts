@@ -4,7 +4,7 @@ import type { Design } from '../../../../../infrastructure/ui_components/theme/d
  * The brands' images, each a file of its own with its address: none is inlined, so the start
  * carries only their addresses and an image loads when a screen shows it.
  */
-const images = import.meta.glob<string>('/assets/*/images/*/*.{png,svg}', {
+const images = import.meta.glob<string>('/assets/*/images/*/*.{png,svg,webp}', {
   eager: true,
   query: '?no-inline',
   import: 'default',
