@@ -29,18 +29,21 @@ function texts(language: string): string[] {
   return walk(JSON.parse(readFileSync(file, 'utf8')));
 }
 
-/** An English text of the app that Dutch says otherwise, as a pattern of a whole line ("{}" for any value). */
+/**
+ * An English text of the app that Dutch says otherwise, as a pattern of a whole line ("{}" for any
+ * value), in any case: the page's text comes in the case its style gives it.
+ */
 function englishOnlyLines(): RegExp[] {
-  const dutch = new Set(texts('nl'));
+  const dutch = new Set(texts('nl').map((text) => text.toLowerCase()));
   return texts('en')
-    .filter((text) => !dutch.has(text) && /[a-z]{3}/i.test(text))
+    .filter((text) => !dutch.has(text.toLowerCase()) && /[a-z]{3}/i.test(text))
     .map((text) => {
       const parts = text.split(/\{[^}]*\}/).map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-      return new RegExp(`^${parts.join('.+')}$`);
+      return new RegExp(`^${parts.join('.+')}$`, 'i');
     });
 }
 
-/** Records every frame from the login button's pointer-down on, until `stop` is called. */
+/** Records every frame from the login button's pointer-down on, until `stopFrames` is set. */
 function recordFrames(page: Page): Promise<void> {
   return page.evaluate(() => {
     const frames: FrameRecord[] = [];
