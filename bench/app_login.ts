@@ -61,3 +61,15 @@ export async function closeLevelMessage(page: Page, shown = true): Promise<void>
   if (shown) await message.first().waitFor({ timeout: 20_000 });
   await closeUntilQuiet(page, message);
 }
+
+/** Closes the level's message, logs the operator out through the main menu and waits for the login screen. */
+export async function logOut(page: Page): Promise<void> {
+  await closeLevelMessage(page);
+  await page.getByRole('button', { name: /^(Hoofdmenu|Main menu)$/ }).click();
+  await page.getByTestId('drawer-item-logout').waitFor({ timeout: 10_000 });
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.getByTestId('drawer-item-logout').click();
+  await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+}

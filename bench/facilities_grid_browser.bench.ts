@@ -55,7 +55,8 @@ async function centres(page: Page, ids: readonly number[]): Promise<Point[]> {
 /**
  * The facilities grid in Chromium, 300 tiles of a generated level answered at once: the first
  * paint after the reply and a drill-in to another 300 tables against a plain React grid of 300
- * text cells (medians of 20 runs, target 1.5 ×); a touch drag across 50 tables against an idle
+ * text cells, each to the frame that presented its first cell as the browser's element timing
+ * reports it (medians of 20 runs, target 1.5 ×); a touch drag across 50 tables against an idle
  * animation-frame loop (frame p95, target 1.2 ×). Counted: an unchanged refresh renders no tile,
  * and each change of the table under the finger renders at most two tiles.
  */
@@ -134,14 +135,14 @@ export default async function facilitiesGridInBrowser(): Promise<BenchRow[]> {
         baselineMs: median(plainFirst),
         candidateMs: median(gridFirst),
         target: 1.5,
-        note: 'baseline: plain React grid of 300 text cells',
+        note: 'baseline: plain React grid of 300 text cells; paint read by element timing (the frame that presented the first cell)',
       },
       {
         name: 'Facilities grid: drill-in to 300 tiles after the reply (Chromium)',
         baselineMs: median(plainDrill),
         candidateMs: median(gridDrill),
         target: 1.5,
-        note: 'baseline: plain grid swapping its 300 cells',
+        note: 'baseline: plain grid swapping its 300 cells; paint read by element timing (the frame that presented the new first cell)',
       },
       {
         name: 'Facilities grid: drag across 50 tables, frame p95 (Chromium)',

@@ -6,11 +6,16 @@ import { withTimeout } from './with_timeout.ts';
 import { FRAME_MS_SCRIPT } from './frame_time.ts';
 import { median } from './bench_row.ts';
 import { inBrowser } from './in_browser.ts';
+import { logOut, openProvisioningLink } from './app_login.ts';
 
 const APP_DIR = fileURLToPath(new URL('../dist-bench/login-press/', import.meta.url));
 const RUNS = 10;
-/** Frames beyond the back-office's own request time that a login may take. */
-const TARGET_FRAMES = 3;
+/** Logins of an operator at a device that has been in use. */
+const OPERATOR_RUNS = 15;
+/** What a login may take beyond the server's time for its requests: a response the operator feels as at once. */
+const TARGET_BEYOND_MS = 100;
+/** The element timing name of the first table's title (the facilities grid sets it). */
+const FIRST_TILE = 'facilities-first-tile';
 
 interface Login {
   readonly pressToPaintMs: number;
@@ -24,6 +29,107 @@ declare global {
   interface Window {
     /** The bench's binding, told once the frame with the next screen has been presented. */
     benchLoginPainted?: () => void;
+    /** The bench's binding, told once the browser reports the first table presented. */
+    benchTilesPresented?: () => void;
+  }
+}
+
+/** One login of an operator, in ms of the page's clock. */
+interface OperatorLogin {
+  readonly pressToTilesMs: number;
+  /** The server's time for the requests on the way: the login and the area's reply. */
+  readonly serverMs: number;
+  readonly frameMs: number;
+  readonly timeline: string;
+}
+
+/**
+ * Installed before any script of the page. Each press of the login button stamps its pointer-down
+ * (the event's own time, when the input reached the browser); the browser's element timing tells
+ * when the first table's title was presented (its render time: the frame that showed it, not a
+ * clock read in the page). Each login mounts a new grid, so each reports its own first tile.
+ */
+const RECORD_TILES = `(() => {
+  performance.setResourceTimingBufferSize(10000);
+  const record = {};
+  window.loginTiles = record;
+  document.addEventListener('pointerdown', (event) => {
+    if (event.target instanceof Element && event.target.closest('[data-testid="login-button"]') !== null)
+      record.pressedAt ??= event.timeStamp;
+  }, { capture: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier !== '${FIRST_TILE}' || record.pressedAt === undefined || record.tilesAt !== undefined) continue;
+      record.tilesAt = entry.renderTime;
+      window.benchTilesPresented?.();
+    }
+  }).observe({ type: 'element', buffered: false });
+})()`;
+
+/**
+ * The last login's press to its first table presented, the server's time of the login request and
+ * of the area's reply after it (each from its start to the end of its reply), and what loaded.
+ */
+const READ_TILES = `(() => {
+  const record = window.loginTiles;
+  const since = (at) => Math.round(at - record.pressedAt);
+  const after = performance.getEntriesByType('resource').filter((entry) => entry.startTime >= record.pressedAt);
+  const first = (part) => after.find((entry) => entry.name.includes(part));
+  const login = first('/pa?a=3&');
+  const area = first('/pm?a=1&');
+  const requestMs = (entry) => entry === undefined ? Number.NaN : entry.responseEnd - entry.startTime;
+  const loads = after.map((entry) => {
+    const url = new URL(entry.name);
+    const action = url.searchParams.get('a');
+    const name = action === null ? url.pathname.split('/').at(-1) : url.pathname.split('/').at(-1) + ' a=' + action;
+    return name + ' ' + since(entry.startTime) + '-' + since(entry.responseEnd);
+  });
+  return {
+    pressToTilesMs: record.tilesAt - record.pressedAt,
+    serverMs: requestMs(login) + requestMs(area),
+    timeline: loads.join(', ') + '; first table presented ' + since(record.tilesAt),
+  };
+})()`;
+
+/** Waits for an idle moment of the page (at most a second), then a little more. */
+const IDLE = `new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 50), { timeout: 1000 }))`;
+
+/**
+ * The logins of an operator at a device that has run a while: the app opened once, a first login
+ * and logout (its code loaded), then each login with the PIN typed, the page left idle, and the
+ * press; timed from the press to the first table presented.
+ */
+async function operatorLogins(browser: Browser, backoffice: RunningBackoffice): Promise<OperatorLogin[]> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  try {
+    const page = await context.newPage();
+    let presented: (() => void) | undefined;
+    await page.exposeFunction('benchTilesPresented', () => presented?.());
+    await page.addInitScript({ content: RECORD_TILES });
+    await openProvisioningLink(page, backoffice, 20_000);
+    const screen = page.getByTestId('login-screen');
+    await screen.waitFor({ timeout: 20_000 });
+    await page.locator('#splash').waitFor({ state: 'detached', timeout: 20_000 });
+    const frameMs = (await page.evaluate(FRAME_MS_SCRIPT)) as number;
+    const logins: OperatorLogin[] = [];
+    for (let run = -1; run < OPERATOR_RUNS; run++) {
+      await page.evaluate('window.loginTiles.pressedAt = undefined; window.loginTiles.tilesAt = undefined');
+      const tiles = new Promise<void>((resolve) => {
+        presented = resolve;
+      });
+      for (const digit of '1111') await screen.getByRole('button', { name: digit, exact: true }).click();
+      await page.waitForTimeout(300);
+      await page.evaluate(IDLE);
+      await page.getByTestId('login-button').click();
+      await withTimeout(tiles, 20_000, 'No table presented');
+      const measured = (await page.evaluate(READ_TILES)) as Omit<OperatorLogin, 'frameMs'>;
+      // The first login loads the code of the screens after it: the operator's day starts once.
+      if (run >= 0) logins.push({ ...measured, frameMs });
+      await logOut(page);
+    }
+    return logins;
+  } finally {
+    await context.close();
   }
 }
 
@@ -107,13 +213,27 @@ async function firstLogin(browser: Browser, backoffice: RunningBackoffice): Prom
 }
 
 /**
- * The first login after a cold start in headless Chromium, from the press of the login button to
- * the next screen painted, less the back-office's own request time, against a budget of frames
- * measured in the same run.
+ * An operator's login in headless Chromium, from the press of the login button to the first table
+ * presented, less the server's time for the requests on the way, against 100 ms; and, kept beside
+ * it, the first login after a cold start timed by the old clock (a clock read two animation frames
+ * after the next screen is in the page, before its tables have come).
  */
 export default async function loginPressInBrowser(): Promise<BenchRow[]> {
   return inBrowser(
     async (browser, origin, backoffice) => {
+      const operator = await operatorLogins(browser, backoffice);
+      const frameMs = median(operator.map((login) => login.frameMs));
+      const tilesMs = median(operator.map((login) => login.pressToTilesMs));
+      const serverMs = median(operator.map((login) => login.serverMs));
+      const beyondTiles = median(operator.map((login) => login.pressToTilesMs - login.serverMs));
+      console.log(
+        `An operator's login in Chromium (median of ${OPERATOR_RUNS}): press to the first table presented ` +
+          `${tilesMs.toFixed(0)} ms, the server's time for the login and the area ${serverMs.toFixed(0)} ms, ` +
+          `${beyondTiles.toFixed(0)} ms beyond it = ${(beyondTiles / frameMs).toFixed(1)} frames of ${frameMs.toFixed(1)} ms ` +
+          `(target <= ${TARGET_BEYOND_MS} ms)`,
+      );
+      console.log(`The last operator's login, ms after the press: ${operator.at(-1)?.timeline ?? ''}`);
+
       // A first pass warms the disk cache of the machine.
       await firstLogin(browser, backoffice);
       const logins: Login[] = [];
@@ -122,24 +242,34 @@ export default async function loginPressInBrowser(): Promise<BenchRow[]> {
         backoffice.reset();
         logins.push(await firstLogin(browser, backoffice));
       }
-      const frameMs = median(logins.map((login) => login.frameMs));
       const pressMs = median(logins.map((login) => login.pressToPaintMs));
       const requestMs = median(logins.map((login) => login.requestMs));
       const beyond = median(logins.map((login) => login.pressToPaintMs - login.requestMs));
+      const coldFrameMs = median(logins.map((login) => login.frameMs));
       console.log(
-        `First login after a cold start in Chromium (median of ${RUNS}): press to next screen painted ` +
+        `First login after a cold start in Chromium, old clock (median of ${RUNS}): press to next screen ` +
           `${pressMs.toFixed(0)} ms, the back-office's request ${requestMs.toFixed(0)} ms, ` +
-          `${beyond.toFixed(0)} ms beyond it = ${(beyond / frameMs).toFixed(1)} frames of ${frameMs.toFixed(1)} ms ` +
-          `(target <= ${TARGET_FRAMES} frames)`,
+          `${beyond.toFixed(0)} ms beyond it = ${(beyond / coldFrameMs).toFixed(1)} frames of ${coldFrameMs.toFixed(1)} ms`,
       );
       console.log(`The last login, ms after the press: ${logins.at(-1)?.timeline ?? ''}`);
       return [
         {
-          name: 'First login: press to next screen painted, beyond the request (Chromium)',
-          baselineMs: TARGET_FRAMES * frameMs,
-          candidateMs: beyond,
+          name: "Operator's login: press to the first table presented, beyond the server (Chromium)",
+          baselineMs: TARGET_BEYOND_MS,
+          candidateMs: beyondTiles,
           target: 1,
-          note: `baseline = ${TARGET_FRAMES} frames of ${frameMs.toFixed(1)} ms, measured in the same run`,
+          note:
+            `baseline = the ${TARGET_BEYOND_MS} ms budget; paint read by element timing (the frame that ` +
+            `presented the first table's title); less the login's and the area's request times; ` +
+            `${(beyondTiles / frameMs).toFixed(1)} frames of ${frameMs.toFixed(1)} ms`,
+        },
+        {
+          name: 'First login after a cold start, old clock: press to next screen, beyond the request (Chromium)',
+          baselineMs: 3 * coldFrameMs,
+          candidateMs: beyond,
+          note:
+            `kept for comparison, no target: a clock read two animation frames after the next screen is ` +
+            `in the page, before its tables; baseline = 3 frames of ${coldFrameMs.toFixed(1)} ms`,
         },
       ];
     },

@@ -42,6 +42,7 @@ async function replyToPanel(browser: Browser): Promise<BenchRow> {
     const rows = await page.locator('[data-testid^="order-item-row-"]').count();
     await page.close();
     if (rows === 0) throw new Error('the panel painted no lines of the reply');
+    if (panel.some(Number.isNaN)) throw new Error('a frame after a reply was painted without its lines');
     const panelMs = percentile(panel, 0.5);
     const plainMs = percentile(plain, 0.5);
     console.log(
@@ -52,7 +53,7 @@ async function replyToPanel(browser: Browser): Promise<BenchRow> {
       baselineMs: plainMs,
       candidateMs: panelMs,
       target: 1.5,
-      note: `baseline: plain React list of ${REPLY_LINES} text rows; ${rows} rows in DOM`,
+      note: `baseline: plain React list of ${REPLY_LINES} text rows; ${rows} rows in DOM; paint read as the task after the next animation frame: the store's update commits at once (React flushes a store's change before the frame, as flushSync does for the plain page), so that frame presents both sides' content and the clock is the same on both`,
     };
   });
 }

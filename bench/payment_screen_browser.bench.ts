@@ -51,6 +51,7 @@ export default async function paymentScreenInBrowser(): Promise<BenchRow[]> {
       const rows = await page.locator('[data-testid^="order-item-row-"]').count();
       await page.close();
       if (rows === 0) throw new Error('the screen painted no lines of the reply');
+      if (screen.some(Number.isNaN)) throw new Error('a frame after a reply was painted without its lines');
       const screenMs = median(screen);
       const plainMs = median(plain);
       console.log(
@@ -62,7 +63,7 @@ export default async function paymentScreenInBrowser(): Promise<BenchRow[]> {
           baselineMs: plainMs,
           candidateMs: screenMs,
           target: 1.5,
-          note: `baseline: plain React page of ${String(LINES)} text rows and ${String(METHODS)} buttons; ${String(tiles)} method cells, ${String(rows)} rows in DOM`,
+          note: `baseline: plain React page of ${String(LINES)} text rows and ${String(METHODS)} buttons; ${String(tiles)} method cells, ${String(rows)} rows in DOM; paint read as the task after the next animation frame: the store's update commits at once (React flushes a store's change before the frame, as flushSync does for the plain page), so that frame presents both sides' content and the clock is the same on both`,
         },
       ];
     },

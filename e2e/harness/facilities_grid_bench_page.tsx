@@ -11,7 +11,10 @@ import { FacilitiesScreenSettings } from '../../src/layers/domain/component/sett
 import type { GetSettingsNotifierUseCase } from '../../src/layers/domain/component/settings/get_settings_notifier_use_case.ts';
 import { FacilitiesViewController } from '../../src/layers/presentation/component/facilities/facilities_base_controller.ts';
 import { FacilitiesNavigation } from '../../src/layers/presentation/component/facilities/facilities_navigation.ts';
-import { FacilitiesView } from '../../src/layers/presentation/component/facilities/facilities_view/facilities_view.tsx';
+import {
+  FacilitiesView,
+  firstTileTiming,
+} from '../../src/layers/presentation/component/facilities/facilities_view/facilities_view.tsx';
 import { FacilitiesDragLayer } from '../../src/layers/presentation/component/facilities/move_order/facilities_drag_layer.tsx';
 import { FacilitiesMoveOrderController } from '../../src/layers/presentation/component/facilities/move_order/facilities_move_order_controller.ts';
 import type { OrderCoordinator } from '../../src/layers/presentation/component/order/order_coordinator.ts';
@@ -45,26 +48,33 @@ const settings = new ObjectNotifier(new FacilitiesScreenSettings({ columnCount: 
 const settingsUseCase = { call: () => settings } as unknown as GetSettingsNotifierUseCase;
 const moveOrder = new FacilitiesMoveOrderController({ move: () => Promise.resolve(false) });
 
+/** What the browser's element timing reports of an element with an `elementtiming` name. */
+interface ElementTiming extends PerformanceEntry {
+  readonly identifier: string;
+  /** When the frame that first showed the element was presented. */
+  readonly renderTime: number;
+}
+
+/** The element timing name of the plain grid's first cell; the app's first tile has its own. */
+const plainFirstCell = 'bench-first-cell';
+
 /**
- * Resolves once the page holds the cells and the frame that shows them has been painted (the
- * task after that frame's animation callbacks), measured from `since`. The check runs after
- * every task, so that no frame is lost to the polling.
+ * Resolves with the time, from `since`, of the frame that presented the next element named
+ * `identifier` (the first cell of a grid drawn anew), as the browser's element timing reports it.
  */
-function paintedAfter(selector: string, count: number, since: () => number): Promise<number> {
-  const channel = new MessageChannel();
+function presentedAfter(identifier: string, since: () => number): Promise<number> {
   return new Promise((resolve) => {
-    const painted = (): void => {
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve(performance.now() - since());
-      };
-      channel.port2.postMessage(undefined);
-    };
-    channel.port1.onmessage = () => {
-      if (document.querySelectorAll(selector).length >= count) requestAnimationFrame(painted);
-      else channel.port2.postMessage(undefined);
-    };
-    channel.port2.postMessage(undefined);
+    const observer = new PerformanceObserver((list) => {
+      const entry = list
+        .getEntries()
+        .find(
+          (timing): timing is ElementTiming => (timing as Partial<ElementTiming>).identifier === identifier,
+        );
+      if (entry === undefined) return;
+      observer.disconnect();
+      resolve(entry.renderTime - since());
+    });
+    observer.observe({ type: 'element', buffered: false });
   });
 }
 
@@ -92,7 +102,12 @@ function PlainGrid({ level }: { readonly level: number }): ReactNode {
     <div style={{ height: '100vh', overflowY: 'auto' }}>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 8, padding: 8 }}>
         {cells.map((id) => (
-          <div key={id} data-testid="bench-cell" style={{ height: 80, border: '1px solid #ccc' }}>
+          <div
+            key={id}
+            data-testid="bench-cell"
+            style={{ height: 80, border: '1px solid #ccc' }}
+            {...(id === level + 1 ? { elementtiming: plainFirstCell } : {})}
+          >
             {`T${String(id - level)}`}
           </div>
         ))}
@@ -119,17 +134,19 @@ function Host(): ReactNode {
       const start = performance.now();
       setShown((before) => ({ mode, run: before.run + 1, level: 1000 }));
       return mode === 'grid'
-        ? paintedAfter('[data-testid="move-order-tile-1001"]', 1, () => window.benchReplyAt ?? start)
-        : paintedAfter('[data-testid="bench-cell"]', 300, () => start);
+        ? presentedAfter(firstTileTiming, () => window.benchReplyAt ?? start)
+        : presentedAfter(plainFirstCell, () => start);
     };
     window.benchDrillIn = () => {
       const start = performance.now();
       if (current !== undefined) {
         current.navigation.push(new DynamicNavigationValue({ id: 5000 }));
-        return paintedAfter('[data-testid="move-order-tile-5001"]', 1, () => window.benchReplyAt ?? start);
+        return presentedAfter(firstTileTiming, () => window.benchReplyAt ?? start).then((ms) =>
+          document.querySelector('[data-testid="move-order-tile-5001"]') === null ? Number.NaN : ms,
+        );
       }
       setShown((before) => ({ ...before, level: 5000 }));
-      return paintedAfter('[data-testid="bench-cell"]', 300, () => start).then((ms) =>
+      return presentedAfter(plainFirstCell, () => start).then((ms) =>
         document.querySelector('[data-testid="bench-cell"]')?.textContent === 'T1' ? ms : Number.NaN,
       );
     };

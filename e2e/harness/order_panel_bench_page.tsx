@@ -25,13 +25,17 @@ import { NavigatorContext, PageRouteDelegate } from './page_route_delegate.tsx';
 // The page draws working screens without the login before them, which loads their themes.
 addWorkingScreensThemes();
 
-/** Resolves once the frame after the current work has been drawn. */
-function painted(): Promise<void> {
+/**
+ * Resolves once the frame after the current work has been drawn; with whether the page held the
+ * order's lines in that frame's animation callbacks, just before it was painted.
+ */
+function painted(): Promise<boolean> {
   return new Promise((resolve) => {
     requestAnimationFrame(() => {
+      const shown = document.querySelector('[data-testid^="order-item-row-"]') !== null;
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
-        resolve();
+        resolve(shown);
       };
       channel.port2.postMessage(null);
     });
@@ -103,8 +107,9 @@ export async function mountOrderPanelBenchPage(root: HTMLElement, baseline: HTML
   window.benchReply = async (text) => {
     const start = performance.now();
     storage.store(OrderDataDTO.fromMap(JSON.parse(text) as Record<string, unknown>));
-    await painted();
-    return performance.now() - start;
+    // A frame without the lines would not be the one that presents them: no figure then.
+    const shown = await painted();
+    return shown ? performance.now() - start : Number.NaN;
   };
   window.benchBaselineReply = async (text) => {
     const start = performance.now();

@@ -20,8 +20,8 @@ export class BackofficeAuthenticationStack {
   readonly api: CommonApi;
   readonly repository: CommonAuthenticationRepository;
   readonly service: DefaultCommonAuthenticationService;
-  /** Told of each session the server answered, before the service stores it. */
-  onSessionReceived: ((session: SessionAccount) => void) | undefined;
+  /** Told of each session the server answered, before the service stores it; awaited before it publishes it. */
+  onSessionReceived: ((session: SessionAccount) => Promise<void> | void) | undefined;
   private readonly _clients: AppIoClient[] = [];
 
   constructor(

@@ -19,12 +19,6 @@ export class AssetTranslationLoader implements TranslationLoader {
     return readTranslationTable(await file());
   }
 
-  /** The module loads once; a failure is the later `load`'s to report. */
-  preload(languageCode: string): void {
-    const file = translationFiles()[`/assets/translations/${languageCode}.json`];
-    void file?.().catch(() => undefined);
-  }
-
   /** The languages that have a translation file. */
   static get languages(): string[] {
     return Object.keys(translationFiles()).map((path) =>

@@ -5,6 +5,4 @@ export type TranslationTable = ReadonlyMap<string, string>;
 export interface TranslationLoader {
   /** Fails when the language has no translation file. */
   load(languageCode: string): Promise<TranslationTable>;
-  /** Starts fetching the language's file, so that a `load` soon after finds it at hand. */
-  preload?(languageCode: string): void;
 }

@@ -42,6 +42,17 @@ describe('Translator', () => {
     expect(translator.tr('COMMON.MISSING')).toBe('COMMON.MISSING');
   });
 
+  it("a preloaded language becomes the active one as its use is called, and a failed preload is the use's to report", async () => {
+    const translator = new Translator(new TableLoader({ nl: { COMMON: { OK: 'Goed' } } }));
+    await translator.preload('nl');
+    void translator.use('nl');
+    // Before anything else runs: a screen drawn right after the call shows the language.
+    expect([translator.languageCode, translator.tr('COMMON.OK')]).toEqual(['nl', 'Goed']);
+    await translator.preload('xx');
+    await expect(translator.use('xx')).rejects.toThrow('no xx');
+    expect(translator.languageCode).toBe('nl');
+  });
+
   it('keeps the previous language when a load fails', async () => {
     const translator = new Translator(new TableLoader({ de: { COMMON: { OK: 'Gut' } } }));
     await translator.use('de');

@@ -16,6 +16,8 @@ export function fillPlaceholders(text: string, args: PlaceholderArguments): stri
 /** The texts of the active language; a key without a translation gives the key itself. */
 export class Translator {
   private table: TranslationTable = new Map();
+  /** The texts of the languages loaded ahead of their use. */
+  private readonly ready = new Map<string, TranslationTable>();
   private _languageCode: string | undefined;
   // Making the rules costs far more than asking them; a grid's seat counts ask hundreds at once.
   private pluralRules = new Intl.PluralRules('en');
@@ -27,17 +29,29 @@ export class Translator {
     return this._languageCode;
   }
 
-  /** Loads the language and makes it the active one; on failure the previous texts stay. */
+  /**
+   * Loads the language and makes it the active one; on failure the previous texts stay. A
+   * language made ready by `preload` becomes the active one at once, before this answers.
+   */
   async use(languageCode: string): Promise<void> {
-    const table = await this.loader.load(languageCode);
+    const table = this.ready.get(languageCode) ?? (await this.loader.load(languageCode));
     this.table = table;
     this._languageCode = languageCode;
     this.pluralRules = new Intl.PluralRules(languageCode);
   }
 
-  /** Starts fetching a language that is likely to be used next; the active one stays. */
-  preload(languageCode: string): void {
-    this.loader.preload?.(languageCode);
+  /**
+   * Loads a language that is likely to be used next and keeps its texts at hand, so that its
+   * `use` takes effect at once; the active one stays. Answers when they are ready; a failure is
+   * the later `use`'s to report.
+   */
+  async preload(languageCode: string): Promise<void> {
+    if (this.ready.has(languageCode)) return;
+    try {
+      this.ready.set(languageCode, await this.loader.load(languageCode));
+    } catch {
+      // The later `use` loads it again and reports the failure.
+    }
   }
 
   /** Whether the active language translates the key. */

@@ -62,9 +62,9 @@ export class DataCommonApiInjection extends DependencyInjection {
     if (!locator.isRegistered(CommonAuthenticationService))
       locator.registerSingleton(
         CommonAuthenticationService,
-        new DefaultCommonAuthenticationService(repository, storage, (session) => {
+        new DefaultCommonAuthenticationService(repository, storage, async (session) => {
           const language = session.locale.language;
-          if (language !== undefined) translator.preload(language.languageCode);
+          if (language !== undefined) await translator.preload(language.languageCode);
         }),
       );
     return Promise.resolve();

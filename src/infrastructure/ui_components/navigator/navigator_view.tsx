@@ -89,12 +89,14 @@ function PageLayer({
     const element = layer.current;
     if (!slidesIn || element === null || typeof element.animate !== 'function') return;
     if (window.matchMedia('(prefers-reduced-motion: reduce)').matches) return;
+    // A short slide from nearly full opacity: the page's first frame already shows its content
+    // (a fade from nothing would paint an empty frame, and the browser no first contentful paint).
     const animation = element.animate(
       [
-        { transform: 'translateX(8%)', opacity: 0 },
+        { transform: 'translateX(24px)', opacity: 0.85 },
         { transform: 'none', opacity: 1 },
       ],
-      { duration: 200, easing: 'cubic-bezier(0.2, 0, 0, 1)' },
+      { duration: 150, easing: 'cubic-bezier(0.2, 0, 0, 1)' },
     );
     // A page that leaves while it slides in cancels its animation; that is no failure.
     animation.finished.catch(() => undefined);

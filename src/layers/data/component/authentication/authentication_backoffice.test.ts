@@ -79,8 +79,9 @@ describe('login against the back-office', () => {
     stack.service.statusNotifier.addListener((_old, next) =>
       seen.push(`status ${AuthenticationState[next.state]}`),
     );
-    stack.onSessionReceived = (session) =>
+    stack.onSessionReceived = (session) => {
       seen.push(`received ${session.user.name} in ${session.locale.language?.languageCode ?? '-'}`);
+    };
     stack.service.sessionNotifier.addListener((_old, next) => seen.push(`session ${next?.user.name ?? '-'}`));
     stack.service.authenticatedNotifier.addListener((_old, next) =>
       seen.push(`authenticated ${next.isAuthenticated}`),
@@ -109,6 +110,27 @@ describe('login against the back-office', () => {
     const login = server.state.log.find((entry) => entry.path === '/pa');
     expect(login?.query.map(([name]) => name)).toEqual(['a', 'uid', 'version', 'p']);
     expect(JSON.stringify(stack.logger.lines)).not.toContain('1234');
+  });
+
+  it('publishes the session only once what its arrival started is ready, and a failure there stops no login', async () => {
+    const stack = await stackOf();
+    let ready: () => void = () => undefined;
+    stack.onSessionReceived = () =>
+      new Promise<void>((resolve) => {
+        ready = resolve;
+      });
+    const login = stack.service.login(pin('1234'));
+    // Long enough for the reply and both writes of the store.
+    await expect.poll(() => server.state.log.some((entry) => entry.path === '/pa')).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(stack.service.sessionNotifier.object).toBeUndefined();
+    ready();
+    expect((await login).data?.state).toBe(AuthenticationState.authenticated);
+    expect(stack.service.sessionNotifier.object?.user.name).toBe('Anna');
+
+    await stack.service.logout();
+    stack.onSessionReceived = () => Promise.reject(new Error('no language file'));
+    expect((await stack.service.login(pin('1234'))).data?.state).toBe(AuthenticationState.authenticated);
   });
 
   it('keeps the session encrypted and complete in the real store', async () => {

@@ -37,8 +37,11 @@ export class DefaultCommonAuthenticationService implements CommonAuthenticationS
   constructor(
     private readonly _repository: CommonAuthenticationRepository,
     private readonly _storage: SecureStoreAuthenticationStorage,
-    /** Told of the session the server answered, before it is stored and published. */
-    private readonly _onSessionReceived?: (session: SessionAccount) => void,
+    /**
+     * Told of the session the server answered, before it is stored; the session is published once
+     * what it answers is done too (its failure is its own).
+     */
+    private readonly _onSessionReceived?: (session: SessionAccount) => Promise<void> | void,
   ) {
     void this.logout({ remote: false });
   }
@@ -64,12 +67,14 @@ export class DefaultCommonAuthenticationService implements CommonAuthenticationS
         ? Result.failure(answer.error as CoreException)
         : failure(AuthenticationErrorCode.sessionDataMissing);
     }
-    // What depends on the session only for speed (the operator's language) starts while it is stored.
-    this._onSessionReceived?.(data.session);
+    // What the screens after the login need of the session (the operator's language) gets ready
+    // while it is stored, so that they show it from their first frame.
+    const received = Promise.resolve(this._onSessionReceived?.(data.session)).catch(() => undefined);
     // Both writes run whatever the other gives, so they need not wait for each other.
     const [authorizationError, sessionError] = await Promise.all([
       this._storeAuthorizationData(data),
       this._storeSession(data),
+      received,
     ]);
     const storeError = authorizationError ?? sessionError;
     if (storeError !== undefined) {

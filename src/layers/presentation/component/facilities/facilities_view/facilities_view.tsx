@@ -50,7 +50,12 @@ interface TileProps {
   readonly layout: LayoutData;
   /** The tiles' automation keys: the prefix, then the node's id. */
   readonly keyPrefix: string;
+  /** The grid's first tile: the browser reports when its title is first presented. */
+  readonly first: boolean;
 }
+
+/** The element timing name of the first tile's title, whose presentation tells that the tables are on screen. */
+export const firstTileTiming = 'facilities-first-tile';
 
 /** The node's service marks, bottom right: sales types, course, QR, open orders and the order count. */
 function ServiceMarks({
@@ -130,6 +135,7 @@ function FacilitiesTile({
   draggable,
   layout,
   keyPrefix,
+  first,
 }: TileProps): ReactNode {
   const tile = theme.tileStyle;
   const entity = node.toEntity();
@@ -212,7 +218,11 @@ function FacilitiesTile({
         void view.selectArea(node.id);
       }}
     >
-      <span className={`${styles.line} ${styles.title}`} data-part="title">
+      <span
+        className={`${styles.line} ${styles.title}`}
+        data-part="title"
+        {...(first ? { elementtiming: firstTileTiming } : {})}
+      >
         {formattedTitle(node)}
       </span>
       {/* An empty subtitle takes no room, so a tile without one leaves its element out. */}
@@ -274,6 +284,7 @@ const MemoTile = memo(
     before.draggable === after.draggable &&
     before.layout === after.layout &&
     before.keyPrefix === after.keyPrefix &&
+    before.first === after.first &&
     before.node.equals(after.node),
 );
 
@@ -389,7 +400,7 @@ function FacilitiesGrid({
               className={styles.row}
               style={{ transform: `translateY(${String(spacing + row * rows.rowHeight)}px)` }}
             >
-              {children.slice(row * columns, (row + 1) * columns).map((node) => (
+              {children.slice(row * columns, (row + 1) * columns).map((node, column) => (
                 <MemoTile
                   key={node.id}
                   theme={theme}
@@ -399,6 +410,7 @@ function FacilitiesGrid({
                   draggable={dragging && node.isLeaf && node.orderCount > 0}
                   layout={layout}
                   keyPrefix={keyPrefix}
+                  first={row === 0 && column === 0}
                 />
               ))}
             </div>
