@@ -32,8 +32,13 @@ export function orderThemeData(design: Design, selectedFill: Color): OrderThemeD
   const dark = design.brightness === Brightness.dark;
   const phone = (layout: LayoutData) => layout.deviceType === DeviceType.phone;
   const { typography } = design;
+  // The lines and the input and total bar lie on white in the light design and on the dark
+  // design's surface, with light texts, in the dark one.
+  const panel = dark ? colors.surface : colors.white;
   const valueText = CommonStateProperty.resolveWith((layout: LayoutData) =>
-    (phone(layout) ? typography.text16 : typography.text20).copyWith({ color: ink }),
+    (phone(layout) ? typography.text16 : typography.text20).copyWith({
+      color: dark ? colors.onBackground : ink,
+    }),
   );
   return new OrderThemeData({
     dividerThemeData: new DividerThemeData({ color: colors.grey5, thickness: 1 }),
@@ -52,11 +57,13 @@ export function orderThemeData(design: Design, selectedFill: Color): OrderThemeD
       orderTotalHeight: CommonStateProperty.resolveWith((layout: LayoutData) =>
         phone(layout) || layout.orientation === Orientation.portrait ? 42 : 60,
       ),
-      titleTextStyle: typography.text16.copyWith({ color: new Color(0xff657074) }),
+      titleTextStyle: typography.text16.copyWith({ color: dark ? colors.grey7 : new Color(0xff657074) }),
       inputTextStyle: valueText,
       orderTotalTextStyle: valueText,
       spacing: CommonStateProperty.all(10),
+      backgroundColor: panel,
     }),
+    linesBackgroundColor: panel,
     padding: EdgeInsets.all(8),
     previewOrderStyle: new PreviewOrderStyle({
       dialogWidthFraction: CommonStateProperty.resolveWith((layout: LayoutData) =>
