@@ -113,4 +113,19 @@ describe('the translation files', () => {
       expect(familyKeys(tables.get(language)?.keys() ?? []), language).toEqual(fallback);
     }
   });
+
+  // The operator is addressed in one form throughout: "Sie" in German, "u" in Dutch, "vous" in
+  // French, "ви" in Ukrainian and "zu" in Basque, never the familiar form beside it.
+  const words = (forms: string) => new RegExp(`(?<!\\p{L})(${forms})(?!\\p{L})`, 'iu');
+  it.each([
+    ['de', words('du|dich|dir|dein\\p{L}*|euch|eure\\p{L}*')],
+    ['de', /(^|[.!?]\s+|\d\.\s+)(Gib|Öffne|Versuche|Installiere|Wähle|Tippe|Drücke|Prüfe|Starte)\s/u],
+    ['nl', words('je|jij|jou|jouw|jullie')],
+    ['fr', words('tu|toi|ton|tes')],
+    ['uk', words('ти|тебе|твій|твоя|твоє|твої|тобі')],
+    ['eu', words('hi|hire|hik')],
+  ])('address the operator in one form in %s (%s)', (language, familiar) => {
+    const texts = [...(tables.get(language) ?? new Map<string, string>())];
+    expect(texts.filter(([, text]) => familiar.test(text)).map(([key]) => key)).toEqual([]);
+  });
 });
