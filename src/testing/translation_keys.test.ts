@@ -115,8 +115,8 @@ describe('the translation files', () => {
   });
 
   // The operator is addressed in one form throughout: "Sie" in German, "u" in Dutch, "vous" in
-  // French, "usted" in Spanish, "ви" in Ukrainian and "zu" in Basque, never the familiar form
-  // beside it.
+  // French, "usted" in Spanish, "dumneavoastră" in Romanian, "ви" in Ukrainian and "zu" in
+  // Basque, never the familiar form beside it.
   const words = (forms: string) => new RegExp(`(?<!\\p{L})(${forms})(?!\\p{L})`, 'iu');
   it.each([
     ['de', words('du|dich|dir|dein\\p{L}*|euch|eure\\p{L}*')],
@@ -125,6 +125,8 @@ describe('the translation files', () => {
     ['fr', words('tu|toi|ton|tes')],
     ['es', words('tu|tus|te|ti|quieres|puedes|elige|selecciona|introduce|inténtalo|conecta')],
     ['es', /(^|[.!?]\s+|\d\.\s+)(Abre|Escanea|Instala)\s/u],
+    ['ro', words('tale|tău|vrei|poți|ai voie|conectează-te')],
+    ['ro', /(^|[.!?]\s+)(Alege|Selectează|Deschide|Introdu|Încearcă|Scanează|Verifică)(\s|"|$)/u],
     ['uk', words('ти|тебе|твій|твоя|твоє|твої|тобі')],
     ['eu', words('hi|hire|hik')],
   ])('address the operator in one form in %s (%s)', (language, familiar) => {
