@@ -114,9 +114,9 @@ describe('the translation files', () => {
     }
   });
 
-  // The operator is addressed in one form throughout: "Sie" in German, "u" in Dutch, "vous" in
-  // French, "usted" in Spanish, "dumneavoastră" in Romanian, "ви" in Ukrainian and "zu" in
-  // Basque, never the familiar form beside it.
+  // The operator is addressed in one form throughout, never in the other beside it: "Sie" in
+  // German, "u" in Dutch, "vous" in French, "usted" in Spanish, "vosaltres" in Catalan,
+  // "dumneavoastră" in Romanian, "ви" in Ukrainian and "zu" in Basque; Italian says "tu".
   const words = (forms: string) => new RegExp(`(?<!\\p{L})(${forms})(?!\\p{L})`, 'iu');
   it.each([
     ['de', words('du|dich|dir|dein\\p{L}*|euch|eure\\p{L}*')],
@@ -125,6 +125,9 @@ describe('the translation files', () => {
     ['fr', words('tu|toi|ton|tes')],
     ['es', words('tu|tus|te|ti|quieres|puedes|elige|selecciona|introduce|inténtalo|conecta')],
     ['es', /(^|[.!?]\s+|\d\.\s+)(Abre|Escanea|Instala)\s/u],
+    ['ca', words('vols|tens|pots|teu|teva|teus|teves|tria|torna-ho|selecciona|introdueix')],
+    ['ca', /(^|[.!?]\s+|\d\.\s+)(Obre|Escaneja|Comprova|Instal·la)(\s|$)/u],
+    ['it', words('lei|desidera|voglia|la preghiamo')],
     ['ro', words('tale|tău|vrei|poți|ai voie|conectează-te')],
     ['ro', /(^|[.!?]\s+)(Alege|Selectează|Deschide|Introdu|Încearcă|Scanează|Verifică)(\s|"|$)/u],
     ['uk', words('ти|тебе|твій|твоя|твоє|твої|тобі')],
