@@ -3,11 +3,13 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { brandBuild } from './tools/brand_build.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
   version: string;
 };
+const build = brandBuild();
 const backofficePort = process.env['BACKOFFICE_PORT'] ?? '8080';
 const backoffice = `http://127.0.0.1:${backofficePort}`;
 
@@ -86,7 +88,7 @@ function buildOptions(mode: string) {
       sourcemap,
       rolldownOptions: { input: harnessPages('bench'), output: pagesOutput },
     };
-  return { outDir: 'dist', sourcemap, rolldownOptions: { output: appOutput } };
+  return { outDir: build.outDir, sourcemap, rolldownOptions: { output: appOutput } };
 }
 
 /** A file name with the content hash the build gives it: its address never serves other bytes. */
@@ -121,11 +123,19 @@ const appShell = VitePWA({
 });
 
 export default defineConfig(({ mode }) => ({
-  plugins: mode === 'bench' ? [react()] : [react(), appShell],
+  plugins: [
+    react(),
+    {
+      name: 'brand-title',
+      transformIndexHtml: (html: string) =>
+        html.replace('<title>Tavo POS</title>', `<title>${build.name}</title>`),
+    },
+    ...(mode === 'bench' ? [] : [appShell]),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_PACKAGE__: JSON.stringify(pkg.name),
-    __APP_BRAND__: JSON.stringify(process.env['APP_BRAND'] ?? 'tavo'),
+    __APP_BRAND__: JSON.stringify(build.brand),
     __APP_FLAVOR__: JSON.stringify('tavoStandard'),
     // The origins besides the app's own whose pages the web view shows inside the app (comma-separated).
     __WEB_VIEW_ALLOWED_ORIGINS__: JSON.stringify(process.env['WEB_VIEW_ALLOWED_ORIGINS'] ?? ''),

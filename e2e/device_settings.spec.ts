@@ -163,3 +163,28 @@ for (const size of sizes) {
     });
   });
 }
+
+test.describe('the settings sliders', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('ArrowRight and ArrowLeft move the table columns slider by one whole column', async ({
+    page,
+    backoffice,
+  }) => {
+    await openSettings(page, backoffice);
+    await tap(page, 'settings-facilities');
+    await expect(page.getByTestId('facilities-settings-screen')).toBeVisible({ timeout: 10_000 });
+    const tile = page.getByTestId('settings-columns');
+    const slider = tile.getByRole('slider');
+    const shown = async (): Promise<number> => Number(await tile.locator('[data-value]').textContent());
+    // The phone's default is its most columns: a step down first, then up again.
+    const before = await shown();
+    expect(before).toBeGreaterThan(1);
+    await slider.focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(shown).toBe(before - 1);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(shown).toBe(before);
+    await expect(slider).toHaveValue(String(before));
+  });
+});

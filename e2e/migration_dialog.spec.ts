@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { openLoginAtRest } from './app_login.ts';
+import { expect, QUILM_BUILD_DIR, serving, test } from './fixtures.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
 const dialog = (page: Page) => page.getByTestId('migration-to-dialog');
@@ -82,3 +83,21 @@ for (const brand of ['tavo', 'quilm']) {
     });
   }
 }
+
+test('the Quilm login in a browser offers no move to the new app, though the venue asks for it', async ({
+  page,
+}) => {
+  await serving(QUILM_BUILD_DIR, async (backoffice) => {
+    const asked = await fetch(`${backoffice.origin}/__control/app-updates`, {
+      method: 'POST',
+      body: JSON.stringify({ brandMigration: true }),
+    });
+    expect(asked.status).toBe(200);
+    await openLoginAtRest(page, backoffice);
+    // The login screen's checks run once its own start is done; give them the time they take.
+    await page.waitForTimeout(3_000);
+    await expect(page.getByRole('button', { name: /^(Nu installeren|Install now)$/ })).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(backoffice.state.log.filter((entry) => entry.path === '/pos/api/app-updates/migrate')).toEqual([]);
+  });
+});

@@ -160,3 +160,28 @@ test.describe('the settings after an address change', () => {
     expect(secondVenueOf(backoffice.state).log.filter((entry) => entry.query.includes('a=4'))).toEqual([]);
   });
 });
+
+test.describe('the settings at the second venue', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the server update there ends in its toast, as at the first venue', async ({ page, backoffice }) => {
+    await openFromLogin(page, backoffice, true);
+    await page.getByTestId('settings-path').getByRole('button').first().click();
+    await answer(page, 'quilm-b');
+    await expect(page.getByTestId('settings-path')).toContainText('quilm-b');
+    const tile = page.getByTestId('settings-update-server').getByRole('button').first();
+    await expect(tile).toBeVisible({ timeout: 10_000 });
+    await tile.click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /^(YES|Yes|Ja|JA)$/ })
+      .click();
+    await expect(page.getByTestId('toast')).toContainText('The server update has started');
+    expect(
+      secondVenueOf(backoffice.state).log.filter(
+        (entry) => entry.path === '/pa' && entry.query.startsWith('a=2000'),
+      ),
+    ).toHaveLength(1);
+    expect(actionRequests(backoffice, '2000')).toBe(0);
+  });
+});

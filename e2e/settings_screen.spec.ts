@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { secondVenueOf } from '../tools/backoffice/second_venue.ts';
 import { connectToBackoffice, logIn } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
@@ -106,12 +106,24 @@ for (const size of sizes) {
 
     test('the web view steps back inside the page, then leaves', async ({ page, backoffice }) => {
       await logIn(page, backoffice, '1111', true);
+      const drawing = (button: Locator) => button.locator('svg').first().innerHTML();
+      const appBack = await drawing(
+        page
+          .getByTestId('facilities-screen')
+          .getByRole('button', { name: /^(Terug|Back)$/ })
+          .first(),
+      );
       await page.getByRole('button', { name: /^(Hoofdmenu|Main menu)$/ }).click();
       await page.getByTestId('drawer-item-webLinks').click();
       await page.getByRole('dialog').getByText('House rules').click();
       await expect(page.getByTestId('web-view-screen')).toBeVisible({ timeout: 10_000 });
       const frame = page.frameLocator('[data-testid="web-view-frame"]');
       await expect(frame.getByRole('heading')).toHaveText('House rules');
+      // The close button does not look like a second back button.
+      const close = await drawing(page.getByTestId('web-view-close').getByRole('button'));
+      expect([appBack, await drawing(page.getByTestId('web-view-back').getByRole('button'))]).not.toContain(
+        close,
+      );
       await shot(page, `web-view-${size.name}`);
       await frame.locator('#next').click();
       await expect(frame.getByRole('heading')).toHaveText('Opening hours');

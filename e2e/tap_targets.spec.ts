@@ -7,7 +7,7 @@ import { pressAndHold } from './presses.ts';
 /**
  * The controls of the screen whose tap area is smaller than 48 × 48: a 48-square around each
  * (kept inside the window) must hit the control at its corners, edges and centre. A tab takes its
- * bar's height instead; a numpad key is its cell.
+ * bar's height instead.
  */
 function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -42,27 +42,16 @@ function smallTargets(page: Page): Promise<string[]> {
       if (centreX < 0 || centreY < 0 || centreX > innerWidth || centreY > innerHeight) continue;
       // Covered by something else at its centre: not a target on this screen.
       if (!hits(element, centreX, centreY)) continue;
-      // The bars keep the heights they are given: a control in one (a tab, a button of the menu's
-      // tab bar, the order's total and its check) is tapped over the bar's full height, a tab in
-      // the navigation bar over that bar's. A numpad key's area is its box in the pad's grid;
-      // anything else has a 48-square.
-      const barOf = element.closest(
-        '[role="tablist"], [data-testid="order-bar"], [data-testid="menu-compact-tab-bar"]',
-      );
-      const isBar = barOf !== null;
-      const bar = isBar
-        ? (element.closest('header') ?? barOf)
-        : element.closest('[data-numpad-type] > div > div > div');
+      // A tab is tapped over its bar's full height, a tab in the navigation bar over that bar's;
+      // anything else (the numpad's keys and the order's total too) has a 48-square.
+      const barOf = element.closest('[role="tablist"], [data-testid="menu-compact-tab-bar"]');
+      const bar = barOf === null ? undefined : (element.closest('header') ?? barOf);
       const cell = bar?.getBoundingClientRect();
-      const width = cell === undefined || isBar ? side : cell.width;
       const height = cell === undefined ? side : cell.height;
-      const left =
-        cell !== undefined && width === cell.width
-          ? cell.left
-          : Math.min(Math.max(centreX - width / 2, 0), innerWidth - width);
+      const left = Math.min(Math.max(centreX - side / 2, 0), innerWidth - side);
       const top =
         cell === undefined ? Math.min(Math.max(centreY - height / 2, 0), innerHeight - height) : cell.top;
-      const xs = [left + 2, left + width / 2, left + width - 2];
+      const xs = [left + 2, left + side / 2, left + side - 2];
       const ys = [top + 2, top + height / 2, top + height - 2];
       const missed = xs.some((x) => ys.some((y) => !hits(element, x, y)));
       if (missed)

@@ -189,4 +189,27 @@ describe('the translation files', () => {
       expect(familyKeys(tables.get(language)?.keys() ?? []), language).toEqual(fallback);
     }
   });
+
+  // The operator is addressed in one form throughout, never in the other beside it: "Sie" in
+  // German, "u" in Dutch, "vous" in French, "usted" in Spanish, "vosaltres" in Catalan,
+  // "dumneavoastră" in Romanian, "ви" in Ukrainian and "zu" in Basque; Italian says "tu".
+  const words = (forms: string) => new RegExp(`(?<!\\p{L})(${forms})(?!\\p{L})`, 'iu');
+  it.each([
+    ['de', words('du|dich|dir|dein\\p{L}*|euch|eure\\p{L}*')],
+    ['de', /(^|[.!?]\s+|\d\.\s+)(Gib|Öffne|Versuche|Installiere|Wähle|Tippe|Drücke|Prüfe|Starte)\s/u],
+    ['nl', words('je|jij|jou|jouw|jullie')],
+    ['fr', words('tu|toi|ton|tes')],
+    ['es', words('tu|tus|te|ti|quieres|puedes|elige|selecciona|introduce|inténtalo|conecta')],
+    ['es', /(^|[.!?]\s+|\d\.\s+)(Abre|Escanea|Instala)\s/u],
+    ['ca', words('vols|tens|pots|teu|teva|teus|teves|tria|torna-ho|selecciona|introdueix')],
+    ['ca', /(^|[.!?]\s+|\d\.\s+)(Obre|Escaneja|Comprova|Instal·la)(\s|$)/u],
+    ['it', words('lei|desidera|voglia|la preghiamo')],
+    ['ro', words('tale|tău|vrei|poți|ai voie|conectează-te')],
+    ['ro', /(^|[.!?]\s+)(Alege|Selectează|Deschide|Introdu|Încearcă|Scanează|Verifică)(\s|"|$)/u],
+    ['uk', words('ти|тебе|твій|твоя|твоє|твої|тобі')],
+    ['eu', words('hi|hire|hik')],
+  ])('address the operator in one form in %s (%s)', (language, familiar) => {
+    const texts = [...(tables.get(language) ?? new Map<string, string>())];
+    expect(texts.filter(([, text]) => familiar.test(text)).map(([key]) => key)).toEqual([]);
+  });
 });

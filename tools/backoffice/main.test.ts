@@ -1,4 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { connect } from 'node:net';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { closedPort } from '../../src/testing/closed_port.ts';
@@ -11,6 +15,20 @@ afterEach(() => {
   if (running?.pid !== undefined && running.exitCode === null) process.kill(-running.pid, 'SIGTERM');
   running = undefined;
 });
+
+/** Whether something listens on the loopback port. */
+function listening(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => {
+      resolve(false);
+    });
+  });
+}
 
 /** Runs an npm script with extra environment and gives the first line it prints. */
 function firstLine(script: string, env: Record<string, string>): Promise<string> {
@@ -51,4 +69,24 @@ describe('npm run backoffice', () => {
       'BACKOFFICE_PORT must be a port number, not "eighty"',
     );
   });
+});
+
+describe('npm start', () => {
+  it('serves the brand it built from a folder of its own and frees its port on SIGTERM', async () => {
+    const port = await closedPort();
+    // The build runs first: it takes its time on a busy machine.
+    const line = await firstLine('start', { PORT: String(port), APP_BRAND: 'quilm' });
+    expect(line).toBe(
+      `Quilm POS is running at http://127.0.0.1:${port}/ (server API at http://127.0.0.1:${port}/quilm)`,
+    );
+    const page = await (await fetch(`http://127.0.0.1:${port}/`)).text();
+    expect(page).toContain('<title>Quilm POS</title>');
+    expect(existsSync(join(ROOT, 'dist-quilm', 'index.html'))).toBe(true);
+
+    // npm's own process, as Ctrl-C or a service manager would stop it.
+    process.kill(running!.pid!, 'SIGTERM');
+    const deadline = Date.now() + 5_000;
+    while ((await listening(port)) && Date.now() < deadline) await delay(100);
+    expect(await listening(port)).toBe(false);
+  }, 180_000);
 });

@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { brandBuild } from '../brand_build.ts';
 import { provisioningAddress } from './provisioning_address.ts';
 import { startBackoffice } from './server.ts';
 
@@ -13,13 +14,15 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 const control = process.env['BACKOFFICE_CONTROL'] === '1';
+// `npm start` serves the brand it just built.
+const build = brandBuild();
 const backoffice = await startBackoffice({
   port,
   host: process.env['HOST'] ?? '127.0.0.1',
-  staticDir: fileURLToPath(new URL('../../dist/', import.meta.url)),
+  staticDir: fileURLToPath(new URL(`../../${build.outDir}/`, import.meta.url)),
   control,
 });
-console.log(`Tavo POS is running at ${backoffice.origin}/ (server API at ${backoffice.baseUrl})`);
+console.log(`${build.name} is running at ${backoffice.origin}/ (server API at ${backoffice.baseUrl})`);
 // The provisioning link points a new device at this server after one confirmation.
 console.log(`Connect the app to it: ${provisioningAddress(backoffice.origin, backoffice.baseUrl)}`);
 if (control) console.log('The test control channel is open under /__control/.');

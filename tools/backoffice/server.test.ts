@@ -124,6 +124,47 @@ describe('local back-office', () => {
     });
   });
 
+  describe('the second venue', () => {
+    const DEVICE = 'c0ffee00-0000-4000-8000-0000000000b2';
+    const venue = (path: string, init?: RequestInit): Promise<Response> => get(`/quilm-b${path}`, init);
+
+    it('starts its waiting server update once, then has none', async () => {
+      await get('/__control/reset', { method: 'POST' });
+      const info = await (await venue(`/app?uid=${DEVICE}&version=1.0.0.1`)).json();
+      expect(info).toMatchObject({ serverUpdateAvailable: true });
+      expect(await (await venue(`/pa?a=2000&uid=${DEVICE}`)).json()).toEqual({
+        msg: 'The server update has started',
+      });
+      expect(await (await venue(`/app?uid=${DEVICE}&version=1.0.0.1`)).json()).toMatchObject({
+        serverUpdateAvailable: false,
+      });
+      expect(await (await venue(`/pa?a=2000&uid=${DEVICE}`)).json()).toEqual({
+        error: 'No server update available',
+      });
+    });
+
+    // It knows no operator: a login and the drawers find no PIN, and every action of a session
+    // meets an unknown device, never an unknown action.
+    it.each([
+      [`/pa?a=3&uid=${DEVICE}&version=1.0.0.1&p=1234`, { ex: 'Unknown PIN' }],
+      [`/pa?a=7&uid=${DEVICE}&p=1234`, { ex: 'Unknown PIN' }],
+      [`/pa?a=4&uid=${DEVICE}`, { e: { s: 'ERROR', t: 'Device not authorized' } }],
+      [`/pm?a=1&f=1&uid=${DEVICE}`, { e: { s: 'ERROR', t: 'Device not authorized' } }],
+      [`/pm?a=9002&uid=${DEVICE}`, { e: { s: 'ERROR', t: 'Device not authorized' } }],
+      [`/pr?a=30&uid=${DEVICE}`, { e: { s: 'ERROR', t: 'Device not authorized' } }],
+    ])('answers %s as a venue without a session', async (path, body) => {
+      const response = await venue(path);
+      expect(response.status).toBe(200);
+      expect(await response.json()).toEqual(body);
+    });
+
+    it("answers a session's REST call with 401", async () => {
+      const response = await venue('/pos/api/app-features/x', { headers: { 'X-quilm-uuid': DEVICE } });
+      expect(response.status).toBe(401);
+      expect(await response.json()).toEqual({ e: { s: 'ERROR', t: 'Device not authorized' } });
+    });
+  });
+
   it('keeps the control channel closed unless asked for', async () => {
     const demo = await startBackoffice({ staticDir });
     try {

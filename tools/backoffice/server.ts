@@ -8,7 +8,7 @@ import { maskHeaders, maskQuery } from './redact.ts';
 import { RequestContext, Router, type Reply } from './router.ts';
 import { BackofficeState, loadFixtures } from './state.ts';
 import { staticReply } from './static_host.ts';
-import { registerSecondVenue, SECOND_VENUE_PATH, secondVenueOf } from './second_venue.ts';
+import { registerSecondVenue, SECOND_VENUE_PATH, secondVenueOf, secondVenueRefusal } from './second_venue.ts';
 import { venuePage } from './venue_pages.ts';
 
 /** The path below which the server's API lives. */
@@ -184,6 +184,8 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       const handler = secondRouter.find(method, path, url.searchParams);
       try {
         if ('missing' in handler) {
+          const refusal = handler.missing.startsWith('Unknown') ? secondVenueRefusal(ctx) : undefined;
+          if (refusal !== undefined) throw refusal;
           const status = secondRouter.isClassic(path) ? 200 : 404;
           await send(res, toOutgoing({ status, json: errorBody('WARNING', handler.missing) }), undefined);
           return;

@@ -39,7 +39,7 @@ beforeEach(async () => {
 });
 
 /** The source side in a Quilm app over the local servers, with fakes for the dialogs, clipboard and installer. */
-function source(brandType = BrandType.quilm) {
+function source(brandType = BrandType.quilm, canInstallApps = true) {
   const clipboard = new MemoryClipboard();
   const installer = new FakeAutoUpdatePlatform();
   const sink = new MemoryPackageSink();
@@ -65,6 +65,7 @@ function source(brandType = BrandType.quilm) {
   const shownCodes: string[] = [];
   const controller = new MigrationFromController({
     isTavoBrand: isTavo(brandFromBrandType(brandType, sections)),
+    canInstallApps,
     checkForMigration: new CheckForMigrationUseCase(migration),
     setMigrationData: new SetMigrationDataUseCase(migration),
     setMigrationCode: new SetMigrationCodeUseCase(migration),
@@ -153,8 +154,11 @@ describe('the migration source in the Quilm app', () => {
     expect(run.controller.banners).toHaveLength(1);
   });
 
-  it('is never enabled in the Tavo app, whatever the back-office says', async () => {
-    const run = source(BrandType.tavo);
+  it.each([
+    ['in the Tavo app', BrandType.tavo, true],
+    ['in a build without an installer (a browser)', BrandType.quilm, false],
+  ])('is never enabled %s, whatever the back-office says', async (_case, brandType, canInstallApps) => {
+    const run = source(brandType, canInstallApps);
     await run.controller.refresh();
     run.answer(true);
     await run.controller.executeIfNeeded();

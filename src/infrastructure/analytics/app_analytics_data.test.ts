@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ActiveLocale } from '../localization/active_locale.ts';
+import { FixedLocaleProvider } from '../../testing/fixed_locale_provider.ts';
 import { AnalyticsAction } from './analytics_action.ts';
 import { AnalyticsEvent } from './analytics_event.ts';
 import { AnalyticsGroup } from './analytics_group.ts';
@@ -17,6 +19,21 @@ describe('AppAnalyticsData', () => {
     expect([...record.data.keys()]).toEqual(['event', 'group', 'action', 'type', 'timestamp', 'time']);
     expect(record.data.get('timestamp')).toBe('1500');
     expect(record.data.get('time')).toMatch(/1970/);
+  });
+
+  afterEach(() => {
+    ActiveLocale.shared = undefined;
+  });
+
+  it.each([
+    ['de', '1. Januar 1970'],
+    ['nl', '1 januari 1970'],
+    ['en', 'January 1, 1970'],
+  ])('writes the time in the active locale, %s', (tag, date) => {
+    ActiveLocale.shared = new FixedLocaleProvider(tag).activeLocale;
+    // One second for all three: the text of the last second is kept only for the same locale.
+    const record = AppAnalyticsData.fromEvent(event, undefined, new Date(Date.UTC(1970, 0, 1, 12, 0, 7)));
+    expect(record.data.get('time')).toContain(date);
   });
 
   it('never lacks timestamp and time, also for dates that cannot be formatted', () => {

@@ -1,21 +1,42 @@
 import type { AnalyticsData } from './analytics_data.ts';
 import type { AnalyticsDataMap, AnalyticsEvent } from './analytics_event.ts';
 import { Durations } from '../core/timers/durations.ts';
+import { ActiveLocale } from '../localization/active_locale.ts';
 
-let dateFormat: Intl.DateTimeFormat | undefined;
-let timeFormat: Intl.DateTimeFormat | undefined;
+let formats:
+  | {
+      readonly tag: string | undefined;
+      readonly date: Intl.DateTimeFormat;
+      readonly time: Intl.DateTimeFormat;
+    }
+  | undefined;
 // The text shows whole seconds, and records come in bursts: the text of the last second is reused.
 let lastSecond = Number.NaN;
 let lastText = '';
 
-/** A long date followed by the time with seconds, in the system locale; empty when formatting fails. */
+/** The active locale's tag; `Intl`'s default before the app has a locale. */
+function activeTag(): string | undefined {
+  try {
+    return ActiveLocale.shared.tag;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A long date followed by the time with seconds, in the active locale; empty when formatting fails. */
 function formatTime(time: number): string {
   const second = Math.floor(time / Durations.second);
-  if (second === lastSecond) return lastText;
+  const tag = activeTag();
+  if (second === lastSecond && tag === formats?.tag) return lastText;
   try {
-    dateFormat ??= new Intl.DateTimeFormat(undefined, { dateStyle: 'long' });
-    timeFormat ??= new Intl.DateTimeFormat(undefined, { timeStyle: 'medium' });
-    lastText = `${dateFormat.format(time)} ${timeFormat.format(time)}`;
+    if (formats === undefined || formats.tag !== tag) {
+      formats = {
+        tag,
+        date: new Intl.DateTimeFormat(tag, { dateStyle: 'long' }),
+        time: new Intl.DateTimeFormat(tag, { timeStyle: 'medium' }),
+      };
+    }
+    lastText = `${formats.date.format(time)} ${formats.time.format(time)}`;
     lastSecond = second;
     return lastText;
   } catch {

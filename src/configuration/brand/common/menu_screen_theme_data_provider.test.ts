@@ -8,6 +8,7 @@ import { calculateMenuItemHeight } from '../../../layers/presentation/component/
 import { MenuScreenThemeData } from '../../../layers/presentation/component/menu/theme/menu_screen_theme_data.ts';
 import { TextStyle } from '../../../infrastructure/ui_components/style/text_style.ts';
 import { TextAlign } from '../../../infrastructure/ui_components/style/text_align.ts';
+import { Color } from '../../../infrastructure/ui_components/theme/color.ts';
 import { QuilmBrand } from '../quilm/quilm_brand.ts';
 import { TavoBrand } from '../tavo/tavo_brand.ts';
 
@@ -18,6 +19,25 @@ const tabletPortrait = layout(DeviceType.tablet, 800, 1280);
 const tabletLandscape = layout(DeviceType.tablet, 1280, 800);
 
 describe('the menu screen theme', () => {
+  // The back-office paints headers in any colour; the text reads on it in both designs.
+  it.each([
+    ['light', 'white', 0xffffffff, false, 0xff1e2021],
+    ['dark', 'white', 0xffffffff, false, 0xff1e2021],
+    ['light', 'dark red', 0xff8b0000, false, 0xffffffff],
+    ['dark', 'dark red', 0xff8b0000, false, 0xffffffff],
+    ['light', 'salmon, selected (half over the light screen)', 0xfffa8072, true, 0xff1e2021],
+    ['dark', 'salmon, selected (half over the dark screen)', 0xfffa8072, true, 0xffffffff],
+  ])(
+    'in %s mode a header painted %s gets the text that reads on it',
+    (mode, _name, painted, selected, text) => {
+      for (const brand of [new TavoBrand(DeviceType.phone), new QuilmBrand(DeviceType.phone)]) {
+        const theme = mode === 'dark' ? brand.darkTheme() : brand.lightTheme();
+        const style = MenuScreenThemeData.of({ theme }).menuCategoryStyle;
+        expect(style?.headerTextColor.resolve({ color: new Color(painted), selected })?.value).toBe(text);
+      }
+    },
+  );
+
   it('has its defaults where the theme gives none: a 40 high scrollable bar, buttons 24 wide, 6 bar buttons', () => {
     const theme = new MenuScreenThemeData();
     const tabBar = theme.tabBarStyle;

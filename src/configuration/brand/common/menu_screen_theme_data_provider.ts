@@ -15,10 +15,13 @@ import { DeviceType } from '../../../layers/domain/component/device_type/device_
 import { ProductDisplayLines } from '../../../layers/domain/component/settings/product_display_lines.ts';
 import type { StockData } from '../../../layers/domain/component/stock/stock_data.ts';
 import { StockType } from '../../../layers/domain/component/stock/stock_type.ts';
-import { MenuCategoryStyle } from '../../../layers/presentation/component/menu/theme/menu_category_style.ts';
+import {
+  MenuCategoryStyle,
+  type MenuHeaderPaint,
+} from '../../../layers/presentation/component/menu/theme/menu_category_style.ts';
 import { MenuScreenThemeData } from '../../../layers/presentation/component/menu/theme/menu_screen_theme_data.ts';
 import { MenuSearchBarStyle } from '../../../layers/presentation/component/menu/theme/menu_search_bar_style.ts';
-import { argb, transparent, white, withOpacity } from './theme_colors.ts';
+import { argb, over, textOn, transparent, white, withOpacity } from './theme_colors.ts';
 import {
   MenuTabBarStyle,
   TextOverflow,
@@ -27,6 +30,8 @@ import {
 const amber = argb(0xfff4a937);
 const red = argb(0xffd34343);
 const green = argb(0xff6ca988);
+/** The dark text of a header painted in a light colour. */
+const headerInk = argb(0xff1e2021);
 
 const isPhone = (layout: LayoutData): boolean => layout.deviceType === DeviceType.phone;
 const isLandscape = (layout: LayoutData): boolean => layout.orientation === Orientation.landscape;
@@ -113,6 +118,14 @@ function menuCategoryStyle(design: Design): MenuCategoryStyle {
     crossAxisSpacing: CommonStateProperty.all(4),
     defaultColor: dark ? colors.grey1 : colors.grey2,
     headerTextStyle: text,
+    // A selected header shows its colour at half strength over the screen.
+    headerTextColor: CommonStateProperty.resolveWith(({ color, selected }: MenuHeaderPaint) =>
+      textOn(
+        over(selected ? withOpacity(color, (color.alpha / 255) * 0.5) : color, colors.scaffoldBackground),
+        headerInk,
+        white,
+      ),
+    ),
     itemTextStyle: text,
     itemBaseHeight: CommonStateProperty.all(48),
     colorIndicatorWidth: CommonStateProperty.all(8),

@@ -36,6 +36,16 @@ function installerOfRun(): AutoUpdatePlatform | undefined {
   return platform instanceof BrowserAutoUpdatePlatform ? undefined : platform;
 }
 
+/** This run's build: its flavour and installer. */
+export const appUpdateBuildOfRun = (): AppUpdateBuild => ({
+  flavour: kBuildFlavour,
+  installer: installerOfRun(),
+});
+
+/** Whether the build updates the app: not an "external" flavour, and with an installer. */
+export const updatesApp = ({ flavour, installer }: AppUpdateBuild): boolean =>
+  !flavour.toLowerCase().includes('external') && installer !== undefined;
+
 /**
  * The app update: the coordinator that reports finished and failed downloads (built at once), and
  * the controllers of the login screen. An "external" flavour, and a browser (which loads what the
@@ -46,15 +56,14 @@ export class PresentationAppUpdateInjection extends DependencyInjection {
 
   constructor(
     locator?: ServiceLocator,
-    private readonly _build: AppUpdateBuild = { flavour: kBuildFlavour, installer: installerOfRun() },
+    private readonly _build: AppUpdateBuild = appUpdateBuildOfRun(),
   ) {
     super(locator);
   }
 
   inject(): Promise<void> {
     const locator = this.locator;
-    const { flavour, installer } = this._build;
-    const noUpdate = flavour.toLowerCase().includes('external') || installer === undefined;
+    const noUpdate = !updatesApp(this._build);
     locator.registerSingleton(
       AppUpdateCoordinator,
       new AppUpdateCoordinator({

@@ -1,10 +1,12 @@
 import { isTavo } from '../../brand/common/brand_extension.ts';
+import { appUpdateBuildOfRun, updatesApp, type AppUpdateBuild } from './presentation_app_update_injection.ts';
 import { kIntegrationTestType } from '../../../common/integration_test_type.ts';
 import { Clipboard } from '../../../infrastructure/clipboard/clipboard.ts';
 import { AppFeaturesService } from '../../../infrastructure/features/app_features_service.ts';
 import { DeferredInjections } from '../../../infrastructure/di/deferred_injections.ts';
 import { afterNextPaint } from '../../../infrastructure/core/timers/after_next_paint.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { PackageInfoProvider } from '../../../infrastructure/package_info/package_info_provider.ts';
 import { Brand } from '../../../infrastructure/ui_components/theme/brand.ts';
 import { DownloadUpdateUseCase } from '../../../layers/domain/component/app_update/download_update_use_case.ts';
@@ -53,6 +55,14 @@ export const uninstallPostponeDuration = (developerMode: boolean): number =>
  */
 export class PresentationMigrationInjection extends DependencyInjection {
   readonly id = 'presentationMigration';
+
+  constructor(
+    locator?: ServiceLocator,
+    /** The source side installs the new app through the app update: none where that does nothing. */
+    private readonly _build: AppUpdateBuild = appUpdateBuildOfRun(),
+  ) {
+    super(locator);
+  }
 
   inject(): Promise<void> {
     const { locator } = this;
@@ -104,6 +114,7 @@ export class PresentationMigrationInjection extends DependencyInjection {
           updateStatus: locator.get(GetUpdateStatusNotifierUseCase).call(),
           setMigrationCode: locator.get(SetMigrationCodeUseCase),
           isTavoBrand: isTavo(locator.get(Brand)),
+          canInstallApps: updatesApp(this._build),
         }),
     );
     locator.registerFactory(

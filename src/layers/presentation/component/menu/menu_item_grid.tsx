@@ -176,15 +176,18 @@ export function MenuCategoryHeader({
   readonly onTap: () => void;
   readonly metrics: TileMetrics;
 }): ReactNode {
+  const color = nodeColor(category, metrics.style);
+  const textColor =
+    color === undefined ? undefined : metrics.style.headerTextColor.resolve({ color, selected });
   return (
     <button
       type="button"
-      className={`${styles.header} ${colorClass('--header-color', nodeColor(category, metrics.style))}`}
+      className={`${styles.header} ${colorClass('--header-color', color)}`}
       data-testid={`menu-category-${String(category.i)}`}
       aria-pressed={selected}
       data-selected={selected ? '' : undefined}
       onClick={onTap}
-      style={metrics.headerText}
+      style={textColor === undefined ? metrics.headerText : { ...metrics.headerText, color: textColor.css }}
     >
       <span className={styles.tileText}>{category.dstxt === '' ? category.t : category.dstxt}</span>
     </button>

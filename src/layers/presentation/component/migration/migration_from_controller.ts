@@ -31,6 +31,11 @@ import { showMigrationFromDialog } from './show_migration_from_dialog.tsx';
 export interface MigrationFromDependencies {
   /** The Tavo app is the target of migrations and never offers one. */
   readonly isTavoBrand: boolean;
+  /**
+   * Whether the app can hand the new one to an installer; a build without one (a browser) has an
+   * app update that does nothing, so it never offers the move.
+   */
+  readonly canInstallApps: boolean;
   readonly checkForMigration: CheckForMigrationUseCase;
   readonly setMigrationData: SetMigrationDataUseCase;
   readonly setMigrationCode: SetMigrationCodeUseCase;
@@ -46,7 +51,8 @@ export interface MigrationFromDependencies {
 }
 
 /**
- * The side of a migration in the app the device leaves (never the Tavo app): when the back-office
+ * The side of a migration in the app the device leaves (never the Tavo app, nor a build that cannot
+ * install apps): when the back-office
  * asks for the move, sends the device's data to the migration server, puts the code on the
  * clipboard, shows it, and installs the new app through the self-update. "Later" asks again after
  * a day, with a banner on the login screen meanwhile.
@@ -152,7 +158,11 @@ export class MigrationFromController
   }
 
   private _isSwitchedOn(): boolean {
-    return Features.isEnabled(AppFeatures.migrateApps) && !this._dependencies.isTavoBrand;
+    return (
+      Features.isEnabled(AppFeatures.migrateApps) &&
+      !this._dependencies.isTavoBrand &&
+      this._dependencies.canInstallApps
+    );
   }
 
   private async _initialize(): Promise<void> {
@@ -164,7 +174,7 @@ export class MigrationFromController
     await this._handleMigrationChanged();
   }
 
-  /** The Tavo app never asks the back-office: it is never the source of a move. */
+  /** The Tavo app and a build without an installer never ask the back-office: they are never the source of a move. */
   private async _checkMigration(): Promise<boolean> {
     if (!this._isSwitchedOn()) return false;
     const result = await this._dependencies.checkForMigration.call();

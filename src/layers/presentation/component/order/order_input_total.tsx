@@ -217,7 +217,7 @@ export function RegularInputTotal({
       className={styles.bar}
       data-testid="order-bar"
       data-draggable={drag === undefined ? undefined : ''}
-      style={cssVariables({ '--bar-background': colors.white })}
+      style={cssVariables({ '--bar-background': style.backgroundColor })}
       {...drag}
     >
       <div className={styles.fields} style={cssVariables({ '--bar-height': height })}>
@@ -279,9 +279,9 @@ export interface CompactInputTotalProps {
 /** The typed quantity in a box of its own, for a bar without an input field of its own. */
 export function CompactQuantityInput(): ReactNode {
   const translate = useTranslate();
-  const { colors } = Design.of(useViewContext());
+  const { style } = useInputTotalStyle();
   return (
-    <div className={styles.compactInput} style={cssVariables({ '--bar-background': colors.white })}>
+    <div className={styles.compactInput} style={cssVariables({ '--bar-background': style.backgroundColor })}>
       <QuantityInputField label={translate('COMMON.INPUT')} />
     </div>
   );
@@ -311,7 +311,7 @@ export function CompactInputTotal({
       data-testid="order-bar"
       style={cssVariables({
         '--bar-height': height ?? style.orderTotalHeight.resolve(layout),
-        '--bar-background': colors.white,
+        '--bar-background': style.backgroundColor,
         '--bar-spacing': style.spacing.resolve(layout),
       })}
     >

@@ -76,7 +76,7 @@ function OrderViewFrame({ children }: { readonly children: ReactNode }): ReactNo
         ...typography.text16.css,
         ...cssVariables({
           '--order-gap': (padding.top + padding.bottom) / 2,
-          '--order-lines-background': colors.white,
+          '--order-lines-background': theme.linesBackgroundColor,
           '--order-divider': theme.dividerThemeData?.options.color ?? colors.grey5,
           '--order-focus': colors.primary,
         }),

@@ -83,7 +83,8 @@ export function OrderSplitMoveView({ controller }: Props): ReactNode {
   const items = controller.itemsController;
   const order = useNotifier(items.activeOrderNotifier);
   const { colors, typography } = Design.of(context);
-  const padding = OrderThemeData.of(context).resolvedPadding;
+  const orderTheme = OrderThemeData.of(context);
+  const padding = orderTheme.resolvedPadding;
   const regular = <RegularBody controller={controller} />;
   return (
     <main
@@ -94,7 +95,7 @@ export function OrderSplitMoveView({ controller }: Props): ReactNode {
         ...cssVariables({
           '--split-content-padding': padding.top,
           '--split-background': colors.grey1,
-          '--split-list-background': colors.white,
+          '--split-list-background': orderTheme.linesBackgroundColor,
           '--split-total-background': colors.grey2,
           '--split-title-color': colors.grey6,
         }),

@@ -55,7 +55,7 @@ function WebViewView({ controller }: { readonly controller: WebViewScreenControl
         actions={
           <span className={styles.backButton} data-testid="web-view-close">
             <BackWidget
-              icon={IconType.back}
+              icon={IconType.xClose}
               label={translate('BUTTONS.CLOSE')}
               onTap={() => {
                 controller.popWebView();

@@ -9,6 +9,12 @@ import type { Color } from '../../../../../infrastructure/ui_components/theme/co
 import type { ProductDisplayLines } from '../../../../domain/component/settings/product_display_lines.ts';
 import type { LayoutProperty } from './menu_tab_bar_style.ts';
 
+/** What a category header is painted with: its colour, and whether it is the selected one. */
+export interface MenuHeaderPaint {
+  readonly color: Color;
+  readonly selected: boolean;
+}
+
 /** Options of a `MenuCategoryStyle`; every field is optional. */
 export interface MenuCategoryStyleOptions {
   readonly padding?: LayoutProperty<EdgeInsets | undefined>;
@@ -16,6 +22,8 @@ export interface MenuCategoryStyleOptions {
   readonly crossAxisSpacing?: LayoutProperty<number | undefined>;
   readonly defaultColor?: Color;
   readonly headerTextStyle?: LayoutProperty<TextStyle | undefined>;
+  /** A header's text colour on the colour it is painted with (the back-office's or the default). */
+  readonly headerTextColor?: CommonStateProperty<MenuHeaderPaint, Color | undefined>;
   readonly itemTextStyle?: LayoutProperty<TextStyle | undefined>;
   readonly itemBaseHeight?: LayoutProperty<number | undefined>;
   readonly colorIndicatorWidth?: LayoutProperty<number | undefined>;
@@ -39,6 +47,7 @@ export class MenuCategoryStyle {
   /** The header and strip colour of a node without a colour of its own. */
   readonly defaultColor: Color | undefined;
   readonly headerTextStyle: LayoutProperty<TextStyle | undefined>;
+  readonly headerTextColor: CommonStateProperty<MenuHeaderPaint, Color | undefined>;
   readonly itemTextStyle: LayoutProperty<TextStyle | undefined>;
   readonly itemBaseHeight: LayoutProperty<number | undefined>;
   readonly colorIndicatorWidth: LayoutProperty<number | undefined>;
@@ -54,6 +63,7 @@ export class MenuCategoryStyle {
     this.crossAxisSpacing = options.crossAxisSpacing ?? none;
     this.defaultColor = options.defaultColor;
     this.headerTextStyle = options.headerTextStyle ?? none;
+    this.headerTextColor = options.headerTextColor ?? none;
     this.itemTextStyle = options.itemTextStyle ?? none;
     this.itemBaseHeight = options.itemBaseHeight ?? none;
     this.colorIndicatorWidth = options.colorIndicatorWidth ?? none;
@@ -83,6 +93,7 @@ export class MenuCategoryStyle {
         ? {}
         : { defaultColor: lerpColor(this.defaultColor, other.defaultColor, t) }),
       headerTextStyle: new LerpProperties(this.headerTextStyle, other.headerTextStyle, t, text),
+      headerTextColor: new LerpProperties(this.headerTextColor, other.headerTextColor, t, lerpColor),
       itemTextStyle: new LerpProperties(this.itemTextStyle, other.itemTextStyle, t, text),
       itemBaseHeight: new LerpProperties(this.itemBaseHeight, other.itemBaseHeight, t, lerpLength),
       colorIndicatorWidth: new LerpProperties(

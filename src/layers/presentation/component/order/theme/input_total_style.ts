@@ -1,7 +1,8 @@
 import { CommonStateProperty } from '../../../../../infrastructure/core/common_state_property.ts';
 import type { LayoutData } from '../../../../../infrastructure/ui_components/layout/layout_data.ts';
-import { lerpDouble } from '../../../../../infrastructure/ui_components/style/lerp.ts';
+import { lerpColor, lerpDouble } from '../../../../../infrastructure/ui_components/style/lerp.ts';
 import { TextStyle } from '../../../../../infrastructure/ui_components/style/text_style.ts';
+import type { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
 
 type ByLayout<T> = CommonStateProperty<LayoutData, T>;
 
@@ -13,6 +14,8 @@ export interface InputTotalStyleOptions {
   readonly iconSize?: ByLayout<number>;
   readonly orderTotalHeight?: ByLayout<number>;
   readonly spacing?: ByLayout<number>;
+  /** What the bar's fields are painted on; absent, they stay transparent. */
+  readonly backgroundColor?: Color;
 }
 
 const empty = new TextStyle();
@@ -28,6 +31,7 @@ export class InputTotalStyle {
   /** The bar's height with the input field. */
   readonly orderTotalHeight: ByLayout<number>;
   readonly spacing: ByLayout<number>;
+  readonly backgroundColor: Color | undefined;
 
   constructor(options: InputTotalStyleOptions = {}) {
     this.titleTextStyle = options.titleTextStyle ?? empty;
@@ -36,6 +40,7 @@ export class InputTotalStyle {
     this.iconSize = options.iconSize ?? CommonStateProperty.all(24);
     this.orderTotalHeight = options.orderTotalHeight ?? CommonStateProperty.all(80);
     this.spacing = options.spacing ?? CommonStateProperty.all(10);
+    this.backgroundColor = options.backgroundColor;
   }
 
   lerp(other: InputTotalStyle | undefined, t: number): InputTotalStyle {
@@ -55,6 +60,9 @@ export class InputTotalStyle {
       iconSize: number(this.iconSize, other.iconSize),
       orderTotalHeight: number(this.orderTotalHeight, other.orderTotalHeight),
       spacing: number(this.spacing, other.spacing),
+      ...(lerpColor(this.backgroundColor, other.backgroundColor, t) === undefined
+        ? {}
+        : { backgroundColor: lerpColor(this.backgroundColor, other.backgroundColor, t) }),
     });
   }
 }

@@ -6,6 +6,8 @@ import { CommonStateProperty } from '../../../../../infrastructure/core/common_s
 import type { LayoutData } from '../../../../../infrastructure/ui_components/layout/layout_data.ts';
 import { DividerThemeData } from '../../../../../infrastructure/ui_components/style/divider_theme_data.ts';
 import { EdgeInsets } from '../../../../../infrastructure/ui_components/style/edge_insets.ts';
+import { lerpColor } from '../../../../../infrastructure/ui_components/style/lerp.ts';
+import type { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
 import type { ThemeContext } from '../../../../../infrastructure/ui_components/theme/theme_context.ts';
 import type { ThemeExtension } from '../../../../../infrastructure/ui_components/theme/theme_extension.ts';
 import { themeExtensionOf } from '../../../../../infrastructure/ui_components/theme/theme_extension_of.ts';
@@ -28,6 +30,8 @@ export interface OrderThemeDataOptions {
   readonly padding?: EdgeInsets;
   /** The more-methods menu's theme; absent, the surrounding popup menu theme applies. */
   readonly popupMenuThemeData?: PopupMenuTheme;
+  /** What the order's lines are painted on; absent, the screen behind shows through. */
+  readonly linesBackgroundColor?: Color;
 }
 
 /**
@@ -44,6 +48,7 @@ export class OrderThemeData implements ThemeExtension<OrderThemeData> {
   readonly previewOrderStyle: PreviewOrderStyle | undefined;
   readonly padding: EdgeInsets | undefined;
   readonly popupMenuThemeData: PopupMenuTheme | undefined;
+  readonly linesBackgroundColor: Color | undefined;
 
   constructor(options: OrderThemeDataOptions = {}) {
     this.dividerThemeData = options.dividerThemeData;
@@ -53,6 +58,7 @@ export class OrderThemeData implements ThemeExtension<OrderThemeData> {
     this.previewOrderStyle = options.previewOrderStyle;
     this.padding = options.padding;
     this.popupMenuThemeData = options.popupMenuThemeData;
+    this.linesBackgroundColor = options.linesBackgroundColor;
   }
 
   /** The theme's record, or one with every value absent. */
@@ -111,6 +117,9 @@ export class OrderThemeData implements ThemeExtension<OrderThemeData> {
           ? other.padding
           : (EdgeInsets.lerp(this.padding, other.padding, t) ?? this.padding),
       popupMenuThemeData: lerpPopupMenuTheme(this.popupMenuThemeData, other.popupMenuThemeData, t),
+      ...(lerpColor(this.linesBackgroundColor, other.linesBackgroundColor, t) === undefined
+        ? {}
+        : { linesBackgroundColor: lerpColor(this.linesBackgroundColor, other.linesBackgroundColor, t) }),
     });
   }
 }

@@ -41,6 +41,7 @@ import { AppFunctionNavBarOverviewWidget } from '../../app_function/widget/app_f
 import { pointerHandlersOf } from '../../app_function/widget/app_function_tile.tsx';
 import { showCustomDrawer } from '../../drawer/custom_drawer.tsx';
 import { NumpadAdditionalPaymentsButton } from '../../order/order_view_numpad.tsx';
+import { OrderThemeData } from '../../order/theme/order_theme_data.ts';
 import { OrderItemList } from '../../order_items/view/order_item_list.tsx';
 import { PaymentCloseType } from '../payment_close_type.ts';
 import { defaultPaymentRegisterOptions } from '../payment_methods_controller.ts';
@@ -230,7 +231,10 @@ export function PaymentOrderView({ controller, compact }: Props & { readonly com
   const totalStyle = typography.text20Strong;
   return (
     <div className={styles.orderView} data-testid="payment-order-view">
-      <div className={styles.lines}>
+      <div
+        className={styles.lines}
+        style={cssVariables({ '--lines-background': OrderThemeData.of(context).linesBackgroundColor })}
+      >
         <OrderItemList
           controllerParam={controller}
           isOrderItemSelectable={isPaymentLine}

@@ -179,7 +179,17 @@ export function SettingsToggleButton({
   );
 }
 
-/** A slider tile: every move reports the real value; the shown value is its whole-number part. */
+const WHOLE_STEP_KEYS: Readonly<Partial<Record<string, number>>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
+
+/**
+ * A slider tile: every move reports the real value; the shown value is its whole-number part. The
+ * arrow keys move it by one whole number.
+ */
 export function SettingsSlider({
   title,
   min,
@@ -214,6 +224,15 @@ export function SettingsSlider({
             value={value}
             onChange={(event) => {
               onChanged(Number(event.currentTarget.value));
+            }}
+            onKeyDown={(event) => {
+              // A continuous slider's own key step is a sliver of the range; a key moves the
+              // shown whole number by one instead.
+              const step = WHOLE_STEP_KEYS[event.key];
+              if (step === undefined) return;
+              event.preventDefault();
+              const next = Math.min(max, Math.max(min, Math.trunc(value) + step));
+              if (next !== value) onChanged(next);
             }}
           />
           <span className={styles.sliderValue} data-value>
