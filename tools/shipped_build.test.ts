@@ -1,11 +1,23 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { build } from 'vite';
 import { describe, expect, it } from 'vitest';
 
 const COMPILE_AT_LOAD = '//# allFunctionsCalledOnLoad';
 
-/** The script files of the app as shipped, built in memory: file name → code. */
+/**
+ * The script files of the app as shipped: file name → code. Written to a folder of its own, as the
+ * service worker's precache list is read from the files the build writes.
+ */
 async function shippedScripts(): Promise<Map<string, string>> {
-  const result = await build({ logLevel: 'silent', build: { write: false, sourcemap: false } });
+  const outDir = mkdtempSync(join(tmpdir(), 'tavo-shipped-'));
+  const result = await build({
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true, sourcemap: false },
+  }).finally(() => {
+    rmSync(outDir, { recursive: true, force: true });
+  });
   const outputs = Array.isArray(result) ? result : [result];
   const scripts = new Map<string, string>();
   for (const output of outputs) {

@@ -52,8 +52,10 @@ describe('the session caches against the back-office', () => {
     expect(login.isSuccess).toBe(true);
     await coordinator.pass;
     // The menu, stock and order caches load nothing from the server until a screen asks; the
-    // payment methods (121) are the EFT registration's, which follows the session, not a cache.
-    const loads = actionsSince(beforeLogin).filter((action) => action !== '121');
+    // payment methods (121) and the device's registration (1700) are the EFT registration's,
+    // which follows the session, not a cache, and may come before the caches are done.
+    const eftRegistration = new Set(['121', '1700']);
+    const loads = actionsSince(beforeLogin).filter((action) => !eftRegistration.has(action));
     expect(loads).toEqual(['1522', '1523']);
     const functions = locator.get(GetAppFunctionsNotifierUseCase).call();
     expect(functions.object?.length).toBeGreaterThan(0);
