@@ -179,7 +179,12 @@ export function Numpad({
               {item.ownsInteraction ? (
                 <div className={styles.fitBox}>{item.child}</div>
               ) : (
-                <NumpadButton action={item.action} buttonStyle={buttonStyle} label={item.label}>
+                <NumpadButton
+                  action={item.action}
+                  buttonStyle={buttonStyle}
+                  label={item.label}
+                  hidden={item.empty}
+                >
                   {item.child}
                 </NumpadButton>
               )}
