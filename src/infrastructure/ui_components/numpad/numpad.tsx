@@ -161,6 +161,8 @@ export function Numpad({
     >
       <div
         className={styles.grid}
+        // The keys are one Tab stop, walked with the arrows.
+        data-roving="button"
         style={{ gridAutoRows: rowHeight === undefined ? '1fr' : `${rowHeight}px` }}
       >
         {items.map((item, index) => (

@@ -120,6 +120,7 @@ const MenuItemTile = memo(function MenuItemTile({
         type="button"
         className={`${styles.tile} ${colorClass('--strip-color', nodeColor(item, style))}`}
         data-testid={`menu-item-${String(item.i)}`}
+        data-roving-tile=""
         {...press}
         style={metrics.itemText}
       >
@@ -181,6 +182,7 @@ export function MenuCategoryHeader({
       type="button"
       className={`${styles.header} ${colorClass('--header-color', nodeColor(category, metrics.style))}`}
       data-testid={`menu-category-${String(category.i)}`}
+      data-roving-tile=""
       aria-pressed={selected}
       data-selected={selected ? '' : undefined}
       onClick={onTap}
@@ -244,6 +246,9 @@ export function MenuItemGrid({
       ref={scrollRef}
       className={styles.grid}
       data-testid={testId}
+      // One Tab stop, walked with the arrows; the first grid of the menu is the screen's main control.
+      data-roving=""
+      data-main-control=""
       style={{
         ...metrics.variables,
         ...cssVariables({
