@@ -5,7 +5,7 @@ import { expect, test } from './fixtures.ts';
 import { waitOutBackCooldown } from './presses.ts';
 
 // An operator with a keyboard alone logs in, opens a table, adds a product and pays in cash; after
-// each step the focus stands on the control the next step needs.
+// each step the focus (or the first key of a new screen) lands on the control the next step needs.
 
 /** What has the focus: its test id, else its role and name. */
 function focused(page: Page): Promise<string> {
@@ -35,7 +35,8 @@ test('login, table, product and cash by keyboard alone, the focus where the work
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
   await atRest(page);
-  // The PIN field takes the keys at once.
+  // The first key of a new screen gives its main control the focus: a Tab lands on the PIN field.
+  await page.keyboard.press('Tab');
   await expect(page.getByTestId('login-screen').getByRole('textbox')).toBeFocused();
   await page.keyboard.type('1111');
   await page.keyboard.press('Enter');
@@ -47,7 +48,8 @@ test('login, table, product and cash by keyboard alone, the focus where the work
   await waitOutBackCooldown(page);
   await page.keyboard.press('Escape');
   await expect(message).toHaveCount(0);
-  // Then the table grid has the focus, on its first table; the arrows walk it.
+  // A Tab lands on the table grid, on its first table; the arrows walk it.
+  await page.keyboard.press('Tab');
   await expect.poll(() => focused(page)).toBe('facilities-item-101');
   await page.keyboard.press('ArrowRight');
   await expect.poll(() => focused(page)).toBe('facilities-item-102');
@@ -65,7 +67,10 @@ test('login, table, product and cash by keyboard alone, the focus where the work
   const menu = page.getByTestId('menu-screen');
   await expect(menu).toBeVisible({ timeout: 10_000 });
   await atRest(page);
-  // The menu's first tile has the focus; the arrows walk the grid and back.
+  // The menu keeps the focus in its order input for the numpad; Tabs reach the first tile,
+  // and the arrows walk the grid and back.
+  for (let tabs = 0; tabs < 20 && (await focused(page)) !== 'menu-item-2001'; tabs++)
+    await page.keyboard.press('Tab');
   await expect.poll(() => focused(page)).toBe('menu-item-2001');
   await page.keyboard.press('ArrowRight');
   await expect.poll(() => focused(page)).not.toBe('menu-item-2001');
@@ -78,7 +83,7 @@ test('login, table, product and cash by keyboard alone, the focus where the work
   const cash = page.getByTestId('order-view').getByRole('button', { name: /^(\S+ )?Cash$/ });
   const inPad = () =>
     cash.evaluate((key) => key.closest('[data-roving]')?.contains(document.activeElement) === true);
-  for (let tabs = 0; tabs < 30 && !(await inPad()); tabs++) await page.keyboard.press('Tab');
+  for (let tabs = 0; tabs < 60 && !(await inPad()); tabs++) await page.keyboard.press('Tab');
   for (let steps = 0; steps < 20 && !(await cash.evaluate((key) => key === document.activeElement)); steps++)
     await page.keyboard.press('ArrowRight');
   await expect(cash).toBeFocused();

@@ -52,19 +52,19 @@ describe('rovingFocus', () => {
 });
 
 describe('focusMainControl', () => {
-  it('gives a focus fallen to the body to the main control once it is drawn, and leaves a focus placed elsewhere', async () => {
-    const root = document.createElement('div');
-    document.body.append(root);
+  it('gives a focus fallen to the body to the main control at the first key, a Tab landing there, and leaves a focus placed elsewhere', () => {
+    const { root } = page();
     const undo = focusMainControl(root);
-    root.innerHTML = '<div data-main-control=""><span>title</span><input aria-label="pin" /></div>';
-    await Promise.resolve();
-    expect(document.activeElement?.getAttribute('aria-label')).toBe('pin');
-    undo();
-
-    const { root: other } = page();
-    const search = other.querySelector('input');
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    document.body.dispatchEvent(tab);
+    expect(document.activeElement?.textContent).toBe('a');
+    expect(tab.defaultPrevented).toBe(true);
+    const search = root.querySelector('input');
     search?.focus();
-    focusMainControl(other)();
+    document.body.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true }),
+    );
     expect(document.activeElement).toBe(search);
+    undo();
   });
 });

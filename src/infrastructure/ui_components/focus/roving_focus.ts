@@ -145,39 +145,31 @@ export function focusTargetOf(control: HTMLElement): HTMLElement | undefined {
   );
 }
 
-/** The focus is on the body, or on an element that is hidden or inert now (a page left behind). */
+/** The focus is on the body, on a box that only listens for keys, or on an element that is hidden or inert now (a page left behind). */
 function focusLost(): boolean {
   const focused = document.activeElement;
   if (!(focused instanceof HTMLElement) || focused === document.body) return true;
-  return focused.closest('[inert]') !== null || focused.getClientRects().length === 0;
+  // A box that holds the focus for its keys (tab index -1) is no control either.
+  return focused.tabIndex < 0 || focused.closest('[inert]') !== null || focused.getClientRects().length === 0;
 }
 
-/** How long a new screen waits for its main control to be drawn (a fetched grid, say). */
-const mainControlWaitMs = 5_000;
-
 /**
- * Puts the focus on the page's main control once it is drawn, unless the focus is already in the
- * page or elsewhere on purpose (only a focus fallen to the body is moved). Answers the undoing.
+ * While the page is on top and the focus has fallen to the body (or was left behind on a page
+ * that went), the first Tab the operator presses lands on the page's main control. Focusing only
+ * then keeps the drawing of a new screen free of a forced layout. Answers the undoing.
  */
 export function focusMainControl(page: HTMLElement): () => void {
-  const place = (): boolean => {
-    if (!focusLost()) return true;
+  const onKeyDown = (event: KeyboardEvent): void => {
+    // Only Tab: typed characters already reach the screen's own key handling.
+    if (event.key !== 'Tab' || event.defaultPrevented || !focusLost()) return;
     const control = page.querySelector<HTMLElement>(`[${mainControlAttribute}]`);
     const element = control === null ? undefined : focusTargetOf(control);
-    if (element === undefined) return false;
+    if (element === undefined) return;
     element.focus({ preventScroll: true });
-    return true;
+    event.preventDefault();
   };
-  if (place()) return () => undefined;
-  const observer = new MutationObserver(() => {
-    if (place()) observer.disconnect();
-  });
-  observer.observe(page, { childList: true, subtree: true });
-  const timer = setTimeout(() => {
-    observer.disconnect();
-  }, mainControlWaitMs);
+  window.addEventListener('keydown', onKeyDown, true);
   return () => {
-    observer.disconnect();
-    clearTimeout(timer);
+    window.removeEventListener('keydown', onKeyDown, true);
   };
 }
