@@ -60,15 +60,18 @@ for (const size of [
     await expect(page.getByRole('dialog')).toHaveCount(1);
     // Once the nested dialog has closed, the finished page moves on.
     await expectPage(page, 1);
-    await expect(outer.getByRole('listbox', { name: 'Extras' })).toBeInViewport();
-    await expect(outer.getByTestId('order-option-5301')).toHaveAttribute('aria-selected', 'true');
+    await expect(outer.getByRole('group', { name: 'Extras' })).toBeInViewport();
+    await expect(outer.getByTestId('order-option-5301').locator('[aria-checked]')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await outer.getByTestId('order-option-5421').click();
     await outer.getByTestId('next').click();
     await expectPage(page, 2);
-    await expect(outer.getByRole('listbox', { name: 'Notes' })).toBeInViewport();
+    await expect(outer.getByRole('group', { name: 'Notes' })).toBeInViewport();
     await outer.getByTestId('next').click();
     await expectPage(page, 3);
-    await expect(outer.getByRole('listbox', { name: 'Sauce' })).toBeInViewport();
+    await expect(outer.getByRole('group', { name: 'Sauce' })).toBeInViewport();
     const before = orderActions(backoffice).length;
     // The last page accepts by itself once it is finished.
     await outer.getByTestId('order-option-5441').click();

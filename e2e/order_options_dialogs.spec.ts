@@ -33,7 +33,10 @@ test('the store options of a line ask product 0, start from the line’s options
   expect(orderActions(backoffice)).toContain('a=26&c=0');
   await dialog.getByText('Packaging').click();
   await dialog.getByTestId('order-option-6011').click();
-  await expect(dialog.getByTestId('order-option-6011')).toHaveAttribute('aria-selected', 'true');
+  await expect(dialog.getByTestId('order-option-6011').locator('[aria-checked]')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await dialog.getByTestId('back').click();
   await expect(dialog.getByText('Serving')).toBeVisible();
   const before = orderActions(backoffice).length;
@@ -48,7 +51,10 @@ test('the store options of a line ask product 0, start from the line’s options
   // Opened again, the dialog starts from the option the line now has.
   await page.getByRole('button', { name: 'Coffee store options' }).click();
   await dialog.getByText('Packaging').click();
-  await expect(dialog.getByTestId('order-option-6011')).toHaveAttribute('aria-selected', 'true');
+  await expect(dialog.getByTestId('order-option-6011').locator('[aria-checked]')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
 });
 
 test('changing the main course of the set-menu line sends one course change', async ({
@@ -59,14 +65,17 @@ test('changing the main course of the set-menu line sends one course change', as
   await openHarness(page, backoffice);
   await page.getByRole('button', { name: 'Set menu courses' }).click();
   const dialog = page.getByRole('dialog');
-  await expect(dialog.getByTestId('order-option-3501')).toHaveAttribute('aria-selected', 'true');
+  await expect(dialog.getByTestId('order-option-3501').locator('[aria-checked]')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   const menuLine = lineIdOfProduct(backoffice, 206, 3101);
   expect(orderActions(backoffice)).toContain(`a=16&i=3101&pi=${menuLine}`);
   await dialog.getByTestId('next').click();
-  await expect(dialog.getByRole('listbox', { name: 'Main' })).toBeInViewport();
+  await expect(dialog.getByRole('radiogroup', { name: 'Main' })).toBeInViewport();
   await dialog.getByTestId('order-option-3503').click();
   await dialog.getByTestId('next').click();
-  await expect(dialog.getByRole('listbox', { name: 'Dessert' })).toBeInViewport();
+  await expect(dialog.getByRole('radiogroup', { name: 'Dessert' })).toBeInViewport();
   await dialog.getByTestId('accept').click();
   await expect(page.getByRole('list', { name: 'results' })).toContainText(
     'Set menu courses: 1 course changes sent',
@@ -90,7 +99,7 @@ for (const size of [
       const dialog = page.getByRole('dialog');
       await page.getByRole('button', { name: 'Lemonade options' }).click();
       await dialog.getByTestId('order-option-5401').click();
-      await expect(dialog.getByRole('listbox', { name: 'Extras' })).toBeInViewport();
+      await expect(dialog.getByRole('group', { name: 'Extras' })).toBeInViewport();
       await dialog.getByTestId('order-option-5421').click();
       await page.waitForTimeout(400);
       await page.screenshot({ path: `${name}-paged.png` });

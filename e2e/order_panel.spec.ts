@@ -5,6 +5,11 @@ import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.
 import { expect, test } from './fixtures.ts';
 import { pressAndHold } from './presses.ts';
 
+/** A payment key's name: its title, after the amount the key shows when it shows one. */
+function methodKey(title: string): RegExp {
+  return new RegExp(`^(\\S+ )?${title.replace(/[()]/g, '\\$&')}$`);
+}
+
 /** The "/pm" actions the server received, as "a=…&…" without the device authorization. */
 function orderActions(backoffice: RunningBackoffice): string[] {
   return backoffice.state.log
@@ -177,8 +182,8 @@ test.describe('the order panel on a table', () => {
     await logIn(page, backoffice);
     await openT1(page);
     const panel = page.getByTestId('order-view');
-    await expect(panel.getByRole('button', { name: 'Cash', exact: true })).toBeVisible();
-    await expect(panel.getByRole('button', { name: 'Card', exact: true })).toBeVisible();
+    await expect(panel.getByRole('button', { name: methodKey('Cash') })).toBeVisible();
+    await expect(panel.getByRole('button', { name: methodKey('Card') })).toBeVisible();
     await panel.getByRole('button', { name: 'Meer betaalwijzen' }).click();
     const menu = page.getByRole('menu');
     // Each entry shows the method's tile, named by its title.
@@ -186,7 +191,7 @@ test.describe('the order panel on a table', () => {
     await expect(entries).toHaveCount(2);
     await expect(entries.nth(0)).toHaveAccessibleName('Cash (coins)');
     await expect(entries.nth(1)).toHaveAccessibleName('Card (offline)');
-    await expect(entries).toHaveText(['CASH (COINS)€', 'CARD (OFFLINE)€']);
+    await expect(entries).toHaveText(['CASH (COINS) €', 'CARD (OFFLINE) €']);
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
   });
@@ -212,7 +217,7 @@ test.describe('the order panel on a table', () => {
     const panel = page.getByTestId('order-view');
     const fitOf = (key: string, title: string) =>
       panel
-        .getByRole('button', { name: key, exact: true })
+        .getByRole('button', { name: methodKey(key) })
         .getByText(title, { exact: true })
         .evaluate((text) => {
           const box = text.parentElement;

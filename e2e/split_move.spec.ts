@@ -3,6 +3,11 @@ import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { productOfLine } from './backoffice_lines.ts';
 import { expect, test } from './fixtures.ts';
 
+/** A payment key's name: its title, after the amount the key shows when it shows one. */
+function methodKey(title: string): RegExp {
+  return new RegExp(`^(\\S+ )?${title.replace(/[()]/g, '\\$&')}$`);
+}
+
 const SHOTS = process.env['SCREENSHOT_DIR'];
 
 /** The split selections (action 81) "/pm" was asked, as lists of the selected lines' products. */
@@ -88,12 +93,12 @@ test('the numpad carries the first three payment methods and the more key; a key
   await openScreen(page, backoffice.origin);
   const numpad = page.getByTestId('split-move-screen').locator('[class*="numpad"]').first();
   for (const title of ['Cash', 'Card', 'Cash (coins)'])
-    await expect(numpad.getByRole('button', { name: title, exact: true })).toBeVisible();
+    await expect(numpad.getByRole('button', { name: methodKey(title) })).toBeVisible();
   await expect(numpad.getByRole('button', { name: 'More payment methods' })).toBeVisible();
   await line(page, 'Cola').locator('[data-part="name"]').click();
   await expect(page.getByTestId('split-move-selection-total')).toContainText('2,50');
   const before = backoffice.state.log.length;
-  await numpad.getByRole('button', { name: 'Cash', exact: true }).click();
+  await numpad.getByRole('button', { name: methodKey('Cash') }).click();
   // The selection's amount, not the whole order's, is what the key pays.
   const payments = () =>
     backoffice.state.log

@@ -8,6 +8,8 @@ import { NavigationPopDelegatePolicy } from './navigation_pop_delegate_policy.ts
 export interface AddPopFutureOptions {
   /** Rethrow the future's failure instead of answering none. */
   readonly shouldThrow?: boolean;
+  /** How the back button closes the layer; the navigator's top route by default. */
+  readonly close?: () => void;
 }
 
 /**
@@ -42,11 +44,15 @@ export class AppNavigationPopCoordinator {
     policy: NavigationPopDelegatePolicy,
     options: AddPopFutureOptions = {},
   ): Promise<T | undefined> {
-    return this.instance.run(future, policy, options.shouldThrow ?? false);
+    return this.instance.run(future, new NavigationPopDelegate(policy, options.close), options.shouldThrow);
   }
 
-  static addButtonPopFuture<T>(future: Promise<T | undefined>): Promise<T | undefined> {
-    return this.addPopFuture(future, NavigationPopDelegatePolicy.button);
+  static addButtonPopFuture<T>(future: Promise<T | undefined>, close?: () => void): Promise<T | undefined> {
+    return this.addPopFuture(
+      future,
+      NavigationPopDelegatePolicy.button,
+      close === undefined ? {} : { close },
+    );
   }
 
   static addBlockPopFuture<T>(future: Promise<T | undefined>): Promise<T | undefined> {
@@ -55,10 +61,9 @@ export class AppNavigationPopCoordinator {
 
   private async run<T>(
     future: Promise<T | undefined>,
-    policy: NavigationPopDelegatePolicy,
-    shouldThrow: boolean,
+    delegate: NavigationPopDelegate,
+    shouldThrow = false,
   ): Promise<T | undefined> {
-    const delegate = new NavigationPopDelegate(policy);
     this.register?.call(delegate);
     try {
       return await future;

@@ -5,12 +5,17 @@ import { NavigationPopDelegatePolicy } from './navigation_pop_delegate_policy.ts
 
 /** The temporary delegate of one dialog or blocking flow. */
 export class NavigationPopDelegate implements NavigationDelegate {
-  constructor(readonly policy: NavigationPopDelegatePolicy) {}
+  /** `close` closes a layer that is no route of the navigator (a toast in the overlay). */
+  constructor(
+    readonly policy: NavigationPopDelegatePolicy,
+    private readonly close?: () => void,
+  ) {}
 
   onNavigationObject(wrapper: NavigationObjectWrapper): Promise<boolean> {
     if (this.policy === NavigationPopDelegatePolicy.block) return Promise.resolve(true);
     if (!isBackButtonPress(wrapper.object)) return Promise.resolve(false);
-    wrapper.navigation.navigator.pop();
+    if (this.close === undefined) wrapper.navigation.navigator.pop();
+    else this.close();
     return Promise.resolve(true);
   }
 }

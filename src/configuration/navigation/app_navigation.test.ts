@@ -236,6 +236,25 @@ describe('the back button', () => {
     expect(app.router.history).toEqual(['/', '/b']);
   });
 
+  it('a layer outside the navigator (a toast over a dialog) closes by its own close first, then the dialog', async () => {
+    vi.useFakeTimers();
+    const app = start('/b');
+    const dialogRoute = new ModalRoute<string>(() => null);
+    const dialog = AppNavigationPopCoordinator.addButtonPopFuture(app.navigation.navigator.push(dialogRoute));
+    const toast = new Completer<string | undefined>();
+    const shown = AppNavigationPopCoordinator.addButtonPopFuture(toast.promise, () => {
+      toast.completeIfNeeded({ result: undefined });
+    });
+    app.back()?.dispatch();
+    expect(await shown).toBeUndefined();
+    expect(dialogRoute.isCurrent).toBe(true);
+    await vi.advanceTimersByTimeAsync(300);
+    app.back()?.dispatch();
+    expect(await dialog).toBeUndefined();
+    expect(app.router.history).toEqual(['/', '/b']);
+    expect(app.delegates.delegates).toEqual([]);
+  });
+
   it('a block future stops every navigation until it ends; a failure answers none and leaves no delegate', async () => {
     const app = start('/b');
     const task = new Completer<string>();

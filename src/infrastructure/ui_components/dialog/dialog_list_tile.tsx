@@ -16,9 +16,14 @@ export interface DialogListTileProps {
   readonly contentPadding?: EdgeInsets;
   /** Absent: the tile is not interactive. */
   readonly onTap?: () => void;
+  /**
+   * The title holds the control (its role, focus and keys), so that buttons beside it in the row
+   * are not inside it; the tile still takes the pointer's taps.
+   */
+  readonly titleIsControl?: boolean;
 }
 
-function activateOnKey(event: KeyboardEvent, run: () => void): void {
+export function activateOnKey(event: KeyboardEvent, run: () => void): void {
   if (event.key !== 'Enter' && event.key !== ' ') return;
   event.preventDefault();
   run();
@@ -40,25 +45,27 @@ export function DialogListTile({
   dense,
   contentPadding,
   onTap,
+  titleIsControl = false,
 }: DialogListTileProps): ReactNode {
   const padding = usePadding(contentPadding);
   const disabled = states.has(WidgetState.disabled);
   const tap = disabled ? undefined : onTap;
+  const control = titleIsControl ? undefined : tap;
   return (
     <div
       className={styles.tile}
       data-dense={dense === true ? '' : undefined}
       data-interactive={tap === undefined ? undefined : ''}
-      role={tap === undefined ? undefined : 'button'}
-      tabIndex={tap === undefined ? undefined : 0}
-      aria-disabled={disabled ? true : undefined}
+      role={control === undefined ? undefined : 'button'}
+      tabIndex={control === undefined ? undefined : 0}
+      aria-disabled={disabled && !titleIsControl ? true : undefined}
       style={{ padding: padding.css }}
       onClick={tap}
       onKeyDown={
-        tap === undefined
+        control === undefined
           ? undefined
           : (event) => {
-              activateOnKey(event, tap);
+              activateOnKey(event, control);
             }
       }
     >

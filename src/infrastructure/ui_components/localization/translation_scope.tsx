@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { useDerived } from '../notifier_view/use_derived.ts';
 import { TranslationController } from './translation_controller.ts';
 import { translator } from '../../localization/translator.ts';
@@ -26,6 +26,11 @@ export function TranslationScope({
     translations,
     languageCode: translations.languageNotifier.value,
   }));
+  // The page speaks the app's language, so that a screen reader reads its texts in it.
+  const { languageCode } = value;
+  useEffect(() => {
+    if (languageCode !== undefined) document.documentElement.lang = languageCode;
+  }, [languageCode]);
   return <TranslationContext.Provider value={value}>{children}</TranslationContext.Provider>;
 }
 

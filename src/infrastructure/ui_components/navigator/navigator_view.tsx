@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { focusMainControl, rovingFocus } from '../focus/roving_focus.ts';
 import { useDerived } from '../notifier_view/use_derived.ts';
 import type { SnackBarHost } from '../snack_bar/snack_bar_host.ts';
 import { SnackBarView } from '../snack_bar/snack_bar_view.tsx';
@@ -104,6 +105,15 @@ function PageLayer({
       animation.cancel();
     };
   }, [slidesIn]);
+  // Tiles of a grid are one Tab stop; the page on top gives its main control the focus.
+  useEffect(() => {
+    const element = layer.current;
+    return element === null ? undefined : rovingFocus(element);
+  }, []);
+  useEffect(() => {
+    const element = layer.current;
+    return !active || element === null ? undefined : focusMainControl(element);
+  }, [active]);
   return (
     <div
       ref={layer}

@@ -154,9 +154,12 @@ describe('Numpad', () => {
     const { view } = await mount(editing, pinPad(editing));
     const grid = view.container.querySelector('[data-numpad-type="normal"] > div');
     expect(grid?.children).toHaveLength(12);
-    expect(screen.getAllByRole('button')).toHaveLength(12);
-    // The empty cell is inert.
-    expect(screen.getAllByRole('button').filter((b) => (b as HTMLButtonElement).disabled)).toHaveLength(1);
+    // The empty cell is inert and hidden from assistive technology: eleven keys are read out.
+    expect(screen.getAllByRole('button')).toHaveLength(11);
+    const keys = [...view.container.querySelectorAll('button')];
+    expect(keys).toHaveLength(12);
+    expect(keys.filter((b) => b.disabled && b.getAttribute('aria-hidden') === 'true')).toHaveLength(1);
+    expect(keys.filter((b) => b.disabled)).toHaveLength(1);
     editing.dispose();
   });
 });

@@ -161,6 +161,8 @@ export function Numpad({
     >
       <div
         className={styles.grid}
+        // The keys are one Tab stop, walked with the arrows.
+        data-roving="button"
         style={{ gridAutoRows: rowHeight === undefined ? '1fr' : `${rowHeight}px` }}
       >
         {items.map((item, index) => (
@@ -179,7 +181,12 @@ export function Numpad({
               {item.ownsInteraction ? (
                 <div className={styles.fitBox}>{item.child}</div>
               ) : (
-                <NumpadButton action={item.action} buttonStyle={buttonStyle} label={item.label}>
+                <NumpadButton
+                  action={item.action}
+                  buttonStyle={buttonStyle}
+                  label={item.label}
+                  hidden={item.empty}
+                >
                   {item.child}
                 </NumpadButton>
               )}

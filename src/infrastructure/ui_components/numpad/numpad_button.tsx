@@ -24,11 +24,14 @@ export function NumpadButton({
   action,
   buttonStyle,
   label,
+  hidden = false,
   children,
 }: {
   readonly action: NumpadAction | undefined;
   readonly buttonStyle: ButtonStyle;
   readonly label?: string;
+  /** An empty cell: kept for the grid, hidden from assistive technology. */
+  readonly hidden?: boolean;
   readonly children?: ReactNode;
 }): ReactNode {
   // The pointer whose press is held on the key.
@@ -50,6 +53,7 @@ export function NumpadButton({
       style={look}
       disabled={!enabled}
       aria-label={label}
+      aria-hidden={hidden ? true : undefined}
       onPointerDown={(event) => {
         if (event.pointerType === 'mouse' && event.button !== 0) return;
         // Keeps the focus (and the caret) in the edited field.

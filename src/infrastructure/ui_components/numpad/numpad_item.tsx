@@ -38,6 +38,8 @@ export class NumpadItem {
   readonly label: string | undefined;
   readonly ownsInteraction: boolean;
   readonly child: ReactNode;
+  /** Shows and does nothing: assistive technology passes over it. */
+  readonly empty: boolean;
 
   constructor(options: NumpadItemOptions) {
     this.action = options.action;
@@ -47,6 +49,7 @@ export class NumpadItem {
     this.label = options.label;
     this.ownsInteraction = options.ownsInteraction ?? false;
     this.child = options.child;
+    this.empty = options.action === undefined && options.label === undefined && options.child === null;
   }
 }
 
@@ -86,6 +89,8 @@ export class NumpadDoubleZeroItem extends NumpadItem {
 
 /** An inert, empty cell. */
 export class NumpadEmptyItem extends NumpadItem {
+  override readonly empty = true;
+
   constructor(
     options: { readonly style?: NumpadButtonStyle; readonly borders?: ReadonlySet<BorderPosition> } = {},
   ) {

@@ -13,6 +13,7 @@ import { CombinedIconData } from '../icon/combined_icon_data.ts';
 import { IconGlyphs } from '../icon/icon_glyph.ts';
 import { IconType } from '../icon/icon_type.ts';
 import { DeleteKeyAction } from '../keyboard_key_listener/delete_key_action.ts';
+import { EnterKeyAction } from '../keyboard_key_listener/enter_key_action.ts';
 import { ModalRoute } from '../navigator/modal_route.ts';
 import type { ViewContext } from '../view_context/view_context.ts';
 import { BorderPosition } from './border_position.ts';
@@ -227,7 +228,11 @@ export function QuantityDialog({
       input={input ?? NumpadDialogInputField.controller(numpad, hint)}
       numpad={<QuantityNumpad numpad={numpad} isDecimal={isDecimal} isSigned={isSigned} compact={compact} />}
       footer={footer}
-      keyActions={[new DeleteKeyAction(controller)]}
+      // Enter is the OK of the dialog's own actions.
+      keyActions={[
+        new DeleteKeyAction(controller),
+        ...(actions === undefined ? [new EnterKeyAction(ok)] : []),
+      ]}
       focusNode={numpad.keyListenerFocusNode}
       actions={
         actions ?? [

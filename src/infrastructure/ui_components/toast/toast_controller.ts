@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { AppNavigationPopCoordinator } from '../../../common/navigation/app_navigation_pop_coordinator.ts';
 import { Completer } from '../../core/completer.ts';
 import { CoreException } from '../../core/core_exception.ts';
 import type { OverlayHost } from '../overlay/overlay_host.ts';
@@ -46,7 +47,13 @@ export class ToastController {
     const entry = overlay.insert(() =>
       createElement(ToastHolder<T>, { key: 'toast', completer, toast, autoDismiss, barrierDismissable }),
     );
-    const result = await completer.promise;
+    // A toast that waits for the operator is a layer of its own: the back button closes it alone.
+    const result =
+      autoDismiss && !barrierDismissable
+        ? await completer.promise
+        : await AppNavigationPopCoordinator.addButtonPopFuture(completer.promise, () => {
+            completer.completeIfNeeded({ result: undefined });
+          });
     overlay.remove(entry);
     if (this.current === completer) this.current = undefined;
     return result;

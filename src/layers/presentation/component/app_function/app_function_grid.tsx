@@ -64,6 +64,8 @@ export function AppFunctionGridWidget({
     <div
       className={styles.grid}
       data-testid="app-function-grid"
+      // The function tiles are one Tab stop, walked with the arrows.
+      data-roving="button"
       style={cssVariables({
         '--grid-width': size.width,
         '--grid-height': size.height,

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { AppNavigationPopCoordinator } from '../../../../common/navigation/app_navigation_pop_coordinator.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { ControlledWidget } from '../../../../infrastructure/ui_components/controlled/controlled_widget.tsx';
 import { CombinedIcon } from '../../../../infrastructure/ui_components/icon/combined_icon.tsx';
@@ -236,7 +237,10 @@ export function CustomDrawer(): ReactNode {
 export function showCustomDrawer(context: ViewContext): void {
   const navigator = context.navigator;
   if (navigator === undefined) return;
-  void navigator.push(
-    new ModalRoute(() => <CustomDrawer />, { name: 'drawer', label: translator.tr('NAVIGATION.MAIN_MENU') }),
-  );
+  const route = new ModalRoute(() => <CustomDrawer />, {
+    name: 'drawer',
+    label: translator.tr('NAVIGATION.MAIN_MENU'),
+  });
+  // The back button closes the drawer and stays on the screen under it.
+  void AppNavigationPopCoordinator.addButtonPopFuture(navigator.push(route), () => route.close());
 }

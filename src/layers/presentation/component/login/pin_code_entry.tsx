@@ -122,7 +122,7 @@ export function LoginPinCodeInputField({ controller }: { readonly controller: Lo
   const pin = controller.pinController;
   const hint = translate('AUTHENTICATION.LOGIN_CODE');
   return (
-    <div className={styles.pinField} data-testid="login-pin-field">
+    <div className={styles.pinField} data-testid="login-pin-field" data-main-control="">
       <div className={styles.pinFieldInput}>
         <PinCodeInputField
           focusNode={pin.focusNode}

@@ -122,6 +122,7 @@ const MenuItemTile = memo(function MenuItemTile({
         type="button"
         className={`${styles.tile} ${colorClass('--strip-color', nodeColor(item, style))}`}
         data-testid={`menu-item-${String(item.i)}`}
+        data-roving-tile=""
         {...press}
         style={metrics.itemText}
       >
@@ -184,6 +185,7 @@ export function MenuCategoryHeader({
       type="button"
       className={`${styles.header} ${colorClass('--header-color', color)}`}
       data-testid={`menu-category-${String(category.i)}`}
+      data-roving-tile=""
       aria-pressed={selected}
       data-selected={selected ? '' : undefined}
       onClick={onTap}
@@ -264,6 +266,9 @@ export function MenuItemGrid({
               bucket.writeOffset(storageKey, event.currentTarget.scrollTop);
             }
       }
+      // One Tab stop, walked with the arrows; the first grid of the menu is the screen's main control.
+      data-roving=""
+      data-main-control=""
       style={{
         ...metrics.variables,
         ...cssVariables({

@@ -1,4 +1,10 @@
-import { useLayoutEffect, useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { FocusHostKind } from '../../../../infrastructure/ui_components/focus/focus_node.ts';
 import { CombinedIcon } from '../../../../infrastructure/ui_components/icon/combined_icon.tsx';
@@ -38,14 +44,32 @@ function useInputTotalStyle() {
 export function OrderTotalField({
   orderTotal,
   textStyle,
+  onTap,
 }: {
   readonly orderTotal: ObjectReadonlyNotifier<string>;
   readonly textStyle?: TextStyle;
+  /** The total is a button: its keys run this (the box around it takes the pointer's taps). */
+  readonly onTap?: () => void;
 }): ReactNode {
+  const translate = useTranslate();
   const { layout, style } = useInputTotalStyle();
   const text = useNotifier(orderTotal);
+  // The button is the total alone, so that the confirm button beside it is not inside it.
+  const control =
+    onTap === undefined
+      ? {}
+      : {
+          role: 'button',
+          tabIndex: 0,
+          'aria-label': `${translate('MODALS.TOTAL_AMOUNT')} ${text}`,
+          onKeyDown: (event: ReactKeyboardEvent) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            onTap();
+          },
+        };
   return (
-    <span className={styles.totalText} data-testid="order-total">
+    <span className={styles.totalText} data-testid="order-total" {...control}>
       <AutoFitText text={text} style={textStyle ?? style.orderTotalTextStyle.resolve(layout)} fadeOverflow />
     </span>
   );
@@ -250,13 +274,13 @@ export function RegularInputTotal({
             <span className={styles.divider} aria-hidden />
           </>
         )}
-        <div className={styles.field} data-total role="button" tabIndex={0} {...press}>
+        <div className={styles.field} data-total {...press}>
           <InputWidget
             title={translate('MODALS.TOTAL_AMOUNT')}
             horizontal={!showInput}
             trailing={showConfirmButton ? <OrderTotalButton /> : undefined}
           >
-            <OrderTotalField orderTotal={orderTotal} />
+            <OrderTotalField orderTotal={orderTotal} onTap={onTap} />
           </InputWidget>
         </div>
       </div>
@@ -298,7 +322,6 @@ export function CompactInputTotal({
   orderTotal,
 }: CompactInputTotalProps): ReactNode {
   const controller = useOrderViewController();
-  const translate = useTranslate();
   const { layout, style, iconSize } = useInputTotalStyle();
   const { colors } = Design.of(useViewContext());
   const press = useLongPress(
@@ -316,14 +339,7 @@ export function CompactInputTotal({
       })}
     >
       {leading}
-      <div
-        className={styles.compactBox}
-        data-total
-        role={tapsDisabled ? undefined : 'button'}
-        tabIndex={tapsDisabled ? undefined : 0}
-        aria-label={translate('MODALS.TOTAL_AMOUNT')}
-        {...(tapsDisabled ? {} : press)}
-      >
+      <div className={styles.compactBox} data-total {...(tapsDisabled ? {} : press)}>
         {showIcon && (
           <CombinedIcon
             data={CombinedIconData.type(IconType.cash)}
@@ -334,6 +350,7 @@ export function CompactInputTotal({
         <OrderTotalField
           orderTotal={orderTotal}
           {...(totalTextStyle === undefined ? {} : { textStyle: totalTextStyle })}
+          {...(tapsDisabled ? {} : { onTap: () => void controller.completeOrder() })}
         />
         {showConfirmButton && <OrderTotalButton />}
       </div>

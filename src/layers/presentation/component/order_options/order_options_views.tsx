@@ -41,8 +41,9 @@ function sameActions(a: readonly OptionsAction[], b: readonly OptionsAction[]): 
 const OrderOptionsRow = memo(
   function OrderOptionsRow({ page, row, chosen, leading, trailing }: OrderOptionsRowProps): ReactNode {
     return (
-      <div data-testid={`order-option-${String(row.id)}`} aria-selected={chosen} role="option">
+      <div data-testid={`order-option-${String(row.id)}`}>
         <OptionsRowContent
+          choice={{ role: page.model.isSingleSelection ? 'radio' : 'checkbox', checked: chosen }}
           title={row.title}
           states={chosen ? selectedStates : noStates}
           leadingActions={leading}
@@ -111,7 +112,7 @@ function OrderOptionsPageContent({
   subtitle,
 }: OrderOptionsPageBodyProps & { readonly page: OrderOptionsSelectionController }): ReactNode {
   return (
-    <div role="listbox" aria-label={page.name} aria-multiselectable={!page.model.isSingleSelection}>
+    <div role={page.model.isSingleSelection ? 'radiogroup' : 'group'} aria-label={page.name}>
       <OptionsPageBody
         // A group may hold many options; a phone shows about ten of them.
         virtualized

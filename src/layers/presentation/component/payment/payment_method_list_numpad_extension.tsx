@@ -32,7 +32,11 @@ export const PaymentMethodListNumpadExtension = {
     const configuration = controller.getConfigurationForMethod(method);
     return new NumpadItem({
       borders: noBorders,
-      label: configuration.title,
+      // The name holds the amount the tile shows above its title.
+      label:
+        configuration.roundingText === ''
+          ? configuration.title
+          : `${configuration.roundingText} ${configuration.title}`,
       action: {
         call: () => {
           void controller.executePaymentWithMethod(method, options.paymentRegisterOptions);

@@ -176,7 +176,8 @@ describe('PaymentMethodsController against the back-office', () => {
         splitOrderPayment: false,
       }),
     });
-    expect(key.label).toBe(cash(list).t);
+    // Named by the amount the key shows over its title.
+    expect(key.label).toMatch(new RegExp(`^\\d+,\\d{2} ${cash(list).t}$`));
     numpad.text = '5';
     key.action?.call();
     // The payment's busy task, once it has started.

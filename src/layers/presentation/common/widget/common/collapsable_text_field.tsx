@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { InputField } from '../../../../../infrastructure/ui_components/input_field/input_field.tsx';
 import { InputFieldThemeData } from '../../../../../infrastructure/ui_components/input_field/input_field_theme_data.ts';
+import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { TextAlign } from '../../../../../infrastructure/ui_components/style/text_align.ts';
 import type { TextEditingController } from '../../../../../infrastructure/ui_components/text_field/text_editing_controller.ts';
 import { TextInputType } from '../../../../../infrastructure/ui_components/text_field/text_field_types.ts';
@@ -25,13 +26,19 @@ export function CollapsableTextField({
   backgroundColor,
 }: CollapsableTextFieldProps): ReactNode {
   const context = useViewContext();
+  const translate = useTranslate();
   const textColor = InputFieldThemeData.of(context)?.textStyle?.color;
   return (
     <div className={styles.collapsableBar} style={{ backgroundColor: backgroundColor?.css }}>
       <span className={styles.flexible} />
       {collapsed ? undefined : (
         <div className={styles.collapsableInput}>
-          <InputField controller={controller} textAlign={TextAlign.end} keyboardType={TextInputType.none} />
+          <InputField
+            controller={controller}
+            textAlign={TextAlign.end}
+            keyboardType={TextInputType.none}
+            ariaLabel={translate('COMMON.AMOUNT')}
+          />
         </div>
       )}
       <div className={styles.collapseButtonBox}>

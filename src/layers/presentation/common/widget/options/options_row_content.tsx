@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { DefaultDialogRow } from '../../../../../infrastructure/ui_components/dialog/default_dialog_row.tsx';
-import { DialogListTile } from '../../../../../infrastructure/ui_components/dialog/dialog_list_tile.tsx';
+import {
+  activateOnKey,
+  DialogListTile,
+} from '../../../../../infrastructure/ui_components/dialog/dialog_list_tile.tsx';
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
@@ -19,6 +22,15 @@ export interface OptionsRowTitleProps {
   readonly trailingActions?: readonly OptionsAction[];
   readonly onAction?: (action: OptionsAction) => void;
   readonly states?: ReadonlySet<WidgetState>;
+  /** The title is the row's checkbox or radio, with its checked state; a press of it runs `onTap`. */
+  readonly control?: OptionsRowControl;
+}
+
+/** The role a row's title plays for assistive technology. */
+export interface OptionsRowControl {
+  readonly role: 'checkbox' | 'radio';
+  readonly checked: boolean;
+  readonly onTap: () => void;
 }
 
 /**
@@ -31,6 +43,7 @@ export function OptionsRowTitle({
   trailingActions = noActions,
   onAction,
   states,
+  control,
 }: OptionsRowTitleProps): ReactNode {
   const context = useViewContext();
   const layout = useLayoutData();
@@ -40,7 +53,19 @@ export function OptionsRowTitle({
       {leadingActions.length === 0 ? null : (
         <OptionsActionsWidget actions={leadingActions} onAction={onAction} spacing={spacing} />
       )}
-      <div className={styles.rowText}>
+      <div
+        className={styles.rowText}
+        role={control?.role}
+        aria-checked={control?.checked}
+        tabIndex={control === undefined ? undefined : 0}
+        onKeyDown={
+          control === undefined
+            ? undefined
+            : (event) => {
+                activateOnKey(event, control.onTap);
+              }
+        }
+      >
         <DefaultDialogRow type="content" text={title} multiline maxLines={2} states={states} />
       </div>
       {trailingActions.length === 0 ? null : (
@@ -51,11 +76,20 @@ export function OptionsRowTitle({
 }
 
 /** Options of an `OptionsRowContent`. */
-export interface OptionsRowContentProps extends OptionsRowTitleProps {
+export interface OptionsRowContentProps extends Omit<OptionsRowTitleProps, 'control'> {
   readonly onTap?: () => void;
+  /** The row is one choice of its page: its title is a checkbox (or radio) with this state. */
+  readonly choice?: { readonly role: 'checkbox' | 'radio'; readonly checked: boolean };
 }
 
 /** One tappable row of a page, with action buttons on either side of its title. */
-export function OptionsRowContent({ onTap, ...title }: OptionsRowContentProps): ReactNode {
-  return <DialogListTile title={<OptionsRowTitle {...title} />} onTap={onTap} />;
+export function OptionsRowContent({ onTap, choice, ...title }: OptionsRowContentProps): ReactNode {
+  const control = choice === undefined || onTap === undefined ? undefined : { ...choice, onTap };
+  return (
+    <DialogListTile
+      title={<OptionsRowTitle {...title} control={control} />}
+      onTap={onTap}
+      titleIsControl={control !== undefined}
+    />
+  );
 }

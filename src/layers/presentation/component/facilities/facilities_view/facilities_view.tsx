@@ -190,6 +190,7 @@ function FacilitiesTile({
         cssVariables({ '--tile-background': background, '--tile-foreground': foreground }),
       )}`}
       data-testid={`${keyPrefix}${String(node.id)}`}
+      data-roving-tile=""
       onPointerDown={() => {
         pressedLong.current = false;
         cancel();
@@ -380,6 +381,9 @@ function FacilitiesGrid({
         <div
           className={styles.grid}
           data-testid="facilities-grid"
+          // One Tab stop, walked with the arrows; the tables screen's main control.
+          data-roving=""
+          data-main-control=""
           style={{
             ...cssVariables({
               '--columns': String(columns),

@@ -34,8 +34,9 @@ export function PaymentMethodWidget({ configuration, sizeGroup }: PaymentMethodW
           <span className={styles.rounding}>{configuration.roundingText}</span>
         )}
       </span>
+      {/* The spaces part the words of the tile's name; a flex box draws none of them. */}{' '}
       <span className={styles.tileBottom}>
-        <PaymentMethodWidgetTitle text={configuration.title.toUpperCase()} sizeGroup={sizeGroup} />
+        <PaymentMethodWidgetTitle text={configuration.title.toUpperCase()} sizeGroup={sizeGroup} />{' '}
         <span className={styles.currency}>{configuration.currencySymbol}</span>
       </span>
     </span>

@@ -34,7 +34,7 @@ export function FilterDateTimePicker({
       <button
         type="button"
         className={styles.field}
-        aria-label={label}
+        aria-label={`${label} ${formatFilterDate(value)}`}
         data-testid="filter-date"
         onClick={() => {
           void showFilterDatePicker(context, value).then((date) => {
