@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { startBackoffice } from '../tools/backoffice/server.ts';
 import { dismissLevelMessage, enterPin, logIn } from './app_login.ts';
 import { BUILD_DIR, brandBuilds, expect, serving, test } from './fixtures.ts';
+import { keepAllButOutage } from './outage.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
 const VIEWPORTS = [
@@ -38,20 +39,6 @@ function cachedAddresses(page: Page): Promise<string[]> {
     }
     return addresses;
   });
-}
-
-/** Drops from `from` on what an outage brings: the failed requests and their console lines. */
-function keepAllButOutage(problems: string[], from: number): void {
-  const during = problems.splice(from);
-  problems.push(
-    ...during.filter(
-      (problem) =>
-        !problem.startsWith('failed request: ') &&
-        !/^console error: Failed to load resource: net::ERR_(CONNECTION_REFUSED|CONNECTION_RESET|INCOMPLETE_CHUNKED_ENCODING)/.test(
-          problem,
-        ),
-    ),
-  );
 }
 
 for (const [brand, dir] of brandBuilds) {

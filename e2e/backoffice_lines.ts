@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import { orderBookOf } from '../tools/backoffice/handlers/order_book.ts';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 
@@ -24,4 +25,15 @@ export function lineIdOfProduct(
 ): number | undefined {
   const order = orderBookOf(backoffice.state).openOrdersOn(areaId)[0];
   return order?.lines.filter((line) => line.productId === productId).at(-1)?.id;
+}
+
+/** Until the app listens to the back-office's event stream: a pushed message reaches it from then on. */
+export async function untilEventStreamOpen(backoffice: RunningBackoffice): Promise<void> {
+  await expect
+    .poll(async () => {
+      const response = await fetch(`${backoffice.origin}/__control/sse/state`);
+      const state = (await response.json()) as { open: Record<string, number> };
+      return Object.values(state.open).reduce((sum, count) => sum + count, 0);
+    })
+    .toBeGreaterThan(0);
 }

@@ -1,6 +1,7 @@
 import type { Page, Request, Response } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { connectToBackoffice } from './app_login.ts';
+import { untilEventStreamOpen } from './backoffice_lines.ts';
 import { expect, test } from './fixtures.ts';
 
 const key = (page: Page, name: string) =>
@@ -340,13 +341,7 @@ test.describe('after a login', () => {
     await logInWith(page, '1111');
     await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
     // The server logs the device out through its event stream, once the app listens to it.
-    await expect
-      .poll(async () => {
-        const response = await fetch(`${backoffice.origin}/__control/sse/state`);
-        const state = (await response.json()) as { open: Record<string, number> };
-        return Object.values(state.open).reduce((sum, count) => sum + count, 0);
-      })
-      .toBeGreaterThan(0);
+    await untilEventStreamOpen(backoffice);
     const pushed = await fetch(`${backoffice.origin}/__control/sse/push`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { connectToBackoffice, enterPin } from './app_login.ts';
+import { untilEventStreamOpen } from './backoffice_lines.ts';
 import { expect, test } from './fixtures.ts';
 
 /** The order actions of "/pm" the server received, as "a=…&…" without the device authorization. */
@@ -101,13 +102,7 @@ test('a menu update pushed by the server shows the renamed product and keeps the
   await page.getByTestId('menu-category-20').click();
   await expect(page.getByTestId('menu-item-3001')).toHaveText('Steak');
   // The app listens to the server's messages once the device is logged in.
-  await expect
-    .poll(async () => {
-      const response = await fetch(`${backoffice.origin}/__control/sse/state`);
-      const state = (await response.json()) as { open: Record<string, number> };
-      return Object.values(state.open).reduce((sum, count) => sum + count, 0);
-    })
-    .toBeGreaterThan(0);
+  await untilEventStreamOpen(backoffice);
   const pushed = await fetch(`${backoffice.origin}/__control/menu/update`, {
     method: 'POST',
     body: JSON.stringify({ menuIds: [100], titles: { '3001': 'Rib-eye' } }),
@@ -273,13 +268,7 @@ test('the tiles show the stock figures and follow a STOCK_UPDATE the server push
   await expect(page.getByTestId('menu-stock-2001')).toHaveText('24');
   await expect(page.getByTestId('menu-stock-2003')).toHaveText('0');
   await expect(page.getByTestId('menu-item-2001')).toHaveText('Cola 0.33');
-  await expect
-    .poll(async () => {
-      const response = await fetch(`${backoffice.origin}/__control/sse/state`);
-      const state = (await response.json()) as { open: Record<string, number> };
-      return Object.values(state.open).reduce((sum, count) => sum + count, 0);
-    })
-    .toBeGreaterThan(0);
+  await untilEventStreamOpen(backoffice);
   const pushed = await fetch(`${backoffice.origin}/__control/stock/update`, {
     method: 'POST',
     body: JSON.stringify({ items: { '2001': { stock: 3 } } }),

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { connectToBackoffice, enterPin } from './app_login.ts';
+import { untilEventStreamOpen } from './backoffice_lines.ts';
 import { expect, test } from './fixtures.ts';
 
 /** The scroll offset of a grid of the menu. */
@@ -84,13 +85,7 @@ test('on a phone a stock figure too wide for its tile shrinks down to size 12 an
   await expect(badge).toHaveText('24');
   const fontSize = () => badge.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
   const base = await fontSize();
-  await expect
-    .poll(async () => {
-      const response = await fetch(`${backoffice.origin}/__control/sse/state`);
-      const state = (await response.json()) as { open: Record<string, number> };
-      return Object.values(state.open).reduce((sum, count) => sum + count, 0);
-    })
-    .toBeGreaterThan(0);
+  await untilEventStreamOpen(backoffice);
   await fetch(`${backoffice.origin}/__control/stock/update`, {
     method: 'POST',
     body: JSON.stringify({ items: { '2001': { stock: 1234567890123456 } } }),

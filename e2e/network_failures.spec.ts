@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
+import { keepAllButOutage } from './outage.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
 const BRAND = process.env['APP_BRAND'] === 'quilm' ? 'quilm' : 'tavo';
@@ -23,24 +24,6 @@ async function withServerStopped(
     await backoffice.start();
   }
   keepAllButOutage(problems, from);
-}
-
-/** Drops from `from` on the failed requests and the connection errors an outage brings. */
-function keepAllButOutage(problems: string[], from: number): void {
-  const during = problems.splice(from);
-  problems.push(
-    ...during.filter(
-      (problem) =>
-        !problem.startsWith('failed request: ') &&
-        // The screen's boundary reports the load it caught.
-        !/^console error: (Error: Unable to preload CSS|TypeError: Failed to fetch dynamically imported module)/.test(
-          problem,
-        ) &&
-        !/^console error: Failed to load resource: net::ERR_(CONNECTION_REFUSED|CONNECTION_RESET|INCOMPLETE_CHUNKED_ENCODING)/.test(
-          problem,
-        ),
-    ),
-  );
 }
 
 const VIEWPORTS = [

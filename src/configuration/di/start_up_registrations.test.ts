@@ -25,6 +25,31 @@ const f = 'factory';
 /** Singletons of one service each, in the units that register nothing else. */
 const oneService = (token: string): Row[] => [[token, s]];
 
+/** The settings document: its seventeen sections, each a service of its own, and what reads it. */
+const settingsDocumentRows: readonly Row[] = [
+  ['AppSettingsComponentService', s],
+  ['ApiSettingsComponentService', s],
+  ['AnalyticsSettingsComponentService', s],
+  ['FacilitiesScreenSettingsComponentService', s],
+  ['LoginSettingsComponentService', s],
+  ['MenuOrderSettingsComponentService', s],
+  ['StockSettingsComponentService', s],
+  ['DeveloperSettingsComponentService', s],
+  ['DeviceSettingsComponentService', s],
+  ['OrderPreviewSettingsComponentService', s],
+  ['PrintSettingsComponentService', s],
+  ['PaymentSettingsComponentService', s],
+  ['PaymentScreenSettingsComponentService', s],
+  ['HardwareSettingsComponentService', s],
+  ['InputSettingsComponentService', s],
+  ['MiscSettingsComponentService', s],
+  ['MigrationSettingsComponentService', s],
+  ['SettingsService', 'asyncSingleton'],
+  ['ApiConfigProvider', s],
+  ['ApiConfig', s],
+  ['ObjectBuilder<DeveloperSettings>', s],
+];
+
 /**
  * The registrations of the units, row by row as their tables list them. A factory with
  * parameters is a factory; a generic variant is a token of its own.
@@ -65,29 +90,7 @@ const tables: Readonly<Record<string, readonly Row[]>> = {
       'IsUsingDebugSdkUseCase',
     ].map((token): Row => [token, f]),
   ],
-  dataSettings: [
-    ['AppSettingsComponentService', s],
-    ['ApiSettingsComponentService', s],
-    ['AnalyticsSettingsComponentService', s],
-    ['FacilitiesScreenSettingsComponentService', s],
-    ['LoginSettingsComponentService', s],
-    ['MenuOrderSettingsComponentService', s],
-    ['StockSettingsComponentService', s],
-    ['DeveloperSettingsComponentService', s],
-    ['DeviceSettingsComponentService', s],
-    ['OrderPreviewSettingsComponentService', s],
-    ['PrintSettingsComponentService', s],
-    ['PaymentSettingsComponentService', s],
-    ['PaymentScreenSettingsComponentService', s],
-    ['HardwareSettingsComponentService', s],
-    ['InputSettingsComponentService', s],
-    ['MiscSettingsComponentService', s],
-    ['MigrationSettingsComponentService', s],
-    ['SettingsService', 'asyncSingleton'],
-    ['ApiConfigProvider', s],
-    ['ApiConfig', s],
-    ['ObjectBuilder<DeveloperSettings>', s],
-  ],
+  dataSettings: [...settingsDocumentRows],
   dataAuthentication: [
     ['PermissionService', s],
     ['AuthenticationUtilsService', s],
@@ -255,30 +258,7 @@ const tables: Readonly<Record<string, readonly Row[]>> = {
  */
 const differences: Readonly<Record<string, { readonly rows: readonly Row[]; readonly why: string }>> = {
   dataSettings: {
-    rows: [
-      ['PreferencesStore', s],
-      ['AppSettingsComponentService', s],
-      ['ApiSettingsComponentService', s],
-      ['AnalyticsSettingsComponentService', s],
-      ['FacilitiesScreenSettingsComponentService', s],
-      ['LoginSettingsComponentService', s],
-      ['MenuOrderSettingsComponentService', s],
-      ['StockSettingsComponentService', s],
-      ['DeveloperSettingsComponentService', s],
-      ['DeviceSettingsComponentService', s],
-      ['OrderPreviewSettingsComponentService', s],
-      ['PrintSettingsComponentService', s],
-      ['PaymentSettingsComponentService', s],
-      ['PaymentScreenSettingsComponentService', s],
-      ['HardwareSettingsComponentService', s],
-      ['InputSettingsComponentService', s],
-      ['MiscSettingsComponentService', s],
-      ['MigrationSettingsComponentService', s],
-      ['SettingsService', 'asyncSingleton'],
-      ['ApiConfigProvider', s],
-      ['ApiConfig', s],
-      ['ObjectBuilder<DeveloperSettings>', s],
-    ],
+    rows: [['PreferencesStore', s], ...settingsDocumentRows],
     why: 'the preferences the document is kept in are the browser’s, behind a token, unless a test gave its own',
   },
   dataNotification: {
