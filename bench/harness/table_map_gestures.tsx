@@ -1,3 +1,5 @@
+// First: React finds the commit hook when it loads.
+import '../../e2e/harness/react_commit_hook.ts';
 import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import { startRoutedPage } from '../../e2e/harness/routed_page.tsx';
 import { TavoBrand } from '../../src/configuration/brand/tavo/tavo_brand.ts';
@@ -32,8 +34,6 @@ addWorkingScreensThemes();
 
 declare global {
   interface Window {
-    /** React commits of the page so far, counted by the page's hook. */
-    benchCommits?: number;
     /** Set once the map shows its 300 tables. */
     benchMapReady?: boolean;
   }

@@ -1,3 +1,5 @@
+// First: React finds the commit hook when it loads.
+import './react_commit_hook.ts';
 import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import { useEffect, useState, type ReactNode } from 'react';
 import { startRoutedPage } from './routed_page.tsx';
@@ -25,8 +27,6 @@ addWorkingScreensThemes();
 
 declare global {
   interface Window {
-    benchCommits?: number;
-    benchTileRenders?: number;
     /** When the last level's reply was handed to the grid. */
     benchReplyAt?: number;
     /** Shows the plain grid or the facilities grid anew; resolves at the frame after its 300 cells. */
