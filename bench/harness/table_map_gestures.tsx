@@ -1,5 +1,3 @@
-// First: React finds the commit hook when it loads.
-import '../../e2e/harness/react_commit_hook.ts';
 import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import { startRoutedPage } from '../../e2e/harness/routed_page.tsx';
 import { TavoBrand } from '../../src/configuration/brand/tavo/tavo_brand.ts';

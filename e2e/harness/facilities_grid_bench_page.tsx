@@ -1,5 +1,3 @@
-// First: React finds the commit hook when it loads.
-import './react_commit_hook.ts';
 import { addWorkingScreensThemes } from '../../src/configuration/brand/common/add_working_screens_themes.ts';
 import { useEffect, useState, type ReactNode } from 'react';
 import { startRoutedPage } from './routed_page.tsx';
