@@ -64,7 +64,8 @@ export default async function facilitiesGridInBrowser(): Promise<BenchRow[]> {
   return inBrowser(async (browser, origin) => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 }, hasTouch: true });
     await page.goto(`${origin}/bench/harness/facilities_grid.html`);
-    await page.waitForFunction('window.benchMount !== undefined', undefined, { timeout: 20_000 });
+    // A function, not a text: the page's policy forbids the text's evaluation inside it.
+    await page.waitForFunction(() => 'benchMount' in window, undefined, { timeout: 20_000 });
     const mount = (mode: 'plain' | 'grid'): Promise<number> => page.evaluate(`window.benchMount('${mode}')`);
     const drillIn = (): Promise<number> => page.evaluate('window.benchDrillIn()');
     const plainFirst: number[] = [];
@@ -82,6 +83,9 @@ export default async function facilitiesGridInBrowser(): Promise<BenchRow[]> {
     // An unchanged refresh of a shown level.
     await mount('grid');
     const beforeRefresh = await tileRenders(page);
+    // The mounts' commits show that the count reaches the page.
+    if (!((await page.evaluate(() => window.benchCommits ?? 0)) > 0))
+      throw new Error('No React commit was counted: the hook is not in place');
     await page.evaluate('window.benchRefresh()');
     await page.waitForTimeout(100);
     const refreshRenders = (await tileRenders(page)) - beforeRefresh;

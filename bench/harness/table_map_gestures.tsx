@@ -32,8 +32,6 @@ addWorkingScreensThemes();
 
 declare global {
   interface Window {
-    /** React commits of the page so far, counted by the page's hook. */
-    benchCommits?: number;
     /** Set once the map shows its 300 tables. */
     benchMapReady?: boolean;
   }

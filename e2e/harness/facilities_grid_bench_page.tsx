@@ -25,8 +25,6 @@ addWorkingScreensThemes();
 
 declare global {
   interface Window {
-    benchCommits?: number;
-    benchTileRenders?: number;
     /** When the last level's reply was handed to the grid. */
     benchReplyAt?: number;
     /** Shows the plain grid or the facilities grid anew; resolves at the frame after its 300 cells. */
