@@ -12,10 +12,18 @@ function selectorOf(box: Element): string {
   return own === null || own === '' ? tileSelector : own;
 }
 
-/** The box's own tiles (not those of a box inside it); disabled ones only when asked. */
+/** A tile made inert within its box (a row covered), not with its whole page. */
+function inertInBox(box: Element, tile: HTMLElement): boolean {
+  const inert = tile.closest('[inert]');
+  return inert !== null && box.contains(inert);
+}
+
+/** The box's own tiles (not those of a box inside it); disabled and covered ones only when asked. */
 function tilesOf(box: Element, withDisabled = false): HTMLElement[] {
   return [...box.querySelectorAll<HTMLElement>(selectorOf(box))].filter(
-    (tile) => (withDisabled || !tile.matches(':disabled')) && tile.closest(`[${rovingAttribute}]`) === box,
+    (tile) =>
+      (withDisabled || (!tile.matches(':disabled') && !inertInBox(box, tile))) &&
+      tile.closest(`[${rovingAttribute}]`) === box,
   );
 }
 
@@ -118,8 +126,8 @@ export function rovingFocus(root: HTMLElement): () => void {
     next.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   };
   const observer = new MutationObserver(settleAll);
-  // A key that turns enabled or disabled moves the Tab stop too.
-  observer.observe(root, { childList: true, subtree: true, attributeFilter: ['disabled'] });
+  // A key that turns enabled or disabled, or a row that is covered or shown, moves the Tab stop too.
+  observer.observe(root, { childList: true, subtree: true, attributeFilter: ['disabled', 'inert'] });
   settleAll();
   root.addEventListener('focusin', onFocusIn);
   root.addEventListener('keydown', onKeyDown);

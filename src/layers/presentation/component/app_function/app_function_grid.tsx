@@ -40,17 +40,22 @@ export function appFunctionGridChildren(
   return { tiles, more };
 }
 
-/** A grid of functions filling the given size with the theme's rows and columns; nothing without entries. */
+/**
+ * A grid of functions filling the given size with the theme's rows and columns; nothing without
+ * entries. Rows from `shownRows` on are covered (by the order numpad): inert, out of the Tab order.
+ */
 export function AppFunctionGridWidget({
   controller,
   size,
   entries,
   theme,
+  shownRows,
 }: {
   readonly controller: AppFunctionController;
   readonly size: Size;
   readonly entries: readonly AppFunctionEntry[];
   readonly theme?: AppFunctionThemeData;
+  readonly shownRows?: number;
 }): ReactNode {
   const context = useViewContext();
   if (entries.length === 0) return null;
@@ -79,7 +84,11 @@ export function AppFunctionGridWidget({
         if (index % columns === columns - 1) classes.push(styles.lastColumn);
         if (index < columns) classes.push(styles.firstRow);
         return (
-          <div key={key} className={classes.join(' ')}>
+          <div
+            key={key}
+            className={classes.join(' ')}
+            inert={shownRows !== undefined && Math.floor(index / columns) >= shownRows}
+          >
             {view}
           </div>
         );
@@ -91,25 +100,31 @@ export function AppFunctionGridWidget({
 function AppFunctionGridItems({
   controller,
   size,
+  shownRows,
 }: {
   readonly controller: AppFunctionController;
   readonly size: Size;
+  readonly shownRows: number | undefined;
 }): ReactNode {
   const entries = useNotifier(controller.itemsNotifier);
-  return <AppFunctionGridWidget controller={controller} size={size} entries={entries} />;
+  return (
+    <AppFunctionGridWidget controller={controller} size={size} entries={entries} shownRows={shownRows} />
+  );
 }
 
 /**
  * The order view's grid of operator functions at the given size. Its controller runs its busy
  * tasks, errors and alerts on the given host, so the grid shows no overlay of its own; a pending
- * function runs before the controller goes.
+ * function runs before the controller goes. Rows from `shownRows` on lie behind the numpad.
  */
 export function AppFunctionGrid({
   controller,
   size,
+  shownRows,
 }: {
   readonly controller: BusyTaskController;
   readonly size: Size;
+  readonly shownRows?: number;
 }): ReactNode {
   const create = useMemo(
     () => () => {
@@ -124,7 +139,9 @@ export function AppFunctionGrid({
       create={create}
       isBusyOverlayEnabled={false}
       beforeDispose={(owned) => owned.execute()}
-      builder={(_context, owned) => <AppFunctionGridItems controller={owned} size={size} />}
+      builder={(_context, owned) => (
+        <AppFunctionGridItems controller={owned} size={size} shownRows={shownRows} />
+      )}
     />
   );
 }

@@ -8,6 +8,7 @@ import {
   gridBottom,
   linesBottom,
   orderViewSizes,
+  shownFunctionRows,
   type OrderViewDrag,
 } from './order_view_layout.ts';
 import { OrderNumpadStyle } from './theme/order_numpad_style.ts';
@@ -91,5 +92,16 @@ describe('dragging the split', () => {
     expect(linesBottom({ functionsHeight: 93.75, numpadOffset: 225 }, sizes)).toBe(93.75);
     expect(gridBottom({ functionsHeight: 93.75, numpadOffset: 0 }, sizes)).toBe(225 - (281.25 - 93.75));
     expect(gridBottom({ functionsHeight: 281.25, numpadOffset: 0 }, sizes)).toBe(225);
+  });
+
+  it.each([
+    { split: { functionsHeight: 93.75, numpadOffset: 0 }, rows: 1 },
+    { split: { functionsHeight: 187.5, numpadOffset: 0 }, rows: 2 },
+    { split: { functionsHeight: 281.25, numpadOffset: 0 }, rows: 3 },
+    { split: { functionsHeight: 150, numpadOffset: 0 }, rows: 2 },
+    { split: { functionsHeight: 93.75, numpadOffset: 225 }, rows: 1 },
+    { split: { functionsHeight: 281.25, numpadOffset: 225 }, rows: 3 },
+  ])('at $split the rows above the numpad are $rows', ({ split, rows }) => {
+    expect(shownFunctionRows(split, sizes)).toBe(rows);
   });
 });

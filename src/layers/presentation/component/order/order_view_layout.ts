@@ -96,3 +96,12 @@ export function gridBottom(split: OrderViewSplit, sizes: OrderViewSizes): number
   const hidden = sizes.maxFunctionsHeight - split.functionsHeight;
   return Math.max(sizes.numpadHeight - split.numpadOffset - hidden, -hidden);
 }
+
+/** The grid's rows, from the top, that show above the numpad; a row hidden whole lies behind it. */
+export function shownFunctionRows(split: OrderViewSplit, sizes: OrderViewSizes): number {
+  if (sizes.functionsTileHeight <= 0) return 0;
+  const numpadTop = Math.max(sizes.numpadHeight - split.numpadOffset, 0);
+  const shown = gridBottom(split, sizes) + sizes.maxFunctionsHeight - numpadTop;
+  // A pixel of a row is no row shown.
+  return Math.max(0, Math.ceil((shown - 1) / sizes.functionsTileHeight));
+}

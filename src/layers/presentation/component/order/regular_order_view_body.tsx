@@ -16,6 +16,7 @@ import {
   gridBottom,
   linesBottom,
   orderViewSizes,
+  shownFunctionRows,
   type OrderViewDrag,
   type OrderViewSizes,
   type OrderViewSplit,
@@ -194,7 +195,12 @@ export function RegularOrderViewBodyChild({
         />
       </div>
       <div ref={grid} className={styles.gridLayer} data-draggable {...handlers}>
-        <AppFunctionGrid controller={controller} size={new Size(available.width, maxFunctionsHeight)} />
+        <AppFunctionGrid
+          controller={controller}
+          size={new Size(available.width, maxFunctionsHeight)}
+          // Rows behind the numpad at rest are out of the Tab order.
+          shownRows={shownFunctionRows(rest, sizes)}
+        />
       </div>
       <div ref={numpad} className={styles.numpadLayer}>
         <OrderViewNumpad controller={controller} height={numpadHeight} />

@@ -144,7 +144,8 @@ function OptionsDialogPageContent<S extends ModelMutableStateController, C exten
   for (let i = 0; i < pageCount; i++) {
     const page = i === activePage || drawnPageCount === pageCount ? builder(context, controller, i) : null;
     pages.push(
-      <div key={i} className={styles.page} data-testid={`options-page-${String(i)}`}>
+      // Only the page shown takes the focus and is read out.
+      <div key={i} className={styles.page} data-testid={`options-page-${String(i)}`} inert={i !== activePage}>
         {page === null ? null : (
           <ScrollbarContainer
             builder={(_context, scroll) => (
