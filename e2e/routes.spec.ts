@@ -1,4 +1,5 @@
 import { MANAGER_CODE } from '../tools/backoffice/login.ts';
+import { dismissLevelMessage } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
 
 test('a location with a manager PIN lives in memory only: never in the address bar, the history or the console', async ({
@@ -36,6 +37,8 @@ test('a location with a manager PIN lives in memory only: never in the address b
   await expect(page.getByTestId('cash-action-screen').filter({ visible: true })).toHaveCount(1);
   expect(await address()).toBe(harness);
 
+  // The area's level message is a layer of its own, which a back would close first.
+  await dismissLevelMessage(page);
   // The browser's back pops the page; the address stays the app's.
   await page.goBack();
   await expect(path).toHaveText('/base/home');
