@@ -51,3 +51,12 @@ export async function logIn(
   await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
   await dismissLevelMessage(page, messageShown);
 }
+
+/** Opens a free table from the tables screen for this many guests (one digit), to its menu screen. */
+export async function openTableForGuests(page: Page, tableId: number, guests: string): Promise<void> {
+  await page.getByTestId(`facilities-item-${String(tableId)}`).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: guests, exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
+}

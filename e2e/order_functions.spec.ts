@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
-import { connectToBackoffice, enterPin } from './app_login.ts';
+import { connectToBackoffice, enterPin, openTableForGuests } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
 import { decodePng } from './png_pixels.ts';
 
@@ -347,11 +347,7 @@ test('on a table the cash drawer asks the manager, opens with the code, leaves t
   await drawer.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('facilities-item-101')).toBeVisible({ timeout: 10_000 });
   await dismissLevelMessage(page);
-  await page.getByTestId('facilities-item-101').click();
-  const guests = page.getByRole('dialog');
-  await guests.getByRole('button', { name: '2', exact: true }).click();
-  await guests.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
+  await openTableForGuests(page, 101, '2');
   await showGrid(page);
   const before = backoffice.state.log.length;
   await tile(page, 'Kassalade openen').click();

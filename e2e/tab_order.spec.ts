@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
+import { connectToBackoffice, dismissLevelMessage, enterPin, openTableForGuests } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
 
 // The Tab order holds only what is on screen: no Tab lands on a tile of a hidden page, under the
@@ -68,11 +68,7 @@ for (const size of sizes) {
     await enterPin(page, '1111');
     await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
     await dismissLevelMessage(page);
-    await page.getByTestId('facilities-item-101').click();
-    const guests = page.getByRole('dialog');
-    await guests.getByRole('button', { name: '2', exact: true }).click();
-    await guests.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByTestId('menu-screen')).toBeVisible({ timeout: 10_000 });
+    await openTableForGuests(page, 101, '2');
     await page.getByTestId('menu-category-10').click();
     await page.getByTestId('menu-item-2001').click();
     await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(1);
