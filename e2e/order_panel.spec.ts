@@ -3,12 +3,8 @@ import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
+import { methodKey } from './payment_keys.ts';
 import { pressAndHold } from './presses.ts';
-
-/** A payment key's name: its title, after the amount the key shows when it shows one. */
-function methodKey(title: string): RegExp {
-  return new RegExp(`^(\\S+ )?${title.replace(/[()]/g, '\\$&')}$`);
-}
 
 /** The "/pm" actions the server received, as "a=…&…" without the device authorization. */
 function orderActions(backoffice: RunningBackoffice): string[] {

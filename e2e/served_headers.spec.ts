@@ -4,6 +4,7 @@ import { startBackoffice } from '../tools/backoffice/server.ts';
 import { CONTENT_SECURITY_POLICY } from '../tools/backoffice/static_host.ts';
 import { logIn } from './app_login.ts';
 import { brandBuilds, expect, test } from './fixtures.ts';
+import { methodKey } from './payment_keys.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
 const VIEWPORTS = [
@@ -59,7 +60,7 @@ for (const [brand, dir] of brandBuilds) {
           await page.keyboard.press('Escape');
           await expect(page.getByRole('menuitem', { name: 'Room' })).toBeHidden();
           // Paid in cash, the order closes and the session ends.
-          await page.getByRole('button', { name: /^Cash/ }).click();
+          await page.getByRole('button', { name: methodKey('Cash') }).click();
           await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
           const registrations = backoffice.state.log.filter(
             (entry) =>

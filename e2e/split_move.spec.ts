@@ -2,11 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { productOfLine } from './backoffice_lines.ts';
 import { expect, test } from './fixtures.ts';
-
-/** A payment key's name: its title, after the amount the key shows when it shows one. */
-function methodKey(title: string): RegExp {
-  return new RegExp(`^(\\S+ )?${title.replace(/[()]/g, '\\$&')}$`);
-}
+import { methodKey } from './payment_keys.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
 
