@@ -62,9 +62,10 @@ const REACT_REACH =
 /**
  * The app's own lint rules. `no-unused-use-notifier`: a view that calls `useNotifier` and drops
  * its result subscribes to one notifier and then reads a getter, a guess at which notifier backs
- * it; it reads the value it subscribed to, or derives what it reads with `useDerived`.
+ * it; it reads the value it subscribed to, or derives what it reads with `useDerived`. Dropping
+ * it with `void` or binding it to a name nothing reads drops it all the same.
  */
-const tavoPlugin = {
+export const tavoPlugin = {
   rules: {
     'no-unused-use-notifier': {
       meta: {
@@ -77,9 +78,17 @@ const tavoPlugin = {
         schema: [],
       },
       create(context) {
+        const report = (node) => {
+          context.report({ node, messageId: 'unused' });
+        };
         return {
-          'ExpressionStatement > CallExpression[callee.name="useNotifier"]'(node) {
-            context.report({ node, messageId: 'unused' });
+          'ExpressionStatement > CallExpression[callee.name="useNotifier"]': report,
+          'UnaryExpression[operator="void"] > CallExpression[callee.name="useNotifier"]': report,
+          'VariableDeclarator[init.type="CallExpression"][init.callee.name="useNotifier"]'(node) {
+            const read = context.sourceCode
+              .getDeclaredVariables(node)
+              .some((variable) => variable.references.some((reference) => reference.isRead()));
+            if (!read) report(node.init);
           },
         };
       },

@@ -1,3 +1,4 @@
+import { toDisposable, type Disposable } from '../infrastructure/core/disposable.ts';
 import type { ObjectListener } from '../infrastructure/core/object_change_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../infrastructure/core/object_readonly_notifier.ts';
 import { ActiveLocale } from '../infrastructure/localization/active_locale.ts';
@@ -24,8 +25,11 @@ export class FixedLocaleProvider implements LocaleProvider, ObjectReadonlyNotifi
     return this;
   }
 
-  addListener(listener: ObjectListener<Locale | undefined>): void {
+  addListener(listener: ObjectListener<Locale | undefined>): Disposable {
     this.listeners.add(listener);
+    return toDisposable(() => {
+      this.removeListener(listener);
+    });
   }
 
   removeListener(listener: ObjectListener<Locale | undefined>): void {

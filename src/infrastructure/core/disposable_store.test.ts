@@ -22,6 +22,17 @@ describe('DisposableStore', () => {
     expect(store.size).toBe(0);
   });
 
+  it('is a set: a disposable added twice is released once, where it was first added', () => {
+    const log: string[] = [];
+    const store = new DisposableStore();
+    const twice = store.add(new FakeResource('twice', log));
+    store.add(new FakeResource('between', log));
+    expect(store.add(twice)).toBe(twice);
+    expect(store.size).toBe(2);
+    store.dispose();
+    expect(log).toEqual(['between', 'twice']);
+  });
+
   it('refuses an add after dispose: the late disposable is released at once, not kept', () => {
     const log: string[] = [];
     const store = new DisposableStore();

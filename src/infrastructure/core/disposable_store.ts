@@ -3,12 +3,13 @@ import { DisposeTracker } from './dispose_tracker.ts';
 
 /**
  * Holds disposables and releases them together, once, the last added first (what was added
- * later may depend on what came before it). Once disposed it takes nothing more: a disposable
- * added late (by work that answers after its owner closed) is released at once instead of kept.
- * A store left undisposed while it holds something counts as a leak in tests.
+ * later may depend on what came before it). It is a set: a disposable added twice is held, and
+ * released, once. Once disposed it takes nothing more: a disposable added late (by work that
+ * answers after its owner closed) is released at once instead of kept. A store left undisposed
+ * while it holds something counts as a leak in tests.
  */
 export class DisposableStore implements Disposable {
-  private readonly items: Disposable[] = [];
+  private readonly items = new Set<Disposable>();
   private disposed = false;
 
   constructor() {
@@ -22,25 +23,27 @@ export class DisposableStore implements Disposable {
 
   /** How many disposables it holds. */
   get size(): number {
-    return this.items.length;
+    return this.items.size;
   }
 
-  /** Takes the disposable and gives it back; after `dispose` it disposes it at once. */
+  /**
+   * Takes the disposable and gives it back; one it already holds stays where it was. After
+   * `dispose` it disposes it at once.
+   */
   add<T extends Disposable>(item: T): T {
     if (this.disposed) {
       item.dispose();
       return item;
     }
-    this.items.push(item);
+    this.items.add(item);
     DisposeTracker.setIdle(this, false);
     return item;
   }
 
   /** Releases one disposable now and forgets it. */
   delete(item: Disposable): void {
-    const index = this.items.indexOf(item);
-    if (index >= 0) this.items.splice(index, 1);
-    if (this.items.length === 0) DisposeTracker.setIdle(this, true);
+    this.items.delete(item);
+    if (this.items.size === 0) DisposeTracker.setIdle(this, true);
     item.dispose();
   }
 
@@ -53,7 +56,9 @@ export class DisposableStore implements Disposable {
     this.disposed = true;
     DisposeTracker.disposed(this);
     const errors: unknown[] = [];
-    for (const item of this.items.splice(0).reverse()) {
+    const items = [...this.items].reverse();
+    this.items.clear();
+    for (const item of items) {
       try {
         item.dispose();
       } catch (error) {

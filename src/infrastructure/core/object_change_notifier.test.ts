@@ -19,6 +19,17 @@ describe('ObjectChangeNotifier', () => {
     ErrorReporter.setHandler(undefined);
   });
 
+  it('gives with each added listener what removes it again', () => {
+    withNotifier<number>((notifier) => {
+      const seen: (number | undefined)[] = [];
+      const remove = notifier.addListener((_, next) => seen.push(next));
+      notifier.notifyListeners(0, 1);
+      remove.dispose();
+      notifier.notifyListeners(1, 2);
+      expect(seen).toEqual([1]);
+    });
+  });
+
   it('calls listeners in the order of addition with old and new value', () => {
     withNotifier<number>((notifier) => {
       const calls: string[] = [];

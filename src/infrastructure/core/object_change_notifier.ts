@@ -1,4 +1,4 @@
-import type { Disposable } from './disposable.ts';
+import { toDisposable, type Disposable } from './disposable.ts';
 import { DisposeTracker } from './dispose_tracker.ts';
 import { ErrorReporter } from './error_reporter.ts';
 
@@ -34,7 +34,7 @@ export class ObjectChangeNotifier<T> implements Disposable {
   }
 
   /** Appends the listener; a function added twice is called twice. */
-  addListener(listener: ObjectListener<T>): void {
+  addListener(listener: ObjectListener<T>): Disposable {
     if (this._count === this._listeners.length) {
       // Grows by doubling so a run of additions stays linear.
       const grown = new Array<ObjectListener<T> | undefined>(this._count === 0 ? 1 : this._count * 2);
@@ -43,6 +43,9 @@ export class ObjectChangeNotifier<T> implements Disposable {
     }
     this._listeners[this._count] = listener;
     this._count += 1;
+    return toDisposable(() => {
+      this.removeListener(listener);
+    });
   }
 
   /** Removes the first registration of the listener; does nothing when there is none. */

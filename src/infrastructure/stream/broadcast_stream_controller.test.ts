@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BroadcastStreamController } from './broadcast_stream_controller.ts';
+import { cancelOnDispose } from './event_stream.ts';
 
 const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -50,5 +51,17 @@ describe('BroadcastStreamController', () => {
     controller.addError(failure, 'trace');
     await flush();
     expect(errors).toEqual([failure, 'trace']);
+  });
+
+  it('cancels a subscription held in a store when the store is disposed', async () => {
+    const controller = new BroadcastStreamController<number>();
+    const seen: number[] = [];
+    const held = cancelOnDispose(controller.stream.listen({ onData: (n) => seen.push(n) }));
+    controller.add(1);
+    await flush();
+    held.dispose();
+    controller.add(2);
+    await flush();
+    expect(seen).toEqual([1]);
   });
 });

@@ -1,3 +1,5 @@
+import { toDisposable, type Disposable } from '../core/disposable.ts';
+
 /** The callbacks of one subscription; each is optional. */
 export interface StreamListeners<T> {
   readonly onData?: (event: T) => void;
@@ -10,6 +12,13 @@ export interface StreamListeners<T> {
 export interface StreamSubscription {
   /** Stops the delivery; nothing reaches the listener afterwards. */
   cancel(): Promise<void>;
+}
+
+/** A disposable that cancels the subscription, for an owner's disposable store. */
+export function cancelOnDispose(subscription: StreamSubscription): Disposable {
+  return toDisposable(() => {
+    void subscription.cancel();
+  });
 }
 
 /** A source of events, error events and one end. */

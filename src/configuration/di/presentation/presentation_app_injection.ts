@@ -126,9 +126,7 @@ function autoLogoutOrderOf(order: OrderData | undefined): AutoLogoutOrder | unde
 function currentRouteOf(navigation: RoutedNavigation): AutoLogoutNavigation {
   const notifier = navigation.currentRouteNotifier;
   return {
-    addListener: (listener) => {
-      notifier.addListener(listener);
-    },
+    addListener: (listener) => notifier.addListener(listener),
     removeListener: (listener) => {
       notifier.removeListener(listener);
     },

@@ -1,8 +1,10 @@
+import type { Disposable } from '../disposable.ts';
+
 /**
  * Runs an action and then refuses repeats for `duration` milliseconds (the back button).
  * A refused call answers true, as if handled. Disabling is for good.
  */
-export class Cooldown {
+export class Cooldown implements Disposable {
   private _enabled = true;
   private _cooling = false;
   private _timer: ReturnType<typeof setTimeout> | undefined;
@@ -39,5 +41,9 @@ export class Cooldown {
   disable(): void {
     this._enabled = false;
     this.cancel();
+  }
+
+  dispose(): void {
+    this.disable();
   }
 }

@@ -1,4 +1,5 @@
 import { Completer } from '../completer.ts';
+import type { Disposable } from '../disposable.ts';
 
 /** The callback of `run`: told true when the timer fired, false when cancelled or superseded. */
 export type DebouncerCallback = (fired: boolean) => void;
@@ -8,7 +9,7 @@ export type DebouncerCallback = (fired: boolean) => void;
  * callback is called exactly once: with true when its timer fires, with false when it is
  * cancelled, superseded or the debouncer is disabled.
  */
-export class Debouncer {
+export class Debouncer implements Disposable {
   private _enabled: boolean;
   private _timer: ReturnType<typeof setTimeout> | undefined;
   private _pending: DebouncerCallback | undefined;
@@ -66,6 +67,11 @@ export class Debouncer {
 
   enable(): void {
     this._enabled = true;
+  }
+
+  /** Disables it for good: the pending callback is told false and later calls are refused. */
+  dispose(): void {
+    this.disable();
   }
 
   /** True when this call was the last within the quiet time; false when superseded, cancelled or disabled. */

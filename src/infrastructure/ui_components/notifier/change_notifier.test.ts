@@ -12,6 +12,21 @@ describe('ChangeNotifier', () => {
     ErrorReporter.setHandler(undefined);
   });
 
+  it('gives with each added listener what removes that registration only', () => {
+    const notifier = new ChangeNotifier();
+    const calls: string[] = [];
+    const listener = (): void => {
+      calls.push('twice');
+    };
+    const first = notifier.addListener(listener);
+    notifier.addListener(listener);
+    first.dispose();
+    first.dispose();
+    notifier.notifyListeners();
+    expect(calls).toEqual(['twice']);
+    notifier.dispose();
+  });
+
   it('skips a listener removed during a notification and defers one added during it', () => {
     const notifier = new ChangeNotifier();
     const calls: string[] = [];

@@ -1,4 +1,4 @@
-import type { Disposable } from '../../core/disposable.ts';
+import { toDisposable, type Disposable } from '../../core/disposable.ts';
 import { DisposeTracker } from '../../core/dispose_tracker.ts';
 import { ErrorReporter } from '../../core/error_reporter.ts';
 import type { Listenable, VoidCallback } from './listenable.ts';
@@ -31,8 +31,11 @@ export class ChangeNotifier implements Listenable, Disposable {
     return this.notifications;
   }
 
-  addListener(listener: VoidCallback): void {
+  addListener(listener: VoidCallback): Disposable {
     this.listeners.push(listener);
+    return toDisposable(() => {
+      this.removeListener(listener);
+    });
   }
 
   removeListener(listener: VoidCallback): void {

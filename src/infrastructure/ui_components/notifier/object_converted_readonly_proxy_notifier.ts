@@ -1,3 +1,4 @@
+import type { Disposable } from '../../core/disposable.ts';
 import { DisposeTracker } from '../../core/dispose_tracker.ts';
 import { ObjectChangeNotifier, type ObjectListener } from '../../core/object_change_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../core/object_readonly_notifier.ts';
@@ -61,10 +62,10 @@ export class ObjectConvertedReadonlyProxyNotifier<S, T>
     return super.notificationCount;
   }
 
-  override addListener(listener: ObjectListener<T>): void {
+  override addListener(listener: ObjectListener<T>): Disposable {
     this.catchUp();
     this.attach();
-    super.addListener(listener);
+    return super.addListener(listener);
   }
 
   override removeListener(listener: ObjectListener<T>): void {

@@ -1,3 +1,4 @@
+import type { Disposable } from '../../core/disposable.ts';
 import { DisposeTracker } from '../../core/dispose_tracker.ts';
 import { ChangeNotifier } from './change_notifier.ts';
 import type { Listenable, VoidCallback } from './listenable.ts';
@@ -29,14 +30,14 @@ export class RelayProxyNotifier extends ChangeNotifier {
     return super.notificationCount;
   }
 
-  override addListener(listener: VoidCallback): void {
+  override addListener(listener: VoidCallback): Disposable {
     this.catchUp();
     if (!this.attached && !this.isDisposed) {
       this.attached = true;
       DisposeTracker.setIdle(this, false);
       this.source.addListener(this.handleSourceChange);
     }
-    super.addListener(listener);
+    return super.addListener(listener);
   }
 
   override removeListener(listener: VoidCallback): void {

@@ -1,3 +1,4 @@
+import type { Disposable } from '../../core/disposable.ts';
 import { DisposeTracker } from '../../core/dispose_tracker.ts';
 import { valueEquals } from '../../core/value_equality.ts';
 import { ChangeNotifier } from './change_notifier.ts';
@@ -48,14 +49,14 @@ export class ValueProxyNotifier<T> extends ChangeNotifier implements ValueReadon
     return super.notificationCount;
   }
 
-  override addListener(listener: VoidCallback): void {
+  override addListener(listener: VoidCallback): Disposable {
     this.catchUp();
     if (!this.attached && !this.isDisposed) {
       this.attached = true;
       DisposeTracker.setIdle(this, false);
       this.listenedSource.addListener(this.handleSourceChange);
     }
-    super.addListener(listener);
+    return super.addListener(listener);
   }
 
   override removeListener(listener: VoidCallback): void {
