@@ -14,11 +14,6 @@ import {
   type CustomerAccountsInfoOptionType,
 } from './customer_accounts_info_option.ts';
 
-/** A translation with its named arguments ("{name}") put in. */
-export function trNamed(key: string, args: Readonly<Record<string, string>>): string {
-  return translator.trWith(key, args);
-}
-
 const disabled: ReadonlySet<WidgetState> = new Set([WidgetState.disabled]);
 const none: ReadonlySet<WidgetState> = new Set();
 
@@ -41,7 +36,7 @@ export async function showCustomerAccountsOptionsDialog(
   }));
   const chosen = await showAppListDialog<OptionEntry>(
     context,
-    trNamed('MODALS.CHOOSE_ACTION', { name: account.name }),
+    translator.trWith('MODALS.CHOOSE_ACTION', { name: account.name }),
     entries,
     {
       itemStatesProvider: (entry) => (entry.option.enabled ? none : disabled),

@@ -38,7 +38,6 @@ import {
 import { AppSearchController } from '../search/app_search_controller.ts';
 import { SecuredBusyTaskHandlerMixin } from '../secured/secured_busy_task_handler_mixin.ts';
 import { CustomerAccountsAddParamsViewModel } from './customer_accounts_add_params_view_model.ts';
-import { trNamed } from './customer_accounts_dialogs.tsx';
 import type { CustomerAccountsOptionsCoordinator } from './customer_accounts_options_coordinator.ts';
 import {
   CustomerAccountsPresentationError,
@@ -164,7 +163,7 @@ export class CustomerAccountsInfosController extends SecuredBusyTaskHandlerMixin
     const confirmed = await showAppDecisionDialog(
       this.context,
       translator.tr('CUSTOMER_ACCOUNTS_ADD.CONFIRMATION_TITLE'),
-      trNamed('CUSTOMER_ACCOUNTS_ADD.CONFIRMATION_MESSAGE', { name }),
+      translator.trWith('CUSTOMER_ACCOUNTS_ADD.CONFIRMATION_MESSAGE', { name }),
     );
     if (confirmed !== true) return;
     const start = new CustomerAccountsAddParamsViewModel(
@@ -179,7 +178,7 @@ export class CustomerAccountsInfosController extends SecuredBusyTaskHandlerMixin
         throw new CoreException(
           new CustomerAccountsPresentationError(
             CustomerAccountsPresentationErrorCode.customerAdded,
-            trNamed('CUSTOMER_ACCOUNTS_ADD.TOAST_CREATE_ACCOUNT', { name }),
+            translator.trWith('CUSTOMER_ACCOUNTS_ADD.TOAST_CREATE_ACCOUNT', { name }),
           ),
         );
       },

@@ -14,6 +14,7 @@ import { DefaultDialogRow } from '../../../../infrastructure/ui_components/dialo
 import { DefaultDialogTextField } from '../../../../infrastructure/ui_components/dialog/default_dialog_text_field.tsx';
 import { CombinedIconData } from '../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import { IconGlyphs } from '../../../../infrastructure/ui_components/icon/icon_glyph.ts';
+import { fillPlaceholders } from '../../../../infrastructure/localization/translator.ts';
 import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useNotifier } from '../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
@@ -24,7 +25,6 @@ import { Brand } from '../../../../infrastructure/ui_components/theme/brand.ts';
 import { BoxConstraints } from '../../../../infrastructure/ui_components/theme/box_constraints.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import { IconTextButton } from '../../common/widget/common/icon_text_button.tsx';
-import { trNamed } from './migration_texts.ts';
 import { MigrationState } from './migration_status.ts';
 import type { MigrationToDialogController } from './migration_to_dialog_controller.ts';
 import { MigrationToDialogControllerToken } from './migration_controller_tokens.ts';
@@ -165,7 +165,7 @@ function Body({
     case MigrationState.applying:
       return (
         <Description
-          text={trNamed(tr('MIGRATION.APPLYING_DESCRIPTION'), { code: controller.migrationCode })}
+          text={fillPlaceholders(tr('MIGRATION.APPLYING_DESCRIPTION'), { code: controller.migrationCode })}
         />
       );
     case MigrationState.invalidCode:
@@ -175,7 +175,9 @@ function Body({
     case MigrationState.done:
       return (
         <Description
-          text={trNamed(tr('MIGRATION.DONE_DESCRIPTION'), { brand: serviceLocator.get(Brand).displayName })}
+          text={fillPlaceholders(tr('MIGRATION.DONE_DESCRIPTION'), {
+            brand: serviceLocator.get(Brand).displayName,
+          })}
         />
       );
     case MigrationState.error:

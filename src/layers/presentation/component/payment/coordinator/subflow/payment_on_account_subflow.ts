@@ -32,11 +32,6 @@ export type OnAccountConfirmation = (
 
 const decide: OnAccountConfirmation = (context, title, text) => showAppDecisionDialog(context, title, text);
 
-/** A translation with its named arguments ("{name}") put in. */
-function trNamed(key: string, args: Readonly<Record<string, string>>): string {
-  return translator.trWith(key, args);
-}
-
 /**
  * Charges a payment to the order's customer account: the customer (asked for when the order has
  * none) must have an active account, and the operator confirms the amount, told when the open
@@ -102,14 +97,14 @@ export class PaymentOnAccountSubflow implements PaymentMutator {
     const same = isPaymentSame(before, next);
     const changed = same
       ? ''
-      : `${trNamed('MODALS.CUSTOMER_ACCOUNT_PAY_AMOUNT_CHANGED_TEXT', {
+      : `${translator.trWith('MODALS.CUSTOMER_ACCOUNT_PAY_AMOUNT_CHANGED_TEXT', {
           amount: Thousandths.toLocalizedString(before.totalValue, method.cp),
           changedAmount: Thousandths.toLocalizedString(next.totalValue, method.cp),
         })}\n`;
     const confirmed = await this.confirm(
       controller.context,
       translator.tr(same ? 'MODALS.CONFIRM' : 'MODALS.CUSTOMER_ACCOUNT_PAY_AMOUNT_CHANGED_TITLE'),
-      changed + trNamed('MODALS.CUSTOMER_ACCOUNT_PAY_CONFIRM_TEXT', { customerName: name }),
+      changed + translator.trWith('MODALS.CUSTOMER_ACCOUNT_PAY_CONFIRM_TEXT', { customerName: name }),
     );
     if (confirmed !== true) throw customerPaymentCancelled();
     return next;
