@@ -14,6 +14,7 @@ import type { AppUpdateService } from '../../../domain/component/app_update/app_
 import { AppUpdateState } from '../../../domain/component/app_update/app_update_state.ts';
 import { AppUpdateStatus } from '../../../domain/component/app_update/app_update_status.ts';
 import type { PackageFile, PackageSink } from '../../../domain/component/app_update/package_sink.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** The package file's name in the app's support directory. */
 export const UPDATE_FILE_NAME = 'update.apk';
@@ -22,7 +23,7 @@ export const UPDATE_SETTLE_MS = 5000;
 
 function updateException(code: AppUpdateErrorCode, cause?: unknown): CoreException {
   return new CoreException(
-    new AppUpdateError(code, cause === undefined ? {} : { data: toException(cause) }),
+    new AppUpdateError(code, definedFields({ data: cause === undefined ? undefined : toException(cause) })),
     cause instanceof Error ? cause.stack : undefined,
   );
 }

@@ -112,9 +112,9 @@ export const CustomerAccountsInfoDTO = {
       name: info.name,
       balance: CustomerAccountsInfoDTO.amountToMap(info.balance),
       limit: CustomerAccountsInfoDTO.amountToMap(info.limit),
-      ...(info.transactions === undefined
-        ? {}
-        : { transactions: info.transactions.map((t) => CustomerAccountsInfoDTO.transactionToMap(t)) }),
+      ...definedFields({
+        transactions: info.transactions?.map((t) => CustomerAccountsInfoDTO.transactionToMap(t)),
+      }),
     };
   },
 };

@@ -9,6 +9,7 @@ import type { DeviceInformation } from '../../../../infrastructure/device_info/d
 import { DeviceIdError, DeviceIdErrorCode } from '../../../domain/component/device_id/device_id_error.ts';
 import type { DeviceIdService } from '../../../domain/component/device_id/device_id_service.ts';
 import type { SecureDeviceIdStorage } from './secure_device_id_storage.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** The namespace of the device ids derived from platform ids that are not UUIDs; fixed for good. */
 export const deviceIdNamespace = '6f0b8f3e-2c4d-5a9b-8e17-3d5c9a04b2f1';
@@ -23,10 +24,7 @@ export function isStrictUuid(text: string): boolean {
 }
 
 function deviceIdError(code: DeviceIdErrorCode, thrown?: unknown): CoreException {
-  return new CoreException(
-    new DeviceIdError(code, thrown === undefined ? {} : { data: thrown }),
-    stackOf(thrown),
-  );
+  return new CoreException(new DeviceIdError(code, definedFields({ data: thrown })), stackOf(thrown));
 }
 
 /**

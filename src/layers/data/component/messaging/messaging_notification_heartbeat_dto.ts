@@ -3,13 +3,14 @@ import { Durations } from '../../../../infrastructure/core/timers/durations.ts';
 import { MessagingAction } from '../../../domain/component/messaging/messaging_action.ts';
 import { MessagingNotificationHeartbeat } from '../../../domain/component/messaging/messaging_notification_heartbeat.ts';
 import { decodeJsonObject, readAction } from './messaging_notification_dto.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** The record of a heartbeat as read from the stream; "heartbeat" is in whole seconds. */
 export class MessagingNotificationHeartbeatDTO extends MessagingNotificationHeartbeat {
   static readonly defaults = new MessagingNotificationHeartbeatDTO(-1, 0, '');
 
   constructor(id: number, milliTimestamp: number, data: string, heartbeat?: number) {
-    super({ id, milliTimestamp, data, ...(heartbeat === undefined ? {} : { heartbeat }) });
+    super({ id, milliTimestamp, data, ...definedFields({ heartbeat }) });
   }
 
   static fromJson(text: string): MessagingNotificationHeartbeatDTO {

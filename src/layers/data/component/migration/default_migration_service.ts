@@ -7,6 +7,7 @@ import type { MigrationRepository } from '../../../domain/component/migration/mi
 import type { MigrationResult } from '../../../domain/component/migration/migration_result.ts';
 import type { MigrationService } from '../../../domain/component/migration/migration_service.ts';
 import type { MigrationSettings } from '../../../domain/component/settings/migration_settings.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 const PREFIX = 'NORVIK';
 const SEPARATOR = '-';
@@ -25,7 +26,7 @@ export function encodeMigrationCode(code: string): string {
 function failure<T>(code: MigrationErrorCode, cause?: unknown): Result<T> {
   return Result.failure(
     new CoreException(
-      new MigrationError(code, cause === undefined ? {} : { data: cause }),
+      new MigrationError(code, definedFields({ data: cause })),
       cause instanceof Error ? cause.stack : undefined,
     ),
   );

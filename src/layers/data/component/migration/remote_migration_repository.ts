@@ -21,10 +21,11 @@ import { MigrationResult } from '../../../domain/component/migration/migration_r
 import type { MigrationSettings } from '../../../domain/component/settings/migration_settings.ts';
 import { ServerAddress } from '../../../domain/component/settings/server_address.ts';
 import { MigrationDataDTO } from './migration_data_dto.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 function migrationFailure(code: MigrationErrorCode, data?: unknown, cause?: unknown): CoreException {
   return new CoreException(
-    new MigrationError(code, data === undefined ? {} : { data }),
+    new MigrationError(code, definedFields({ data })),
     cause instanceof Error ? cause.stack : undefined,
   );
 }

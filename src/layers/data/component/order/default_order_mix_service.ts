@@ -16,6 +16,7 @@ import { OrderMixError, OrderMixErrorCode } from '../../../domain/component/orde
 import type { OrderMixService } from '../../../domain/component/order/order_mix_service.ts';
 import type { OrderRepository } from '../../../domain/component/order/order_repository.ts';
 import type { OrderStorage } from '../../../domain/component/order/order_storage.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** What an operation checks before it goes on, in this order. */
 enum CheckStateType {
@@ -27,7 +28,7 @@ enum CheckStateType {
 const ALL_CHECKS: readonly CheckStateType[] = [CheckStateType.order, CheckStateType.item, CheckStateType.mix];
 
 function mixFailure<T>(code: OrderMixErrorCode, data?: unknown): Result<T> {
-  return Result.failure(new CoreException(new OrderMixError(code, data === undefined ? {} : { data })));
+  return Result.failure(new CoreException(new OrderMixError(code, definedFields({ data }))));
 }
 
 /** The mix of one line: its current options, the products chosen after them, and the commit (action 27). */

@@ -12,9 +12,10 @@ import type { OrderPrintService } from '../../../domain/component/order/order_pr
 import type { OrderStorage } from '../../../domain/component/order/order_storage.ts';
 import type { PrintLocaleInfo } from '../../../domain/component/order/print_locale_info.ts';
 import type { PrinterInfo } from '../../../domain/component/order/printer_info.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 function failure<T>(code: OrderPrintErrorCode, data?: unknown): Result<T> {
-  return Result.failure(new CoreException(new OrderPrintError(code, data === undefined ? {} : { data })));
+  return Result.failure(new CoreException(new OrderPrintError(code, definedFields({ data }))));
 }
 
 /** Printing over its repository; the printers and print locales stay cached from their first fetch. */

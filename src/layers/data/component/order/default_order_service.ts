@@ -18,9 +18,10 @@ import type { OrderRepository } from '../../../domain/component/order/order_repo
 import type { OrderService } from '../../../domain/component/order/order_service.ts';
 import type { NotifierOrderStorage, OrderStorage } from '../../../domain/component/order/order_storage.ts';
 import type { OrderSummaryData } from '../../../domain/component/order/order_summary_data.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 function failure<T>(code: OrderErrorCode, data?: unknown): Result<T> {
-  return Result.failure(new CoreException(new OrderError(code, data === undefined ? {} : { data })));
+  return Result.failure(new CoreException(new OrderError(code, definedFields({ data }))));
 }
 
 /**

@@ -12,9 +12,10 @@ import type {
   OrderSplitService,
 } from '../../../domain/component/order/order_split_service.ts';
 import type { OrderStorage } from '../../../domain/component/order/order_storage.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 function splitFailure<T>(code: OrderSplitErrorCode, data?: unknown): Result<T> {
-  return Result.failure(new CoreException(new OrderSplitError(code, data === undefined ? {} : { data })));
+  return Result.failure(new CoreException(new OrderSplitError(code, definedFields({ data }))));
 }
 
 /** The lines chosen on the split-and-move screen and the server's order for them; never stored as the active order. */

@@ -17,13 +17,14 @@ import type { OrderUtilsService } from '../../../domain/component/order/order_ut
 import type { PriceLevel } from '../../../domain/component/order/price_level.ts';
 import type { SetTakeawayOrDeliveryTimeParams } from '../../../domain/component/order/set_takeaway_or_delivery_time_params.ts';
 import { storeValidReply } from './default_order_service.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 function orderFailure<T>(code: OrderErrorCode): Result<T> {
   return Result.failure(new CoreException(new OrderError(code)));
 }
 
 function utilsFailure<T>(code: OrderUtilsErrorCode, data?: unknown): Result<T> {
-  return Result.failure(new CoreException(new OrderUtilsError(code, data === undefined ? {} : { data })));
+  return Result.failure(new CoreException(new OrderUtilsError(code, definedFields({ data }))));
 }
 
 /** The order utilities over their repository; order replies go into the active order's store. */

@@ -9,6 +9,7 @@ import {
 } from '../../../domain/component/order/order_total.ts';
 import { OrderDisplayDTO } from './order_display_dto.ts';
 import { OrderReaders as R } from './order_readers.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 function numberOf(value: Thousandths | undefined): number | null {
   return value === undefined ? null : Thousandths.toNumber(value);
@@ -102,7 +103,9 @@ export const OrderTotalDTO = {
       p: OrderTotalValueDTO.toMap(totals.payable),
       pt: OrderTotalValueDTO.toMap(totals.paymentTotal),
       vpm: totals.roundings.map((rounding) => OrderTotalRoundingDTO.toMap(rounding)),
-      ...(totals.discount === undefined ? {} : { d: OrderDiscountDTO.toMap(totals.discount) }),
+      ...definedFields({
+        d: totals.discount === undefined ? undefined : OrderDiscountDTO.toMap(totals.discount),
+      }),
     };
   },
 };

@@ -16,9 +16,10 @@ import type { PaymentMethod } from '../../../domain/component/payment/payment_me
 import type { PaymentRegister } from '../../../domain/component/payment/payment_register.ts';
 import type { PaymentRepository } from '../../../domain/component/payment/payment_repository.ts';
 import type { PaymentService } from '../../../domain/component/payment/payment_service.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 function failure<T>(code: PaymentErrorCode, data?: unknown): Result<T> {
-  return Result.failure(new CoreException(new PaymentError(code, data === undefined ? {} : { data })));
+  return Result.failure(new CoreException(new PaymentError(code, definedFields({ data }))));
 }
 
 /** A request's outcome; a thrown object that is no `CoreException` becomes `unknownError`. */

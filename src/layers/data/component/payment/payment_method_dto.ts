@@ -98,8 +98,10 @@ export const PaymentMethodDTO = {
       type: method.type,
       blockPartialPayment: method.blockPartialPayment,
       cu: Thousandths.toNumber(method.cu),
-      ...definedFields({ tp: method.tp }),
-      ...(icon === undefined ? {} : { preferredIcon: PaymentMethodIconDTO.toKey(icon) }),
+      ...definedFields({
+        tp: method.tp,
+        preferredIcon: icon === undefined ? undefined : PaymentMethodIconDTO.toKey(icon),
+      }),
       supportsEftDeviceOverride: method.supportsEftDeviceOverride,
     };
   },

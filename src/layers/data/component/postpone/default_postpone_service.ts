@@ -5,12 +5,13 @@ import type { PostponeService } from '../../../domain/component/postpone/postpon
 import { PostponeState } from '../../../domain/component/postpone/postpone_state.ts';
 import { PostponeStatus } from '../../../domain/component/postpone/postpone_status.ts';
 import type { PostponeStorage } from './local_postpone_storage.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** A storage failure: the step threw, or the store did not answer. */
 class StorageFailure extends Error {}
 
 function failure<T>(code: PostponeErrorCode, cause?: unknown): Result<T> {
-  const error = new PostponeError(code, cause === undefined ? {} : { data: cause });
+  const error = new PostponeError(code, definedFields({ data: cause }));
   return Result.failure(new CoreException(error, stackOf(cause) ?? new Error().stack));
 }
 

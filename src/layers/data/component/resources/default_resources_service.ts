@@ -11,12 +11,13 @@ import type {
 import type { ResourcesRepository } from '../../../domain/component/resources/resources_repository.ts';
 import type { ResourcesService } from '../../../domain/component/resources/resources_service.ts';
 import type { ResourcesStorage } from '../../../domain/component/resources/resources_storage.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 const isDisposable = (value: object): value is Disposable =>
   typeof (value as Partial<Disposable>).dispose === 'function';
 
 const failure = <T>(code: ResourcesErrorCode, data?: unknown): Result<T> =>
-  Result.failure(new CoreException(new ResourcesError(code, data === undefined ? {} : { data })));
+  Result.failure(new CoreException(new ResourcesError(code, definedFields({ data }))));
 
 /**
  * Resources by parameter record: each record type has its repository and, for names, its cache

@@ -14,12 +14,13 @@ import {
   type AnySettingsComponentService,
 } from './base_settings_component_service.ts';
 import { SettingsDTO } from './settings_dto.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** The whole settings document as a section of its own. */
 export const SettingsDocumentSection = new SettingsSectionType<SettingsDTO>('SettingsDTO');
 
 function settingsError(code: SettingsErrorCode, data?: unknown): CoreException {
-  return new CoreException(new SettingsError(code, data === undefined ? {} : { data }), stackOf(data));
+  return new CoreException(new SettingsError(code, definedFields({ data })), stackOf(data));
 }
 
 /** Gives the caller's turn back first, so the body runs in a task of its own. */

@@ -18,6 +18,7 @@ import {
 } from '../../../domain/component/settings/migration_settings.ts';
 import { PostSplitOrderPaymentRedirectLocation } from '../../../domain/component/settings/post_split_order_payment_redirect_location.ts';
 import { ProductDisplayLines } from '../../../domain/component/settings/product_display_lines.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** The automatic logout as the family's older apps name it. */
 enum AutoLogoutMethodDTO {
@@ -70,7 +71,7 @@ function enumeration<E extends number>(key: string, field: Field, names: EnumObj
     write: (view) => upper(names, view[field] as E),
     read: (value) => {
       const member = memberOf(names, key, value);
-      return member === undefined ? {} : { [field]: member };
+      return definedFields({ [field]: member });
     },
   };
 }
@@ -81,7 +82,7 @@ function parsed(key: string, field: Field, parse: (value: unknown) => unknown): 
     write: (view) => view[field] ?? null,
     read: (value) => {
       const read = parse(value);
-      return read === undefined ? {} : { [field]: read };
+      return definedFields({ [field]: read });
     },
   };
 }

@@ -28,14 +28,15 @@ import type {
 import { adyenResponseError } from './adyen_payment_response_error_mapper.ts';
 import type { AdyenPaymentService } from './adyen_payment_service.ts';
 import { isPlainObject } from '../../../../infrastructure/core/is_plain_object.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 export const TAP_TO_PAY_TENDER = 'TENDER_TAP_TO_PAY_ADYEN';
 
 const condition = (code: PaymentConfigurationErrorCode, data?: unknown): CoreException =>
-  new CoreException(new PaymentConfigurationError(code, data === undefined ? {} : { data }));
+  new CoreException(new PaymentConfigurationError(code, definedFields({ data })));
 
 const adyenFailure = <T>(code: AdyenErrorCode, data?: unknown): Result<T> =>
-  Result.failure(new CoreException(new AdyenError(code, data === undefined ? {} : { data })));
+  Result.failure(new CoreException(new AdyenError(code, definedFields({ data }))));
 
 /** One check's condition; a check that throws reports `unknownError`. */
 async function guarded(check: () => Promise<CoreException | undefined>): Promise<CoreException | undefined> {

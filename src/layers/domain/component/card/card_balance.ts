@@ -1,5 +1,6 @@
 import type { Thousandths } from '../../../../common/formats/thousandths.ts';
 import { ValueRecord } from '../../../../infrastructure/core/value_record.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** What a payment may do with a card, with the server's keys. */
 export enum CardAction {
@@ -25,7 +26,7 @@ export class CardMessage extends ValueRecord {
   }
 
   toMap(): Record<string, unknown> {
-    return { ...(this.highlight === undefined ? {} : { highlight: this.highlight }), txt: this.txt };
+    return { ...definedFields({ highlight: this.highlight }), txt: this.txt };
   }
 }
 

@@ -1,4 +1,5 @@
 import { REDACTED } from '../../../../infrastructure/http/redaction.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** The fields of an operator's answer to a terminal message. */
 export interface EftActionFields {
@@ -30,7 +31,7 @@ export class EftAction implements EftActionFields {
     return {
       id: this.id,
       messageId: this.messageId,
-      ...(this.cardNumber === undefined ? {} : { cardNumber: REDACTED }),
+      ...definedFields({ cardNumber: this.cardNumber === undefined ? undefined : REDACTED }),
     };
   }
 
