@@ -1,3 +1,4 @@
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import type { AutoDisposeWrapper } from '../../../../infrastructure/core/auto_dispose_wrapper.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
@@ -20,8 +21,9 @@ function failure<T>(code: OrderPrintErrorCode, data?: unknown): Result<T> {
 
 /** Printing over its repository; the printers and print locales stay cached from their first fetch. */
 export class DefaultOrderPrintService implements OrderPrintService {
-  private readonly printers = new ObjectNotifier<PrinterInfo[] | undefined>();
-  private readonly locales = new ObjectNotifier<PrintLocaleInfo[] | undefined>();
+  private readonly store = new DisposableStore();
+  private readonly printers = this.store.add(new ObjectNotifier<PrinterInfo[] | undefined>());
+  private readonly locales = this.store.add(new ObjectNotifier<PrintLocaleInfo[] | undefined>());
 
   constructor(
     private readonly repository: OrderPrintRepository,
@@ -74,8 +76,7 @@ export class DefaultOrderPrintService implements OrderPrintService {
   dispose(): void {
     this.repository.dispose();
     this.storageHolder.dispose();
-    this.printers.dispose();
-    this.locales.dispose();
+    this.store.dispose();
   }
 
   /** A newly read list always counts as a change; a failed read leaves the list as it was. */

@@ -1,3 +1,4 @@
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import type { AutoDisposeWrapper } from '../../../../infrastructure/core/auto_dispose_wrapper.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
@@ -20,8 +21,11 @@ function splitFailure<T>(code: OrderSplitErrorCode, data?: unknown): Result<T> {
 
 /** The lines chosen on the split-and-move screen and the server's order for them; never stored as the active order. */
 export class DefaultOrderSplitService implements OrderSplitService {
-  private readonly _selectionNotifier = new ObjectNotifier<ReadonlySet<OrderMenuItemSelection> | undefined>();
-  private readonly _splitOrderNotifier = new ObjectNotifier<OrderData | undefined>();
+  private readonly store = new DisposableStore();
+  private readonly _selectionNotifier = this.store.add(
+    new ObjectNotifier<ReadonlySet<OrderMenuItemSelection> | undefined>(),
+  );
+  private readonly _splitOrderNotifier = this.store.add(new ObjectNotifier<OrderData | undefined>());
 
   constructor(
     private readonly repository: OrderSplitRepository,
@@ -64,8 +68,7 @@ export class DefaultOrderSplitService implements OrderSplitService {
    */
   dispose(): void {
     const reset = this.resetSelectedItems();
-    this._selectionNotifier.dispose();
-    this._splitOrderNotifier.dispose();
+    this.store.dispose();
     this.storageHolder.dispose();
     void reset.finally(() => {
       this.repository.dispose();
