@@ -1,6 +1,7 @@
 import { AutoUpdate } from '../../../../infrastructure/auto_update/auto_update.ts';
 import type { CombinedResponse } from '../../../../infrastructure/api/combined_response.ts';
 import { CoreException, toException } from '../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
@@ -14,7 +15,6 @@ import type { AppUpdateService } from '../../../domain/component/app_update/app_
 import { AppUpdateState } from '../../../domain/component/app_update/app_update_state.ts';
 import { AppUpdateStatus } from '../../../domain/component/app_update/app_update_status.ts';
 import type { PackageFile, PackageSink } from '../../../domain/component/app_update/package_sink.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** The package file's name in the app's support directory. */
 export const UPDATE_FILE_NAME = 'update.apk';

@@ -1,6 +1,6 @@
-import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
 import { resolveResultAsync } from '../../../../infrastructure/core/result_utils.ts';

@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { v5 as uuidV5 } from 'uuid';
 import { CoreException, stackOf } from '../../../../infrastructure/core/core_exception.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
@@ -9,7 +10,6 @@ import type { DeviceInformation } from '../../../../infrastructure/device_info/d
 import { DeviceIdError, DeviceIdErrorCode } from '../../../domain/component/device_id/device_id_error.ts';
 import type { DeviceIdService } from '../../../domain/component/device_id/device_id_service.ts';
 import type { SecureDeviceIdStorage } from './secure_device_id_storage.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** The namespace of the device ids derived from platform ids that are not UUIDs; fixed for good. */
 export const deviceIdNamespace = '6f0b8f3e-2c4d-5a9b-8e17-3d5c9a04b2f1';

@@ -1,7 +1,7 @@
-import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { HttpError, HttpErrorCode } from '../../../../infrastructure/api/http_error.ts';
 import type { CoreApi } from '../../../../infrastructure/api/core_api.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { ErrorFilter } from '../../../../infrastructure/core/filter.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import type { HttpClient } from '../../../../infrastructure/http/http_client.ts';

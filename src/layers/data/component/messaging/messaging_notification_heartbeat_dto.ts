@@ -1,9 +1,9 @@
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { IntParse } from '../../../../infrastructure/core/parse/int_parse.ts';
 import { Durations } from '../../../../infrastructure/core/timers/durations.ts';
 import { MessagingAction } from '../../../domain/component/messaging/messaging_action.ts';
 import { MessagingNotificationHeartbeat } from '../../../domain/component/messaging/messaging_notification_heartbeat.ts';
 import { decodeJsonObject, readAction } from './messaging_notification_dto.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** The record of a heartbeat as read from the stream; "heartbeat" is in whole seconds. */
 export class MessagingNotificationHeartbeatDTO extends MessagingNotificationHeartbeat {

@@ -1,5 +1,6 @@
 import type { Clipboard } from '../../../../infrastructure/clipboard/clipboard.ts';
 import { CoreException, toException } from '../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
 import { MigrationError, MigrationErrorCode } from '../../../domain/component/migration/migration_error.ts';
 import type { MigrationData } from '../../../domain/component/migration/migration_data.ts';
@@ -7,7 +8,6 @@ import type { MigrationRepository } from '../../../domain/component/migration/mi
 import type { MigrationResult } from '../../../domain/component/migration/migration_result.ts';
 import type { MigrationService } from '../../../domain/component/migration/migration_service.ts';
 import type { MigrationSettings } from '../../../domain/component/settings/migration_settings.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 const PREFIX = 'NORVIK';
 const SEPARATOR = '-';

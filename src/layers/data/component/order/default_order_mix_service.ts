@@ -4,6 +4,7 @@ import {
   CommonEnumedErrorCode,
 } from '../../../../infrastructure/core/common_enumed_error.ts';
 import { CoreException, stackOf } from '../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
@@ -16,7 +17,6 @@ import { OrderMixError, OrderMixErrorCode } from '../../../domain/component/orde
 import type { OrderMixService } from '../../../domain/component/order/order_mix_service.ts';
 import type { OrderRepository } from '../../../domain/component/order/order_repository.ts';
 import type { OrderStorage } from '../../../domain/component/order/order_storage.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** What an operation checks before it goes on, in this order. */
 enum CheckStateType {

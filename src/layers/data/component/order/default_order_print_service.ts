@@ -1,6 +1,7 @@
-import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import type { AutoDisposeWrapper } from '../../../../infrastructure/core/auto_dispose_wrapper.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
@@ -13,7 +14,6 @@ import type { OrderPrintService } from '../../../domain/component/order/order_pr
 import type { OrderStorage } from '../../../domain/component/order/order_storage.ts';
 import type { PrintLocaleInfo } from '../../../domain/component/order/print_locale_info.ts';
 import type { PrinterInfo } from '../../../domain/component/order/printer_info.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 function failure<T>(code: OrderPrintErrorCode, data?: unknown): Result<T> {
   return Result.failure(new CoreException(new OrderPrintError(code, definedFields({ data }))));

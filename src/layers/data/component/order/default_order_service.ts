@@ -1,4 +1,5 @@
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
 import { resolveResultAsync } from '../../../../infrastructure/core/result_utils.ts';
@@ -18,7 +19,6 @@ import type { OrderRepository } from '../../../domain/component/order/order_repo
 import type { OrderService } from '../../../domain/component/order/order_service.ts';
 import type { NotifierOrderStorage, OrderStorage } from '../../../domain/component/order/order_storage.ts';
 import type { OrderSummaryData } from '../../../domain/component/order/order_summary_data.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 function failure<T>(code: OrderErrorCode, data?: unknown): Result<T> {
   return Result.failure(new CoreException(new OrderError(code, definedFields({ data }))));

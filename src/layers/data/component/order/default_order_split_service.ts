@@ -1,6 +1,7 @@
-import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import type { AutoDisposeWrapper } from '../../../../infrastructure/core/auto_dispose_wrapper.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
@@ -13,7 +14,6 @@ import type {
   OrderSplitService,
 } from '../../../domain/component/order/order_split_service.ts';
 import type { OrderStorage } from '../../../domain/component/order/order_storage.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 function splitFailure<T>(code: OrderSplitErrorCode, data?: unknown): Result<T> {
   return Result.failure(new CoreException(new OrderSplitError(code, definedFields({ data }))));

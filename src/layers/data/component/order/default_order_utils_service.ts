@@ -1,6 +1,7 @@
 import type { SalesType } from '../../../../common/sales_type.ts';
 import type { AutoDisposeWrapper } from '../../../../infrastructure/core/auto_dispose_wrapper.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
 import { resolveResultAsync } from '../../../../infrastructure/core/result_utils.ts';
 import type { SecuredEntity } from '../../../../infrastructure/core/secured_entity.ts';
@@ -17,7 +18,6 @@ import type { OrderUtilsService } from '../../../domain/component/order/order_ut
 import type { PriceLevel } from '../../../domain/component/order/price_level.ts';
 import type { SetTakeawayOrDeliveryTimeParams } from '../../../domain/component/order/set_takeaway_or_delivery_time_params.ts';
 import { storeValidReply } from './default_order_service.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 function orderFailure<T>(code: OrderErrorCode): Result<T> {
   return Result.failure(new CoreException(new OrderError(code)));

@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts';
 import { OrderData } from '../../../domain/component/order/order_data.ts';
 import { OrderDetails } from '../../../domain/component/order/order_details.ts';
@@ -9,7 +10,6 @@ import { OrderDetailsDTO } from './order_details_dto.ts';
 import { discountLine, OrderItemDTO } from './order_item_dto.ts';
 import { OrderReaders as R } from './order_readers.ts';
 import { OrderTotalDTO } from './order_total_dto.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** Reads and writes a relation; an id that reads as an integer (12, 12.0, "012") becomes its decimal text. */
 export const OrderRelationDTO = {

@@ -1,11 +1,11 @@
 import { SalesType } from '../../../../common/sales_type.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts';
 import { OrderDetails } from '../../../domain/component/order/order_details.ts';
 import { ReceiptType } from '../../../domain/component/order/receipt_type.ts';
 import { OrderId } from '../../../domain/component/order/order_id.ts';
 import { LoyaltyMember, OrderLoyalty } from '../../../domain/component/order/order_loyalty.ts';
 import { OrderReaders as R } from './order_readers.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** The wire ids of the sales types: 3 delivery, 4 takeaway. */
 export const SalesTypeDTO = {

@@ -1,7 +1,7 @@
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts';
 import { OrderDisplay } from '../../../domain/component/order/order_display.ts';
 import { OrderReaders as R } from './order_readers.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** Reads and writes `OrderDisplay`. */
 export const OrderDisplayDTO = {

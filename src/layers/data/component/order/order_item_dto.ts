@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts';
 import {
   menuAttributesFromBitfield,
@@ -17,7 +18,6 @@ import {
 import { OrderServiceLevel } from '../../../domain/component/order/order_service_level.ts';
 import { OrderDisplayDTO } from './order_display_dto.ts';
 import { OrderReaders as R } from './order_readers.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** A key table: the first key of a member is the one written. */
 function keyTable<E extends number>(entries: readonly (readonly [string, E])[]) {

@@ -1,9 +1,9 @@
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts';
 import { OrderId } from '../../../domain/component/order/order_id.ts';
 import { OrderSummaryData } from '../../../domain/component/order/order_summary_data.ts';
 import { OrderIdDTO, OrderLoyaltyDTO, SalesTypeDTO } from './order_details_dto.ts';
 import { OrderReaders as R } from './order_readers.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** A text, or a number or boolean as the server may send it, as text. */
 function looseText(value: unknown): string | undefined {

@@ -1,4 +1,5 @@
 import { Thousandths } from '../../../../common/formats/thousandths.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts';
 import { OrderDiscount } from '../../../domain/component/order/order_discount.ts';
 import { OrderDisplay } from '../../../domain/component/order/order_display.ts';
@@ -9,7 +10,6 @@ import {
 } from '../../../domain/component/order/order_total.ts';
 import { OrderDisplayDTO } from './order_display_dto.ts';
 import { OrderReaders as R } from './order_readers.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 function numberOf(value: Thousandths | undefined): number | null {
   return value === undefined ? null : Thousandths.toNumber(value);

@@ -1,4 +1,5 @@
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
@@ -16,7 +17,6 @@ import type { PaymentMethod } from '../../../domain/component/payment/payment_me
 import type { PaymentRegister } from '../../../domain/component/payment/payment_register.ts';
 import type { PaymentRepository } from '../../../domain/component/payment/payment_repository.ts';
 import type { PaymentService } from '../../../domain/component/payment/payment_service.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 function failure<T>(code: PaymentErrorCode, data?: unknown): Result<T> {
   return Result.failure(new CoreException(new PaymentError(code, definedFields({ data }))));

@@ -1,11 +1,11 @@
 import { CoreException, stackOf } from '../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
 import { PostponeError, PostponeErrorCode } from '../../../domain/component/postpone/postpone_error.ts';
 import type { PostponeService } from '../../../domain/component/postpone/postpone_service.ts';
 import { PostponeState } from '../../../domain/component/postpone/postpone_state.ts';
 import { PostponeStatus } from '../../../domain/component/postpone/postpone_status.ts';
 import type { PostponeStorage } from './local_postpone_storage.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** A storage failure: the step threw, or the store did not answer. */
 class StorageFailure extends Error {}

@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
@@ -11,7 +12,6 @@ import type {
 import type { ResourcesRepository } from '../../../domain/component/resources/resources_repository.ts';
 import type { ResourcesService } from '../../../domain/component/resources/resources_service.ts';
 import type { ResourcesStorage } from '../../../domain/component/resources/resources_storage.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 const isDisposable = (value: object): value is Disposable =>
   typeof (value as Partial<Disposable>).dispose === 'function';

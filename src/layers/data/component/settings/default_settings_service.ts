@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import { CoreException, stackOf } from '../../../../infrastructure/core/core_exception.ts';
 import type { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
@@ -15,7 +16,6 @@ import {
   type AnySettingsComponentService,
 } from './base_settings_component_service.ts';
 import { SettingsDTO } from './settings_dto.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** The whole settings document as a section of its own. */
 export const SettingsDocumentSection = new SettingsSectionType<SettingsDTO>('SettingsDTO');

@@ -1,5 +1,6 @@
 import { UiLayout } from '../../../../common/ui_layout.ts';
 import { UiOrientation } from '../../../../common/ui_orientation.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { enumMembers, enumName, type EnumObject } from '../../../../infrastructure/core/enum_ops.ts';
 import { BoolParse } from '../../../../infrastructure/core/parse/bool_parse.ts';
 import { IntParse } from '../../../../infrastructure/core/parse/int_parse.ts';
@@ -18,7 +19,6 @@ import {
 } from '../../../domain/component/settings/migration_settings.ts';
 import { PostSplitOrderPaymentRedirectLocation } from '../../../domain/component/settings/post_split_order_payment_redirect_location.ts';
 import { ProductDisplayLines } from '../../../domain/component/settings/product_display_lines.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** The automatic logout as the family's older apps name it. */
 enum AutoLogoutMethodDTO {

@@ -1,6 +1,6 @@
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { Durations } from '../../../../infrastructure/core/timers/durations.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
-import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { DisposeTracker } from '../../../../infrastructure/core/dispose_tracker.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { RestartableTimer } from '../../../../infrastructure/core/timers/restartable_timer.ts';

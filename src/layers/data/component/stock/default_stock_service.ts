@@ -1,5 +1,5 @@
-import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { DisposeTracker } from '../../../../infrastructure/core/dispose_tracker.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';

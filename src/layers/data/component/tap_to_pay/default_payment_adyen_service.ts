@@ -1,4 +1,5 @@
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
 import type { NfcStatusService } from '../../../domain/component/nfc/nfc_status_service.ts';
 import type { PasscodeCheckService } from '../../../domain/component/passcode/passcode_check_service.ts';
@@ -28,7 +29,6 @@ import type {
 import { adyenResponseError } from './adyen_payment_response_error_mapper.ts';
 import type { AdyenPaymentService } from './adyen_payment_service.ts';
 import { isPlainObject } from '../../../../infrastructure/core/is_plain_object.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 export const TAP_TO_PAY_TENDER = 'TENDER_TAP_TO_PAY_ADYEN';
 

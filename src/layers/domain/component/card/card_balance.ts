@@ -1,6 +1,6 @@
 import type { Thousandths } from '../../../../common/formats/thousandths.ts';
-import { ValueRecord } from '../../../../infrastructure/core/value_record.ts';
 import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
+import { ValueRecord } from '../../../../infrastructure/core/value_record.ts';
 
 /** What a payment may do with a card, with the server's keys. */
 export enum CardAction {

@@ -1,5 +1,5 @@
-import { REDACTED } from '../../../../infrastructure/http/redaction.ts';
 import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
+import { REDACTED } from '../../../../infrastructure/http/redaction.ts';
 
 /** The fields of an operator's answer to a terminal message. */
 export interface EftActionFields {
