@@ -1,4 +1,5 @@
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { DisposeTracker } from '../../../../infrastructure/core/dispose_tracker.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import type { SetAnalyticsAnonymUseCase } from '../../../domain/component/analytics/set_analytics_anonym_use_case.ts';
@@ -26,24 +27,23 @@ export interface AnalyticsCoordinatorOptions {
  */
 export class AnalyticsCoordinator implements Disposable {
   private readonly _options: AnalyticsCoordinatorOptions;
+  private readonly store = new DisposableStore();
   private readonly _listener = (): void => {
     void this._update();
   };
 
   constructor(options: AnalyticsCoordinatorOptions) {
     this._options = options;
-    options.authenticatedNotifier.addListener(this._listener);
-    options.sessionNotifier.addListener(this._listener);
-    options.settingsNotifier?.addListener(this._listener);
+    this.store.add(options.authenticatedNotifier.addListener(this._listener));
+    this.store.add(options.sessionNotifier.addListener(this._listener));
+    if (options.settingsNotifier !== undefined)
+      this.store.add(options.settingsNotifier.addListener(this._listener));
     DisposeTracker.created(this);
     void this._update();
   }
 
   dispose(): void {
-    const { authenticatedNotifier, sessionNotifier, settingsNotifier } = this._options;
-    authenticatedNotifier.removeListener(this._listener);
-    sessionNotifier.removeListener(this._listener);
-    settingsNotifier?.removeListener(this._listener);
+    this.store.dispose();
     DisposeTracker.disposed(this);
   }
 

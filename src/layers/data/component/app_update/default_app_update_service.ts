@@ -1,6 +1,7 @@
 import { AutoUpdate } from '../../../../infrastructure/auto_update/auto_update.ts';
 import type { CombinedResponse } from '../../../../infrastructure/api/combined_response.ts';
 import { CoreException, toException } from '../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
@@ -22,7 +23,7 @@ export const UPDATE_SETTLE_MS = 5000;
 
 function updateException(code: AppUpdateErrorCode, cause?: unknown): CoreException {
   return new CoreException(
-    new AppUpdateError(code, cause === undefined ? {} : { data: toException(cause) }),
+    new AppUpdateError(code, definedFields({ data: cause === undefined ? undefined : toException(cause) })),
     cause instanceof Error ? cause.stack : undefined,
   );
 }

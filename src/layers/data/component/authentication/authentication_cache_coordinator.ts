@@ -1,6 +1,5 @@
 import type { Cachable } from '../../../../infrastructure/core/cachable.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
-import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import type { Logger } from '../../../../infrastructure/logger/logger.ts';
 import type { AuthenticatedStatus } from '../../../domain/component/authentication/authenticated_status.ts';
 import type { GetAuthenticatedNotifierUseCase } from '../../../domain/component/authentication/get_authenticated_notifier_use_case.ts';
@@ -12,7 +11,7 @@ import type { GetAuthenticatedNotifierUseCase } from '../../../domain/component/
  * pass, since the services that keep them may come after the coordinator.
  */
 export class AuthenticationCacheCoordinator implements Disposable {
-  private readonly _authenticated: ObjectReadonlyNotifier<AuthenticatedStatus>;
+  private readonly _authenticatedListener: Disposable;
   private _pass: Promise<void> = Promise.resolve();
 
   constructor(
@@ -20,8 +19,9 @@ export class AuthenticationCacheCoordinator implements Disposable {
     getAuthenticatedNotifier: GetAuthenticatedNotifierUseCase,
     private readonly _logger: Logger,
   ) {
-    this._authenticated = getAuthenticatedNotifier.call();
-    this._authenticated.addListener(this._handleAuthenticatedChange);
+    this._authenticatedListener = getAuthenticatedNotifier
+      .call()
+      .addListener(this._handleAuthenticatedChange);
   }
 
   /** The pass started by the latest change (for tests and orderly shutdown). */
@@ -30,7 +30,7 @@ export class AuthenticationCacheCoordinator implements Disposable {
   }
 
   dispose(): void {
-    this._authenticated.removeListener(this._handleAuthenticatedChange);
+    this._authenticatedListener.dispose();
   }
 
   private readonly _handleAuthenticatedChange = (

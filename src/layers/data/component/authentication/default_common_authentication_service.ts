@@ -1,5 +1,6 @@
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
 import { resolveResultAsync } from '../../../../infrastructure/core/result_utils.ts';
@@ -30,9 +31,10 @@ function failure(code: AuthenticationErrorCode): Result<AuthenticationStatus> {
  * session. It starts with a local logout, so every run begins logged out.
  */
 export class DefaultCommonAuthenticationService implements CommonAuthenticationService, Disposable {
-  readonly statusNotifier = new ObjectNotifier(AuthenticationStatus.unauthenticated());
-  readonly authenticatedNotifier = new ObjectNotifier(AuthenticatedStatus.unauthenticated());
-  readonly sessionNotifier = new ObjectNotifier<SessionAccount | undefined>();
+  private readonly store = new DisposableStore();
+  readonly statusNotifier = this.store.add(new ObjectNotifier(AuthenticationStatus.unauthenticated()));
+  readonly authenticatedNotifier = this.store.add(new ObjectNotifier(AuthenticatedStatus.unauthenticated()));
+  readonly sessionNotifier = this.store.add(new ObjectNotifier<SessionAccount | undefined>());
 
   constructor(
     private readonly _repository: CommonAuthenticationRepository,
@@ -108,9 +110,7 @@ export class DefaultCommonAuthenticationService implements CommonAuthenticationS
   }
 
   dispose(): void {
-    this.sessionNotifier.dispose();
-    this.statusNotifier.dispose();
-    this.authenticatedNotifier.dispose();
+    this.store.dispose();
   }
 
   private async _storeAuthorizationData(

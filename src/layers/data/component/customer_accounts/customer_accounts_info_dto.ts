@@ -1,4 +1,5 @@
 import { Thousandths } from '../../../../common/formats/thousandths.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { BoolParse } from '../../../../infrastructure/core/parse/bool_parse.ts';
 import { IntParse } from '../../../../infrastructure/core/parse/int_parse.ts';
 import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts';
@@ -11,7 +12,6 @@ import {
   CustomerAccountsTransactionType,
   CustomerAccountsTransactionTypeKeys,
 } from '../../../domain/component/customer_accounts/customer_accounts_transaction_type.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** A text only from a JSON string; a number in a text field counts as missing. */
 function text(map: JsonMap, key: string): string | undefined {
@@ -112,9 +112,9 @@ export const CustomerAccountsInfoDTO = {
       name: info.name,
       balance: CustomerAccountsInfoDTO.amountToMap(info.balance),
       limit: CustomerAccountsInfoDTO.amountToMap(info.limit),
-      ...(info.transactions === undefined
-        ? {}
-        : { transactions: info.transactions.map((t) => CustomerAccountsInfoDTO.transactionToMap(t)) }),
+      ...definedFields({
+        transactions: info.transactions?.map((t) => CustomerAccountsInfoDTO.transactionToMap(t)),
+      }),
     };
   },
 };

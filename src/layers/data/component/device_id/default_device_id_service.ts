@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { v5 as uuidV5 } from 'uuid';
 import { CoreException, stackOf } from '../../../../infrastructure/core/core_exception.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
@@ -23,10 +24,7 @@ export function isStrictUuid(text: string): boolean {
 }
 
 function deviceIdError(code: DeviceIdErrorCode, thrown?: unknown): CoreException {
-  return new CoreException(
-    new DeviceIdError(code, thrown === undefined ? {} : { data: thrown }),
-    stackOf(thrown),
-  );
+  return new CoreException(new DeviceIdError(code, definedFields({ data: thrown })), stackOf(thrown));
 }
 
 /**

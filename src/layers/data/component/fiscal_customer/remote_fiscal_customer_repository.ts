@@ -1,6 +1,7 @@
 import { HttpError, HttpErrorCode } from '../../../../infrastructure/api/http_error.ts';
 import type { CoreApi } from '../../../../infrastructure/api/core_api.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { ErrorFilter } from '../../../../infrastructure/core/filter.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import type { HttpClient } from '../../../../infrastructure/http/http_client.ts';
@@ -64,6 +65,8 @@ export class RemoteFiscalCustomerRepository extends OrderApiRepository implement
     this.local.clear();
   };
 
+  private readonly store = new DisposableStore();
+
   constructor(
     api: CoreApi,
     client: HttpClient,
@@ -75,8 +78,8 @@ export class RemoteFiscalCustomerRepository extends OrderApiRepository implement
       (result) => new FiscalCustomerError(FiscalCustomerErrorCode.wrongFormat, { data: result }),
     );
     this.followOrder();
-    sources.activeOrder.addListener(this.followOrder);
-    sources.authenticated.addListener(this.followLogin);
+    this.store.add(sources.activeOrder.addListener(this.followOrder));
+    this.store.add(sources.authenticated.addListener(this.followLogin));
   }
 
   getListOfFiscalCustomers(params: FiscalCustomerRetrieveParams): Promise<FiscalCustomerData[]> {
@@ -162,8 +165,7 @@ export class RemoteFiscalCustomerRepository extends OrderApiRepository implement
   }
 
   override dispose(): void {
-    this.sources.activeOrder.removeListener(this.followOrder);
-    this.sources.authenticated.removeListener(this.followLogin);
+    this.store.dispose();
     this.local.clear();
     super.dispose();
   }

@@ -1,4 +1,4 @@
-import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { KeyboardScanSplitter } from '../../../../infrastructure/keyboard_stream/keyboard_scan_splitter.ts';
 import type { KeyboardStream } from '../../../../infrastructure/keyboard_stream/keyboard_stream.ts';
 import { BroadcastStreamController } from '../../../../infrastructure/stream/broadcast_stream_controller.ts';
@@ -15,22 +15,25 @@ export class DefaultKeyboardService implements KeyboardService {
   private readonly _raw = new BroadcastStreamController<AppKeyEvent>();
   private readonly _filtered = new BroadcastStreamController<AppKeyEvent>();
   private readonly _scans = new BroadcastStreamController<string>();
-  private readonly _splitter: KeyboardScanSplitter;
-  private readonly _subscriptions: Disposable[];
+  private readonly store = new DisposableStore();
 
   constructor(keyboard: KeyboardStream) {
-    this._splitter = new KeyboardScanSplitter(keyboard);
-    this._subscriptions = [
+    const splitter = this.store.add(new KeyboardScanSplitter(keyboard));
+    this.store.add(
       keyboard.listen((event) => {
         this._raw.add(event);
       }),
-      this._splitter.filtered.listen((event) => {
+    );
+    this.store.add(
+      splitter.filtered.listen((event) => {
         this._filtered.add(event);
       }),
-      this._splitter.listenScans((text) => {
+    );
+    this.store.add(
+      splitter.listenScans((text) => {
         this._scans.add(text);
       }),
-    ];
+    );
   }
 
   getKeyboardKeyEventStream(filtered: boolean): EventStream<AppKeyEvent> {
@@ -42,8 +45,7 @@ export class DefaultKeyboardService implements KeyboardService {
   }
 
   dispose(): void {
-    for (const subscription of this._subscriptions.splice(0)) subscription.dispose();
-    this._splitter.dispose();
+    this.store.dispose();
     this._raw.close();
     this._filtered.close();
     this._scans.close();

@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { IntParse } from '../../../../infrastructure/core/parse/int_parse.ts';
 import { Durations } from '../../../../infrastructure/core/timers/durations.ts';
 import { MessagingAction } from '../../../domain/component/messaging/messaging_action.ts';
@@ -9,7 +10,7 @@ export class MessagingNotificationHeartbeatDTO extends MessagingNotificationHear
   static readonly defaults = new MessagingNotificationHeartbeatDTO(-1, 0, '');
 
   constructor(id: number, milliTimestamp: number, data: string, heartbeat?: number) {
-    super({ id, milliTimestamp, data, ...(heartbeat === undefined ? {} : { heartbeat }) });
+    super({ id, milliTimestamp, data, ...definedFields({ heartbeat }) });
   }
 
   static fromJson(text: string): MessagingNotificationHeartbeatDTO {

@@ -1,5 +1,6 @@
 import type { Clipboard } from '../../../../infrastructure/clipboard/clipboard.ts';
 import { CoreException, toException } from '../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
 import { MigrationError, MigrationErrorCode } from '../../../domain/component/migration/migration_error.ts';
 import type { MigrationData } from '../../../domain/component/migration/migration_data.ts';
@@ -25,7 +26,7 @@ export function encodeMigrationCode(code: string): string {
 function failure<T>(code: MigrationErrorCode, cause?: unknown): Result<T> {
   return Result.failure(
     new CoreException(
-      new MigrationError(code, cause === undefined ? {} : { data: cause }),
+      new MigrationError(code, definedFields({ data: cause })),
       cause instanceof Error ? cause.stack : undefined,
     ),
   );

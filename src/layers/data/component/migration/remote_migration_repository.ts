@@ -12,6 +12,7 @@ import type { RequestResult } from '../../../../infrastructure/api/request_resul
 import { UnauthenticatedRequest } from '../../../../infrastructure/api/unauthenticated_request.ts';
 import { UriParameters } from '../../../../infrastructure/api/uri_parameters.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { BoolParse } from '../../../../infrastructure/core/parse/bool_parse.ts';
 import type { HttpClient } from '../../../../infrastructure/http/http_client.ts';
 import { MigrationData } from '../../../domain/component/migration/migration_data.ts';
@@ -24,7 +25,7 @@ import { MigrationDataDTO } from './migration_data_dto.ts';
 
 function migrationFailure(code: MigrationErrorCode, data?: unknown, cause?: unknown): CoreException {
   return new CoreException(
-    new MigrationError(code, data === undefined ? {} : { data }),
+    new MigrationError(code, definedFields({ data })),
     cause instanceof Error ? cause.stack : undefined,
   );
 }

@@ -1,4 +1,7 @@
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
+import { MutableDisposable } from '../../../../infrastructure/core/mutable_disposable.ts';
+import { disposableTimeout } from '../../../../infrastructure/core/timers/disposable_timeout.ts';
 import type { NfcTagStream } from '../../../../infrastructure/nfc/nfc_tag_stream.ts';
 import { BroadcastStreamController } from '../../../../infrastructure/stream/broadcast_stream_controller.ts';
 import type { EventStream } from '../../../../infrastructure/stream/event_stream.ts';
@@ -16,8 +19,9 @@ export const NFC_RESTART_DELAY_MS = 1000;
  */
 export class DefaultNfcService implements NfcService {
   private readonly _tags = new BroadcastStreamController<NfcTag>();
-  private _reading: Disposable | undefined;
-  private _restart: ReturnType<typeof setTimeout> | undefined;
+  private readonly store = new DisposableStore();
+  private readonly _reading = this.store.add(new MutableDisposable<Disposable>());
+  private readonly _restart = this.store.add(new MutableDisposable<Disposable>());
   private _disposed = false;
   /** Settles once the start has decided whether to read. */
   readonly started: Promise<void>;
@@ -36,9 +40,7 @@ export class DefaultNfcService implements NfcService {
   dispose(): Promise<void> {
     this._disposed = true;
     this._tags.close();
-    clearTimeout(this._restart);
-    this._reading?.dispose();
-    this._reading = undefined;
+    this.store.dispose();
     return Promise.resolve();
   }
 
@@ -53,17 +55,15 @@ export class DefaultNfcService implements NfcService {
   }
 
   private _read(): void {
-    this._reading = this._reader.listen(
+    this._reading.value = this._reader.listen(
       (tag) => {
         if (!this._disposed) this._tags.add({ identifier: tag.identifier });
       },
       (error) => {
         if (this._disposed) return;
         this._tags.addError(error);
-        this._reading?.dispose();
-        this._reading = undefined;
-        clearTimeout(this._restart);
-        this._restart = setTimeout(() => {
+        this._reading.clear();
+        this._restart.value = disposableTimeout(() => {
           if (!this._disposed) this._read();
         }, NFC_RESTART_DELAY_MS);
       },

@@ -4,6 +4,7 @@ import {
   CommonEnumedErrorCode,
 } from '../../../../infrastructure/core/common_enumed_error.ts';
 import { CoreException, stackOf } from '../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
@@ -27,7 +28,7 @@ enum CheckStateType {
 const ALL_CHECKS: readonly CheckStateType[] = [CheckStateType.order, CheckStateType.item, CheckStateType.mix];
 
 function mixFailure<T>(code: OrderMixErrorCode, data?: unknown): Result<T> {
-  return Result.failure(new CoreException(new OrderMixError(code, data === undefined ? {} : { data })));
+  return Result.failure(new CoreException(new OrderMixError(code, definedFields({ data }))));
 }
 
 /** The mix of one line: its current options, the products chosen after them, and the commit (action 27). */

@@ -1,5 +1,7 @@
 import type { AutoDisposeWrapper } from '../../../../infrastructure/core/auto_dispose_wrapper.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
@@ -14,13 +16,14 @@ import type { PrintLocaleInfo } from '../../../domain/component/order/print_loca
 import type { PrinterInfo } from '../../../domain/component/order/printer_info.ts';
 
 function failure<T>(code: OrderPrintErrorCode, data?: unknown): Result<T> {
-  return Result.failure(new CoreException(new OrderPrintError(code, data === undefined ? {} : { data })));
+  return Result.failure(new CoreException(new OrderPrintError(code, definedFields({ data }))));
 }
 
 /** Printing over its repository; the printers and print locales stay cached from their first fetch. */
 export class DefaultOrderPrintService implements OrderPrintService {
-  private readonly printers = new ObjectNotifier<PrinterInfo[] | undefined>();
-  private readonly locales = new ObjectNotifier<PrintLocaleInfo[] | undefined>();
+  private readonly store = new DisposableStore();
+  private readonly printers = this.store.add(new ObjectNotifier<PrinterInfo[] | undefined>());
+  private readonly locales = this.store.add(new ObjectNotifier<PrintLocaleInfo[] | undefined>());
 
   constructor(
     private readonly repository: OrderPrintRepository,
@@ -73,8 +76,7 @@ export class DefaultOrderPrintService implements OrderPrintService {
   dispose(): void {
     this.repository.dispose();
     this.storageHolder.dispose();
-    this.printers.dispose();
-    this.locales.dispose();
+    this.store.dispose();
   }
 
   /** A newly read list always counts as a change; a failed read leaves the list as it was. */

@@ -1,4 +1,5 @@
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
 import { resolveResultAsync } from '../../../../infrastructure/core/result_utils.ts';
@@ -20,7 +21,7 @@ import type { NotifierOrderStorage, OrderStorage } from '../../../domain/compone
 import type { OrderSummaryData } from '../../../domain/component/order/order_summary_data.ts';
 
 function failure<T>(code: OrderErrorCode, data?: unknown): Result<T> {
-  return Result.failure(new CoreException(new OrderError(code, data === undefined ? {} : { data })));
+  return Result.failure(new CoreException(new OrderError(code, definedFields({ data }))));
 }
 
 /**

@@ -1,5 +1,7 @@
 import type { AutoDisposeWrapper } from '../../../../infrastructure/core/auto_dispose_wrapper.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
@@ -14,13 +16,16 @@ import type {
 import type { OrderStorage } from '../../../domain/component/order/order_storage.ts';
 
 function splitFailure<T>(code: OrderSplitErrorCode, data?: unknown): Result<T> {
-  return Result.failure(new CoreException(new OrderSplitError(code, data === undefined ? {} : { data })));
+  return Result.failure(new CoreException(new OrderSplitError(code, definedFields({ data }))));
 }
 
 /** The lines chosen on the split-and-move screen and the server's order for them; never stored as the active order. */
 export class DefaultOrderSplitService implements OrderSplitService {
-  private readonly _selectionNotifier = new ObjectNotifier<ReadonlySet<OrderMenuItemSelection> | undefined>();
-  private readonly _splitOrderNotifier = new ObjectNotifier<OrderData | undefined>();
+  private readonly store = new DisposableStore();
+  private readonly _selectionNotifier = this.store.add(
+    new ObjectNotifier<ReadonlySet<OrderMenuItemSelection> | undefined>(),
+  );
+  private readonly _splitOrderNotifier = this.store.add(new ObjectNotifier<OrderData | undefined>());
 
   constructor(
     private readonly repository: OrderSplitRepository,
@@ -63,8 +68,7 @@ export class DefaultOrderSplitService implements OrderSplitService {
    */
   dispose(): void {
     const reset = this.resetSelectedItems();
-    this._selectionNotifier.dispose();
-    this._splitOrderNotifier.dispose();
+    this.store.dispose();
     this.storageHolder.dispose();
     void reset.finally(() => {
       this.repository.dispose();

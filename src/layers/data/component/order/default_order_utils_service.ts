@@ -1,6 +1,7 @@
 import type { SalesType } from '../../../../common/sales_type.ts';
 import type { AutoDisposeWrapper } from '../../../../infrastructure/core/auto_dispose_wrapper.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
 import { resolveResultAsync } from '../../../../infrastructure/core/result_utils.ts';
 import type { SecuredEntity } from '../../../../infrastructure/core/secured_entity.ts';
@@ -23,7 +24,7 @@ function orderFailure<T>(code: OrderErrorCode): Result<T> {
 }
 
 function utilsFailure<T>(code: OrderUtilsErrorCode, data?: unknown): Result<T> {
-  return Result.failure(new CoreException(new OrderUtilsError(code, data === undefined ? {} : { data })));
+  return Result.failure(new CoreException(new OrderUtilsError(code, definedFields({ data }))));
 }
 
 /** The order utilities over their repository; order replies go into the active order's store. */

@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts';
 import { OrderData } from '../../../domain/component/order/order_data.ts';
 import { OrderDetails } from '../../../domain/component/order/order_details.ts';
@@ -6,7 +7,6 @@ import { OrderRelation } from '../../../domain/component/order/order_relation.ts
 import { OrderServiceLevel } from '../../../domain/component/order/order_service_level.ts';
 import { OrderTotal } from '../../../domain/component/order/order_total.ts';
 import { OrderDetailsDTO } from './order_details_dto.ts';
-import { present } from './order_display_dto.ts';
 import { discountLine, OrderItemDTO } from './order_item_dto.ts';
 import { OrderReaders as R } from './order_readers.ts';
 import { OrderTotalDTO } from './order_total_dto.ts';
@@ -83,21 +83,24 @@ export const OrderDataDTO = {
 
   toMap(order: OrderData): JsonMap {
     return {
-      ...(order.relation === undefined ? {} : { r: OrderRelationDTO.toMap(order.relation) }),
-      ...(order.totals === undefined ? {} : { t: OrderTotalDTO.toMap(order.totals) }),
+      ...definedFields({
+        r: order.relation === undefined ? undefined : OrderRelationDTO.toMap(order.relation),
+        t: order.totals === undefined ? undefined : OrderTotalDTO.toMap(order.totals),
+      }),
       v: { order: order.orderItems.map((item) => OrderItemDTO.toMap(item)) },
-      ...(order.serviceLevels === undefined
-        ? {}
-        : { sl: order.serviceLevels.map(OrderServiceLevelDTO.toMap) }),
-      ...present('pl', order.priceLevel),
-      ...present('newordid', order.splitOrderId),
+      ...definedFields({
+        sl: order.serviceLevels?.map(OrderServiceLevelDTO.toMap),
+        pl: order.priceLevel,
+        newordid: order.splitOrderId,
+      }),
       o: OrderDetailsDTO.toMap(order.details),
-      ...present('currentServiceLevel', order.currentServiceLevel?.id),
-      ...(order.reopenMessage === undefined
-        ? {}
-        : {
-            confirmMessages: { reopenOrder: { message: order.reopenMessage, reopenable: order.reopenable } },
-          }),
+      ...definedFields({
+        currentServiceLevel: order.currentServiceLevel?.id,
+        confirmMessages:
+          order.reopenMessage === undefined
+            ? undefined
+            : { reopenOrder: { message: order.reopenMessage, reopenable: order.reopenable } },
+      }),
     };
   },
 

@@ -1,10 +1,10 @@
 import { SalesType } from '../../../../common/sales_type.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts';
 import { OrderDetails } from '../../../domain/component/order/order_details.ts';
 import { ReceiptType } from '../../../domain/component/order/receipt_type.ts';
 import { OrderId } from '../../../domain/component/order/order_id.ts';
 import { LoyaltyMember, OrderLoyalty } from '../../../domain/component/order/order_loyalty.ts';
-import { present } from './order_display_dto.ts';
 import { OrderReaders as R } from './order_readers.ts';
 
 /** The wire ids of the sales types: 3 delivery, 4 takeaway. */
@@ -128,30 +128,26 @@ export const OrderDetailsDTO = {
       closed: details.closed,
       cc: details.canClose,
       np: details.numberOfPersons,
-      ...present('st', details.st),
-      ...present('ot', details.description),
+      ...definedFields({ st: details.st, ot: details.description }),
       nt: !details.hasTurnover,
       fs: details.areaItemTitle,
       ccps: details.canClosePayment,
       pc: details.pc,
       epb: details.payableWithoutItems,
-      ...present('tai', details.takeawayId),
+      ...definedFields({ tai: details.takeawayId }),
       ro: details.readOnly,
       paying: details.paying,
-      ...present('shippingtime', details.shippingTime),
-      ...present(
-        'salestype',
-        details.salesType === undefined ? undefined : SalesTypeDTO.toId(details.salesType),
-      ),
+      ...definedFields({
+        shippingtime: details.shippingTime,
+        salestype: details.salesType === undefined ? undefined : SalesTypeDTO.toId(details.salesType),
+      }),
       supportedReceiptTypes: [...details.supportedReceiptTypes].map((type) => receiptNames[type]),
-      ...present('cts', details.cts),
-      ...present('et', details.et),
+      ...definedFields({ cts: details.cts, et: details.et }),
       needscommit: details.needsCommit,
       attributes: details.attributes,
-      ...present(
-        'created',
-        details.created === undefined ? undefined : Math.floor(details.created.getTime()),
-      ),
+      ...definedFields({
+        created: details.created === undefined ? undefined : Math.floor(details.created.getTime()),
+      }),
       fiscalCodeRegistered: details.fiscalCodeRegistered,
       fiscalCompanyInfoRegistered: details.fiscalCompanyInfoRegistered,
       fiscalCustomerInfoRegistered: details.fiscalCustomerInfoRegistered,

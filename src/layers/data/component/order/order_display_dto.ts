@@ -1,7 +1,7 @@
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts';
 import { OrderDisplay } from '../../../domain/component/order/order_display.ts';
 import { OrderReaders as R } from './order_readers.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** Reads and writes `OrderDisplay`. */
 export const OrderDisplayDTO = {
@@ -31,13 +31,15 @@ export const OrderDisplayDTO = {
       ...definedFields({ highlight: display.highlight }),
       toplines: display.topLines.map((line) => OrderDisplayDTO.toMap(line)),
       bottomlines: display.bottomLines.map((line) => OrderDisplayDTO.toMap(line)),
-      ...present('order1', display.order1),
-      ...present('order2', display.order2),
-      ...present('order3', display.order3),
-      ...present('order4', display.order4),
-      ...present('search1', display.search1),
-      ...present('search6', display.search6),
-      ...present('search7', display.search7),
+      ...definedFields({
+        order1: display.order1,
+        order2: display.order2,
+        order3: display.order3,
+        order4: display.order4,
+        search1: display.search1,
+        search6: display.search6,
+        search7: display.search7,
+      }),
     };
   },
 };
@@ -53,9 +55,4 @@ function always(): boolean {
 /** Every object element is read; none is dropped for validity. */
 function lines(value: unknown, current: readonly OrderDisplay[]): readonly OrderDisplay[] {
   return value === undefined ? current : (R.records(value, readLine, always) ?? current);
-}
-
-/** The entry only when the value is present. */
-export function present(key: string, value: unknown): JsonMap {
-  return value === undefined ? {} : { [key]: value };
 }

@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts';
 import {
   menuAttributesFromBitfield,
@@ -15,7 +16,7 @@ import {
   OrderItemType,
 } from '../../../domain/component/order/order_item_type.ts';
 import { OrderServiceLevel } from '../../../domain/component/order/order_service_level.ts';
-import { OrderDisplayDTO, present } from './order_display_dto.ts';
+import { OrderDisplayDTO } from './order_display_dto.ts';
 import { OrderReaders as R } from './order_readers.ts';
 
 /** A key table: the first key of a member is the one written. */
@@ -92,7 +93,7 @@ export const OrderExtraOptionsDTO = {
       n: option.n,
       display: OrderDisplayDTO.toMap(option.display),
       st: option.st.map((nested) => OrderExtraOptionsDTO.toMap(nested)),
-      ...present('workflow', option.workflow),
+      ...definedFields({ workflow: option.workflow }),
     };
   },
 };
@@ -241,15 +242,14 @@ export const OrderItemDTO = {
       a: item.a,
       st: item.extraOptions.map((option) => OrderExtraOptionsDTO.toMap(option)),
       frenchMenuItems: item.frenchMenuItems.map((choice) => OrderItemDTO.toMap(choice)),
-      ...(item.items === undefined ? {} : { items: item.items.map((sub) => OrderItemDTO.toMap(sub)) }),
+      ...definedFields({ items: item.items?.map((sub) => OrderItemDTO.toMap(sub)) }),
       productid: item.productId ?? null,
       c: item.quantityText,
       type: OrderItemTypeDTO.toKey(item.type) ?? null,
       n: item.n,
       r: item.sequence,
       t: item.text,
-      ...(item.serviceLevel === undefined ? {} : { sl: item.serviceLevel.id, slc: item.serviceLevel.name }),
-      ...present('ut', item.unitText),
+      ...definedFields({ sl: item.serviceLevel?.id, slc: item.serviceLevel?.name, ut: item.unitText }),
       status: OrderItemStatusDTO.toKey(item.status) ?? null,
       dip: item.dip,
       dp: item.dp ?? null,
@@ -257,13 +257,12 @@ export const OrderItemDTO = {
       di: item.di ?? null,
       sts: item.sts ?? null,
       rel: item.rel ?? null,
-      ...present('vat', item.vat),
+      ...definedFields({ vat: item.vat }),
       statuslist: item.statusList,
       myPrice: item.myPrice ?? null,
       myTotalPrice: item.myTotalPrice ?? null,
       display: OrderDisplayDTO.toMap(item.display),
-      ...present('uuid', item.uuid),
-      ...present('workflow', item.workflow),
+      ...definedFields({ uuid: item.uuid, workflow: item.workflow }),
     };
     if (item.promotion !== undefined) {
       const type = OrderItemPromotionTypeDTO.toKey(item.promotion.type);

@@ -1,4 +1,5 @@
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { DisposeTracker } from '../../../../infrastructure/core/dispose_tracker.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import type { AuthenticatedStatus } from '../../../domain/component/authentication/authenticated_status.ts';
@@ -7,23 +8,23 @@ import type { ResetActiveOrderMixUseCase } from '../../../domain/component/order
 
 /** Drops the order mix on every change of the login state and of the active order. */
 export class OrderMixCoordinator implements Disposable {
+  private readonly store = new DisposableStore();
   private readonly reset = (): void => {
     void this.resetMix.call();
   };
 
   constructor(
     private readonly resetMix: ResetActiveOrderMixUseCase,
-    private readonly authenticated: ObjectReadonlyNotifier<AuthenticatedStatus>,
-    private readonly activeOrder: ObjectReadonlyNotifier<OrderData | undefined>,
+    authenticated: ObjectReadonlyNotifier<AuthenticatedStatus>,
+    activeOrder: ObjectReadonlyNotifier<OrderData | undefined>,
   ) {
-    authenticated.addListener(this.reset);
-    activeOrder.addListener(this.reset);
+    this.store.add(authenticated.addListener(this.reset));
+    this.store.add(activeOrder.addListener(this.reset));
     DisposeTracker.created(this);
   }
 
   dispose(): void {
-    this.authenticated.removeListener(this.reset);
-    this.activeOrder.removeListener(this.reset);
+    this.store.dispose();
     DisposeTracker.disposed(this);
   }
 }

@@ -1,8 +1,8 @@
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts';
 import { OrderId } from '../../../domain/component/order/order_id.ts';
 import { OrderSummaryData } from '../../../domain/component/order/order_summary_data.ts';
 import { OrderIdDTO, OrderLoyaltyDTO, SalesTypeDTO } from './order_details_dto.ts';
-import { present } from './order_display_dto.ts';
 import { OrderReaders as R } from './order_readers.ts';
 
 /** A text, or a number or boolean as the server may send it, as text. */
@@ -45,7 +45,7 @@ export const OrderSummaryDataDTO = {
       gt: row.total,
       oc: row.currency,
       fs: row.title,
-      ...present('stf', row.subTitle),
+      ...definedFields({ stf: row.subTitle }),
       st: row.status,
       ol: row.ol,
       closed: row.closed,
@@ -53,13 +53,14 @@ export const OrderSummaryDataDTO = {
       qr: row.qr,
       maybereopened: row.reopenable,
       shippingtime: row.shippingTime,
-      ...present('salestype', row.salesType === undefined ? undefined : SalesTypeDTO.toId(row.salesType)),
-      ...present('rn', row.relationName),
-      ...present('ot', row.description),
+      ...definedFields({
+        salestype: row.salesType === undefined ? undefined : SalesTypeDTO.toId(row.salesType),
+        rn: row.relationName,
+        ot: row.description,
+      }),
       np: row.numberOfPersons,
       loyalty: row.loyalty === undefined ? null : OrderLoyaltyDTO.toMap(row.loyalty),
-      ...present('nextOffset', row.nextOffset),
-      ...present('prevOffset', row.prevOffset),
+      ...definedFields({ nextOffset: row.nextOffset, prevOffset: row.prevOffset }),
     };
   },
 };

@@ -1,4 +1,5 @@
 import { Thousandths } from '../../../../common/formats/thousandths.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import type { JsonMap } from '../../../../infrastructure/core/parse/map_parse.ts';
 import { OrderDiscount } from '../../../domain/component/order/order_discount.ts';
 import { OrderDisplay } from '../../../domain/component/order/order_display.ts';
@@ -102,7 +103,9 @@ export const OrderTotalDTO = {
       p: OrderTotalValueDTO.toMap(totals.payable),
       pt: OrderTotalValueDTO.toMap(totals.paymentTotal),
       vpm: totals.roundings.map((rounding) => OrderTotalRoundingDTO.toMap(rounding)),
-      ...(totals.discount === undefined ? {} : { d: OrderDiscountDTO.toMap(totals.discount) }),
+      ...definedFields({
+        d: totals.discount === undefined ? undefined : OrderDiscountDTO.toMap(totals.discount),
+      }),
     };
   },
 };

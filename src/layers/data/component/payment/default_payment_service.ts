@@ -1,4 +1,5 @@
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
@@ -18,7 +19,7 @@ import type { PaymentRepository } from '../../../domain/component/payment/paymen
 import type { PaymentService } from '../../../domain/component/payment/payment_service.ts';
 
 function failure<T>(code: PaymentErrorCode, data?: unknown): Result<T> {
-  return Result.failure(new CoreException(new PaymentError(code, data === undefined ? {} : { data })));
+  return Result.failure(new CoreException(new PaymentError(code, definedFields({ data }))));
 }
 
 /** A request's outcome; a thrown object that is no `CoreException` becomes `unknownError`. */

@@ -1,4 +1,5 @@
 import { Thousandths } from '../../../../common/formats/thousandths.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { enumMembers, fromBitfield, toBitfield } from '../../../../infrastructure/core/enum_ops.ts';
 import { BoolParse } from '../../../../infrastructure/core/parse/bool_parse.ts';
 import { DoubleParse } from '../../../../infrastructure/core/parse/double_parse.ts';
@@ -10,7 +11,6 @@ import {
   paymentMethodAttributeKeys,
   PaymentMethodIcon,
 } from '../../../domain/component/payment/payment_method.ts';
-import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 
 /** The icon keys of the wire, in order; the first key of an icon is the one written. */
 const iconKeys: readonly (readonly [string, PaymentMethodIcon])[] = [
@@ -98,8 +98,10 @@ export const PaymentMethodDTO = {
       type: method.type,
       blockPartialPayment: method.blockPartialPayment,
       cu: Thousandths.toNumber(method.cu),
-      ...definedFields({ tp: method.tp }),
-      ...(icon === undefined ? {} : { preferredIcon: PaymentMethodIconDTO.toKey(icon) }),
+      ...definedFields({
+        tp: method.tp,
+        preferredIcon: icon === undefined ? undefined : PaymentMethodIconDTO.toKey(icon),
+      }),
       supportsEftDeviceOverride: method.supportsEftDeviceOverride,
     };
   },

@@ -1,4 +1,5 @@
 import { CoreException, stackOf } from '../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
 import { PostponeError, PostponeErrorCode } from '../../../domain/component/postpone/postpone_error.ts';
 import type { PostponeService } from '../../../domain/component/postpone/postpone_service.ts';
@@ -10,7 +11,7 @@ import type { PostponeStorage } from './local_postpone_storage.ts';
 class StorageFailure extends Error {}
 
 function failure<T>(code: PostponeErrorCode, cause?: unknown): Result<T> {
-  const error = new PostponeError(code, cause === undefined ? {} : { data: cause });
+  const error = new PostponeError(code, definedFields({ data: cause }));
   return Result.failure(new CoreException(error, stackOf(cause) ?? new Error().stack));
 }
 

@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
@@ -16,7 +17,7 @@ const isDisposable = (value: object): value is Disposable =>
   typeof (value as Partial<Disposable>).dispose === 'function';
 
 const failure = <T>(code: ResourcesErrorCode, data?: unknown): Result<T> =>
-  Result.failure(new CoreException(new ResourcesError(code, data === undefined ? {} : { data })));
+  Result.failure(new CoreException(new ResourcesError(code, definedFields({ data }))));
 
 /**
  * Resources by parameter record: each record type has its repository and, for names, its cache

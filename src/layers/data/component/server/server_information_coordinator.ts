@@ -22,14 +22,16 @@ export class ServerInformationCoordinator implements Disposable {
     void this._handleApiConfigChange();
   };
 
+  private readonly _apiConfigListener: Disposable | undefined;
+
   constructor(private readonly options: ServerInformationCoordinatorOptions) {
-    options.apiConfig?.addListener(this._onChange);
+    this._apiConfigListener = options.apiConfig?.addListener(this._onChange);
     void this._handleApiConfigChange();
     DisposeTracker.created(this);
   }
 
   dispose(): void {
-    this.options.apiConfig?.removeListener(this._onChange);
+    this._apiConfigListener?.dispose();
     DisposeTracker.disposed(this);
   }
 

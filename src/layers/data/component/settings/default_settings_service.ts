@@ -1,3 +1,5 @@
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
+import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import { CoreException, stackOf } from '../../../../infrastructure/core/core_exception.ts';
 import type { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { ObjectProvider } from '../../../../infrastructure/core/object_provider.ts';
@@ -19,7 +21,7 @@ import { SettingsDTO } from './settings_dto.ts';
 export const SettingsDocumentSection = new SettingsSectionType<SettingsDTO>('SettingsDTO');
 
 function settingsError(code: SettingsErrorCode, data?: unknown): CoreException {
-  return new CoreException(new SettingsError(code, data === undefined ? {} : { data }), stackOf(data));
+  return new CoreException(new SettingsError(code, definedFields({ data })), stackOf(data));
 }
 
 /** Gives the caller's turn back first, so the body runs in a task of its own. */
@@ -37,6 +39,7 @@ export class DefaultSettingsService
   private readonly _components: readonly AnySettingsComponentService[];
   /** The last write asked for: each write reads the document only after the one before it stored. */
   private _lastWrite: Promise<unknown> = Promise.resolve();
+  private readonly _settingsListener: Disposable;
 
   constructor(
     components: Iterable<AnySettingsComponentService>,
@@ -46,7 +49,7 @@ export class DefaultSettingsService
   ) {
     super(SettingsDocumentSection);
     this._components = [...components];
-    this.notifier.addListener(this._handleSettingsChange);
+    this._settingsListener = this.notifier.addListener(this._handleSettingsChange);
   }
 
   extractSettingsComponent(settings: SettingsDTO): SettingsDTO {
@@ -99,7 +102,7 @@ export class DefaultSettingsService
   }
 
   override dispose(): void {
-    this.notifier.removeListener(this._handleSettingsChange);
+    this._settingsListener.dispose();
     for (const component of this._components) component.dispose();
     super.dispose();
   }

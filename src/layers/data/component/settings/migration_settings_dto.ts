@@ -1,5 +1,6 @@
 import { UiLayout } from '../../../../common/ui_layout.ts';
 import { UiOrientation } from '../../../../common/ui_orientation.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { enumMembers, enumName, type EnumObject } from '../../../../infrastructure/core/enum_ops.ts';
 import { BoolParse } from '../../../../infrastructure/core/parse/bool_parse.ts';
 import { IntParse } from '../../../../infrastructure/core/parse/int_parse.ts';
@@ -70,7 +71,7 @@ function enumeration<E extends number>(key: string, field: Field, names: EnumObj
     write: (view) => upper(names, view[field] as E),
     read: (value) => {
       const member = memberOf(names, key, value);
-      return member === undefined ? {} : { [field]: member };
+      return definedFields({ [field]: member });
     },
   };
 }
@@ -81,7 +82,7 @@ function parsed(key: string, field: Field, parse: (value: unknown) => unknown): 
     write: (view) => view[field] ?? null,
     read: (value) => {
       const read = parse(value);
-      return read === undefined ? {} : { [field]: read };
+      return definedFields({ [field]: read });
     },
   };
 }

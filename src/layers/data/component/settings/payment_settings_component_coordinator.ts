@@ -1,6 +1,5 @@
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
-import type { AuthenticatedStatus } from '../../../domain/component/authentication/authenticated_status.ts';
 import type { GetAuthenticatedNotifierUseCase } from '../../../domain/component/authentication/get_authenticated_notifier_use_case.ts';
 import type { GetSettingsNotifierUseCase } from '../../../domain/component/settings/get_settings_notifier_use_case.ts';
 import { PaymentSettings } from '../../../domain/component/settings/payment_settings.ts';
@@ -9,7 +8,7 @@ import type { SetSettingsUseCase } from '../../../domain/component/settings/set_
 
 /** Every login and logout empties the mapping of payment methods to EFT devices. */
 export class PaymentSettingsComponentCoordinator implements Disposable {
-  private readonly _authenticated: ObjectReadonlyNotifier<AuthenticatedStatus>;
+  private readonly _authenticatedListener: Disposable;
   private readonly _settings: ObjectReadonlyNotifier<PaymentSettings | undefined> | undefined;
 
   constructor(
@@ -17,13 +16,14 @@ export class PaymentSettingsComponentCoordinator implements Disposable {
     getSettingsNotifier: GetSettingsNotifierUseCase,
     private readonly _setSettings: SetSettingsUseCase,
   ) {
-    this._authenticated = getAuthenticatedNotifier.call();
     this._settings = getSettingsNotifier.call(SettingsSectionTypes.PaymentSettings);
-    this._authenticated.addListener(this._handleAuthenticatedChange);
+    this._authenticatedListener = getAuthenticatedNotifier
+      .call()
+      .addListener(this._handleAuthenticatedChange);
   }
 
   dispose(): void {
-    this._authenticated.removeListener(this._handleAuthenticatedChange);
+    this._authenticatedListener.dispose();
   }
 
   private readonly _handleAuthenticatedChange = (): void => {

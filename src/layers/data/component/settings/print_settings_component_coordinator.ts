@@ -11,6 +11,7 @@ import type { SetSettingsUseCase } from '../../../domain/component/settings/set_
 export class PrintSettingsComponentCoordinator implements Disposable {
   private readonly _authenticated: ObjectReadonlyNotifier<AuthenticatedStatus>;
   private readonly _settings: ObjectReadonlyNotifier<PrintSettings | undefined> | undefined;
+  private readonly _authenticatedListener: Disposable;
 
   constructor(
     getAuthenticatedNotifier: GetAuthenticatedNotifierUseCase,
@@ -19,7 +20,7 @@ export class PrintSettingsComponentCoordinator implements Disposable {
   ) {
     this._authenticated = getAuthenticatedNotifier.call();
     this._settings = getSettingsNotifier.call(SettingsSectionTypes.PrintSettings);
-    this._authenticated.addListener(this._handleAuthenticatedChange);
+    this._authenticatedListener = this._authenticated.addListener(this._handleAuthenticatedChange);
   }
 
   /** The current print section; none before the first load. */
@@ -28,7 +29,7 @@ export class PrintSettingsComponentCoordinator implements Disposable {
   }
 
   dispose(): void {
-    this._authenticated.removeListener(this._handleAuthenticatedChange);
+    this._authenticatedListener.dispose();
   }
 
   private readonly _handleAuthenticatedChange = (): void => {

@@ -1,10 +1,11 @@
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { Durations } from '../../../../infrastructure/core/timers/durations.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import { DisposeTracker } from '../../../../infrastructure/core/dispose_tracker.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { RestartableTimer } from '../../../../infrastructure/core/timers/restartable_timer.ts';
 import type { SubscribeToNotificationUseCase } from '../../../../infrastructure/notification/subscribe_to_notification_use_case.ts';
-import type { StreamSubscription } from '../../../../infrastructure/stream/event_stream.ts';
+import { cancelOnDispose } from '../../../../infrastructure/stream/event_stream.ts';
 import type { AuthenticatedStatus } from '../../../domain/component/authentication/authenticated_status.ts';
 import type { GetMessagingNotificationStreamUseCase } from '../../../domain/component/messaging/get_messaging_notification_stream_use_case.ts';
 import type { MessagingNotificationHeartbeat } from '../../../domain/component/messaging/messaging_notification_heartbeat.ts';
@@ -22,33 +23,37 @@ export interface SseHeartbeatCoordinatorOptions {
  */
 export class SseHeartbeatCoordinator implements Disposable {
   static readonly defaultInterval = Durations.minute;
+  private readonly store = new DisposableStore();
   private readonly _timer: RestartableTimer;
-  private readonly _subscription: StreamSubscription;
   private readonly _onAuthenticatedChange = (): void => {
     this._handleTrigger();
   };
 
   constructor(private readonly options: SseHeartbeatCoordinatorOptions) {
-    this._timer = new RestartableTimer(
-      SseHeartbeatCoordinator.defaultInterval,
-      () => {
-        this._subscribe();
-      },
-      { conditionChecker: () => this._isAuthenticated },
+    this._timer = this.store.add(
+      new RestartableTimer(
+        SseHeartbeatCoordinator.defaultInterval,
+        () => {
+          this._subscribe();
+        },
+        { conditionChecker: () => this._isAuthenticated },
+      ),
     );
-    options.authenticatedNotifier.addListener(this._onAuthenticatedChange);
-    this._subscription = options.stream.call().listen({
-      onData: (heartbeat) => {
-        this._handleTrigger(heartbeat);
-      },
-    });
+    this.store.add(options.authenticatedNotifier.addListener(this._onAuthenticatedChange));
+    this.store.add(
+      cancelOnDispose(
+        options.stream.call().listen({
+          onData: (heartbeat) => {
+            this._handleTrigger(heartbeat);
+          },
+        }),
+      ),
+    );
     DisposeTracker.created(this);
   }
 
   dispose(): void {
-    this.options.authenticatedNotifier.removeListener(this._onAuthenticatedChange);
-    void this._subscription.cancel();
-    this._timer.dispose();
+    this.store.dispose();
     DisposeTracker.disposed(this);
   }
 

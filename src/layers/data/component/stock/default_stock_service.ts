@@ -1,4 +1,5 @@
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { DisposeTracker } from '../../../../infrastructure/core/dispose_tracker.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
@@ -66,8 +67,9 @@ export function combineStockData(kinds: readonly KindSet[]): Map<number, StockDa
  * combined set republished after every fetch. A failed fetch leaves the stored kind as it was.
  */
 export class DefaultStockService implements StockService {
+  private readonly store = new DisposableStore();
   private readonly kinds = new Map<StockType, ObjectNotifier<KindSet>>();
-  private readonly combined = new ObjectNotifier<StockDataSet | undefined>();
+  private readonly combined = this.store.add(new ObjectNotifier<StockDataSet | undefined>());
   private disposed = false;
 
   constructor(private readonly repository: RemoteStockRepository) {
@@ -128,9 +130,8 @@ export class DefaultStockService implements StockService {
 
   dispose(): void {
     this.disposed = true;
-    for (const notifier of this.kinds.values()) notifier.dispose();
+    this.store.dispose();
     this.kinds.clear();
-    this.combined.dispose();
     this.repository.dispose();
     DisposeTracker.disposed(this);
   }
@@ -138,7 +139,7 @@ export class DefaultStockService implements StockService {
   private kind(type: StockType): ObjectNotifier<KindSet> {
     let notifier = this.kinds.get(type);
     if (notifier === undefined) {
-      notifier = new ObjectNotifier<KindSet>();
+      notifier = this.store.add(new ObjectNotifier<KindSet>());
       this.kinds.set(type, notifier);
     }
     return notifier;

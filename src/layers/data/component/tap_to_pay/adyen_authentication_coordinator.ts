@@ -17,22 +17,22 @@ const NO_SESSION = new AdyenPaymentSession('');
  * the SDK's session at every change of the login.
  */
 export class AdyenAuthenticationCoordinator implements Disposable {
-  private readonly _listener = (): void => {
-    void this._sdk.clearSession();
-  };
+  private readonly _authenticationListener: Disposable;
 
   constructor(
     private readonly _sdk: AdyenPaymentService,
     private readonly _createSession: CreateAdyenSessionUseCase,
     private readonly _activePayment: Pick<GetActiveExternalPaymentUseCase, 'call'>,
-    private readonly _authentication: ObjectReadonlyNotifier<unknown>,
+    authentication: ObjectReadonlyNotifier<unknown>,
   ) {
     _sdk.registerCreateSession((token) => this._session(token));
-    _authentication.addListener(this._listener);
+    this._authenticationListener = authentication.addListener(() => {
+      void this._sdk.clearSession();
+    });
   }
 
   dispose(): void {
-    this._authentication.removeListener(this._listener);
+    this._authenticationListener.dispose();
     this._sdk.registerCreateSession(undefined);
   }
 

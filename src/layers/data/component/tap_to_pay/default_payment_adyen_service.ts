@@ -1,4 +1,5 @@
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
 import type { NfcStatusService } from '../../../domain/component/nfc/nfc_status_service.ts';
 import type { PasscodeCheckService } from '../../../domain/component/passcode/passcode_check_service.ts';
@@ -32,10 +33,10 @@ import { isPlainObject } from '../../../../infrastructure/core/is_plain_object.t
 export const TAP_TO_PAY_TENDER = 'TENDER_TAP_TO_PAY_ADYEN';
 
 const condition = (code: PaymentConfigurationErrorCode, data?: unknown): CoreException =>
-  new CoreException(new PaymentConfigurationError(code, data === undefined ? {} : { data }));
+  new CoreException(new PaymentConfigurationError(code, definedFields({ data })));
 
 const adyenFailure = <T>(code: AdyenErrorCode, data?: unknown): Result<T> =>
-  Result.failure(new CoreException(new AdyenError(code, data === undefined ? {} : { data })));
+  Result.failure(new CoreException(new AdyenError(code, definedFields({ data }))));
 
 /** One check's condition; a check that throws reports `unknownError`. */
 async function guarded(check: () => Promise<CoreException | undefined>): Promise<CoreException | undefined> {

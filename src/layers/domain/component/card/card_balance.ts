@@ -1,4 +1,5 @@
 import type { Thousandths } from '../../../../common/formats/thousandths.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { ValueRecord } from '../../../../infrastructure/core/value_record.ts';
 
 /** What a payment may do with a card, with the server's keys. */
@@ -25,7 +26,7 @@ export class CardMessage extends ValueRecord {
   }
 
   toMap(): Record<string, unknown> {
-    return { ...(this.highlight === undefined ? {} : { highlight: this.highlight }), txt: this.txt };
+    return { ...definedFields({ highlight: this.highlight }), txt: this.txt };
   }
 }
 

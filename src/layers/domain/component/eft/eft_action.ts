@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { REDACTED } from '../../../../infrastructure/http/redaction.ts';
 
 /** The fields of an operator's answer to a terminal message. */
@@ -30,7 +31,7 @@ export class EftAction implements EftActionFields {
     return {
       id: this.id,
       messageId: this.messageId,
-      ...(this.cardNumber === undefined ? {} : { cardNumber: REDACTED }),
+      ...definedFields({ cardNumber: this.cardNumber === undefined ? undefined : REDACTED }),
     };
   }
 
