@@ -2,6 +2,7 @@ import { CommonApiError } from '../../../../infrastructure/api/common_api_error.
 import { CoreError } from '../../../../infrastructure/core/core_error.ts';
 import { CoreErrorLevel } from '../../../../infrastructure/core/core_error_level.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { toDisposable } from '../../../../infrastructure/core/disposable.ts';
 import { equatable } from '../../../../infrastructure/core/equatable_string.ts';
 import { Token } from '../../../../infrastructure/di/token.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
@@ -10,7 +11,7 @@ import { AlertErrorHandlerInjectionMixin } from '../../../../infrastructure/ui_c
 import { BusyTaskHandlerMixin } from '../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
 import { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
-import type { StreamSubscription } from '../../../../infrastructure/stream/event_stream.ts';
+import { cancelOnDispose } from '../../../../infrastructure/stream/event_stream.ts';
 import { CardBalanceParams, type CardBalance } from '../../../domain/component/card/card_balance.ts';
 import type { CardType } from '../../../domain/component/card/card_type.ts';
 import type {
@@ -44,10 +45,8 @@ export class CardBalanceDialogController extends BusyTaskHandlerMixin(
 ) {
   static readonly token = new Token<CardBalanceDialogController, [CardType]>('CardBalanceDialogController');
 
-  readonly stateNotifier = new ValueNotifier<CardBalanceDialogState>({ kind: 'initial' });
+  readonly stateNotifier = this._register(new ValueNotifier<CardBalanceDialogState>({ kind: 'initial' }));
   readonly scanController: ConfiguredCameraScanEditingController;
-  private _scans: StreamSubscription | undefined;
-  private _stopNfc: (() => void) | undefined;
   private readonly _onText = (): void => {
     const state = this.stateNotifier.value;
     if (state.kind === 'finished' && this.cardIdController.text !== state.params.cardId)
@@ -59,7 +58,7 @@ export class CardBalanceDialogController extends BusyTaskHandlerMixin(
     private readonly _dependencies: CardBalanceDialogDependencies,
   ) {
     super();
-    this.scanController = new ConfiguredCameraScanEditingController(_dependencies.settings);
+    this.scanController = this._register(new ConfiguredCameraScanEditingController(_dependencies.settings));
   }
 
   get cardIdController(): ConfiguredCameraScanEditingController['textController'] {
@@ -72,18 +71,24 @@ export class CardBalanceDialogController extends BusyTaskHandlerMixin(
 
   override initialize(): void {
     super.initialize();
-    this._scans = this.scanController.scanStream.listen({
-      onData: (code) => {
-        this.onScanResult(code);
-      },
-    });
+    this._register(
+      cancelOnDispose(
+        this.scanController.scanStream.listen({
+          onData: (code) => {
+            this.onScanResult(code);
+          },
+        }),
+      ),
+    );
     const nfc = this._dependencies.nfc;
-    this._stopNfc =
-      nfc === undefined
-        ? undefined
-        : listenNfcTags(nfc, (tag) => {
+    if (nfc !== undefined)
+      this._register(
+        toDisposable(
+          listenNfcTags(nfc, (tag) => {
             this.onScanResult(tag.identifier ?? '');
-          });
+          }),
+        ),
+      );
     this.listen(this.cardIdController, this._onText);
   }
 
@@ -116,14 +121,6 @@ export class CardBalanceDialogController extends BusyTaskHandlerMixin(
       },
       { identifier: printIdentifier },
     );
-  }
-
-  override dispose(): void {
-    void this._scans?.cancel();
-    this._stopNfc?.();
-    this.stateNotifier.dispose();
-    this.scanController.dispose();
-    super.dispose();
   }
 
   private async _check(cardId: string): Promise<void> {

@@ -25,7 +25,7 @@ export class CustomerAccountsInfoController extends SecuredBusyTaskHandlerMixin(
     account: CustomerAccountsInfo,
   ) {
     super();
-    this.infoNotifier = new ValueNotifier(account);
+    this.infoNotifier = this._register(new ValueNotifier(account));
   }
 
   get info(): CustomerAccountsInfo {
@@ -34,11 +34,6 @@ export class CustomerAccountsInfoController extends SecuredBusyTaskHandlerMixin(
 
   select(): Promise<void> {
     return this.coordinator.selectOptionForAccountInfo(this.info, this);
-  }
-
-  override dispose(): void {
-    this.infoNotifier.dispose();
-    super.dispose();
   }
 }
 

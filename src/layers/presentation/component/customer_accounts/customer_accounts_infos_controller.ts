@@ -76,10 +76,10 @@ export class CustomerAccountsInfosController extends SecuredBusyTaskHandlerMixin
     ),
   ),
 ) {
-  readonly searchController = new AppSearchController({ clearOnToggle: false });
+  readonly searchController = this._register(new AppSearchController({ clearOnToggle: false }));
   readonly columnCountNotifier: ValueNotifier<number>;
-  readonly pagingController = new PagingController<number, CustomerAccountsInfo>();
-  private readonly _debouncer = new Debouncer(customerAccountsSearchDelayMs);
+  readonly pagingController = this._register(new PagingController<number, CustomerAccountsInfo>());
+  private readonly _debouncer = this._register(new Debouncer(customerAccountsSearchDelayMs));
   private _visible = false;
 
   private readonly _settingsChanged = (settings: FacilitiesScreenSettings | undefined): void => {
@@ -115,7 +115,9 @@ export class CustomerAccountsInfosController extends SecuredBusyTaskHandlerMixin
 
   constructor(private readonly dependencies: CustomerAccountsInfosDependencies) {
     super();
-    this.columnCountNotifier = new ValueNotifier(columnsOf(dependencies.facilitiesSettings?.object));
+    this.columnCountNotifier = this._register(
+      new ValueNotifier(columnsOf(dependencies.facilitiesSettings?.object)),
+    );
     this.pagingController.pageLoader = (key) => this._fetchPageIfNeeded(key);
   }
 
@@ -187,14 +189,6 @@ export class CustomerAccountsInfosController extends SecuredBusyTaskHandlerMixin
     );
     if (sent !== undefined) await sent;
     this._refreshPaging();
-  }
-
-  override dispose(): void {
-    this._debouncer.disable();
-    this.searchController.dispose();
-    this.pagingController.dispose();
-    this.columnCountNotifier.dispose();
-    super.dispose();
   }
 
   private async _checkIfCustomerExists(accountId: string): Promise<boolean> {

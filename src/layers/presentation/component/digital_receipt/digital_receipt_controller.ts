@@ -1,5 +1,6 @@
 import { BusyBehavior } from '../../../../infrastructure/busy_task/busy_behavior.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { toDisposable } from '../../../../infrastructure/core/disposable.ts';
 import { equatable } from '../../../../infrastructure/core/equatable_string.ts';
 import { Token } from '../../../../infrastructure/di/token.ts';
 import { AlertErrorHandlerInjectionMixin } from '../../../../infrastructure/ui_components/controller/alert_error_handler_injection_mixin.ts';
@@ -53,9 +54,9 @@ export class DigitalReceiptController
   );
 
   /** The QR code's encoded picture; empty until fetched. */
-  readonly imageBytes = new ValueNotifier<Uint8Array>(new Uint8Array());
+  readonly imageBytes = this._register(new ValueNotifier<Uint8Array>(new Uint8Array()));
   /** Paper may be offered: printing allowed and the printer list known and not empty. */
-  readonly printAvailable = new ValueNotifier(false);
+  readonly printAvailable = this._register(new ValueNotifier(false));
   private _receipt: MessagingDigitalReceiptViewModel | undefined;
   private readonly _printersChanged = (): void => {
     this._updatePrintAvailable();
@@ -70,7 +71,13 @@ export class DigitalReceiptController
 
   override initialize(): void {
     super.initialize();
-    this.dependencies.coordinator.registerDelegate(this);
+    const { coordinator } = this.dependencies;
+    coordinator.registerDelegate(this);
+    this._register(
+      toDisposable(() => {
+        coordinator.deregisterDelegate(this);
+      }),
+    );
     this.listen(this.dependencies.getPrintersNotifierUseCase.call(), this._printersChanged);
     this._updatePrintAvailable();
     void this._fetchPrintersIfNeeded();
@@ -111,13 +118,6 @@ export class DigitalReceiptController
   /** The open dialog waits for its own receipt: an announcement opens nothing more. */
   onMessage(_message: MessagingDigitalReceipt): Promise<void> {
     return Promise.resolve();
-  }
-
-  override dispose(): void {
-    this.dependencies.coordinator.deregisterDelegate(this);
-    this.imageBytes.dispose();
-    this.printAvailable.dispose();
-    super.dispose();
   }
 
   private _updatePrintAvailable(): void {

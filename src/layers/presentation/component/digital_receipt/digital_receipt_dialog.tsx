@@ -33,7 +33,7 @@ export function DigitalReceiptBody({ controller }: ControllerProps): ReactNode {
   const context = useViewContext();
   // The receipt behind the retry and the picture's tag arrives with the picture or the failure.
   const { busy, failed, bytes, canRetry, imageTag } = useDerived(
-    [controller.rebuildNotifier, controller.busyNotifier, controller.errorNotifier, controller.imageBytes],
+    [controller.busyNotifier, controller.errorNotifier, controller.imageBytes],
     () => ({
       busy: controller.busyNotifier.value,
       failed: controller.errorNotifier.value,

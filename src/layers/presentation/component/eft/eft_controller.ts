@@ -1,7 +1,8 @@
 import { Completer } from '../../../../infrastructure/core/completer.ts';
 import { toException } from '../../../../infrastructure/core/core_exception.ts';
+import { toDisposable } from '../../../../infrastructure/core/disposable.ts';
 import { Token } from '../../../../infrastructure/di/token.ts';
-import type { StreamSubscription } from '../../../../infrastructure/stream/event_stream.ts';
+import { cancelOnDispose } from '../../../../infrastructure/stream/event_stream.ts';
 import { ConfiguredCameraScanEditingController } from '../../../../infrastructure/ui_components/camera_scan/configured_camera_scan_editing_controller.ts';
 import { AlertErrorHandlerInjectionMixin } from '../../../../infrastructure/ui_components/controller/alert_error_handler_injection_mixin.ts';
 import { KeyboardKeyListenerMixin } from '../../../../infrastructure/ui_components/controller/keyboard_key_listener_mixin.ts';
@@ -49,19 +50,17 @@ export class EftController
 {
   static readonly token = new Token<EftController, [EftMessageController]>('EftController');
 
-  readonly messageNotifier = new ValueNotifier<EftMessage | undefined>(undefined);
-  readonly remainingNotifier = new ValueNotifier<number | undefined>(undefined);
+  readonly messageNotifier = this._register(new ValueNotifier<EftMessage | undefined>(undefined));
+  readonly remainingNotifier = this._register(new ValueNotifier<number | undefined>(undefined));
   private readonly _status = new Completer<EftStatus | undefined>();
   private readonly _scanSwitch: ConfiguredCameraScanEditingController;
-  private readonly _subscriptions: StreamSubscription[] = [];
-  private _stopNfc: (() => void) | undefined;
 
   constructor(
     readonly messageController: EftMessageController,
     private readonly _dependencies: EftControllerDependencies,
   ) {
     super();
-    this._scanSwitch = new ConfiguredCameraScanEditingController(_dependencies.settings);
+    this._scanSwitch = this._register(new ConfiguredCameraScanEditingController(_dependencies.settings));
     if (_dependencies.settings === undefined) this._scanSwitch.canScan = false;
   }
 
@@ -86,12 +85,14 @@ export class EftController
   override initialize(): void {
     super.initialize();
     const nfc = this._dependencies.nfc;
-    this._stopNfc =
-      nfc === undefined
-        ? undefined
-        : listenNfcTags(nfc, (tag) => {
+    if (nfc !== undefined)
+      this._register(
+        toDisposable(
+          listenNfcTags(nfc, (tag) => {
             this.onNfcTag(tag);
-          });
+          }),
+        ),
+      );
   }
 
   /** Initialises and waits for the first message, then follows the message controller. */
@@ -102,29 +103,37 @@ export class EftController
     if (this.isDisposed) return;
     if (first === undefined) source.startTimer();
     else this._handleMessage(first);
-    this._subscriptions.push(
-      source.messageStream.listen({
-        onData: (message) => {
-          this._handleMessage(message);
-        },
-        onError: (error) => {
-          void this.setError(toException(error));
-        },
-        onDone: () => {
-          this._complete(undefined);
-        },
-      }),
-      source.remainingDurationStream.listen({
-        onData: (remaining) => {
-          this.remainingNotifier.value =
-            !this.isCompleted && remaining !== undefined && remaining < this._dependencies.countdownThreshold
-              ? remaining
-              : undefined;
-        },
-        onError: () => {
-          this._complete(EftStatus.timeout);
-        },
-      }),
+    this._register(
+      cancelOnDispose(
+        source.messageStream.listen({
+          onData: (message) => {
+            this._handleMessage(message);
+          },
+          onError: (error) => {
+            void this.setError(toException(error));
+          },
+          onDone: () => {
+            this._complete(undefined);
+          },
+        }),
+      ),
+    );
+    this._register(
+      cancelOnDispose(
+        source.remainingDurationStream.listen({
+          onData: (remaining) => {
+            this.remainingNotifier.value =
+              !this.isCompleted &&
+              remaining !== undefined &&
+              remaining < this._dependencies.countdownThreshold
+                ? remaining
+                : undefined;
+          },
+          onError: () => {
+            this._complete(EftStatus.timeout);
+          },
+        }),
+      ),
     );
   }
 
@@ -182,14 +191,9 @@ export class EftController
     });
   }
 
+  /** A dialog closed before the final status gives none, once. */
   override dispose(): void {
-    for (const subscription of this._subscriptions.splice(0)) void subscription.cancel();
-    this._stopNfc?.();
-    this._stopNfc = undefined;
     this._complete(undefined);
-    this._scanSwitch.dispose();
-    this.messageNotifier.dispose();
-    this.remainingNotifier.dispose();
     super.dispose();
   }
 

@@ -39,7 +39,7 @@ export class EftDeviceRegistrationCoordinator extends AppWidgetCoordinator {
   constructor(deps: EftDeviceRegistrationDependencies) {
     super(deps.locator);
     this._deps = deps;
-    deps.authenticated.addListener(this._listener);
+    this.listen(deps.authenticated, this._listener);
     // A login may come before this unit is built (it loads after the login screen): act on it too.
     const current = deps.authenticated.object;
     if (current.isAuthenticated) this._listener(AuthenticatedStatus.unauthenticated(), current);
@@ -50,8 +50,8 @@ export class EftDeviceRegistrationCoordinator extends AppWidgetCoordinator {
     return this._change;
   }
 
+  /** The server hears that this device takes no terminal payments any more. */
   override dispose(): void {
-    this._deps.authenticated.removeListener(this._listener);
     void this._deps.unregister.call();
     super.dispose();
   }

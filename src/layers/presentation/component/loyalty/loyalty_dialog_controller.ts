@@ -86,10 +86,10 @@ export class LoyaltyDialogController extends NavigationInjectionAlertMixin(
     AlertErrorHandlerInjectionMixin(NavigationInjectionMixin(BusyTaskHandlerMixin(WidgetController))),
   ),
 ) {
-  readonly stateNotifier = new ValueNotifier<LoyaltyDialogState>(LoyaltyDialogState.initial);
-  readonly couponSelection = new LoyaltyCouponSelectionController();
+  readonly stateNotifier = this._register(new ValueNotifier<LoyaltyDialogState>(LoyaltyDialogState.initial));
+  readonly couponSelection = this._register(new LoyaltyCouponSelectionController());
   /** Changes with the token text, the state, the selected coupon, the busy and the error flag. */
-  readonly combinedNotifier = new ChangeNotifier();
+  readonly combinedNotifier = this._register(new ChangeNotifier());
   private _data: LoyaltyData | undefined;
   private readonly _notifyCombined = (): void => {
     if (!this.combinedNotifier.isDisposed) this.combinedNotifier.notifyListeners();
@@ -238,14 +238,6 @@ export class LoyaltyDialogController extends NavigationInjectionAlertMixin(
 
   cancel(): void {
     this.close(undefined);
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.stateNotifier.dispose();
-    this.couponSelection.dispose();
-    this.combinedNotifier.dispose();
-    super.dispose();
   }
 
   private async processTokenIfNeeded(): Promise<void> {

@@ -137,10 +137,12 @@ export class DefaultOrderPrintCoordinator implements OrderPrintCoordinator {
     );
     if (chosen === undefined) return undefined;
     return params.copyWith({
-      ...(chosen.language === undefined ? {} : { printLocale: chosen.language.id }),
-      ...(chosen.printer === undefined ? {} : { deviceName: chosen.printer.ldn }),
-      ...(chosen.ticketType === undefined ? {} : { ticketType: chosen.ticketType.id }),
-      ...definedFields({ justificationItems: chosen.justificationItems }),
+      ...definedFields({
+        printLocale: chosen.language?.id,
+        deviceName: chosen.printer?.ldn,
+        ticketType: chosen.ticketType?.id,
+        justificationItems: chosen.justificationItems,
+      }),
     });
   }
 

@@ -1,5 +1,6 @@
 import { AppNumFormat } from '../../../../common/formats/app_num_format.ts';
 import { Thousandths } from '../../../../common/formats/thousandths.ts';
+import { toDisposable, type Disposable } from '../../../../infrastructure/core/disposable.ts';
 import { Token } from '../../../../infrastructure/di/token.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
 import { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
@@ -38,15 +39,21 @@ export class OrderPrintJustificationController extends SessionInjectionMixin(Wid
     [OrderPrintJustificationControllerArguments, number | undefined]
   >('OrderPrintJustificationController');
 
-  readonly itemsNotifier = new ValueWithReadonlyNotifier<readonly OrderPrintJustificationItemViewModel[]>([]);
-  readonly errorTextNotifier = new ValueWithReadonlyNotifier<string | undefined>(undefined);
+  readonly itemsNotifier = this._register(
+    new ValueWithReadonlyNotifier<readonly OrderPrintJustificationItemViewModel[]>([]),
+  );
+  readonly errorTextNotifier = this._register(new ValueWithReadonlyNotifier<string | undefined>(undefined));
   /** Notifies on every change of the lines or the error; the dialog follows it. */
-  readonly stateNotifier = new ManualCombinedChangeNotifier({
-    dependentNotifiers: [this.itemsNotifier, this.errorTextNotifier],
-  });
+  readonly stateNotifier = this._register(
+    new ManualCombinedChangeNotifier({
+      dependentNotifiers: [this.itemsNotifier, this.errorTextNotifier],
+    }),
+  );
   /** The zero amount in the active locale: every field's hint and first text. */
   readonly initialQuantityHint: string;
   private readonly _numpads: JustificationNumpad[] = [];
+  /** What stops following each line's text: a removed line stops at once. */
+  private readonly _textListeners = new Map<JustificationNumpad, Disposable>();
   private readonly _onTextChanged = (): void => {
     this._textChanged();
   };
@@ -56,6 +63,12 @@ export class OrderPrintJustificationController extends SessionInjectionMixin(Wid
     readonly decimalDigits = 2,
   ) {
     super();
+    // Registered before the listeners on them, so the numpads go after those.
+    this._register(
+      toDisposable(() => {
+        for (const numpad of this._numpads.splice(0)) numpad.dispose();
+      }),
+    );
     this.initialQuantityHint = AppNumFormat.toLocalizedString(0, decimalDigits);
     this.addAnother();
   }
@@ -121,7 +134,7 @@ export class OrderPrintJustificationController extends SessionInjectionMixin(Wid
         decimalDigits: this.decimalDigits,
       }),
     );
-    numpad.controller.addListener(this._onTextChanged);
+    this._textListeners.set(numpad, this.listen(numpad.controller, this._onTextChanged));
     this._numpads.push(numpad);
     this.itemsNotifier.value = [
       ...this.items.map((item) => item.copyWith({ active: false })),
@@ -158,18 +171,6 @@ export class OrderPrintJustificationController extends SessionInjectionMixin(Wid
     return this.items;
   }
 
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.stateNotifier.dispose();
-    this.itemsNotifier.dispose();
-    this.errorTextNotifier.dispose();
-    for (const numpad of this._numpads.splice(0)) {
-      numpad.controller.removeListener(this._onTextChanged);
-      numpad.dispose();
-    }
-    super.dispose();
-  }
-
   private get _hasError(): boolean {
     const error = this.errorText;
     return error !== undefined && error !== '';
@@ -178,8 +179,11 @@ export class OrderPrintJustificationController extends SessionInjectionMixin(Wid
   private _remove(index: number): void {
     const wasActive = this.items[index]?.active === true;
     const [numpad] = this._numpads.splice(index, 1);
-    numpad?.controller.removeListener(this._onTextChanged);
-    numpad?.dispose();
+    if (numpad !== undefined) {
+      this._textListeners.get(numpad)?.dispose();
+      this._textListeners.delete(numpad);
+      numpad.dispose();
+    }
     const rest = this.items.filter((_, i) => i !== index);
     const active = wasActive ? Math.min(index, rest.length - 1) : undefined;
     this.itemsNotifier.value =

@@ -1,4 +1,5 @@
-import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
+import { toDisposable, type Disposable } from '../../../../infrastructure/core/disposable.ts';
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { Token } from '../../../../infrastructure/di/token.ts';
 import type { AccelerometerSource } from '../../../../infrastructure/sensors/accelerometer_source.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
@@ -23,13 +24,17 @@ export const OrderReceiptStateController = new Token<OrderReceiptStateCoordinato
  * it, the status turns only at the two thresholds.
  */
 export class OrderReceiptAccelerometerStateCoordinator implements OrderReceiptStateCoordinator {
-  private readonly _state = new ValueNotifier(OrderReceiptAccelerometerState.empty);
-  private readonly _stop: () => void;
+  private readonly _store = new DisposableStore();
+  private readonly _state = this._store.add(new ValueNotifier(OrderReceiptAccelerometerState.empty));
 
   constructor(source: AccelerometerSource) {
-    this._stop = source.listen((event) => {
-      this._state.value = this._state.value.next(event);
-    });
+    this._store.add(
+      toDisposable(
+        source.listen((event) => {
+          this._state.value = this._state.value.next(event);
+        }),
+      ),
+    );
   }
 
   get stateNotifier(): ValueReadonlyNotifier<OrderReceiptAccelerometerState> {
@@ -37,7 +42,6 @@ export class OrderReceiptAccelerometerStateCoordinator implements OrderReceiptSt
   }
 
   dispose(): void {
-    this._stop();
-    this._state.dispose();
+    this._store.dispose();
   }
 }

@@ -17,24 +17,20 @@ export class OrderReceiptController extends BaseAppFunctionController<OrderRecei
   /** The host is the receipt's own (a screen without a print controller of its own): disposed with it. */
   constructor(
     items: readonly AppFunctionItem<OrderReceiptPrintHost>[],
-    private readonly host: OrderReceiptPrintHost & Disposable,
+    host: OrderReceiptPrintHost & Disposable,
   ) {
     super(items, {
       appFunctionItemsController: host,
       delegateBusyTaskController: host,
       appFunctionItemFilterSort: new DefaultAppFunctionItemFilterSort(false),
     });
+    this._register(host);
   }
 
   override get allowedAppFunctions(): readonly AppFunction[] {
     return this.composition.flatMap((item) =>
       item.serverId === undefined ? [] : [new AppFunction(item.serverId)],
     );
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.host.dispose();
   }
 
   /** The facility of the active order; "" without one. */

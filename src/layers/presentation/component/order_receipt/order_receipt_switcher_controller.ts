@@ -39,7 +39,7 @@ export class OrderReceiptSwitcherController extends ActiveOrderInjectionMixin(
   );
 
   /** The status the screen shows. */
-  readonly statusNotifier = new ValueNotifier(OrderReceiptStatus.normal);
+  readonly statusNotifier = this._register(new ValueNotifier(OrderReceiptStatus.normal));
   /** The device type the developer settings name; unset: the screen's layout decides. */
   private _layoutIsPhone = false;
   private _rawStatus = OrderReceiptStatus.normal;
@@ -100,10 +100,5 @@ export class OrderReceiptSwitcherController extends ActiveOrderInjectionMixin(
     if (this.activeOrder?.details.readOnly ?? true) return;
     const consolidate = status === OrderReceiptStatus.inverted || this.consolidateSimilar;
     void this.dependencies.fetchActiveOrderUseCase.call(consolidate);
-  }
-
-  override dispose(): void {
-    this.statusNotifier.dispose();
-    super.dispose();
   }
 }

@@ -1,5 +1,7 @@
 import { toException } from '../../../../infrastructure/core/core_exception.ts';
-import type { StreamSubscription } from '../../../../infrastructure/stream/event_stream.ts';
+import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
+import { MutableDisposable } from '../../../../infrastructure/core/mutable_disposable.ts';
+import { cancelOnDispose } from '../../../../infrastructure/stream/event_stream.ts';
 import { AlertErrorHandlerInjectionMixin } from '../../../../infrastructure/ui_components/controller/alert_error_handler_injection_mixin.ts';
 import { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import type { IsPaymentActiveUseCase } from '../../../domain/component/payment/is_payment_active_use_case.ts';
@@ -37,24 +39,29 @@ export class DefaultPaymentActiveEftController
   implements PaymentActiveEftController
 {
   delegate: PaymentDelegateController | undefined;
-  private _subscription: StreamSubscription | undefined;
+  private readonly _subscription: MutableDisposable<Disposable>;
 
   constructor(private readonly dependencies: DefaultPaymentActiveEftControllerDependencies) {
     super();
+    this._register(dependencies.messageController);
+    // Cancelled before the message controller is disposed.
+    this._subscription = this._register(new MutableDisposable());
   }
 
   override initialize(): void {
     super.initialize();
     const messages = this.dependencies.messageController;
-    this._subscription = messages.messageStream.listen({
-      onData: (message) => {
-        if (message === undefined) return;
-        this._handleFirstMessage().catch((error: unknown) => this.setError(toException(error)));
-      },
-      onError: (error) => {
-        void this.setError(toException(error));
-      },
-    });
+    this._subscription.value = cancelOnDispose(
+      messages.messageStream.listen({
+        onData: (message) => {
+          if (message === undefined) return;
+          this._handleFirstMessage().catch((error: unknown) => this.setError(toException(error)));
+        },
+        onError: (error) => {
+          void this.setError(toException(error));
+        },
+      }),
+    );
     // A notice of this device's own payment is its executor's to confirm and fetch, not this one's.
     messages.startListening(
       async () => (await this.dependencies.isPaymentActiveUseCase.call()).data !== true,
@@ -62,8 +69,7 @@ export class DefaultPaymentActiveEftController
   }
 
   private async _handleFirstMessage(): Promise<void> {
-    void this._subscription?.cancel();
-    this._subscription = undefined;
+    this._subscription.clear();
     const { messageController, isPaymentActiveUseCase, paymentControllerBuilder, executor } =
       this.dependencies;
     const active = (await isPaymentActiveUseCase.call()).data === true;
@@ -85,12 +91,5 @@ export class DefaultPaymentActiveEftController
       .finally(() => {
         controller.dispose();
       });
-  }
-
-  override dispose(): void {
-    void this._subscription?.cancel();
-    this._subscription = undefined;
-    this.dependencies.messageController.dispose();
-    super.dispose();
   }
 }

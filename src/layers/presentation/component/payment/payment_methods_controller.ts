@@ -63,13 +63,15 @@ export class PaymentMethodsController extends SessionInjectionMixin(
     private readonly dependencies: PaymentMethodsControllerDependencies,
   ) {
     super();
-    this.combinedNotifier = new ManualCombinedChangeNotifier({
-      dependentNotifiers: [
-        this.activeOrderNotifier,
-        dependencies.splitOrderNotifier,
-        dependencies.paymentMethodsNotifier,
-      ],
-    });
+    this.combinedNotifier = this._register(
+      new ManualCombinedChangeNotifier({
+        dependentNotifiers: [
+          this.activeOrderNotifier,
+          dependencies.splitOrderNotifier,
+          dependencies.paymentMethodsNotifier,
+        ],
+      }),
+    );
   }
 
   setControllers(
@@ -151,10 +153,5 @@ export class PaymentMethodsController extends SessionInjectionMixin(
       inputValue: input,
       selectedItems: selection === undefined ? undefined : [...selection],
     });
-  }
-
-  override dispose(): void {
-    this.combinedNotifier.dispose();
-    super.dispose();
   }
 }

@@ -105,7 +105,9 @@ export class PaymentScreenController
   >('PaymentScreenController');
 
   /** The typed amount the method tiles pay. */
-  readonly numpad = CollapsableNumpadEditingController.controller(new QuantityNumpadTextEditingController());
+  readonly numpad = this._register(
+    CollapsableNumpadEditingController.controller(new QuantityNumpadTextEditingController()),
+  );
   private readonly _closeType: ValueReadonlyNotifier<PaymentCloseType> & { dispose(): void };
   private readonly _columnCount: ValueReadonlyNotifier<number> & { dispose(): void };
 
@@ -114,8 +116,14 @@ export class PaymentScreenController
     private readonly dependencies: PaymentScreenControllerDependencies,
   ) {
     super();
+    this._register(dependencies.orderViewController);
+    this._register(dependencies.paymentMethodsController);
+    this._register(dependencies.closeItem);
+    this._register(dependencies.confirmItem);
+    this._register(dependencies.backItem);
+    this._register(dependencies.activeEftController);
     const settings = dependencies.paymentScreenSettings;
-    this._columnCount =
+    this._columnCount = this._register(
       settings === undefined
         ? new ValueNotifier(defaultColumnCount)
         : ObjectReadonlyNotifierExtension.toValueNotifier(
@@ -124,12 +132,15 @@ export class PaymentScreenController
                 section?.columnCount ?? defaultColumnCount,
             }),
             { disposeSource: true },
-          );
-    this._closeType = ObjectReadonlyNotifierExtension.toValueNotifier(
-      ObjectReadonlyNotifierExtension.convert(this.activeOrderNotifier, {
-        convert: (order: OrderData | undefined) => paymentCloseTypeOf(order),
-      }),
-      { disposeSource: true },
+          ),
+    );
+    this._closeType = this._register(
+      ObjectReadonlyNotifierExtension.toValueNotifier(
+        ObjectReadonlyNotifierExtension.convert(this.activeOrderNotifier, {
+          convert: (order: OrderData | undefined) => paymentCloseTypeOf(order),
+        }),
+        { disposeSource: true },
+      ),
     );
     dependencies.paymentMethodsController.setControllers(this, this.numpad.controller);
     dependencies.activeEftController.delegate = this;
@@ -221,27 +232,6 @@ export class PaymentScreenController
       params: new OrderCancelViewModel(true),
     });
     return left !== true;
-  }
-
-  override dispose(): void {
-    const {
-      orderViewController,
-      paymentMethodsController,
-      closeItem,
-      confirmItem,
-      backItem,
-      activeEftController,
-    } = this.dependencies;
-    this.numpad.dispose();
-    orderViewController.dispose();
-    paymentMethodsController.dispose();
-    this._closeType.dispose();
-    this._columnCount.dispose();
-    closeItem.dispose();
-    confirmItem.dispose();
-    backItem.dispose();
-    activeEftController.dispose();
-    super.dispose();
   }
 
   /** A read-only order (or none) is not read again. */

@@ -8,7 +8,7 @@ import type {
   BuiltInPrinterService,
 } from '../../../../infrastructure/printer/built_in_printer_service.ts';
 import { PrinterError, PrinterErrorCode } from '../../../../infrastructure/printer/printer_error.ts';
-import type { StreamSubscription } from '../../../../infrastructure/stream/event_stream.ts';
+import { cancelOnDispose } from '../../../../infrastructure/stream/event_stream.ts';
 import { AppWidgetCoordinator } from '../../../../infrastructure/ui_components/controller/app_widget_coordinator.ts';
 import { ObjectReadonlyNotifierExtension } from '../../../../infrastructure/ui_components/notifier/object_readonly_notifier_extension.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
@@ -49,7 +49,6 @@ const printerEnabled: Converter<HardwareSettings | undefined, boolean> = {
 export class SsePrintCoordinator extends AppWidgetCoordinator {
   private readonly _printerSwitch: ValueReadonlyNotifier<boolean> & { dispose(): void };
   private _handle: BuiltInPrinterHandle | undefined;
-  private readonly _subscription: StreamSubscription;
   private readonly _onPrinterSwitch = (): void => {
     this._handlePrinterEnabledChange();
   };
@@ -57,26 +56,28 @@ export class SsePrintCoordinator extends AppWidgetCoordinator {
   constructor(private readonly options: SsePrintCoordinatorOptions) {
     super(options.locator);
     const settings = options.hardwareSettings;
-    this._printerSwitch =
+    this._printerSwitch = this._register(
       settings === undefined
         ? new ValueNotifier(false)
         : ObjectReadonlyNotifierExtension.toValueNotifier(
             ObjectReadonlyNotifierExtension.convert(settings, printerEnabled),
             { disposeSource: true },
-          );
-    this._printerSwitch.addListener(this._onPrinterSwitch);
+          ),
+    );
+    this.listen(this._printerSwitch, this._onPrinterSwitch);
     this._handlePrinterEnabledChange();
-    this._subscription = options.stream.call().listen({
-      onData: (notification) => {
-        void this._handlePrintTrigger(notification);
-      },
-    });
+    this._register(
+      cancelOnDispose(
+        options.stream.call().listen({
+          onData: (notification) => {
+            void this._handlePrintTrigger(notification);
+          },
+        }),
+      ),
+    );
   }
 
   override dispose(): void {
-    void this._subscription.cancel();
-    this._printerSwitch.removeListener(this._onPrinterSwitch);
-    this._printerSwitch.dispose();
     this._handle = undefined;
     super.dispose();
   }

@@ -3,6 +3,7 @@ import { AppNumFormat } from '../../../../../common/formats/app_num_format.ts';
 import { Thousandths } from '../../../../../common/formats/thousandths.ts';
 import { Analytics } from '../../../../../infrastructure/analytics/analytics.ts';
 import { CoreException, toException } from '../../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 import { equatable } from '../../../../../infrastructure/core/equatable_string.ts';
 import { Result } from '../../../../../infrastructure/core/result.ts';
 import { noThrow } from '../../../../../infrastructure/core/result_utils.ts';
@@ -47,7 +48,7 @@ export interface PaymentCoordinatorDependencies {
 const paymentIdentifier = equatable('payment');
 
 const failOf = (code: PaymentErrorCode, data?: unknown): CoreException =>
-  new CoreException(new PaymentError(code, data === undefined ? {} : { data }));
+  new CoreException(new PaymentError(code, definedFields({ data })));
 
 /**
  * The rounding unit as the operator reads it, in the locale: "0.05" ("0,05" in Dutch), a whole
@@ -80,6 +81,8 @@ function isOutcomeUnknown(exception: CoreException | undefined): boolean {
 export class PaymentCoordinator extends WidgetController {
   constructor(private readonly _dependencies: PaymentCoordinatorDependencies) {
     super();
+    for (const executor of _dependencies.executors) this._register(executor);
+    for (const mutator of _dependencies.mutators) this._register(mutator);
   }
 
   /**
@@ -105,12 +108,6 @@ export class PaymentCoordinator extends WidgetController {
   /** Clears the active payment. */
   async resetPayment(): Promise<void> {
     (await this._dependencies.resetPaymentUseCase.call()).throwIfNeeded();
-  }
-
-  override dispose(): void {
-    for (const executor of this._dependencies.executors) executor.dispose();
-    for (const mutator of this._dependencies.mutators) mutator.dispose();
-    super.dispose();
   }
 
   private async _pay(

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 import { InjectedControlledWidget } from '../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { LogicalKeyboardKeys } from '../../../../../infrastructure/ui_components/focus/logical_keyboard_key.ts';
 import { CombinedIcon } from '../../../../../infrastructure/ui_components/icon/combined_icon.tsx';
@@ -343,7 +344,7 @@ export function PaymentNumpad({ controller, height }: Props & { readonly height:
   const translate = useTranslate();
   const text = controller.numpad.controller;
   const digit = (value: number, borders?: ReadonlySet<BorderPosition>): NumpadDigitItem =>
-    new NumpadDigitItem(value, text, borders === undefined ? {} : { borders });
+    new NumpadDigitItem(value, text, definedFields({ borders }));
   const row = (values: readonly number[], last: NumpadItem): NumpadItem[] => [
     digit(values[0] ?? 0),
     digit(values[1] ?? 0, both),

@@ -59,8 +59,8 @@ export class ConversionDialogController
     'ConversionDialogController',
   );
 
-  readonly numpadController = NumpadEditingController.controller(
-    new QuantityNumpadTextEditingController({ decimalDigits: 2 }),
+  readonly numpadController = this._register(
+    NumpadEditingController.controller(new QuantityNumpadTextEditingController({ decimalDigits: 2 })),
   );
   readonly appCurrency: ConversionDialogOption;
   readonly methodCurrency: ConversionDialogOption;
@@ -116,10 +116,5 @@ export class ConversionDialogController
     const text = amountText(this.args.convertedTotal);
     this.numpadController.controller.setHint(TextEditingValue.withCaret(text, text.length));
     this.listen(this.numpadController.controller, this._onText);
-  }
-
-  override dispose(): void {
-    this.numpadController.dispose();
-    super.dispose();
   }
 }

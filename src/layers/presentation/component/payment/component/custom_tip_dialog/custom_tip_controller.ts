@@ -52,8 +52,8 @@ export class CustomTipController
 {
   static readonly token = new Token<CustomTipController, [CustomTipArguments]>('CustomTipController');
 
-  readonly numpadController = NumpadEditingController.controller(
-    new QuantityNumpadTextEditingController({ decimalDigits: 2 }),
+  readonly numpadController = this._register(
+    NumpadEditingController.controller(new QuantityNumpadTextEditingController({ decimalDigits: 2 })),
   );
   readonly options: readonly (CustomTipOptionType | undefined)[] = [
     CustomTipOptionType.orderIncludingTip,
@@ -62,8 +62,8 @@ export class CustomTipController
     undefined,
   ];
   readonly state: CustomTipState;
-  private readonly _active = new ValueNotifier(CustomTipOptionType.orderIncludingTip);
-  private readonly _changes = new ChangeNotifier();
+  private readonly _active = this._register(new ValueNotifier(CustomTipOptionType.orderIncludingTip));
+  private readonly _changes = this._register(new ChangeNotifier());
   private readonly _onText = (): void => {
     this._changes.notifyListeners();
     this._updateState(false);
@@ -80,7 +80,7 @@ export class CustomTipController
 
   constructor(readonly args: CustomTipArguments) {
     super();
-    this.state = CustomTipState.create(args.amountDue, args.amountPaid);
+    this.state = this._register(CustomTipState.create(args.amountDue, args.amountPaid));
   }
 
   get changeNotifier(): ChangeNotifier {
@@ -124,14 +124,6 @@ export class CustomTipController
     this.listen(this._text, this._onText);
     this.listen(this._active, this._onActive);
     this.listen(this.state, this._onState);
-  }
-
-  override dispose(): void {
-    this.numpadController.dispose();
-    this.state.dispose();
-    this._active.dispose();
-    this._changes.dispose();
-    super.dispose();
   }
 
   private get _text(): QuantityNumpadTextEditingController {

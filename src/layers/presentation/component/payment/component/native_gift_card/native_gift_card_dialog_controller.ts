@@ -1,5 +1,6 @@
 import { BusyBehavior } from '../../../../../../infrastructure/busy_task/busy_behavior.ts';
 import { CommonApiError } from '../../../../../../infrastructure/api/common_api_error.ts';
+import { toDisposable } from '../../../../../../infrastructure/core/disposable.ts';
 import { equatable } from '../../../../../../infrastructure/core/equatable_string.ts';
 import { Token } from '../../../../../../infrastructure/di/token.ts';
 import { translator } from '../../../../../../infrastructure/localization/translator.ts';
@@ -8,7 +9,7 @@ import { AlertErrorHandlerInjectionMixin } from '../../../../../../infrastructur
 import { BusyTaskHandlerMixin } from '../../../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
 import { WidgetController } from '../../../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import { ValueNotifier } from '../../../../../../infrastructure/ui_components/notifier/value_notifier.ts';
-import type { StreamSubscription } from '../../../../../../infrastructure/stream/event_stream.ts';
+import { cancelOnDispose } from '../../../../../../infrastructure/stream/event_stream.ts';
 import { CardAction, CardBalanceParams } from '../../../../../domain/component/card/card_balance.ts';
 import type { GetCardBalanceUseCase } from '../../../../../domain/component/card/card_use_cases.ts';
 import { listenNfcTags } from '../../../../../domain/component/nfc/listen_nfc_tags.ts';
@@ -41,17 +42,15 @@ export class NativeGiftCardDialogController extends BusyTaskHandlerMixin(
     'NativeGiftCardDialogController',
   );
 
-  readonly stateNotifier = new ValueNotifier<NativeGiftCardDialogState>({ kind: 'initial' });
+  readonly stateNotifier = this._register(new ValueNotifier<NativeGiftCardDialogState>({ kind: 'initial' }));
   readonly scanController: ConfiguredCameraScanEditingController;
-  private _scans: StreamSubscription | undefined;
-  private _stopNfc: (() => void) | undefined;
 
   constructor(
     readonly args: NativeGiftCardDialogArguments,
     private readonly _dependencies: NativeGiftCardDialogDependencies,
   ) {
     super();
-    this.scanController = new ConfiguredCameraScanEditingController(_dependencies.settings);
+    this.scanController = this._register(new ConfiguredCameraScanEditingController(_dependencies.settings));
     this.cardIdController.text = args.cardId ?? '';
     if (!this.canChangeCardId) void this.checkBalance(this.cardIdController.text);
   }
@@ -80,18 +79,24 @@ export class NativeGiftCardDialogController extends BusyTaskHandlerMixin(
 
   override initialize(): void {
     super.initialize();
-    this._scans = this.scanController.scanStream.listen({
-      onData: (code) => {
-        this.onScanResult(code);
-      },
-    });
+    this._register(
+      cancelOnDispose(
+        this.scanController.scanStream.listen({
+          onData: (code) => {
+            this.onScanResult(code);
+          },
+        }),
+      ),
+    );
     const nfc = this._dependencies.nfc;
-    this._stopNfc =
-      nfc === undefined
-        ? undefined
-        : listenNfcTags(nfc, (tag) => {
+    if (nfc !== undefined)
+      this._register(
+        toDisposable(
+          listenNfcTags(nfc, (tag) => {
             this.onScanResult(tag.identifier ?? '');
-          });
+          }),
+        ),
+      );
   }
 
   /** The state's main button: check, redeem (the caller closes with `result`), reset or retry. */
@@ -132,14 +137,6 @@ export class NativeGiftCardDialogController extends BusyTaskHandlerMixin(
       busyBehavior: BusyBehavior.skip,
     });
     await run;
-  }
-
-  override dispose(): void {
-    void this._scans?.cancel();
-    this._stopNfc?.();
-    this.stateNotifier.dispose();
-    this.scanController.dispose();
-    super.dispose();
   }
 
   private async _check(cardId: string): Promise<void> {
