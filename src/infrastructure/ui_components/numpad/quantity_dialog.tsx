@@ -201,9 +201,9 @@ export function QuantityDialog({
       setText(current);
       setError(quantityError(current, { limits: validationLimits, isZeroAllowed }));
     };
-    controller.addListener(listener);
+    const listening = controller.addListener(listener);
     return () => {
-      controller.removeListener(listener);
+      listening.dispose();
     };
   }, [controller, isHintQuantity, hint, validationLimits, isZeroAllowed]);
 
