@@ -1,3 +1,4 @@
+import { toDisposable, type Disposable } from '../infrastructure/core/disposable.ts';
 import { BroadcastStreamController } from '../infrastructure/stream/broadcast_stream_controller.ts';
 import { ChangeListeners } from '../infrastructure/stream/change_listeners.ts';
 import type { EventStream } from '../infrastructure/stream/event_stream.ts';
@@ -22,8 +23,11 @@ export class FakeStreamClient<T> implements StreamClient<T> {
     return this.output.stream;
   }
 
-  addListener(listener: () => void): void {
+  addListener(listener: () => void): Disposable {
     this.listeners.add(listener);
+    return toDisposable(() => {
+      this.removeListener(listener);
+    });
   }
 
   removeListener(listener: () => void): void {

@@ -1,4 +1,5 @@
 import { AppRoutePaths } from '../../common/app_route_paths.ts';
+import { DisposableStore } from '../../infrastructure/core/disposable_store.ts';
 import type { NavigationCurrentRouteNavigatorObserver } from '../../infrastructure/navigation/navigation_current_route_navigator_observer.ts';
 import type { RouteDelegate, RouteDelegateOptions } from '../../infrastructure/navigation/route_delegate.ts';
 import { AppNavigator } from '../../infrastructure/ui_components/navigator/app_navigator.ts';
@@ -47,7 +48,8 @@ const maxRedirects = 8;
  * them, since they may carry a manager PIN.
  */
 export class AppRouteDelegate extends ChangeNotifier implements RouteDelegate, LocationNavigator {
-  readonly navigator = new AppNavigator();
+  private readonly store = new DisposableStore();
+  readonly navigator = this.store.add(new AppNavigator());
   private readonly routes: AppRouteTable;
   private readonly notFound: AppRouteBuilder;
   private readonly guards: readonly AppRouteGuard[];
@@ -67,7 +69,7 @@ export class AppRouteDelegate extends ChangeNotifier implements RouteDelegate, L
     this.routes = options.routes;
     this.notFound = options.notFound;
     this.guards = appRouteGuards(options.authentication);
-    this.navigator.addListener(this._onStackChange);
+    this.store.add(this.navigator.addListener(this._onStackChange));
   }
 
   /** The location shown; none before the first. */
@@ -151,8 +153,7 @@ export class AppRouteDelegate extends ChangeNotifier implements RouteDelegate, L
 
   override dispose(): void {
     this._context = undefined;
-    this.navigator.removeListener(this._onStackChange);
-    this.navigator.dispose();
+    this.store.dispose();
     super.dispose();
   }
 

@@ -1,3 +1,4 @@
+import { definedFields } from '../core/defined_fields.ts';
 import type { Logger } from '../logger/logger.ts';
 import type { ApiPolicy } from './api_policy.ts';
 import type { HttpInterceptor } from './http_interceptor.ts';
@@ -73,6 +74,6 @@ export class BaseInterceptor<T, RT extends RequestKind> implements HttpIntercept
     this.logger.logInfo(`[${wrapper.label}] Mutate request`);
     return this.mutator === undefined
       ? wrapper
-      : this.mutator.mutateRequest(wrapper, data === undefined ? {} : { data });
+      : this.mutator.mutateRequest(wrapper, definedFields({ data }));
   }
 }

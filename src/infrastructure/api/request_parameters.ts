@@ -1,3 +1,4 @@
+import { definedFields } from '../core/defined_fields.ts';
 import { BodyParameters } from './body_parameters.ts';
 
 /** Options of `RequestParameters`. */
@@ -33,7 +34,7 @@ export class RequestParameters {
 
   /** A copy with (a copy of) other headers and the same body. */
   copyWith(headers: Iterable<readonly [string, string]>): RequestParameters {
-    return new RequestParameters({ headers, ...(this.body === undefined ? {} : { body: this.body }) });
+    return new RequestParameters({ headers, ...definedFields({ body: this.body }) });
   }
 
   equals(other: unknown): boolean {

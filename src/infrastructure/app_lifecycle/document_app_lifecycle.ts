@@ -1,4 +1,5 @@
-import type { Disposable } from '../core/disposable.ts';
+import { toDisposable, type Disposable } from '../core/disposable.ts';
+import { DisposableStore } from '../core/disposable_store.ts';
 import { DisposeTracker } from '../core/dispose_tracker.ts';
 import { ErrorReporter } from '../core/error_reporter.ts';
 import type { AppLifecycle } from './app_lifecycle.ts';
@@ -33,6 +34,7 @@ export interface PageTransitionTarget {
  */
 export class DocumentAppLifecycle implements AppLifecycle, Disposable {
   private observers: AppLifecycleObserver[] = [];
+  private readonly listening = new DisposableStore();
   private paused = false;
   private readonly onVisibilityChange = (): void => {
     if (this.document.visibilityState === 'visible') this.resume();
@@ -47,14 +49,26 @@ export class DocumentAppLifecycle implements AppLifecycle, Disposable {
 
   constructor(
     private readonly document: VisibilityDocument,
-    private readonly page?: PageTransitionTarget,
+    page?: PageTransitionTarget,
   ) {
     DisposeTracker.created(this);
     // A page opened in the background is shown for the first time later: that is a resume.
     this.paused = document.visibilityState !== 'visible';
     document.addEventListener('visibilitychange', this.onVisibilityChange);
-    page?.addEventListener('pageshow', this.onPageShow);
-    page?.addEventListener('pagehide', this.onPageHide);
+    this.listening.add(
+      toDisposable(() => {
+        document.removeEventListener('visibilitychange', this.onVisibilityChange);
+      }),
+    );
+    if (page === undefined) return;
+    page.addEventListener('pageshow', this.onPageShow);
+    page.addEventListener('pagehide', this.onPageHide);
+    this.listening.add(
+      toDisposable(() => {
+        page.removeEventListener('pageshow', this.onPageShow);
+        page.removeEventListener('pagehide', this.onPageHide);
+      }),
+    );
   }
 
   addObserver(observer: AppLifecycleObserver): void {
@@ -66,9 +80,7 @@ export class DocumentAppLifecycle implements AppLifecycle, Disposable {
   }
 
   dispose(): void {
-    this.document.removeEventListener('visibilitychange', this.onVisibilityChange);
-    this.page?.removeEventListener('pageshow', this.onPageShow);
-    this.page?.removeEventListener('pagehide', this.onPageHide);
+    this.listening.dispose();
     this.observers = [];
     DisposeTracker.disposed(this);
   }

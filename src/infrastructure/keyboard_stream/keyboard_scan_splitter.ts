@@ -1,4 +1,5 @@
 import type { Disposable } from '../core/disposable.ts';
+import { MutableDisposable } from '../core/mutable_disposable.ts';
 import { Debouncer } from '../core/timers/debouncer.ts';
 import { KeyEventKind, type AppKeyEvent } from '../ui_components/focus/key_event.ts';
 import { LogicalKeyboardKeys } from '../ui_components/focus/logical_keyboard_key.ts';
@@ -21,7 +22,8 @@ export class KeyboardScanSplitter implements Disposable {
   private readonly _scanListeners = new Set<Listener<string>>();
   private readonly _pending: AppKeyEvent[] = [];
   private readonly _characters: string[] = [];
-  private _subscription: Disposable | undefined;
+  // The raw stream's subscription while anyone listens.
+  private readonly _subscription = new MutableDisposable<Disposable>();
 
   constructor(private readonly _raw: KeyboardStream) {}
 
@@ -37,7 +39,7 @@ export class KeyboardScanSplitter implements Disposable {
 
   private _add<T>(listeners: Set<Listener<T>>, listener: Listener<T>): Disposable {
     listeners.add(listener);
-    this._subscription ??= this._raw.listen(this._onEvent);
+    this._subscription.value ??= this._raw.listen(this._onEvent);
     return {
       dispose: () => {
         listeners.delete(listener);
@@ -77,8 +79,7 @@ export class KeyboardScanSplitter implements Disposable {
 
   private _stop(): void {
     this._debouncer.cancel();
-    this._subscription?.dispose();
-    this._subscription = undefined;
+    this._subscription.clear();
     this._pending.length = 0;
     this._characters.length = 0;
   }

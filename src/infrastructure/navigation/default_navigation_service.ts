@@ -1,3 +1,4 @@
+import { DisposableStore } from '../core/disposable_store.ts';
 import type { ObjectReadonlyNotifier } from '../core/object_readonly_notifier.ts';
 import type { NavigationHandler } from './navigation_handler.ts';
 import { NavigationObjectWrapper } from './navigation_object_wrapper.ts';
@@ -7,7 +8,8 @@ import type { RoutedNavigation } from './routed_navigation.ts';
 /** Offers every change of its source notifiers to the navigation handler. */
 export class DefaultNavigationService implements NavigationService {
   private _disposed = false;
-  private _notifiers: ObjectReadonlyNotifier<unknown>[];
+  private readonly _notifiers: readonly ObjectReadonlyNotifier<unknown>[];
+  private readonly _listening = new DisposableStore();
   private readonly _listener = (_old: unknown, object: unknown): void => {
     void this._setObject(object);
   };
@@ -25,7 +27,7 @@ export class DefaultNavigationService implements NavigationService {
   }
 
   async initialize(): Promise<boolean> {
-    for (const notifier of this._notifiers) notifier.addListener(this._listener);
+    for (const notifier of this._notifiers) this._listening.add(notifier.addListener(this._listener));
     for (const notifier of [...this._notifiers]) {
       if (await this._setObject(notifier.object)) return true;
     }
@@ -34,8 +36,7 @@ export class DefaultNavigationService implements NavigationService {
 
   dispose(): void {
     this._disposed = true;
-    for (const notifier of this._notifiers) notifier.removeListener(this._listener);
-    this._notifiers = [];
+    this._listening.dispose();
   }
 
   private async _setObject(object: unknown): Promise<boolean> {

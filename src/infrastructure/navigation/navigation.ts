@@ -1,4 +1,5 @@
 import type { Disposable } from '../core/disposable.ts';
+import { DisposableStore } from '../core/disposable_store.ts';
 import { Cooldown } from '../core/timers/cooldown.ts';
 import type { AppRoute } from '../ui_components/navigator/app_route.ts';
 import type { AppNavigator } from '../ui_components/navigator/app_navigator.ts';
@@ -27,10 +28,13 @@ const base = 'http://app.invalid';
  * delegates may consume.
  */
 export class Navigation implements RoutedNavigation, Disposable {
-  private readonly _defaultRouteNotifier = new ValueWithReadonlyNotifier<AppRoute | undefined>(undefined);
+  private readonly store = new DisposableStore();
+  private readonly _defaultRouteNotifier = this.store.add(
+    new ValueWithReadonlyNotifier<AppRoute | undefined>(undefined),
+  );
   private readonly _currentRouteNotifier: ValueReadonlyNotifier<AppRoute | undefined>;
   private readonly _currentLocationNotifier: ValueWithReadonlyNotifier<URL>;
-  private readonly _backCooldown = new Cooldown(300);
+  private readonly _backCooldown = this.store.add(new Cooldown(300));
   private readonly _backButtonDispatcher: BackButtonDispatcher;
   private readonly _onRouteChange = (): void => {
     this._currentLocationNotifier.value = toUrl(this.routeDelegate.currentLocation);
@@ -41,12 +45,14 @@ export class Navigation implements RoutedNavigation, Disposable {
     readonly routeDelegate: RouteDelegate,
     options: NavigationOptions = {},
   ) {
-    this._currentLocationNotifier = new ValueWithReadonlyNotifier(toUrl(routeDelegate.currentLocation));
+    this._currentLocationNotifier = this.store.add(
+      new ValueWithReadonlyNotifier(toUrl(routeDelegate.currentLocation)),
+    );
     this._currentRouteNotifier =
       routeDelegate.currentRouteObserver?.currentRouteNotifier ?? this._defaultRouteNotifier;
-    routeDelegate.addListener(this._onRouteChange);
+    this.store.add(routeDelegate.addListener(this._onRouteChange));
     const makeDispatcher = options.backButtonDispatcher ?? platformBackButtonDispatcher;
-    this._backButtonDispatcher = makeDispatcher(() => this.handleBackButton());
+    this._backButtonDispatcher = this.store.add(makeDispatcher(() => this.handleBackButton()));
   }
 
   get navigator(): AppNavigator {
@@ -107,11 +113,7 @@ export class Navigation implements RoutedNavigation, Disposable {
   }
 
   dispose(): void {
-    this._backCooldown.disable();
-    this._backButtonDispatcher.dispose();
-    this.routeDelegate.removeListener(this._onRouteChange);
-    this._currentLocationNotifier.dispose();
-    this._defaultRouteNotifier.dispose();
+    this.store.dispose();
   }
 }
 

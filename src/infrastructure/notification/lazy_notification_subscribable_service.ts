@@ -1,3 +1,4 @@
+import type { Disposable } from '../core/disposable.ts';
 import type { ObjectListener } from '../core/object_change_notifier.ts';
 import { ObjectNotifier } from '../core/object_notifier.ts';
 import { NotificationServiceState } from './notification_service_state.ts';
@@ -15,6 +16,7 @@ export const NOTIFICATION_CODE_RETRY_MS = 5000;
 export class LazyNotificationSubscribableService<K> implements NotificationSubscribableService<K> {
   readonly stateNotifier = new ObjectNotifier<NotificationServiceState>(NotificationServiceState.idle);
   private service: NotificationSubscribableService<K> | undefined;
+  private followingService: Disposable | undefined;
   private readonly waiting: ((service: NotificationSubscribableService<K>) => void)[] = [];
   private loading = false;
   private disposed = false;
@@ -45,7 +47,7 @@ export class LazyNotificationSubscribableService<K> implements NotificationSubsc
     clearTimeout(this.retry);
     this.waiting.length = 0;
     const service = this.service;
-    service?.stateNotifier.removeListener(this.followState);
+    this.followingService?.dispose();
     await service?.dispose();
     this.stateNotifier.dispose();
   }
@@ -73,7 +75,7 @@ export class LazyNotificationSubscribableService<K> implements NotificationSubsc
           return;
         }
         this.service = service;
-        service.stateNotifier.addListener(this.followState);
+        this.followingService = service.stateNotifier.addListener(this.followState);
         this.stateNotifier.object = service.stateNotifier.object;
         for (const step of this.waiting.splice(0)) step(service);
       },

@@ -14,6 +14,7 @@ import type { UnsubscribeFromNotificationUseCase } from './unsubscribe_from_noti
  */
 export class NotificationSubscriptionCoordinator implements Disposable {
   private readonly authenticatedNotifier: ObjectReadonlyNotifier<AuthenticatedStatus>;
+  private readonly following: Disposable;
   private disposed = false;
   private readonly onAuthenticatedChange = (
     previous: AuthenticatedStatus,
@@ -35,13 +36,13 @@ export class NotificationSubscriptionCoordinator implements Disposable {
     private readonly afterLogin: WorkScheduler = runAtOnce,
   ) {
     this.authenticatedNotifier = getAuthenticatedNotifier.call();
-    this.authenticatedNotifier.addListener(this.onAuthenticatedChange);
+    this.following = this.authenticatedNotifier.addListener(this.onAuthenticatedChange);
     DisposeTracker.created(this);
   }
 
   dispose(): void {
     this.disposed = true;
-    this.authenticatedNotifier.removeListener(this.onAuthenticatedChange);
+    this.following.dispose();
     DisposeTracker.disposed(this);
   }
 }

@@ -1,4 +1,5 @@
 import type { Converter } from '../core/converter.ts';
+import type { Disposable } from '../core/disposable.ts';
 import { DisposeTracker } from '../core/dispose_tracker.ts';
 import { ObjectNotifier } from '../core/object_notifier.ts';
 import { ValueMap } from '../core/value_map.ts';
@@ -15,6 +16,8 @@ interface SubscriptionConnection<K, I> {
   readonly key: K;
   readonly client: StreamClient<I>;
   readonly subscription: StreamSubscription;
+  /** The service's listener on the client's state. */
+  readonly following: Disposable;
 }
 
 /** What the service is made of. */
@@ -90,9 +93,9 @@ export class StreamNotificationService<K, S, I, O> implements NotificationSubscr
         if (this.connections.get(key)?.client === client) void this.unsubscribe(key);
       },
     });
-    client.addListener(this.updateState);
+    const following = client.addListener(this.updateState);
     // The latest request of its key: the unsubscription before it has emptied the key's entry.
-    this.connections.set(key, { key, client, subscription });
+    this.connections.set(key, { key, client, subscription, following });
     this.updateState();
   }
 
@@ -120,7 +123,7 @@ export class StreamNotificationService<K, S, I, O> implements NotificationSubscr
 
   private async closeConnection(connection: SubscriptionConnection<K, I>): Promise<void> {
     void connection.subscription.cancel();
-    connection.client.removeListener(this.updateState);
+    connection.following.dispose();
     await closeAndDispose(connection.client);
   }
 }

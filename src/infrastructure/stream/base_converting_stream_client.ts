@@ -1,3 +1,4 @@
+import { toDisposable, type Disposable } from '../core/disposable.ts';
 import { CoreException, stackOf } from '../core/core_exception.ts';
 import { DisposeTracker } from '../core/dispose_tracker.ts';
 import { safeString } from '../core/safe_string.ts';
@@ -34,6 +35,7 @@ export abstract class BaseConvertingStreamClient<S, I, O> implements StreamClien
   private ownState = StreamState.idle;
   private subscription: StreamSubscription | undefined;
   private innerClient: StreamClient<I> | undefined;
+  private innerFollowing: Disposable | undefined;
   /** Counts connection attempts and closings, so a late attempt can tell that it is stale. */
   private generation = 0;
   private readonly innerChanged = (): void => {
@@ -69,8 +71,11 @@ export abstract class BaseConvertingStreamClient<S, I, O> implements StreamClien
     return this.ownState;
   }
 
-  addListener(listener: () => void): void {
+  addListener(listener: () => void): Disposable {
     this.listeners.add(listener);
+    return toDisposable(() => {
+      this.removeListener(listener);
+    });
   }
 
   removeListener(listener: () => void): void {
@@ -139,7 +144,7 @@ export abstract class BaseConvertingStreamClient<S, I, O> implements StreamClien
     }
     this.innerClient = client;
     this.setOwnState(StreamState.active);
-    client.addListener(this.innerChanged);
+    this.innerFollowing = client.addListener(this.innerChanged);
     this.createSubscriptionOrFinish();
   }
 
@@ -203,7 +208,8 @@ export abstract class BaseConvertingStreamClient<S, I, O> implements StreamClien
     await this.cancelSubscription();
     const client = this.innerClient;
     if (client === undefined) return;
-    client.removeListener(this.innerChanged);
+    this.innerFollowing?.dispose();
+    this.innerFollowing = undefined;
     this.innerClient = undefined;
     await disposeQuietly(client);
   }

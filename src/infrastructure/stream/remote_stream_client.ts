@@ -1,3 +1,4 @@
+import { toDisposable, type Disposable } from '../core/disposable.ts';
 import type { CombinedResponse } from '../api/combined_response.ts';
 import { RequestResult } from '../api/request_result.ts';
 import { CoreException, stackOf } from '../core/core_exception.ts';
@@ -46,8 +47,11 @@ export class RemoteStreamClient implements StreamClient<Uint8Array> {
     return this.output.stream;
   }
 
-  addListener(listener: () => void): void {
+  addListener(listener: () => void): Disposable {
     this.listeners.add(listener);
+    return toDisposable(() => {
+      this.removeListener(listener);
+    });
   }
 
   removeListener(listener: () => void): void {

@@ -1,3 +1,4 @@
+import type { Disposable } from '../core/disposable.ts';
 import type { EventStream } from './event_stream.ts';
 import type { StreamState } from './stream_state.ts';
 
@@ -8,7 +9,8 @@ import type { StreamState } from './stream_state.ts';
 export interface StreamClient<T> {
   readonly state: StreamState;
   readonly stream: EventStream<T>;
-  addListener(listener: () => void): void;
+  /** Gives what removes the listener again. */
+  addListener(listener: () => void): Disposable;
   removeListener(listener: () => void): void;
   /** A second call does nothing. */
   close(): Promise<void>;

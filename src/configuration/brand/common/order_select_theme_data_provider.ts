@@ -1,3 +1,4 @@
+import { definedFields } from '../../../infrastructure/core/defined_fields.ts';
 import { CommonStateProperty } from '../../../infrastructure/core/common_state_property.ts';
 import type { LayoutData } from '../../../infrastructure/ui_components/layout/layout_data.ts';
 import { Orientation } from '../../../infrastructure/ui_components/layout/orientation.ts';
@@ -36,7 +37,7 @@ export class OrderSelectThemeDataProvider implements ThemeProvider<OrderSelectTh
     const { colors, typography } = design;
     const dark = design.brightness === Brightness.dark;
     const condensed = (style: TextStyle, color?: Color): TextStyle =>
-      style.copyWith({ fontFamily: robotoCondensedFamily, ...(color === undefined ? {} : { color }) });
+      style.copyWith({ fontFamily: robotoCondensedFamily, ...definedFields({ color }) });
     const primaryText = condensed(typography.text20, ink);
     const secondaryText = condensed(typography.text16, ink);
     const struck = [TextDecoration.lineThrough];

@@ -1,3 +1,4 @@
+import { definedFields } from '../defined_fields.ts';
 import type { AppFile } from './app_file.ts';
 import { downloadFile } from './browser_file_system.ts';
 import type { FileSharer } from './file_sharer.ts';
@@ -16,7 +17,7 @@ export class BrowserFileSharer implements FileSharer {
   ) {}
 
   async share(file: AppFile, text?: string): Promise<void> {
-    const data: ShareData = { files: [file.toFile()], ...(text === undefined ? {} : { text }) };
+    const data: ShareData = { files: [file.toFile()], ...definedFields({ text }) };
     const share = this.navigator?.share;
     const canShare = this.navigator?.canShare;
     if (share !== undefined && canShare !== undefined && canShare.call(this.navigator, data)) {

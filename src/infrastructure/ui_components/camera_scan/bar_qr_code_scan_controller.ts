@@ -2,7 +2,6 @@ import { CameraAppPermissionCoordinatorExtension } from '../../app_permission/ca
 import type { CameraAppPermission } from '../../app_permission/camera_app_permission.ts';
 import type { BarQrCodeScanner, ScannedBarcode } from '../../camera/bar_qr_code_scanner.ts';
 import { CoreException } from '../../core/core_exception.ts';
-import type { Disposable } from '../../core/disposable.ts';
 import { equatable } from '../../core/equatable_string.ts';
 import { Debouncer } from '../../core/timers/debouncer.ts';
 import { BusyBehavior } from '../../busy_task/busy_behavior.ts';
@@ -40,8 +39,7 @@ export class BarQrCodeScanController extends AlertErrorHandlerInjectionMixin(
   private readonly permissionCoordinator: Pick<AppPermissionCoordinator, 'requestPermissionIfNeeded'>;
   private readonly cameraPermission: CameraAppPermission;
   private readonly navigation: RoutedNavigation = serviceLocator.get(RoutedNavigation);
-  private readonly debouncer = new Debouncer(200);
-  private readonly detections: Disposable;
+  private readonly debouncer = this._register(new Debouncer(200));
   private state = BarQrCodeScanState.idle;
   private lastBarcode: ScannedBarcode | undefined;
 
@@ -49,10 +47,13 @@ export class BarQrCodeScanController extends AlertErrorHandlerInjectionMixin(
     super();
     this.permissionCoordinator = options.permissionCoordinator;
     this.cameraPermission = options.cameraPermission;
-    this.scanner = options.scanner;
-    this.detections = this.scanner.listen((barcodes) => {
-      this.onDetection(barcodes);
-    });
+    this.scanner = this._register(options.scanner);
+    // Registered after the scanner: the detections stop before it is disposed.
+    this._register(
+      this.scanner.listen((barcodes) => {
+        this.onDetection(barcodes);
+      }),
+    );
   }
 
   override initialize(): void {
@@ -68,14 +69,6 @@ export class BarQrCodeScanController extends AlertErrorHandlerInjectionMixin(
     if (this.isDisposed || this.state === BarQrCodeScanState.finished) return;
     this.state = BarQrCodeScanState.finished;
     this.navigation.navigator.pop(text);
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    super.dispose();
-    this.debouncer.disable();
-    this.detections.dispose();
-    this.scanner.dispose();
   }
 
   private async start(): Promise<void> {

@@ -22,7 +22,7 @@ import { openBarQrCodeScanner } from './open_bar_qr_code_scanner.tsx';
 export class CameraScanButtonController extends AlertErrorHandlerInjectionMixin(
   BusyTaskHandlerMixin(WidgetController),
 ) {
-  readonly visibleNotifier = new ValueNotifier(false);
+  readonly visibleNotifier = this._register(new ValueNotifier(false));
   private readonly _hasCamera: ValueReadonlyNotifier<boolean>;
   private readonly _update = (): void => {
     if (this.visibleNotifier.isDisposed) return;
@@ -58,12 +58,6 @@ export class CameraScanButtonController extends AlertErrorHandlerInjectionMixin(
       return;
     }
     if (!this.isDisposed) this.delegate.onScanResult(text);
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.visibleNotifier.dispose();
-    super.dispose();
   }
 }
 

@@ -1,5 +1,6 @@
 import type { Disposable } from '../../core/disposable.ts';
 import type { MixinBase } from '../../core/mixin_base.ts';
+import { MutableDisposable } from '../../core/mutable_disposable.ts';
 import type { CameraScanEditingController } from '../../../layers/domain/component/camera/camera_scan_editing_controller.ts';
 import type { ValueReadonlyNotifier } from '../notifier/value_readonly_notifier.ts';
 import type { TextEditingController } from '../text_field/text_editing_controller.ts';
@@ -15,19 +16,16 @@ export function CameraScanEditingControllerProxyMixin<TBase extends MixinBase<Di
     implements CameraScanEditingController
   {
     private readonly _defaultScan = new DefaultCameraScanEditingController();
-    private _injectedScan: CameraScanEditingController | undefined;
-    private _ownsInjectedScan = false;
+    // One handed in is the host's: replacing or disposing it disposes it.
+    private readonly _injectedScan = new MutableDisposable<CameraScanEditingController>();
 
     /** Uses the controller instead of the default one from now on; a replaced one of the host's is disposed. */
     setCameraScanEditingController(controller: CameraScanEditingController): void {
-      if (controller === this._injectedScan) return;
-      if (this._ownsInjectedScan) this._injectedScan?.dispose();
-      this._injectedScan = controller;
-      this._ownsInjectedScan = true;
+      this._injectedScan.value = controller;
     }
 
     private get scan(): CameraScanEditingController {
-      return this._injectedScan ?? this._defaultScan;
+      return this._injectedScan.value ?? this._defaultScan;
     }
 
     get textController(): TextEditingController {
@@ -44,7 +42,7 @@ export function CameraScanEditingControllerProxyMixin<TBase extends MixinBase<Di
 
     override dispose(): void {
       this._defaultScan.dispose();
-      if (this._ownsInjectedScan) this._injectedScan?.dispose();
+      this._injectedScan.dispose();
       super.dispose();
     }
   }

@@ -1,4 +1,5 @@
 import type { Converter } from '../../core/converter.ts';
+import { DisposableStore } from '../../core/disposable_store.ts';
 import type { HardwareSettings } from '../../../layers/domain/component/settings/hardware_settings.ts';
 import type { GetSettingsNotifierUseCase } from '../../../layers/domain/component/settings/get_settings_notifier_use_case.ts';
 import { SettingsSectionTypes } from '../../../layers/domain/component/settings/settings_section_types.ts';
@@ -15,6 +16,7 @@ const cameraScannerEnabled: Converter<HardwareSettings | undefined, boolean> = {
  * while the section is missing); without settings it always offers scanning.
  */
 export class ConfiguredCameraScanEditingController extends DefaultCameraScanEditingController {
+  private readonly _store = new DisposableStore();
   private readonly _switch:
     ObjectConvertedReadonlyProxyNotifier<HardwareSettings | undefined, boolean> | undefined;
   private readonly _follow = (): void => {
@@ -30,15 +32,14 @@ export class ConfiguredCameraScanEditingController extends DefaultCameraScanEdit
       this.canScan = false;
       return;
     }
-    this._switch = ObjectReadonlyNotifierExtension.convert(hardware, cameraScannerEnabled);
-    this._switch.addListener(this._follow);
+    this._switch = this._store.add(ObjectReadonlyNotifierExtension.convert(hardware, cameraScannerEnabled));
+    this._store.add(this._switch.addListener(this._follow));
     this._follow();
   }
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this._switch?.removeListener(this._follow);
-    this._switch?.dispose();
+    this._store.dispose();
     super.dispose();
   }
 }

@@ -1,3 +1,4 @@
+import { toDisposable } from '../../core/disposable.ts';
 import type { MixinBase } from '../../core/mixin_base.ts';
 import { FocusNode } from '../focus/focus_node.ts';
 import { TextEditingController } from '../text_field/text_editing_controller.ts';
@@ -23,8 +24,8 @@ function isEditable(target: EventTarget | null): boolean {
  */
 export function KeyboardKeyListenerMixin<TBase extends MixinBase<WidgetController>>(Base: TBase) {
   abstract class KeyboardKeyListenerMixinClass extends Base {
-    readonly keyFocusNode = new FocusNode();
-    readonly keyTextController = new TextEditingController();
+    readonly keyFocusNode = this._register(new FocusNode());
+    readonly keyTextController = this._register(new TextEditingController());
 
     private readonly _onKeyDown = (event: KeyboardEvent): void => {
       this.handleKey(event);
@@ -39,15 +40,14 @@ export function KeyboardKeyListenerMixin<TBase extends MixinBase<WidgetControlle
     }
 
     override initialize(): void {
-      this.keyEventTarget.addEventListener('keydown', this._onKeyDown);
+      const target = this.keyEventTarget;
+      target.addEventListener('keydown', this._onKeyDown);
+      this._register(
+        toDisposable(() => {
+          target.removeEventListener('keydown', this._onKeyDown);
+        }),
+      );
       super.initialize();
-    }
-
-    override dispose(): void {
-      this.keyEventTarget.removeEventListener('keydown', this._onKeyDown);
-      this.keyFocusNode.dispose();
-      this.keyTextController.dispose();
-      super.dispose();
     }
 
     private handleKey(event: KeyboardEvent): void {

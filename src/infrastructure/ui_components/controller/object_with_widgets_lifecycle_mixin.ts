@@ -1,5 +1,6 @@
 import { AppLifecycle } from '../../app_lifecycle/app_lifecycle.ts';
 import { AppLifecycleState } from '../../app_lifecycle/app_lifecycle_state.ts';
+import { toDisposable } from '../../core/disposable.ts';
 import type { MixinBase } from '../../core/mixin_base.ts';
 import { serviceLocator } from '../../di/service_locator.ts';
 import type { WidgetController } from './widget_controller.ts';
@@ -10,8 +11,6 @@ import type { WidgetController } from './widget_controller.ts';
  */
 export function ObjectWithWidgetsLifecycleMixin<TBase extends MixinBase<WidgetController>>(Base: TBase) {
   abstract class ObjectWithWidgetsLifecycleMixinClass extends Base {
-    private observedLifecycle: AppLifecycle | undefined;
-
     /** Where the controller registers; the app's registered lifecycle by default. */
     protected get appLifecycle(): AppLifecycle {
       return serviceLocator.get(AppLifecycle);
@@ -19,14 +18,13 @@ export function ObjectWithWidgetsLifecycleMixin<TBase extends MixinBase<WidgetCo
 
     override initialize(): void {
       super.initialize();
-      this.observedLifecycle = this.appLifecycle;
-      this.observedLifecycle.addObserver(this);
-    }
-
-    override dispose(): void {
-      this.observedLifecycle?.removeObserver(this);
-      this.observedLifecycle = undefined;
-      super.dispose();
+      const lifecycle = this.appLifecycle;
+      lifecycle.addObserver(this);
+      this._register(
+        toDisposable(() => {
+          lifecycle.removeObserver(this);
+        }),
+      );
     }
 
     override didChangeAppLifecycleState(state: AppLifecycleState): void {

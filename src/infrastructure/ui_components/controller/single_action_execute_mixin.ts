@@ -18,7 +18,9 @@ export function SingleActionExecuteMixin<
   abstract class SingleActionExecuteMixinClass extends Base {
     private _executing = false;
     private _completer = new Completer<T | undefined>();
-    readonly actionNotifier = new ValueWithReadonlyNotifier<SingleAction<T> | undefined>(undefined);
+    readonly actionNotifier = this._register(
+      new ValueWithReadonlyNotifier<SingleAction<T> | undefined>(undefined),
+    );
 
     /** Stores the action when none is stored yet; whether it was taken. */
     setAction(action: SingleAction<T>): boolean {
@@ -55,11 +57,6 @@ export function SingleActionExecuteMixin<
       this.actionNotifier.value = undefined;
       this._completer = new Completer<T | undefined>();
       this._executing = false;
-    }
-
-    override dispose(): void {
-      this.actionNotifier.dispose();
-      super.dispose();
     }
   }
   return SingleActionExecuteMixinClass;

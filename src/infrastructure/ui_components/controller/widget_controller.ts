@@ -23,10 +23,10 @@ export class WidgetController
 {
   /** One per instance; the view keys its visibility detection with it. */
   readonly identityKey = `widget-controller-${String(++nextIdentity)}`;
-  readonly busyNotifier = new ValueNotifier(false);
-  readonly errorNotifier = new ValueNotifier(false);
-  readonly alertNotifier = new ValueNotifier<AlertData | undefined>(undefined);
-  readonly rebuildNotifier = new ManualCombinedChangeNotifier();
+  readonly busyNotifier = this._register(new ValueNotifier(false));
+  readonly errorNotifier = this._register(new ValueNotifier(false));
+  readonly alertNotifier = this._register(new ValueNotifier<AlertData | undefined>(undefined));
+  readonly rebuildNotifier = this._register(new ManualCombinedChangeNotifier());
   private storedError: CoreException | undefined;
 
   get isBusy(): boolean {
@@ -90,9 +90,5 @@ export class WidgetController
     if (this.isDisposed) return;
     super.dispose();
     this.storedError = undefined;
-    this.busyNotifier.dispose();
-    this.alertNotifier.dispose();
-    this.errorNotifier.dispose();
-    this.rebuildNotifier.dispose();
   }
 }

@@ -76,10 +76,10 @@ export function EditDialog({
     const copy = (): void => {
       setCurrent(effective.text);
     };
-    effective.addListener(copy);
+    const listening = effective.addListener(copy);
     copy();
     return () => {
-      effective.removeListener(copy);
+      listening.dispose();
     };
     // The initial text counts only when the dialog (or its outside controller) starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,3 +1,4 @@
+import { definedFields } from '../../core/defined_fields.ts';
 import type { ThemeContext } from '../theme/theme_context.ts';
 import { CombinedIconDataThemeData } from './combined_icon_data_theme_data.ts';
 import { CombinedIconThemeData } from './combined_icon_theme_data.ts';
@@ -21,7 +22,7 @@ export class CombinedIconData {
 
   /** A vector icon; none gives an icon that draws nothing. */
   static type(type: IconType | undefined): CombinedIconData {
-    return new CombinedIconData(type === undefined ? {} : { type });
+    return new CombinedIconData(definedFields({ type }));
   }
 
   /** The glyph theme of the context: its own extension, else that of the combined-icon theme. */

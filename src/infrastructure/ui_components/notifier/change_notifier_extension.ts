@@ -1,4 +1,5 @@
 import type { Converter } from '../../core/converter.ts';
+import type { Disposable } from '../../core/disposable.ts';
 import { ChangeAutoDisposeProxyNotifier } from './change_auto_dispose_proxy_notifier.ts';
 import { ChangeConvertedReadonlyProxyNotifier } from './change_converted_readonly_proxy_notifier.ts';
 import type { Listenable, VoidCallback } from './listenable.ts';
@@ -16,9 +17,9 @@ export const ChangeNotifierExtension = {
     return new ChangeAutoDisposeProxyNotifier(source);
   },
 
-  /** Calls the listener once, then adds it. */
-  callAndAddListener(source: Listenable, listener: VoidCallback): void {
+  /** Calls the listener once, then adds it; the result removes it. */
+  callAndAddListener(source: Listenable, listener: VoidCallback): Disposable {
     listener();
-    source.addListener(listener);
+    return source.addListener(listener);
   },
 };

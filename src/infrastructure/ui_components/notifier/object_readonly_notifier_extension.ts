@@ -1,4 +1,5 @@
 import type { Converter } from '../../core/converter.ts';
+import type { Disposable } from '../../core/disposable.ts';
 import type { ObjectListener } from '../../core/object_change_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../core/object_readonly_notifier.ts';
 import { ObjectConvertedReadonlyProxyNotifier } from './object_converted_readonly_proxy_notifier.ts';
@@ -38,9 +39,9 @@ export const ObjectReadonlyNotifierExtension = {
     return new ObjectListeningReadonlyProxyNotifier(source, listener, options);
   },
 
-  /** Calls the listener once with (current, current), then adds it to the source. */
-  callAndAddListener<T>(source: ObjectReadonlyNotifier<T>, listener: ObjectListener<T>): void {
+  /** Calls the listener once with (current, current), then adds it to the source; the result removes it. */
+  callAndAddListener<T>(source: ObjectReadonlyNotifier<T>, listener: ObjectListener<T>): Disposable {
     listener(source.object, source.object);
-    source.addListener(listener);
+    return source.addListener(listener);
   },
 };

@@ -174,6 +174,20 @@ describe('ChangeNotifierListExtension', () => {
     expect(a.isDisposed && b.isDisposed).toBe(true);
   });
 
+  it('the disposable it gives removes the listener from every notifier', () => {
+    const a = new ChangeNotifier();
+    const b = new ChangeNotifier();
+    const listener = vi.fn();
+    const subscription = ChangeNotifierListExtension.addListener([a, b], listener);
+    a.notifyListeners();
+    subscription.dispose();
+    a.notifyListeners();
+    b.notifyListeners();
+    expect(listener).toHaveBeenCalledOnce();
+    expect(a.hasListeners || b.hasListeners).toBe(false);
+    ChangeNotifierListExtension.dispose([a, b]);
+  });
+
   it('addListener without call does not call at once', () => {
     const a = new ChangeNotifier();
     const listener = vi.fn();

@@ -2,7 +2,9 @@ import { CommonEnumedError, CommonEnumedErrorCode } from '../../core/common_enum
 import { Completer } from '../../core/completer.ts';
 import { CoreException } from '../../core/core_exception.ts';
 import type { Disposable } from '../../core/disposable.ts';
+import { DisposableStore } from '../../core/disposable_store.ts';
 import { DisposeTracker } from '../../core/dispose_tracker.ts';
+import { disposableTimeout } from '../../core/timers/disposable_timeout.ts';
 import { noThrow } from '../../core/result_utils.ts';
 import { valueEquals } from '../../core/value_equality.ts';
 import type { ValueReadonlyNotifier } from './value_readonly_notifier.ts';
@@ -13,8 +15,8 @@ import type { ValueReadonlyNotifier } from './value_readonly_notifier.ts';
  */
 export class ValueReadonlyNotifierCompleterController<T> implements Disposable {
   private readonly completer = new Completer<T>();
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private listening = false;
+  // The time-out and the listener.
+  private readonly store = new DisposableStore();
   private readonly handleChange = (): void => {
     if (valueEquals(this.notifier.value, this.expected))
       this.completer.completeIfNeeded({ result: this.notifier.value });
@@ -33,13 +35,14 @@ export class ValueReadonlyNotifierCompleterController<T> implements Disposable {
       this.completer.complete(notifier.value);
       return;
     }
-    this.timer = setTimeout(() => {
-      this.completer.completeIfNeeded({
-        exception: new CoreException(new CommonEnumedError(CommonEnumedErrorCode.timeoutError)),
-      });
-    }, timeoutMs);
-    notifier.addListener(this.handleChange);
-    this.listening = true;
+    this.store.add(
+      disposableTimeout(() => {
+        this.completer.completeIfNeeded({
+          exception: new CoreException(new CommonEnumedError(CommonEnumedErrorCode.timeoutError)),
+        });
+      }, timeoutMs),
+    );
+    this.store.add(notifier.addListener(this.handleChange));
   }
 
   get future(): Promise<T> {
@@ -47,10 +50,7 @@ export class ValueReadonlyNotifierCompleterController<T> implements Disposable {
   }
 
   dispose(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-    if (this.listening) this.notifier.removeListener(this.handleChange);
-    this.listening = false;
+    this.store.dispose();
     DisposeTracker.disposed(this);
   }
 }

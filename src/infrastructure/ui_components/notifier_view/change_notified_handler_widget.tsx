@@ -42,11 +42,11 @@ export function ChangeNotifiedHandlerWidget<N extends Listenable>(
       seen.current = { notifier: followed, count: followed.notificationCount };
       latest.current.handler(contextRef.current, followed);
     };
-    followed.addListener(handle);
+    const listening = followed.addListener(handle);
     const since = seen.current?.notifier === followed ? seen.current : rendered;
     if (followed.notificationCount !== since.count) handle();
     return () => {
-      followed.removeListener(handle);
+      listening.dispose();
       seen.current = { notifier: followed, count: followed.notificationCount };
     };
   }, [props, rendered]);

@@ -1,4 +1,5 @@
 import type { Disposable } from '../../core/disposable.ts';
+import { DisposableStore } from '../../core/disposable_store.ts';
 import { DisposeTracker } from '../../core/dispose_tracker.ts';
 import { FocusNode } from '../focus/focus_node.ts';
 import type { TextEditingController } from '../text_field/text_editing_controller.ts';
@@ -10,10 +11,13 @@ import type { TextEditingController } from '../text_field/text_editing_controlle
 export class NumpadEditingController<
   C extends TextEditingController = TextEditingController,
 > implements Disposable {
-  readonly focusNode = new FocusNode('numpad input');
-  readonly keyListenerFocusNode = new FocusNode('numpad key listener');
+  /** What the input owns; released the last added first. */
+  protected readonly store = new DisposableStore();
+  readonly focusNode = this.store.add(new FocusNode('numpad input'));
+  readonly keyListenerFocusNode = this.store.add(new FocusNode('numpad key listener'));
 
   protected constructor(readonly controller: C) {
+    this.store.add(controller);
     DisposeTracker.created(this);
   }
 
@@ -24,9 +28,7 @@ export class NumpadEditingController<
 
   /** Disposes the text controller, then the two focus nodes. */
   dispose(): void {
-    this.controller.dispose();
-    this.focusNode.dispose();
-    this.keyListenerFocusNode.dispose();
+    this.store.dispose();
     DisposeTracker.disposed(this);
   }
 }

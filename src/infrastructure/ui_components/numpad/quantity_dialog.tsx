@@ -1,3 +1,4 @@
+import { definedFields } from '../../core/defined_fields.ts';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppNavigationPopCoordinator } from '../../../common/navigation/app_navigation_pop_coordinator.ts';
 import { AppNumFormat } from '../../../common/formats/app_num_format.ts';
@@ -79,7 +80,7 @@ export function QuantityNumpad({ numpad, isDecimal, isSigned, compact }: Quantit
     child: <NumpadIconButton icon={backspaceIcon} />,
   });
   const digit = (value: number, borders?: ReadonlySet<BorderPosition>): NumpadDigitItem =>
-    new NumpadDigitItem(value, text, borders === undefined ? {} : { borders });
+    new NumpadDigitItem(value, text, definedFields({ borders }));
   if (compact && !isSigned && !isDecimal) {
     const items = [7, 8, 9, 4, 5, 6, 1, 2, 3].map((value) =>
       digit(value, value % 3 === 2 ? both : undefined),
@@ -200,9 +201,9 @@ export function QuantityDialog({
       setText(current);
       setError(quantityError(current, { limits: validationLimits, isZeroAllowed }));
     };
-    controller.addListener(listener);
+    const listening = controller.addListener(listener);
     return () => {
-      controller.removeListener(listener);
+      listening.dispose();
     };
   }, [controller, isHintQuantity, hint, validationLimits, isZeroAllowed]);
 

@@ -1,4 +1,5 @@
 import type { Disposable } from '../../core/disposable.ts';
+import { DisposableStore } from '../../core/disposable_store.ts';
 import type { MixinBase } from '../../core/mixin_base.ts';
 import { ValueWithReadonlyNotifier } from '../notifier/value_with_readonly_notifier.ts';
 import { ScrollEndController } from './scroll_end_controller.ts';
@@ -9,8 +10,9 @@ import { ScrollEndController } from './scroll_end_controller.ts';
  */
 export function ScrollControllerWithEndMixin<TBase extends MixinBase<Disposable>>(Base: TBase) {
   abstract class ScrollControllerWithEndMixinClass extends Base {
-    readonly scrollController = new ScrollEndController();
-    readonly scrollingToEndNotifier = new ValueWithReadonlyNotifier(false);
+    private readonly _scrollStore = new DisposableStore();
+    readonly scrollController = this._scrollStore.add(new ScrollEndController());
+    readonly scrollingToEndNotifier = this._scrollStore.add(new ValueWithReadonlyNotifier(false));
     private _runningScrolls = 0;
 
     jumpScrollToEndIfNeeded(): Promise<void> {
@@ -22,8 +24,7 @@ export function ScrollControllerWithEndMixin<TBase extends MixinBase<Disposable>
     }
 
     override dispose(): void {
-      this.scrollingToEndNotifier.dispose();
-      this.scrollController.dispose();
+      this._scrollStore.dispose();
       super.dispose();
     }
 

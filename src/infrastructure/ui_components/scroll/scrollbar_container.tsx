@@ -135,10 +135,10 @@ export function ScrollbarContainer(props: ScrollbarContainerProps): ReactNode {
     };
     observe();
     reobserve.current = observe;
-    controller.addListener(onChange);
+    const listening = controller.addListener(onChange);
     return () => {
       reobserve.current = undefined;
-      controller.removeListener(onChange);
+      listening.dispose();
       resize.disconnect();
       clearTimeout(fade);
     };

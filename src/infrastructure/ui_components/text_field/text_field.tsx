@@ -255,7 +255,7 @@ export function TextField(props: TextFieldProps): ReactNode {
       }
     };
     sync();
-    controller.addListener(sync);
+    const listening = controller.addListener(sync);
     const element = elementRef.current;
     // A caret moved by keys (the arrows, Home, End) becomes the controller's selection.
     const onSelection = (): void => {
@@ -268,7 +268,7 @@ export function TextField(props: TextFieldProps): ReactNode {
     element?.addEventListener('selectionchange', onSelection);
     element?.addEventListener('keyup', onSelection);
     return () => {
-      controller.removeListener(sync);
+      listening.dispose();
       element?.removeEventListener('select', onSelection);
       element?.removeEventListener('selectionchange', onSelection);
       element?.removeEventListener('keyup', onSelection);

@@ -45,9 +45,9 @@ export function ThemedTextFormField({
     const check = (): void => {
       setErrorText(validator(controller.text));
     };
-    controller.addListener(check);
+    const listening = controller.addListener(check);
     return () => {
-      controller.removeListener(check);
+      listening.dispose();
     };
   }, [controller, validating, validator]);
 

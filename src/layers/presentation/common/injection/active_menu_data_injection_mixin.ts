@@ -1,4 +1,5 @@
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
+import { MutableDisposable } from '../../../../infrastructure/core/mutable_disposable.ts';
 import type { MixinBase } from '../../../../infrastructure/core/mixin_base.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
@@ -16,15 +17,15 @@ export function ActiveMenuDataInjectionMixin<TBase extends MixinBase<WidgetContr
       .get(GetActiveAreaNotifierUseCase)
       .call();
     private _menuNotifier: ObjectReadonlyNotifier<MenuData | undefined> | undefined;
-    private _menuSubscription: Disposable | undefined;
+    // The subscription to the menu of the area's root now.
+    private readonly _menuSubscription = this._register(new MutableDisposable<Disposable>());
     private _lastMenuData: MenuData | undefined;
     private readonly _onArea = (): void => {
       this._lastMenuData = undefined;
       const rootId = this._rootId;
       if (rootId === undefined) return;
-      this._menuSubscription?.dispose();
       this._menuNotifier = this._getMenuDataNotifier.call(rootId);
-      this._menuSubscription = this.listen(this._menuNotifier, this._onMenu);
+      this._menuSubscription.value = this._menuNotifier.addListener(this._onMenu);
       this._onMenu();
     };
     private readonly _onMenu = (): void => {

@@ -1,6 +1,7 @@
 import type { MixinBase } from '../../../../infrastructure/core/mixin_base.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
-import type { StreamSubscription } from '../../../../infrastructure/stream/event_stream.ts';
+import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
+import { cancelOnDispose } from '../../../../infrastructure/stream/event_stream.ts';
 import type { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import type { AppKeyEvent } from '../../../../infrastructure/ui_components/focus/key_event.ts';
 import { GetKeyboardKeyEventStreamUseCase } from '../../../domain/component/keyboard/get_keyboard_key_event_stream_use_case.ts';
@@ -14,11 +15,14 @@ export interface KeyboardStreamHandler {
   onTextScan(text: string): void;
 }
 
-/** Subscribes the host to the three keyboard streams from `initialize` to `dispose`; `deliver` tells when to pass one on. */
+/**
+ * Subscribes the host to the three keyboard streams; `deliver` tells when to pass one on. The
+ * disposables cancel them, in the order filtered, raw, scan (a store releases them the other way).
+ */
 export function keyboardStreamSubscriptions(
   host: KeyboardStreamHandler,
   deliver: () => boolean,
-): StreamSubscription[] {
+): Disposable[] {
   const keys = serviceLocator.get(GetKeyboardKeyEventStreamUseCase);
   const filtered = keys.call(true).listen({
     onData: (event) => {
@@ -38,15 +42,12 @@ export function keyboardStreamSubscriptions(
         if (deliver()) host.onTextScan(text);
       },
     });
-  // Cancelled in the order scan, raw, filtered.
-  return [scans, raw, filtered];
+  return [filtered, raw, scans].map(cancelOnDispose);
 }
 
 /** Delivers every key event (filtered and raw) and every scanned text to the host while it lives. */
 export function KeyboardStreamHandlerInjectionMixin<TBase extends MixinBase<WidgetController>>(Base: TBase) {
   abstract class KeyboardStreamHandlerInjectionMixinClass extends Base implements KeyboardStreamHandler {
-    private _keyboardSubscriptions: StreamSubscription[] = [];
-
     onKeyEvent(_event: AppKeyEvent, _raw: boolean): void {
       // Hosts act on the events they need.
     }
@@ -57,12 +58,7 @@ export function KeyboardStreamHandlerInjectionMixin<TBase extends MixinBase<Widg
 
     override initialize(): void {
       super.initialize();
-      this._keyboardSubscriptions = keyboardStreamSubscriptions(this, () => true);
-    }
-
-    override dispose(): void {
-      for (const subscription of this._keyboardSubscriptions.splice(0)) void subscription.cancel();
-      super.dispose();
+      for (const subscription of keyboardStreamSubscriptions(this, () => true)) this._register(subscription);
     }
   }
   return KeyboardStreamHandlerInjectionMixinClass;

@@ -1,5 +1,4 @@
 import type { MixinBase } from '../../../../infrastructure/core/mixin_base.ts';
-import type { StreamSubscription } from '../../../../infrastructure/stream/event_stream.ts';
 import type { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import type { AppKeyEvent } from '../../../../infrastructure/ui_components/focus/key_event.ts';
 import {
@@ -18,8 +17,6 @@ export function KeyboardStreamHandlerNavigationRouteInjectionMixin<
     extends Base
     implements KeyboardStreamHandler
   {
-    private _keyboardSubscriptions: StreamSubscription[] = [];
-
     onKeyEvent(_event: AppKeyEvent, _raw: boolean): void {
       // Hosts act on the events they need.
     }
@@ -30,12 +27,8 @@ export function KeyboardStreamHandlerNavigationRouteInjectionMixin<
 
     override initialize(): void {
       super.initialize();
-      this._keyboardSubscriptions = keyboardStreamSubscriptions(this, () => this.isRouteCurrent);
-    }
-
-    override dispose(): void {
-      for (const subscription of this._keyboardSubscriptions.splice(0)) void subscription.cancel();
-      super.dispose();
+      for (const subscription of keyboardStreamSubscriptions(this, () => this.isRouteCurrent))
+        this._register(subscription);
     }
   }
   return KeyboardStreamHandlerNavigationRouteInjectionMixinClass;

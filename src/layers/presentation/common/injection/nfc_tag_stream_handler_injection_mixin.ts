@@ -1,6 +1,6 @@
 import type { MixinBase } from '../../../../infrastructure/core/mixin_base.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
-import type { StreamSubscription } from '../../../../infrastructure/stream/event_stream.ts';
+import { cancelOnDispose, type StreamSubscription } from '../../../../infrastructure/stream/event_stream.ts';
 import type { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import { GetNfcTagStreamUseCase } from '../../../domain/component/nfc/get_nfc_tag_stream_use_case.ts';
 import type { NfcTag } from '../../../domain/component/nfc/nfc_tag.ts';
@@ -23,24 +23,20 @@ export function nfcTagSubscription(onTag: (tag: NfcTag) => void, deliver: () => 
 /** Delivers every NFC tag read to the host's `onNfcTag` from `initialize` to `dispose`. */
 export function NfcTagStreamHandlerInjectionMixin<TBase extends MixinBase<WidgetController>>(Base: TBase) {
   abstract class NfcTagStreamHandlerInjectionMixinClass extends Base {
-    private _nfcSubscription: StreamSubscription | undefined;
-
     abstract onNfcTag(tag: NfcTag): void;
 
     override initialize(): void {
       super.initialize();
-      this._nfcSubscription = nfcTagSubscription(
-        (tag) => {
-          this.onNfcTag(tag);
-        },
-        () => true,
+      this._register(
+        cancelOnDispose(
+          nfcTagSubscription(
+            (tag) => {
+              this.onNfcTag(tag);
+            },
+            () => true,
+          ),
+        ),
       );
-    }
-
-    override dispose(): void {
-      void this._nfcSubscription?.cancel();
-      this._nfcSubscription = undefined;
-      super.dispose();
     }
   }
   return NfcTagStreamHandlerInjectionMixinClass;

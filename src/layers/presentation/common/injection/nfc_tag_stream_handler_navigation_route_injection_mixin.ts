@@ -1,5 +1,5 @@
 import type { MixinBase } from '../../../../infrastructure/core/mixin_base.ts';
-import type { StreamSubscription } from '../../../../infrastructure/stream/event_stream.ts';
+import { cancelOnDispose } from '../../../../infrastructure/stream/event_stream.ts';
 import type { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import type { NfcTag } from '../../../domain/component/nfc/nfc_tag.ts';
 import { nfcTagSubscription } from './nfc_tag_stream_handler_injection_mixin.ts';
@@ -9,24 +9,20 @@ export function NfcTagStreamHandlerNavigationRouteInjectionMixin<
   TBase extends MixinBase<WidgetController & { readonly isRouteCurrent: boolean }>,
 >(Base: TBase) {
   abstract class NfcTagStreamHandlerNavigationRouteInjectionMixinClass extends Base {
-    private _nfcSubscription: StreamSubscription | undefined;
-
     abstract onNfcTag(tag: NfcTag): void;
 
     override initialize(): void {
       super.initialize();
-      this._nfcSubscription = nfcTagSubscription(
-        (tag) => {
-          this.onNfcTag(tag);
-        },
-        () => this.isRouteCurrent,
+      this._register(
+        cancelOnDispose(
+          nfcTagSubscription(
+            (tag) => {
+              this.onNfcTag(tag);
+            },
+            () => this.isRouteCurrent,
+          ),
+        ),
       );
-    }
-
-    override dispose(): void {
-      void this._nfcSubscription?.cancel();
-      this._nfcSubscription = undefined;
-      super.dispose();
     }
   }
   return NfcTagStreamHandlerNavigationRouteInjectionMixinClass;

@@ -7,14 +7,11 @@ import { GetServerInformationNotifierUseCase } from '../../../domain/component/s
 /** The server information as a value notifier of the owner's own (disposed with it). */
 export function ServerInformationInjectionMixin<TBase extends MixinBase<WidgetController>>(Base: TBase) {
   abstract class ServerInformationInjectionMixinClass extends Base {
-    readonly serverInformationNotifier = ObjectReadonlyNotifierExtension.toValueNotifier(
-      serviceLocator.get(GetServerInformationNotifierUseCase).call(),
+    readonly serverInformationNotifier = this._register(
+      ObjectReadonlyNotifierExtension.toValueNotifier(
+        serviceLocator.get(GetServerInformationNotifierUseCase).call(),
+      ),
     );
-
-    override dispose(): void {
-      this.serverInformationNotifier.dispose();
-      super.dispose();
-    }
   }
   return ServerInformationInjectionMixinClass;
 }

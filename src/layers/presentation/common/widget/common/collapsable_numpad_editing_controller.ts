@@ -7,7 +7,7 @@ import type { TextEditingController } from '../../../../../infrastructure/ui_com
 export class CollapsableNumpadEditingController<
   C extends TextEditingController = TextEditingController,
 > extends NumpadEditingController<C> {
-  private readonly _collapsed = new ValueWithReadonlyNotifier(false);
+  private readonly _collapsed = this.store.add(new ValueWithReadonlyNotifier(false));
 
   /** Over the given text controller, expanded. */
   static override controller<C extends TextEditingController>(
@@ -24,10 +24,5 @@ export class CollapsableNumpadEditingController<
   toggle(): boolean {
     this._collapsed.value = !this._collapsed.value;
     return this._collapsed.value;
-  }
-
-  override dispose(): void {
-    this._collapsed.dispose();
-    super.dispose();
   }
 }

@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 import type { ReactNode } from 'react';
 import { InputField } from '../../../../../infrastructure/ui_components/input_field/input_field.tsx';
 import { InputFieldThemeData } from '../../../../../infrastructure/ui_components/input_field/input_field_theme_data.ts';
@@ -47,7 +48,7 @@ export function CollapsableTextField({
           collapsed={collapsed}
           buttonStyle={{
             iconSize: 32,
-            ...(textColor === undefined ? {} : { foregroundColor: textColor, iconColor: textColor }),
+            ...definedFields({ foregroundColor: textColor, iconColor: textColor }),
           }}
         />
       </div>

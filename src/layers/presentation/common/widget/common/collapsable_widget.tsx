@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
@@ -50,7 +51,7 @@ export function CollapsableWidget({
           onToggle={() => {
             controller.toggle();
           }}
-          {...(backgroundColor === undefined ? {} : { backgroundColor })}
+          {...definedFields({ backgroundColor })}
         />
       </div>
       {extra === undefined ? undefined : <SizeSwitcher shown={!collapsed}>{extra}</SizeSwitcher>}

@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 import type { ReactNode } from 'react';
 import { CombinedIcon } from '../../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
@@ -34,7 +35,7 @@ export function CollapseButton({ onPressed, buttonStyle, collapsed }: CollapseBu
         <CombinedIcon
           data={CombinedIconData.type(IconType.down)}
           size={{ width: buttonStyle.iconSize, height: buttonStyle.iconSize }}
-          {...(buttonStyle.iconColor === undefined ? {} : { color: buttonStyle.iconColor })}
+          {...definedFields({ color: buttonStyle.iconColor })}
         />
       </span>
     </button>

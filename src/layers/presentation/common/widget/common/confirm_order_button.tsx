@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 import type { ReactNode } from 'react';
 import { CombinedIcon } from '../../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
@@ -28,7 +29,7 @@ export function ConfirmOrderButton({
       <CombinedIcon
         data={CombinedIconData.type(icon)}
         color={color}
-        {...(size === undefined ? {} : { size: { width: size, height: size } })}
+        {...definedFields({ size: size === undefined ? undefined : { width: size, height: size } })}
       />
     </button>
   );

@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 import type { ReactNode } from 'react';
 import { TextCase } from '../../../../../infrastructure/core/text_case.ts';
 import { toCase } from '../../../../../infrastructure/core/text_ops.ts';
@@ -49,11 +50,7 @@ export function IconTextButton({
       style={{ padding: padding.css, gap: spacing, ...style.css }}
       {...press}
     >
-      <CombinedIcon
-        data={icon}
-        size={iconSize}
-        {...(style.color === undefined ? {} : { color: style.color })}
-      />
+      <CombinedIcon data={icon} size={iconSize} {...definedFields({ color: style.color })} />
       <span>{toCase(text, textCase)}</span>
     </button>
   );

@@ -9,17 +9,12 @@ import { ResourcesLocalParams } from '../../../../domain/component/resources/res
  */
 export class AssetBundleImageController extends WidgetController {
   /** The image's bytes once loaded (possibly empty); none before, and none when it failed. */
-  readonly image = new ValueNotifier<Uint8Array | undefined>(undefined);
+  readonly image = this._register(new ValueNotifier<Uint8Array | undefined>(undefined));
 
   constructor(resources: GetResourceUseCase, imageName: string) {
     super();
     void resources.call(Uint8Array, new ResourcesLocalParams(imageName)).then((result) => {
       if (result.isSuccess) void this.updateValueNotifierIfNeeded(this.image, result.data);
     });
-  }
-
-  override dispose(): void {
-    this.image.dispose();
-    super.dispose();
   }
 }

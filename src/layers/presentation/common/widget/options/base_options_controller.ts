@@ -1,4 +1,6 @@
 import { CoreException } from '../../../../../infrastructure/core/core_exception.ts';
+import { DisposableStore } from '../../../../../infrastructure/core/disposable_store.ts';
+import { MutableDisposable } from '../../../../../infrastructure/core/mutable_disposable.ts';
 import { AlertErrorHandlerInjectionMixin } from '../../../../../infrastructure/ui_components/controller/alert_error_handler_injection_mixin.ts';
 import { WidgetController } from '../../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import { NavigationInjectionMixin } from '../../../../../infrastructure/ui_components/navigation/navigation_injection_mixin.ts';
@@ -26,29 +28,32 @@ export abstract class BaseOptionsController<S extends ModelMutableStateControlle
   implements SimpleStepperController
 {
   /** The active page; none means the stack root list, or nothing loaded in page mode. */
-  readonly activePageValue = new ValueWithReadonlyNotifier<number | undefined>(undefined);
-  readonly pageCountNotifier = new ManualCombinedChangeNotifier();
+  readonly activePageValue = this._register(new ValueWithReadonlyNotifier<number | undefined>(undefined));
+  readonly pageCountNotifier = this._register(new ManualCombinedChangeNotifier());
   private _activePageNotifier: ManualCombinedChangeNotifier | undefined;
   private _stateNotifier: ManualCombinedChangeNotifier | undefined;
   private readonly _controllers: S[] = [];
-  private readonly _handleControllerChange = new Map<S, () => void>();
+  // The page controllers and their listeners, swapped with the pages.
+  private readonly _pageStore = this._register(new MutableDisposable<DisposableStore>());
 
   /** Set by the mode mixin. */
   abstract readonly mode: OptionsDialogMode | undefined;
 
   /** Notifies when the page count or the active page changes; the dialog view follows it. */
   get activePageNotifier(): ManualCombinedChangeNotifier {
-    this._activePageNotifier ??= new ManualCombinedChangeNotifier({
-      dependentNotifiers: [this.pageCountNotifier, this.activePageValue],
-    });
+    this._activePageNotifier ??= this._register(
+      new ManualCombinedChangeNotifier({
+        dependentNotifiers: [this.pageCountNotifier, this.activePageValue],
+      }),
+    );
     return this._activePageNotifier;
   }
 
   /** Notifies on every change of the pages and of any page controller; the stepper follows it. */
   get stateNotifier(): ManualCombinedChangeNotifier {
-    this._stateNotifier ??= new ManualCombinedChangeNotifier({
-      dependentNotifiers: [this.activePageNotifier],
-    });
+    this._stateNotifier ??= this._register(
+      new ManualCombinedChangeNotifier({ dependentNotifiers: [this.activePageNotifier] }),
+    );
     return this._stateNotifier;
   }
 
@@ -81,21 +86,20 @@ export abstract class BaseOptionsController<S extends ModelMutableStateControlle
 
   /** Replaces the pages: the old controllers are disposed before the new ones are installed. */
   set controllers(controllers: readonly S[]) {
-    for (const old of this._controllers) {
-      const listener = this._handleControllerChange.get(old);
-      if (listener !== undefined) old.removeListener(listener);
-      old.dispose();
-    }
+    this._pageStore.clear();
     this._controllers.length = 0;
-    this._handleControllerChange.clear();
+    const pages = new DisposableStore();
     for (const controller of controllers) {
       this._controllers.push(controller);
-      const listener = (): void => {
-        this.handleControllerChange(controller);
-      };
-      this._handleControllerChange.set(controller, listener);
-      controller.addListener(listener);
+      // Added after its controller, so its listener goes before it does.
+      pages.add(controller);
+      pages.add(
+        controller.addListener(() => {
+          this.handleControllerChange(controller);
+        }),
+      );
     }
+    this._pageStore.value = pages;
     this.updatePageCount();
     this.activePage = undefined;
   }
@@ -238,18 +242,8 @@ export abstract class BaseOptionsController<S extends ModelMutableStateControlle
   }
 
   override dispose(): void {
-    if (this.isDisposed) return;
-    this._stateNotifier?.dispose();
-    this._activePageNotifier?.dispose();
-    this.activePageValue.dispose();
-    this.pageCountNotifier.dispose();
-    for (const controller of this._controllers) {
-      const listener = this._handleControllerChange.get(controller);
-      if (listener !== undefined) controller.removeListener(listener);
-      controller.dispose();
-    }
-    this._controllers.length = 0;
-    this._handleControllerChange.clear();
     super.dispose();
+    // Its pages were disposed with the store.
+    this._controllers.length = 0;
   }
 }

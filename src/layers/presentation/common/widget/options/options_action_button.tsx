@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 import type { ReactNode } from 'react';
 import { CombinedIcon } from '../../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
@@ -50,7 +51,7 @@ export function OptionsActionButton({ action, onAction, buttonStyle }: OptionsAc
       {action.icon === undefined ? null : <CombinedIcon data={action.icon} color={color} size={size} />}
       {action.title === undefined ? null : (
         // The foreground colour wins over the text style's.
-        <span style={{ ...style.textStyle?.css, ...(color === undefined ? {} : { color: color.css }) }}>
+        <span style={{ ...style.textStyle?.css, ...definedFields({ color: color?.css }) }}>
           {action.title}
         </span>
       )}

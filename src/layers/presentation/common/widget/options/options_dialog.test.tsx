@@ -492,6 +492,28 @@ describe('stepping back from the last page', () => {
   });
 });
 
+describe('replacing the pages', () => {
+  it('disposes the old pages and stops hearing them; the new pages and the last ones at dispose', async () => {
+    const controller = new CourseDialogController({ pages: [['Starter', undefined]] });
+    await controller.prepareControllers();
+    const [old] = controller.controllers;
+    let changes = 0;
+    controller.stateNotifier.addListener(() => (changes += 1));
+    await controller.prepareControllers();
+    const [fresh] = controller.controllers;
+    expect(old?.isDisposed).toBe(true);
+    expect(fresh?.isDisposed).toBe(false);
+    changes = 0;
+    if (old !== undefined) old.choice = 'Soup';
+    expect(changes).toBe(0);
+    if (fresh !== undefined) fresh.choice = 'Soup';
+    expect(changes).toBe(1);
+    controller.dispose();
+    expect(fresh?.isDisposed).toBe(true);
+    expect(controller.controllers).toEqual([]);
+  });
+});
+
 /** The texts of the tappable rows of the open dialog. */
 const rowTexts = (): (string | null)[] =>
   [...screen.getByRole('dialog').querySelectorAll('[role="button"]')].map((row) => row.textContent);

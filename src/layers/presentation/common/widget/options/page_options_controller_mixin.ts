@@ -24,7 +24,7 @@ export function PageOptionsControllerMixin<
     };
 
     private readonly _pageController = ((): PagedViewController => {
-      const controller = new PagedViewController();
+      const controller = this._register(new PagedViewController());
       this.listen(controller, this._handlePageScroll);
       return controller;
     })();
@@ -104,12 +104,6 @@ export function PageOptionsControllerMixin<
       } else {
         this.activePageValue.value = page;
       }
-    }
-
-    override dispose(): void {
-      if (this.isDisposed) return;
-      this._pageController.dispose();
-      super.dispose();
     }
   }
   return PageOptionsControllerMixinClass;

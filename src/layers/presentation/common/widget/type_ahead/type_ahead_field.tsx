@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DefaultDialogTextFormField } from '../../../../../infrastructure/ui_components/dialog/default_dialog_text_form_field.tsx';
 import type { FocusNode } from '../../../../../infrastructure/ui_components/focus/focus_node.ts';
@@ -80,11 +81,9 @@ export function TypeAheadField<T>({
       lastText.current = text;
       if (focusNode.hasFocus) ask();
     };
-    focusNode.addListener(onFocus);
-    controller.addListener(onText);
+    const subscriptions = [focusNode.addListener(onFocus), controller.addListener(onText)];
     return () => {
-      focusNode.removeListener(onFocus);
-      controller.removeListener(onText);
+      for (const subscription of subscriptions) subscription.dispose();
       // Whatever is still on its way belongs to a field that is gone.
       asked.current += 1;
     };
@@ -101,10 +100,7 @@ export function TypeAheadField<T>({
         enableSuggestions
         maxLines={1}
         clearButton={clearButton}
-        {...(errorText === undefined ? {} : { errorText })}
-        {...(maxLength === undefined ? {} : { maxLength })}
-        {...(keyboardType === undefined ? {} : { keyboardType })}
-        {...(textCapitalization === undefined ? {} : { textCapitalization })}
+        {...definedFields({ errorText, maxLength, keyboardType, textCapitalization })}
       />
       {focused && shown.length > 0 && (
         <div
