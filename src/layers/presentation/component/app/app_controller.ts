@@ -69,8 +69,8 @@ export interface AppControllerOptions {
  * and hands every touch to auto-logout.
  */
 export class AppController extends MessagingAlertServerMessageHandlerInjectionMixin(WidgetController) {
-  readonly localeNotifier = new ValueNotifier<Locale | undefined>(undefined);
-  readonly themeModeNotifier = new ValueNotifier<ThemeMode | undefined>(undefined);
+  readonly localeNotifier = this._register(new ValueNotifier<Locale | undefined>(undefined));
+  readonly themeModeNotifier = this._register(new ValueNotifier<ThemeMode | undefined>(undefined));
   readonly translationsPath = 'assets/translations';
   readonly theme: AppTheme;
   private translationState: TranslationState | undefined;
@@ -196,12 +196,5 @@ export class AppController extends MessagingAlertServerMessageHandlerInjectionMi
         fallbackLocale: fallback,
       }),
     );
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.localeNotifier.dispose();
-    this.themeModeNotifier.dispose();
-    super.dispose();
   }
 }

@@ -2,6 +2,7 @@ import { Durations } from '../../../../infrastructure/core/timers/durations.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
+import { MutableDisposable } from '../../../../infrastructure/core/mutable_disposable.ts';
 import { Debouncer } from '../../../../infrastructure/core/timers/debouncer.ts';
 import type { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import {
@@ -78,14 +79,15 @@ const { second } = Durations;
  * being paid and an order with unconfirmed lines hold both.
  */
 export class AutoLogoutCoordinator extends NavigationInjectionAlertMixin(AlertingController) {
-  private readonly _method = new ObjectNotifier(AutoLogoutMethod.followBackofficeSettings);
-  private readonly _afterActionDelay = new ObjectNotifier<number | undefined>();
-  private readonly _inactivityEnabled = new ObjectNotifier(false);
-  private readonly _inactivityDelay = new ObjectNotifier<number | undefined>();
-  private readonly _outsideDialog = new ObjectNotifier(true);
-  private readonly _loggedIn = new ObjectNotifier(false);
-  private _afterActionTimer: Debouncer;
-  private _inactivityTimer: Debouncer | undefined;
+  private readonly _method = this._register(new ObjectNotifier(AutoLogoutMethod.followBackofficeSettings));
+  private readonly _afterActionDelay = this._register(new ObjectNotifier<number | undefined>());
+  private readonly _inactivityEnabled = this._register(new ObjectNotifier(false));
+  private readonly _inactivityDelay = this._register(new ObjectNotifier<number | undefined>());
+  private readonly _outsideDialog = this._register(new ObjectNotifier(true));
+  private readonly _loggedIn = this._register(new ObjectNotifier(false));
+  /** A replaced or released timer is disabled: a countdown of old settings cannot log out. */
+  private readonly _afterActionTimer = this._register(new MutableDisposable<Debouncer>());
+  private readonly _inactivityTimer = this._register(new MutableDisposable<Debouncer>());
 
   protected readonly alertOptions: AutoLogoutCoordinatorOptions['alerts'];
 
@@ -98,7 +100,7 @@ export class AutoLogoutCoordinator extends NavigationInjectionAlertMixin(Alertin
     this.listen(_options.loginSettings, this._readSources);
     this.listen(_options.authenticationStatus, this._readSources);
     this.listen(_options.navigation, this._readSources);
-    this._afterActionTimer = this._createAutoLogoutDebouncer();
+    this._afterActionTimer.value = this._createAutoLogoutDebouncer();
     for (const notifier of [this._method, this._afterActionDelay, this._loggedIn]) {
       this.listen<() => void>(notifier, this._updateAutoLogoutDebouncer);
     }
@@ -115,30 +117,13 @@ export class AutoLogoutCoordinator extends NavigationInjectionAlertMixin(Alertin
 
   /** After an operator action: starts the after-action countdown when after-action logout applies. */
   scheduleLogoutIfNeeded(): void {
-    if (this._isAutoLogoutEnabled) this._afterActionTimer.call(() => void this._logoutIfNeeded());
+    if (this._isAutoLogoutEnabled) this._afterActionTimer.value?.call(() => void this._logoutIfNeeded());
   }
 
   /** On every pointer-down: drops a pending after-action logout and restarts the inactivity countdown. */
   resetLogoutTimers(): void {
-    this._afterActionTimer.cancel();
+    this._afterActionTimer.value?.cancel();
     this._callAutoLogoutWhenInactiveDebouncer();
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this._afterActionTimer.disable();
-    this._resetAutoLogoutDebouncer();
-    for (const notifier of [
-      this._method,
-      this._afterActionDelay,
-      this._inactivityEnabled,
-      this._inactivityDelay,
-      this._outsideDialog,
-      this._loggedIn,
-    ]) {
-      notifier.dispose();
-    }
-    super.dispose();
   }
 
   /** Derives the six values from their sources; each notifier tells only its own changes. */
@@ -200,8 +185,7 @@ export class AutoLogoutCoordinator extends NavigationInjectionAlertMixin(Alertin
    * countdown of the old settings cannot log out; the inactivity timer runs on untouched.
    */
   private readonly _updateAutoLogoutDebouncer = (): void => {
-    this._afterActionTimer.disable();
-    this._afterActionTimer = this._createAutoLogoutDebouncer();
+    this._afterActionTimer.value = this._createAutoLogoutDebouncer();
   };
 
   private _createAutoLogoutDebouncer(): Debouncer {
@@ -213,8 +197,7 @@ export class AutoLogoutCoordinator extends NavigationInjectionAlertMixin(Alertin
   }
 
   private readonly _updateAutoLogoutWhenInactiveDebouncer = (): void => {
-    this._resetAutoLogoutDebouncer();
-    this._inactivityTimer = this._createAutoLogoutWhenInactiveDebouncer();
+    this._inactivityTimer.value = this._createAutoLogoutWhenInactiveDebouncer();
     this._callAutoLogoutWhenInactiveDebouncer();
   };
 
@@ -225,12 +208,7 @@ export class AutoLogoutCoordinator extends NavigationInjectionAlertMixin(Alertin
   }
 
   private _callAutoLogoutWhenInactiveDebouncer(): void {
-    this._inactivityTimer?.call(() => void this._logoutWhenInactiveIfNeeded());
-  }
-
-  private _resetAutoLogoutDebouncer(): void {
-    this._inactivityTimer?.disable();
-    this._inactivityTimer = undefined;
+    this._inactivityTimer.value?.call(() => void this._logoutWhenInactiveIfNeeded());
   }
 
   private async _logoutWhenInactiveIfNeeded(): Promise<void> {

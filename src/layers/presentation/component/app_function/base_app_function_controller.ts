@@ -77,7 +77,7 @@ export class BaseAppFunctionController<C = unknown>
 {
   readonly composition: readonly AppFunctionItem<C>[];
   readonly appFunctionItemsController: C;
-  private readonly _items = new ValueWithReadonlyNotifier<readonly AppFunctionEntry<C>[]>([]);
+  private readonly _items = this._register(new ValueWithReadonlyNotifier<readonly AppFunctionEntry<C>[]>([]));
   private _allowed: readonly AppFunction[] = [];
   private readonly _filterSort: AppFunctionItemFilterSort;
   private readonly _combined: ManualCombinedChangeNotifier;
@@ -91,6 +91,7 @@ export class BaseAppFunctionController<C = unknown>
   ) {
     super();
     this.composition = items;
+    for (const item of items) this._register(item);
     this.appFunctionItemsController = options.appFunctionItemsController;
     this._filterSort = options.appFunctionItemFilterSort ?? new DefaultAppFunctionItemFilterSort(true);
     this._metrics = options.windowMetrics ?? browserWindowMetrics;
@@ -209,12 +210,6 @@ export class BaseAppFunctionController<C = unknown>
       this._scheduled = false;
       this._combined.changed();
     });
-  }
-
-  override dispose(): void {
-    this._items.dispose();
-    for (const item of this.composition) item.dispose();
-    super.dispose();
   }
 
   private async _run(action: () => Promise<void>): Promise<void> {

@@ -6,6 +6,8 @@ import type { GroupedAppPermission } from '../../../../infrastructure/app_permis
 import { PermissionStatus } from '../../../../infrastructure/app_permission/permission_status.ts';
 import { Completer } from '../../../../infrastructure/core/completer.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
+import { MutableDisposable } from '../../../../infrastructure/core/mutable_disposable.ts';
+import { disposableTimeout } from '../../../../infrastructure/core/timers/disposable_timeout.ts';
 import type { Result } from '../../../../infrastructure/core/result.ts';
 import type {
   AppPermissionCoordinator,
@@ -71,7 +73,8 @@ export class DefaultAppPermissionCoordinator
   private _waiting = false;
   /** Pending while the flow waits for the operator to come back. */
   private _return: Completer<void> | undefined;
-  private _returnTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Ends the wait for the return should the app never report it. */
+  private readonly _returnTimer = new MutableDisposable<Disposable>();
   private _disposed = false;
 
   constructor(private readonly _deps: AppPermissionCoordinatorDependencies) {
@@ -134,6 +137,7 @@ export class DefaultAppPermissionCoordinator
     this._disposed = true;
     this._deps.lifecycle.removeObserver(this);
     this._finishReturn();
+    this._returnTimer.dispose();
   }
 
   /** Explains and requests; whether the operator was asked anything. */
@@ -219,15 +223,13 @@ export class DefaultAppPermissionCoordinator
   private _startReturnTimer(): void {
     this._cancelReturnTimer();
     if (!this._waiting || this._return === undefined) return;
-    this._returnTimer = setTimeout(() => {
-      this._returnTimer = undefined;
+    this._returnTimer.value = disposableTimeout(() => {
       this._finishReturn();
     }, RETURN_WAIT_MS);
   }
 
   private _cancelReturnTimer(): void {
-    if (this._returnTimer !== undefined) clearTimeout(this._returnTimer);
-    this._returnTimer = undefined;
+    this._returnTimer.clear();
   }
 
   private _finishReturn(): void {

@@ -3,7 +3,7 @@ import { CoreException, toException } from '../../../../infrastructure/core/core
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import type { ServiceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
-import type { StreamSubscription } from '../../../../infrastructure/stream/event_stream.ts';
+import { cancelOnDispose } from '../../../../infrastructure/stream/event_stream.ts';
 import { AppWidgetCoordinator } from '../../../../infrastructure/ui_components/controller/app_widget_coordinator.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import { AppUpdateState } from '../../../domain/component/app_update/app_update_state.ts';
@@ -26,27 +26,23 @@ export interface AppUpdateCoordinatorOptions {
  */
 export class AppUpdateCoordinator extends AppWidgetCoordinator {
   /** The last state seen on the stream; none before the first event. */
-  readonly stateNotifier = new ValueNotifier<AppUpdateState | undefined>(undefined);
-  private readonly _subscription: StreamSubscription;
+  readonly stateNotifier = this._register(new ValueNotifier<AppUpdateState | undefined>(undefined));
 
   constructor(private readonly _options: AppUpdateCoordinatorOptions) {
     super(...(_options.locator === undefined ? [] : [_options.locator]));
-    this.stateNotifier.addListener(this._onStateChanged);
-    this._subscription = _options.statusStream.call().listen({
-      onData: (status) => {
-        this.stateNotifier.value = status.state;
-      },
-      onError: (error) => {
-        this._onError(error);
-      },
-    });
-  }
-
-  override dispose(): void {
-    void this._subscription.cancel();
-    this.stateNotifier.removeListener(this._onStateChanged);
-    this.stateNotifier.dispose();
-    super.dispose();
+    this.listen(this.stateNotifier, this._onStateChanged);
+    this._register(
+      cancelOnDispose(
+        _options.statusStream.call().listen({
+          onData: (status) => {
+            this.stateNotifier.value = status.state;
+          },
+          onError: (error) => {
+            this._onError(error);
+          },
+        }),
+      ),
+    );
   }
 
   private get _loggedIn(): boolean {

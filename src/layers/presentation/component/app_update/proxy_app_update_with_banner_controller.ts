@@ -1,4 +1,6 @@
-import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
+import { toDisposable, type Disposable } from '../../../../infrastructure/core/disposable.ts';
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
+import { MutableDisposable } from '../../../../infrastructure/core/mutable_disposable.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import type { ApiConfig } from '../../../../infrastructure/http/api_config.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
@@ -31,9 +33,11 @@ const DOTS_INTERVAL_MS = 500;
  * finished download (both tappable), a running download with its progress, an installation.
  */
 export class ProxyAppUpdateWithBannerController implements AppUpdateWithBannerController {
-  private readonly _bannersNotifier = new ValueNotifier<readonly BannerData[]>([]);
+  private readonly _store = new DisposableStore();
+  private readonly _bannersNotifier = this._store.add(new ValueNotifier<readonly BannerData[]>([]));
   private _dots = 0;
-  private _timer: ReturnType<typeof setInterval> | undefined;
+  /** The dots' interval while a download runs without progress to show. */
+  private readonly _timer = this._store.add(new MutableDisposable<Disposable>());
   private _computation = 0;
   private _disposed = false;
 
@@ -42,8 +46,12 @@ export class ProxyAppUpdateWithBannerController implements AppUpdateWithBannerCo
     private readonly _status: ValueReadonlyNotifier<AppUpdateStatus> & Partial<Disposable>,
     private readonly _options: ProxyAppUpdateWithBannerOptions = {},
   ) {
-    _status.addListener(this._onStatusChanged);
-    _options.apiConfig?.addListener(this._onApiConfigChanged);
+    this._store.add(_controller);
+    // Released the last added first: the listeners go, then the status when the proxy owns it.
+    if (_options.disposeStatus === true) this._store.add(toDisposable(() => _status.dispose?.()));
+    this._store.add(_status.addListener(this._onStatusChanged));
+    if (_options.apiConfig !== undefined)
+      this._store.add(_options.apiConfig.addListener(this._onApiConfigChanged));
     this._onStatusChanged();
   }
 
@@ -74,17 +82,12 @@ export class ProxyAppUpdateWithBannerController implements AppUpdateWithBannerCo
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
-    this._status.removeListener(this._onStatusChanged);
-    this._options.apiConfig?.removeListener(this._onApiConfigChanged);
-    if (this._options.disposeStatus === true) this._status.dispose?.();
-    this._stopTimer();
-    this._controller.dispose();
-    this._bannersNotifier.dispose();
+    this._store.dispose();
   }
 
   private readonly _onStatusChanged = (): void => {
-    if (this._status.value.state === AppUpdateState.downloading) this._timer ??= this._startTimer();
-    else this._stopTimer();
+    if (this._status.value.state !== AppUpdateState.downloading) this._timer.clear();
+    else this._timer.value ??= this._startTimer();
     void this._recompute();
   };
 
@@ -101,15 +104,13 @@ export class ProxyAppUpdateWithBannerController implements AppUpdateWithBannerCo
     if (!this._disposed) await this._recompute();
   }
 
-  private _startTimer(): ReturnType<typeof setInterval> {
-    return setInterval(() => {
+  private _startTimer(): Disposable {
+    const interval = setInterval(() => {
       if (this._status.value.progress === undefined) void this._recompute();
     }, DOTS_INTERVAL_MS);
-  }
-
-  private _stopTimer(): void {
-    if (this._timer !== undefined) clearInterval(this._timer);
-    this._timer = undefined;
+    return toDisposable(() => {
+      clearInterval(interval);
+    });
   }
 
   /** The banner of the current status; only the latest computation is shown. */

@@ -39,6 +39,7 @@ const CustomDrawerControllerBase = SingleActionExecuteMixin<void, typeof CustomD
 export class CustomDrawerController extends CustomDrawerControllerBase {
   constructor(private readonly groups: readonly DrawerItemGroup[]) {
     super();
+    for (const group of groups) for (const item of group.items) this._register(item);
   }
 
   /** Each group with only the entries it shows now; groups left empty are dropped. */
@@ -52,10 +53,5 @@ export class CustomDrawerController extends CustomDrawerControllerBase {
   /** Keeps the entry's action as the pending one; a second choice while one is pending is dropped. */
   onAction(item: DrawerItem): void {
     this.setAction(() => item.onAction(this));
-  }
-
-  override dispose(): void {
-    for (const group of this.groups) for (const item of group.items) item.dispose();
-    super.dispose();
   }
 }

@@ -1,3 +1,4 @@
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { runAtOnce, type WorkScheduler } from '../../../../infrastructure/core/timers/after_next_paint.ts';
@@ -31,12 +32,15 @@ export interface ResellerInformationSources {
 export class ResellerInformationCoordinator {
   static readonly token = new Token<ResellerInformationCoordinator>('ResellerInformationCoordinator');
 
-  readonly baseUrlNotifier = new ObjectNotifier<Uri | undefined>();
-  readonly resellerInformationNotifier = new ObjectNotifier<ResellerInformation | undefined>();
-  readonly imageNameNotifier = new ObjectNotifier<string>('');
-  readonly authenticatedNotifier = new ObjectNotifier<boolean>(false);
+  private readonly _store = new DisposableStore();
+  readonly baseUrlNotifier = this._store.add(new ObjectNotifier<Uri | undefined>());
+  readonly resellerInformationNotifier = this._store.add(
+    new ObjectNotifier<ResellerInformation | undefined>(),
+  );
+  readonly imageNameNotifier = this._store.add(new ObjectNotifier<string>(''));
+  readonly authenticatedNotifier = this._store.add(new ObjectNotifier<boolean>(false));
   /** The logo's bytes; absent while there is none. */
-  readonly logoNotifier = new ObjectNotifier<Uint8Array | undefined>();
+  readonly logoNotifier = this._store.add(new ObjectNotifier<Uint8Array | undefined>());
 
   private readonly _readApiConfig = (): void => {
     this.baseUrlNotifier.object = this.sources.apiConfig.object?.baseUrl;
@@ -50,24 +54,25 @@ export class ResellerInformationCoordinator {
     this.authenticatedNotifier.object = this.sources.authenticated.object.isAuthenticated;
   };
 
-  private _disposed = false;
-
   constructor(private readonly sources: ResellerInformationSources) {
     this._readApiConfig();
     this._readServerInformation();
     this._readAuthenticated();
-    sources.apiConfig.addListener(this._readApiConfig);
-    sources.serverInformation.addListener(this._readServerInformation);
-    sources.authenticated.addListener(this._readAuthenticated);
-    this.imageNameNotifier.addListener(() => void this._handleImageName());
+    const store = this._store;
+    store.add(sources.apiConfig.addListener(this._readApiConfig));
+    store.add(sources.serverInformation.addListener(this._readServerInformation));
+    store.add(sources.authenticated.addListener(this._readAuthenticated));
+    store.add(this.imageNameNotifier.addListener(() => void this._handleImageName()));
     const afterLogin = sources.afterLogin ?? runAtOnce;
-    this.authenticatedNotifier.addListener((_, authenticated) => {
-      if (!authenticated) return;
-      afterLogin(() => {
-        if (!this._disposed) void this.reload();
-      });
-    });
-    this.baseUrlNotifier.addListener(() => void this.reload());
+    store.add(
+      this.authenticatedNotifier.addListener((_, authenticated) => {
+        if (!authenticated) return;
+        afterLogin(() => {
+          if (!store.isDisposed) void this.reload();
+        });
+      }),
+    );
+    store.add(this.baseUrlNotifier.addListener(() => void this.reload()));
     void this.reload();
   }
 
@@ -84,15 +89,7 @@ export class ResellerInformationCoordinator {
   }
 
   dispose(): void {
-    this._disposed = true;
-    this.sources.apiConfig.removeListener(this._readApiConfig);
-    this.sources.serverInformation.removeListener(this._readServerInformation);
-    this.sources.authenticated.removeListener(this._readAuthenticated);
-    this.baseUrlNotifier.dispose();
-    this.resellerInformationNotifier.dispose();
-    this.imageNameNotifier.dispose();
-    this.authenticatedNotifier.dispose();
-    this.logoNotifier.dispose();
+    this._store.dispose();
   }
 
   private async _handleImageName(): Promise<void> {
@@ -102,6 +99,6 @@ export class ResellerInformationCoordinator {
       return;
     }
     const logo = await this.sources.getResource.call(Uint8Array, new ResourcesResellerLogoParams(name));
-    if (logo.data !== undefined && !this._disposed) this.logoNotifier.object = logo.data;
+    if (logo.data !== undefined && !this._store.isDisposed) this.logoNotifier.object = logo.data;
   }
 }

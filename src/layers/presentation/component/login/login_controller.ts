@@ -140,10 +140,10 @@ export class LoginController
   )
   implements BannerController, CameraScanDelegate
 {
-  readonly pinController = NumpadEditingController.controller(new TextEditingController());
-  private readonly _bannersNotifier = new ValueNotifier<readonly BannerData[]>([]);
-  readonly hasPinNotifier = new ValueNotifier(false);
-  readonly inputMaskedNotifier = new ValueNotifier(true);
+  readonly pinController = this._register(NumpadEditingController.controller(new TextEditingController()));
+  private readonly _bannersNotifier = this._register(new ValueNotifier<readonly BannerData[]>([]));
+  readonly hasPinNotifier = this._register(new ValueNotifier(false));
+  readonly inputMaskedNotifier = this._register(new ValueNotifier(true));
   /** The server information for the version line and the update notice; none until fetched. */
   readonly serverInformationNotifier: ValueReadonlyNotifier<ServerInformation | undefined> & Disposable;
   /** The miscellaneous settings (the server-update postponement); none before the document is read. */
@@ -159,19 +159,24 @@ export class LoginController
 
   constructor(private readonly _dependencies: LoginControllerDependencies) {
     super();
-    this.serverInformationNotifier = ObjectReadonlyNotifierExtension.toValueNotifier(
-      _dependencies.serverInformation,
+    // Both are made for this screen; the banner listeners below go before them.
+    this._register(_dependencies.appUpdateController);
+    this._register(_dependencies.migrationController);
+    this.serverInformationNotifier = this._register(
+      ObjectReadonlyNotifierExtension.toValueNotifier(_dependencies.serverInformation),
     );
     const miscSettings = _dependencies.getSettingsNotifierUseCase.call(SettingsSectionTypes.MiscSettings);
     if (miscSettings === undefined) {
       // Without a settings service for the section the controller holds an empty one of its own.
-      this._ownMiscSettings = new ObjectNotifier<MiscSettings | undefined>();
+      this._ownMiscSettings = this._register(new ObjectNotifier<MiscSettings | undefined>());
       this._miscSettings = this._ownMiscSettings;
     } else {
       this._ownMiscSettings = undefined;
       this._miscSettings = miscSettings;
     }
-    this.miscSettingsNotifier = ObjectReadonlyNotifierExtension.toValueNotifier(this._miscSettings);
+    this.miscSettingsNotifier = this._register(
+      ObjectReadonlyNotifierExtension.toValueNotifier(this._miscSettings),
+    );
     this.autoLoginEnabledNotifier = this._sectionFlag(
       SettingsSectionTypes.LoginSettings,
       (login) => login?.autoLoginEnabled ?? false,
@@ -205,7 +210,9 @@ export class LoginController
       { convert: flag },
       { disposeSource: shared === undefined },
     );
-    return ObjectReadonlyNotifierExtension.toValueNotifier(converted, { disposeSource: true });
+    return this._register(
+      ObjectReadonlyNotifierExtension.toValueNotifier(converted, { disposeSource: true }),
+    );
   }
 
   /** The banners of the login screen: the migration's, else the app update's. */
@@ -637,23 +644,5 @@ export class LoginController
         return mutator.change(credentials, exception.error);
     }
     throw exception;
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.pinController.dispose();
-    this.canScanNotifier.dispose();
-    this.hasPinNotifier.dispose();
-    this.inputMaskedNotifier.dispose();
-    const { appUpdateController, migrationController } = this._dependencies;
-    appUpdateController.dispose();
-    migrationController.dispose();
-    this.miscSettingsNotifier.dispose();
-    this._bannersNotifier.dispose();
-    this.autoLoginEnabledNotifier.dispose();
-    this.hasServerHostNotifier.dispose();
-    this.serverInformationNotifier.dispose();
-    this._ownMiscSettings?.dispose();
-    super.dispose();
   }
 }

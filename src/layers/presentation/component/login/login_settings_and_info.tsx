@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import type { ReactNode } from 'react';
 import { CombinedIcon } from '../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import { CombinedIconData } from '../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
@@ -133,7 +134,7 @@ function ServerUpdateAvailableWidget({
       <CombinedIcon
         data={CombinedIconData.type(IconType.update)}
         size={Size.square(style.iconSize)}
-        {...(style.textStyle.color === undefined ? {} : { color: style.textStyle.color })}
+        {...definedFields({ color: style.textStyle.color })}
       />
       <span className={styles.serverUpdateText}>{translate('AUTHENTICATION.AVAILABLE_SERVER_UPDATE')}</span>
     </div>

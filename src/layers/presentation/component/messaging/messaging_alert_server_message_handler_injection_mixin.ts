@@ -2,7 +2,8 @@ import { CoreError } from '../../../../infrastructure/core/core_error.ts';
 import { CoreErrorLevel } from '../../../../infrastructure/core/core_error_level.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import type { MixinBase } from '../../../../infrastructure/core/mixin_base.ts';
-import type { StreamSubscription } from '../../../../infrastructure/stream/event_stream.ts';
+import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
+import { cancelOnDispose } from '../../../../infrastructure/stream/event_stream.ts';
 import type { ErrorAlertHandler } from '../../../../infrastructure/ui_components/controller/alert_error_handler_mixin.ts';
 import type { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import type { MessagingMessage } from '../../../domain/component/messaging/messaging_message.ts';
@@ -32,7 +33,7 @@ export function MessagingAlertServerMessageHandlerInjectionMixin<TBase extends M
   Base: TBase,
 ) {
   abstract class MessagingAlertServerMessageHandlerInjectionMixinClass extends Base {
-    private _serverMessageSubscription: StreamSubscription | undefined;
+    private _serverMessageSubscription: Disposable | undefined;
 
     /** The server-message controller; none shows no popups. */
     abstract get serverMessageController(): ServerMessageController | undefined;
@@ -42,19 +43,22 @@ export function MessagingAlertServerMessageHandlerInjectionMixin<TBase extends M
     override initialize(): void {
       const controller = this.serverMessageController;
       if (controller !== undefined && this._serverMessageSubscription === undefined) {
-        this._serverMessageSubscription = controller.messageStream.listen({
-          onData: (message) => {
-            this._handleServerMessage(message);
-          },
-        });
+        this._serverMessageSubscription = this._register(
+          cancelOnDispose(
+            controller.messageStream.listen({
+              onData: (message) => {
+                this._handleServerMessage(message);
+              },
+            }),
+          ),
+        );
         controller.startListening();
       }
       super.initialize();
     }
 
     override dispose(): void {
-      void this._serverMessageSubscription?.cancel();
-      this._serverMessageSubscription = undefined;
+      // Owned from the host's hand-over, also when the view never initialised the host.
       this.serverMessageController?.dispose();
       super.dispose();
     }

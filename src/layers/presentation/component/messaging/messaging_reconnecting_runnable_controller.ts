@@ -1,3 +1,4 @@
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import type { GetNotificationStateNotifierUseCase } from '../../../../infrastructure/notification/get_notification_state_notifier_use_case.ts';
@@ -25,6 +26,7 @@ export interface MessagingReconnectingRunnableOptions {
  * (subscribing the session when it is not), then does its own work.
  */
 export abstract class MessagingReconnectingRunnableController<R, P> implements Disposable {
+  private readonly _store = new DisposableStore();
   private readonly _state: ObjectValueProxyReadonlyNotifier<NotificationServiceState>;
   private readonly _session: ObjectValueProxyReadonlyNotifier<SessionAccount | undefined>;
   private readonly _subscribe: SubscribeToNotificationUseCase;
@@ -35,8 +37,10 @@ export abstract class MessagingReconnectingRunnableController<R, P> implements D
     options: MessagingReconnectingRunnableOptions,
   ) {
     this._subscribe = options.subscribe;
-    this._state = ObjectReadonlyNotifierExtension.toValueNotifier(options.notificationState.call());
-    this._session = ObjectReadonlyNotifierExtension.toValueNotifier(options.session.call());
+    this._state = this._store.add(
+      ObjectReadonlyNotifierExtension.toValueNotifier(options.notificationState.call()),
+    );
+    this._session = this._store.add(ObjectReadonlyNotifierExtension.toValueNotifier(options.session.call()));
   }
 
   get isNotificationServiceActive(): boolean {
@@ -73,7 +77,6 @@ export abstract class MessagingReconnectingRunnableController<R, P> implements D
   protected abstract execute(parameters: P): Promise<R>;
 
   dispose(): void {
-    this._state.dispose();
-    this._session.dispose();
+    this._store.dispose();
   }
 }

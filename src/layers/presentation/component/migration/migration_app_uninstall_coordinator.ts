@@ -12,7 +12,8 @@ import type { MigrationAppUninstallController } from './migration_app_uninstall_
  * still filling while this coordinator is built, and its code stays out of the start.
  */
 export class MigrationAppUninstallCoordinator implements Disposable {
-  private readonly _listening: boolean;
+  /** The following of the status; none while migrations are switched off. */
+  private readonly _following: Disposable | undefined;
   private _controller: Promise<MigrationAppUninstallController> | undefined;
   private _built: MigrationAppUninstallController | undefined;
   private _disposed = false;
@@ -24,8 +25,9 @@ export class MigrationAppUninstallCoordinator implements Disposable {
     /** Runs the offer of a login (the app's: once the screen after the login is drawn). */
     private readonly _afterLogin: WorkScheduler = runAtOnce,
   ) {
-    this._listening = features.isEnabled(AppFeatures.migrateApps);
-    if (this._listening) _authenticated.addListener(this._onChanged);
+    this._following = features.isEnabled(AppFeatures.migrateApps)
+      ? _authenticated.addListener(this._onChanged)
+      : undefined;
   }
 
   dispose(): void {
@@ -33,7 +35,7 @@ export class MigrationAppUninstallCoordinator implements Disposable {
     void this._controller?.then((controller) => {
       controller.dispose();
     });
-    if (this._listening) this._authenticated.removeListener(this._onChanged);
+    this._following?.dispose();
   }
 
   private readonly _onChanged = (_previous: AuthenticatedStatus, current: AuthenticatedStatus): void => {

@@ -64,8 +64,8 @@ export class MigrationFromController
   implements MigrationController
 {
   readonly postponeIdentifier = 'migrationFrom';
-  readonly bannersNotifier = new ValueNotifier<readonly BannerData[]>([]);
-  private readonly _shouldMigrateNotifier = new ValueNotifier<boolean | undefined>(undefined);
+  readonly bannersNotifier = this._register(new ValueNotifier<readonly BannerData[]>([]));
+  private readonly _shouldMigrateNotifier = this._register(new ValueNotifier<boolean | undefined>(undefined));
   private _needsMigrationBanner = false;
   private _refreshFuture: Promise<void> | undefined;
 
@@ -148,15 +148,6 @@ export class MigrationFromController
     return this._dependencies.setMigrationCode.call(code);
   }
 
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this._shouldMigrateNotifier.removeListener(this._onMigrationChanged);
-    this._dependencies.updateStatus.removeListener(this._onMigrationChanged);
-    super.dispose();
-    this.bannersNotifier.dispose();
-    this._shouldMigrateNotifier.dispose();
-  }
-
   private _isSwitchedOn(): boolean {
     return (
       Features.isEnabled(AppFeatures.migrateApps) &&
@@ -169,8 +160,8 @@ export class MigrationFromController
     this._needsMigrationBanner = (await this.postponeState()) === PostponeState.postponed;
     await this._checkMigration().catch(() => false);
     if (this.isDisposed) return;
-    this._shouldMigrateNotifier.addListener(this._onMigrationChanged);
-    this._dependencies.updateStatus.addListener(this._onMigrationChanged);
+    this.listen(this._shouldMigrateNotifier, this._onMigrationChanged);
+    this.listen(this._dependencies.updateStatus, this._onMigrationChanged);
     await this._handleMigrationChanged();
   }
 

@@ -1,3 +1,4 @@
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import type { BusyTaskController } from '../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import type { ValueReadonlyNotifier } from '../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
@@ -14,7 +15,8 @@ export type MigrationControllersLoader = () => Promise<readonly MigrationControl
  * with the working screens' units while the login screen shows.
  */
 export class MigrationMultiController implements MigrationController {
-  private readonly _bannersNotifier = new ValueNotifier<readonly BannerData[]>([]);
+  private readonly _store = new DisposableStore();
+  private readonly _bannersNotifier = this._store.add(new ValueNotifier<readonly BannerData[]>([]));
   private _controllers: readonly MigrationController[] = [];
   private _loader: MigrationControllersLoader | undefined;
   private _loading: Promise<void> | undefined;
@@ -91,17 +93,14 @@ export class MigrationMultiController implements MigrationController {
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
-    for (const controller of this._controllers) {
-      controller.bannersNotifier.removeListener(this._onBannersChanged);
-      controller.dispose();
-    }
-    this._bannersNotifier.dispose();
+    this._store.dispose();
   }
 
   private _attach(controllers: readonly MigrationController[]): void {
     this._controllers = controllers;
     for (const controller of controllers) {
-      controller.bannersNotifier.addListener(this._onBannersChanged);
+      this._store.add(controller);
+      this._store.add(controller.bannersNotifier.addListener(this._onBannersChanged));
       if (this._delegate !== undefined) controller.delegateBusyTaskController = this._delegate;
     }
   }

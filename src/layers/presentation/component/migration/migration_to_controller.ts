@@ -42,7 +42,7 @@ export class MigrationToController
   implements MigrationController
 {
   readonly postponeIdentifier = 'migrationTo';
-  readonly bannersNotifier = new ValueNotifier<readonly BannerData[]>([]);
+  readonly bannersNotifier = this._register(new ValueNotifier<readonly BannerData[]>([]));
 
   constructor(private readonly _dependencies: MigrationToDependencies) {
     super();
@@ -100,12 +100,6 @@ export class MigrationToController
 
   handleBannerIfNeeded(): Promise<boolean> {
     return Promise.resolve(false);
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    super.dispose();
-    this.bannersNotifier.dispose();
   }
 
   private _hasEmptyBaseUrl(): boolean {

@@ -47,12 +47,12 @@ const refusedServer = new ErrorFilter([new MigrationError(MigrationErrorCode.ser
 export class MigrationToDialogController extends AlertErrorHandlerMixin(
   NavigationInjectionMixin(WidgetController),
 ) {
-  readonly codeController = new TextEditingController();
-  private readonly _status = new ValueNotifier<MigrationStatus>(MigrationStatus.initial);
+  readonly codeController = this._register(new TextEditingController());
+  private readonly _status = this._register(new ValueNotifier<MigrationStatus>(MigrationStatus.initial));
 
   constructor(private readonly _dependencies: MigrationToDialogDependencies) {
     super();
-    this.codeController.addListener(this._handleMigrationCodeChange);
+    this.listen(this.codeController, this._handleMigrationCodeChange);
   }
 
   get statusNotifier(): ValueReadonlyNotifier<MigrationStatus> {
@@ -139,14 +139,6 @@ export class MigrationToDialogController extends AlertErrorHandlerMixin(
 
   clearMigrationCode(): void {
     this.codeController.clear();
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.codeController.removeListener(this._handleMigrationCodeChange);
-    this._status.dispose();
-    this.codeController.dispose();
-    super.dispose();
   }
 
   private async _precheck(): Promise<void> {

@@ -1,3 +1,4 @@
+import { toDisposable } from '../../../../infrastructure/core/disposable.ts';
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import { AppKeyEvent, KeyEventKind } from '../../../../infrastructure/ui_components/focus/key_event.ts';
@@ -14,16 +15,19 @@ import { NfcService } from '../../../domain/component/nfc/nfc_service.ts';
  * (a badge reader in keyboard mode among them), or from an NFC tag, which closes the dialog at once.
  */
 export class ManagerPinCodeDialogController extends NavigationInjectionMixin(WidgetController) {
-  readonly numpadEditingController = NumpadEditingController.controller(new TextEditingController());
-  private _unsubscribe: (() => void)[] = [];
+  readonly numpadEditingController = this._register(
+    NumpadEditingController.controller(new TextEditingController()),
+  );
 
   override initialize(): void {
     super.initialize();
     if (serviceLocator.isRegistered(NfcService)) {
-      this._unsubscribe.push(
-        listenNfcTags(serviceLocator.get(NfcService), (tag) => {
-          this.onNfcTag(tag);
-        }),
+      this._register(
+        toDisposable(
+          listenNfcTags(serviceLocator.get(NfcService), (tag) => {
+            this.onNfcTag(tag);
+          }),
+        ),
       );
     }
     if (typeof window !== 'undefined') {
@@ -32,9 +36,11 @@ export class ManagerPinCodeDialogController extends NavigationInjectionMixin(Wid
         this.onKeyEvent(AppKeyEvent.fromDom(event), true);
       };
       window.addEventListener('keydown', raw);
-      this._unsubscribe.push(() => {
-        window.removeEventListener('keydown', raw);
-      });
+      this._register(
+        toDisposable(() => {
+          window.removeEventListener('keydown', raw);
+        }),
+      );
     }
   }
 
@@ -71,11 +77,5 @@ export class ManagerPinCodeDialogController extends NavigationInjectionMixin(Wid
 
   private _close(text: string): void {
     this.navigation.navigator.pop(text);
-  }
-
-  override dispose(): void {
-    this.numpadEditingController.dispose();
-    for (const unsubscribe of this._unsubscribe.splice(0)) unsubscribe();
-    super.dispose();
   }
 }

@@ -49,7 +49,9 @@ export abstract class SecuredTilesController extends SecuredBusyTaskHandlerMixin
     this._facilitiesSettings = dependencies.facilitiesSettings;
     this._managerPinCode = dependencies.managerPinCode;
     this._confirm = dependencies.confirm ?? appConfirmation;
-    this.columnCountNotifier = new ValueNotifier(columnsOf(dependencies.facilitiesSettings?.object));
+    this.columnCountNotifier = this._register(
+      new ValueNotifier(columnsOf(dependencies.facilitiesSettings?.object)),
+    );
   }
 
   /** The code of the last secured task. */
@@ -64,10 +66,5 @@ export abstract class SecuredTilesController extends SecuredBusyTaskHandlerMixin
 
   navigateBack(): void {
     void this.navigation.pop();
-  }
-
-  override dispose(): void {
-    this.columnCountNotifier.dispose();
-    super.dispose();
   }
 }

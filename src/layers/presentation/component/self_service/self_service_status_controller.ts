@@ -46,7 +46,7 @@ function confirmationText(channel: SalesChannel): string {
  * list reloads whether the change went through or not.
  */
 export class SelfServiceStatusController extends SecuredTilesController {
-  readonly channelsNotifier = new ValueNotifier<readonly SalesChannel[]>([]);
+  readonly channelsNotifier = this._register(new ValueNotifier<readonly SalesChannel[]>([]));
 
   constructor(private readonly dependencies: SelfServiceStatusDependencies) {
     super(dependencies, appConfirmation);
@@ -96,11 +96,6 @@ export class SelfServiceStatusController extends SecuredTilesController {
     );
     await changed;
     if (!this.isDisposed) await this.refresh();
-  }
-
-  override dispose(): void {
-    this.channelsNotifier.dispose();
-    super.dispose();
   }
 }
 

@@ -35,6 +35,7 @@ import type { UpdateServerUseCase } from '../../../domain/component/server/updat
 import type { FetchServerInformationUseCase } from '../../../domain/component/server/fetch_server_information_use_case.ts';
 import type { GetServerInformationNotifierUseCase } from '../../../domain/component/server/get_server_information_notifier_use_case.ts';
 import { RegisterSettingsCoordinator } from './register/register_settings_coordinator.ts';
+import { DeveloperSettings } from '../../../domain/component/settings/developer_settings.ts';
 import { DeviceSettings } from '../../../domain/component/settings/device_settings.ts';
 import type { RegisterClientUseCase } from '../../../domain/component/server/register_client_use_case.ts';
 import { RegisterSettingsController } from './register/register_settings_controller.ts';
@@ -221,6 +222,70 @@ describe('the sub-screens over their sections', () => {
   });
 });
 
+describe('what the settings views follow', () => {
+  /** Counts the notifications of each notifier while `change` runs. */
+  function notifications(notifiers: readonly { addListener(l: () => void): unknown }[], change: () => void) {
+    const counts = notifiers.map(() => 0);
+    notifiers.forEach((notifier, index) => {
+      notifier.addListener(() => {
+        counts[index] = (counts[index] ?? 0) + 1;
+      });
+    });
+    change();
+    return counts;
+  }
+
+  it.each([
+    [
+      'the device name',
+      () => {
+        store.notifier(SettingsSectionTypes.DeviceSettings).object = new DeviceSettings({
+          deviceName: 'Bar 2',
+        });
+      },
+      [1, 0],
+    ],
+    [
+      'the developer mode',
+      () => {
+        store.notifier(SettingsSectionTypes.DeveloperSettings).object = new DeveloperSettings({
+          developerModeEnabled: true,
+        });
+      },
+      [0, 1],
+    ],
+  ] as const)('the connection section tells a change of %s to its tile only', (_, publish, expected) => {
+    const controller = connection('http://10.0.0.5:8080/quilm');
+    const developer = store.notifier(SettingsSectionTypes.DeveloperSettings);
+    expect(controller.developerSettingsNotifier).toBe(developer);
+    expect(notifications([controller.viewModelNotifier, developer], publish)).toEqual(expected);
+  });
+
+  it('a sub-screen shows each publication of its section and keeps the last one for an empty one', () => {
+    store.notifier(SettingsSectionTypes.StockSettings).object = new StockSettings({ columnCount: 3 });
+    const stock = new StockSettingsController(store.get, store.set);
+    owned.push(stock);
+    stock.initialize();
+    const seen: number[] = [];
+    stock.viewModelNotifier.addListener(() => seen.push(stock.viewModelNotifier.value.columnCount));
+    store.notifier(SettingsSectionTypes.StockSettings).object = new StockSettings({ columnCount: 5 });
+    store.notifier(SettingsSectionTypes.StockSettings).object = undefined;
+    expect(seen).toEqual([5]);
+    expect(stock.viewModel.columnCount).toBe(5);
+  });
+
+  it('a disposed sub-screen no longer follows its section', () => {
+    const stock = new StockSettingsController(store.get, store.set);
+    stock.initialize();
+    const seen: number[] = [];
+    stock.viewModelNotifier.addListener(() => seen.push(stock.viewModelNotifier.value.columnCount));
+    stock.dispose();
+    store.notifier(SettingsSectionTypes.StockSettings).object = new StockSettings({ columnCount: 4 });
+    expect(seen).toEqual([]);
+    expect(store.notifier(SettingsSectionTypes.StockSettings).hasListeners).toBe(false);
+  });
+});
+
 describe('the connection fine tuning', () => {
   function fineTuning(config?: ApiConfig): ConnectionFineTuningController {
     if (config !== undefined) store.notifier(SettingsSectionTypes.ApiConfig).object = config;
@@ -335,7 +400,7 @@ describe('the register button', () => {
     controller.initialize();
     expect(controller.canRegister).toBe(!enabled);
     const seen: boolean[] = [];
-    controller.rebuildNotifier.addListener(() => seen.push(controller.canRegister));
+    controller.canRegisterNotifier.addListener(() => seen.push(controller.canRegister));
     if (changed === 'DeviceSettings') {
       store.notifier(SettingsSectionTypes.DeviceSettings).object = new DeviceSettings({ deviceName: value });
     } else {

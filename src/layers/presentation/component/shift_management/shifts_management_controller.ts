@@ -35,7 +35,7 @@ export interface ShiftsManagementDependencies extends SecuredTilesDependencies {
  * entered on the screen, later tasks reuse it.
  */
 export class ShiftsManagementController extends SecuredTilesController {
-  readonly shiftsNotifier = new ValueNotifier<readonly ActiveShift[]>([]);
+  readonly shiftsNotifier = this._register(new ValueNotifier<readonly ActiveShift[]>([]));
 
   constructor(private readonly dependencies: ShiftsManagementDependencies) {
     super(dependencies, appConfirmation);
@@ -88,11 +88,6 @@ export class ShiftsManagementController extends SecuredTilesController {
     await this._executeCloseShifts(
       CloseShiftsParamsViewModel.closeAllShifts(this._managerPinCode, this._option()),
     );
-  }
-
-  override dispose(): void {
-    this.shiftsNotifier.dispose();
-    super.dispose();
   }
 
   private _option() {

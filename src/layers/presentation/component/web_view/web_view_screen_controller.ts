@@ -1,3 +1,6 @@
+import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
+import { MutableDisposable } from '../../../../infrastructure/core/mutable_disposable.ts';
+import { disposableTimeout } from '../../../../infrastructure/core/timers/disposable_timeout.ts';
 import { Token } from '../../../../infrastructure/di/token.ts';
 import type { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
@@ -43,7 +46,8 @@ export class WebViewScreenController extends WidgetController {
   private _depth = 0;
   private _loaded = false;
   private _steppingBack = 0;
-  private _timer: ReturnType<typeof setTimeout> | undefined;
+  /** The wait for the first page, until it ends the busy overlay. */
+  private readonly _timer = this._register(new MutableDisposable<Disposable>());
   readonly mode: WebViewMode;
 
   constructor(
@@ -87,7 +91,7 @@ export class WebViewScreenController extends WidgetController {
     }
     if (this.mode === WebViewMode.none) return;
     void this.setBusy(true);
-    this._timer = setTimeout(() => {
+    this._timer.value = disposableTimeout(() => {
       this._endBusy();
     }, webViewLoadTimeoutMs);
   }
@@ -105,7 +109,6 @@ export class WebViewScreenController extends WidgetController {
     } else {
       this._depth += 1;
     }
-    this.rebuild();
   }
 
   /** A page failed: the overlay ends all the same. */
@@ -114,8 +117,7 @@ export class WebViewScreenController extends WidgetController {
   }
 
   private _endBusy(): void {
-    if (this._timer !== undefined) clearTimeout(this._timer);
-    this._timer = undefined;
+    this._timer.clear();
     void this.setBusy(false);
   }
 
@@ -131,12 +133,6 @@ export class WebViewScreenController extends WidgetController {
 
   popWebView(): void {
     void this._dependencies.navigation.pop();
-  }
-
-  override dispose(): void {
-    if (this._timer !== undefined) clearTimeout(this._timer);
-    this._timer = undefined;
-    super.dispose();
   }
 }
 

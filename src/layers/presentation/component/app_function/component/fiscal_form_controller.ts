@@ -28,8 +28,8 @@ export abstract class FiscalFormController<
   M extends FiscalFormModel<Field<F>>,
 > extends NavigationInjectionMixin(WidgetController) {
   readonly focusNodes: Readonly<Record<Field<F>, FocusNode>>;
-  readonly messagesNotifier = new ValueNotifier({} as FormMessages<Field<F>>);
-  private readonly debouncer = new Debouncer(fiscalSearchDelayMs);
+  readonly messagesNotifier = this._register(new ValueNotifier({} as FormMessages<Field<F>>));
+  private readonly debouncer = this._register(new Debouncer(fiscalSearchDelayMs));
 
   protected constructor(
     private readonly fields: readonly Field<F>[],
@@ -39,16 +39,11 @@ export abstract class FiscalFormController<
     private readonly emptyModel: () => M,
   ) {
     super();
-    this.focusNodes = Object.fromEntries(fields.map((field) => [field, new FocusNode(field)])) as Record<
-      Field<F>,
-      FocusNode
-    >;
-    if (model !== undefined) {
-      this.fill(model);
-      this.rebuild();
-    } else {
-      this.countryText.text = country?.code ?? '';
-    }
+    this.focusNodes = Object.fromEntries(
+      fields.map((field) => [field, this._register(new FocusNode(field))]),
+    ) as Record<Field<F>, FocusNode>;
+    if (model !== undefined) this.fill(model);
+    else this.countryText.text = country?.code ?? '';
   }
 
   get messages(): FormMessages<Field<F>> {
@@ -84,12 +79,8 @@ export abstract class FiscalFormController<
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.debouncer.disable();
-    for (const field of this.fields) {
-      this.focusNodes[field].dispose();
-      if (this.ownsText(field)) this.texts[field].dispose();
-    }
-    this.messagesNotifier.dispose();
+    // The text holders are handed in; which of them the form owns is the subclass's to say.
+    for (const field of this.fields) if (this.ownsText(field)) this.texts[field].dispose();
     super.dispose();
   }
 

@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 import type { ReactNode } from 'react';
 import { translator } from '../../../../../infrastructure/localization/translator.ts';
 import { DefaultDialogTextFormField } from '../../../../../infrastructure/ui_components/dialog/default_dialog_text_form_field.tsx';
@@ -49,8 +50,7 @@ export function FiscalFormField<F extends string>({
       enableSuggestions
       errorText={messages[field]?.text}
       clearButton={<ClearTextButton controller={controller.texts[field]} onClear={onClear} />}
-      {...(keyboardType === undefined ? {} : { keyboardType })}
-      {...(textCapitalization === undefined ? {} : { textCapitalization })}
+      {...definedFields({ keyboardType, textCapitalization })}
     />
   );
 }
@@ -135,7 +135,7 @@ export function FiscalSearchField<F extends string, M extends { readonly vatNumb
       rowText={rowText}
       keyOf={(model) => model.vatNumber}
       onSelected={onSelected}
-      {...(maxLength === undefined ? {} : { maxLength })}
+      {...definedFields({ maxLength })}
       errorText={messages[field]?.text}
       clearButton={<ClearTextButton controller={controller.texts[field]} onClear={onClear} />}
     />

@@ -34,7 +34,7 @@ export const AnalyticsDataVariant = {
 
 /** The completed, timed events of the device's analytics log, one tab per configuration. */
 export class AnalyticsOverviewController extends SettingsScreenController {
-  readonly dataNotifier = new ValueNotifier<readonly AnalyticsData[]>([]);
+  readonly dataNotifier = this._register(new ValueNotifier<readonly AnalyticsData[]>([]));
   private _tabController: TabController | undefined;
 
   constructor(
@@ -47,7 +47,7 @@ export class AnalyticsOverviewController extends SettingsScreenController {
   }
 
   get tabController(): TabController {
-    this._tabController ??= new TabController(this.configurations.length);
+    this._tabController ??= this._register(new TabController(this.configurations.length));
     return this._tabController;
   }
 
@@ -83,12 +83,6 @@ export class AnalyticsOverviewController extends SettingsScreenController {
     const action = memberOf(AnalyticsAction, record.data.get('action'));
     if (action === undefined) return false;
     return this._acceptedActions.length === 0 || this._acceptedActions.includes(action);
-  }
-
-  override dispose(): void {
-    this._tabController?.dispose();
-    this.dataNotifier.dispose();
-    super.dispose();
   }
 }
 

@@ -1,6 +1,7 @@
 import { UiOrientation } from '../../../../../common/ui_orientation.ts';
 import { Token } from '../../../../../infrastructure/di/token.ts';
 import { translator } from '../../../../../infrastructure/localization/translator.ts';
+import type { ValueReadonlyNotifier } from '../../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
 import { EnumLocalizationFormatter } from '../../../../../infrastructure/ui_components/text_span/enum_localization_formatter.ts';
 import { ThemeMode } from '../../../../../infrastructure/ui_components/theme/theme_mode.ts';
 import { AppSettings } from '../../../../domain/component/settings/app_settings.ts';
@@ -52,32 +53,35 @@ export class AppearanceSettingsController extends SettingsComponentController {
   ) {
     super(settingsController);
     const appSettings = getSettingsNotifier.call(SettingsSectionTypes.AppSettings);
-    this.binding = new SettingsSectionBinding(
-      {
-        section: SettingsSectionTypes.AppSettings,
-        initial: AppearanceSettingsViewModel.empty,
-        toViewModel: (settings) =>
-          new AppearanceSettingsViewModel(
-            settings.themeMode,
-            settings.orientation,
-            settings.allowedThemeModes,
-            settings.allowedOrientations,
-          ),
-        // The stored locale stays as it is.
-        toEntity: (viewModel) =>
-          new AppSettings({
-            locale: appSettings?.object?.locale,
-            themeMode: viewModel.themeMode,
-            orientation: viewModel.orientation,
-            allowedThemeModes: viewModel.allowedThemeModes,
-            allowedOrientations: viewModel.allowedOrientations,
-          }),
-      },
-      { getSettingsNotifier, setSettings },
-      () => {
-        this.rebuild();
-      },
+    this.binding = this._register(
+      new SettingsSectionBinding(
+        {
+          section: SettingsSectionTypes.AppSettings,
+          initial: AppearanceSettingsViewModel.empty,
+          toViewModel: (settings) =>
+            new AppearanceSettingsViewModel(
+              settings.themeMode,
+              settings.orientation,
+              settings.allowedThemeModes,
+              settings.allowedOrientations,
+            ),
+          // The stored locale stays as it is.
+          toEntity: (viewModel) =>
+            new AppSettings({
+              locale: appSettings?.object?.locale,
+              themeMode: viewModel.themeMode,
+              orientation: viewModel.orientation,
+              allowedThemeModes: viewModel.allowedThemeModes,
+              allowedOrientations: viewModel.allowedOrientations,
+            }),
+        },
+        { getSettingsNotifier, setSettings },
+      ),
     );
+  }
+
+  get viewModelNotifier(): ValueReadonlyNotifier<AppearanceSettingsViewModel> {
+    return this.binding.viewModelNotifier;
   }
 
   get viewModel(): AppearanceSettingsViewModel {
@@ -139,11 +143,6 @@ export class AppearanceSettingsController extends SettingsComponentController {
     stock: AppRoutePaths.homeSettingsStock,
     payment: AppRoutePaths.homeSettingsPayment,
   } as const;
-
-  override dispose(): void {
-    this.binding.dispose();
-    super.dispose();
-  }
 }
 
 export const AppearanceSettingsControllerKey = new Token<AppearanceSettingsController, [SettingsController]>(

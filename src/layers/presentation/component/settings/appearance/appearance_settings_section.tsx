@@ -3,6 +3,7 @@ import { AppFeatures } from '../../../../../common/app_features.ts';
 import { Features } from '../../../../../infrastructure/features/features.ts';
 import { InjectedControlledWidget } from '../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
+import { useDerived } from '../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { SettingsGroup } from '../kit/settings_group.tsx';
 import { SettingsButton } from '../kit/settings_tile.tsx';
 import type { SettingsController } from '../main/settings_controller.ts';
@@ -33,7 +34,11 @@ function AppearanceSettingsView({
   readonly controller: AppearanceSettingsController;
 }): ReactNode {
   const translate = useTranslate();
-  const { themeMode, orientation } = controller.viewModel;
+  const { themeMode, orientation, canUpdateOrientation } = useDerived([controller.viewModelNotifier], () => ({
+    themeMode: controller.viewModel.themeMode,
+    orientation: controller.viewModel.orientation,
+    canUpdateOrientation: controller.canUpdateOrientation,
+  }));
   const routes = AppearanceSettingsController.routes;
   const open = (route: string) => () => {
     controller.open(route);
@@ -89,9 +94,7 @@ function AppearanceSettingsView({
           testId="settings-orientation"
           title={translate('SETTINGS.DISPLAY_ORIENTATION')}
           label={controller.orientationLabel(orientation)}
-          {...(controller.canUpdateOrientation
-            ? { onPressed: () => void controller.updateOrientation() }
-            : {})}
+          {...(canUpdateOrientation ? { onPressed: () => void controller.updateOrientation() } : {})}
         />,
         ...screens,
       ]}

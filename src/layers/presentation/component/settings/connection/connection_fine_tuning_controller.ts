@@ -7,6 +7,7 @@ import type { SetSettingsUseCase } from '../../../../domain/component/settings/s
 import { SettingsSectionTypes } from '../../../../domain/component/settings/settings_section_types.ts';
 import { SettingsSectionBinding } from '../kit/settings_section_binding.ts';
 import { SettingsScreenController } from '../kit/settings_screen_controller.ts';
+import type { ValueReadonlyNotifier } from '../../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
 import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 
 const second = 1000;
@@ -59,26 +60,30 @@ export class ConnectionFineTuningController extends SettingsScreenController {
   constructor(getSettingsNotifier: GetSettingsNotifierUseCase, setSettings: SetSettingsUseCase) {
     super();
     const apiConfig = getSettingsNotifier.call(SettingsSectionTypes.ApiConfig);
-    this.binding = new SettingsSectionBinding(
-      {
-        section: SettingsSectionTypes.ApiConfig,
-        initial: ConnectionFineTuningViewModel.empty,
-        // A time-out the section lacks keeps the one shown.
-        toViewModel: (config, current) =>
-          current.copyWith({
-            ...(config.connectionTimeout === undefined
-              ? {}
-              : { connectionTimeout: config.connectionTimeout }),
-            ...definedFields({ sendTimeout: config.sendTimeout, receiveTimeout: config.receiveTimeout }),
-          }),
-        // The base URL goes along as stored; none before any address was stored.
-        toEntity: (viewModel) => viewModel.toApiConfig(apiConfig?.object?.baseUrl ?? Uri.empty),
-      },
-      { getSettingsNotifier, setSettings },
-      () => {
-        this.rebuild();
-      },
+    this.binding = this._register(
+      new SettingsSectionBinding(
+        {
+          section: SettingsSectionTypes.ApiConfig,
+          initial: ConnectionFineTuningViewModel.empty,
+          // A time-out the section lacks keeps the one shown.
+          toViewModel: (config, current) =>
+            current.copyWith(
+              definedFields({
+                connectionTimeout: config.connectionTimeout,
+                sendTimeout: config.sendTimeout,
+                receiveTimeout: config.receiveTimeout,
+              }),
+            ),
+          // The base URL goes along as stored; none before any address was stored.
+          toEntity: (viewModel) => viewModel.toApiConfig(apiConfig?.object?.baseUrl ?? Uri.empty),
+        },
+        { getSettingsNotifier, setSettings },
+      ),
     );
+  }
+
+  get viewModelNotifier(): ValueReadonlyNotifier<ConnectionFineTuningViewModel> {
+    return this.binding.viewModelNotifier;
   }
 
   get viewModel(): ConnectionFineTuningViewModel {
@@ -98,11 +103,6 @@ export class ConnectionFineTuningController extends SettingsScreenController {
 
   setReceiveTimeout(seconds: number): void {
     void this.binding.update((current) => current.copyWith({ receiveTimeout: Math.trunc(seconds) * second }));
-  }
-
-  override dispose(): void {
-    this.binding.dispose();
-    super.dispose();
   }
 }
 

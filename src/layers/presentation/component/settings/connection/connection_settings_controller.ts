@@ -3,10 +3,13 @@ import { AppRoutePaths } from '../../../../../common/app_route_paths.ts';
 import { BusyBehavior } from '../../../../../infrastructure/busy_task/busy_behavior.ts';
 import { equatable } from '../../../../../infrastructure/core/equatable_string.ts';
 import type { ObjectReadonlyNotifier } from '../../../../../infrastructure/core/object_readonly_notifier.ts';
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 import { Token } from '../../../../../infrastructure/di/token.ts';
 import type { ApiConfig } from '../../../../../infrastructure/http/api_config.ts';
 import { DefaultApiConfig } from '../../../../../infrastructure/http/default_api_config.ts';
 import { Uri } from '../../../../../infrastructure/http/uri.ts';
+import { ValueNotifier } from '../../../../../infrastructure/ui_components/notifier/value_notifier.ts';
+import type { ValueReadonlyNotifier } from '../../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
 import { TextInputType } from '../../../../../infrastructure/ui_components/text_field/text_field_types.ts';
 import { CameraScanPolicy } from '../../../../domain/component/camera/camera_scan_policy.ts';
 import type { GetDeviceIdNotifierUseCase } from '../../../../domain/component/device_id/get_device_id_notifier_use_case.ts';
@@ -45,9 +48,10 @@ const hiddenTapsBeforeDebugServer = 3;
 export class ConnectionSettingsController extends SettingsComponentController {
   private readonly _apiConfig: ObjectReadonlyNotifier<ApiConfig | undefined> | undefined;
   private readonly _device: ObjectReadonlyNotifier<DeviceSettings | undefined> | undefined;
-  private readonly _developer: ObjectReadonlyNotifier<DeveloperSettings | undefined> | undefined;
+  /** The developer mode: the fine-tuning tile follows it. */
+  readonly developerSettingsNotifier: ObjectReadonlyNotifier<DeveloperSettings | undefined> | undefined;
   private readonly _deviceIdNotifier: ObjectReadonlyNotifier<string | undefined>;
-  private _viewModel = ConnectionSettingsViewModel.empty;
+  private readonly _viewModel = this._register(new ValueNotifier(ConnectionSettingsViewModel.empty));
   private _hiddenTaps = 0;
   /** A scanned code closes the host dialog with the scanned text. */
   readonly hostScanPolicy = CameraScanPolicy.scanAndPop;
@@ -63,12 +67,16 @@ export class ConnectionSettingsController extends SettingsComponentController {
     const settings = _dependencies.getSettingsNotifier;
     this._apiConfig = settings.call(SettingsSectionTypes.ApiConfig);
     this._device = settings.call(SettingsSectionTypes.DeviceSettings);
-    this._developer = settings.call(SettingsSectionTypes.DeveloperSettings);
+    this.developerSettingsNotifier = settings.call(SettingsSectionTypes.DeveloperSettings);
     this._deviceIdNotifier = _dependencies.getDeviceIdNotifier.call();
   }
 
-  get viewModel(): ConnectionSettingsViewModel {
+  get viewModelNotifier(): ValueReadonlyNotifier<ConnectionSettingsViewModel> {
     return this._viewModel;
+  }
+
+  get viewModel(): ConnectionSettingsViewModel {
+    return this._viewModel.value;
   }
 
   override initialize(): void {
@@ -79,24 +87,23 @@ export class ConnectionSettingsController extends SettingsComponentController {
   }
 
   private get _notifiers(): readonly (ObjectReadonlyNotifier<unknown> | undefined)[] {
-    return [this._apiConfig, this._device, this._developer, this._deviceIdNotifier];
+    return [this._apiConfig, this._device, this._deviceIdNotifier];
   }
 
   private _updateViewModel(): void {
-    this._viewModel = new ConnectionSettingsViewModel(
+    this._viewModel.value = new ConnectionSettingsViewModel(
       this._apiConfig?.object?.baseUrl ?? noServer,
       this._device?.object?.deviceName ?? '',
-      this._deviceIdNotifier.object ?? this._viewModel.deviceId,
+      this._deviceIdNotifier.object ?? this.viewModel.deviceId,
     );
-    this.rebuild();
   }
 
   get hasDeviceId(): boolean {
-    return this._viewModel.deviceId !== '';
+    return this.viewModel.deviceId !== '';
   }
 
   get isDeveloperModeEnabled(): boolean {
-    return this._developer?.object?.developerModeEnabled === true;
+    return this.developerSettingsNotifier?.object?.developerModeEnabled === true;
   }
 
   /** The fine-tuning tile: developer mode on and an operator logged in when the screen was built. */
@@ -118,7 +125,7 @@ export class ConnectionSettingsController extends SettingsComponentController {
   async updateBaseUrl(): Promise<void> {
     const answer = await this.settingsController.dialogs.editText(
       'SETTINGS.SERVER_HOSTNAME_IP_ADDRESS',
-      SettingsUriModify.removeSlashes(this._viewModel.url.host),
+      SettingsUriModify.removeSlashes(this.viewModel.url.host),
       { autocorrect: false, clearable: true, scanPolicy: this.hostScanPolicy },
     );
     if (answer !== undefined) await this._storeUrl({ url: answer });
@@ -136,7 +143,7 @@ export class ConnectionSettingsController extends SettingsComponentController {
   async updatePath(): Promise<void> {
     const answer = await this.settingsController.dialogs.editText(
       'SETTINGS.SERVER_PATH',
-      SettingsUriModify.removeSlashes(this._viewModel.url.path),
+      SettingsUriModify.removeSlashes(this.viewModel.url.path),
       { autocorrect: false, clearable: false },
     );
     if (answer !== undefined) await this._storeUrl({ path: answer });
@@ -144,7 +151,7 @@ export class ConnectionSettingsController extends SettingsComponentController {
 
   async updateProtocol(): Promise<void> {
     const schemes = AppApiConfigConstants.supportedUrlSchemes;
-    const current = schemes.includes(this._viewModel.url.scheme) ? this._viewModel.url.scheme : schemes[0];
+    const current = schemes.includes(this.viewModel.url.scheme) ? this.viewModel.url.scheme : schemes[0];
     const answer = await this.settingsController.dialogs.chooseOne(
       'SETTINGS.SERVER_PROTOCOL',
       schemes.map((scheme) => ({ value: scheme, label: scheme })),
@@ -157,7 +164,7 @@ export class ConnectionSettingsController extends SettingsComponentController {
   async updateDeviceName(): Promise<void> {
     const answer = await this.settingsController.dialogs.editText(
       'SETTINGS.POS_DEVICE_NAME',
-      this._viewModel.deviceName,
+      this.viewModel.deviceName,
       { autocorrect: true, clearable: false },
     );
     if (answer === undefined) return;
@@ -174,14 +181,14 @@ export class ConnectionSettingsController extends SettingsComponentController {
 
   /** The port shown: the explicit one, else the scheme's default; 0 for none. */
   get port(): number {
-    const url = this._viewModel.url;
+    const url = this.viewModel.url;
     return url.port ?? ({ http: 80, https: 443 } as Readonly<Record<string, number>>)[url.scheme] ?? 0;
   }
 
   /** Each tap of the hidden button counts; the fourth sets the debug server while no host is set. */
   setHiddenDemoUrl(): void {
     if (this._hiddenTaps === hiddenTapsBeforeDebugServer) {
-      if (this._viewModel.url.host === '')
+      if (this.viewModel.url.host === '')
         void this._dependencies.setSettings.call(
           SettingsSectionTypes.ApiConfig,
           this._createApiConfig(Uri.parse(AppApiConfigConstants.debugBaseUrl)),
@@ -194,7 +201,7 @@ export class ConnectionSettingsController extends SettingsComponentController {
 
   /** A text that makes no server address keeps the stored one, and the operator reads why. */
   private async _storeUrl(pieces: SettingsUriPieces): Promise<void> {
-    const url = SettingsUriCopy.readForSettings(this._viewModel.url, pieces);
+    const url = SettingsUriCopy.readForSettings(this.viewModel.url, pieces);
     if (url === undefined) {
       await this.settingsController.dialogs.acknowledge(
         'SETTINGS.SERVER_HOSTNAME_IP_ADDRESS',
@@ -209,9 +216,11 @@ export class ConnectionSettingsController extends SettingsComponentController {
     const current = this._apiConfig?.object;
     return new DefaultApiConfig({
       connectionUrl: url,
-      ...(current?.connectionTimeout === undefined ? {} : { connectionTimeout: current.connectionTimeout }),
-      ...(current?.sendTimeout === undefined ? {} : { sendTimeout: current.sendTimeout }),
-      ...(current?.receiveTimeout === undefined ? {} : { receiveTimeout: current.receiveTimeout }),
+      ...definedFields({
+        connectionTimeout: current?.connectionTimeout,
+        sendTimeout: current?.sendTimeout,
+        receiveTimeout: current?.receiveTimeout,
+      }),
     });
   }
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { InjectedControlledWidget } from '../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
+import { useDerived } from '../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { SettingsUriModify } from '../../../../domain/component/settings/settings_uri_copy.ts';
 import { SettingsGroup } from '../kit/settings_group.tsx';
 import { SettingsButton } from '../kit/settings_tile.tsx';
@@ -33,7 +34,16 @@ function ConnectionSettingsView({
   readonly controller: ConnectionSettingsController;
 }): ReactNode {
   const translate = useTranslate();
-  const { url, deviceName, deviceId } = controller.viewModel;
+  const { viewModel, port, hasDeviceId } = useDerived([controller.viewModelNotifier], () => ({
+    viewModel: controller.viewModel,
+    port: controller.port,
+    hasDeviceId: controller.hasDeviceId,
+  }));
+  const { url, deviceName, deviceId } = viewModel;
+  const showsFineTuning = useDerived(
+    [controller.developerSettingsNotifier],
+    () => controller.showsFineTuning,
+  );
   return (
     <SettingsGroup title={translate('MODALS.CONNECTION')} testId="settings-connection">
       {[
@@ -60,7 +70,7 @@ function ConnectionSettingsView({
           key="port"
           testId="settings-port"
           title={translate('SETTINGS.SERVER_PORT_NUMBER')}
-          {...(controller.port === 0 ? {} : { label: String(controller.port) })}
+          {...(port === 0 ? {} : { label: String(port) })}
           onPressed={() => void controller.updatePort()}
         />,
         <SettingsButton
@@ -89,9 +99,9 @@ function ConnectionSettingsView({
           testId="settings-device-id"
           title={translate('SETTINGS.POS_ID')}
           label={deviceId}
-          {...(controller.hasDeviceId ? {} : { onPressed: () => void controller.loadDeviceId() })}
+          {...(hasDeviceId ? {} : { onPressed: () => void controller.loadDeviceId() })}
         />,
-        controller.showsFineTuning ? (
+        showsFineTuning ? (
           <SettingsButton
             key="fine-tuning"
             testId="settings-fine-tuning"

@@ -5,6 +5,7 @@ import { Token } from '../../../../../infrastructure/di/token.ts';
 import { translator } from '../../../../../infrastructure/localization/translator.ts';
 import type { LayoutData } from '../../../../../infrastructure/ui_components/layout/layout_data.ts';
 import type { MediaQueryData } from '../../../../../infrastructure/ui_components/layout/media_query_data.ts';
+import type { ValueReadonlyNotifier } from '../../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
 import { DeviceType } from '../../../../domain/component/device_type/device_type.ts';
 import type { DeveloperSettings } from '../../../../domain/component/settings/developer_settings.ts';
 import type { GetSettingsNotifierUseCase } from '../../../../domain/component/settings/get_settings_notifier_use_case.ts';
@@ -41,7 +42,7 @@ export interface PlatformView {
 export class DeveloperSettingsController extends SettingsComponentController {
   readonly binding: SettingsSectionBinding<DeveloperSettings, DeveloperSettingsViewModel>;
   private _tapCount = 0;
-  private readonly _debouncer = new Debouncer(tapSeriesMs);
+  private readonly _debouncer = this._register(new Debouncer(tapSeriesMs));
 
   constructor(
     settingsController: SettingsController,
@@ -51,13 +52,13 @@ export class DeveloperSettingsController extends SettingsComponentController {
     setSettings: SetSettingsUseCase,
   ) {
     super(settingsController);
-    this.binding = new SettingsSectionBinding(
-      DeveloperSettingsViewModel.mapping,
-      { getSettingsNotifier, setSettings },
-      () => {
-        this.rebuild();
-      },
+    this.binding = this._register(
+      new SettingsSectionBinding(DeveloperSettingsViewModel.mapping, { getSettingsNotifier, setSettings }),
     );
+  }
+
+  get viewModelNotifier(): ValueReadonlyNotifier<DeveloperSettingsViewModel> {
+    return this.binding.viewModelNotifier;
   }
 
   get viewModel(): DeveloperSettingsViewModel {
@@ -137,12 +138,6 @@ export class DeveloperSettingsController extends SettingsComponentController {
     const lines = await this.platformInformation(view);
     if (this.isDisposed) return;
     await this.settingsController.dialogs.showLines('MODALS.PLATFORM', lines);
-  }
-
-  override dispose(): void {
-    this._debouncer.cancel();
-    this.binding.dispose();
-    super.dispose();
   }
 }
 

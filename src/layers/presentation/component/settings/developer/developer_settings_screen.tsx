@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { InjectedControlledWidget } from '../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
+import { useDerived } from '../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { SettingsGroup } from '../kit/settings_group.tsx';
 import { SettingsPage } from '../kit/settings_page.tsx';
@@ -29,6 +30,10 @@ function DeveloperView({
 }): ReactNode {
   const translate = useTranslate();
   const back = useSettingsBack();
+  const { deviceType, canUpdateDeviceType } = useDerived([controller.viewModelNotifier], () => ({
+    deviceType: controller.viewModel.deviceType,
+    canUpdateDeviceType: controller.canUpdateDeviceType,
+  }));
   return (
     <SettingsPage testId="developer-settings-screen" title={translate('SETTINGS.DEVELOPER')} onBack={back}>
       <SettingsGroup>
@@ -37,10 +42,8 @@ function DeveloperView({
             key="device-type"
             testId="settings-device-type"
             title={translate('MODALS.DEVICE_TYPE')}
-            label={controller.deviceTypeLabel(controller.viewModel.deviceType)}
-            {...(controller.canUpdateDeviceType
-              ? { onPressed: () => void controller.updateDeviceType() }
-              : {})}
+            label={controller.deviceTypeLabel(deviceType)}
+            {...(canUpdateDeviceType ? { onPressed: () => void controller.updateDeviceType() } : {})}
           />,
           <TiltButton key="tilt" controller={controller} />,
           <SettingsButton

@@ -40,13 +40,13 @@ export class DeveloperSettingsScreenController extends SettingsScreenController 
   ) {
     super();
     this.tiltNotifier = tilt.stateNotifier;
-    this.binding = new SettingsSectionBinding(
-      DeveloperSettingsViewModel.mapping,
-      { getSettingsNotifier, setSettings },
-      () => {
-        this.rebuild();
-      },
+    this.binding = this._register(
+      new SettingsSectionBinding(DeveloperSettingsViewModel.mapping, { getSettingsNotifier, setSettings }),
     );
+  }
+
+  get viewModelNotifier(): ValueReadonlyNotifier<DeveloperSettingsViewModel> {
+    return this.binding.viewModelNotifier;
   }
 
   get viewModel(): DeveloperSettingsViewModel {
@@ -84,11 +84,6 @@ export class DeveloperSettingsScreenController extends SettingsScreenController 
 
   openAnalytics(): void {
     this._navigation.go(AppRoutePaths.homeSettingsDeveloperAnalytics);
-  }
-
-  override dispose(): void {
-    this.binding.dispose();
-    super.dispose();
   }
 }
 

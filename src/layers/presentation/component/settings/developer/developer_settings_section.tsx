@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { InjectedControlledWidget } from '../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
+import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { useMediaQuery } from '../../../../../infrastructure/ui_components/view_context/use_media_query.ts';
 import { SettingsGroup } from '../kit/settings_group.tsx';
 import { SettingsButton, SettingsSwitch } from '../kit/settings_tile.tsx';
@@ -31,7 +32,7 @@ function DeveloperSettingsView({
   const translate = useTranslate();
   const layout = useLayoutData();
   const media = useMediaQuery();
-  const enabled = controller.viewModel.developerModeEnabled;
+  const enabled = useNotifier(controller.viewModelNotifier).developerModeEnabled;
   return (
     <SettingsGroup title={translate('SETTINGS.DEVELOPER')} testId="settings-developer">
       {[

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { InjectedControlledWidget } from '../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
+import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { DeviceType } from '../../../../domain/component/device_type/device_type.ts';
 import { SettingsGroup } from '../kit/settings_group.tsx';
 import { SettingsPage } from '../kit/settings_page.tsx';
@@ -30,7 +31,7 @@ function FacilitiesSettingsView({
   const translate = useTranslate();
   const back = useSettingsBack();
   const layout = useLayoutData();
-  const viewModel = controller.viewModel;
+  const viewModel = useNotifier(controller.viewModelNotifier);
   return (
     <SettingsPage
       testId="facilities-settings-screen"

@@ -60,7 +60,6 @@ export class HardwareSettingsController extends SettingsSectionScreenController<
   private readonly _cameraChanged = (): void => {
     if (!this.hasCameraNotifier.value)
       void this.binding.update((current) => current.copyWith({ cameraQrBarCodeScannerEnabled: false }));
-    this.rebuild();
   };
 
   constructor(
@@ -92,7 +91,7 @@ export class HardwareSettingsController extends SettingsSectionScreenController<
 
   override initialize(): void {
     super.initialize();
-    this.hasCameraNotifier.addListener(this._cameraChanged);
+    this.listen(this.hasCameraNotifier, this._cameraChanged);
     this._cameraChanged();
   }
 
@@ -152,11 +151,6 @@ export class HardwareSettingsController extends SettingsSectionScreenController<
 
   printSunmiPrinterTestPage(): void {
     void SunmiPrintTestPage.printTestPage(this._printer);
-  }
-
-  override dispose(): void {
-    this.hasCameraNotifier.removeListener(this._cameraChanged);
-    super.dispose();
   }
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { InjectedControlledWidget } from '../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
+import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { SettingsGroup } from '../kit/settings_group.tsx';
 import { SettingsPage } from '../kit/settings_page.tsx';
 import { SettingsButton, SettingsSwitch, SettingsTile, SettingsToggleButton } from '../kit/settings_tile.tsx';
@@ -27,7 +28,8 @@ function HardwareSettingsView({
 }): ReactNode {
   const translate = useTranslate();
   const back = useSettingsBack();
-  const viewModel = controller.viewModel;
+  const viewModel = useNotifier(controller.viewModelNotifier);
+  const hasCamera = useNotifier(controller.hasCameraNotifier);
   const printer = viewModel.sunmiPrinterEnabled;
   const cameraTitle = translate('SETTINGS.CAMERA_SCANNER_DESCRIPTION');
   return (
@@ -38,7 +40,7 @@ function HardwareSettingsView({
     >
       <SettingsGroup title={translate('SETTINGS.CAMERA_SCANNER_HEADLINE')}>
         {[
-          controller.deviceHasCamera ? (
+          hasCamera ? (
             <SettingsToggleButton
               key="camera"
               testId="settings-camera-scanner"

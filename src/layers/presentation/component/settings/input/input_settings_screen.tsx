@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { InjectedControlledWidget } from '../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
+import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { DeviceType } from '../../../../domain/component/device_type/device_type.ts';
 import { SettingsGroup } from '../kit/settings_group.tsx';
 import { SettingsPage } from '../kit/settings_page.tsx';
@@ -27,7 +28,7 @@ function InputSettingsView({ controller }: { readonly controller: InputSettingsC
   const translate = useTranslate();
   const back = useSettingsBack();
   const isPhone = useLayoutData().deviceType === DeviceType.phone;
-  const viewModel = controller.viewModel;
+  const viewModel = useNotifier(controller.viewModelNotifier);
   return (
     <SettingsPage testId="input-settings-screen" title={translate('SETTINGS.INPUT_SETTINGS')} onBack={back}>
       <SettingsGroup>

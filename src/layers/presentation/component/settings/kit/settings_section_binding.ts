@@ -1,3 +1,5 @@
+import type { Disposable } from '../../../../../infrastructure/core/disposable.ts';
+import { DisposableStore } from '../../../../../infrastructure/core/disposable_store.ts';
 import type { ObjectReadonlyNotifier } from '../../../../../infrastructure/core/object_readonly_notifier.ts';
 import { Result } from '../../../../../infrastructure/core/result.ts';
 import { valueEquals } from '../../../../../infrastructure/core/value_equality.ts';
@@ -26,55 +28,62 @@ export interface SettingsSectionBindingDependencies {
 }
 
 /**
- * One section of the settings document as a view model: it follows every publication of the
- * section (an empty one keeps the last view model) and stores a changed view model without
- * waiting; the view model changes only when the store publishes the section again. A change made
+ * One section of the settings document as a view model in a notifier the view follows: it
+ * follows every publication of the section (an empty one keeps the last view model) and stores a
+ * changed view model without waiting; the view model changes only when the store publishes the
+ * section again. A change made
  * while an earlier one is still being stored builds on that earlier one, so a quick second tap
  * does not undo the first. A view model whose section equals the stored one (or the one being
  * stored) is not written: a tap that changes nothing stores nothing.
  */
-export class SettingsSectionBinding<E, V> {
-  private _viewModel: V;
+export class SettingsSectionBinding<E, V> implements Disposable {
+  private readonly _store = new DisposableStore();
+  private readonly _viewModel: ValueNotifier<V>;
   /** The view model last handed to the store and its section, until its write has ended. */
   private _storing: { readonly viewModel: V; readonly entity: E } | undefined;
   private readonly _source: ObjectReadonlyNotifier<E | undefined> | undefined;
-  readonly notifier: ValueReadonlyNotifier<V | undefined> & { dispose(): void };
+  /** The section's publications as view models; none for an empty one. */
+  private readonly _published: ValueReadonlyNotifier<V | undefined>;
   private readonly _changed = (): void => {
-    const published = this.notifier.value;
-    if (published !== undefined) this._viewModel = published;
-    this._onChange();
+    const published = this._published.value;
+    if (published !== undefined) this._viewModel.value = published;
   };
 
   constructor(
     private readonly _mapping: SettingsSectionMapping<E, V>,
     private readonly _dependencies: SettingsSectionBindingDependencies,
-    private readonly _onChange: () => void,
   ) {
-    this._viewModel = _mapping.initial;
+    this._viewModel = this._store.add(new ValueNotifier(_mapping.initial));
     const source = _dependencies.getSettingsNotifier.call(_mapping.section);
     this._source = source;
-    this.notifier =
+    this._published = this._store.add(
       source === undefined
         ? new ValueNotifier<V | undefined>(undefined)
         : ObjectReadonlyNotifierExtension.toValueNotifier(
             ObjectReadonlyNotifierExtension.convert(
               source,
               new DynamicConverter((entity: E | undefined) =>
-                entity === undefined ? undefined : _mapping.toViewModel(entity, this._viewModel),
+                entity === undefined ? undefined : _mapping.toViewModel(entity, this._viewModel.value),
               ),
             ),
             { disposeSource: true },
-          );
+          ),
+    );
+  }
+
+  /** The view model shown: the initial one until the section has a value. */
+  get viewModelNotifier(): ValueReadonlyNotifier<V> {
+    return this._viewModel;
   }
 
   get viewModel(): V {
-    return this._viewModel;
+    return this._viewModel.value;
   }
 
   /** Takes the section's value once and then follows it. */
   initialize(): void {
     this._changed();
-    this.notifier.addListener(this._changed);
+    this._store.add(this._published.addListener(this._changed));
   }
 
   /** Stores the view model's section; the result is the store's, for callers that want it. */
@@ -94,11 +103,10 @@ export class SettingsSectionBinding<E, V> {
 
   /** Stores a change of the view model current at this moment, or of the one still being stored. */
   update(change: (current: V) => V): Promise<Result<boolean>> {
-    return this.store(change(this._storing?.viewModel ?? this._viewModel));
+    return this.store(change(this._storing?.viewModel ?? this._viewModel.value));
   }
 
   dispose(): void {
-    this.notifier.removeListener(this._changed);
-    this.notifier.dispose();
+    this._store.dispose();
   }
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { InjectedControlledWidget } from '../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
+import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { SettingsGroup } from '../kit/settings_group.tsx';
 import { SettingsPage } from '../kit/settings_page.tsx';
 import { SettingsButton, SettingsSlider, SettingsToggleButton } from '../kit/settings_tile.tsx';
@@ -20,7 +21,7 @@ export function LoginSettingsScreen(): ReactNode {
 function LoginSettingsView({ controller }: { readonly controller: LoginSettingsController }): ReactNode {
   const translate = useTranslate();
   const back = useSettingsBack();
-  const viewModel = controller.viewModel;
+  const viewModel = useNotifier(controller.viewModelNotifier);
   return (
     <SettingsPage testId="login-settings-screen" title={translate('SETTINGS.LOGIN_SETTINGS')} onBack={back}>
       <SettingsGroup title={translate('SETTINGS.LOGIN.AUTOMATIC_LOGIN.NAME')}>

@@ -45,10 +45,8 @@ export class MiscSettingsViewModel {
 /** The miscellaneous section: the entry to the about dialog and, with details, the server update. */
 export class MiscSettingsController extends SettingsComponentController {
   readonly binding: SettingsSectionBinding<MiscSettings, MiscSettingsViewModel>;
-  private readonly _serverInformation: ObjectReadonlyNotifier<ServerInformation | undefined>;
-  private readonly _changed = (): void => {
-    this.rebuild();
-  };
+  /** What the server tells of itself: the update tile follows it. */
+  readonly serverInformationNotifier: ObjectReadonlyNotifier<ServerInformation | undefined>;
 
   constructor(
     settingsController: SettingsController,
@@ -59,23 +57,23 @@ export class MiscSettingsController extends SettingsComponentController {
     getServerInformationNotifier: GetServerInformationNotifierUseCase,
   ) {
     super(settingsController);
-    this._serverInformation = getServerInformationNotifier.call();
-    this.binding = new SettingsSectionBinding(
-      {
-        section: SettingsSectionTypes.MiscSettings,
-        initial: MiscSettingsViewModel.empty,
-        toViewModel: (settings) => MiscSettingsViewModel.fromEntity(settings),
-        toEntity: (viewModel) => viewModel.toEntity(),
-      },
-      { getSettingsNotifier, setSettings },
-      this._changed,
+    this.serverInformationNotifier = getServerInformationNotifier.call();
+    this.binding = this._register(
+      new SettingsSectionBinding(
+        {
+          section: SettingsSectionTypes.MiscSettings,
+          initial: MiscSettingsViewModel.empty,
+          toViewModel: (settings) => MiscSettingsViewModel.fromEntity(settings),
+          toEntity: (viewModel) => viewModel.toEntity(),
+        },
+        { getSettingsNotifier, setSettings },
+      ),
     );
   }
 
   override initialize(): void {
     if (this.settingsController.details) void this._fetchServerInformation.call();
     this.binding.initialize();
-    this.listen(this._serverInformation, this._changed);
     super.initialize();
   }
 
@@ -99,7 +97,7 @@ export class MiscSettingsController extends SettingsComponentController {
     return (
       this.settingsController.isNotAuthenticated &&
       this.settingsController.details &&
-      this._serverInformation.object?.serverUpdateAvailable === true
+      this.serverInformationNotifier.object?.serverUpdateAvailable === true
     );
   }
 
@@ -127,11 +125,6 @@ export class MiscSettingsController extends SettingsComponentController {
       },
       { identifier: equatable('misc/server/update'), busyBehavior: BusyBehavior.skip },
     );
-  }
-
-  override dispose(): void {
-    this.binding.dispose();
-    super.dispose();
   }
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { InjectedControlledWidget } from '../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
 import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
+import { useDerived } from '../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { SettingsGroup } from '../kit/settings_group.tsx';
 import { SettingsButton } from '../kit/settings_tile.tsx';
 import type { SettingsController } from '../main/settings_controller.ts';
@@ -27,6 +28,10 @@ function MiscSettingsView({
   readonly settings: SettingsController;
 }): ReactNode {
   const translate = useTranslate();
+  const canUpdateServer = useDerived(
+    [controller.serverInformationNotifier],
+    () => controller.canUpdateServer,
+  );
   return (
     <SettingsGroup title={translate('COMMON.MISCELLANEOUS')} testId="settings-misc">
       {[
@@ -51,7 +56,7 @@ function MiscSettingsView({
             ]
           : []),
         <AboutSettingsWidget key="about" settings={settings} />,
-        controller.canUpdateServer ? (
+        canUpdateServer ? (
           <SettingsButton
             key="update-server"
             testId="settings-update-server"

@@ -1,7 +1,10 @@
 import type { ObjectReadonlyNotifier } from '../../../../../infrastructure/core/object_readonly_notifier.ts';
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 import { Token } from '../../../../../infrastructure/di/token.ts';
 import type { ApiConfig } from '../../../../../infrastructure/http/api_config.ts';
 import type { Uri } from '../../../../../infrastructure/http/uri.ts';
+import { ValueNotifier } from '../../../../../infrastructure/ui_components/notifier/value_notifier.ts';
+import type { ValueReadonlyNotifier } from '../../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
 import type { LogoutUseCase } from '../../../../domain/component/authentication/logout_use_case.ts';
 import type { GetSettingsNotifierUseCase } from '../../../../domain/component/settings/get_settings_notifier_use_case.ts';
 import type { DeviceSettings } from '../../../../domain/component/settings/device_settings.ts';
@@ -19,8 +22,9 @@ export class RegisterSettingsController extends SettingsComponentController {
   private readonly _device: ObjectReadonlyNotifier<DeviceSettings | undefined> | undefined;
   /** The server of the screen's start: the one that holds the session of a logged-in operator. */
   private readonly _startBaseUrl: Uri | undefined;
+  private readonly _canRegister = this._register(new ValueNotifier(false));
   private readonly _changed = (): void => {
-    this.rebuild();
+    this._canRegister.value = this._coordinator.viewModel.isValid;
   };
   /** The registration the button started, until it ends. */
   private _registering: Promise<void> | undefined;
@@ -35,6 +39,7 @@ export class RegisterSettingsController extends SettingsComponentController {
     this._apiConfig = getSettingsNotifier.call(SettingsSectionTypes.ApiConfig);
     this._startBaseUrl = this._apiConfig?.object?.baseUrl;
     this._device = getSettingsNotifier.call(SettingsSectionTypes.DeviceSettings);
+    this._changed();
   }
 
   override initialize(): void {
@@ -45,8 +50,13 @@ export class RegisterSettingsController extends SettingsComponentController {
     this.listen(this._device, this._changed);
   }
 
+  /** Whether the host and the device name let the device register. */
+  get canRegisterNotifier(): ValueReadonlyNotifier<boolean> {
+    return this._canRegister;
+  }
+
   get canRegister(): boolean {
-    return this._coordinator.viewModel.isValid;
+    return this._canRegister.value;
   }
 
   /**
@@ -73,7 +83,7 @@ export class RegisterSettingsController extends SettingsComponentController {
     if (!this._hasBaseUrlChanged) return;
     // The session belongs to the server of the screen's start: the remote logout goes there and
     // the new server never sees the old session's authorization.
-    void this._logout.call(this._startBaseUrl === undefined ? {} : { baseUrl: this._startBaseUrl });
+    void this._logout.call(definedFields({ baseUrl: this._startBaseUrl }));
   }
 }
 

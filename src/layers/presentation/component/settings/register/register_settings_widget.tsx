@@ -3,6 +3,7 @@ import { InjectedControlledWidget } from '../../../../../infrastructure/ui_compo
 import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import { IconType } from '../../../../../infrastructure/ui_components/icon/icon_type.ts';
 import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
+import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { NavBarActionButton } from '../../../common/widget/nav_bar/nav_bar.tsx';
 import type { SettingsController } from '../main/settings_controller.ts';
 import {
@@ -27,13 +28,14 @@ export function RegisterSettingsWidget({ settings }: { readonly settings: Settin
 
 function RegisterButton({ controller }: { readonly controller: RegisterSettingsController }): ReactNode {
   const translate = useTranslate();
+  const canRegister = useNotifier(controller.canRegisterNotifier);
   return (
-    <span className={styles.registerButton} data-enabled={controller.canRegister}>
+    <span className={styles.registerButton} data-enabled={canRegister}>
       <NavBarActionButton
         testId="settings-register"
         icon={registerIcon}
         label={translate('SETTINGS.REGISTER')}
-        disabled={!controller.canRegister}
+        disabled={!canRegister}
         onTap={() => {
           void controller.register();
         }}

@@ -27,10 +27,10 @@ export class SettingsBoxDecoration {
   }
 
   get css(): { readonly backgroundColor?: string; readonly borderBottom?: string } {
-    return {
-      ...(this.options.color === undefined ? {} : { backgroundColor: this.options.color.css }),
-      ...(this.options.bottom === undefined ? {} : { borderBottom: this.options.bottom.css }),
-    };
+    return definedFields({
+      backgroundColor: this.options.color?.css,
+      borderBottom: this.options.bottom?.css,
+    });
   }
 
   equals(other: unknown): boolean {

@@ -1,3 +1,4 @@
+import { DisposableStore } from '../../../../../../infrastructure/core/disposable_store.ts';
 import { Thousandths } from '../../../../../../common/formats/thousandths.ts';
 import type { CoreError } from '../../../../../../infrastructure/core/core_error.ts';
 import { ObjectChangeNotifier } from '../../../../../../infrastructure/core/object_change_notifier.ts';
@@ -76,14 +77,15 @@ export class CashActionDetailsController
   extends ObjectChangeNotifier<CashActionDetailsModel>
   implements ModelMutableStateController
 {
-  readonly amountController = new DynamicFilteredFormattedTextEditingController([
-    new NumberTextInputFormatter({ decimalDigits: 2 }),
-  ]);
-  readonly reasonController = new TextEditingController();
-  readonly referenceController = new TextEditingController();
-  readonly vatAmountController = new TextEditingController();
-  readonly vatSelection = new CashActionVatSelectionController();
-  readonly amountFocusNode = new FocusNode('cashActionAmount');
+  private readonly store = new DisposableStore();
+  readonly amountController = this.store.add(
+    new DynamicFilteredFormattedTextEditingController([new NumberTextInputFormatter({ decimalDigits: 2 })]),
+  );
+  readonly reasonController = this.store.add(new TextEditingController());
+  readonly referenceController = this.store.add(new TextEditingController());
+  readonly vatAmountController = this.store.add(new TextEditingController());
+  readonly vatSelection = this.store.add(new CashActionVatSelectionController());
+  readonly amountFocusNode = this.store.add(new FocusNode('cashActionAmount'));
   /** The chosen cash action's name. */
   title = '';
   amountEditable = true;
@@ -108,12 +110,12 @@ export class CashActionDetailsController
   constructor(readonly enforceReason: boolean) {
     super();
     this._last = this.editedState;
-    this.amountController.addListener(this._onAmountOrVatChange);
-    this.vatSelection.addListener(this._onAmountOrVatChange);
-    this.reasonController.addListener(this._onTextChange);
-    this.referenceController.addListener(this._onTextChange);
-    this.vatAmountController.addListener(this._onTextChange);
-    this.amountFocusNode.addListener(this._onAmountFocus);
+    this.store.add(this.amountController.addListener(this._onAmountOrVatChange));
+    this.store.add(this.vatSelection.addListener(this._onAmountOrVatChange));
+    this.store.add(this.reasonController.addListener(this._onTextChange));
+    this.store.add(this.referenceController.addListener(this._onTextChange));
+    this.store.add(this.vatAmountController.addListener(this._onTextChange));
+    this.store.add(this.amountFocusNode.addListener(this._onAmountFocus));
   }
 
   get name(): string {
@@ -196,12 +198,7 @@ export class CashActionDetailsController
   }
 
   override dispose(): void {
-    this.amountController.dispose();
-    this.reasonController.dispose();
-    this.referenceController.dispose();
-    this.vatAmountController.dispose();
-    this.vatSelection.dispose();
-    this.amountFocusNode.dispose();
+    this.store.dispose();
     super.dispose();
   }
 }

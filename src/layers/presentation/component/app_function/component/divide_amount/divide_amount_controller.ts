@@ -20,9 +20,11 @@ export class DivideAmountTextEditingController extends DynamicFilteredFormattedT
 export class DivideAmountController extends AlertErrorHandlerInjectionMixin(
   ActiveOrderInjectionMixin(WidgetController),
 ) {
-  readonly persons = NumpadEditingController.controller(new DivideAmountTextEditingController());
-  readonly totalNotifier = new ValueNotifier<string>('');
-  readonly perPersonNotifier = new ValueNotifier<string>('');
+  readonly persons = this._register(
+    NumpadEditingController.controller(new DivideAmountTextEditingController()),
+  );
+  readonly totalNotifier = this._register(new ValueNotifier<string>(''));
+  readonly perPersonNotifier = this._register(new ValueNotifier<string>(''));
   private _total: Thousandths = 0;
   private readonly _onPersons = (): void => {
     // Clear and backspace leave a 0, never an empty field.
@@ -50,13 +52,5 @@ export class DivideAmountController extends AlertErrorHandlerInjectionMixin(
     const persons = Math.max(Number.isNaN(typed) ? 0 : typed, 1);
     const share = Thousandths.divideByRate(this._total, persons) ?? this._total;
     this.perPersonNotifier.value = Thousandths.toLocalizedString(share, 2);
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.persons.dispose();
-    this.totalNotifier.dispose();
-    this.perPersonNotifier.dispose();
-    super.dispose();
   }
 }

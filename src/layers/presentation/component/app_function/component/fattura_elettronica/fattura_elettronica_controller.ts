@@ -54,6 +54,8 @@ export class FatturaElettronicaController extends FiscalFormController<
       country,
       () => FatturaElettronicaViewModel.empty(),
     );
+    // The holder is made for this dialog and goes with it.
+    this._register(vatNumberHolder);
     this.listen(this.texts.recipientCode, this.upperCaseRecipientCode);
   }
 
@@ -104,12 +106,6 @@ export class FatturaElettronicaController extends FiscalFormController<
 
   clearPecEmailInput(): void {
     this.clearOne('pecEmail');
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    super.dispose();
-    this.vatNumberHolder.dispose();
   }
 
   /** The VAT number's text belongs to its holder. */

@@ -16,7 +16,7 @@ import type { GetActiveOrderFiscalCodeUseCase } from '../../../../../domain/comp
 export class FiscalLotteryController extends AlertErrorHandlerInjectionMixin(
   BusyTaskHandlerMixin(WidgetController),
 ) {
-  readonly fiscalCodeNotifier = new ValueNotifier<FiscalCode | undefined>(undefined);
+  readonly fiscalCodeNotifier = this._register(new ValueNotifier<FiscalCode | undefined>(undefined));
   private readonly showFetched = (): void => {
     const code = this.fiscalCodeNotifier.value;
     if (code === undefined) return;
@@ -30,6 +30,9 @@ export class FiscalLotteryController extends AlertErrorHandlerInjectionMixin(
     readonly privateCode: ConfiguredCameraScanEditingController,
   ) {
     super();
+    // Both fields are made for this dialog and go with it.
+    this._register(lotteryCode);
+    this._register(privateCode);
   }
 
   override initialize(): void {
@@ -41,14 +44,6 @@ export class FiscalLotteryController extends AlertErrorHandlerInjectionMixin(
   /** What the fields hold, as typed; no check. */
   getFiscalCode(): FiscalCode {
     return new FiscalCode(this.lotteryCode.textController.text, this.privateCode.textController.text);
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.fiscalCodeNotifier.dispose();
-    this.lotteryCode.dispose();
-    this.privateCode.dispose();
-    super.dispose();
   }
 
   private async fetchFiscalCode(): Promise<void> {

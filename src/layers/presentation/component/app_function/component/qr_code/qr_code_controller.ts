@@ -27,8 +27,8 @@ export class QrCodeController extends ActiveOrderInjectionMixin(
   BusyTaskHandlerMixin(AlertErrorHandlerInjectionMixin(WidgetController)),
 ) {
   /** The shown picture; empty until a fetch succeeded. */
-  readonly imageBytes = new ValueNotifier<Uint8Array>(new Uint8Array());
-  readonly paid = new ValueNotifier(false);
+  readonly imageBytes = this._register(new ValueNotifier<Uint8Array>(new Uint8Array()));
+  readonly paid = this._register(new ValueNotifier(false));
   /** The last status the server gave; "" until one arrived. */
   lastStatus = '';
   private _params: ResourcesQrParams | undefined;
@@ -38,12 +38,14 @@ export class QrCodeController extends ActiveOrderInjectionMixin(
 
   constructor(private readonly dependencies: QrCodeControllerDependencies) {
     super();
-    this._timer = new RestartableTimer(
-      qrCodePollInterval,
-      () => {
-        void this._poll();
-      },
-      { shouldRestartOnCallback: true, shouldAutostart: false },
+    this._timer = this._register(
+      new RestartableTimer(
+        qrCodePollInterval,
+        () => {
+          void this._poll();
+        },
+        { shouldRestartOnCallback: true, shouldAutostart: false },
+      ),
     );
   }
 
@@ -60,13 +62,6 @@ export class QrCodeController extends ActiveOrderInjectionMixin(
     const params = this._params;
     const order = params === undefined ? 'none' : `${String(params.orderId)}/${String(params.sequence)}`;
     return `order-qr/${order}/${this.paid.value ? `paid/${String(this._paidFetches)}` : 'open'}`;
-  }
-
-  override dispose(): void {
-    this._timer.dispose();
-    this.imageBytes.dispose();
-    this.paid.dispose();
-    super.dispose();
   }
 
   private async _fetchImage(): Promise<void> {

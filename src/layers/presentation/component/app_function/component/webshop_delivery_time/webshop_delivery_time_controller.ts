@@ -11,7 +11,7 @@ import { WebshopDeliveryTimeOffset } from '../../../../../domain/component/websh
  * press again.
  */
 export class WebshopDeliveryTimeController extends AlertErrorHandlerInjectionMixin(WidgetController) {
-  readonly offsetNotifier = new ValueNotifier(new WebshopDeliveryTimeOffset());
+  readonly offsetNotifier = this._register(new ValueNotifier(new WebshopDeliveryTimeOffset()));
 
   constructor(
     private readonly getUseCase: GetWebshopDeliveryTimeUseCase,
@@ -37,11 +37,5 @@ export class WebshopDeliveryTimeController extends AlertErrorHandlerInjectionMix
   private show(offset: WebshopDeliveryTimeOffset | undefined): void {
     if (offset === undefined || this.isDisposed) return;
     this.offsetNotifier.value = offset;
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    super.dispose();
-    this.offsetNotifier.dispose();
   }
 }

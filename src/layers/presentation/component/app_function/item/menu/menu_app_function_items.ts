@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../../../infrastructure/core/defined_fields.ts';
 import { AppAnalyticsEvents } from '../../../../../../common/analytics/app_analytics_events.ts';
 import { AppRoutePaths } from '../../../../../../common/app_route_paths.ts';
 import { AnalyticsTask } from '../../../../../../infrastructure/analytics/analytics_task.ts';
@@ -40,7 +41,9 @@ const fetchActiveOrderIdentifier = equatable('fetchActiveOrder');
 function menuConfiguration(orientations?: readonly Orientation[]): AppFunctionItemConfiguration {
   return new AppFunctionItemConfiguration({
     priority: AppFunctionItemPriority.veryHigh,
-    ...(orientations === undefined ? {} : { supportedOrientations: new Set(orientations) }),
+    ...definedFields({
+      supportedOrientations: orientations === undefined ? undefined : new Set(orientations),
+    }),
   });
 }
 

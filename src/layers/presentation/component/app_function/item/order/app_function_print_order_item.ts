@@ -58,7 +58,7 @@ export class AppFunctionPrintOrderItem<C = unknown> extends OrderReadonlyAppFunc
     return new AppFunctionPrintOrderItem<C>(
       dependencies,
       false,
-      new AppFunctionItemConfiguration(supportedOrientations === undefined ? {} : { supportedOrientations }),
+      new AppFunctionItemConfiguration(definedFields({ supportedOrientations })),
     );
   }
 

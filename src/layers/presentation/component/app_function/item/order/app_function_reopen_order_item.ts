@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../../../infrastructure/core/defined_fields.ts';
 import { AppRoutePaths } from '../../../../../../common/app_route_paths.ts';
 import { AnalyticsTask } from '../../../../../../infrastructure/analytics/analytics_task.ts';
 import { CoreException, toException } from '../../../../../../infrastructure/core/core_exception.ts';
@@ -279,7 +280,7 @@ export class AppFunctionReopenOrderItem extends AppFunctionItem {
       controller.context,
       controller,
       order,
-      sourceAreaId === undefined ? {} : { sourceAreaId },
+      definedFields({ sourceAreaId }),
     );
     if (!moved) return false;
     const active = controller.activeOrder?.details.orderId;
