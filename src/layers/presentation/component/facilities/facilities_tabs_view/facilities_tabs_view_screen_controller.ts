@@ -48,10 +48,13 @@ export class FacilitiesTabsViewScreenController extends NavigationDelegateInject
   readonly tabController: TabController;
   /** Where the pages stand, in tabs: the pages' scroll offset over their width. */
   readonly tabPosition = this._register(new ValueNotifier(0));
+  /** Every tab, the hidden ones too: all are released with the screen. */
+  private readonly _allBuilders: readonly FacilitiesTabBuilder[];
 
   constructor(builders: readonly FacilitiesTabBuilder[]) {
     super();
-    for (const builder of builders) this._register(builder);
+    this._allBuilders = builders;
+    for (const builder of this._allBuilders) this._register(builder);
     this.tabBuilders = builders.filter((builder) => builder.isVisible);
     this.tabController = this._register(new TabController(this.tabBuilders.length));
   }
