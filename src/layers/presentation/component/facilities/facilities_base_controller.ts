@@ -63,7 +63,7 @@ export interface FacilitiesBaseControllerDependencies {
 export class FacilitiesBaseController extends AlertErrorHandlerInjectionMixin(
   BusyTaskHandlerMixin(WidgetController),
 ) {
-  readonly currentArea = new ObjectNotifier<AreaDataViewModel | undefined>(undefined);
+  readonly currentArea = this._register(new ObjectNotifier<AreaDataViewModel | undefined>(undefined));
   readonly facilitiesNavigation: FacilitiesNavigation;
   private readonly _levelMessages: FacilitiesLevelMessages;
   private _forceNext = true;
@@ -128,12 +128,6 @@ export class FacilitiesBaseController extends AlertErrorHandlerInjectionMixin(
   /** Told the node of each accepted fetch; the screen completes its navigation value with it. */
   updateNavigationIfNeeded(_node: AreaItemViewModel | undefined): void {
     // Nothing by default.
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.currentArea.dispose();
-    super.dispose();
   }
 
   /** The controller's class name for the analytics, written out: a built app renames classes. */
@@ -212,12 +206,14 @@ export class FacilitiesBaseViewController extends FacilitiesBaseController {
     super(view);
     // Read at each use, so the settings stay live.
     this._settings = view.getSettingsNotifierUseCase.call(SettingsSectionTypes.FacilitiesScreenSettings);
-    this._refresh = new RestartableTimer(
-      30_000,
-      () => {
-        void this.fetchDataIfNeeded();
-      },
-      { shouldAutostart: false, shouldRestartOnCallback: true },
+    this._refresh = this._register(
+      new RestartableTimer(
+        30_000,
+        () => {
+          void this.fetchDataIfNeeded();
+        },
+        { shouldAutostart: false, shouldRestartOnCallback: true },
+      ),
     );
   }
 
@@ -289,11 +285,6 @@ export class FacilitiesBaseViewController extends FacilitiesBaseController {
     } finally {
       if (!this.isDisposed) await this.fetchDataIfNeeded(true);
     }
-  }
-
-  override dispose(): void {
-    this._refresh.dispose();
-    super.dispose();
   }
 
   private async _openOrder(leaf: AreaItemViewModel): Promise<void> {

@@ -1,3 +1,4 @@
+import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import type { SessionAccount } from '../../../domain/component/authentication/session_account.ts';
 
@@ -8,12 +9,12 @@ import type { SessionAccount } from '../../../domain/component/authentication/se
  */
 export class FacilitiesLevelMessages {
   private readonly _shown = new Map<number, string>();
-  private readonly _onSession = (): void => {
-    if (this.session?.object === undefined) this._shown.clear();
-  };
+  private readonly _sessionSubscription: Disposable | undefined;
 
-  constructor(private readonly session?: ObjectReadonlyNotifier<SessionAccount | undefined>) {
-    session?.addListener(this._onSession);
+  constructor(session?: ObjectReadonlyNotifier<SessionAccount | undefined>) {
+    this._sessionSubscription = session?.addListener(() => {
+      if (session.object === undefined) this._shown.clear();
+    });
   }
 
   /** True, and noted, when the level's text has not been shown yet. */
@@ -24,7 +25,7 @@ export class FacilitiesLevelMessages {
   }
 
   dispose(): void {
-    this.session?.removeListener(this._onSession);
+    this._sessionSubscription?.dispose();
     this._shown.clear();
   }
 }

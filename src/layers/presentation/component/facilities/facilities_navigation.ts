@@ -1,3 +1,4 @@
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { DynamicNavigationValue } from '../../../../infrastructure/navigation/dynamic_navigation_value.ts';
 import { DynamicValueNavigation } from '../../../../infrastructure/navigation/dynamic_value_navigation.ts';
@@ -63,6 +64,7 @@ export interface FacilitiesNavigationCoordinatorDependencies {
  * table's area whenever a table becomes the active area, wherever its order was opened.
  */
 export class FacilitiesNavigationCoordinator extends FacilitiesNavigation {
+  private readonly _subscriptions = new DisposableStore();
   private readonly _onSession = (): void => {
     const session = this.dependencies.session.object;
     if (session !== undefined) this.root = FacilitiesNavigationValueFactory.fromSession(session);
@@ -74,13 +76,12 @@ export class FacilitiesNavigationCoordinator extends FacilitiesNavigation {
 
   constructor(private readonly dependencies: FacilitiesNavigationCoordinatorDependencies) {
     super(FacilitiesNavigationValueFactory.fromSession(dependencies.session.object));
-    dependencies.session.addListener(this._onSession);
-    dependencies.activeArea.addListener(this._onActiveArea);
+    this._subscriptions.add(dependencies.session.addListener(this._onSession));
+    this._subscriptions.add(dependencies.activeArea.addListener(this._onActiveArea));
   }
 
   override dispose(): void {
-    this.dependencies.session.removeListener(this._onSession);
-    this.dependencies.activeArea.removeListener(this._onActiveArea);
+    this._subscriptions.dispose();
     super.dispose();
   }
 

@@ -47,7 +47,7 @@ export class FacilitiesScreenController extends NavigationDelegateInjectionMixin
   NavigationDelegateMixin(OrderDelegateControllerNavigationMixin(FacilitiesBaseController)),
 ) {
   /** What the screen shows: the grid on every level without a plan, whatever the setting says. */
-  readonly viewType = new ValueNotifier<FacilitiesViewType>(FacilitiesViewType.grid);
+  readonly viewType = this._register(new ValueNotifier<FacilitiesViewType>(FacilitiesViewType.grid));
   readonly moveOrderController: FacilitiesMoveOrderController;
   private readonly _settings: ObjectReadonlyNotifier<FacilitiesScreenSettings | undefined> | undefined;
   private readonly _update = (): void => {
@@ -61,7 +61,7 @@ export class FacilitiesScreenController extends NavigationDelegateInjectionMixin
       analytics: false,
       ...definedFields({ levelMessages: screen.levelMessages }),
     });
-    this.moveOrderController = screen.moveOrderController;
+    this.moveOrderController = this._register(screen.moveOrderController);
     // Made before the tabs view registers, so the tabs answer a back press first.
     this.registerNavigationHandlerDelegate();
     this._settings = screen.getSettingsNotifierUseCase.call(SettingsSectionTypes.FacilitiesScreenSettings);
@@ -153,8 +153,6 @@ export class FacilitiesScreenController extends NavigationDelegateInjectionMixin
     if (this.isDisposed) return;
     this.deregisterNavigationHandlerDelegate();
     this.screen.orderCoordinator.deregisterDelegate(this);
-    this.viewType.dispose();
-    this.moveOrderController.dispose();
     super.dispose();
   }
 

@@ -117,7 +117,9 @@ export interface FacilitiesDialogArguments {
  * back up on a navigation of its own.
  */
 export abstract class BaseFacilitiesDialogController extends FacilitiesBaseController {
-  private readonly _selection = new ObjectNotifier<ReadonlySet<FacilitiesDialogSelection>>(new Set());
+  private readonly _selection = this._register(
+    new ObjectNotifier<ReadonlySet<FacilitiesDialogSelection>>(new Set()),
+  );
   readonly sourceTableId: number;
 
   constructor(
@@ -133,6 +135,8 @@ export abstract class BaseFacilitiesDialogController extends FacilitiesBaseContr
       analytics: false,
       ...definedFields({ levelMessages }),
     });
+    // The dialog's own navigation, released after the listener the base adds when initialized.
+    this._register(this.facilitiesNavigation);
     this.sourceTableId = args.sourceTableId;
   }
 
@@ -206,14 +210,6 @@ export abstract class BaseFacilitiesDialogController extends FacilitiesBaseContr
         ),
       );
     return groups;
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    const navigation = this.facilitiesNavigation;
-    super.dispose();
-    this._selection.dispose();
-    navigation.dispose();
   }
 
   protected abstract splitRows(

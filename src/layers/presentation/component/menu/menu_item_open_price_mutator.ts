@@ -1,5 +1,6 @@
 import { AppDoubleParse } from '../../../../infrastructure/core/parse/app_double_parse.ts';
 import { Limits } from '../../../../infrastructure/core/parse/limits.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
 import type { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import type { OrderMenuItemViewModel } from '../order/order_menu_item_view_model.ts';
@@ -35,7 +36,9 @@ export class MenuItemOpenPriceMutator implements MenuItemMutator {
       isDecimal: true,
       shortTitle: true,
       subtitle: translator.tr('COMMON.ENTER_PRICE'),
-      ...(max === undefined ? {} : { validationLimits: new Limits({ min: 0, max }) }),
+      ...definedFields({
+        validationLimits: max === undefined ? undefined : new Limits({ min: 0, max }),
+      }),
     });
     if (price === undefined) return undefined;
     return viewModel.copyWith({ moneyValue: openPriceText(price) });

@@ -5,6 +5,7 @@ import { PageStorageBucket } from '../../../../infrastructure/ui_components/page
 import { AnalyticsTaskResult } from '../../../../infrastructure/analytics/analytics_task_result.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
+import { MutableDisposable } from '../../../../infrastructure/core/mutable_disposable.ts';
 import { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import { TabController } from '../../../../infrastructure/ui_components/tab/tab_controller.ts';
@@ -57,18 +58,18 @@ export type MenuProductView = { readonly [K in keyof MenuProductController]: Men
 export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
   SessionInjectionMixin(ActiveOrderInjectionMixin(WidgetController)),
 ) {
-  readonly tabsNotifier = new ValueNotifier<readonly MenuTabEntry[]>([]);
-  readonly isMenuCategoryVisibleNotifier = new ValueNotifier(true);
-  readonly productViewModelsNotifier = new ValueNotifier<readonly MenuProductViewModel[]>([]);
-  readonly menuLayoutNotifier = new ValueNotifier<UiLayout | undefined>(undefined);
+  readonly tabsNotifier = this._register(new ValueNotifier<readonly MenuTabEntry[]>([]));
+  readonly isMenuCategoryVisibleNotifier = this._register(new ValueNotifier(true));
+  readonly productViewModelsNotifier = this._register(new ValueNotifier<readonly MenuProductViewModel[]>([]));
+  readonly menuLayoutNotifier = this._register(new ValueNotifier<UiLayout | undefined>(undefined));
   readonly columnCountNotifier: ValueNotifier<number>;
-  readonly menuProductDisplayLinesNotifier = new ValueNotifier(ProductDisplayLines.multi);
-  readonly productImagesEnabledNotifier = new ValueNotifier(false);
-  readonly productItemsFontSizeNotifier = new ValueNotifier(defaultProductFontSize);
+  readonly menuProductDisplayLinesNotifier = this._register(new ValueNotifier(ProductDisplayLines.multi));
+  readonly productImagesEnabledNotifier = this._register(new ValueNotifier(false));
+  readonly productItemsFontSizeNotifier = this._register(new ValueNotifier(defaultProductFontSize));
   /** The input settings' small-screen optimisation: a search takes the whole height on compact screens. */
-  readonly isSmallScreenOptimizationEnabledNotifier = new ValueNotifier(false);
+  readonly isSmallScreenOptimizationEnabledNotifier = this._register(new ValueNotifier(false));
   /** The selected tab; a new one for every new tab list. */
-  readonly tabControllerNotifier = new ValueNotifier(new TabController(0));
+  readonly tabControllerNotifier = this._register(new ValueNotifier(new TabController(0)));
   /** The scroll offsets of the phone-style tab pages' grids, kept while the pages come and go. */
   readonly compactPageStorage = new PageStorageBucket();
   /** The same for the tablet-style pages, whose category columns keep one each. */
@@ -77,13 +78,16 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
   private readonly _menuSettings: ObjectReadonlyNotifier<MenuOrderSettings | undefined> | undefined;
   private readonly _inputSettings: ObjectReadonlyNotifier<InputSettings | undefined> | undefined;
   private _menuNotifier: ObjectReadonlyNotifier<MenuData | undefined> | undefined;
-  private _menuSubscription: Disposable | undefined;
+  private readonly _menuSubscription = this._register(new MutableDisposable<Disposable>());
+  // The tab controller shown now; a new tab list brings a new one.
+  private readonly _tabController = this._register(new MutableDisposable<TabController>());
   private _lastSelectedTab: MenuTabEntry | undefined;
 
   constructor(protected readonly menuDependencies: MenuProductControllerDependencies) {
     super();
     this._ownsColumnCount = menuDependencies.columnCount === undefined;
-    this.columnCountNotifier = menuDependencies.columnCount ?? new ValueNotifier(2);
+    this.columnCountNotifier = menuDependencies.columnCount ?? this._register(new ValueNotifier(2));
+    this._tabController.value = this.tabControllerNotifier.value;
     this._menuSettings = menuDependencies.getSettingsNotifierUseCase.call(
       SettingsSectionTypes.MenuOrderSettings,
     );
@@ -191,11 +195,10 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
 
   /** Follows the cached menu of the area's root menu; an emptied menu is loaded again. */
   initMenuDataNotifier(): void {
-    this._menuSubscription?.dispose();
     const rootId = this.areaItem?.menuRootId;
     this._menuNotifier =
       rootId === undefined ? undefined : this.menuDependencies.getMenuDataNotifierUseCase.call(rootId);
-    this._menuSubscription = this.listen(this._menuNotifier, this._onMenu);
+    this._menuSubscription.value = this._menuNotifier?.addListener(this._onMenu);
     this.refreshMenu();
   }
 
@@ -251,7 +254,6 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
       const data = new Map([...this.analyticsData(), ['value', String(root?.i ?? -1)]]);
       void Analytics.log(AppAnalyticsEvents.updateMenuData, data);
     }
-    const previous = this.tabControllerNotifier.value;
     const controller = new TabController(tabs.length);
     const selection = MenuProductRefresh.reselect(tabs, this._lastSelectedTab);
     if (selection !== undefined) {
@@ -263,7 +265,7 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
     });
     this.tabsNotifier.value = tabs;
     this.tabControllerNotifier.value = controller;
-    previous.dispose();
+    this._tabController.value = controller;
   }
 
   private _refreshProductViewModels(): void {
@@ -319,22 +321,7 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
   }
 
   override dispose(): void {
-    if (this.isDisposed) return;
     this._menuNotifier = undefined;
-    this.tabControllerNotifier.value.dispose();
-    for (const notifier of [
-      this.tabsNotifier,
-      this.isMenuCategoryVisibleNotifier,
-      this.productViewModelsNotifier,
-      this.menuLayoutNotifier,
-      this.menuProductDisplayLinesNotifier,
-      this.productImagesEnabledNotifier,
-      this.productItemsFontSizeNotifier,
-      this.isSmallScreenOptimizationEnabledNotifier,
-      this.tabControllerNotifier,
-    ])
-      notifier.dispose();
-    if (this._ownsColumnCount) this.columnCountNotifier.dispose();
     super.dispose();
   }
 }

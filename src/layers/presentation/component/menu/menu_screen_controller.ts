@@ -4,7 +4,7 @@ import { Analytics } from '../../../../infrastructure/analytics/analytics.ts';
 import { BusyBehavior } from '../../../../infrastructure/busy_task/busy_behavior.ts';
 import { BusyTaskHandler } from '../../../../infrastructure/busy_task/busy_task_handler.ts';
 import { toException } from '../../../../infrastructure/core/core_exception.ts';
-import { toDisposable } from '../../../../infrastructure/core/disposable.ts';
+import { cancelOnDispose } from '../../../../infrastructure/stream/event_stream.ts';
 import { equatable } from '../../../../infrastructure/core/equatable_string.ts';
 import type { Result } from '../../../../infrastructure/core/result.ts';
 import type { KeyboardScanSplitter } from '../../../../infrastructure/keyboard_stream/keyboard_scan_splitter.ts';
@@ -118,20 +118,26 @@ export class MenuScreenController
     this._register(this._orderCheckHandler);
     this._register(_screen.scanItem);
     this._register(_screen.navigateBack);
-    const payments = _screen.getPaymentStreamUseCase.call().listen({
-      onData: (orderId) => {
-        void this._onPaymentFinished(orderId);
-      },
-      onError: () => undefined,
-    });
-    this._register(toDisposable(() => void payments.cancel()));
-    const closedOrders = _screen.getActiveOrderClosedStreamUseCase.call().listen({
-      onData: () => {
-        void _screen.fetchActiveAreaUseCase.call();
-      },
-      onError: () => undefined,
-    });
-    this._register(toDisposable(() => void closedOrders.cancel()));
+    this._register(
+      cancelOnDispose(
+        _screen.getPaymentStreamUseCase.call().listen({
+          onData: (orderId) => {
+            void this._onPaymentFinished(orderId);
+          },
+          onError: () => undefined,
+        }),
+      ),
+    );
+    this._register(
+      cancelOnDispose(
+        _screen.getActiveOrderClosedStreamUseCase.call().listen({
+          onData: () => {
+            void _screen.fetchActiveAreaUseCase.call();
+          },
+          onError: () => undefined,
+        }),
+      ),
+    );
   }
 
   get showDescriptionDialog(): ShowDescriptionDialog {

@@ -1,3 +1,4 @@
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { ChangeNotifier } from '../../../../infrastructure/ui_components/notifier/change_notifier.ts';
 import { FocusNode } from '../../../../infrastructure/ui_components/focus/focus_node.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
@@ -24,10 +25,11 @@ const quantityPattern = /^-?\d+([.,]?\d+)?$/;
  * Listeners hear every change; `confirm` runs the confirm callback after the current event.
  */
 export class MenuSearchByNumberController extends ChangeNotifier {
-  readonly activeNotifier = new ValueNotifier(false);
-  readonly focusNode = new FocusNode();
+  private readonly _store = new DisposableStore();
+  readonly activeNotifier = this._store.add(new ValueNotifier(false));
+  readonly focusNode = this._store.add(new FocusNode());
   /** Always shows `inputText`. */
-  readonly textController = new TextEditingController();
+  readonly textController = this._store.add(new TextEditingController());
   private _state = new MenuSearchByNumberInputState();
 
   constructor(private readonly _onConfirm: () => void) {
@@ -93,8 +95,6 @@ export class MenuSearchByNumberController extends ChangeNotifier {
 
   override dispose(): void {
     super.dispose();
-    this.focusNode.dispose();
-    this.activeNotifier.dispose();
-    this.textController.dispose();
+    this._store.dispose();
   }
 }

@@ -31,15 +31,15 @@ export type MenuSearchView = { readonly [K in keyof MenuSearchController]: MenuS
 
 export class MenuSearchController extends MenuProductController {
   readonly viewModeNotifier: ValueNotifier<MenuViewMode>;
-  readonly searchController = new AppSearchController();
-  readonly searchResultNotifier = new ValueNotifier(new MenuProductViewModel());
+  readonly searchController = this._register(new AppSearchController());
+  readonly searchResultNotifier = this._register(new ValueNotifier(new MenuProductViewModel()));
   readonly searchByNumberController: MenuSearchByNumberController;
   readonly addByNumberEnabled: boolean;
   /** Notifies when the tab view models or the search results change. */
   readonly menuProductViewsNotifier: ManualCombinedChangeNotifier;
   /** Notifies when either search turns on or off. */
   readonly menuSearchActiveNotifier: ManualCombinedChangeNotifier;
-  private readonly _debouncer = new Debouncer(searchDebounceMs);
+  private readonly _debouncer = this._register(new Debouncer(searchDebounceMs));
   /** The code whose products the results hold; none while they are the name search's. */
   private _resultsCode: string | undefined = '';
   /** The server search running, shared by the debounced search and a check of the same code. */
@@ -51,18 +51,21 @@ export class MenuSearchController extends MenuProductController {
       SettingsSectionTypes.InputSettings,
     )?.object;
     this.addByNumberEnabled = input?.addByNumberEnabled ?? false;
-    this.viewModeNotifier = new ValueNotifier(menuViewModeOf(input));
-    this.searchByNumberController = new MenuSearchByNumberController(() => {
-      void this._confirmNumber();
-    });
-    this.menuProductViewsNotifier = CombineChangeNotifiers.combine([
-      this.productViewModelsNotifier,
-      this.searchResultNotifier,
-    ]);
-    this.menuSearchActiveNotifier = CombineChangeNotifiers.combine([
-      this.searchController.activeNotifier,
-      this.searchByNumberController.activeNotifier,
-    ]);
+    this.viewModeNotifier = this._register(new ValueNotifier(menuViewModeOf(input)));
+    this.searchByNumberController = this._register(
+      new MenuSearchByNumberController(() => {
+        void this._confirmNumber();
+      }),
+    );
+    this.menuProductViewsNotifier = this._register(
+      CombineChangeNotifiers.combine([this.productViewModelsNotifier, this.searchResultNotifier]),
+    );
+    this.menuSearchActiveNotifier = this._register(
+      CombineChangeNotifiers.combine([
+        this.searchController.activeNotifier,
+        this.searchByNumberController.activeNotifier,
+      ]),
+    );
   }
 
   protected override get analyticsType(): string {
@@ -260,17 +263,5 @@ export class MenuSearchController extends MenuProductController {
     if (this.isMenuSearchByNameActive && this.isMenuCategoryVisible) {
       if (!focus.hasFocus) focus.requestFocus();
     } else focus.unfocus();
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this._debouncer.cancel();
-    this.menuProductViewsNotifier.dispose();
-    this.menuSearchActiveNotifier.dispose();
-    this.searchController.dispose();
-    this.searchResultNotifier.dispose();
-    this.viewModeNotifier.dispose();
-    this.searchByNumberController.dispose();
-    super.dispose();
   }
 }

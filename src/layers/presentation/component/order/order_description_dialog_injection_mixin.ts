@@ -53,18 +53,15 @@ export function OrderDescriptionDialogInjectionMixin<TBase extends MixinBase<Des
       super.onDidAppear();
     }
 
-    override dispose(): void {
-      this._orderArea?.dispose();
-      super.dispose();
-    }
-
     private get _orderAreaNotifier(): ObjectConvertedReadonlyProxyNotifier<
       OrderData | undefined,
       number | undefined
     > {
-      this._orderArea ??= new ObjectConvertedReadonlyProxyNotifier(
-        this.activeOrderNotifier,
-        new DynamicConverter((order: OrderData | undefined) => order?.orderId.areaId),
+      this._orderArea ??= this._register(
+        new ObjectConvertedReadonlyProxyNotifier(
+          this.activeOrderNotifier,
+          new DynamicConverter((order: OrderData | undefined) => order?.orderId.areaId),
+        ),
       );
       return this._orderArea;
     }

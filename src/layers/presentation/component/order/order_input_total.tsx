@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import {
   useLayoutEffect,
   useRef,
@@ -349,7 +350,7 @@ export function CompactInputTotal({
         )}
         <OrderTotalField
           orderTotal={orderTotal}
-          {...(totalTextStyle === undefined ? {} : { textStyle: totalTextStyle })}
+          {...definedFields({ textStyle: totalTextStyle })}
           {...(tapsDisabled ? {} : { onTap: () => void controller.completeOrder() })}
         />
         {showConfirmButton && <OrderTotalButton />}

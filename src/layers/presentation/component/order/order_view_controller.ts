@@ -83,28 +83,36 @@ export class OrderViewController extends OrderViewControllerBase {
   readonly orderTotalNotifier: ObjectConvertedReadonlyProxyNotifier<OrderData | undefined, string>;
   private _confirmStateNotifier: DerivedConfirmState | undefined;
   // Stands in for a settings section that does not exist, so the setting keeps its default.
-  private readonly _noSettings = new ObjectNotifier<MenuOrderSettings | undefined>(undefined);
+  private readonly _noSettings = this._register(new ObjectNotifier<MenuOrderSettings | undefined>(undefined));
   private readonly _onTextChanged = (): void => {
     this._checkInput();
   };
 
   constructor(private readonly dependencies: OrderViewControllerDependencies) {
     super();
-    this.numpadController = NumpadEditingController.controller(new OrderViewNumpadTextEditingController());
+    this.numpadController = this._register(
+      NumpadEditingController.controller(new OrderViewNumpadTextEditingController()),
+    );
     this.inputCheckers = dependencies.inputCheckers;
     const settings = dependencies.getSettingsNotifierUseCase.call(SettingsSectionTypes.MenuOrderSettings);
-    this.appFunctionsExpansionNotifier = new ObjectConvertedReadonlyProxyNotifier(
-      settings ?? this._noSettings,
-      new DynamicConverter(expansionRows),
+    this.appFunctionsExpansionNotifier = this._register(
+      new ObjectConvertedReadonlyProxyNotifier(
+        settings ?? this._noSettings,
+        new DynamicConverter(expansionRows),
+      ),
     );
     const activeOrder = dependencies.getActiveOrderNotifierUseCase.call();
-    this.orderTotalNotifier = new ObjectConvertedReadonlyProxyNotifier(
-      activeOrder,
-      new DynamicConverter((order: OrderData | undefined) => order?.totals?.payable.text ?? ''),
+    this.orderTotalNotifier = this._register(
+      new ObjectConvertedReadonlyProxyNotifier(
+        activeOrder,
+        new DynamicConverter((order: OrderData | undefined) => order?.totals?.payable.text ?? ''),
+      ),
     );
-    this.confirmStateNotifier = new ObjectConvertedReadonlyProxyNotifier(
-      activeOrder,
-      new DynamicConverter((order: OrderData | undefined) => this._confirmState(order)),
+    this.confirmStateNotifier = this._register(
+      new ObjectConvertedReadonlyProxyNotifier(
+        activeOrder,
+        new DynamicConverter((order: OrderData | undefined) => this._confirmState(order)),
+      ),
     );
     this.listen(this.numpadController.controller, this._onTextChanged);
   }
@@ -154,16 +162,6 @@ export class OrderViewController extends OrderViewControllerBase {
       busyBehavior: BusyBehavior.skip,
       silent: true,
     });
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.numpadController.dispose();
-    this.appFunctionsExpansionNotifier.dispose();
-    this._noSettings.dispose();
-    this.orderTotalNotifier.dispose();
-    this._confirmStateNotifier?.dispose();
-    super.dispose();
   }
 
   private async _completeOrder(): Promise<void> {

@@ -117,9 +117,9 @@ export function RegularOrderViewBodyChild({
       if (functionsHeight > sizes.minFunctionsHeight || numpadOffset > 0)
         animate.current({ functionsHeight: sizes.minFunctionsHeight, numpadOffset: 0 });
     };
-    notifier.addListener(onChange);
+    const subscription = notifier.addListener(onChange);
     return () => {
-      notifier.removeListener(onChange);
+      subscription.dispose();
     };
   }, [controller, sizes]);
   useEffect(() => stopAnimation, []);

@@ -1,5 +1,5 @@
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
-import type { StreamSubscription } from '../../../../infrastructure/stream/event_stream.ts';
+import { cancelOnDispose } from '../../../../infrastructure/stream/event_stream.ts';
 import { Token } from '../../../../infrastructure/di/token.ts';
 import { ConfiguredCameraScanEditingController } from '../../../../infrastructure/ui_components/camera_scan/configured_camera_scan_editing_controller.ts';
 import { AlertErrorHandlerInjectionMixin } from '../../../../infrastructure/ui_components/controller/alert_error_handler_injection_mixin.ts';
@@ -37,11 +37,10 @@ export class CustomerRecognitionController extends BusyTaskHandlerMixin(
    * it closes, so a caller that should tell the outcome after the close gives its own.
    */
   onNotice: ((notice: CoreException) => void) | undefined;
-  private _scans: StreamSubscription | undefined;
 
   constructor(private readonly _dependencies: CustomerRecognitionDependencies) {
     super();
-    this.scanController = new ConfiguredCameraScanEditingController(_dependencies.settings);
+    this.scanController = this._register(new ConfiguredCameraScanEditingController(_dependencies.settings));
   }
 
   get tokenTextController(): ConfiguredCameraScanEditingController['textController'] {
@@ -51,11 +50,15 @@ export class CustomerRecognitionController extends BusyTaskHandlerMixin(
   override initialize(): void {
     super.initialize();
     // A submitted field and a camera scan both arrive as scans.
-    this._scans = this.scanController.scanStream.listen({
-      onData: () => {
-        void this.interpret();
-      },
-    });
+    this._register(
+      cancelOnDispose(
+        this.scanController.scanStream.listen({
+          onData: () => {
+            void this.interpret();
+          },
+        }),
+      ),
+    );
   }
 
   /** Each submission is a task of its own; a failure is shown and the dialog stays open. */
@@ -63,13 +66,6 @@ export class CustomerRecognitionController extends BusyTaskHandlerMixin(
     const text = this.tokenTextController.text;
     if (text === '') return;
     await this.addBusyTask(() => this._recognise(text));
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    void this._scans?.cancel();
-    this.scanController.dispose();
-    super.dispose();
   }
 
   private async _recognise(text: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { BusyBehavior } from '../../../../infrastructure/busy_task/busy_behavior.ts';
+import { toDisposable } from '../../../../infrastructure/core/disposable.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { equatable } from '../../../../infrastructure/core/equatable_string.ts';
 import { Debouncer } from '../../../../infrastructure/core/timers/debouncer.ts';
@@ -43,12 +44,11 @@ export class OrderCustomerController extends BusyTaskHandlerMixin(
     'OrderCustomerController',
   );
 
-  readonly accountsNotifier = new ValueNotifier<readonly PaymentAccount[]>([]);
+  readonly accountsNotifier = this._register(new ValueNotifier<readonly PaymentAccount[]>([]));
   readonly scanController: ConfiguredCameraScanEditingController;
   private readonly _query: OrderCustomerQueryViewModel;
-  private readonly _debouncer = new Debouncer(orderCustomerSearchDelayMs);
+  private readonly _debouncer = this._register(new Debouncer(orderCustomerSearchDelayMs));
   private _lastText: string;
-  private _stopNfc: (() => void) | undefined;
   private readonly _onText = (): void => {
     // The field notifies on caret moves too; only a new text searches.
     const text = this.searchTextController.text;
@@ -65,7 +65,7 @@ export class OrderCustomerController extends BusyTaskHandlerMixin(
   ) {
     super();
     this._query = query ?? new OrderCustomerQueryViewModel();
-    this.scanController = new ConfiguredCameraScanEditingController(_dependencies.settings);
+    this.scanController = this._register(new ConfiguredCameraScanEditingController(_dependencies.settings));
     this._lastText = this.searchTextController.text;
     this.listen(this.searchTextController, this._onText);
   }
@@ -77,12 +77,14 @@ export class OrderCustomerController extends BusyTaskHandlerMixin(
   override initialize(): void {
     super.initialize();
     const nfc = this._dependencies.nfc;
-    this._stopNfc =
-      nfc === undefined
-        ? undefined
-        : listenNfcTags(nfc, (tag) => {
-            void this.onNfcTag(tag);
-          });
+    if (nfc === undefined) return;
+    this._register(
+      toDisposable(
+        listenNfcTags(nfc, (tag) => {
+          void this.onNfcTag(tag);
+        }),
+      ),
+    );
   }
 
   /** Closes the dialog with the chosen account. */
@@ -103,15 +105,6 @@ export class OrderCustomerController extends BusyTaskHandlerMixin(
       return;
     }
     this.searchTextController.text = identifier;
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this._debouncer.disable();
-    this.scanController.dispose();
-    this.accountsNotifier.dispose();
-    this._stopNfc?.();
-    super.dispose();
   }
 
   private _search(text: string): void {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { AppNumFormat } from '../../../../common/formats/app_num_format.ts';
 import { AppNavigationPopCoordinator } from '../../../../common/navigation/app_navigation_pop_coordinator.ts';
 import type { Limits } from '../../../../infrastructure/core/parse/limits.ts';
@@ -48,7 +49,7 @@ export function CustomDiscountNumpad({
   // The toggle's label names the mode it switches to.
   const text = useDerived([controller.isPercentageNotifier], () => controller.controller);
   const digit = (value: number, borders?: ReadonlySet<BorderPosition>): NumpadDigitItem =>
-    new NumpadDigitItem(value, text, borders === undefined ? {} : { borders });
+    new NumpadDigitItem(value, text, definedFields({ borders }));
   const toggle = controller.isAbsoluteAllowed
     ? new NumpadItem({
         action: {

@@ -1,3 +1,4 @@
+import { disposeAll } from '../../../../infrastructure/core/disposable.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import type { Filter } from '../../../../infrastructure/core/filter.ts';
 import type { OrderItem } from '../../../domain/component/order/order_item.ts';
@@ -57,6 +58,6 @@ export class MultiOrderItemLineConverter implements OrderItemLineConverter {
   }
 
   dispose(): void {
-    for (const converter of this.converters) converter.dispose();
+    disposeAll(this.converters);
   }
 }

@@ -23,6 +23,7 @@ import type { OrderChangeItemController } from './order_items_controller.ts';
 export interface OrderItemsControllerDependencies {
   /** Every change item, new for this controller. */
   readonly changeItems: readonly OrderChangeItem[];
+  /** Owned by the controller: disposed with it. */
   readonly lineConverter: OrderItemLineConverter;
   readonly getSettingsNotifierUseCase: GetSettingsNotifierUseCase;
 }
@@ -87,7 +88,9 @@ export function OrderItemsControllerMixin<TBase extends MixinBase<ControllerHost
     }
 
     get settingsNotifier(): ObjectReadonlyNotifier<OrderItemSettingsViewModel | undefined> {
-      this._settingsNotifier ??= settingsNotifierOf(this.dependencies.getSettingsNotifierUseCase);
+      this._settingsNotifier ??= this._register(
+        settingsNotifierOf(this.dependencies.getSettingsNotifierUseCase),
+      );
       return this._settingsNotifier;
     }
 
@@ -141,12 +144,6 @@ export function OrderItemsControllerMixin<TBase extends MixinBase<ControllerHost
     override onDidAppear(): void {
       super.onDidAppear();
       this.jumpScrollToEndIfNeeded().catch(() => undefined);
-    }
-
-    override dispose(): void {
-      this._settingsNotifier?.dispose();
-      this.dependencies.lineConverter.dispose();
-      super.dispose();
     }
 
     /** The one item a touch fires at once: only with selection on and no multi-selection. */

@@ -7,7 +7,7 @@ import type { OrderItemSelection } from './order_item_selection.ts';
 /** The highlighted lines of a list, kept apart from the selection. */
 export function OrderItemsHighlightMixin<TBase extends MixinBase<WidgetController>>(Base: TBase) {
   abstract class OrderItemsHighlightMixinClass extends Base {
-    private readonly _highlights = new ObjectNotifier<readonly OrderItemSelection[]>([]);
+    private readonly _highlights = this._register(new ObjectNotifier<readonly OrderItemSelection[]>([]));
 
     get orderItemHighlightsNotifier(): ObjectReadonlyNotifier<readonly OrderItemSelection[]> {
       return this._highlights;
@@ -25,11 +25,6 @@ export function OrderItemsHighlightMixin<TBase extends MixinBase<WidgetControlle
 
     clearOrderItemHighlights(): void {
       this._highlights.object = [];
-    }
-
-    override dispose(): void {
-      this._highlights.dispose();
-      super.dispose();
     }
   }
   return OrderItemsHighlightMixinClass;

@@ -64,17 +64,19 @@ export class OrderItemsOrderController extends OrderItemsBaseController implemen
   ) {
     super();
     this.delegateBusyTaskController = delegateBusyTaskController;
+    const converter = this._register(dependencies.lineConverter);
     this.listen(this.activeOrderNotifier, this._onOrder);
-    const converter = dependencies.lineConverter;
-    this.orderItemsNotifier = new ObjectConvertedReadonlyProxyNotifier(
-      this.activeOrderNotifier,
-      new DynamicConverter((order: OrderData | undefined): readonly OrderItem[] =>
-        (order?.orderItems ?? []).filter((item) => converter.canConvert(item)),
+    this.orderItemsNotifier = this._register(
+      new ObjectConvertedReadonlyProxyNotifier(
+        this.activeOrderNotifier,
+        new DynamicConverter((order: OrderData | undefined): readonly OrderItem[] =>
+          (order?.orderItems ?? []).filter((item) => converter.canConvert(item)),
+        ),
+        {},
+        (previous, next) => {
+          if (next.length > previous.length) this.animateScrollToEndIfNeeded().catch(() => undefined);
+        },
       ),
-      {},
-      (previous, next) => {
-        if (next.length > previous.length) this.animateScrollToEndIfNeeded().catch(() => undefined);
-      },
     );
     this.orderItemsHeadersNotifier = this.activeOrderNotifier;
   }
@@ -98,11 +100,6 @@ export class OrderItemsOrderController extends OrderItemsBaseController implemen
   override onDidDisappear(): void {
     super.onDidDisappear();
     void this.resetActiveOrderMix();
-  }
-
-  override dispose(): void {
-    this.orderItemsNotifier.dispose();
-    super.dispose();
   }
 
   private followMix(

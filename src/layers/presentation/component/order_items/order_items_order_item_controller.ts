@@ -16,20 +16,17 @@ export class OrderItemsOrderItemController extends OrderItemsBaseController impl
     readonly dependencies: OrderItemsControllerDependencies,
   ) {
     super();
-    const converter = dependencies.lineConverter;
-    this.orderItemsNotifier = new ObjectNotifier<readonly OrderItem[]>(
-      (orderItem.items ?? []).filter((item) => converter.canConvert(item)),
+    const converter = this._register(dependencies.lineConverter);
+    this.orderItemsNotifier = this._register(
+      new ObjectNotifier<readonly OrderItem[]>(
+        (orderItem.items ?? []).filter((item) => converter.canConvert(item)),
+      ),
     );
   }
 
   override finishOrderChangeIfNeeded(result: Result<boolean> | undefined): void {
     if (result?.isSuccess === true && result.data === true && this.closeOnChange)
       void this.navigation.goBack();
-  }
-
-  override dispose(): void {
-    this.orderItemsNotifier.dispose();
-    super.dispose();
   }
 }
 

@@ -26,7 +26,7 @@ interface SelectionHost extends WidgetController {
  */
 export function OrderItemsSelectionMixin<TBase extends MixinBase<SelectionHost>>(Base: TBase) {
   abstract class OrderItemsSelectionMixinClass extends Base {
-    private readonly _selections = new ObjectNotifier<readonly OrderItemSelection[]>([]);
+    private readonly _selections = this._register(new ObjectNotifier<readonly OrderItemSelection[]>([]));
 
     /** The lines of the list. */
     abstract get orderItems(): readonly OrderItem[];
@@ -131,11 +131,6 @@ export function OrderItemsSelectionMixin<TBase extends MixinBase<SelectionHost>>
           stored.interaction === selection.interaction &&
           (selection.interaction === InteractionType.longPress || stored.part === selection.part),
       );
-    }
-
-    override dispose(): void {
-      this._selections.dispose();
-      super.dispose();
     }
   }
   return OrderItemsSelectionMixinClass;

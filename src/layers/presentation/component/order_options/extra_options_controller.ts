@@ -60,12 +60,14 @@ function ExtraOptionsControllerMixin<TBase extends MixinBase<WithTasksController
     /** The starting states that no page took. */
     cachedSelection: readonly OrderOptionsOptionState[] = [];
     private _nestedDialogs = 0;
-    private readonly _checkTimer = new RestartableTimer(
-      extraOptionsCheckDelay,
-      () => {
-        this._checkControllerStatus();
-      },
-      { shouldAutostart: false },
+    private readonly _checkTimer = this._register(
+      new RestartableTimer(
+        extraOptionsCheckDelay,
+        () => {
+          this._checkControllerStatus();
+        },
+        { shouldAutostart: false },
+      ),
     );
 
     get title(): string {
@@ -186,12 +188,6 @@ function ExtraOptionsControllerMixin<TBase extends MixinBase<WithTasksController
         // The check skipped while the dialog was open runs now, its wait started anew.
         if (this.autoAdvance && !this.hasNestedDialog && !this.isDisposed) this._checkTimer.restartOrCancel();
       }
-    }
-
-    override dispose(): void {
-      if (this.isDisposed) return;
-      this._checkTimer.dispose();
-      super.dispose();
     }
   }
   return ExtraOptionsControllerClass;

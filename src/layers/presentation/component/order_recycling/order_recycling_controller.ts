@@ -1,4 +1,6 @@
 import { AppNumFormat } from '../../../../common/formats/app_num_format.ts';
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
+import { MutableDisposable } from '../../../../infrastructure/core/mutable_disposable.ts';
 import { Thousandths } from '../../../../common/formats/thousandths.ts';
 import { BusyBehavior } from '../../../../infrastructure/busy_task/busy_behavior.ts';
 import { equatable } from '../../../../infrastructure/core/equatable_string.ts';
@@ -25,12 +27,15 @@ export class OrderRecyclingController extends NavigationInjectionMixin(
     readonly OrderRecyclingItemController[] | undefined
   >(undefined);
   readonly activeItem = new ValueWithReadonlyNotifier<OrderRecyclingItemController | undefined>(undefined);
-  /** Notifies when the rows, the active row or any row's count change. */
-  readonly combinedNotifier = new ManualCombinedChangeNotifier({
-    dependentNotifiers: [this.itemControllers, this.activeItem],
-    disposeDependentNotifiers: true,
-  });
-  private readonly _rowListeners = new Map<OrderRecyclingItemController, () => void>();
+  /** Notifies when the rows, the active row or any row's count change; disposes the two with it. */
+  readonly combinedNotifier = this._register(
+    new ManualCombinedChangeNotifier({
+      dependentNotifiers: [this.itemControllers, this.activeItem],
+      disposeDependentNotifiers: true,
+    }),
+  );
+  /** The rows of the last load with their listeners; a new load releases them. */
+  private readonly _loadedRows = this._register(new MutableDisposable<DisposableStore>());
 
   constructor(private readonly getReturnablePackageProfilesUseCase: GetReturnablePackageProfilesUseCase) {
     super();
@@ -46,18 +51,18 @@ export class OrderRecyclingController extends NavigationInjectionMixin(
       async () => {
         const packages = (await this.getReturnablePackageProfilesUseCase.call()).throwOrData() ?? [];
         if (this.isDisposed) return;
-        this._resetRows();
-        const rows = packages.map(
-          (data) => new OrderRecyclingItemController(PackageDataMapper.toViewModel(data)),
+        const held = new DisposableStore();
+        const rows = packages.map((data) =>
+          held.add(new OrderRecyclingItemController(PackageDataMapper.toViewModel(data))),
         );
-        for (const row of rows) {
-          const listener = (): void => {
-            this.combinedNotifier.changed();
-            this.activeItemController = row;
-          };
-          this._rowListeners.set(row, listener);
-          row.combinedNotifier.addListener(listener);
-        }
+        for (const row of rows)
+          held.add(
+            row.combinedNotifier.addListener(() => {
+              this.combinedNotifier.changed();
+              this.activeItemController = row;
+            }),
+          );
+        this._loadedRows.value = held;
         this.itemControllers.value = rows;
         this.activeItemController = rows[0];
       },
@@ -99,25 +104,8 @@ export class OrderRecyclingController extends NavigationInjectionMixin(
     void this.navigation.navigator.pop(counts);
   }
 
-  override dispose(): void {
-    if (this.isDisposed) return;
-    super.dispose();
-    this._resetRows();
-    this.combinedNotifier.dispose();
-  }
-
   private get _rows(): readonly OrderRecyclingItemController[] {
     return this.itemControllers.value ?? [];
-  }
-
-  private _resetRows(): void {
-    for (const row of this._rows) {
-      const listener = this._rowListeners.get(row);
-      if (listener !== undefined) row.combinedNotifier.removeListener(listener);
-      row.dispose();
-    }
-    this._rowListeners.clear();
-    if (!this.itemControllers.isDisposed) this.itemControllers.value = [];
   }
 }
 

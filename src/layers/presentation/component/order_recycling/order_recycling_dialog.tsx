@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { AppNavigationPopCoordinator } from '../../../../common/navigation/app_navigation_pop_coordinator.ts';
 import { Limits } from '../../../../infrastructure/core/parse/limits.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
@@ -59,7 +60,7 @@ export function OrderRecyclingDialog({
         alert={
           new AlertData({ configuration: AlertConfiguration.defaultConfiguration, actionsData: [cancel] })
         }
-        {...(style === undefined ? {} : { style })}
+        {...definedFields({ style })}
         title={title}
         content={
           isBusy ? null : (
@@ -92,7 +93,7 @@ export function OrderRecyclingDialog({
       decimalDigits={0}
       validationLimits={zeroOrMore}
       compact
-      {...(style === undefined ? {} : { style })}
+      {...definedFields({ style })}
       input={<OrderRecyclingInput controller={controller} />}
       actions={[
         cancel,

@@ -1,4 +1,5 @@
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { AppDoubleParse } from '../../../../infrastructure/core/parse/app_double_parse.ts';
 import { NumpadEditingController } from '../../../../infrastructure/ui_components/numpad/numpad_editing_controller.ts';
 import { QuantityNumpadTextEditingController } from '../../../../infrastructure/ui_components/numpad/quantity_numpad_text_editing_controller.ts';
@@ -15,8 +16,11 @@ const maximumCount = Number.MAX_SAFE_INTEGER;
  */
 export class OrderRecyclingItemController implements Disposable {
   readonly item: ValueNotifier<OrderRecyclingItemViewModel>;
-  readonly numpad = NumpadEditingController.controller(
-    new QuantityNumpadTextEditingController({ text: '', decimalDigits: 0, hasHint: false }),
+  private readonly _disposables = new DisposableStore();
+  readonly numpad = this._disposables.add(
+    NumpadEditingController.controller(
+      new QuantityNumpadTextEditingController({ text: '', decimalDigits: 0, hasHint: false }),
+    ),
   );
   /** Notifies on every change of the row. */
   readonly combinedNotifier: ManualCombinedChangeNotifier;
@@ -32,12 +36,12 @@ export class OrderRecyclingItemController implements Disposable {
 
   constructor(item: OrderRecyclingItemViewModel) {
     this.item = new ValueNotifier(item);
-    this.combinedNotifier = new ManualCombinedChangeNotifier({
-      dependentNotifiers: [this.item],
-      disposeDependentNotifiers: true,
-    });
-    this.item.addListener(this._onItem);
-    this.numpad.controller.addListener(this._onText);
+    // Disposing the combined notifier disposes the item notifier too.
+    this.combinedNotifier = this._disposables.add(
+      new ManualCombinedChangeNotifier({ dependentNotifiers: [this.item], disposeDependentNotifiers: true }),
+    );
+    this._disposables.add(this.item.addListener(this._onItem));
+    this._disposables.add(this.numpad.controller.addListener(this._onText));
     this._showCount();
   }
 
@@ -66,10 +70,7 @@ export class OrderRecyclingItemController implements Disposable {
   }
 
   dispose(): void {
-    this.item.removeListener(this._onItem);
-    this.numpad.controller.removeListener(this._onText);
-    this.numpad.dispose();
-    this.combinedNotifier.dispose();
+    this._disposables.dispose();
   }
 
   private _setCount(count: number): void {

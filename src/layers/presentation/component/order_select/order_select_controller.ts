@@ -6,6 +6,7 @@ import { BusyTaskHandlerMixin } from '../../../../infrastructure/ui_components/c
 import { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import type { LayoutData } from '../../../../infrastructure/ui_components/layout/layout_data.ts';
 import { NavigationInjectionMixin } from '../../../../infrastructure/ui_components/navigation/navigation_injection_mixin.ts';
+import type { Listenable } from '../../../../infrastructure/ui_components/notifier/listenable.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import { ScrollController } from '../../../../infrastructure/ui_components/scroll/scroll_controller.ts';
 import { WidgetState } from '../../../../infrastructure/ui_components/view_context/widget_state.ts';
@@ -80,10 +81,10 @@ export class OrderSelectController extends NavigationInjectionMixin(
   readonly areaId: number | undefined;
   readonly collectClosedOrder: boolean;
   readonly hiddenOrderId: number | undefined;
-  readonly scrollController = new ScrollController();
-  readonly orderPreview = new ValueNotifier<OrderData | undefined>(undefined);
-  readonly selectedOrder = new ValueNotifier<OrderSummaryData | undefined>(undefined);
-  readonly orders = new ValueNotifier<OrderSummaryData[] | undefined>(undefined);
+  readonly scrollController = this._register(new ScrollController());
+  readonly orderPreview = this._register(new ValueNotifier<OrderData | undefined>(undefined));
+  readonly selectedOrder = this._register(new ValueNotifier<OrderSummaryData | undefined>(undefined));
+  readonly orders = this._register(new ValueNotifier<OrderSummaryData[] | undefined>(undefined));
   readonly previewSettings: OwnedReadonlyNotifier<OrderPreviewSettingsViewModel | undefined>;
   readonly fetchedOffsets = new Set<number | undefined>();
   readonly lineConverter: OrderItemLineConverter;
@@ -98,8 +99,15 @@ export class OrderSelectController extends NavigationInjectionMixin(
     this.areaId = options.areaId;
     this.collectClosedOrder = options.collectClosedOrder ?? false;
     this.hiddenOrderId = options.hiddenOrderId;
-    this.lineConverter = dependencies.lineConverter;
-    this.previewSettings = orderPreviewSettingsNotifier(dependencies.getSettingsNotifierUseCase);
+    this.lineConverter = this._register(dependencies.lineConverter);
+    this.previewSettings = this._register(
+      orderPreviewSettingsNotifier(dependencies.getSettingsNotifierUseCase),
+    );
+  }
+
+  /** What the dialog's buttons depend on: the selection, the rows and the preview. */
+  get actionNotifiers(): readonly Listenable[] {
+    return [this.selectedOrder, this.orders, this.orderPreview];
   }
 
   override initialize(): void {
@@ -247,17 +255,6 @@ export class OrderSelectController extends NavigationInjectionMixin(
 
   get paymentTotal(): string {
     return this.orderPreview.value?.totals?.paymentTotal.text ?? '';
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.scrollController.dispose();
-    this.lineConverter.dispose();
-    this.selectedOrder.dispose();
-    this.orderPreview.dispose();
-    this.previewSettings.dispose();
-    this.orders.dispose();
-    super.dispose();
   }
 
   private _convertable(): OrderItem[] | undefined {

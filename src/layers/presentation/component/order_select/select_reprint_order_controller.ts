@@ -1,5 +1,6 @@
 import { Token } from '../../../../infrastructure/di/token.ts';
 import type { LayoutData } from '../../../../infrastructure/ui_components/layout/layout_data.ts';
+import type { Listenable } from '../../../../infrastructure/ui_components/notifier/listenable.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import type { SessionAccount } from '../../../domain/component/authentication/session_account.ts';
 import type { FetchPrintSupportedLocalesUseCase } from '../../../domain/component/order/fetch_print_supported_locales_use_case.ts';
@@ -27,9 +28,9 @@ export interface SelectReprintOrderControllerDependencies extends OrderSelectCon
  */
 export class SelectReprintOrderController extends SelectPrintOrderController {
   /** More than one printer is known. */
-  readonly hasMultiplePrinters = new ValueNotifier(false);
+  readonly hasMultiplePrinters = this._register(new ValueNotifier(false));
   /** More than one print language is known. */
-  readonly hasMultipleLocales = new ValueNotifier(false);
+  readonly hasMultipleLocales = this._register(new ValueNotifier(false));
   private readonly _reprint: SelectReprintOrderControllerDependencies;
   private readonly _listsChanged = (): void => {
     this._updateFlags();
@@ -41,6 +42,11 @@ export class SelectReprintOrderController extends SelectPrintOrderController {
     this.listen(dependencies.getPrintersNotifierUseCase.call(), this._listsChanged);
     this.listen(dependencies.getPrintSupportedLocalesNotifierUseCase.call(), this._listsChanged);
     this._updateFlags();
+  }
+
+  /** The print options button also depends on the known printers and languages. */
+  override get actionNotifiers(): readonly Listenable[] {
+    return [...super.actionNotifiers, this.hasMultiplePrinters, this.hasMultipleLocales];
   }
 
   override initialize(): void {
@@ -63,12 +69,6 @@ export class SelectReprintOrderController extends SelectPrintOrderController {
     ];
   }
 
-  override dispose(): void {
-    this.hasMultiplePrinters.dispose();
-    this.hasMultipleLocales.dispose();
-    super.dispose();
-  }
-
   private get _hasPrintOptions(): boolean {
     const options = this._reprint.session()?.options;
     const languages = options?.localizedTicketEnabled === true && this.hasMultipleLocales.value;
@@ -83,11 +83,8 @@ export class SelectReprintOrderController extends SelectPrintOrderController {
   private _updateFlags(): void {
     const printers = this._reprint.getPrintersNotifierUseCase.call().object;
     const locales = this._reprint.getPrintSupportedLocalesNotifierUseCase.call().object;
-    const before = [this.hasMultiplePrinters.value, this.hasMultipleLocales.value];
     this.hasMultiplePrinters.value = (printers?.length ?? 0) >= 2;
     this.hasMultipleLocales.value = (locales?.length ?? 0) >= 2;
-    if (before[0] !== this.hasMultiplePrinters.value || before[1] !== this.hasMultipleLocales.value)
-      this.rebuild();
   }
 }
 

@@ -5,6 +5,7 @@ import {
   CommonEnumedErrorCode,
 } from '../../../../infrastructure/core/common_enumed_error.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import type { Token } from '../../../../infrastructure/di/token.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
 import { ActionData } from '../../../../infrastructure/ui_components/alert/action_data.ts';
@@ -76,7 +77,9 @@ function toActionData(controller: OrderSelectController, action: OrderSelectActi
   if (action.action === OrderSelectActions.spacer) return ActionData.spacer();
   return new ActionData({
     key: OrderSelectActionsExtension.nameOf(action.action),
-    ...(action.titleKey === undefined ? {} : { title: translator.tr(action.titleKey) }),
+    ...definedFields({
+      title: action.titleKey === undefined ? undefined : translator.tr(action.titleKey),
+    }),
     type: AlertActionType.normal,
     states: action.states,
     shouldDismiss: false,
@@ -92,10 +95,7 @@ export function OrderSelectDialog({ controller }: { readonly controller: OrderSe
   const context = useViewContext();
   const layout = useLayoutData();
   // The view below reads the rows and the preview too; it is built again with the frame.
-  const actions = useDerived(
-    [controller.selectedOrder, controller.orders, controller.orderPreview, controller.rebuildNotifier],
-    () => controller.getActions(layout),
-  );
+  const actions = useDerived(controller.actionNotifiers, () => controller.getActions(layout));
   const style = orderSelectDialogStyle(context, layout);
   const alert = new AlertData({
     configuration: AlertConfiguration.defaultConfiguration,
@@ -104,11 +104,9 @@ export function OrderSelectDialog({ controller }: { readonly controller: OrderSe
   return (
     <CustomAlertDialog
       alert={alert}
-      {...(style === undefined ? {} : { style })}
+      {...definedFields({ style })}
       title={null}
-      content={
-        <OrderSelectView controller={controller} {...(style === undefined ? {} : { dialogStyle: style })} />
-      }
+      content={<OrderSelectView controller={controller} {...definedFields({ dialogStyle: style })} />}
     />
   );
 }

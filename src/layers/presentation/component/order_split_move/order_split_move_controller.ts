@@ -32,15 +32,11 @@ export class OrderSplitMoveController extends SplitMoveFunctionsBase {
       appFunctionItemFilterSort: new DefaultAppFunctionItemFilterSort(false),
     });
     itemsController.delegateBusyTaskController = this;
+    this._register(itemsController);
   }
 
   navigateBack(): void {
     void this.navigation.goBack();
-  }
-
-  override dispose(): void {
-    this.itemsController.dispose();
-    super.dispose();
   }
 }
 

@@ -67,12 +67,12 @@ export class OrderSplitMoveItemsOrderController
   implements PaymentDelegateController
 {
   readonly selectedItemsController: OrderSplitMoveSelectedItemsOrderController;
-  readonly numpad = NumpadEditingController.controller(new TextEditingController());
+  readonly numpad = this._register(NumpadEditingController.controller(new TextEditingController()));
   private readonly posMode = new PosModeReader();
-  private readonly redirect = new RedirectReader();
-  private readonly _activeOrderTotal = new ValueNotifier('');
-  private readonly _selectionTotal = new ValueNotifier('');
-  private readonly _compactTotal = new ValueNotifier('');
+  private readonly redirect = this._register(new RedirectReader());
+  private readonly _activeOrderTotal = this._register(new ValueNotifier(''));
+  private readonly _selectionTotal = this._register(new ValueNotifier(''));
+  private readonly _compactTotal = this._register(new ValueNotifier(''));
   /** The last split-selection request; the next one goes out after it. */
   private _sending: Promise<unknown> = Promise.resolve();
   private readonly _onTotals = (): void => {
@@ -84,9 +84,8 @@ export class OrderSplitMoveItemsOrderController
     readonly split: OrderSplitMoveItemsOrderControllerDependencies,
   ) {
     super(delegate, split);
-    this.selectedItemsController = new OrderSplitMoveSelectedItemsOrderController(
-      split.splitOrder,
-      split.selectedItemsDependencies,
+    this.selectedItemsController = this._register(
+      new OrderSplitMoveSelectedItemsOrderController(split.splitOrder, split.selectedItemsDependencies),
     );
     this.listen(this.activeOrderNotifier, this._onTotals);
     this.listen(split.splitOrder, this._onTotals);
@@ -209,16 +208,6 @@ export class OrderSplitMoveItemsOrderController
       redirect ??
         (this.posMode.canActiveAreaNavigateToFacilities ? AppRoutePaths.home : AppRoutePaths.homeMenu),
     );
-  }
-
-  override dispose(): void {
-    this.selectedItemsController.dispose();
-    this._activeOrderTotal.dispose();
-    this._selectionTotal.dispose();
-    this._compactTotal.dispose();
-    this.numpad.dispose();
-    this.redirect.dispose();
-    super.dispose();
   }
 
   private async touch(selection: OrderItemSelection): Promise<boolean> {

@@ -1,17 +1,19 @@
 import { FocusNode } from '../../../../infrastructure/ui_components/focus/focus_node.ts';
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import { TextEditingController } from '../../../../infrastructure/ui_components/text_field/text_editing_controller.ts';
 
 /** The text of a search field and whether the search is on; the text is cleared on every toggle unless told not to. */
 export class AppSearchController extends TextEditingController {
-  readonly activeNotifier = new ValueNotifier(false);
-  readonly focusNode = new FocusNode();
+  private readonly _disposables = new DisposableStore();
+  readonly activeNotifier = this._disposables.add(new ValueNotifier(false));
+  readonly focusNode = this._disposables.add(new FocusNode());
   readonly clearOnToggle: boolean;
 
   constructor(options: { readonly clearOnToggle?: boolean } = {}) {
     super();
     this.clearOnToggle = options.clearOnToggle ?? true;
-    this.activeNotifier.addListener(this._onActive);
+    this._disposables.add(this.activeNotifier.addListener(this._onActive));
   }
 
   private readonly _onActive = (): void => {
@@ -32,9 +34,7 @@ export class AppSearchController extends TextEditingController {
   }
 
   override dispose(): void {
-    this.activeNotifier.removeListener(this._onActive);
-    this.activeNotifier.dispose();
-    this.focusNode.dispose();
+    this._disposables.dispose();
     super.dispose();
   }
 }

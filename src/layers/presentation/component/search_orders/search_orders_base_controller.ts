@@ -95,12 +95,14 @@ export abstract class SearchOrdersBaseController<
   ),
 ) {
   abstract readonly kind: SearchOrdersTabKind;
-  readonly pagingController = new PagingController<number, T>();
-  readonly selectedOrder = new ValueNotifier<T | undefined>(undefined);
-  readonly searchScreenState = new ValueNotifier<SearchOrdersScreenState>(SearchOrdersScreenState.results);
+  readonly pagingController = this._register(new PagingController<number, T>());
+  readonly selectedOrder = this._register(new ValueNotifier<T | undefined>(undefined));
+  readonly searchScreenState = this._register(
+    new ValueNotifier<SearchOrdersScreenState>(SearchOrdersScreenState.results),
+  );
   /** Where the result list stood under each filter, for as long as the screen lives. */
   readonly scrollPlaces = new SearchOrdersScrollPlaces();
-  private readonly _ordersNotifier = new ItemsNotifier<T>([]);
+  private readonly _ordersNotifier = this._register(new ItemsNotifier<T>([]));
   private readonly _searchOrdersFilterNotifier: ValueNotifier<SearchOrdersFilterViewModel>;
   private _managerPinCode: string | undefined;
   /** Counts the refreshes, so a page fetched before one is refused. */
@@ -128,11 +130,12 @@ export abstract class SearchOrdersBaseController<
     readonly filterController: F,
   ) {
     super();
+    this._register(filterController);
     this.pagingController.nextPageKey = 0;
     this.pagingController.pageLoader = (key) => this._fetchPageIfNeeded(key);
     this.listen(this.pagingController, this._pagingChanged);
     const filter = filterController.searchFilter;
-    this._searchOrdersFilterNotifier = new ValueNotifier(filter.toViewModel());
+    this._searchOrdersFilterNotifier = this._register(new ValueNotifier(filter.toViewModel()));
     this.listen(filter, this._filterStateChanged);
   }
 
@@ -254,16 +257,6 @@ export abstract class SearchOrdersBaseController<
     this.clearSelectedOrder();
     this.showResults();
     this.filterController.reset();
-  }
-
-  override dispose(): void {
-    this.filterController.dispose();
-    this.searchScreenState.dispose();
-    this._ordersNotifier.dispose();
-    this._searchOrdersFilterNotifier.dispose();
-    this.selectedOrder.dispose();
-    this.pagingController.dispose();
-    super.dispose();
   }
 
   /** Closes the opened item on a new search; the unexpected payments never open one. */

@@ -1,3 +1,4 @@
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import type { SearchOrdersStartEndTimeFilterState } from './filter/search_orders_filter_state.ts';
 import { SearchOrdersBaseFilterState } from './filter/search_orders_base_filter_state.ts';
@@ -16,7 +17,7 @@ function windowOf(controller: AnySearchOrdersController): SearchOrdersStartEndTi
  * others, whose setters notify only on a real change, so the copying ends after one pass.
  */
 export class SearchOrdersControllerSynchronizer implements Disposable {
-  private readonly _removers: (() => void)[] = [];
+  private readonly _subscriptions = new DisposableStore();
 
   constructor(readonly controllers: readonly AnySearchOrdersController[]) {
     for (const controller of controllers) {
@@ -27,18 +28,13 @@ export class SearchOrdersControllerSynchronizer implements Disposable {
       const screenStateChanged = (): void => {
         this._copyScreenState(controller);
       };
-      state.addListener(filterChanged);
-      controller.searchScreenState.addListener(screenStateChanged);
-      this._removers.push(() => {
-        state.removeListener(filterChanged);
-        if (!controller.searchScreenState.isDisposed)
-          controller.searchScreenState.removeListener(screenStateChanged);
-      });
+      this._subscriptions.add(state.addListener(filterChanged));
+      this._subscriptions.add(controller.searchScreenState.addListener(screenStateChanged));
     }
   }
 
   dispose(): void {
-    for (const remove of this._removers.splice(0)) remove();
+    this._subscriptions.dispose();
   }
 
   private _copyWindow(source: AnySearchOrdersController): void {

@@ -89,21 +89,15 @@ export class SearchOrdersScreenController extends NavigationInjectionMixin(Widge
     readonly controllers: readonly AnySearchOrdersController[],
   ) {
     super();
-    this._synchronizer = new SearchOrdersControllerSynchronizer(controllers);
-    this.tabController = new TabController(controllers.length);
-    this.activeControllerNotifier = new ValueNotifier(controllers[this.tabController.index]);
+    // The tabs are released last, after the synchronizer stopped following them.
+    for (const controller of controllers) this._register(controller);
+    this._synchronizer = this._register(new SearchOrdersControllerSynchronizer(controllers));
+    this.tabController = this._register(new TabController(controllers.length));
+    this.activeControllerNotifier = this._register(new ValueNotifier(controllers[this.tabController.index]));
     this.listen(this.tabController, this._tabChanged);
   }
 
   navigateBack(): void {
     void this.navigation.pop();
-  }
-
-  override dispose(): void {
-    this._synchronizer.dispose();
-    this.activeControllerNotifier.dispose();
-    this.tabController.dispose();
-    for (const controller of this.controllers) controller.dispose();
-    super.dispose();
   }
 }

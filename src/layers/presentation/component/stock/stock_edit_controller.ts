@@ -1,6 +1,5 @@
 import { CoreErrorLevel } from '../../../../infrastructure/core/core_error_level.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
-import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import { equatable } from '../../../../infrastructure/core/equatable_string.ts';
 import type { KeyboardScanSplitter } from '../../../../infrastructure/keyboard_stream/keyboard_scan_splitter.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
@@ -92,7 +91,6 @@ export class StockEditController
   private readonly _facilitiesAreaId: number;
   private readonly _shouldSelectActiveArea: boolean;
   private _managerPinCode: string | undefined;
-  private _scans: Disposable | undefined;
 
   private readonly _onStockSettings = (): void => {
     this.columnCountNotifier.value = columnsOf(this._stock.stockSettings?.object);
@@ -101,6 +99,9 @@ export class StockEditController
   constructor(dependencies: StockEditControllerDependencies) {
     super({ ...dependencies, columnCount: new ValueNotifier(columnsOf(dependencies.stockSettings?.object)) });
     this._stock = dependencies;
+    // The column count given to the menu is this screen's own.
+    this._register(this.columnCountNotifier);
+    this._register(dependencies.keyboard);
     this._facilitiesAreaId = dependencies.facilitiesAreaId;
     const activeAreaId = dependencies.activeArea.object?.id ?? -1;
     this._shouldSelectActiveArea = activeAreaId === -1 && this._facilitiesAreaId !== -1;
@@ -123,9 +124,11 @@ export class StockEditController
     super.initialize();
     this.listen(this._stock.stockSettings, this._onStockSettings);
     // A code a hardware scanner types counts only while no dialog lies over the screen.
-    this._scans = this._stock.keyboard.listenScans((text) => {
-      if (this.isRouteCurrent) this.onScanResult(text);
-    });
+    this._register(
+      this._stock.keyboard.listenScans((text) => {
+        if (this.isRouteCurrent) this.onScanResult(text);
+      }),
+    );
   }
 
   override onWillAppear(): void {
@@ -185,14 +188,6 @@ export class StockEditController
     await this.setError(
       new CoreException(new StockError(StockErrorCode.printQueued, { level: CoreErrorLevel.info })),
     );
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this._scans?.dispose();
-    this._stock.keyboard.dispose();
-    super.dispose();
-    this.columnCountNotifier.dispose();
   }
 
   private async _editItem(item: MenuData): Promise<void> {

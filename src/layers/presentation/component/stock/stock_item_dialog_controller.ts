@@ -1,3 +1,4 @@
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { AppIntParse } from '../../../../infrastructure/core/parse/app_int_parse.ts';
 import { Token } from '../../../../infrastructure/di/token.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
@@ -10,12 +11,15 @@ import { StockItemEditParams } from './stock_item_edit_params.ts';
 export class StockItemDialogController {
   readonly numpad: NumpadEditingController<QuantityNumpadTextEditingController>;
   readonly dailyResetNotifier: ValueNotifier<boolean>;
+  private readonly store = new DisposableStore();
 
   constructor(private readonly params: StockItemEditParams) {
-    this.numpad = NumpadEditingController.controller(
-      new QuantityNumpadTextEditingController({ text: String(params.value), decimalDigits: 0 }),
+    this.numpad = this.store.add(
+      NumpadEditingController.controller(
+        new QuantityNumpadTextEditingController({ text: String(params.value), decimalDigits: 0 }),
+      ),
     );
-    this.dailyResetNotifier = new ValueNotifier(params.isDailyReset);
+    this.dailyResetNotifier = this.store.add(new ValueNotifier(params.isDailyReset));
   }
 
   /** The product's name and the word for stock in lower case. */
@@ -34,8 +38,7 @@ export class StockItemDialogController {
   }
 
   dispose(): void {
-    this.numpad.dispose();
-    this.dailyResetNotifier.dispose();
+    this.store.dispose();
   }
 }
 

@@ -1,7 +1,8 @@
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import { DisposeTracker } from '../../../../infrastructure/core/dispose_tracker.ts';
 import { noThrow } from '../../../../infrastructure/core/result_utils.ts';
-import type { StreamSubscription } from '../../../../infrastructure/stream/event_stream.ts';
+import { cancelOnDispose, type StreamSubscription } from '../../../../infrastructure/stream/event_stream.ts';
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import type { ConfirmMessagingNotificationUseCase } from '../../../domain/component/messaging/confirm_messaging_notification_use_case.ts';
 import type { GetMessagingNotificationStreamUseCase } from '../../../domain/component/messaging/get_messaging_notification_stream_use_case.ts';
 import type { MessagingNotification } from '../../../domain/component/messaging/messaging_notification.ts';
@@ -18,19 +19,20 @@ export interface StockNotificationUseCases<T extends MessagingNotification> {
 
 /** Reloads the stock when the server says it changed: STOCK_UPDATE reloads the stock, TAPINFO the tap stock. */
 export class StockUpdateCoordinator implements Disposable {
-  private readonly subscriptions: StreamSubscription[];
+  private readonly store = new DisposableStore();
 
   constructor(
     stockUpdate: StockNotificationUseCases<MessagingNotificationStockUpdate>,
     tapInfo: StockNotificationUseCases<MessagingNotificationTapInfo>,
     private readonly reloadStockData: ReloadStockDataUseCase,
   ) {
-    this.subscriptions = [this.listen(stockUpdate, StockType.stock), this.listen(tapInfo, StockType.tap)];
+    this.store.add(cancelOnDispose(this.listen(stockUpdate, StockType.stock)));
+    this.store.add(cancelOnDispose(this.listen(tapInfo, StockType.tap)));
     DisposeTracker.created(this);
   }
 
   dispose(): void {
-    for (const subscription of this.subscriptions) void subscription.cancel();
+    this.store.dispose();
     DisposeTracker.disposed(this);
   }
 

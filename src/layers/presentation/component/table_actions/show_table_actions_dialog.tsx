@@ -8,6 +8,7 @@ import { showCompletingDialog } from '../../../../infrastructure/ui_components/d
 import { CombinedIcon } from '../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import { useLayoutData } from '../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { useTranslate } from '../../../../infrastructure/ui_components/localization/translation_scope.tsx';
+import { useDerived } from '../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../infrastructure/ui_components/style/css_variables.ts';
 import { useViewContext } from '../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { ViewContext } from '../../../../infrastructure/ui_components/view_context/view_context.ts';
@@ -55,10 +56,15 @@ export function TableActionsDialog({
 }): ReactNode {
   const translate = useTranslate();
   const context = useViewContext();
-  const compactTile = controller.usesCompactTiles(useLayoutData().isCompact)
+  const isPhone = useLayoutData().isCompact;
+  const offered = useDerived([controller.offeredActionsNotifier], () => ({
+    groups: controller.tableActionItemGroups,
+    compact: controller.usesCompactTiles(isPhone),
+  }));
+  const compactTile = offered.compact
     ? (ContextDialogStyleExtension.contentStyle(context)?.listTileTheme ?? {})
     : undefined;
-  const groups = controller.tableActionItemGroups.map((group) =>
+  const groups = offered.groups.map((group) =>
     group.name === undefined ? group : group.copyWithName(translate(group.name)),
   );
   return (

@@ -5,6 +5,7 @@ import { AnalyticsTask } from '../../../../infrastructure/analytics/analytics_ta
 import { BusyBehavior } from '../../../../infrastructure/busy_task/busy_behavior.ts';
 import { CoreErrorLevel } from '../../../../infrastructure/core/core_error_level.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
+import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { equatable } from '../../../../infrastructure/core/equatable_string.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { Listenable } from '../../../../infrastructure/ui_components/notifier/listenable.ts';
@@ -351,7 +352,8 @@ export class TableActionServicedOrderItem extends TableActionItem {
 export class TableActionSelectServiceLevelItem extends TableActionItem {
   readonly analyticsType = 'TableActionSelectServiceLevelItem';
 
-  private readonly _enabledFunctions = new ObjectNotifier<ReadonlySet<number>>(new Set());
+  private readonly store = new DisposableStore();
+  private readonly _enabledFunctions = this.store.add(new ObjectNotifier<ReadonlySet<number>>(new Set()));
   private readonly _functions;
   private readonly _onFunctions = (): void => {
     this._enabledFunctions.object = new Set((this._functions.object ?? []).map((item) => item.id));
@@ -367,7 +369,7 @@ export class TableActionSelectServiceLevelItem extends TableActionItem {
     super(TableActionType.selectServiceLevel);
     this._functions = getAppFunctionsNotifier.call();
     this._onFunctions();
-    this._functions.addListener(this._onFunctions);
+    this.store.add(this._functions.addListener(this._onFunctions));
     // Loads the list when this session has not fetched it yet; the row appears when it arrives.
     void getAppFunctions.call();
   }
@@ -446,8 +448,7 @@ export class TableActionSelectServiceLevelItem extends TableActionItem {
   }
 
   override dispose(): void {
-    this._functions.removeListener(this._onFunctions);
-    this._enabledFunctions.dispose();
+    this.store.dispose();
   }
 }
 

@@ -3,6 +3,7 @@ import { Analytics } from '../../../../infrastructure/analytics/analytics.ts';
 import { AnalyticsTask } from '../../../../infrastructure/analytics/analytics_task.ts';
 import { BusyBehavior } from '../../../../infrastructure/busy_task/busy_behavior.ts';
 import { CoreErrorLevel } from '../../../../infrastructure/core/core_error_level.ts';
+import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { equatable } from '../../../../infrastructure/core/equatable_string.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
@@ -57,7 +58,7 @@ function isMounted(context: ViewContext): boolean {
 }
 
 function failure(code: TableActionsErrorCode, data?: unknown): CoreException {
-  return new CoreException(new TableActionsError(code, data === undefined ? {} : { data }));
+  return new CoreException(new TableActionsError(code, definedFields({ data })));
 }
 
 function info(code: TableActionsErrorCode): CoreException {

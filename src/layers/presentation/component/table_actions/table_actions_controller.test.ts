@@ -205,10 +205,11 @@ describe('the actions offered for a table', () => {
     auth.logIn(new FakeSessionAccount());
     functions.object = undefined;
     const controller = controllerFor(102);
-    const rebuild = vi.spyOn(controller, 'rebuild');
+    const changed = vi.fn();
+    controller.offeredActionsNotifier.addListener(changed);
     expect(rows(controller)[1]).toEqual(['FACILITIES_MENU.SERVICE_HEADER', [T.markOrderAsServiced.id]]);
     functions.object = [new AppFunction(12), new AppFunction(30)];
-    expect(rebuild).toHaveBeenCalled();
+    expect(changed).toHaveBeenCalled();
     expect(rows(controller)[1]).toEqual([
       'FACILITIES_MENU.SERVICE_HEADER',
       [T.markOrderAsServiced.id, T.selectServiceLevel.id],

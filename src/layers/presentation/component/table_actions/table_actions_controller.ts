@@ -4,6 +4,8 @@ import { AlertErrorHandlerInjectionMixin } from '../../../../infrastructure/ui_c
 import { BusyTaskHandlerMixin } from '../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
 import { SingleActionExecuteMixin } from '../../../../infrastructure/ui_components/controller/single_action_execute_mixin.ts';
 import { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
+import { CombineChangeNotifiers } from '../../../../infrastructure/ui_components/notifier/combine_change_notifiers.ts';
+import type { ManualCombinedChangeNotifier } from '../../../../infrastructure/ui_components/notifier/manual_combined_change_notifier.ts';
 import { DialogValueGroup } from '../../../../infrastructure/ui_components/dialog/dialog_value_group.ts';
 import { NavigationInjectionAlertMixin } from '../../../../infrastructure/ui_components/navigation/navigation_injection_alert_mixin.ts';
 import { NavigationInjectionMixin } from '../../../../infrastructure/ui_components/navigation/navigation_injection_mixin.ts';
@@ -34,9 +36,8 @@ export class TableActionsController extends ActiveOrderInjectionMixin(
     ),
   ),
 ) {
-  private readonly _rebuild = (): void => {
-    this.rebuild();
-  };
+  /** Notifies when an action's offer or title may have changed. */
+  readonly offeredActionsNotifier: ManualCombinedChangeNotifier;
   private readonly _actionCompleter = new Completer<void>();
 
   constructor(
@@ -45,6 +46,12 @@ export class TableActionsController extends ActiveOrderInjectionMixin(
     readonly groups: TableActionGroups,
   ) {
     super();
+    for (const item of this._items) this._register(item);
+    this.offeredActionsNotifier = this._register(
+      CombineChangeNotifiers.combine(
+        this._items.flatMap((item) => (item.changeNotifier === undefined ? [] : [item.changeNotifier])),
+      ),
+    );
   }
 
   /** The child of the area the dialog is for. */
@@ -77,11 +84,6 @@ export class TableActionsController extends ActiveOrderInjectionMixin(
     return this._actionCompleter.promise;
   }
 
-  override initialize(): void {
-    for (const item of this._items) this.listen(item.changeNotifier, this._rebuild);
-    super.initialize();
-  }
-
   /** The first tap wins; the dialog closes and the action waits for its content to leave. */
   onAction(item: TableActionItem): void {
     if (!this.setAction(() => item.onAction(this))) return;
@@ -95,12 +97,6 @@ export class TableActionsController extends ActiveOrderInjectionMixin(
         this._actionCompleter.completeIfNeeded();
       });
     });
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    for (const item of this._items) item.dispose();
-    super.dispose();
   }
 
   private get _items(): TableActionItem[] {

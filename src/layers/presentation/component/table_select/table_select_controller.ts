@@ -53,7 +53,7 @@ export class TableSelectController extends ActiveOrderInjectionMixin(
     BusyTaskHandlerMixin(AlertErrorHandlerInjectionMixin(SingleActionExecuteMixin<void>(WidgetController))),
   ),
 ) {
-  readonly numpadController = NumpadEditingController.controller(new TextEditingController());
+  readonly numpadController = this._register(NumpadEditingController.controller(new TextEditingController()));
 
   constructor(
     private readonly dependencies: TableSelectControllerDependencies,
@@ -122,12 +122,6 @@ export class TableSelectController extends ActiveOrderInjectionMixin(
     };
     if (this.runSelectionAfterClose) this.setAction(select);
     else void select();
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.numpadController.dispose();
-    super.dispose();
   }
 
   private async _search(text: string): Promise<void> {

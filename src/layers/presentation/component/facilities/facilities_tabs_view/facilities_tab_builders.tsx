@@ -1,3 +1,4 @@
+import { DisposableStore } from '../../../../../infrastructure/core/disposable_store.ts';
 import type { ReactNode } from 'react';
 import { translator } from '../../../../../infrastructure/localization/translator.ts';
 import type { LayoutData } from '../../../../../infrastructure/ui_components/layout/layout_data.ts';
@@ -38,6 +39,8 @@ export abstract class DefaultFacilitiesTabBuilder<
   readonly keys: DefaultFacilitiesTabBuilderKey;
   readonly notifier: ManualCombinedChangeNotifier;
   readonly canStepBack: boolean = true;
+  /** Released the last added first: listeners, then the notifier, then the controller. */
+  protected readonly disposables = new DisposableStore();
 
   constructor(
     readonly id: string,
@@ -47,7 +50,8 @@ export abstract class DefaultFacilitiesTabBuilder<
     notifier?: ManualCombinedChangeNotifier,
   ) {
     this.keys = new DefaultFacilitiesTabBuilderKey(id);
-    this.notifier = notifier ?? new ManualCombinedChangeNotifier();
+    this.disposables.add(controller);
+    this.notifier = this.disposables.add(notifier ?? new ManualCombinedChangeNotifier());
     controller.initializeIfNeeded();
   }
 
@@ -72,8 +76,7 @@ export abstract class DefaultFacilitiesTabBuilder<
   }
 
   dispose(): void {
-    this.notifier.dispose();
-    this.controller.dispose();
+    this.disposables.dispose();
   }
 }
 
@@ -97,8 +100,9 @@ export abstract class DefaultFacilitiesViewTabBuilder<
     protected readonly itemKeyPrefix: string,
   ) {
     super(id, titleKey, controller);
-    controller.currentArea.addListener(this._changed);
-    controller.settingsNotifier?.addListener(this._changed);
+    this.disposables.add(controller.currentArea.addListener(this._changed));
+    const settings = controller.settingsNotifier;
+    if (settings !== undefined) this.disposables.add(settings.addListener(this._changed));
   }
 
   override canSelectTable(layout: LayoutData): boolean {
@@ -124,12 +128,6 @@ export abstract class DefaultFacilitiesViewTabBuilder<
         )}
       />
     );
-  }
-
-  override dispose(): void {
-    this.controller.currentArea.removeListener(this._changed);
-    this.controller.settingsNotifier?.removeListener(this._changed);
-    super.dispose();
   }
 }
 

@@ -47,14 +47,16 @@ export class FacilitiesTabsViewScreenController extends NavigationDelegateInject
   readonly tabBuilders: readonly FacilitiesTabBuilder[];
   readonly tabController: TabController;
   /** Where the pages stand, in tabs: the pages' scroll offset over their width. */
-  readonly tabPosition = new ValueNotifier(0);
+  readonly tabPosition = this._register(new ValueNotifier(0));
+  /** Every tab, the hidden ones too: all are released with the screen. */
   private readonly _allBuilders: readonly FacilitiesTabBuilder[];
 
   constructor(builders: readonly FacilitiesTabBuilder[]) {
     super();
     this._allBuilders = builders;
+    for (const builder of this._allBuilders) this._register(builder);
     this.tabBuilders = builders.filter((builder) => builder.isVisible);
-    this.tabController = new TabController(this.tabBuilders.length);
+    this.tabController = this._register(new TabController(this.tabBuilders.length));
   }
 
   get currentTabBuilder(): FacilitiesTabBuilder | undefined {
@@ -115,9 +117,6 @@ export class FacilitiesTabsViewScreenController extends NavigationDelegateInject
   override dispose(): void {
     if (this.isDisposed) return;
     this.deregisterNavigationHandlerDelegate();
-    this.tabController.dispose();
-    this.tabPosition.dispose();
-    for (const builder of this._allBuilders) builder.dispose();
     super.dispose();
   }
 }

@@ -331,9 +331,9 @@ function FacilitiesGrid({
     const onOffset = (): void => {
       auto.handleDragOffset(offsets.object);
     };
-    offsets.addListener(onOffset);
+    const subscription = offsets.addListener(onOffset);
     return () => {
-      offsets.removeListener(onOffset);
+      subscription.dispose();
       auto.dispose();
       autoScroller.current = undefined;
     };

@@ -1,3 +1,4 @@
+import { disposeAll } from '../../../../../infrastructure/core/disposable.ts';
 import {
   createContext,
   useCallback,
@@ -372,11 +373,12 @@ export function useDragRole(
       setRole(roleOf);
     };
     follow();
-    controller.sourceNotifier.addListener(follow);
-    controller.targetNotifier.addListener(follow);
+    const subscriptions = [
+      controller.sourceNotifier.addListener(follow),
+      controller.targetNotifier.addListener(follow),
+    ];
     return () => {
-      controller.sourceNotifier.removeListener(follow);
-      controller.targetNotifier.removeListener(follow);
+      disposeAll(subscriptions);
     };
     // The role is read from the controller and the node only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -408,9 +410,9 @@ function DragFeedback({ controller }: { readonly controller: FacilitiesMoveOrder
       frame ??= requestAnimationFrame(place);
     };
     place();
-    controller.dragOffsetNotifier.addListener(schedule);
+    const subscription = controller.dragOffsetNotifier.addListener(schedule);
     return () => {
-      controller.dragOffsetNotifier.removeListener(schedule);
+      subscription.dispose();
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, [controller]);

@@ -18,9 +18,9 @@ export interface ScreenPoint {
  * under the pointer that would take it, and the pointer's position while a drag is on.
  */
 export class FacilitiesMoveOrderController extends BusyTaskHandlerMixin(WidgetController) {
-  private readonly _source = new ObjectNotifier<AreaItemViewModel | undefined>(undefined);
-  private readonly _target = new ObjectNotifier<AreaItemViewModel | undefined>(undefined);
-  private readonly _dragOffset = new ObjectNotifier<ScreenPoint | undefined>(undefined);
+  private readonly _source = this._register(new ObjectNotifier<AreaItemViewModel | undefined>(undefined));
+  private readonly _target = this._register(new ObjectNotifier<AreaItemViewModel | undefined>(undefined));
+  private readonly _dragOffset = this._register(new ObjectNotifier<ScreenPoint | undefined>(undefined));
 
   constructor(private readonly mover: FacilitiesOrderMover) {
     super();
@@ -109,13 +109,6 @@ export class FacilitiesMoveOrderController extends BusyTaskHandlerMixin(WidgetCo
     }
     this.reset();
     return moved;
-  }
-
-  override dispose(): void {
-    this._source.dispose();
-    this._target.dispose();
-    this._dragOffset.dispose();
-    super.dispose();
   }
 
   private update<T>(notifier: ObjectNotifier<T>, value: T): void {

@@ -1,3 +1,7 @@
+import type { Disposable } from '../../../../../infrastructure/core/disposable.ts';
+import { DisposableStore } from '../../../../../infrastructure/core/disposable_store.ts';
+import { MutableDisposable } from '../../../../../infrastructure/core/mutable_disposable.ts';
+import { disposableTimeout } from '../../../../../infrastructure/core/timers/disposable_timeout.ts';
 import { ValueNotifier } from '../../../../../infrastructure/ui_components/notifier/value_notifier.ts';
 import type { FacilitiesMoveOrderController } from './facilities_move_order_controller.ts';
 
@@ -21,8 +25,9 @@ export const facilitiesHoverDelayMs = 500;
  * dropped on: held for the delay it runs its hover action, passing over quickly runs none.
  */
 export class FacilitiesMoveOrderDragTarget {
-  readonly hoveringNotifier = new ValueNotifier(false);
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly _disposables = new DisposableStore();
+  readonly hoveringNotifier = this._disposables.add(new ValueNotifier(false));
+  private readonly timer = this._disposables.add(new MutableDisposable<Disposable>());
 
   constructor(private readonly options: FacilitiesMoveOrderDragTargetOptions) {}
 
@@ -33,8 +38,8 @@ export class FacilitiesMoveOrderDragTarget {
     this.options.onWillAccept?.(controller);
     const hover = this.options.onHover;
     if (hover !== undefined)
-      this.timer = setTimeout(() => {
-        this.timer = undefined;
+      this.timer.value = disposableTimeout(() => {
+        this.timer.clear();
         hover(controller);
       }, this.options.hoverDelayMs ?? facilitiesHoverDelayMs);
     return this.options.accepts;
@@ -52,12 +57,10 @@ export class FacilitiesMoveOrderDragTarget {
   }
 
   dispose(): void {
-    this.cancelTimer();
-    this.hoveringNotifier.dispose();
+    this._disposables.dispose();
   }
 
   private cancelTimer(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.timer.clear();
   }
 }

@@ -31,7 +31,7 @@ function windowSize(): LogicalSize {
  * menus that offer them: the tablet's list button and the phone's popup with its submenu.
  */
 export class FacilitiesTableMapViewMenuController extends WidgetController {
-  readonly subTablePlans = new ValueNotifier<readonly SubTablePlanInformation[]>([]);
+  readonly subTablePlans = this._register(new ValueNotifier<readonly SubTablePlanInformation[]>([]));
   readonly popupMenuController: AutoClosePopupMenuController<TableMapPhoneMenuEntry>;
   readonly subPlansMenuController: AutoClosePopupMenuController<SubTablePlanInformation>;
   private readonly _onNavigation = (): void => {
@@ -74,7 +74,6 @@ export class FacilitiesTableMapViewMenuController extends WidgetController {
   override dispose(): void {
     if (this.isDisposed) return;
     this.reset();
-    this.subTablePlans.dispose();
     super.dispose();
   }
 

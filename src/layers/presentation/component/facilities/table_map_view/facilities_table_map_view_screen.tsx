@@ -418,7 +418,7 @@ function FacilitiesTableMapInteractiveViewer({ map }: { readonly map: MapControl
       event.stopPropagation();
       event.preventDefault();
     };
-    moves.addListener(onDragOffset);
+    const subscription = moves.addListener(onDragOffset);
     window.addEventListener('resize', onResize);
     element?.addEventListener('pointerdown', onDown);
     element?.addEventListener('pointermove', onMove);
@@ -427,7 +427,7 @@ function FacilitiesTableMapInteractiveViewer({ map }: { readonly map: MapControl
     element?.addEventListener('wheel', onWheel, { passive: false });
     element?.addEventListener('click', onClick, true);
     return () => {
-      moves.removeListener(onDragOffset);
+      subscription.dispose();
       window.removeEventListener('resize', onResize);
       element?.removeEventListener('pointerdown', onDown);
       element?.removeEventListener('pointermove', onMove);

@@ -39,9 +39,9 @@ const tableMapResourceTask = equatable('getTableMapResource');
 export class FacilitiesTableMapViewScreenController extends SessionInjectionMixin(
   FacilitiesBaseViewController,
 ) {
-  readonly tableMapViewModelNotifier = new ValueNotifier(TableMapViewModel.empty);
+  readonly tableMapViewModelNotifier = this._register(new ValueNotifier(TableMapViewModel.empty));
   /** Orders can always be dragged off the map's tables. */
-  readonly draggingEnabled = new ValueNotifier(true);
+  readonly draggingEnabled = this._register(new ValueNotifier(true));
   readonly menuController: FacilitiesTableMapViewMenuController;
   readonly moveOrderController: FacilitiesMoveOrderController;
   private readonly _onArea = (): void => {
@@ -50,7 +50,7 @@ export class FacilitiesTableMapViewScreenController extends SessionInjectionMixi
 
   constructor(private readonly map: FacilitiesTableMapViewScreenControllerDependencies) {
     super({ ...map, navigationAllowed: true });
-    this.menuController = map.menuController;
+    this.menuController = this._register(map.menuController);
     this.moveOrderController = map.moveOrderController;
   }
 
@@ -89,14 +89,6 @@ export class FacilitiesTableMapViewScreenController extends SessionInjectionMixi
   resetDragging(): void {
     this.moveOrderController.reset();
     this.menuController.reset();
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.menuController.dispose();
-    this.tableMapViewModelNotifier.dispose();
-    this.draggingEnabled.dispose();
-    super.dispose();
   }
 
   private _handleCurrentAreaChange(): void {

@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { CachedColoredMemoryImage } from '../../../../../infrastructure/ui_components/image/cached_colored_memory_image.tsx';
 import { CachedMemoryImage } from '../../../../../infrastructure/ui_components/image/cached_memory_image.tsx';
@@ -59,7 +60,7 @@ export function TextDrawableWidget({
       className={styles.text}
       style={{
         ...cssVariables({
-          ...textStyleVariables('--map-text', style.copyWith(fontSize === undefined ? {} : { fontSize })),
+          ...textStyleVariables('--map-text', style.copyWith(definedFields({ fontSize }))),
           '--map-text-color': argb(viewModel.color),
         }),
       }}

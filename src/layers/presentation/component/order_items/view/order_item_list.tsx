@@ -1,3 +1,4 @@
+import { definedFields } from '../../../../../infrastructure/core/defined_fields.ts';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
@@ -430,7 +431,7 @@ export function OrderItemList({
     <InjectedControlledWidget
       controllerKey={OrderItemsOrderControllerKey}
       controllerParam1={controllerParam}
-      {...(listController === undefined ? {} : { controller: listController })}
+      {...definedFields({ controller: listController })}
       isBusyOverlayEnabled={false}
       builder={(_context, controller) => <OrderItemListContent controller={controller} {...content} />}
     />

@@ -12,7 +12,9 @@ export class SearchOrdersAccountFilterController extends SessionInjectionMixin(
   private _searchFilter: SearchOrdersAccountFilterState | undefined;
 
   get searchFilter(): SearchOrdersAccountFilterState {
-    this._searchFilter ??= new SearchOrdersAccountFilterState(searchOrdersReferenceTime(this.session));
+    this._searchFilter ??= this._register(
+      new SearchOrdersAccountFilterState(searchOrdersReferenceTime(this.session)),
+    );
     return this._searchFilter;
   }
 
@@ -29,11 +31,5 @@ export class SearchOrdersAccountFilterController extends SessionInjectionMixin(
   setWithdrawals(value: boolean): boolean {
     this.searchFilter.withdrawals = value;
     return value;
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this._searchFilter?.dispose();
-    super.dispose();
   }
 }

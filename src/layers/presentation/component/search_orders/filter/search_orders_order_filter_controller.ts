@@ -82,15 +82,16 @@ export class SearchOrdersOrderFilterController extends SessionInjectionMixin(
       ALL_PAYMENTS_OPTION_ID,
       translator.tr('SEARCH_ORDERS.ALL_PAYMENTS_TITLE'),
     );
-    this.paymentMethodsNotifier = new ObjectReadonlyProxyNotifier(getPaymentMethodsNotifierUseCase.call());
-    this.searchFilter = new SearchOrdersOrderFilterState(
-      amountRanges,
-      searchOrdersReferenceTime(this.session),
+    this.paymentMethodsNotifier = this._register(
+      new ObjectReadonlyProxyNotifier(getPaymentMethodsNotifierUseCase.call()),
+    );
+    this.searchFilter = this._register(
+      new SearchOrdersOrderFilterState(amountRanges, searchOrdersReferenceTime(this.session)),
     );
     this.absoluteRange = RelativeAbsoluteValueRangeList.absoluteRange(amountRanges);
     this.relativeRange = RelativeAbsoluteValueRangeList.relativeRange(amountRanges);
     this.onPaymentMethods();
-    this.paymentMethodsNotifier.addListener(this.onPaymentMethods);
+    this.listen(this.paymentMethodsNotifier, this.onPaymentMethods);
     // The notifier brings the methods; a failed load leaves the all-payments choice alone.
     void this.getPaymentMethodsUseCase.call();
   }
@@ -150,19 +151,10 @@ export class SearchOrdersOrderFilterController extends SessionInjectionMixin(
     return stored;
   }
 
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.searchFilter.dispose();
-    this.paymentMethodsNotifier.removeListener(this.onPaymentMethods);
-    this.paymentMethodsNotifier.dispose();
-    this._paymentMethodFilterOptionsNotifier?.dispose();
-    super.dispose();
-  }
-
   private get paymentMethodFilterOptions(): ValueWithReadonlyNotifier<readonly ObjectWithNameId<number>[]> {
-    this._paymentMethodFilterOptionsNotifier ??= new ValueWithReadonlyNotifier<
-      readonly ObjectWithNameId<number>[]
-    >([this.allPaymentsOption]);
+    this._paymentMethodFilterOptionsNotifier ??= this._register(
+      new ValueWithReadonlyNotifier<readonly ObjectWithNameId<number>[]>([this.allPaymentsOption]),
+    );
     return this._paymentMethodFilterOptionsNotifier;
   }
 

@@ -1,3 +1,4 @@
+import { DisposableStore } from '../../../../../infrastructure/core/disposable_store.ts';
 import type { ObjectWithNameId } from '../../../../../infrastructure/core/object_with_name_id.ts';
 import { Range } from '../../../../../infrastructure/core/range.ts';
 import { Debouncer } from '../../../../../infrastructure/core/timers/debouncer.ts';
@@ -20,12 +21,13 @@ function textOrUndefined(text: string): string | undefined {
 
 /** The orders tab's filter: window, status, total, texts, payment method and area. */
 export class SearchOrdersOrderFilterState extends SearchOrdersBaseFilterState {
-  readonly tableTextController = new TextEditingController();
-  readonly waiterTextController = new TextEditingController();
-  readonly relationsTextController = new TextEditingController();
+  private readonly _disposables = new DisposableStore();
+  readonly tableTextController = this._disposables.add(new TextEditingController());
+  readonly waiterTextController = this._disposables.add(new TextEditingController());
+  readonly relationsTextController = this._disposables.add(new TextEditingController());
   /** The amounts that the slider's ends stand for. */
   readonly sliderRange: Range<number>;
-  private readonly debouncer = new Debouncer(SEARCH_ORDERS_TEXT_DEBOUNCE_MS);
+  private readonly debouncer = this._disposables.add(new Debouncer(SEARCH_ORDERS_TEXT_DEBOUNCE_MS));
   private readonly onTextChanged = (): void => {
     this.debouncer.call(() => {
       this.notifyListeners();
@@ -45,7 +47,7 @@ export class SearchOrdersOrderFilterState extends SearchOrdersBaseFilterState {
     super(referenceTime);
     const span = RelativeAbsoluteValueRangeList.absoluteRange(amountRanges);
     this.sliderRange = new Range(span.start, span.end);
-    for (const input of this.textControllers) input.addListener(this.onTextChanged);
+    for (const input of this.textControllers) this._disposables.add(input.addListener(this.onTextChanged));
   }
 
   protected get defaultStart(): Date {
@@ -185,11 +187,7 @@ export class SearchOrdersOrderFilterState extends SearchOrdersBaseFilterState {
 
   /** A pending text notification is dropped. */
   override dispose(): void {
-    this.debouncer.disable();
-    for (const input of this.textControllers) {
-      input.removeListener(this.onTextChanged);
-      input.dispose();
-    }
+    this._disposables.dispose();
     super.dispose();
   }
 

@@ -12,15 +12,9 @@ export class SearchOrdersUnexpectedPaymentFilterController extends SessionInject
   private _searchFilter: SearchOrdersUnexpectedPaymentFilterState | undefined;
 
   get searchFilter(): SearchOrdersUnexpectedPaymentFilterState {
-    this._searchFilter ??= new SearchOrdersUnexpectedPaymentFilterState(
-      searchOrdersReferenceTime(this.session),
+    this._searchFilter ??= this._register(
+      new SearchOrdersUnexpectedPaymentFilterState(searchOrdersReferenceTime(this.session)),
     );
     return this._searchFilter;
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this._searchFilter?.dispose();
-    super.dispose();
   }
 }

@@ -1,3 +1,4 @@
+import { DisposableStore } from '../../../../../infrastructure/core/disposable_store.ts';
 import type { Disposable } from '../../../../../infrastructure/core/disposable.ts';
 import { AppDoubleParse } from '../../../../../infrastructure/core/parse/app_double_parse.ts';
 import { Range } from '../../../../../infrastructure/core/range.ts';
@@ -37,10 +38,11 @@ function clamp(value: number, span: ValueSpan): number {
  * hand-over. It never writes the filter; `onChanged` does.
  */
 export class SliderFilterModel implements Disposable {
-  readonly value = new ValueNotifier<Range<number>>(new Range(0, 0));
-  readonly lowestText = new TextEditingController();
-  readonly highestText = new TextEditingController();
-  private readonly debouncer = new Debouncer(SLIDER_FILTER_DEBOUNCE_MS);
+  private readonly _disposables = new DisposableStore();
+  readonly value = this._disposables.add(new ValueNotifier<Range<number>>(new Range(0, 0)));
+  readonly lowestText = this._disposables.add(new TextEditingController());
+  readonly highestText = this._disposables.add(new TextEditingController());
+  private readonly debouncer = this._disposables.add(new Debouncer(SLIDER_FILTER_DEBOUNCE_MS));
   private readonly onValue = (): void => {
     this.valueChanged();
   };
@@ -49,7 +51,7 @@ export class SliderFilterModel implements Disposable {
     readonly scale: SliderFilterScale,
     private onChanged: (value: Range<number>) => void,
   ) {
-    this.value.addListener(this.onValue);
+    this._disposables.add(this.value.addListener(this.onValue));
   }
 
   /** The parent's value at each rebuild, and the latest action to report to. */
@@ -102,11 +104,7 @@ export class SliderFilterModel implements Disposable {
 
   /** A pending hand-over never runs. */
   dispose(): void {
-    this.debouncer.disable();
-    this.value.removeListener(this.onValue);
-    this.value.dispose();
-    this.lowestText.dispose();
-    this.highestText.dispose();
+    this._disposables.dispose();
   }
 
   private read(text: string, empty: number, unreadable: number): number {

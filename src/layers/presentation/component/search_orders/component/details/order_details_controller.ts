@@ -62,14 +62,16 @@ export class OrderDetailsController
     'OrderDetailsController',
   );
 
-  readonly previewNotifier = new ValueNotifier<OrderData | undefined>(undefined);
-  readonly actionsShown = new ValueNotifier(false);
+  readonly previewNotifier = this._register(new ValueNotifier<OrderData | undefined>(undefined));
+  readonly actionsShown = this._register(new ValueNotifier(false));
 
   constructor(
     readonly summary: OrderSummaryViewModel,
     private readonly dependencies: OrderDetailsControllerDependencies,
   ) {
     super();
+    this._register(dependencies.converter);
+    for (const item of dependencies.actionItems) this._register(item);
   }
 
   get preview(): OrderData | undefined {
@@ -111,15 +113,6 @@ export class OrderDetailsController
   override onDidDisappear(): void {
     super.onDidDisappear();
     this.hideActions();
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.actionsShown.dispose();
-    this.previewNotifier.dispose();
-    this.dependencies.converter.dispose();
-    for (const item of this.dependencies.actionItems) item.dispose();
-    super.dispose();
   }
 
   private getPreviewIfNeeded(): void {

@@ -1,3 +1,4 @@
+import { disposeAll } from '../../../../../../infrastructure/core/disposable.ts';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Range } from '../../../../../../infrastructure/core/range.ts';
 import { translator } from '../../../../../../infrastructure/localization/translator.ts';
@@ -37,11 +38,9 @@ function useSliderModel(
     const submitHighest = (): void => {
       model.submit(SliderFilterEnd.highest);
     };
-    lowestFocus.addListener(submitLowest);
-    highestFocus.addListener(submitHighest);
+    const subscriptions = [lowestFocus.addListener(submitLowest), highestFocus.addListener(submitHighest)];
     return () => {
-      lowestFocus.removeListener(submitLowest);
-      highestFocus.removeListener(submitHighest);
+      disposeAll(subscriptions);
     };
   }, [model, lowestFocus, highestFocus]);
   useEffect(
