@@ -291,6 +291,7 @@ export default tseslint.config(
       'dist-e2e/**',
       'dist-e2e-quilm/**',
       'dist-bench/**',
+      'dist-quilm/**',
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',
