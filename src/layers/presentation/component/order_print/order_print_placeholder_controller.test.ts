@@ -13,12 +13,10 @@ import { AlertErrorHandler } from '../../../../infrastructure/ui_components/aler
 import { TypedTextSpan } from '../../../../infrastructure/ui_components/text_span/typed_text_span.ts';
 import { FakeAuthenticationService } from '../../../../testing/fake_authentication_service.ts';
 import { FakeSessionAccount } from '../../../../testing/fake_session_account.ts';
+import { registerSessionAndActiveOrder } from '../../../../testing/session_and_order_locator.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 import { MemoryRouteDelegate } from '../../../../testing/memory_route_delegate.ts';
-import { GetAuthenticationSessionNotifierUseCase } from '../../../domain/component/authentication/get_authentication_session_notifier_use_case.ts';
-import { GetActiveOrderNotifierUseCase } from '../../../domain/component/order/get_active_order_notifier_use_case.ts';
 import type { OrderData } from '../../../domain/component/order/order_data.ts';
-import type { OrderService } from '../../../domain/component/order/order_service.ts';
 import { OrderPrintPlaceholderController } from './order_print_placeholder_controller.ts';
 
 trackLeaks();
@@ -45,14 +43,7 @@ const recordingHandler: AlertObjectHandler<CoreException, unknown, AlertData> = 
 beforeAll(() => {
   serviceLocator.registerSingleton(RoutedNavigation, navigation);
   serviceLocator.registerSingleton(AlertErrorHandler, recordingHandler);
-  serviceLocator.registerSingleton(
-    GetAuthenticationSessionNotifierUseCase,
-    new GetAuthenticationSessionNotifierUseCase(auth),
-  );
-  serviceLocator.registerSingleton(
-    GetActiveOrderNotifierUseCase,
-    new GetActiveOrderNotifierUseCase({ activeOrderNotifier: activeOrder } as unknown as OrderService),
-  );
+  registerSessionAndActiveOrder(auth, activeOrder);
   auth.logIn(new FakeSessionAccount());
 });
 

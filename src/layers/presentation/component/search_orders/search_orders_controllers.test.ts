@@ -20,15 +20,13 @@ import { BackofficeSearchOrders } from '../../../../testing/backoffice_search_or
 import { FakeAppLifecycle } from '../../../../testing/fake_app_lifecycle.ts';
 import { FakeAuthenticationService } from '../../../../testing/fake_authentication_service.ts';
 import { FakeSessionAccount } from '../../../../testing/fake_session_account.ts';
+import { registerSessionAndActiveOrder } from '../../../../testing/session_and_order_locator.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
-import { GetAuthenticationSessionNotifierUseCase } from '../../../domain/component/authentication/get_authentication_session_notifier_use_case.ts';
 import { PermissionOption } from '../../../domain/component/authentication/permission_option.ts';
 import { PermissionType } from '../../../domain/component/authentication/permission_type.ts';
-import { GetActiveOrderNotifierUseCase } from '../../../domain/component/order/get_active_order_notifier_use_case.ts';
 import { OrderData } from '../../../domain/component/order/order_data.ts';
 import { OrderDetails } from '../../../domain/component/order/order_details.ts';
 import { OrderId } from '../../../domain/component/order/order_id.ts';
-import type { OrderService } from '../../../domain/component/order/order_service.ts';
 import { GetPaymentMethodsNotifierUserCase } from '../../../domain/component/payment/get_payment_methods_notifier_user_case.ts';
 import { GetPaymentMethodsUseCase } from '../../../domain/component/payment/get_payment_methods_use_case.ts';
 import type { PaymentService } from '../../../domain/component/payment/payment_service.ts';
@@ -94,14 +92,7 @@ beforeAll(async () => {
       return Promise.resolve(undefined);
     },
   } as unknown as ErrorAlertHandler);
-  serviceLocator.registerSingleton(
-    GetAuthenticationSessionNotifierUseCase,
-    new GetAuthenticationSessionNotifierUseCase(auth),
-  );
-  serviceLocator.registerSingleton(
-    GetActiveOrderNotifierUseCase,
-    new GetActiveOrderNotifierUseCase({ activeOrderNotifier: activeOrder } as unknown as OrderService),
-  );
+  registerSessionAndActiveOrder(auth, activeOrder);
   serviceLocator.registerSingleton(RegisterNavigationHandlerDelegateUseCase, {
     call: () => true,
   } as unknown as RegisterNavigationHandlerDelegateUseCase);

@@ -6,7 +6,6 @@ import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import { AlertErrorHandler } from '../../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
-import type { ErrorAlertHandler } from '../../../../infrastructure/ui_components/controller/alert_error_handler_mixin.ts';
 import { DialogValueGroup } from '../../../../infrastructure/ui_components/dialog/dialog_value_group.ts';
 import { PageRoute } from '../../../../infrastructure/ui_components/navigator/page_route.ts';
 import type { Listenable } from '../../../../infrastructure/ui_components/notifier/listenable.ts';
@@ -18,13 +17,14 @@ import { AppViewHost } from '../../../../infrastructure/ui_components/view_conte
 import { FakeAuthenticationService } from '../../../../testing/fake_authentication_service.ts';
 import { FakeGetSettingsNotifierUseCase } from '../../../../testing/fake_get_settings_notifier_use_case.ts';
 import { GetSettingsNotifierUseCase } from '../../../domain/component/settings/get_settings_notifier_use_case.ts';
+import {
+  registerSessionAndActiveOrder,
+  silentAlertHandler,
+} from '../../../../testing/session_and_order_locator.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 import { MemoryRouteDelegate } from '../../../../testing/memory_route_delegate.ts';
-import { GetAuthenticationSessionNotifierUseCase } from '../../../domain/component/authentication/get_authentication_session_notifier_use_case.ts';
 import { AreaItem, AreaType } from '../../../domain/component/facilities/area_item.ts';
-import { GetActiveOrderNotifierUseCase } from '../../../domain/component/order/get_active_order_notifier_use_case.ts';
 import type { OrderData } from '../../../domain/component/order/order_data.ts';
-import type { OrderService } from '../../../domain/component/order/order_service.ts';
 import { AreaItemMapper } from '../facilities/area_item_view_model.ts';
 import { TableActionItem, TableActionType } from './table_action_item.ts';
 import { TableActionsController } from './table_actions_controller.ts';
@@ -39,17 +39,8 @@ const settings = new FakeGetSettingsNotifierUseCase();
 beforeAll(() => {
   serviceLocator.registerSingleton(GetSettingsNotifierUseCase, settings);
   serviceLocator.registerSingleton(RoutedNavigation, {} as unknown as RoutedNavigation);
-  serviceLocator.registerSingleton(AlertErrorHandler, {
-    handleAlertObject: () => Promise.resolve(undefined),
-  } as unknown as ErrorAlertHandler);
-  serviceLocator.registerSingleton(
-    GetAuthenticationSessionNotifierUseCase,
-    new GetAuthenticationSessionNotifierUseCase(auth),
-  );
-  serviceLocator.registerSingleton(
-    GetActiveOrderNotifierUseCase,
-    new GetActiveOrderNotifierUseCase({ activeOrderNotifier: activeOrder } as unknown as OrderService),
-  );
+  serviceLocator.registerSingleton(AlertErrorHandler, silentAlertHandler);
+  registerSessionAndActiveOrder(auth, activeOrder);
 });
 
 afterAll(() => {

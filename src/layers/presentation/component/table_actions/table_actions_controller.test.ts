@@ -7,21 +7,21 @@ import { GetLocaleUseCase } from '../../../domain/component/localization/get_loc
 import { serviceLocator } from '../../../../infrastructure/di/service_locator.ts';
 import { RoutedNavigation } from '../../../../infrastructure/navigation/routed_navigation.ts';
 import { DialogValueGroup } from '../../../../infrastructure/ui_components/dialog/dialog_value_group.ts';
-import type { ErrorAlertHandler } from '../../../../infrastructure/ui_components/controller/alert_error_handler_mixin.ts';
 import { AlertErrorHandler } from '../../../../infrastructure/ui_components/alert/error/app_alert_error_handler.ts';
 import { FakeAuthenticationService } from '../../../../testing/fake_authentication_service.ts';
 import { FakeSessionAccount } from '../../../../testing/fake_session_account.ts';
+import {
+  registerSessionAndActiveOrder,
+  silentAlertHandler,
+} from '../../../../testing/session_and_order_locator.ts';
 import { trackLeaks } from '../../../../testing/leak_check.ts';
 import { AppFunction } from '../../../domain/component/app_function/app_function.ts';
 import type { GetAppFunctionsNotifierUseCase } from '../../../domain/component/app_function/get_app_functions_notifier_use_case.ts';
 import type { GetAppFunctionsUseCase } from '../../../domain/component/app_function/get_app_functions_use_case.ts';
-import { GetAuthenticationSessionNotifierUseCase } from '../../../domain/component/authentication/get_authentication_session_notifier_use_case.ts';
 import { PermissionOption } from '../../../domain/component/authentication/permission_option.ts';
 import { PermissionType } from '../../../domain/component/authentication/permission_type.ts';
 import { AreaItem, AreaType } from '../../../domain/component/facilities/area_item.ts';
-import { GetActiveOrderNotifierUseCase } from '../../../domain/component/order/get_active_order_notifier_use_case.ts';
 import type { OrderData } from '../../../domain/component/order/order_data.ts';
-import type { OrderService } from '../../../domain/component/order/order_service.ts';
 import { AreaItemMapper } from '../facilities/area_item_view_model.ts';
 import type { OrderCoordinator } from '../order/order_coordinator.ts';
 import type { OrderPrintCoordinator } from '../order_print/order_print_coordinator.ts';
@@ -57,17 +57,8 @@ const unused = {} as never;
 
 beforeAll(() => {
   serviceLocator.registerSingleton(RoutedNavigation, navigation);
-  serviceLocator.registerSingleton(AlertErrorHandler, {
-    handleAlertObject: () => Promise.resolve(undefined),
-  } as unknown as ErrorAlertHandler);
-  serviceLocator.registerSingleton(
-    GetAuthenticationSessionNotifierUseCase,
-    new GetAuthenticationSessionNotifierUseCase(auth),
-  );
-  serviceLocator.registerSingleton(
-    GetActiveOrderNotifierUseCase,
-    new GetActiveOrderNotifierUseCase({ activeOrderNotifier: activeOrder } as unknown as OrderService),
-  );
+  serviceLocator.registerSingleton(AlertErrorHandler, silentAlertHandler);
+  registerSessionAndActiveOrder(auth, activeOrder);
 });
 
 afterAll(() => {
