@@ -1,5 +1,6 @@
 import type { Page, Request, Response } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { logOut } from '../bench/app_login.ts';
 import { connectToBackoffice } from './app_login.ts';
 import { untilEventStreamOpen } from './backoffice_lines.ts';
 import { expect, test } from './fixtures.ts';
@@ -68,6 +69,34 @@ test('1111 typed on the numpad logs in with the keys of the login request in ord
   );
   expect(login?.searchParams.get('version')).toMatch(/^\d+\.\d+\.\d+\.\d+$/);
   expect(login?.searchParams.get('p')).toBe('1111');
+});
+
+/** The actions of "/pm" the back-office was asked after the last login request, in the order they came. */
+function actionsAfterLastLogin(backoffice: RunningBackoffice): string[] {
+  const log = backoffice.state.log;
+  const login = log.findLastIndex(
+    (entry) =>
+      entry.path.endsWith('/pa') && entry.query.some(([name, value]) => name === 'a' && value === '3'),
+  );
+  return log
+    .slice(login + 1)
+    .filter((entry) => entry.path.endsWith('/pm'))
+    .map((entry) => entry.query.find(([name]) => name === 'a')?.[1] ?? '');
+}
+
+test('each login asks the operator functions first, then the login area with all orders and with the open ones', async ({
+  page,
+  backoffice,
+}) => {
+  await openLogin(page, backoffice);
+  for (const login of ['first', 'again']) {
+    await logInWith(page, '1111');
+    const tables = page.getByTestId('facilities-screen').locator('[data-testid^="facilities-item-"]');
+    await expect(tables.first()).toBeVisible({ timeout: 10_000 });
+    const asked = actionsAfterLastLogin(backoffice).filter((action) => ['1522', '1', '3'].includes(action));
+    expect(asked.slice(0, 3), `the ${login} login`).toEqual(['1522', '1', '3']);
+    if (login === 'first') await logOut(page);
+  }
 });
 
 test('a PIN typed on the hardware keyboard and Enter logs in, each key counted once', async ({

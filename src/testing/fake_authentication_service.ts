@@ -10,6 +10,7 @@ import {
 import { AuthenticatedStatus } from '../layers/domain/component/authentication/authenticated_status.ts';
 import { AuthenticationStatus } from '../layers/domain/component/authentication/authentication_status.ts';
 import type { CommonAuthenticationService } from '../layers/domain/component/authentication/common_authentication_service.ts';
+import type { LoginOptions } from '../layers/domain/component/authentication/login_options.ts';
 import type { LogoutOptions } from '../layers/domain/component/authentication/logout_options.ts';
 import type { PinCredentials } from '../layers/domain/component/authentication/pin_credentials.ts';
 import type { SessionAccount } from '../layers/domain/component/authentication/session_account.ts';
@@ -37,10 +38,11 @@ export class FakeAuthenticationService implements CommonAuthenticationService, D
     this._publish(AuthenticationStatus.authenticated(session));
   }
 
-  login(credentials: PinCredentials): Promise<Result<AuthenticationStatus>> {
+  login(credentials: PinCredentials, options: LoginOptions = {}): Promise<Result<AuthenticationStatus>> {
     this.loginCalls.push(credentials);
     if (this.loginSession === undefined) return Promise.resolve(this.statusFailure());
     this.logIn(this.loginSession);
+    options.onLoggedIn?.(this.loginSession);
     return Promise.resolve(Result.success(this.statusNotifier.object));
   }
 

@@ -332,6 +332,20 @@ describe('the login screen against the back-office', () => {
     expect(screen.shown).toEqual([]);
   });
 
+  it('asks for the tables as the session is published, before anything the publication starts can run', async () => {
+    const screen = await loginScreen(new Operator(undefined));
+    const atPublication: string[][] = [];
+    // What a view would draw in the next turn after the publication: the login screen must be gone by then.
+    const watch = (): void => {
+      queueMicrotask(() => atPublication.push([...screen.went]));
+    };
+    screen.stack.service.sessionNotifier.addListener(watch);
+    await screen.typeAndEnter('1111');
+    screen.stack.service.sessionNotifier.removeListener(watch);
+    expect(atPublication).toEqual([[AppRoutePaths.home]]);
+    expect(screen.went).toEqual([AppRoutePaths.home]);
+  });
+
   it('tells of a waiting server update from the second appearance on, and postponing it stores one day', async () => {
     await fetch(`${server.origin}/__control/server/update-available`, { method: 'POST' });
     const screen = await loginScreen(new Operator(undefined));

@@ -14,11 +14,12 @@ export class DataAuthenticationCoordinatorInjection extends DependencyInjection 
     const { locator } = this;
     // The services that keep the caches belong to the working screens, whose units may run after
     // the coordinator exists (even after the login that should load them): each pass waits for them.
-    const caches = async (): Promise<Cachable[]> => {
-      if (locator.isRegistered(DeferredInjections)) await locator.get(DeferredInjections).load();
-      return Object.values(SessionCaches).flatMap((key) =>
-        locator.isRegistered(key) ? [locator.get(key)] : [],
-      );
+    const registered = (): Cachable[] =>
+      Object.values(SessionCaches).flatMap((key) => (locator.isRegistered(key) ? [locator.get(key)] : []));
+    const caches = (): Cachable[] | Promise<Cachable[]> => {
+      if (!locator.isRegistered(DeferredInjections)) return registered();
+      const deferred = locator.get(DeferredInjections);
+      return deferred.isLoaded ? registered() : deferred.load().then(registered);
     };
     locator.registerSingleton(
       AuthenticationCacheCoordinator,

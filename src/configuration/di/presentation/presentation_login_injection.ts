@@ -92,9 +92,10 @@ export class PresentationLoginInjection extends DependencyInjection {
         migrationController: locator.get(MigrationController),
         sessionNavigator: {
           // The order coordinators belong to the working screens, whose units load while the
-          // login screen shows: a login that is quicker waits for them.
+          // login screen shows: a login that is quicker waits for them, any other goes on at once.
           navigateWithSession: async (session) => {
-            await locator.get(DeferredInjections).load();
+            const deferred = locator.get(DeferredInjections);
+            if (!deferred.isLoaded) await deferred.load();
             return locator.get(LoginSessionNavigator).navigateWithSession(session);
           },
         },

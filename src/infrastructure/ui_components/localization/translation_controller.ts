@@ -19,10 +19,16 @@ export class TranslationController {
     return code === undefined ? undefined : new Locale(code);
   }
 
-  /** Loads the locale's texts (one file per language); on failure the texts shown stay. */
+  /**
+   * Loads the locale's texts (one file per language); on failure the texts shown stay. Texts
+   * loaded ahead are in place at once, and the views told in the same turn.
+   */
   async setLocale(locale: Locale): Promise<void> {
+    const using = this.translator.use(locale.languageCode);
+    if (this.translator.languageCode === locale.languageCode)
+      this.languageNotifier.value = locale.languageCode;
     try {
-      await this.translator.use(locale.languageCode);
+      await using;
     } finally {
       this.languageNotifier.value = this.translator.languageCode;
     }

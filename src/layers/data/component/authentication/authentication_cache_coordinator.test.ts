@@ -86,6 +86,36 @@ describe('AuthenticationCacheCoordinator', () => {
     },
   );
 
+  it('starts the first load within the login, and a logout meanwhile waits for the pass', async () => {
+    const started: string[] = [];
+    const caches: Cachable[] = ['functions', 'menu'].map((name) => ({
+      load: () => {
+        started.push(`load ${name}`);
+        return Promise.resolve();
+      },
+      clear: () => {
+        started.push(`clear ${name}`);
+        return Promise.resolve();
+      },
+    }));
+    const auth = new FakeAuthenticationService();
+    const coordinator = new AuthenticationCacheCoordinator(
+      () => caches,
+      new GetAuthenticatedNotifierUseCase(auth),
+      new MemoryLogger(),
+    );
+    auth.logIn(new FakeSessionAccount());
+    // Nothing awaited yet: the first cache is asked within the login's own notification.
+    expect(started).toEqual(['load functions']);
+    const logout = auth.logout();
+    expect(started).toEqual(['load functions']);
+    await logout;
+    await coordinator.pass;
+    expect(started).toEqual(['load functions', 'load menu', 'clear menu', 'clear functions']);
+    coordinator.dispose();
+    auth.dispose();
+  });
+
   it('does nothing for a login that fails', async () => {
     const { calls, auth, coordinator, done } = setUp();
     await auth.login(new PinCredentials({ pin: '1' }));

@@ -12,6 +12,7 @@ import {
 import { AuthenticationState } from '../../../domain/component/authentication/authentication_state.ts';
 import { AuthenticationStatus } from '../../../domain/component/authentication/authentication_status.ts';
 import type { CommonAuthenticationService } from '../../../domain/component/authentication/common_authentication_service.ts';
+import type { LoginOptions } from '../../../domain/component/authentication/login_options.ts';
 import type { LogoutOptions } from '../../../domain/component/authentication/logout_options.ts';
 import type { PinCredentials } from '../../../domain/component/authentication/pin_credentials.ts';
 import type { SessionAccount } from '../../../domain/component/authentication/session_account.ts';
@@ -48,7 +49,10 @@ export class DefaultCommonAuthenticationService implements CommonAuthenticationS
     void this.logout({ remote: false });
   }
 
-  async login(credentials: PinCredentials): Promise<Result<AuthenticationStatus>> {
+  async login(
+    credentials: PinCredentials,
+    options: LoginOptions = {},
+  ): Promise<Result<AuthenticationStatus>> {
     if (this.statusNotifier.object.isAuthenticated) await this.logout();
     if (this._currentState() !== AuthenticationState.unauthenticated) {
       return failure(AuthenticationErrorCode.wrongState);
@@ -92,6 +96,7 @@ export class DefaultCommonAuthenticationService implements CommonAuthenticationS
     }
     this.sessionNotifier.object = session;
     this._setStatus(AuthenticationStatus.authenticated(session));
+    options.onLoggedIn?.(session);
     return Result.success(this.statusNotifier.object);
   }
 

@@ -3,6 +3,7 @@ import type { Result } from '../../../../infrastructure/core/result.ts';
 import { Token } from '../../../../infrastructure/di/token.ts';
 import type { AuthenticatedStatus } from './authenticated_status.ts';
 import type { AuthenticationStatus } from './authentication_status.ts';
+import type { LoginOptions } from './login_options.ts';
 import type { LogoutOptions } from './logout_options.ts';
 import type { PinCredentials } from './pin_credentials.ts';
 import type { SessionAccount } from './session_account.ts';
@@ -13,7 +14,7 @@ export interface CommonAuthenticationService {
    * Logs the operator in against the server and stores the session; on success the status after
    * login. A failure after the request was sent leaves the device logged out.
    */
-  login(credentials: PinCredentials): Promise<Result<AuthenticationStatus>>;
+  login(credentials: PinCredentials, options?: LoginOptions): Promise<Result<AuthenticationStatus>>;
   /** The status during login and logout. */
   readonly statusNotifier: ObjectReadonlyNotifier<AuthenticationStatus>;
   /** Logged in or not; notifies only when that changes. Starts unauthenticated. */

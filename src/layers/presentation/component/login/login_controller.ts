@@ -27,6 +27,7 @@ import { TextEditingController } from '../../../../infrastructure/ui_components/
 import type { AuthenticationStatus } from '../../../domain/component/authentication/authentication_status.ts';
 import type { LoginUseCase } from '../../../domain/component/authentication/login_use_case.ts';
 import type { LogoutUseCase } from '../../../domain/component/authentication/logout_use_case.ts';
+import type { SessionAccount } from '../../../domain/component/authentication/session_account.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { ObjectReadonlyNotifierExtension } from '../../../../infrastructure/ui_components/notifier/object_readonly_notifier_extension.ts';
 import type { ValueReadonlyNotifier } from '../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
@@ -606,23 +607,33 @@ export class LoginController
     }
   }
 
-  /** One login request; answers the credentials of a retry, or none when the flow ends. */
+  /**
+   * One login request; answers the credentials of a retry, or none when the flow ends. The next
+   * screen is asked for as the session is published, so the login screen leaves in that same
+   * change instead of being drawn once more in the operator's language.
+   */
   private async _loginAttempt(
     credentials: PinCredentialsViewModel,
   ): Promise<PinCredentialsViewModel | undefined> {
-    const { loginUseCase, sendAnalyticsRemoteActionUsecase } = this._dependencies;
+    const { loginUseCase, sendAnalyticsRemoteActionUsecase, sessionNavigator } = this._dependencies;
     void sendAnalyticsRemoteActionUsecase.call(
       new AnalyticsRemoteAction(AnalyticsRemoteActionType.login, AnalyticsRemoteActionEvent.buttonClick),
     );
+    let navigated: Promise<boolean> | undefined;
+    const onLoggedIn = (session: SessionAccount): void => {
+      navigated = sessionNavigator.navigateWithSession(session);
+      // Its failure is the attempt's, taken up once the login has answered.
+      navigated.catch(() => undefined);
+    };
     const result = await AnalyticsTaskResult.withAnalytics(
-      () => loginUseCase.call(credentials.toEntity()),
+      () => loginUseCase.call(credentials.toEntity(), { onLoggedIn }),
       [AppAnalyticsEvents.loginStarted],
       [AppAnalyticsEvents.loginFinished],
       analyticsData(),
       false,
     );
     if (result.isSuccess) {
-      await this._dependencies.sessionNavigator.navigateWithSession(result.data?.session);
+      await (navigated ?? sessionNavigator.navigateWithSession(result.data?.session));
       return undefined;
     }
     return this._changeCredentialsOnLoginResultError(result, credentials);

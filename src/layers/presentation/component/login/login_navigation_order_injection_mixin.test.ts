@@ -201,6 +201,17 @@ describe('LoginNavigationOrderInjectionMixin.navigateWithSession', () => {
     expect(orders.calls).toEqual(calls);
   });
 
+  it.each<[string, SessionAccount | undefined]>([
+    ['no session', undefined],
+    ['no open order and no point of sale', session({})],
+  ])('%s: the tables are asked for before anything is awaited', async (_case, account) => {
+    const { orders, went, navigator } = setUp();
+    const navigated = navigator.navigateWithSession(account);
+    // In the same turn as the login that publishes the session: the login screen leaves in its change.
+    expect([went, orders.calls]).toEqual([[AppRoutePaths.home], ['reset']]);
+    expect(await navigated).toBe(true);
+  });
+
   it('creates a point-of-sale order when opening the active one fails', async () => {
     const { orders, went, navigator } = setUp();
     orders.server = order(5, 3);

@@ -46,18 +46,26 @@ export class LoginNavigationOrderInjectionMixin implements LoginSessionNavigator
     });
   }
 
-  /** True once it navigated; a failure to open the point of sale's order is thrown. */
+  /**
+   * True once it navigated; a failure to open the point of sale's order is thrown. Without a point
+   * of sale or an open order the tables are shown before this first waits for anything.
+   */
   async navigateWithSession(session: SessionAccount | undefined): Promise<boolean> {
-    if (await this._navigateToMenuOrPaymentScreenForDirectSales(session)) return true;
-    if (await this._navigateToMenuOrPaymentScreenForOpenOrder(session)) return true;
+    if (
+      session?.options.isPosMode === true &&
+      (await this._navigateToMenuOrPaymentScreenForDirectSales(session))
+    )
+      return true;
+    if (
+      session?.state.isSessionActive === true &&
+      (await this._navigateToMenuOrPaymentScreenForOpenOrder(session))
+    )
+      return true;
     return this._navigateToFacilitiesScreen();
   }
 
   /** A fixed point of sale works in its own area: an order of another area is given up unasked. */
-  private _navigateToMenuOrPaymentScreenForDirectSales(
-    session: SessionAccount | undefined,
-  ): Promise<boolean> {
-    if (session?.options.isPosMode !== true) return Promise.resolve(false);
+  private _navigateToMenuOrPaymentScreenForDirectSales(session: SessionAccount): Promise<boolean> {
     const { orderCoordinator, orderCancelCoordinator, activeOrder } = this._dependencies;
     const areaId = session.area.id;
     return this._navigateToMenuOrPaymentScreen(async () => {
@@ -82,8 +90,7 @@ export class LoginNavigationOrderInjectionMixin implements LoginSessionNavigator
     }, session);
   }
 
-  private _navigateToMenuOrPaymentScreenForOpenOrder(session: SessionAccount | undefined): Promise<boolean> {
-    if (session?.state.isSessionActive !== true) return Promise.resolve(false);
+  private _navigateToMenuOrPaymentScreenForOpenOrder(session: SessionAccount): Promise<boolean> {
     return this._navigateToMenuOrPaymentScreen(
       () => this._dependencies.orderCoordinator.openActiveOrder(),
       session,
@@ -111,11 +118,15 @@ export class LoginNavigationOrderInjectionMixin implements LoginSessionNavigator
     return true;
   }
 
-  /** The device forgets its active order and shows the areas and tables. */
+  /**
+   * The device forgets its active order and shows the areas and tables. The order is forgotten as
+   * the reset is asked (its answer only confirms it), so the tables need not wait for the answer.
+   */
   private async _navigateToFacilitiesScreen(): Promise<boolean> {
-    await this._dependencies.resetActiveOrderUseCase.call();
+    const forgotten = this._dependencies.resetActiveOrderUseCase.call();
     void Analytics.log(AppAnalyticsEvents.openFacilitiesScreen, analyticsData());
     this._dependencies.navigation.go(AppRoutePaths.home);
+    await forgotten;
     return true;
   }
 }

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { Locale } from '../../localization/locale.ts';
+import type { TranslationLoader, TranslationTable } from '../../localization/translation_loader.ts';
+import { readTranslationTable } from '../../localization/translation_table_reader.ts';
+import { Translator } from '../../localization/translator.ts';
+import { TranslationController } from './translation_controller.ts';
+
+const loader: TranslationLoader = {
+  load: (languageCode: string): Promise<TranslationTable> =>
+    languageCode === 'xx'
+      ? Promise.reject(new Error('no xx'))
+      : Promise.resolve(readTranslationTable({ COMMON: { OK: `OK ${languageCode}` } })),
+};
+
+describe('TranslationController.setLocale', () => {
+  it('tells the views of a language loaded ahead in the same turn, of another once it has loaded', async () => {
+    const translator = new Translator(loader);
+    const controller = new TranslationController(translator);
+    const told: (string | undefined)[] = [];
+    controller.languageNotifier.addListener(() => told.push(controller.languageNotifier.value));
+    await translator.preload('nl');
+    const ready = controller.setLocale(new Locale('nl'));
+    // Nothing awaited yet: the change that asked for the language draws in it.
+    expect(told).toEqual(['nl']);
+    await ready;
+    const loading = controller.setLocale(new Locale('de'));
+    expect(told).toEqual(['nl']);
+    await loading;
+    expect(told).toEqual(['nl', 'de']);
+    await expect(controller.setLocale(new Locale('xx'))).rejects.toThrow('no xx');
+    expect([controller.languageNotifier.value, controller.tr('COMMON.OK')]).toEqual(['de', 'OK de']);
+    controller.dispose();
+  });
+});
