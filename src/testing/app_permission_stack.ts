@@ -1,3 +1,4 @@
+import { definedFields } from '../infrastructure/core/defined_fields.ts';
 import { AppLifecycleState } from '../infrastructure/app_lifecycle/app_lifecycle_state.ts';
 import type { GroupedAppPermission } from '../infrastructure/app_permission/grouped_app_permission.ts';
 import type { PermissionStatus } from '../infrastructure/app_permission/permission_status.ts';
@@ -65,7 +66,7 @@ export function appPermissionStack(options: AppPermissionStackOptions) {
     setPermissionRequestEnabled: new SetPermissionRequestEnabledUseCase(service),
     dialogs: options.dialogs,
     lifecycle,
-    ...(options.appSettings === undefined ? {} : { appSettings: options.appSettings }),
+    ...definedFields({ appSettings: options.appSettings }),
   });
   return { coordinator, store, lifecycle, service };
 }

@@ -1,3 +1,4 @@
+import { definedFields } from '../infrastructure/core/defined_fields.ts';
 import type { EquatableString } from '../infrastructure/core/equatable_string.ts';
 import type { Result } from '../infrastructure/core/result.ts';
 import { BusyTaskHandlerMixin } from '../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
@@ -40,7 +41,7 @@ export class FakeMenuSelectActionController
     param: OrderMenuItemViewModel,
   ): Promise<Result<T>> | undefined {
     this.securedTasks.push(param);
-    return this.addBusyTaskParam(task, param, { ...(identifier === undefined ? {} : { identifier }) });
+    return this.addBusyTaskParam(task, param, definedFields({ identifier }));
   }
 
   /** Settles the queued busy tasks and the error they set. */

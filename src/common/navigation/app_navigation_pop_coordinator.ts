@@ -1,3 +1,4 @@
+import { definedFields } from '../../infrastructure/core/defined_fields.ts';
 import { serviceLocator } from '../../infrastructure/di/service_locator.ts';
 import { DeregisterNavigationHandlerDelegateUseCase } from '../../infrastructure/navigation/deregister_navigation_handler_delegate_use_case.ts';
 import { RegisterNavigationHandlerDelegateUseCase } from '../../infrastructure/navigation/register_navigation_handler_delegate_use_case.ts';
@@ -48,11 +49,7 @@ export class AppNavigationPopCoordinator {
   }
 
   static addButtonPopFuture<T>(future: Promise<T | undefined>, close?: () => void): Promise<T | undefined> {
-    return this.addPopFuture(
-      future,
-      NavigationPopDelegatePolicy.button,
-      close === undefined ? {} : { close },
-    );
+    return this.addPopFuture(future, NavigationPopDelegatePolicy.button, definedFields({ close }));
   }
 
   static addBlockPopFuture<T>(future: Promise<T | undefined>): Promise<T | undefined> {
