@@ -8,6 +8,17 @@ export async function connectToBackoffice(page: Page, backoffice: RunningBackoff
   await openProvisioningLink(page, backoffice, 10_000);
 }
 
+/**
+ * Connecting registers the device with the server, whose answer shows as a toast ("Client Linux
+ * registered"): waits, right after the Connect, for that toast to come and to go, so that a toast
+ * the test reads afterwards is the one it caused.
+ */
+export async function untilRegistrationToastGone(page: Page): Promise<void> {
+  const toast = page.getByTestId('toast').filter({ hasText: /registered/ });
+  await expect(toast).toBeVisible({ timeout: 10_000 });
+  await expect(toast).toHaveCount(0, { timeout: 10_000 });
+}
+
 /** Waits for the login screen to be shown with the splash gone and no animation running. */
 async function loginAtRest(page: Page): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });

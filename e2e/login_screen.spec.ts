@@ -1,19 +1,32 @@
 import type { Page, Request, Response } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { logOut } from '../bench/app_login.ts';
-import { connectToBackoffice } from './app_login.ts';
+import { connectToBackoffice, untilRegistrationToastGone } from './app_login.ts';
 import { untilEventStreamOpen } from './backoffice_lines.ts';
 import { expect, test } from './fixtures.ts';
 
 const key = (page: Page, name: string) =>
   page.getByTestId('login-screen').getByRole('button', { name, exact: true });
 
-/** Opens the app through the provisioning link of the back-office, as a new user does, and waits for the login screen. */
-async function openLogin(page: Page, backoffice: RunningBackoffice): Promise<void> {
+/**
+ * Opens the app through the provisioning link of the back-office, as a new user does, and waits for
+ * the login screen; with `registrationToastGone`, for the toast of the device's registration to
+ * have gone as well, for a test that reads a toast afterwards.
+ */
+async function openLogin(
+  page: Page,
+  backoffice: RunningBackoffice,
+  { registrationToastGone = false } = {},
+): Promise<void> {
   await connectToBackoffice(page, backoffice);
+  if (registrationToastGone) await untilRegistrationToastGone(page);
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
   // The login page slides in; measure and tap it where it comes to rest.
+  await untilAnimationsDone(page);
+}
+
+async function untilAnimationsDone(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
@@ -183,10 +196,12 @@ for (const viewport of [
     backoffice,
   }) => {
     await page.setViewportSize(viewport);
-    await openLogin(page, backoffice);
+    await openLogin(page, backoffice, { registrationToastGone: true });
     await logInWith(page, '5678');
-    const toast = page.getByTestId('toast');
+    const toast = page.getByTestId('toast').filter({ hasText: 'Unknown PIN' });
     await expect(toast).toBeVisible({ timeout: 10_000 });
+    // Measured once it has faded in.
+    await untilAnimationsDone(page);
     const card = await toast.boundingBox();
     const text = await toast.getByText('Unknown PIN').boundingBox();
     if (card === null || text === null) throw new Error('The toast is not laid out');
@@ -207,9 +222,8 @@ for (const size of [
     backoffice,
   }) => {
     await page.setViewportSize(size);
-    await openLogin(page, backoffice);
+    await openLogin(page, backoffice, { registrationToastGone: true });
     await logInWith(page, '5678');
-    // The refusal's toast, not the one of the device's registration when it connected.
     const toast = page.getByTestId('toast').filter({ hasText: 'Unknown PIN' });
     await expect(toast).toBeVisible({ timeout: 10_000 });
     // Each numpad key that lies partly under the card takes a tap there.
@@ -350,8 +364,8 @@ test.describe('after a login', () => {
       await logInWith(page, '1111');
       await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
       await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-      const toast = page.getByTestId('toast');
-      await expect(toast).toContainText('not used for a while');
+      const toast = page.getByTestId('toast').filter({ hasText: 'not used for a while' });
+      await expect(toast).toBeVisible();
       forgetEndedEventStreams(pageProblems);
       // A warning does not close by itself.
       await page.waitForTimeout(5_000);
@@ -452,9 +466,7 @@ test('without a server address (no provisioning link followed) a login says what
   const logins = loginRequests(page);
   await page.goto(`${backoffice.origin}/`);
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await untilAnimationsDone(page);
   await logInWith(page, '1111');
   const notice = page.getByText('This device has no server address yet.', { exact: false });
   await expect(notice).toBeVisible({ timeout: 10_000 });
@@ -493,9 +505,7 @@ for (const size of [
     await expect(dialog).toContainText('Automatic login', { timeout: 10_000 });
     await expect(dialog).toContainText('Log in automatically as the operator set up for this device?');
     await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
-    await page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-    );
+    await untilAnimationsDone(page);
     const box = await dialog.boundingBox();
     expect(box).not.toBeNull();
     if (box !== null) expect(box.x >= 0 && box.x + box.width <= size.width).toBe(true);
