@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { closeUntilQuiet, levelMessage, openProvisioningLink, typePin } from '../bench/app_login.ts';
 import { expect } from './fixtures.ts';
@@ -8,13 +8,18 @@ export async function connectToBackoffice(page: Page, backoffice: RunningBackoff
   await openProvisioningLink(page, backoffice, 10_000);
 }
 
+/** The toast of the server's answer to the device's registration. */
+export function registrationToast(page: Page): Locator {
+  return page.getByTestId('toast').filter({ hasText: / registered$/ });
+}
+
 /**
  * Connecting registers the device with the server, whose answer shows as a toast ("Client Linux
  * registered"): waits, right after the Connect, for that toast to come and to go, so that a toast
  * the test reads afterwards is the one it caused.
  */
 export async function untilRegistrationToastGone(page: Page): Promise<void> {
-  const toast = page.getByTestId('toast').filter({ hasText: /registered/ });
+  const toast = registrationToast(page);
   await expect(toast).toBeVisible({ timeout: 10_000 });
   await expect(toast).toHaveCount(0, { timeout: 10_000 });
 }

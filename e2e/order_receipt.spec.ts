@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
-import { connectToBackoffice } from './app_login.ts';
+import { connectToBackoffice, registrationToast } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
@@ -10,7 +10,7 @@ async function logInAtFixedPointOfSale(page: Page, backoffice: RunningBackoffice
   await connectToBackoffice(page, backoffice);
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
   // Connecting registers the device with the server, which says so in a toast.
-  await expect(page.getByTestId('toast')).toContainText(/registered/, { timeout: 10_000 });
+  await expect(registrationToast(page)).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
   const pad = page.getByTestId('login-screen');
   for (const digit of '6666') await pad.getByRole('button', { name: digit, exact: true }).click();
@@ -80,7 +80,7 @@ test('ten seconds of readings at 60 a second between the thresholds change nothi
   await logInAtFixedPointOfSale(page, backoffice);
   await expect(page.getByTestId('menu-item-2001')).toBeVisible();
   // The registration's toast goes by itself: not a change the readings made.
-  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+  await expect(registrationToast(page)).toHaveCount(0, { timeout: 10_000 });
   // The menu has settled once half a second passes without a change.
   await page.evaluate(
     () =>

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { secondVenueOf } from '../tools/backoffice/second_venue.ts';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
-import { openLoginAtRest } from './app_login.ts';
+import { openLoginAtRest, registrationToast } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
 import { pressAndHold } from './presses.ts';
 import { answer, back, openSettings, shot } from './settings_steps.ts';
@@ -74,8 +74,10 @@ for (const size of sizes) {
         .getByRole('dialog')
         .getByRole('button', { name: /^(YES|Yes|Ja|JA)$/ })
         .click();
-      const toast = page.getByTestId('toast');
-      await expect(toast).toContainText(/Check the server before starting the update again/);
+      const toast = page
+        .getByTestId('toast')
+        .filter({ hasText: 'Check the server before starting the update again' });
+      await expect(toast).toBeVisible();
       await expect(toast).not.toContainText(/Please try again/);
       await shot(page, `settings-update-unknown-${size.name}`);
       expect(actionRequests(backoffice, '2000')).toBe(1);
@@ -103,7 +105,7 @@ for (const size of sizes) {
       // A slow answer: the second tap comes while the first registration runs.
       backoffice.addRule({ path: '/pa', action: 5, times: 1, headDelayMs: 600 });
       await page.getByTestId('settings-register').dblclick();
-      await expect(page.getByTestId('toast')).toContainText('Client POS 1 registered');
+      await expect(page.getByTestId('toast').filter({ hasText: 'Client POS 1 registered' })).toBeVisible();
       await page.waitForTimeout(1_000);
       expect(actionRequests(backoffice, '5')).toBe(2);
     });
@@ -169,6 +171,8 @@ test.describe('the settings at the second venue', () => {
     await page.getByTestId('settings-path').getByRole('button').first().click();
     await answer(page, 'quilm-b');
     await expect(page.getByTestId('settings-path')).toContainText('quilm-b');
+    // The new server registers the device first; its toast must not take the update's place.
+    await expect(registrationToast(page).filter({ hasText: 'Device' })).toBeVisible({ timeout: 10_000 });
     const tile = page.getByTestId('settings-update-server').getByRole('button').first();
     await expect(tile).toBeVisible({ timeout: 10_000 });
     await tile.click();
@@ -176,7 +180,9 @@ test.describe('the settings at the second venue', () => {
       .getByRole('dialog')
       .getByRole('button', { name: /^(YES|Yes|Ja|JA)$/ })
       .click();
-    await expect(page.getByTestId('toast')).toContainText('The server update has started');
+    await expect(
+      page.getByTestId('toast').filter({ hasText: 'The server update has started' }),
+    ).toBeVisible();
     expect(
       secondVenueOf(backoffice.state).log.filter(
         (entry) => entry.path === '/pa' && entry.query.startsWith('a=2000'),

@@ -49,7 +49,7 @@ for (const size of sizes) {
       await page.getByTestId('settings-path').getByRole('button').first().click();
       await answer(page, 'quilm-b');
       await expect(page.getByTestId('settings-path')).toContainText('quilm-b');
-      await expect(page.getByTestId('toast')).toContainText('Device POS 1 registered');
+      await expect(page.getByTestId('toast').filter({ hasText: 'Device POS 1 registered' })).toBeVisible();
       const registrations = secondVenueOf(backoffice.state).log.filter((entry) => entry.path === '/pa');
       expect(registrations.map((entry) => entry.query)).toEqual([
         expect.stringMatching(/^a=5&uid=[0-9a-f-]{36}&n=POS\+1$/) as unknown,

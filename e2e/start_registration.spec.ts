@@ -34,8 +34,8 @@ for (const [brand, dir] of brandBuilds) {
       await page.setViewportSize(size);
       await serving(dir, async (backoffice) => {
         await connectByLink(page, backoffice);
-        const toast = page.getByTestId('toast');
-        await expect(toast).toContainText(/^Client .+ registered$/, { timeout: 10_000 });
+        const toast = page.getByTestId('toast').filter({ hasText: /^Client .+ registered$/ });
+        await expect(toast).toBeVisible({ timeout: 10_000 });
         if (SHOTS !== undefined)
           await page.screenshot({ path: `${SHOTS}/${brand}-registered-${String(size.width)}.png` });
         const names = registrations(backoffice);
