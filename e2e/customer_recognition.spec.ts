@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { connectToBackoffice, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
+import { followServerRequests } from './requests_in_flight.ts';
 import { waitOutBackCooldown } from './presses.ts';
 
 /** The venue's enabled functions for this test, in these slots. */
@@ -221,8 +222,11 @@ for (const viewport of [
       await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(1);
       let opened: number;
       if (viewport.width < viewport.height) {
+        // The payment screen reads the order and its methods as it opens: not the search's asking.
+        const requests = followServerRequests(page);
         await page.getByTestId('nav-function-activatePayment').click();
         await expect(page.getByTestId('payment-screen')).toBeVisible({ timeout: 10_000 });
+        await requests.untilNone();
         opened = backoffice.state.log.length;
         await page.getByTestId('payment-other-payments').click();
       } else {

@@ -3,6 +3,7 @@ import { orderBookOf } from '../tools/backoffice/handlers/order_book.ts';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { connectToBackoffice, enterPin } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
+import { typeNotingPauses } from './presses.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
 
@@ -43,16 +44,24 @@ function fiscalRequests(backoffice: RunningBackoffice): [string, unknown][] {
 const dialog = (page: Page) => page.getByRole('dialog');
 const field = (page: Page, label: string) => dialog(page).getByRole('textbox', { name: label, exact: true });
 
+/** The VAT numbers the form searched the register for, in order. */
+const vatSearches = (backoffice: RunningBackoffice): string[] =>
+  backoffice.state.log
+    .filter((entry) => entry.path === '/pos/api/fiscal-company-info')
+    .map((entry) => new URLSearchParams(entry.query).get('vat') ?? '');
+
 /**
  * Confirms the form of Pizzeria Aurora (VAT number 07310021014): the dialog closes once the company
- * was looked up, saved and linked to the current order, in that order.
+ * was looked up, saved and linked to the current order, in that order, after the `earlier` fiscal
+ * requests (searches of a paused typing).
  */
-async function confirmAuroraLinked(page: Page, backoffice: RunningBackoffice): Promise<void> {
+async function confirmAuroraLinked(page: Page, backoffice: RunningBackoffice, earlier = 0): Promise<void> {
   await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
   await expect(dialog(page)).toHaveCount(0);
   await expect
     .poll(() => fiscalRequests(backoffice).map(([request]) => request))
     .toEqual([
+      ...Array.from({ length: earlier }, () => 'GET /pos/api/fiscal-company-info'),
       'GET /pos/api/fiscal-company-info',
       'PUT /pos/api/fiscal-company-info/07310021014',
       'PUT /pos/api/fiscal-company-info/linkToCurrentOrder',
@@ -85,27 +94,35 @@ test.describe('fiscal documents on the order', () => {
     await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
     await expect(dialog(page).getByText('This field is needed')).toHaveCount(6);
     await field(page, 'VAT number').fill('1234567101A');
+    // Typing that stops searches the register for the text, whatever it holds.
+    await expect.poll(() => vatSearches(backoffice)).toEqual(['1234567101A']);
     await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
     await expect(dialog(page).getByText('A VAT number has 11 digits')).toBeVisible();
-    expect(fiscalRequests(backoffice)).toEqual([]);
+    // Nothing is saved.
+    expect(fiscalRequests(backoffice).map(([request]) => request)).toEqual([
+      'GET /pos/api/fiscal-company-info',
+    ]);
 
     await field(page, 'VAT number').fill('');
-    await field(page, 'VAT number').pressSequentially('0731');
+    const paused = await typeNotingPauses(field(page, 'VAT number'), '0731');
+    // A pause may have shown the same suggestion already: the whole text's search comes last.
+    await expect.poll(() => vatSearches(backoffice).at(-1)).toBe('0731');
     const suggestion = dialog(page).getByRole('option', { name: '07310021014 - Pizzeria Aurora Srl' });
     await suggestion.click();
     await expect(field(page, 'Company name')).toHaveValue('Pizzeria Aurora Srl');
     await expect(field(page, 'City')).toHaveValue('Torino');
     await expect(dialog(page).getByText('This field is needed')).toHaveCount(0);
-    // One search, for the text as it stood when typing stopped.
-    expect(
-      backoffice.state.log
-        .filter((entry) => entry.path === '/pos/api/fiscal-company-info')
-        .map((entry) => entry.query),
-    ).toEqual([[['vat', '0731']]]);
+    // One search, for the text as it stood when typing stopped; a pause the page saw searched the
+    // text typed by then, once.
+    const searched = vatSearches(backoffice).slice(1);
+    expect(searched.at(-1)).toBe('0731');
+    expect(new Set(searched).size).toBe(searched.length);
+    for (const early of searched.slice(0, -1)) expect(paused).toContain(early);
 
-    await confirmAuroraLinked(page, backoffice);
-    expect(fiscalRequests(backoffice)[1]?.[1]).toMatchObject({ country: 'IT', recipientCode: 'M5UXCR1' });
-    expect(fiscalRequests(backoffice)[2]?.[1]).toEqual({ vatNumber: '07310021014' });
+    await confirmAuroraLinked(page, backoffice, searched.length);
+    const [saved, linked] = fiscalRequests(backoffice).slice(-2);
+    expect(saved?.[1]).toMatchObject({ country: 'IT', recipientCode: 'M5UXCR1' });
+    expect(linked?.[1]).toEqual({ vatNumber: '07310021014' });
 
     await tile(page, 'Electronic invoice').click();
     await expect(field(page, 'Company name')).toHaveValue('Pizzeria Aurora Srl');
@@ -275,6 +292,8 @@ for (const viewport of [
       const lastKey = Date.now();
       await field(page, 'Btw-nummer').press('1');
       const suggestion = dialog(page).getByRole('option', { name: '07310021014 - Pizzeria Aurora Srl' });
+      // A pause may have shown the same suggestion already: the whole text's search comes last.
+      await expect.poll(() => vatSearches(backoffice).at(-1)).toBe('0731');
       await expect(suggestion).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`fattura-suggestions-${BRAND}.png`) });
       // One search, for the text as it stood when typing stopped, once typing had paused; a loaded
@@ -293,8 +312,8 @@ for (const viewport of [
       await expect(field(page, 'Bedrijfsnaam')).toHaveValue('Pizzeria Aurora Srl');
       await expect(field(page, 'Ontvangerscode')).toHaveValue('M5UXCR1');
       await expect(dialog(page).getByText('Dit veld is nodig')).toHaveCount(0);
-      await confirmAuroraLinked(page, backoffice);
-      expect(fiscalRequests(backoffice)[1]?.[1]).toMatchObject({
+      await confirmAuroraLinked(page, backoffice, searches.length - 1);
+      expect(fiscalRequests(backoffice).at(-2)?.[1]).toMatchObject({
         country: 'IT',
         companyName: 'Pizzeria Aurora Srl',
       });

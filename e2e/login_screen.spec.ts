@@ -4,6 +4,7 @@ import { logOut } from '../bench/app_login.ts';
 import { connectToBackoffice, untilRegistrationToastGone } from './app_login.ts';
 import { untilEventStreamOpen } from './backoffice_lines.ts';
 import { expect, test } from './fixtures.ts';
+import { followServerRequests } from './requests_in_flight.ts';
 
 const key = (page: Page, name: string) =>
   page.getByTestId('login-screen').getByRole('button', { name, exact: true });
@@ -409,28 +410,13 @@ test.describe('after a login', () => {
     // A reload while the operator's data loads would cut a request off: the web links come last of
     // the login's data, and the open event stream brings the tables once more. Bodies too: a
     // response may have arrived while its body is still read.
-    const inFlight = new Set<Request>();
-    const track = (request: Request): void => {
-      if (/\/p[am]\?/.test(request.url())) inFlight.add(request);
-    };
-    const settle = (request: Request): void => {
-      inFlight.delete(request);
-    };
-    page.on('request', track);
-    page.on('requestfinished', settle);
-    page.on('requestfailed', settle);
+    const requests = followServerRequests(page);
     const webLinks = page.waitForEvent('requestfinished', (request) => /\/pm\?a=1523&/.test(request.url()));
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('login-screen')).not.toBeAttached({ timeout: 10_000 });
     await webLinks;
     await untilEventStreamOpen(backoffice);
-    await expect
-      .poll(async () => {
-        if (inFlight.size > 0) return inFlight.size;
-        await page.waitForTimeout(300);
-        return inFlight.size;
-      })
-      .toBe(0);
+    await requests.untilNone();
     // So are the fonts the home screen's texts ask for.
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await page.reload();

@@ -21,3 +21,21 @@ export async function pressAndHold(page: Page, target: Locator): Promise<void> {
 export async function waitOutBackCooldown(page: Page): Promise<void> {
   await page.waitForTimeout(800);
 }
+
+/**
+ * Types `text` into the empty `field` key by key; answers the texts it held at each pause of 190 ms
+ * or more between two keys as the page itself saw them. A loaded machine can make such a pause,
+ * and a search that waits 200 ms for typing to stop then runs for the text typed by then.
+ */
+export async function typeNotingPauses(field: Locator, text: string): Promise<string[]> {
+  await field.evaluate((input) => {
+    const keys: number[] = [];
+    (window as unknown as { keyTimes: number[] }).keyTimes = keys;
+    input.addEventListener('keydown', (event) => keys.push(event.timeStamp));
+  });
+  await field.pressSequentially(text);
+  const times = await field.page().evaluate(() => (window as unknown as { keyTimes: number[] }).keyTimes);
+  return times.flatMap((time, index) =>
+    index > 0 && time - (times[index - 1] ?? 0) >= 190 ? [text.slice(0, index)] : [],
+  );
+}

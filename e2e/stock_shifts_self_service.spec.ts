@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
-import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
+import { logIn } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
@@ -19,13 +19,6 @@ function requestsFrom(backoffice: RunningBackoffice, from: number, path = '/pm')
         .map(([name, value]) => `${name}=${value}`)
         .join('&'),
     );
-}
-
-/** Logs in with the PIN on the home screen and closes the level's message. */
-async function logIn(page: Page, backoffice: RunningBackoffice, pin = '1111'): Promise<void> {
-  await connectToBackoffice(page, backoffice);
-  await enterPin(page, pin);
-  await dismissLevelMessage(page);
 }
 
 /** Opens the side drawer and chooses an entry; the drawer closes before the entry acts. */
@@ -62,7 +55,7 @@ for (const size of sizes) {
       page,
       backoffice,
     }) => {
-      await logIn(page, backoffice);
+      await logIn(page, backoffice, '1111', true);
       await fromDrawer(page, 'shiftsManagement');
       await expect(page.getByTestId('shifts-management-screen')).toBeVisible({ timeout: 10_000 });
       const bar = page.getByTestId('active-shift-5401');
@@ -90,7 +83,7 @@ for (const size of sizes) {
     });
 
     test('self-service: closing an open channel after the question', async ({ page, backoffice }) => {
-      await logIn(page, backoffice);
+      await logIn(page, backoffice, '1111', true);
       await fromDrawer(page, 'selfServiceStatus');
       await expect(page.getByTestId('self-service-status-screen')).toBeVisible({ timeout: 10_000 });
       const webshop = page.getByTestId('sales-channel-5401');
@@ -112,7 +105,7 @@ for (const size of sizes) {
       page,
       backoffice,
     }) => {
-      await logIn(page, backoffice);
+      await logIn(page, backoffice, '1111', true);
       await fromDrawer(page, 'stockEdit');
       await expect(page.getByTestId('stock-edit-screen')).toBeVisible({ timeout: 10_000 });
       await page.getByTestId('menu-category-10').click();
@@ -145,7 +138,7 @@ test('stock: a hardware scan of one product opens its dialog; of two it offers t
   page,
   backoffice,
 }) => {
-  await logIn(page, backoffice);
+  await logIn(page, backoffice, '1111', true);
   await fromDrawer(page, 'stockEdit');
   await expect(page.getByTestId('stock-edit-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('menu-category-10')).toBeVisible();
@@ -169,7 +162,7 @@ test.describe('under a manager PIN', () => {
     page,
     backoffice,
   }) => {
-    await logIn(page, backoffice, '5400');
+    await logIn(page, backoffice, '5400', true);
     await fromDrawer(page, 'stockEdit');
     await expect(page.getByTestId('stock-edit-screen')).toBeVisible({ timeout: 10_000 });
     await page.getByTestId('printer-icon-on-navigation-bar').click();
@@ -197,7 +190,7 @@ test.describe('under a manager PIN', () => {
   });
 
   test('the shifts screen lists with the code the drawer asked for', async ({ page, backoffice }) => {
-    await logIn(page, backoffice, '5400');
+    await logIn(page, backoffice, '5400', true);
     await fromDrawer(page, 'shiftsManagement');
     await managerPin(page);
     await expect(page.getByTestId('active-shift-5401')).toBeVisible({ timeout: 10_000 });
@@ -213,7 +206,7 @@ test.describe('under a manager PIN', () => {
     page,
     backoffice,
   }) => {
-    await logIn(page, backoffice, '5400');
+    await logIn(page, backoffice, '5400', true);
     await fromDrawer(page, 'selfServiceStatus');
     await managerPin(page);
     const kiosk = page.getByTestId('sales-channel-5402');
