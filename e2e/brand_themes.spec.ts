@@ -184,9 +184,9 @@ for (const [builtBrand, dir] of brandBuilds) {
         await shot(page, `${builtBrand}_login_dark`);
 
         await enterPin(page, '1111');
-        await dismissLevelMessage(page);
         const home = page.getByTestId('facilities-screen');
-        await expect(home).toBeVisible();
+        await expect(home).toBeVisible({ timeout: 10_000 });
+        await dismissLevelMessage(page);
         await settled(page);
         expect(await computed(home, 'background-color')).toBe(darkScaffold);
         expect(await computed(root, 'background-color')).toBe(darkScaffold);

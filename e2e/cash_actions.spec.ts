@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { bookedCashActionsOf } from '../tools/backoffice/handlers/cash_actions.ts';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
-import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
+import { connectToBackoffice, enterPin, logIn } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
 
 /** The registrations (21) from the given log index on, without the device's id. */
@@ -39,9 +39,7 @@ function sentRegistrations(page: Page): string[] {
 
 /** Demo (1111, a Dutch UI) opens the cash actions from the side drawer. */
 async function openCashActions(page: Page, backoffice: RunningBackoffice): Promise<void> {
-  await connectToBackoffice(page, backoffice);
-  await enterPin(page, '1111');
-  await dismissLevelMessage(page);
+  await logIn(page, backoffice, '1111', true);
   await chooseCashActions(page);
   await expect(page.getByTestId('cash-action-screen')).toBeVisible({ timeout: 10_000 });
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
 import { brandBuilds, expect, serving, test } from './fixtures.ts';
 import { pressAndHold } from './presses.ts';
+import { followServerRequests } from './requests_in_flight.ts';
 
 // The dark design must stay as readable as the light one: every text that reads at least 3:1
 // against what is painted behind it in light mode does so in dark mode too.
@@ -175,11 +176,17 @@ for (const [brand, dir] of brandBuilds) {
         byMode.set(
           mode,
           await serving(dir, async (backoffice) => {
+            const requests = followServerRequests(page);
             await connectToBackoffice(page, backoffice);
             await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', mode, {
               timeout: 10_000,
             });
-            return walk(page, `${brand}_${String(viewport.width)}_${mode}`);
+            const readings = await walk(page, `${brand}_${String(viewport.width)}_${mode}`);
+            // The page leaves before its back-office closes: a load it still makes (a logo) would
+            // find no server.
+            await requests.untilNone();
+            await page.goto('about:blank');
+            return readings;
           }),
         );
       }

@@ -3,6 +3,7 @@ import jsQR from 'jsqr';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { connectToBackoffice, enterPin, openTableForGuests } from './app_login.ts';
 import { expect, test } from './fixtures.ts';
+import { followServerRequests } from './requests_in_flight.ts';
 import { decodePng } from './png_pixels.ts';
 
 /** The "/pm" actions the server received from the given log index on, as "a=…&…" without the device's id. */
@@ -386,7 +387,10 @@ test('the menu reload in the overflow menu reads the menu and both kinds of stoc
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await logIn(page, backoffice, '4545');
+  // The menu screen reads its stock as it opens: those reads are not the reload's.
+  const requests = followServerRequests(page);
   await openTakeaway(page);
+  await requests.untilNone();
   const before = backoffice.state.log.length;
   await page.getByTestId('menu-screen').getByTestId('app-function-kebab').click();
   await page.getByRole('menuitem', { name: 'Menu opnieuw laden' }).click();
