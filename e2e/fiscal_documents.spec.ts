@@ -15,6 +15,7 @@ async function enableFiscalFunctions(backoffice: RunningBackoffice): Promise<voi
   ];
   await fetch(`${backoffice.origin}/__control/rules`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path: '/pm', action: 1522, text: JSON.stringify({ data }) }),
   });
 }
@@ -125,6 +126,7 @@ test.describe('fiscal documents on the order', () => {
   }) => {
     await fetch(`${backoffice.origin}/__control/app-features`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ name: 'pecEmailField', enabled: true }),
     });
     await openGrid(page, backoffice);
@@ -222,6 +224,7 @@ for (const viewport of [
       const portrait = viewport.width < viewport.height;
       await fetch(`${backoffice.origin}/__control/rules`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({
           path: '/pm',
           action: 1522,
@@ -332,6 +335,7 @@ test.describe('a full invoice on an older server', () => {
   }) => {
     await fetch(`${backoffice.origin}/__control/app-features`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ name: 'fiscalCustomerAvailable', enabled: false }),
     });
     await openGrid(page, backoffice);
@@ -399,6 +403,7 @@ test.describe('an order that needs a full invoice before it is paid', () => {
   test.beforeEach(async ({ backoffice }) => {
     await fetch(`${backoffice.origin}/__control/orders/fiscal-customer-required`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ order: 42 }),
     });
   });
@@ -444,6 +449,7 @@ for (const brand of ['tavo', 'quilm']) {
       await page.setViewportSize({ width, height });
       await fetch(`${backoffice.origin}/__control/app-features`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ name: 'pecEmailField', enabled: true }),
       });
       await openGrid(page, backoffice, brand);

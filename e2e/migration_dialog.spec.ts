@@ -70,6 +70,7 @@ for (const brand of ['tavo', 'quilm']) {
         await page.screenshot({ path: `${SHOTS}/migration_input_${brand}_${String(width)}.png` });
       const failing = await fetch(`${backoffice.origin}/__control/rules`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ path: '/migration/migrate/482913', status: 500, times: 1 }),
       });
       expect(failing.status).toBe(200);
@@ -90,6 +91,7 @@ test('the Quilm login in a browser offers no move to the new app, though the ven
   await serving(QUILM_BUILD_DIR, async (backoffice) => {
     const asked = await fetch(`${backoffice.origin}/__control/app-updates`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ brandMigration: true }),
     });
     expect(asked.status).toBe(200);

@@ -46,6 +46,7 @@ beforeEach(() => {
 async function rule(body: Record<string, unknown>): Promise<void> {
   const answer = await fetch(`${local.server.origin}/__control/rules`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
   expect(answer.status).toBe(200);
@@ -133,7 +134,7 @@ describe('the migration target', () => {
     await vi.waitFor(() => {
       expect(migrationLog()).toEqual(['GET /migration/migrate/482913', 'DELETE /migration/migrate/482913']);
     });
-    expect(run.deviceIds).toEqual(['norvik-device-0042']);
+    expect(run.deviceIds).toEqual(['5e1f0c2a-7b3d-4c8e-9a61-00420000c0de']);
     const [settings] = run.imported;
     expect([
       settings?.themeMode,
@@ -192,7 +193,7 @@ describe('the migration target', () => {
     await vi.waitFor(() => {
       expect(dialog.migrationState).toBe(MigrationState.done);
     });
-    expect(failing.deviceIds).toEqual(['norvik-device-0042']);
+    expect(failing.deviceIds).toEqual(['5e1f0c2a-7b3d-4c8e-9a61-00420000c0de']);
   });
 
   it('refuses a code that climbs out of its path as an unknown one, asking nothing', async () => {

@@ -109,6 +109,7 @@ describe('a migration through the local migration server', () => {
   ])('asks the back-office whether to migrate (%s)', async (offered, answer) => {
     await fetch(`${local.server.origin}/__control/app-updates`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ brandMigration: offered }),
     });
     const { service } = serviceOver();
