@@ -225,6 +225,28 @@ describe('the migration target', () => {
     expect([run.deviceIds, run.imported]).toEqual([[], []]);
   });
 
+  it.each([
+    ['a device id of 20,000 characters', { posDeviceId: 'a'.repeat(20_000) }, 'MIGRATION.DEVICE_ID_REFUSED'],
+    [
+      'a reply of half a megabyte',
+      { settings: { deviceName: 'x'.repeat(512 * 1024) } },
+      'MIGRATION.DATA_TOO_LARGE',
+    ],
+  ])('takes nothing over from %s, and says why', async (_case, change, description) => {
+    const own = (await (await fetch(`${local.server.origin}/migration/migrate/482913`)).json()) as Record<
+      string,
+      unknown
+    >;
+    await rule({ path: '/migration/migrate/482913', times: 1, text: JSON.stringify({ ...own, ...change }) });
+    const run = target({ clipboard: 'NORVIK-482913' });
+    const dialog = run.buildDialog();
+    await vi.waitFor(() => {
+      expect(dialog.migrationState).toBe(MigrationState.error);
+    });
+    expect(dialog.statusNotifier.value.description).toBe(description);
+    expect([run.deviceIds, run.imported]).toEqual([[], []]);
+  });
+
   it('keeps the bare code of a typed or pasted text, and pastes other text as it is', async () => {
     const run = target();
     const dialog = run.buildDialog();
