@@ -194,6 +194,10 @@ describe('the migration target', () => {
       expect(dialog.migrationState).toBe(MigrationState.done);
     });
     expect(failing.deviceIds).toEqual(['5e1f0c2a-7b3d-4c8e-9a61-00420000c0de']);
+    // The used code is deleted without waiting; the next test's log starts after it.
+    await vi.waitFor(() => {
+      expect(migrationLog()).toContain('DELETE /migration/migrate/482913');
+    });
   });
 
   it('refuses a code that climbs out of its path as an unknown one, asking nothing', async () => {
