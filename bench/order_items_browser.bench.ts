@@ -43,6 +43,7 @@ export default async function orderItemsInBrowser(): Promise<BenchRow[]> {
       const reply = await (
         await fetch(`${backoffice.origin}/__control/orders/generate`, {
           method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify({ lines: LINES, areaId: 1 }),
         })
       ).text();

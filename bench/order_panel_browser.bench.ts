@@ -24,6 +24,7 @@ async function replyToPanel(browser: Browser): Promise<BenchRow> {
     const reply = await (
       await fetch(`${backoffice.origin}/__control/orders/generate`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ lines: REPLY_LINES, areaId: 1 }),
       })
     ).text();

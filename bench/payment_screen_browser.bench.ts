@@ -22,6 +22,7 @@ export default async function paymentScreenInBrowser(): Promise<BenchRow[]> {
       const control = async (name: string, body: unknown): Promise<string> => {
         const response = await fetch(`${backoffice.origin}/__control/${name}`, {
           method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify(body),
         });
         if (!response.ok) throw new Error(`${name}: ${String(response.status)}`);

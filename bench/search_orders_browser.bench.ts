@@ -37,6 +37,7 @@ function classic(backoffice: RunningBackoffice, action: string): URLSearchParams
 async function control(backoffice: RunningBackoffice, call: string, body: unknown): Promise<unknown> {
   const response = await fetch(`${backoffice.origin}/__control/${call}`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`${call}: ${String(response.status)} ${await response.text()}`);

@@ -71,6 +71,7 @@ export default async function stockPushesInBrowser(): Promise<BenchRow[]> {
         await new Promise((resolve) => setTimeout(resolve, Math.max(0, due - performance.now())));
         const reply = await fetch(`${backoffice.origin}/__control/stock/update`, {
           method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify({ items: { [String(ITEM)]: { stock: 100 + push } } }),
         });
         operations.push(...((await reply.json()) as { operation_ids: number[] }).operation_ids);

@@ -12,6 +12,7 @@ test('a busy task whose server answer cannot be read shows a toast with the tran
 }) => {
   await fetch(`${backoffice.origin}/__control/rules`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path: '/app', text: 'down for maintenance', contentType: 'text/plain' }),
   });
   await page.getByRole('button', { name: 'Check server' }).click();

@@ -10,6 +10,7 @@ async function enableFunctions(backoffice: RunningBackoffice, ids: readonly numb
   const data = ids.map((id, position) => ({ id, position }));
   await fetch(`${backoffice.origin}/__control/rules`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path: '/pm', action: 1522, text: JSON.stringify({ data }) }),
   });
 }

@@ -16,6 +16,7 @@ async function enableFiscalFunctions(backoffice: RunningBackoffice): Promise<voi
   ];
   await fetch(`${backoffice.origin}/__control/rules`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path: '/pm', action: 1522, text: JSON.stringify({ data }) }),
   });
 }
@@ -142,6 +143,7 @@ test.describe('fiscal documents on the order', () => {
   }) => {
     await fetch(`${backoffice.origin}/__control/app-features`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ name: 'pecEmailField', enabled: true }),
     });
     await openGrid(page, backoffice);
@@ -239,6 +241,7 @@ for (const viewport of [
       const portrait = viewport.width < viewport.height;
       await fetch(`${backoffice.origin}/__control/rules`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({
           path: '/pm',
           action: 1522,
@@ -351,6 +354,7 @@ test.describe('a full invoice on an older server', () => {
   }) => {
     await fetch(`${backoffice.origin}/__control/app-features`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ name: 'fiscalCustomerAvailable', enabled: false }),
     });
     await openGrid(page, backoffice);
@@ -418,6 +422,7 @@ test.describe('an order that needs a full invoice before it is paid', () => {
   test.beforeEach(async ({ backoffice }) => {
     await fetch(`${backoffice.origin}/__control/orders/fiscal-customer-required`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ order: 42 }),
     });
   });
@@ -463,6 +468,7 @@ for (const brand of ['tavo', 'quilm']) {
       await page.setViewportSize({ width, height });
       await fetch(`${backoffice.origin}/__control/app-features`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ name: 'pecEmailField', enabled: true }),
       });
       await openGrid(page, backoffice, brand);

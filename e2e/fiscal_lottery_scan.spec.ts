@@ -19,6 +19,7 @@ for (const size of [
     await holdUpCodes(page);
     await fetch(`${backoffice.origin}/__control/rules`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
         path: '/pm',
         action: 1522,

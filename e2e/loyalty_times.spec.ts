@@ -15,6 +15,7 @@ async function enableFunctions(backoffice: RunningBackoffice, ids: readonly numb
   const data = ids.map((id, position) => ({ id, position }));
   await fetch(`${backoffice.origin}/__control/rules`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path: '/pm', action: 1522, text: JSON.stringify({ data }) }),
   });
 }
@@ -185,10 +186,12 @@ for (const viewport of [
       await enableFunctions(backoffice, [35]);
       await fetch(`${backoffice.origin}/__control/eft/script`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ script: 'approve', stepMs: 300 }),
       });
       await fetch(`${backoffice.origin}/__control/rules`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({
           path: '/pm',
           action: 50,

@@ -105,6 +105,7 @@ test('a menu update pushed by the server shows the renamed product and keeps the
   await untilEventStreamOpen(backoffice);
   const pushed = await fetch(`${backoffice.origin}/__control/menu/update`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ menuIds: [100], titles: { '3001': 'Rib-eye' } }),
   });
   expect(pushed.ok).toBe(true);
@@ -184,6 +185,7 @@ for (const size of [
     // The search for "200" answers late, after the one for "2002".
     await fetch(`${backoffice.origin}/__control/rules`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: '/pm', action: 500, times: 1, headDelayMs: 1_500 }),
     });
     const late = page.waitForResponse((response) => {
@@ -271,6 +273,7 @@ test('the tiles show the stock figures and follow a STOCK_UPDATE the server push
   await untilEventStreamOpen(backoffice);
   const pushed = await fetch(`${backoffice.origin}/__control/stock/update`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ items: { '2001': { stock: 3 } } }),
   });
   expect(pushed.ok).toBe(true);

@@ -88,6 +88,7 @@ test('on a phone a stock figure too wide for its tile shrinks down to size 12 an
   await untilEventStreamOpen(backoffice);
   await fetch(`${backoffice.origin}/__control/stock/update`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ items: { '2001': { stock: 1234567890123456 } } }),
   });
   await expect(badge).toContainText('123', { timeout: 10_000 });

@@ -29,6 +29,49 @@ test('a clipboard code takes over the older app at once, and the done text names
   await expect(page.getByRole('list', { name: 'results' })).toHaveText('migration: true');
 });
 
+for (const [name, change, text] of [
+  [
+    'a device id of 20,000 characters',
+    { posDeviceId: 'a'.repeat(20_000) },
+    'a device id this app does not take',
+  ],
+  [
+    'a device id that is no UUID',
+    { posDeviceId: 'norvik-device-0042' },
+    'a device id this app does not take',
+  ],
+  [
+    'a reply of 100 KB',
+    { settings: { deviceName: 'x'.repeat(100 * 1024) } },
+    'larger than a move ever needs',
+  ],
+] as const) {
+  test(`a migration reply with ${name} takes nothing over and says so`, async ({ page, backoffice }) => {
+    const own = (await (await fetch(`${backoffice.origin}/migration/migrate/482913`)).json()) as Record<
+      string,
+      unknown
+    >;
+    backoffice.addRule({
+      path: '/migration/migrate/482913',
+      times: 1,
+      text: JSON.stringify({ ...own, ...change }),
+      contentType: 'application/json',
+    });
+    await page.goto(`${backoffice.origin}/e2e/harness/migration.html?clipboard=NORVIK-482913`);
+    const settings = () =>
+      page.evaluate(() => Object.values(localStorage).find((value) => value.includes('"apiConfig"')));
+    const before = await settings();
+    expect(before).toContain('"baseUrl"');
+    await page.getByRole('button', { name: 'Open migration' }).click();
+    await expect(dialog(page)).toHaveAttribute('data-state', 'error');
+    await expect(dialog(page)).toContainText(text);
+    await expect(dialog(page)).toContainText('Nothing was taken over');
+    if (SHOTS !== undefined)
+      await page.screenshot({ path: `${SHOTS}/migration_refused_${name.replaceAll(' ', '_')}.png` });
+    expect(await settings()).toBe(before);
+  });
+}
+
 test('a typed code with the prefix keeps the bare code; an unknown one offers a new code', async ({
   page,
   backoffice,
@@ -70,6 +113,7 @@ for (const brand of ['tavo', 'quilm']) {
         await page.screenshot({ path: `${SHOTS}/migration_input_${brand}_${String(width)}.png` });
       const failing = await fetch(`${backoffice.origin}/__control/rules`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ path: '/migration/migrate/482913', status: 500, times: 1 }),
       });
       expect(failing.status).toBe(200);
@@ -90,6 +134,7 @@ test('the Quilm login in a browser offers no move to the new app, though the ven
   await serving(QUILM_BUILD_DIR, async (backoffice) => {
     const asked = await fetch(`${backoffice.origin}/__control/app-updates`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ brandMigration: true }),
     });
     expect(asked.status).toBe(200);

@@ -53,6 +53,7 @@ test('on account for a customer without an active account: the screen says so an
 }) => {
   await fetch(`${backoffice.origin}/__control/rules`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path: EXISTS, text: JSON.stringify({ result: 'no' }), times: 1 }),
   });
   await openForAcme(page, backoffice);

@@ -32,6 +32,7 @@ async function enableFunctions(
 ): Promise<void> {
   await fetch(`${backoffice.origin}/__control/rules`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path: '/pm', action: 1522, text: JSON.stringify({ data: functions }) }),
   });
 }
@@ -276,6 +277,7 @@ test.describe('the payment QR function on a tablet', () => {
     expect(sent.filter((q) => q.startsWith('a=82'))).toEqual(['a=82']);
     await fetch(`${backoffice.origin}/__control/order/status`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ status: 'PAID' }),
     });
     await expect(dialog.getByText('De bestelling is betaald.')).toBeVisible({ timeout: 10_000 });

@@ -169,6 +169,7 @@ test.describe('the order panel on a table', () => {
     ) as { readonly methods: readonly unknown[] };
     await fetch(`${backoffice.origin}/__control/rules`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
         path: '/pm',
         action: 121,
@@ -202,6 +203,7 @@ test.describe('the order panel on a table', () => {
     const [cash, card] = fixture.methods;
     await fetch(`${backoffice.origin}/__control/rules`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
         path: '/pm',
         action: 121,

@@ -101,6 +101,7 @@ test.describe('the payment screen', () => {
     };
     const offered = await fetch(`${backoffice.origin}/__control/payment-methods`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ ids: [1, 2], extra: [long] }),
     });
     expect(offered.ok).toBe(true);
@@ -199,6 +200,7 @@ test.describe('the payment screen', () => {
   }) => {
     const offered = await fetch(`${backoffice.origin}/__control/payment-methods`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ ids: [1, 2, 3, 4, 5, 6, 7] }),
     });
     expect(offered.ok).toBe(true);
@@ -241,7 +243,7 @@ test.describe('the payment screen', () => {
       test(`with the reseller logo "${logo}" shows ${shown}`, async ({ page, backoffice }) => {
         const set = await fetch(
           `${backoffice.origin}/__control/server/reseller-logo?name=${encodeURIComponent(logo)}`,
-          { method: 'POST' },
+          { method: 'POST', headers: { 'Content-Type': 'application/json' } },
         );
         expect(set.ok).toBe(true);
         await page.setViewportSize({ width: 1280, height: 800 });

@@ -33,11 +33,44 @@ test('a cancelled provisioning link goes to the login screen and tells no server
   expect(backoffice.state.log.filter((entry) => entry.path === '/pa')).toEqual([]);
 });
 
+test('the provisioning link shows the host the browser will contact, and stores that one', async ({
+  page,
+  backoffice,
+}) => {
+  const port = String(backoffice.port);
+  for (const [typed, contacted] of [
+    [`http://0x7f.0.0.1:${port}/quilm`, `http://127.0.0.1:${port}/quilm`],
+    [`http://2130706433:${port}/quilm`, `http://127.0.0.1:${port}/quilm`],
+    [`http://\uff11\uff12\uff17.\uff10.\uff10.\uff11:${port}/quilm`, `http://127.0.0.1:${port}/quilm`],
+    ['https://t\u0430vo-pos.example/quilm', 'https://xn--tvo-pos-2fg.example/quilm'],
+  ] as const) {
+    await openLink(page, backoffice.origin, typed);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText(contacted, { timeout: 10_000 });
+    await expect(dialog).not.toContainText(typed);
+    if (contacted.includes('xn--')) {
+      await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
+      await page.screenshot({ path: 'test-results/inject-dialog-punycode.png' });
+      await dialog.getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      continue;
+    }
+    await dialog.getByRole('button', { name: 'Connect' }).click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    const stored = await page.evaluate(() => Object.values(localStorage).join('\n'));
+    expect(stored).toContain(contacted);
+    expect(stored).not.toContain('0x7f');
+    expect(stored).not.toContain('2130706433');
+  }
+});
+
 for (const address of [
   'javascript:alert(1)',
   'file:///etc/passwd',
   'http:///quilm',
   'http://127.0.0.1:9404@evil.example:9409/quilm',
+  'http://127.0.0.1:0/quilm',
+  'http:/127.0.0.1:9122/quilm',
   '',
 ]) {
   test(`the provisioning link refuses ${JSON.stringify(address)} without asking`, async ({

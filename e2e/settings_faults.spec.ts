@@ -64,7 +64,10 @@ for (const size of sizes) {
       backoffice,
       pageProblems,
     }) => {
-      await fetch(`${backoffice.origin}/__control/server/update-available`, { method: 'POST' });
+      await fetch(`${backoffice.origin}/__control/server/update-available`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+      });
       await openFromLogin(page, backoffice, true);
       const tile = page.getByTestId('settings-update-server').getByRole('button').first();
       await expect(tile).toBeVisible({ timeout: 10_000 });

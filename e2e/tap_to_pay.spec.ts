@@ -12,6 +12,7 @@ async function openPayment(page: Page, origin: string, query: string): Promise<v
   // Cash and tap only, so the tap method has a tile of its own.
   const offered = await fetch(`${origin}/__control/payment-methods`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ ids: [1, 10] }),
   });
   expect(offered.ok).toBe(true);
@@ -112,6 +113,7 @@ test.describe('tap-to-pay on the device', () => {
   }) => {
     const set = await fetch(`${backoffice.origin}/__control/tap-to-pay`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ pushAgainAfterSuccess: true }),
     });
     expect(set.ok).toBe(true);
@@ -185,6 +187,7 @@ test.describe('tap-to-pay on the device', () => {
     const drop = (count: number) =>
       fetch(`${backoffice.origin}/__control/tap-to-pay`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ dropFinishReplies: count }),
       });
     expect((await drop(20)).ok).toBe(true);

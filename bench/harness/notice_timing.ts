@@ -23,6 +23,7 @@ export async function timeNotice(text: string, id: number, uid?: string): Promis
   });
   await fetch('/__control/eft/message', {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
       s: 1,
       m: { i: id, rk: 'LEGACY', c: 'Card payment', t: text },

@@ -59,6 +59,7 @@ afterEach(async () => {
 async function control(name: string, body: unknown = {}): Promise<unknown> {
   const response = await fetch(`${server.origin}/__control/${name}`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
   return response.json();

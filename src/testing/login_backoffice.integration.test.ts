@@ -347,7 +347,10 @@ describe('the login screen against the back-office', () => {
   });
 
   it('tells of a waiting server update from the second appearance on, and postponing it stores one day', async () => {
-    await fetch(`${server.origin}/__control/server/update-available`, { method: 'POST' });
+    await fetch(`${server.origin}/__control/server/update-available`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
     const screen = await loginScreen(new Operator(undefined));
     const appear = async () => {
       screen.controller.visibilityChanged(0);

@@ -1,7 +1,8 @@
 import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { connect } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { logInDevice } from './login.ts';
 import { startBackoffice, type RunningBackoffice } from './server.ts';
 
@@ -23,6 +24,92 @@ describe('local back-office', () => {
   });
 
   const get = (path: string, init?: RequestInit): Promise<Response> => fetch(`${server.origin}${path}`, init);
+
+  /** One request written as raw bytes on a socket of its own: the whole answer as text. */
+  const raw = (requestLine: string, host = '127.0.0.1'): Promise<string> =>
+    new Promise((resolve, reject) => {
+      const socket = connect(server.port, '127.0.0.1');
+      let answer = '';
+      socket.on('data', (chunk: Buffer) => {
+        answer += chunk.toString('utf8');
+      });
+      socket.on('error', reject);
+      socket.on('close', () => {
+        resolve(answer);
+      });
+      socket.write(`${requestLine}\r\nHost: ${host}\r\nConnection: close\r\n\r\n`);
+    });
+  const rawStatus = async (requestLine: string): Promise<string> =>
+    (await raw(requestLine)).split('\r\n')[0] ?? '';
+
+  describe('a request it cannot read or a handler that fails', () => {
+    it('answers each unreadable target with 400 and a failing handler with 500, and logs in after', async () => {
+      const targets = [
+        'GET //[ HTTP/1.1',
+        'GET http://[/ HTTP/1.1',
+        'GET //%zz/ HTTP/1.1',
+        'GET //a:99999/ HTTP/1.1',
+      ];
+      const statuses = [];
+      for (const target of targets) statuses.push(await rawStatus(target));
+      expect(statuses).toEqual(targets.map(() => 'HTTP/1.1 400 Bad Request'));
+
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        server.router.route('GET', '/failing-handler', () => {
+          throw new TypeError('a fault of the handler');
+        });
+        expect(await rawStatus('GET /quilm/failing-handler HTTP/1.1')).toBe(
+          'HTTP/1.1 500 Internal Server Error',
+        );
+        expect(logged).toHaveBeenCalledWith('backoffice: handler failed', expect.any(TypeError));
+      } finally {
+        logged.mockRestore();
+      }
+      await expect(logInDevice(server)).resolves.toBeUndefined();
+    });
+  });
+
+  describe('the migration server', () => {
+    it.each(['a","posDeviceId":"injected', '"', '127.0.0.1\\"}'])(
+      'names its own origin from the Host header %j as a value, never as JSON text',
+      async (host) => {
+        const answer = await raw('GET /migration/migrate/482913 HTTP/1.1', host);
+        expect(answer.split('\r\n')[0]).toBe('HTTP/1.1 200 OK');
+        const data = JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4)) as Record<string, unknown>;
+        expect(Object.keys(data)).toEqual(['posDeviceId', 'appBundleId', 'host', 'settings']);
+        expect(data['posDeviceId']).toBe('5e1f0c2a-7b3d-4c8e-9a61-00420000c0de');
+        expect(data['host']).toBe(`http://${host}/quilm`);
+      },
+    );
+  });
+
+  describe('the headers of every answer', () => {
+    it.each([
+      ['an API answer', 'GET', '/quilm/pa?a=1', 200],
+      ['a REST refusal', 'GET', '/quilm/pos/api/nothing-here', 404],
+      ['the migration server', 'GET', '/migration/migrate/482913', 200],
+      ['an unknown migration code', 'GET', '/migration/migrate/000000', 404],
+      ['a venue page', 'GET', '/venue-pages/house_rules.html', 200],
+      ['a file of the app', 'GET', '/assets/app.js', 200],
+      ['a post to a file', 'POST', '/assets/app.js', 405],
+      ['a post to a venue page', 'POST', '/venue-pages/house_rules.html', 405],
+      ['an unreadable target', 'GET', '//%zz/', 400],
+    ])('%s carries nosniff and the referrer policy', async (_case, method, path, status) => {
+      const response = await get(path, { method });
+      expect(response.status).toBe(status);
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('referrer-policy')).toBe('no-referrer');
+      if (status === 405) expect(response.headers.get('allow')).toBe('GET, HEAD');
+    });
+
+    it('lets a venue page be framed by the app alone and load nothing', async () => {
+      const page = await get('/venue-pages/opening_hours.html');
+      const policy = page.headers.get('content-security-policy') ?? '';
+      expect(policy).toContain("frame-ancestors 'self'");
+      expect(policy).toContain("default-src 'none'");
+    });
+  });
 
   describe('classic dialect refusals', () => {
     it.each([
@@ -82,6 +169,7 @@ describe('local back-office', () => {
     it('answers a set status and error body, then the real handler again', async () => {
       await get('/__control/rules', {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({
           path: '/pm',
           action: 5,
@@ -103,8 +191,24 @@ describe('local back-office', () => {
       await expect(response.text()).rejects.toThrow();
     });
 
+    it.each([
+      ['a plain text body', { 'Content-Type': 'text/plain;charset=UTF-8' }],
+      ['a form body', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+      ['no type', {}],
+    ])('refuses %s, as another site could send it without asking', async (_case, headers) => {
+      await get('/__control/reset', { method: 'POST', headers: { 'Content-Type': 'application/json' } });
+      const rule = JSON.stringify({ path: '/pm', action: 5, status: 503 });
+      const response = await get('/__control/rules', {
+        method: 'POST',
+        headers,
+        ...('Content-Type' in headers ? { body: rule } : {}),
+      });
+      expect(response.status).toBe(415);
+      expect((await get('/quilm/pm?a=5')).status).toBe(200);
+    });
+
     it('keeps a request log with the PIN and the authorization masked', async () => {
-      await get('/__control/reset', { method: 'POST' });
+      await get('/__control/reset', { method: 'POST', headers: { 'Content-Type': 'application/json' } });
       await get('/quilm/pa?a=1&p=1234&uid=device-secret&idtxt=42&user=7', {
         headers: { 'X-quilm-uuid': 'abc' },
       });
@@ -129,7 +233,7 @@ describe('local back-office', () => {
     const venue = (path: string, init?: RequestInit): Promise<Response> => get(`/quilm-b${path}`, init);
 
     it('starts its waiting server update once, then has none', async () => {
-      await get('/__control/reset', { method: 'POST' });
+      await get('/__control/reset', { method: 'POST', headers: { 'Content-Type': 'application/json' } });
       const info = await (await venue(`/app?uid=${DEVICE}&version=1.0.0.1`)).json();
       expect(info).toMatchObject({ serverUpdateAvailable: true });
       expect(await (await venue(`/pa?a=2000&uid=${DEVICE}`)).json()).toEqual({
@@ -170,7 +274,10 @@ describe('local back-office', () => {
     try {
       const response = await fetch(`${demo.origin}/__control/log`);
       expect(response.status).toBe(404);
-      const reset = await fetch(`${demo.origin}/__control/reset`, { method: 'POST' });
+      const reset = await fetch(`${demo.origin}/__control/reset`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+      });
       expect(reset.status).toBe(404);
     } finally {
       await demo.close();

@@ -7,9 +7,9 @@ import { handlerModules } from './handlers/index.ts';
 import { maskHeaders, maskQuery } from './redact.ts';
 import { RequestContext, Router, type Reply } from './router.ts';
 import { BackofficeState, loadFixtures } from './state.ts';
-import { staticReply } from './static_host.ts';
+import { SECURITY_HEADERS, staticReply } from './static_host.ts';
 import { registerSecondVenue, SECOND_VENUE_PATH, secondVenueOf, secondVenueRefusal } from './second_venue.ts';
-import { venuePage } from './venue_pages.ts';
+import { VENUE_PAGE_POLICY, venuePage } from './venue_pages.ts';
 
 /** The path below which the server's API lives. */
 export const API_BASE_PATH = '/quilm';
@@ -19,6 +19,8 @@ const CONTROL_PREFIX = '/__control/';
 const MAX_BODY_BYTES = 1024 * 1024;
 /** The methods whose bodies the request log keeps. */
 const BODY_METHODS: ReadonlySet<string> = new Set(['POST', 'PUT', 'PATCH']);
+/** What the app's own files and the venue pages answer to. */
+const READ_METHODS = 'GET, HEAD';
 
 export interface BackofficeOptions {
   /** 0 (the default) picks a free port. */
@@ -145,6 +147,20 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
+/** The request's target as a URL; none when it is no readable target ("//[", "//a:99999/"). */
+function requestUrl(target: string | undefined): URL | undefined {
+  try {
+    return new URL(target ?? '/', 'http://localhost');
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether a Content-Type names JSON ("application/json", parameters aside). */
+function isJson(contentType: string | undefined): boolean {
+  return contentType?.split(';')[0]?.trim().toLowerCase() === 'application/json';
+}
+
 /** Starts the local back-office: the server's API below "/quilm", the built app at "/". */
 export async function startBackoffice(options: BackofficeOptions = {}): Promise<RunningBackoffice> {
   const fixturesDir = options.fixturesDir ?? fileURLToPath(new URL('./fixtures/', import.meta.url));
@@ -157,7 +173,11 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
   registerSecondVenue(secondRouter);
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    // Every answer of the origin, streams and errors included.
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+    const url = requestUrl(req.url);
+    if (url === undefined)
+      return send(res, toOutgoing({ status: 400, text: 'Bad request target' }), undefined);
     const method = req.method ?? 'GET';
     const isControl = url.pathname.startsWith(CONTROL_PREFIX);
     const isMigration =
@@ -204,9 +224,18 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     }
     const page = method === 'GET' ? venuePage(url.pathname) : undefined;
     if (page !== undefined)
-      return send(res, toOutgoing({ text: page, contentType: 'text/html; charset=utf-8' }), undefined);
+      return send(
+        res,
+        toOutgoing({
+          text: page,
+          contentType: 'text/html; charset=utf-8',
+          headers: { 'Content-Security-Policy': VENUE_PAGE_POLICY },
+        }),
+        undefined,
+      );
     if (!isApi && !isControl) {
-      if (method !== 'GET' && method !== 'HEAD') return send(res, toOutgoing({ status: 405 }), undefined);
+      if (method !== 'GET' && method !== 'HEAD')
+        return send(res, toOutgoing({ status: 405, headers: { Allow: READ_METHODS } }), undefined);
       if (options.staticDir === undefined)
         return send(res, toOutgoing({ status: 404, text: 'Not found' }), undefined);
       const reply = await staticReply(options.staticDir, url.pathname, req.headers['accept-encoding'], {
@@ -221,6 +250,10 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       : isMigration
         ? url.pathname
         : url.pathname.slice(API_BASE_PATH.length) || '/';
+    // A page of another origin can post a form's or a plain text body without asking first;
+    // a JSON body makes the browser ask, and this server answers no such question.
+    if (isControl && method !== 'GET' && !isJson(req.headers['content-type']))
+      return send(res, toOutgoing({ status: 415, text: 'The control channel takes JSON' }), undefined);
     let rule: ControlRule | undefined;
     try {
       const body = await readBody(req);
@@ -276,7 +309,17 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
   };
 
   const server = createServer((req, res) => {
-    void handle(req, res);
+    handle(req, res).catch((thrown: unknown) => {
+      // Whatever fails in one request, the server stays up for the next.
+      console.error('backoffice: request failed', req.method, req.url, thrown);
+      if (res.headersSent) res.destroy();
+      else
+        void send(
+          res,
+          toOutgoing({ status: 500, json: errorBody('UNKNOWN', 'Internal server error') }),
+          undefined,
+        ).catch(() => res.destroy());
+    });
   });
   const listen = (port: number): Promise<void> =>
     new Promise<void>((resolve, reject) => {

@@ -74,9 +74,38 @@ describe('static host', () => {
     const missing = await staticReply(root, '/assets/missing-Aa00aa00.js', undefined, HOST);
     expect(missing.status).toBe(404);
     expect(missing.headers['X-Content-Type-Options']).toBe('nosniff');
+    // Without the app's policy a page still refuses to be framed; a script carries no policy.
     const withoutPolicy = await staticReply(root, '/', undefined, { contentSecurityPolicy: false });
-    expect(withoutPolicy.headers['Content-Security-Policy']).toBeUndefined();
+    expect(withoutPolicy.headers['Content-Security-Policy']).toBe("frame-ancestors 'none'");
     expect(withoutPolicy.headers['X-Content-Type-Options']).toBe('nosniff');
+    const script = await staticReply(root, '/sw.js', undefined, { contentSecurityPolicy: false });
+    expect(script.headers['Content-Security-Policy']).toBeUndefined();
+  });
+
+  it.each([
+    ['br;q=0.0, gzip', 'gzip'],
+    ['br;Q=0, gzip', 'gzip'],
+    ['br; q=0.00, gzip;q=0.5', 'gzip'],
+    ['br;q=0.001', 'br'],
+    ['br;q=1.0, gzip', 'br'],
+    ['br;q=x, gzip', 'gzip'],
+    ['BR ; q=0 , GZIP ; q=0.000', undefined],
+  ])('reads the quality values of %j as numbers: %s', async (accept, encoding) => {
+    const reply = await staticReply(root, '/assets/index-Bx3_k9Qa.js', accept, HOST);
+    expect(reply.headers['Content-Encoding']).toBe(encoding);
+  });
+
+  it.each([
+    '/assets/index-Bx3_k9Qa.js.map',
+    '/assets/index-Bx3_k9Qa.js%2emap',
+    '/assets/index-Bx3_k9Qa.js%2Emap',
+    '/assets/index-Bx3_k9Qa.js.ma%70',
+    '/assets/index-Bx3_k9Qa.JS.MAP',
+    '/assets/index-Bx3_k9Qa%2ejs%2emap',
+  ])('serves no source map however its name is spelled: %s', async (path) => {
+    const reply = await staticReply(root, path, 'gzip', HOST);
+    expect(reply.status).toBe(404);
+    expect(reply.body.toString('utf8')).toBe('Not found');
   });
 
   it('is what the back-office sends for the app, its policy on unless turned off', async () => {

@@ -1,4 +1,5 @@
 import { stat } from 'node:fs/promises';
+import { extname } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { readStaticFile } from './static_files.ts';
@@ -12,7 +13,7 @@ export interface StaticReply {
 
 /** How the host serves the built app. */
 export interface StaticHostOptions {
-  /** Sends the Content-Security-Policy (and with it `frame-ancestors 'none'`). */
+  /** Sends the app's Content-Security-Policy; without it an HTML page still carries `frame-ancestors 'none'`. */
   readonly contentSecurityPolicy: boolean;
 }
 
@@ -39,6 +40,15 @@ export const CONTENT_SECURITY_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
+/** Sent with every answer of the origin. */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
+/** An HTML page served without the app's policy still stays out of other sites' frames. */
+const FRAMING_POLICY = "frame-ancestors 'none'";
+
 /** A built file named with its content's hash never changes under its address. */
 const HASHED_ASSET = /^\/assets\/.+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -61,13 +71,23 @@ const compressors: Readonly<Record<Encoding, (body: Buffer) => Promise<Buffer>>>
 /** The compressed bytes of each file, by path, size, time and encoding; a new build has new keys. */
 const compressed = new Map<string, Promise<Buffer>>();
 
+/** Whether a coding's parameters let it be used: no quality value, or one above 0 ("q=0.000" refuses). */
+function isWanted(parameters: readonly string[]): boolean {
+  const quality = parameters
+    .map((parameter) => parameter.split('='))
+    .find(([name]) => name?.trim().toLowerCase() === 'q')?.[1];
+  if (quality === undefined) return true;
+  const value = Number(quality.trim());
+  return Number.isFinite(value) && value > 0;
+}
+
 /** The encoding the browser takes that the host prefers. */
 function encodingFor(acceptEncoding: string | undefined): Encoding | undefined {
   const accepted = new Set(
     (acceptEncoding ?? '')
       .split(',')
-      .map((part) => part.trim().split(';'))
-      .filter(([, quality]) => quality?.trim() !== 'q=0')
+      .map((part) => part.split(';'))
+      .filter(([, ...parameters]) => isWanted(parameters))
       .map(([name]) => name?.trim().toLowerCase()),
   );
   if (accepted.has('br')) return 'br';
@@ -97,8 +117,7 @@ export async function staticReply(
   options: StaticHostOptions,
 ): Promise<StaticReply> {
   const security: Record<string, string> = {
-    'X-Content-Type-Options': 'nosniff',
-    'Referrer-Policy': 'no-referrer',
+    ...SECURITY_HEADERS,
     ...(options.contentSecurityPolicy ? { 'Content-Security-Policy': CONTENT_SECURITY_POLICY } : {}),
   };
   const text = (status: number, message: string): StaticReply => ({
@@ -106,13 +125,16 @@ export async function staticReply(
     headers: { ...security, 'Content-Type': 'text/plain; charset=utf-8' },
     body: Buffer.from(message, 'utf8'),
   });
-  // The maps show the app's source to anyone who asks: they stay with the build.
-  if (urlPath.toLowerCase().endsWith('.map')) return text(404, 'Not found');
   const file = await readStaticFile(root, urlPath);
   if (file === 'forbidden') return text(403, 'Forbidden');
-  if (file === undefined) return text(404, 'Not found');
+  // The maps show the app's source to anyone who asks: they stay with the build, however the
+  // address spells their name (".js%2emap").
+  if (file === undefined || extname(file.path).toLowerCase() === '.map') return text(404, 'Not found');
   const headers: Record<string, string> = {
     ...security,
+    ...(file.contentType.startsWith('text/html') && !options.contentSecurityPolicy
+      ? { 'Content-Security-Policy': FRAMING_POLICY }
+      : {}),
     'Content-Type': file.contentType,
     'Cache-Control': HASHED_ASSET.test(urlPath) ? IMMUTABLE : REVALIDATE,
   };

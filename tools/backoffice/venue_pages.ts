@@ -14,6 +14,13 @@ const pages: Readonly<
   },
 };
 
+/**
+ * The venue pages load nothing and may be framed only by the app itself, whose web view shows
+ * them; another site on another port cannot.
+ */
+export const VENUE_PAGE_POLICY =
+  "default-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'self'";
+
 /** The HTML of a venue page, or none for another path. */
 export function venuePage(path: string): string | undefined {
   const page = pages[path];

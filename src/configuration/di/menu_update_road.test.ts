@@ -126,6 +126,7 @@ describe('a menu update pushed by the back-office', () => {
     // The tab Drinks goes away, so Food moves to the front; Steak is renamed.
     await fetch(`${server.origin}/__control/menu/update`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ menuIds: [MENU], remove: [1], titles: { '3001': 'Rib-eye' } }),
     });
     await until(() => shown.refreshes === 2, 'the menu shown again');

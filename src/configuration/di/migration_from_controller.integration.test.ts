@@ -33,6 +33,7 @@ beforeEach(async () => {
   serviceLocator.registerSingleton(AlertErrorHandler, { handleAlertObject: () => Promise.resolve(true) });
   const offered = await fetch(`${local.server.origin}/__control/app-updates`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ brandMigration: true }),
   });
   expect(offered.status).toBe(200);

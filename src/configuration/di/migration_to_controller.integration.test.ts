@@ -46,6 +46,7 @@ beforeEach(() => {
 async function rule(body: Record<string, unknown>): Promise<void> {
   const answer = await fetch(`${local.server.origin}/__control/rules`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
   expect(answer.status).toBe(200);
@@ -133,7 +134,7 @@ describe('the migration target', () => {
     await vi.waitFor(() => {
       expect(migrationLog()).toEqual(['GET /migration/migrate/482913', 'DELETE /migration/migrate/482913']);
     });
-    expect(run.deviceIds).toEqual(['norvik-device-0042']);
+    expect(run.deviceIds).toEqual(['5e1f0c2a-7b3d-4c8e-9a61-00420000c0de']);
     const [settings] = run.imported;
     expect([
       settings?.themeMode,
@@ -192,7 +193,11 @@ describe('the migration target', () => {
     await vi.waitFor(() => {
       expect(dialog.migrationState).toBe(MigrationState.done);
     });
-    expect(failing.deviceIds).toEqual(['norvik-device-0042']);
+    expect(failing.deviceIds).toEqual(['5e1f0c2a-7b3d-4c8e-9a61-00420000c0de']);
+    // The used code is deleted without waiting; the next test's log starts after it.
+    await vi.waitFor(() => {
+      expect(migrationLog()).toContain('DELETE /migration/migrate/482913');
+    });
   });
 
   it('refuses a code that climbs out of its path as an unknown one, asking nothing', async () => {
@@ -221,6 +226,28 @@ describe('the migration target', () => {
       expect(dialog.migrationState).toBe(MigrationState.error);
     });
     expect(dialog.statusNotifier.value.description).toBe('MIGRATION.SERVER_ADDRESS_REFUSED');
+    expect([run.deviceIds, run.imported]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['a device id of 20,000 characters', { posDeviceId: 'a'.repeat(20_000) }, 'MIGRATION.DEVICE_ID_REFUSED'],
+    [
+      'a reply of half a megabyte',
+      { settings: { deviceName: 'x'.repeat(512 * 1024) } },
+      'MIGRATION.DATA_TOO_LARGE',
+    ],
+  ])('takes nothing over from %s, and says why', async (_case, change, description) => {
+    const own = (await (await fetch(`${local.server.origin}/migration/migrate/482913`)).json()) as Record<
+      string,
+      unknown
+    >;
+    await rule({ path: '/migration/migrate/482913', times: 1, text: JSON.stringify({ ...own, ...change }) });
+    const run = target({ clipboard: 'NORVIK-482913' });
+    const dialog = run.buildDialog();
+    await vi.waitFor(() => {
+      expect(dialog.migrationState).toBe(MigrationState.error);
+    });
+    expect(dialog.statusNotifier.value.description).toBe(description);
     expect([run.deviceIds, run.imported]).toEqual([[], []]);
   });
 

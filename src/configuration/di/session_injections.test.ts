@@ -190,7 +190,10 @@ describe('the composition root of the request road and the session', () => {
     await locator.get(LoginUseCase).call(new PinCredentials({ pin: '1234' }));
     const deviceId = (await locator.get(GetDeviceIdUseCase).call()).data ?? '';
     await until(() => (sseHubOf(server.state).openStreams()[deviceId] ?? 0) > 0);
-    const response = await fetch(`${server.origin}/__control/sse/print`, { method: 'POST' });
+    const response = await fetch(`${server.origin}/__control/sse/print`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
     const { operation_id: id } = (await response.json()) as { operation_id: number };
     const coordinator = locator.get(SsePrintCoordinator);
     if (printer === undefined) {

@@ -155,15 +155,24 @@ export class Uri {
       : this.withQueryEntries(queryEntriesOf(new Map(options.queryParameters)));
   }
 
+  /** The same address on another host. */
+  withHost(host: string): Uri {
+    return this._with({ host });
+  }
+
   /** The same address with exactly these query entries. */
   withQueryEntries(query: Iterable<QueryEntry>): Uri {
+    return this._with({ query });
+  }
+
+  private _with(parts: Pick<UriParts, 'host' | 'query'>): Uri {
     return new Uri({
       scheme: this.scheme,
       userInfo: this.userInfo,
-      host: this.host,
+      host: parts.host ?? this.host,
       ...definedFields({ port: this.port }),
       path: this.path,
-      query,
+      query: parts.query ?? this.query,
       fragment: this.fragment,
     });
   }

@@ -55,6 +55,7 @@ describe('the fiscal registers of the back-office', () => {
   it('as an older server knows no customer register, but takes a customer posted onto an open order', async () => {
     await fetch(`${server.origin}/__control/app-features`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ name: 'fiscalCustomerAvailable', enabled: false }),
     });
     expect(await call('GET', '/pos/api/fiscal-customer-info?name=pepe')).toEqual([404, 'Not found']);

@@ -77,6 +77,7 @@ describe('the menu actions of the back-office', () => {
     const pushed = (await (
       await fetch(`${server.origin}/__control/menu/update`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ titles: { '2001': 'Cola Zero' }, remove: [2002, 2] }),
       })
     ).json()) as { operation_id: number };

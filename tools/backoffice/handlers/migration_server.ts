@@ -65,11 +65,22 @@ function store(state: BackofficeState): MigrationStore {
   }));
 }
 
-/** The fixtures name the back-office itself as "{origin}": the address the request came to. */
+/**
+ * The fixtures name the back-office itself as "{origin}": the address the request came to. The
+ * Host header is the client's text, so it goes into the values, never into the JSON's own text.
+ */
 function withOwnOrigin(data: unknown, ctx: RequestContext): unknown {
   const host = ctx.headers.host;
   if (typeof host !== 'string') return data;
-  return JSON.parse(JSON.stringify(data).replaceAll('{origin}', `http://${host}`)) as unknown;
+  const origin = `http://${host}`;
+  const replace = (value: unknown): unknown => {
+    if (typeof value === 'string') return value.replaceAll('{origin}', origin);
+    if (Array.isArray(value)) return value.map(replace);
+    if (typeof value === 'object' && value !== null)
+      return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, replace(inner)]));
+    return value;
+  };
+  return replace(data);
 }
 
 /** A six-digit code not in use: 715204 first, then others in a fixed sequence. */

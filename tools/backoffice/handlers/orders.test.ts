@@ -134,7 +134,11 @@ describe('the order actions of the back-office', () => {
         ended: boolean;
       }[];
     const script = (body: unknown) =>
-      fetch(`${server.origin}/__control/eft/script`, { method: 'POST', body: JSON.stringify(body) });
+      fetch(`${server.origin}/__control/eft/script`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
 
     beforeEach(async () => {
       await get(`a=30&f=1&uid=${DEVICE}`);

@@ -26,7 +26,11 @@ async function loginOptions(pin: string): Promise<Record<string, unknown>> {
 }
 
 const control = (name: string, body: string): Promise<Response> =>
-  fetch(`${server.origin}/__control/${name}`, { method: 'POST', body });
+  fetch(`${server.origin}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body,
+  });
 
 describe('the print options of a login', () => {
   it('offer the three ticket types, tickets in the guest language and the shift start', async () => {

@@ -79,6 +79,7 @@ describe('event stream handlers', () => {
   const control = async (name: string, body: unknown = {}): Promise<unknown> => {
     const response = await fetch(`${server.origin}/__control/${name}`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
     return response.json();

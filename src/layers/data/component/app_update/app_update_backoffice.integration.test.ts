@@ -38,6 +38,7 @@ afterEach(() => {
 async function control(body: Record<string, unknown>): Promise<void> {
   const answer = await fetch(`${server.origin}/__control/app-updates`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
   expect(answer.status).toBe(200);

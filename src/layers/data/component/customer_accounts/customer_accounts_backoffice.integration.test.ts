@@ -69,6 +69,7 @@ describe('customer accounts against the back-office', () => {
   async function variant(name: string | null): Promise<void> {
     const response = await fetch(`${server.origin}/__control/customer-accounts/variant`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ variant: name }),
     });
     expect(response.status).toBe(200);

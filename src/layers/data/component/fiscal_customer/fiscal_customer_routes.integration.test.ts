@@ -33,6 +33,7 @@ describe('the fiscal customer data on both server generations', () => {
   const olderServer = async (enabled: boolean | null): Promise<void> => {
     const response = await fetch(`${fixture.server.origin}/__control/app-features`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ name: 'fiscalCustomerAvailable', enabled }),
     });
     expect(response.status).toBe(200);

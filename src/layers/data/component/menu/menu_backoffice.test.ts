@@ -141,6 +141,7 @@ describe('a MENU_UPDATE pushed on the event stream', () => {
       }
       await fetch(`${server.origin}/__control/menu/update`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ menuIds: [MENU], titles: { '2001': 'Cola Zero' } }),
       });
       await until(() => reloads.length === 2, 'the two reloads');

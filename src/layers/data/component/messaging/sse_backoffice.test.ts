@@ -56,7 +56,13 @@ afterEach(async () => {
 });
 
 const control = async (name: string, body: unknown = {}): Promise<unknown> =>
-  (await fetch(`${server.origin}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) })).json();
+  (
+    await fetch(`${server.origin}/__control/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+  ).json();
 
 const serverState = async (): Promise<ServerState> =>
   (await (await fetch(`${server.origin}/__control/sse/state`)).json()) as ServerState;

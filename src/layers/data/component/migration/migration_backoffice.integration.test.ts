@@ -10,17 +10,20 @@ import { FakeDeviceIdProvider } from '../../../../testing/fake_device_id_provide
 import { MemoryClipboard } from '../../../../testing/memory_clipboard.ts';
 import { DeviceIdProvider } from '../../../domain/component/device/device_id_provider.ts';
 import { MigrationError, MigrationErrorCode } from '../../../domain/component/migration/migration_error.ts';
+import { MigrationLimits } from '../../../domain/component/migration/migration_limits.ts';
 import { MigrationSettings } from '../../../domain/component/settings/migration_settings.ts';
 import { MigrationSettingsDTO } from '../settings/migration_settings_dto.ts';
 
 const local = useMigrationBackoffice();
+/** A device id as the server issues them. */
+const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d7';
 
 function serviceOver(clipboard = new MemoryClipboard()) {
   serviceLocator.registerSingleton(PackageInfoProvider, {
     appVersion: AppVersion.parse('3.2.1.45'),
     packageName: 'com.quilm.pos',
   });
-  serviceLocator.registerSingleton(DeviceIdProvider, new FakeDeviceIdProvider(Result.success('device-7')));
+  serviceLocator.registerSingleton(DeviceIdProvider, new FakeDeviceIdProvider(Result.success(DEVICE)));
   return { service: local.service(clipboard), clipboard };
 }
 
@@ -42,11 +45,11 @@ describe('a migration through the local migration server', () => {
       Buffer.from(local.server.state.log.at(-1)?.bodyBase64 ?? '', 'base64').toString('utf8'),
     ) as Record<string, unknown>;
     expect(Object.keys(sentBody)).toEqual(['posDeviceId', 'appBundleId', 'host', 'settings']);
-    expect([sentBody.posDeviceId, sentBody.appBundleId]).toEqual(['device-7', 'com.quilm.pos']);
+    expect([sentBody.posDeviceId, sentBody.appBundleId]).toEqual([DEVICE, 'com.quilm.pos']);
     expect(local.server.state.log.at(-1)?.headers['x-quilm-uuid']).toBeUndefined();
 
     const fetched = await service.getMigrationData(code);
-    expect([fetched.data?.posDeviceId, fetched.data?.settings.deviceName]).toEqual(['device-7', 'Bar 2']);
+    expect([fetched.data?.posDeviceId, fetched.data?.settings.deviceName]).toEqual([DEVICE, 'Bar 2']);
     expect(fetched.data?.settings.baseUrl.toString()).toBe(Uri.parse(local.server.baseUrl).toString());
 
     expect((await service.clearMigrationCode(code)).data).toBe(true);
@@ -103,12 +106,60 @@ describe('a migration through the local migration server', () => {
     );
   });
 
+  /** The waiting code's data as the server keeps them, with some of it changed. */
+  const waitingData = async (change: Record<string, unknown>): Promise<string> => {
+    const own = (await (await fetch(`${local.server.origin}/migration/migrate/482913`)).json()) as Record<
+      string,
+      unknown
+    >;
+    return JSON.stringify({ ...own, ...change });
+  };
+
+  it.each<[string, Record<string, unknown>, MigrationErrorCode | undefined]>([
+    ['a UUID in capitals', { posDeviceId: 'C0FFEE00-0000-4000-8000-0000000000D7' }, undefined],
+    ['an id of 20,000 characters', { posDeviceId: 'a'.repeat(20_000) }, MigrationErrorCode.deviceIdRefused],
+    ['a UUID with one more character', { posDeviceId: `${DEVICE}0` }, MigrationErrorCode.deviceIdRefused],
+    ['a UUID with a line break', { posDeviceId: `${DEVICE}\n` }, MigrationErrorCode.deviceIdRefused],
+    ['an id that is no UUID', { posDeviceId: 'norvik-device-0042' }, MigrationErrorCode.deviceIdRefused],
+    [
+      'an id with letters beyond f',
+      { posDeviceId: 'g0ffee00-0000-4000-8000-0000000000d7' },
+      MigrationErrorCode.deviceIdRefused,
+    ],
+    ['an empty id', { posDeviceId: '' }, MigrationErrorCode.unknownError],
+    [
+      'a reply above 64 KB',
+      { settings: { deviceName: 'x'.repeat(MigrationLimits.maxReplyBytes) } },
+      MigrationErrorCode.dataTooLarge,
+    ],
+  ])('fetches data with %s as the limits say', async (_case, change, refusal) => {
+    const { service } = serviceOver();
+    local.server.addRule({ path: '/migration/migrate/482913', times: 1, text: await waitingData(change) });
+    const fetched = await service.getMigrationData('482913');
+    expect([fetched.isSuccess, (fetched.error?.error as MigrationError | undefined)?.type]).toEqual([
+      refusal === undefined,
+      refusal,
+    ]);
+  });
+
+  it('takes a reply just below 64 KB', async () => {
+    const { service } = serviceOver();
+    const below = await waitingData({ settings: { deviceName: '' } });
+    const padded = await waitingData({
+      settings: { deviceName: 'x'.repeat(MigrationLimits.maxReplyBytes - below.length) },
+    });
+    expect(Buffer.byteLength(padded)).toBe(MigrationLimits.maxReplyBytes);
+    local.server.addRule({ path: '/migration/migrate/482913', times: 1, text: padded });
+    expect((await service.getMigrationData('482913')).isSuccess).toBe(true);
+  });
+
   it.each([
     [true, true],
     [false, false],
   ])('asks the back-office whether to migrate (%s)', async (offered, answer) => {
     await fetch(`${local.server.origin}/__control/app-updates`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ brandMigration: offered }),
     });
     const { service } = serviceOver();

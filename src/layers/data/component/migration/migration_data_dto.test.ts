@@ -20,6 +20,14 @@ describe('the migration data of a fetch reply', () => {
     ]);
   });
 
+  it.each([
+    ['http://t\u0430vo-pos.example/quilm', 'http://xn--tvo-pos-2fg.example/quilm'],
+    ['http://0x7f.0.0.1:9122/quilm', 'http://127.0.0.1:9122/quilm'],
+    ['http://2130706433:9122/quilm', 'http://127.0.0.1:9122/quilm'],
+  ])('keeps the host %j as the browser contacts it', (host, contacted) => {
+    expect(MigrationDataDTO.fromJson(reply({ host })).settings.baseUrl.toString()).toBe(contacted);
+  });
+
   it('fails to read a reply without the top-level host', () => {
     expect(() => MigrationDataDTO.fromJson(reply({ host: undefined }))).toThrow(MigrationSettingsFormatError);
   });
@@ -28,6 +36,8 @@ describe('the migration data of a fetch reply', () => {
     ['an empty device id', { posDeviceId: '' }],
     ['no package id', { appBundleId: 7 }],
     ['a host without a server', { host: 'http:///quilm' }],
+    ['a scheme without its "//"', { host: 'http:/127.0.0.1:9122/quilm' }],
+    ['port 0', { host: 'http://127.0.0.1:0/quilm' }],
   ])('is not valid with %s', (_case, changes) => {
     expect(MigrationDataDTO.isValid(MigrationDataDTO.fromJson(reply(changes)))).toBe(false);
   });

@@ -17,6 +17,7 @@ import { BoolParse } from '../../../../infrastructure/core/parse/bool_parse.ts';
 import type { HttpClient } from '../../../../infrastructure/http/http_client.ts';
 import { MigrationData } from '../../../domain/component/migration/migration_data.ts';
 import { MigrationError, MigrationErrorCode } from '../../../domain/component/migration/migration_error.ts';
+import { MigrationLimits } from '../../../domain/component/migration/migration_limits.ts';
 import type { MigrationRepository } from '../../../domain/component/migration/migration_repository.ts';
 import { MigrationResult } from '../../../domain/component/migration/migration_result.ts';
 import type { MigrationSettings } from '../../../domain/component/settings/migration_settings.ts';
@@ -77,6 +78,8 @@ export class RemoteMigrationRepository
       path: codePath(code),
       description: 'Get migration data',
     });
+    if (bodySize(result) > MigrationLimits.maxReplyBytes)
+      throw migrationFailure(MigrationErrorCode.dataTooLarge);
     const reply = result.response.decodedMapBody;
     if (reply === undefined) throw migrationFailure(MigrationErrorCode.wrongFormat, result);
     let data: MigrationData;
@@ -85,13 +88,12 @@ export class RemoteMigrationRepository
     } catch (thrown) {
       throw migrationFailure(MigrationErrorCode.wrongFormat, result, thrown);
     }
-    if (!MigrationDataDTO.isValid(data))
-      throw migrationFailure(
-        ServerAddress.read(String(reply.host)) === undefined
-          ? MigrationErrorCode.serverAddressRefused
-          : MigrationErrorCode.unknownError,
-        result,
-      );
+    if (ServerAddress.read(String(reply.host)) === undefined)
+      throw migrationFailure(MigrationErrorCode.serverAddressRefused, result);
+    // An empty id is no id at all (below); any other must have the server's form.
+    if (data.posDeviceId !== '' && !MigrationLimits.isDeviceId(data.posDeviceId))
+      throw migrationFailure(MigrationErrorCode.deviceIdRefused);
+    if (!MigrationDataDTO.isValid(data)) throw migrationFailure(MigrationErrorCode.unknownError, result);
     return data;
   }
 
@@ -119,6 +121,12 @@ export class RemoteMigrationRepository
     result.throwIfNeeded();
     return result;
   }
+}
+
+/** The bytes of a reply's body. */
+function bodySize(result: RequestResult): number {
+  const response = result.response.value;
+  return response?.bodyBytes?.length ?? new TextEncoder().encode(response?.utf8Body ?? '').length;
 }
 
 /**

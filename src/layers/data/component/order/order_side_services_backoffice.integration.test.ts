@@ -301,7 +301,10 @@ describe('printing, loyalty, recycling deposits and discounts against the back-o
 
   describe('loyalty', () => {
     async function link(): Promise<void> {
-      await fetch(`${server.origin}/__control/loyalty/link`, { method: 'POST' });
+      await fetch(`${server.origin}/__control/loyalty/link`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+      });
     }
 
     it('gives no loyalty data for an order without member (empty body) and reads a linked member', async () => {

@@ -281,6 +281,7 @@ describe('payments against the back-office', () => {
       await order(1);
       await fetch(`${server.origin}/__control/payment-method`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ method: 11, managerOnly: true }),
       });
       const refused = await pay(11, { payable: 2500 });

@@ -96,7 +96,11 @@ describe('tap-to-pay against the back-office', () => {
       .requests;
 
   const control = (body: unknown): Promise<Response> =>
-    fetch(`${server.origin}/__control/tap-to-pay`, { method: 'POST', body: JSON.stringify(body) });
+    fetch(`${server.origin}/__control/tap-to-pay`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
 
   /** The configurations the server pushed to the device, oldest first. */
   const pushed = (): PaymentExternalConfiguration[] =>

@@ -66,6 +66,7 @@ describe('the order search against the back-office', () => {
   const nextReply = async (action: number, body: unknown): Promise<void> => {
     const response = await fetch(`${server.origin}/__control/search-orders/next-reply`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ action, body }),
     });
     expect(response.status).toBe(200);
@@ -173,6 +174,7 @@ describe('the order search against the back-office', () => {
   it('counts a row the server sent without its id among the rows of the page', async () => {
     const marked = await fetch(`${server.origin}/__control/search-orders/unreadable-rows`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ ids: [5620] }),
     });
     expect(marked.status).toBe(200);

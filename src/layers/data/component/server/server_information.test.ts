@@ -87,7 +87,10 @@ describe('server information against the back-office', () => {
     expect(server.state.log.some((entry) => entry.query.some(([k, v]) => k === 'a' && v === '2000'))).toBe(
       false,
     );
-    await fetch(`${server.origin}/__control/server/update-available`, { method: 'POST' });
+    await fetch(`${server.origin}/__control/server/update-available`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
     const started = await service.updateServer();
     expect(started.error?.error.code).toBe(ServerErrorCode.serverUpdateError);
     expect([started.error?.error.message, started.error?.error.level]).toEqual([
@@ -106,7 +109,10 @@ describe('server information against the back-office', () => {
     'an update reply %s after the server acted asks the operator to check the server only without an answer',
     async (_, fault, code) => {
       const { repository, service } = remoteService();
-      await fetch(`${server.origin}/__control/server/update-available`, { method: 'POST' });
+      await fetch(`${server.origin}/__control/server/update-available`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+      });
       server.addRule({ path: '/pa', action: 2000, times: 1, ...fault });
       const failed = await service.updateServer();
       await server.start();

@@ -120,11 +120,11 @@ const entries: readonly Entry[] = [
     write: (view) => view.baseUrl.toString(),
     read: (value) => {
       if (typeof value !== 'string') throw new MigrationSettingsFormatError('"host" is not a text');
-      const baseUrl = Uri.tryParse(value);
-      // A host must keep the server address rule; an address without one names no server (`isValid`).
-      return baseUrl === undefined || (baseUrl.host !== '' && !ServerAddress.accepts(baseUrl))
-        ? {}
-        : { baseUrl };
+      const parsed = Uri.tryParse(value);
+      // A host must keep the server address rule, and is kept as the browser contacts it; an
+      // address without one names no server (`isValid`).
+      const baseUrl = parsed === undefined || parsed.host === '' ? parsed : ServerAddress.canonical(parsed);
+      return baseUrl === undefined ? {} : { baseUrl };
     },
   },
   enumeration('theme', 'themeMode', ThemeMode),

@@ -192,6 +192,7 @@ describe('token collection against the back-office', () => {
       await process('L-77');
       await fetch(`${server.origin}/__control/loyalty/answer`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ answer }),
       });
       const result = await loyalty.getLoyaltyData();

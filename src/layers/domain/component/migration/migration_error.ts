@@ -9,6 +9,10 @@ export enum MigrationErrorCode {
   invalidCode = 4,
   /** The data name a server address the app does not take (`ServerAddress`). */
   serverAddressRefused = 5,
+  /** The data bring a device id that is not of the server's form (`MigrationLimits`). */
+  deviceIdRefused = 6,
+  /** The reply is larger than any migration (`MigrationLimits`). */
+  dataTooLarge = 7,
 }
 
 /** Errors of the migration between the brand apps, domain "migrationError". */

@@ -8,6 +8,15 @@ describe('ServerAddress.read', () => {
     ['  https://venue.example  ', 'https://venue.example'],
     ['http://[::1]:9404/quilm', 'http://[::1]:9404/quilm'],
     ['https://pos-2.venue.example:443/quilm-b', 'https://pos-2.venue.example/quilm-b'],
+    // The host the browser contacts, not the one the text seems to name.
+    ['http://t\u0430vo-pos.example/quilm', 'http://xn--tvo-pos-2fg.example/quilm'],
+    ['https://T\u00c4VO.example/quilm', 'https://xn--tvo-qla.example/quilm'],
+    ['http://0x7f.0.0.1:9122/quilm', 'http://127.0.0.1:9122/quilm'],
+    ['http://2130706433:9122/quilm', 'http://127.0.0.1:9122/quilm'],
+    ['http://0177.0.0.1/quilm', 'http://127.0.0.1/quilm'],
+    ['http://127.1/quilm', 'http://127.0.0.1/quilm'],
+    ['http://\uff11\uff12\uff17.\uff10.\uff10.\uff11:9122/quilm', 'http://127.0.0.1:9122/quilm'],
+    ['http://%70os.example/quilm', 'http://pos.example/quilm'],
   ])('accepts %j as %s', (text, expected) => {
     expect(ServerAddress.read(text)?.toString()).toBe(expected);
   });
@@ -35,6 +44,11 @@ describe('ServerAddress.read', () => {
     'http://10.0.0.999/quilm',
     'http://pos.example:99999/quilm',
     'http://pos%zz.example/quilm',
+    // Port 0 is no port a browser reaches.
+    'http://127.0.0.1:0/quilm',
+    'http://127.0.0.1:000/quilm',
+    // A scheme without its "//" names no host.
+    'http:/127.0.0.1:9122/quilm',
     '',
     ' ',
     undefined,

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Uri } from '../../../../infrastructure/http/uri.ts';
-import { SettingsUriCopy, SettingsUriModify, type SettingsUriPieces } from './settings_uri_copy.ts';
+import {
+  SettingsUriCopy,
+  SettingsUriModify,
+  SettingsUriRefusal,
+  type SettingsUriPieces,
+} from './settings_uri_copy.ts';
 
 describe('SettingsUriModify.removeSlashes', () => {
   it.each([
@@ -55,8 +60,37 @@ describe('SettingsUriCopy.copyForSettings, one piece at a time', () => {
       'http://pos.example:443/quilm',
     ],
     ['the same scheme again changes nothing', plain, { scheme: 'http' }, 'http://pos.example/quilm'],
-    ['a port above 65535 is no port', server, { port: '65536' }, 'http://10.0.0.5/quilm'],
     ['the highest port', server, { port: '65535' }, 'http://10.0.0.5:65535/quilm'],
+    ['the lowest port', server, { port: '1' }, 'http://10.0.0.5:1/quilm'],
+    ['a port with blanks around it', server, { port: ' 9090 ' }, 'http://10.0.0.5:9090/quilm'],
+    ['a port with leading zeros', server, { port: '0090' }, 'http://10.0.0.5:90/quilm'],
+    ['an empty port is no port', server, { port: '' }, 'http://10.0.0.5/quilm'],
+    ['a port of blanks is no port', server, { port: '  ' }, 'http://10.0.0.5/quilm'],
+    ['a port of zeros is no port', server, { port: '000' }, 'http://10.0.0.5/quilm'],
+    ['a port with a decimal point is no port', server, { port: '80.5' }, 'http://10.0.0.5/quilm'],
+    ['a port with a blank inside is no port', server, { port: '80 80' }, 'http://10.0.0.5/quilm'],
+    // The host is kept as the browser contacts it.
+    [
+      'a look-alike letter',
+      server,
+      { url: 't\u0430vo-pos.example' },
+      'http://xn--tvo-pos-2fg.example:8080/quilm',
+    ],
+    [
+      'a hexadecimal address with its port',
+      server,
+      { url: '0x7f.0.0.1:9090' },
+      'http://127.0.0.1:9090/quilm',
+    ],
+    ['a decimal address', server, { url: '2130706433' }, 'http://127.0.0.1:8080/quilm'],
+    [
+      'fullwidth digits',
+      server,
+      { url: '\uff11\uff12\uff17.\uff10.\uff10.\uff11:9122' },
+      'http://127.0.0.1:9122/quilm',
+    ],
+    ['a name with its port', server, { url: 'localhost:9122/pos' }, 'http://localhost:9122/pos'],
+    ['a name with an empty port', server, { url: 'localhost:' }, 'http://localhost:8080/quilm'],
     [
       'a bare host under a stored scheme that is no server scheme takes http',
       Uri.parse('ftp://old.example:2121/quilm'),
@@ -83,7 +117,28 @@ describe('SettingsUriCopy.copyForSettings, one piece at a time', () => {
   });
 
   it.each([
+    ['65536', 'above the highest'],
+    ['99999999999999999999', 'far above the highest'],
+    ['-1', 'below the lowest'],
+    [' -80 ', 'negative, with blanks'],
+  ])('refuses the port %j (%s) and keeps the address', (port) => {
+    expect(SettingsUriCopy.readForSettings(server, { port })).toBe(SettingsUriRefusal.port);
+    expect(SettingsUriCopy.copyForSettings(server, { port })).toBe(server);
+  });
+
+  it.each([
+    'http:/127.0.0.1:9122/quilm',
+    'https:/pos.example',
+    'https:pos.example',
+    'http:127.0.0.1',
+    'javascript:alert(1)',
+  ])('does not read %j, a scheme without its "//", as a host', (url) => {
+    expect(SettingsUriCopy.readForSettings(server, { url })).toBe(SettingsUriRefusal.address);
+  });
+
+  it.each([
     'pos.example:99999',
+    'pos.example:0x50',
     'pos.example:8080:9090',
     '!!@@ ## garbage ::',
     'javascript://alert(1)',
@@ -94,7 +149,7 @@ describe('SettingsUriCopy.copyForSettings, one piece at a time', () => {
     'operator@pos.example',
     'pos example',
   ])('keeps the address when the typed host %j is no server address', (url) => {
-    expect(SettingsUriCopy.readForSettings(server, { url })).toBeUndefined();
+    expect(SettingsUriCopy.readForSettings(server, { url })).toBe(SettingsUriRefusal.address);
     expect(SettingsUriCopy.copyForSettings(server, { url })).toBe(server);
   });
 });

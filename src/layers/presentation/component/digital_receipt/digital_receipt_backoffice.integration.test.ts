@@ -62,7 +62,11 @@ async function until(check: () => boolean, what: string, timeoutMs = 3000): Prom
 }
 
 const control = (path: string, body: unknown) =>
-  fetch(`${server.origin}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${server.origin}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 const session = (digital: boolean) =>
   new FakeSessionAccount({

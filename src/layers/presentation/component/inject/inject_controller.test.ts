@@ -67,6 +67,21 @@ describe('InjectController', () => {
     controller.dispose();
   });
 
+  it.each([
+    ['http://t\u0430vo-pos.example/quilm', 'http://xn--tvo-pos-2fg.example/quilm'],
+    ['http://0x7f.0.0.1:9122/quilm', 'http://127.0.0.1:9122/quilm'],
+    ['http://2130706433:9122/quilm', 'http://127.0.0.1:9122/quilm'],
+    ['http://\uff11\uff12\uff17.\uff10.\uff10.\uff11:9122/quilm', 'http://127.0.0.1:9122/quilm'],
+  ])('shows and stores %j as the browser contacts it: %s', async (connectionUrl, contacted) => {
+    const { controller, stored } = link(connectionUrl);
+    controller.initialize();
+    const shown = await answer(controller, true);
+    await settled();
+    expect(shown.split('|').at(-1)).toBe(contacted);
+    expect(stored[0]?.baseUrl.toString()).toBe(contacted);
+    controller.dispose();
+  });
+
   it('still logs out and goes to the login when storing fails', async () => {
     const { controller, events } = link('https://venue.example/quilm', { storeFails: true });
     controller.initialize();
@@ -92,6 +107,8 @@ describe('InjectController', () => {
   it.each([
     'javascript:alert(document.cookie)',
     'http://127.0.0.1:9404@evil.example:9409/quilm',
+    'http://127.0.0.1:0/quilm',
+    'http:/127.0.0.1:9122/quilm',
     '',
     undefined,
   ])('refuses %j without asking and changes nothing', async (connectionUrl) => {

@@ -88,6 +88,7 @@ const push = async (action: string, content: unknown = {}): Promise<number> =>
     (await (
       await fetch(`${server.origin}/__control/sse/push`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ action, content }),
       })
     ).json()) as { operation_id: number }

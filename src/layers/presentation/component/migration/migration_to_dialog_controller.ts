@@ -37,7 +37,14 @@ export interface MigrationToDialogDependencies {
 
 const notFound = new ErrorFilter([new HttpError(HttpErrorCode.notFound)]);
 const invalidCode = new ErrorFilter([new MigrationError(MigrationErrorCode.invalidCode)]);
-const refusedServer = new ErrorFilter([new MigrationError(MigrationErrorCode.serverAddressRefused)]);
+const refusal = (code: MigrationErrorCode, text: string) =>
+  [new ErrorFilter([new MigrationError(code)]), text] as const;
+/** The refusals of the older app's data, each with the text that says what was refused. */
+const refusals = [
+  refusal(MigrationErrorCode.serverAddressRefused, 'MIGRATION.SERVER_ADDRESS_REFUSED'),
+  refusal(MigrationErrorCode.deviceIdRefused, 'MIGRATION.DEVICE_ID_REFUSED'),
+  refusal(MigrationErrorCode.dataTooLarge, 'MIGRATION.DATA_TOO_LARGE'),
+];
 
 /**
  * The code dialog of the target app: takes the code from the clipboard or the operator, fetches
@@ -91,11 +98,12 @@ export class MigrationToDialogController extends AlertErrorHandlerMixin(
       }
     }
     const error = fetched.error?.error;
-    if (notFound.accept(error) || invalidCode.accept(error))
+    if (notFound.accept(error) || invalidCode.accept(error)) {
       this._setStatus(MigrationStatus.invalidCode(data));
-    else if (refusedServer.accept(error))
-      this._setStatus(MigrationStatus.error(data, 'MIGRATION.SERVER_ADDRESS_REFUSED'));
-    else this._setStatus(MigrationStatus.error(data));
+      return;
+    }
+    const text = refusals.find(([filter]) => filter.accept(error))?.[1];
+    this._setStatus(MigrationStatus.error(data, text));
   }
 
   getNewCodeIfNeeded(): void {

@@ -122,7 +122,11 @@ describe('the reprint selection against the back-office', () => {
   }
 
   const printSwitches = (body: unknown) =>
-    fetch(`${server.origin}/__control/print/options`, { method: 'POST', body: JSON.stringify(body) });
+    fetch(`${server.origin}/__control/print/options`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
 
   it('lists the closed orders of the table for a reprint and gives the options pick with its row', async () => {
     const reprint = controller(sessionWith({}));

@@ -120,7 +120,12 @@ const confirmations = async (): Promise<Confirmation[]> =>
     .confirmations;
 const pushPrint = async (): Promise<number> =>
   (
-    (await (await fetch(`${server.origin}/__control/sse/print`, { method: 'POST' })).json()) as {
+    (await (
+      await fetch(`${server.origin}/__control/sse/print`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+      })
+    ).json()) as {
       operation_id: number;
     }
   ).operation_id;

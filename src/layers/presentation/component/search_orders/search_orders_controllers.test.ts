@@ -239,6 +239,7 @@ describe('the search tabs against the back-office', () => {
     // 5620 is on the first page of the shift's closed orders: its row comes without its id.
     const marked = await fetch(`${server.origin}/__control/search-orders/unreadable-rows`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ ids: [5620] }),
     });
     expect(marked.status).toBe(200);
@@ -382,6 +383,7 @@ describe('the search tabs against the back-office', () => {
     const tab = open().controllers[0] as SearchOrdersOrderController;
     await fetch(`${server.origin}/__control/search-orders/next-reply`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ action: 92, body: { oh: [] } }),
     });
     tab.pagingController.fetchNextPage();

@@ -120,8 +120,21 @@ describe('the connection section', () => {
       'http://b.example:9000/quilm',
     ],
     ['a port that is no number', 'updatePort', 'http://10.0.0.5:8081/quilm', 'abc', 'http://10.0.0.5/quilm'],
-    ['a port above 65535', 'updatePort', 'http://10.0.0.5:8081/quilm', '65536', 'http://10.0.0.5/quilm'],
     ['the port 0', 'updatePort', 'http://10.0.0.5:8081/quilm', '0', 'http://10.0.0.5/quilm'],
+    [
+      'a port with a blank behind it',
+      'updatePort',
+      'http://10.0.0.5:8081/quilm',
+      '9090 ',
+      'http://10.0.0.5:9090/quilm',
+    ],
+    [
+      'a look-alike host in the form the browser contacts',
+      'updateBaseUrl',
+      'http://10.0.0.5:8081/quilm',
+      't\u0430vo-pos.example',
+      'http://xn--tvo-pos-2fg.example:8081/quilm',
+    ],
     ['a new path', 'updatePath', 'http://10.0.0.5:8081/quilm', 'quilm-b', 'http://10.0.0.5:8081/quilm-b'],
   ] as const)('stores %s', async (_, operation, start, typed, expected) => {
     const controller = connection(start);
@@ -139,6 +152,7 @@ describe('the connection section', () => {
     'ftp://evil.example/x',
     'blob:https://pos.example/5b8e1c2a',
     'http://127.0.0.1:9404@evil.example:9409/quilm',
+    'http:/127.0.0.1:9122/quilm',
   ])('keeps the stored address for the typed host %j and says it was not understood', async (typed) => {
     const controller = connection('http://10.0.0.5:8081/quilm');
     dialogs.answers.push(typed);
@@ -148,6 +162,19 @@ describe('the connection section', () => {
       ['SETTINGS.SERVER_HOSTNAME_IP_ADDRESS', 'SETTINGS.SERVER_ADDRESS_NOT_UNDERSTOOD'],
     ]);
   });
+
+  it.each(['65536', '-1', '70000 '])(
+    'keeps the stored address for the port %j and says a port runs from 1 to 65535',
+    async (typed) => {
+      const controller = connection('http://10.0.0.5:8081/quilm');
+      dialogs.answers.push(typed);
+      await controller.updatePort();
+      expect(store.stored).toEqual([]);
+      expect(dialogs.acknowledged).toEqual([
+        ['SETTINGS.SERVER_PORT_NUMBER', 'SETTINGS.SERVER_PORT_OUT_OF_RANGE'],
+      ]);
+    },
+  );
 
   it('switches the protocol and keeps the old default port as an explicit port', async () => {
     const controller = connection('http://pos.example/quilm');

@@ -67,6 +67,7 @@ describe('the stock update coordinator against the back-office', () => {
       await service.getStockData(true);
       const response = await fetch(`${server.origin}/__control/stock/update`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ items: { '2001': { stock: 3, al: 6 } } }),
       });
       expect(response.status).toBe(200);

@@ -374,6 +374,7 @@ describe('the payment coordinator against the back-office', () => {
       await orderOf(5);
       const refused = await fetch(`${server.origin}/__control/orders/refuse-move`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ times: 1 }),
       });
       expect(refused.ok).toBe(true);

@@ -22,6 +22,7 @@ import { SettingsSectionTypes } from '../../../../domain/component/settings/sett
 import {
   SettingsUriCopy,
   SettingsUriModify,
+  SettingsUriRefusal,
   type SettingsUriPieces,
 } from '../../../../domain/component/settings/settings_uri_copy.ts';
 import { SettingsComponentController } from '../kit/settings_component_controller.ts';
@@ -38,6 +39,14 @@ export interface ConnectionSettingsDependencies {
 
 /** The address of a server never configured: no host, so nothing is sent anywhere. */
 const noServer = new Uri({ scheme: 'http' });
+/** The title and text keys that tell the operator why a piece was not taken. */
+const refusalTexts: Readonly<Record<SettingsUriRefusal, readonly [string, string]>> = {
+  [SettingsUriRefusal.address]: [
+    'SETTINGS.SERVER_HOSTNAME_IP_ADDRESS',
+    'SETTINGS.SERVER_ADDRESS_NOT_UNDERSTOOD',
+  ],
+  [SettingsUriRefusal.port]: ['SETTINGS.SERVER_PORT_NUMBER', 'SETTINGS.SERVER_PORT_OUT_OF_RANGE'],
+};
 /** The fourth tap on the hidden button sets the debug server. */
 const hiddenTapsBeforeDebugServer = 3;
 
@@ -202,11 +211,9 @@ export class ConnectionSettingsController extends SettingsComponentController {
   /** A text that makes no server address keeps the stored one, and the operator reads why. */
   private async _storeUrl(pieces: SettingsUriPieces): Promise<void> {
     const url = SettingsUriCopy.readForSettings(this.viewModel.url, pieces);
-    if (url === undefined) {
-      await this.settingsController.dialogs.acknowledge(
-        'SETTINGS.SERVER_HOSTNAME_IP_ADDRESS',
-        'SETTINGS.SERVER_ADDRESS_NOT_UNDERSTOOD',
-      );
+    if (!(url instanceof Uri)) {
+      const [title, message] = refusalTexts[url];
+      await this.settingsController.dialogs.acknowledge(title, message);
       return;
     }
     void this._dependencies.setSettings.call(SettingsSectionTypes.ApiConfig, this._createApiConfig(url));

@@ -113,6 +113,7 @@ describe('FacturaCompletaController', () => {
   it('suggests nothing on an older server and asks it nothing', async () => {
     await fetch(`${fixture.server.origin}/__control/app-features`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ name: 'fiscalCustomerAvailable', enabled: false }),
     });
     expect(await controllerOf().getCustomersByVat('B7')).toEqual([]);

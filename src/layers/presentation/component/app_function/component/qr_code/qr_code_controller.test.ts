@@ -160,6 +160,7 @@ describe('the QR payment controller over the back-office', () => {
       expect([qrDownloads().length, controller.lastStatus]).toEqual([1, 'OPEN']);
       await fetch(`${server.origin}/__control/order/status`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ status: 'PAID' }),
       });
       // The next poll, 5 s after the first, finds the order paid and fetches the picture anew.

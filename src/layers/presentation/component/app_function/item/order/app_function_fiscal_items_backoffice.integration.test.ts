@@ -117,6 +117,7 @@ describe('the fiscal document functions against the back-office', () => {
   const control = async (name: string, body: unknown): Promise<void> => {
     const response = await fetch(`${fixture.server.origin}/__control/${name}`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
     expect(response.status).toBe(200);

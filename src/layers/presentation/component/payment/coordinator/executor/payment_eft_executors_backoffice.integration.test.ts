@@ -164,6 +164,7 @@ describe('the terminal executors against the back-office', () => {
     ): Promise<CoreException | undefined> {
       await fetch(`${server.origin}/__control/eft/script`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ script, stepMs }),
       });
       const executor = new PaymentEftDefaultExecutor({
@@ -284,6 +285,7 @@ describe('the terminal executors against the back-office', () => {
     it('commits without storing the reply, which starts the terminal; the end reads the booked order', async () => {
       await fetch(`${server.origin}/__control/eft/script`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ script: 'approve', stepMs: 20 }),
       });
       const executor = virtualExecutor();
@@ -308,6 +310,7 @@ describe('the terminal executors against the back-office', () => {
     it("a terminal that cannot start fails the registration with the server's message", async () => {
       await fetch(`${server.origin}/__control/eft/script`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ script: 'eftError' }),
       });
       const order = stack.storage.activeOrder;
