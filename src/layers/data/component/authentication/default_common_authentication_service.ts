@@ -35,10 +35,11 @@ export const sessionReceivedWaitMs = 1000;
  * session. It starts with a local logout, so every run begins logged out.
  */
 export class DefaultCommonAuthenticationService implements CommonAuthenticationService, Disposable {
+  // Released in this order: the session, the status, the authenticated status.
   private readonly store = new DisposableStore();
+  readonly sessionNotifier = this.store.add(new ObjectNotifier<SessionAccount | undefined>());
   readonly statusNotifier = this.store.add(new ObjectNotifier(AuthenticationStatus.unauthenticated()));
   readonly authenticatedNotifier = this.store.add(new ObjectNotifier(AuthenticatedStatus.unauthenticated()));
-  readonly sessionNotifier = this.store.add(new ObjectNotifier<SessionAccount | undefined>());
 
   constructor(
     private readonly _repository: CommonAuthenticationRepository,

@@ -318,6 +318,33 @@ describe('PaymentCoordinator', () => {
     expect([await activeExternal(), (await service.isPaymentActive()).data]).toEqual([undefined, false]);
   });
 
+  it('releases every executor, then every mutator, each in its list order', () => {
+    const released: string[] = [];
+    const releasing = <T extends { dispose(): void }>(name: string, item: T): T =>
+      Object.assign(item, { dispose: () => released.push(name) });
+    const built = build(
+      [
+        releasing(
+          'mutator 1',
+          new ScriptedMutator(
+            () => false,
+            (p) => p,
+          ),
+        ),
+        releasing(
+          'mutator 2',
+          new ScriptedMutator(
+            () => false,
+            (p) => p,
+          ),
+        ),
+      ],
+      [releasing('executor 1', new RecordingExecutor()), releasing('executor 2', new RecordingExecutor())],
+    );
+    built.dispose();
+    expect(released).toEqual(['executor 1', 'executor 2', 'mutator 1', 'mutator 2']);
+  });
+
   it('fails with serviceNotFound when no executor takes the payment', async () => {
     storage.store(orderWith({ canClosePayment: false }));
     const failure = await build([], [new RecordingExecutor(() => false)])
