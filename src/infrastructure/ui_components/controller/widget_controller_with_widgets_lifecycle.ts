@@ -138,7 +138,7 @@ export class WidgetControllerWithWidgetsLifecycle implements Disposable, ObjectW
 
   /**
    * Takes a disposable the controller holds until it is disposed and gives it back; what was
-   * registered is released when the controller is disposed, the last registered first.
+   * registered is released when the controller is disposed, in the order it was registered.
    */
   protected _register<T extends Disposable>(disposable: T): T {
     if (this.disposed) {
