@@ -194,6 +194,7 @@ describe('the event stream of a login quicker than the working screens', () => {
 
     const pushed = await fetch(`${server.origin}/__control/menu/update`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ menuIds: [100] }),
     });
     const { operation_id: operation } = (await pushed.json()) as { operation_id: number };
