@@ -177,7 +177,8 @@ async function walk(
   await expect(menu).toBeVisible();
   const split = 'Splitsen/verplaatsen';
   const inGrid = page.getByTestId('app-function-grid').getByRole('button', { name: split });
-  if (await inGrid.isVisible()) await inGrid.click();
+  // The regular layout carries the function grid beside the order; a phone has the menu of "Meer".
+  if ((page.viewportSize()?.width ?? 0) >= 1000) await inGrid.click();
   else {
     await menu.getByRole('button', { name: 'Meer' }).first().click();
     await page.getByRole('menuitem', { name: split }).click();
@@ -185,6 +186,8 @@ async function walk(
   await expect(page.getByTestId('split-move-screen')).toBeVisible({ timeout: 10_000 });
   await read(page, 'split', readings);
   await shot('split');
+  // The page leaves this mode's back-office before it closes, so no late load of it fails.
+  await page.goto('about:blank');
   return { readings, plainCategoryFill };
 }
 
