@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
 import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
 import { brandBuilds, expect, serving, test } from './fixtures.ts';
-import { waitOutBackCooldown } from './presses.ts';
+import { pressAndHold, waitOutBackCooldown } from './presses.ts';
 
 // Every control says what it is: axe-core finds nothing critical or serious on the operator's
 // screens. Colour contrast stays out: the brands' palettes are kept as they are.
@@ -33,9 +34,56 @@ async function findings(page: Page): Promise<string[]> {
     );
 }
 
+/** Every text of a JSON document, at any depth. */
+function textsOf(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.flatMap(textsOf);
+  if (typeof value === 'object' && value !== null) return Object.values(value).flatMap(textsOf);
+  return [];
+}
+
+const wordsOf = (texts: readonly string[]): Set<string> =>
+  new Set(texts.flatMap((text) => text.toLowerCase().match(/\p{L}{3,}/gu) ?? []));
+
+const readJson = (url: URL): unknown => JSON.parse(readFileSync(url, 'utf8'));
+const fixtures = new URL('../tools/backoffice/fixtures/', import.meta.url);
+const translations = new URL('../assets/translations/', import.meta.url);
+
+/**
+ * Words an operator of a Dutch venue must not read: those of the English texts that no Dutch
+ * text has, and the code names a control could fall back to. The venue's own data (its menu,
+ * tables, operators and payment methods as its server writes them) is no text of the app.
+ */
+const englishWords: ReadonlySet<string> = (() => {
+  const english = wordsOf(textsOf(readJson(new URL('en.json', translations))));
+  for (const code of ['checkbox', 'radio', 'decrease', 'increase', 'collapse', 'expand', 'refresh', 'clear'])
+    english.add(code);
+  const allowed = new Set([
+    ...wordsOf(textsOf(readJson(new URL('nl.json', translations)))),
+    ...readdirSync(fixtures)
+      .filter((file) => file.endsWith('.json'))
+      .flatMap((file) => [...wordsOf(textsOf(readJson(new URL(file, fixtures))))]),
+  ]);
+  return new Set([...english].filter((word) => !allowed.has(word)));
+})();
+
+/** The accessible names of the page that hold an English word, or are only a number. */
+async function namesNotInDutch(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  const names = [...tree.matchAll(/^\s*- [a-z]+ "((?:[^"\\]|\\.)*)"/gm)].map((match) => match[1] ?? '');
+  return names.filter(
+    (name) =>
+      (name.toLowerCase().match(/\p{L}{3,}/gu) ?? []).some((word) => englishWords.has(word)) ||
+      // Bare numbers say nothing of what they count: a name of numbers alone (a numpad's one
+      // digit aside) or one that ends in two of them ("T5 1 1").
+      /^\d+(?:[ /]+\d+)+$|[\d∞]+(?:\/\d+)?\s+[\d∞]+\s*$/u.test(name),
+  );
+}
+
 /** Notes the screen's findings and goes on, so that one run lists those of every screen. */
-async function check(page: Page, screen: string): Promise<void> {
+async function check(page: Page, screen: string, dutch = true): Promise<void> {
   expect.soft(await findings(page), screen).toEqual([]);
+  if (dutch) expect.soft(await namesNotInDutch(page), `${screen}: names in Dutch`).toEqual([]);
 }
 
 async function openDrawer(page: Page): Promise<void> {
@@ -60,7 +108,8 @@ for (const [brand, dir] of brandBuilds) {
         await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
         await expect(page.locator('#splash')).not.toBeAttached({ timeout: 5_000 });
         await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-        await check(page, 'login');
+        // Before a login the device's own language, English, is the right one.
+        await check(page, 'login', false);
 
         await enterPin(page, '1111');
         await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
@@ -80,7 +129,8 @@ for (const [brand, dir] of brandBuilds) {
         await openDrawer(page);
         await page.getByTestId('drawer-item-searchOrders').click();
         await expect(page.getByTestId('search-orders-screen')).toBeVisible({ timeout: 10_000 });
-        await check(page, 'order search');
+        // Its rows read the orders as the server wrote them ("Table 2/Bar").
+        await check(page, 'order search', false);
         await back(page);
         await expect(page.getByTestId('facilities-screen')).toBeVisible();
 
@@ -102,10 +152,14 @@ for (const [brand, dir] of brandBuilds) {
         await back(page);
         await expect(page.getByRole('dialog')).toHaveCount(0);
 
-        // The payment screen of order 42 as the operator 1111 opens it.
+        await pressAndHold(page, page.getByTestId('order-bar').getByRole('button', { name: /^Totaal/ }));
+        await expect(page.getByTestId('payment-screen')).toBeVisible({ timeout: 10_000 });
+        await check(page, 'payment of the order');
+
+        // The payment screen of order 42 as the operator 1111 opens it, on a page of its own in English.
         await page.goto(`${backoffice.origin}/e2e/harness/payment_screen.html`);
         await expect(page.getByTestId('payment-method-1')).toBeVisible({ timeout: 10_000 });
-        await check(page, 'payment');
+        await check(page, 'payment', false);
       });
     });
   }

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { connectToBackoffice, dismissLevelMessage, enterPin } from './app_login.ts';
+import { provisioningAddress } from '../tools/backoffice/provisioning_address.ts';
+import type { RunningBackoffice } from '../tools/backoffice/server.ts';
+import { dismissLevelMessage, enterPin } from './app_login.ts';
 import { brandBuilds, expect, serving, test } from './fixtures.ts';
 import { pressAndHold } from './presses.ts';
 import { followServerRequests } from './requests_in_flight.ts';
@@ -95,7 +97,8 @@ function shownTexts(page: Page): Promise<ShownText[]> {
       const [light, dark] = [luminance(text), luminance(background)].sort((a, b) => b - a);
       const owner = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
       texts.push({
-        key: `${owner} "${own.slice(0, 40)}"`,
+        // Each mode has a back-office of its own: an address reads the same without its port.
+        key: `${owner} "${own.replace(/:\d+(?=\/)/g, ':port').slice(0, 40)}"`,
         ratio: ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05),
       });
     }
@@ -116,12 +119,34 @@ async function read(page: Page, screen: string, readings: Readings): Promise<voi
   }
 }
 
-/** The working screens as an operator meets them: tables, settings, a table's open order, payment and split. */
-async function walk(page: Page, name: string): Promise<Readings> {
+/** What one mode shows: the contrasts of the walk's texts and the fill of a category without a colour of its own. */
+interface ModeReading {
+  readonly readings: Readings;
+  readonly plainCategoryFill: string;
+}
+
+/**
+ * The screens as an operator meets them: the provisioning dialog, then the working screens (tables,
+ * settings, a table's open order, payment and split).
+ */
+async function walk(
+  page: Page,
+  backoffice: RunningBackoffice,
+  mode: 'light' | 'dark',
+  name: string,
+): Promise<ModeReading> {
   const readings: Readings = new Map();
+  const requests = followServerRequests(page);
   const shot = async (screen: string) => {
     if (SHOTS !== undefined) await page.screenshot({ path: `${SHOTS}/${name}_${screen}.png` });
   };
+  await page.goto(provisioningAddress(backoffice.origin, backoffice.baseUrl));
+  const connect = page.getByRole('dialog').getByRole('button', { name: 'Connect' });
+  await expect(connect).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', mode, { timeout: 10_000 });
+  await read(page, 'provisioning', readings);
+  await shot('provisioning');
+  await connect.click();
   await enterPin(page, '1111');
   await expect(page.getByTestId('facilities-item-105')).toBeVisible({ timeout: 10_000 });
   await dismissLevelMessage(page);
@@ -142,6 +167,10 @@ async function walk(page: Page, name: string): Promise<Readings> {
   await expect(page.locator('[data-testid^="menu-category-"]').first()).toBeVisible({ timeout: 10_000 });
   await read(page, 'menu', readings);
   await shot('menu');
+  // "Hot drinks" has no colour of its own: its tile takes the menu theme's default.
+  const plainCategoryFill = await page
+    .getByTestId('menu-category-11')
+    .evaluate((tile) => getComputedStyle(tile).backgroundColor);
   await pressAndHold(page, page.getByTestId('order-bar').getByRole('button', { name: 'Totaal' }));
   await expect(page.getByTestId('payment-screen')).toBeVisible({ timeout: 10_000 });
   await read(page, 'payment', readings);
@@ -150,7 +179,8 @@ async function walk(page: Page, name: string): Promise<Readings> {
   await expect(menu).toBeVisible();
   const split = 'Splitsen/verplaatsen';
   const inGrid = page.getByTestId('app-function-grid').getByRole('button', { name: split });
-  if (await inGrid.isVisible()) await inGrid.click();
+  // The regular layout carries the function grid beside the order; a phone has the menu of "Meer".
+  if ((page.viewportSize()?.width ?? 0) >= 1000) await inGrid.click();
   else {
     await menu.getByRole('button', { name: 'Meer' }).first().click();
     await page.getByRole('menuitem', { name: split }).click();
@@ -158,7 +188,11 @@ async function walk(page: Page, name: string): Promise<Readings> {
   await expect(page.getByTestId('split-move-screen')).toBeVisible({ timeout: 10_000 });
   await read(page, 'split', readings);
   await shot('split');
-  return readings;
+  // The page leaves this mode's back-office before it closes, so no late load (a logo) finds no
+  // server.
+  await requests.untilNone();
+  await page.goto('about:blank');
+  return { readings, plainCategoryFill };
 }
 
 for (const [brand, dir] of brandBuilds) {
@@ -170,28 +204,23 @@ for (const [brand, dir] of brandBuilds) {
     test(`the ${brand} build at ${size} reads as well in dark mode as in light mode`, async ({ page }) => {
       test.setTimeout(120_000);
       await page.setViewportSize(viewport);
-      const byMode = new Map<'light' | 'dark', Readings>();
+      const byMode = new Map<'light' | 'dark', ModeReading>();
       for (const mode of ['light', 'dark'] as const) {
         await page.emulateMedia({ colorScheme: mode });
         byMode.set(
           mode,
-          await serving(dir, async (backoffice) => {
-            const requests = followServerRequests(page);
-            await connectToBackoffice(page, backoffice);
-            await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', mode, {
-              timeout: 10_000,
-            });
-            const readings = await walk(page, `${brand}_${String(viewport.width)}_${mode}`);
-            // The page leaves before its back-office closes: a load it still makes (a logo) would
-            // find no server.
-            await requests.untilNone();
-            await page.goto('about:blank');
-            return readings;
-          }),
+          await serving(dir, (backoffice) =>
+            walk(page, backoffice, mode, `${brand}_${String(viewport.width)}_${mode}`),
+          ),
         );
       }
-      const light = byMode.get('light') ?? new Map<string, number>();
-      const dark = byMode.get('dark') ?? new Map<string, number>();
+      const light = byMode.get('light')?.readings ?? new Map<string, number>();
+      const dark = byMode.get('dark')?.readings ?? new Map<string, number>();
+      // grey2 of the light design, grey1 of the dark one.
+      expect([byMode.get('light')?.plainCategoryFill, byMode.get('dark')?.plainCategoryFill]).toEqual([
+        'rgb(229, 230, 231)',
+        'rgb(76, 82, 84)',
+      ]);
       // The same walk reads the same texts in both modes.
       expect([...dark.keys()].filter((key) => light.has(key)).length).toBeGreaterThan(light.size * 0.8);
       const lost = [...light]
@@ -200,11 +229,6 @@ for (const [brand, dir] of brandBuilds) {
           ([key, ratio]) =>
             `${key}: ${ratio.toFixed(2)} in light, ${(dark.get(key) ?? 0).toFixed(2)} in dark`,
         );
-      console.log(
-        JSON.stringify(
-          [...light].filter(([k]) => k.startsWith('menu:')).map(([k, r]) => [k, r, dark.get(k)]),
-        ),
-      );
       expect(lost).toEqual([]);
     });
   }

@@ -150,7 +150,11 @@ test.describe('the order panel on a table', () => {
     await screen.getByRole('button', { name: '0', exact: true }).click();
     await screen.getByTestId('payment-method-1').click();
     // Tipping is on for 1111: the 8.00 over the order is given back as change.
-    await page.getByRole('dialog').getByRole('button', { name: 'Wisselgeld €8' }).click();
+    // The Dutch venue writes the euro as its currency format does: "€ 8".
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /^Wisselgeld €\s8$/ })
+      .click();
     await expect.poll(() => actionsFrom(backoffice, before, '130')).toHaveLength(1);
     expect(actionsFrom(backoffice, before, '130')).toEqual([
       'a=130&f=105&i=1&c=50.000&e=50.000&cs=true&r=0&tip=0&isOpenOrder=false',

@@ -66,8 +66,14 @@ export const AppNumFormat = {
         ...digits,
       }).format(value);
     }
-    // "XXX" is the code for "no currency": its sign is swapped for the given name.
-    const parts = numberFormat(tag, { style: 'currency', currency: 'XXX', ...digits }).formatToParts(value);
+    // Another name is a sign written as the locale writes a currency's symbol: the euro's sign
+    // is swapped for it, so it takes a symbol's place and spacing (a code's differs by engine).
+    const parts = numberFormat(tag, {
+      style: 'currency',
+      currency: 'EUR',
+      currencyDisplay: 'narrowSymbol',
+      ...digits,
+    }).formatToParts(value);
     return parts.map((part) => (part.type === 'currency' ? currencyName : part.value)).join('');
   },
 };

@@ -161,4 +161,19 @@ export const Thousandths = {
     const rounded = Thousandths.toNumber(Thousandths.round(value, decimalDigits));
     return AppNumFormat.toLocalizedFractionString(rounded, decimalDigits, locale);
   },
+
+  /**
+   * The same with the currency, placed and spaced as the locale's currency format puts it
+   * ("€8" in English, "€ 8,50" in Dutch, "8,50 €" in German).
+   */
+  toLocalizedStringWithCurrency(
+    value: Thousandths,
+    currencyName: string,
+    decimalDigits = 2,
+    locale?: ActiveLocale,
+  ): string {
+    const rounded = Thousandths.toNumber(Thousandths.round(value, decimalDigits));
+    const digits = Number.isInteger(rounded) ? 0 : decimalDigits;
+    return AppNumFormat.toLocalizedStringWithCurrency(rounded, currencyName, digits, locale);
+  },
 };

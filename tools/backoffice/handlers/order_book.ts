@@ -194,7 +194,15 @@ export class OrderBook {
   private nextId = 1001;
   private lastLineId = 0;
 
-  constructor(readonly fixture: OrdersFixture) {
+  /** The decimal separator of the venue's texts of amounts and quantities. */
+  private readonly decimalSeparator: string;
+
+  constructor(
+    readonly fixture: OrdersFixture,
+    /** The venue's locale: the texts of amounts are written in it. */
+    locale = 'nl',
+  ) {
+    this.decimalSeparator = OrderMoney.decimalSeparatorOf(locale);
     for (const order of fixture.orders) {
       const created = this.create(order.areaId, order.guests ?? 0, order.id);
       created.lines = order.lines.map((line) => this.lineOf(created, line));
@@ -215,6 +223,16 @@ export class OrderBook {
       this.createBusyOrder(closed.areaId, index, closed.firstId + index).closed = true;
     }
     for (const history of fixture.searchHistory ?? []) this.addHistory(history);
+  }
+
+  /** An amount in thousandths as the venue writes it: two decimals ("12,50"). */
+  money(value: number): string {
+    return OrderMoney.format(value, this.decimalSeparator);
+  }
+
+  /** A quantity in thousandths as the venue writes it: its shortest decimals ("0,5", "2"). */
+  quantity(value: number): string {
+    return OrderMoney.toNumber(value).toString().replace('.', this.decimalSeparator);
   }
 
   /** The closed orders of a search history; ids already in the book are refused. */
@@ -381,5 +399,5 @@ export class OrderBook {
 
 /** The order book of a running server, made from the fixture after each reset. */
 export function orderBookOf(state: BackofficeState): OrderBook {
-  return state.slot('orders', () => new OrderBook(ORDERS_FIXTURE));
+  return state.slot('orders', () => new OrderBook(ORDERS_FIXTURE, state.fixtures.venue.venue.locale));
 }

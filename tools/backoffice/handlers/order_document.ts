@@ -4,11 +4,6 @@ import { definedFields } from '../../../src/infrastructure/core/defined_fields.t
 
 type Json = Record<string, unknown>;
 
-function quantityText(quantity: number): string {
-  const text = OrderMoney.toNumber(quantity).toString();
-  return text.replace('.', ',');
-}
-
 /** The amount of a line before the price level, in thousandths. */
 function lineAmount(book: OrderBook, line: BookLine): number {
   if (line.status === 'DELETED') return 0;
@@ -53,7 +48,7 @@ function optionsJson(book: OrderBook, options: readonly BookOption[], note: stri
     id: option.productId,
     t: book.product(option.productId).name,
     c: OrderMoney.toNumber(option.quantity),
-    myPrice: OrderMoney.format(book.price(option.productId)),
+    myPrice: book.money(book.price(option.productId)),
     n: false,
     display: { order1: book.product(option.productId).name },
   }));
@@ -73,12 +68,12 @@ function lineJson(book: OrderBook, order: BookOrder, line: BookLine): Json {
     type: line.type,
     status: line.status,
     st: options,
-    myPrice: OrderMoney.format(line.unitPrice),
-    myTotalPrice: OrderMoney.format(amount),
+    myPrice: book.money(line.unitPrice),
+    myTotalPrice: book.money(amount),
     display: {
       order1: line.name,
-      order2: quantityText(line.quantity),
-      order3: OrderMoney.format(amount),
+      order2: book.quantity(line.quantity),
+      order3: book.money(amount),
     },
   };
   if (line.course !== undefined) {
@@ -91,12 +86,12 @@ function lineJson(book: OrderBook, order: BookOrder, line: BookLine): Json {
   if (line.uuid !== undefined) json.uuid = line.uuid;
   if (line.promotionType !== undefined) json.promotionType = line.promotionType;
   if (line.myDiscount !== undefined) json.myDiscount = line.myDiscount;
-  if (line.type === 'SALES') json.n = OrderMoney.format(line.unitPrice);
+  if (line.type === 'SALES') json.n = book.money(line.unitPrice);
   if (line.discount !== undefined) {
     const full = grossAmount(book, line);
     json.dip = line.discount.percent;
     json.dp = String(OrderMoney.toNumber(line.discount.value));
-    json.dv = OrderMoney.format(-lineDiscount(line, full));
+    json.dv = book.money(-lineDiscount(line, full));
   }
   if (line.subLines !== undefined) json.items = line.subLines.map((sub) => lineJson(book, order, sub));
   if (line.frenchMenu !== undefined) {
@@ -140,8 +135,8 @@ export function orderAmounts(
   return { total, paid, payable: total - paid, discount };
 }
 
-function value(amount: number, text: 'a' | 'bd'): Json {
-  return { [text]: OrderMoney.format(amount), [`${text}_num`]: OrderMoney.toNumber(amount) };
+function value(book: OrderBook, amount: number, text: 'a' | 'bd'): Json {
+  return { [text]: book.money(amount), [`${text}_num`]: OrderMoney.toNumber(amount) };
 }
 
 /** The order document the server replies with; `lines` narrows it to some lines (a split selection). */
@@ -153,13 +148,13 @@ export function orderDocument(
   const amounts = orderAmounts(book, order, lines);
   const open = !order.closed && lines.every((line) => line.status !== 'NEW');
   const totals: Json = {
-    t: value(amounts.total, 'a'),
-    p: value(amounts.payable, 'bd'),
-    pt: value(amounts.paid, 'bd'),
+    t: value(book, amounts.total, 'a'),
+    p: value(book, amounts.payable, 'bd'),
+    pt: value(book, amounts.paid, 'bd'),
     vpm: [
       {
         id: 1,
-        rv: OrderMoney.format(roundToFive(amounts.payable)),
+        rv: book.money(roundToFive(amounts.payable)),
         rvn: OrderMoney.toNumber(roundToFive(amounts.payable)),
       },
     ],
@@ -167,14 +162,14 @@ export function orderDocument(
   if (order.discount !== undefined) {
     const text = order.discount.percent
       ? `${OrderMoney.toNumber(order.discount.value)} %`
-      : OrderMoney.format(order.discount.value);
+      : book.money(order.discount.value);
     totals.d = {
       p: order.discount.percent,
       dxd: false,
       v: text,
-      a: OrderMoney.format(amounts.discount),
+      a: book.money(amounts.discount),
       t: 'Discount',
-      display: { order1: 'Discount', order3: OrderMoney.format(amounts.discount) },
+      display: { order1: 'Discount', order3: book.money(amounts.discount) },
     };
   }
   const relation = book.fixture.relations.find((r) => r.id === order.relationId);

@@ -30,11 +30,18 @@ export const OrderMoney = {
     return OrderMoney.multiply(amount, Math.round(percent / 100));
   },
 
-  /** Two decimals with the venue's decimal comma: 12500 is "12,50". */
-  format(value: number): string {
+  /** Two decimals with the venue's decimal separator: 12500 is "12,50" (or "12.50" in English). */
+  format(value: number, decimalSeparator = ','): string {
     const cents = Math.round(Math.abs(value) / 10);
     const sign = value < 0 && cents !== 0 ? '-' : '';
-    return `${sign}${Math.trunc(cents / 100)},${String(cents % 100).padStart(2, '0')}`;
+    return `${sign}${Math.trunc(cents / 100)}${decimalSeparator}${String(cents % 100).padStart(2, '0')}`;
+  },
+
+  /** The decimal separator of a locale ("nl" writes 2,5, "en" 2.5). */
+  decimalSeparatorOf(locale: string): string {
+    return (
+      new Intl.NumberFormat(locale).formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? ','
+    );
   },
 
   /** A quantity as a number for the JSON reply: 375 is 0.375. */

@@ -17,9 +17,9 @@ import { PreviewOrderStyle } from '../../../layers/presentation/component/order/
 const transparent = new Color(0x00000000);
 const ink = new Color(0xff233238);
 
-/** The order numpad on a small phone is narrower; both are 192 high, four rows of 48-pixel keys. */
-const smallNumpad = new OrderNumpadStyle(new Size(1 / 3, 1 / 3), new Size(360, 192), new Size(360, 192));
-const numpad = new OrderNumpadStyle(new Size(1 / 3, 1 / 3), new Size(400, 192), new Size(400, 192));
+/** The order numpad on a small phone is narrower; both are 190 high. */
+const smallNumpad = new OrderNumpadStyle(new Size(1 / 3, 1 / 3), new Size(360, 190), new Size(360, 190));
+const numpad = new OrderNumpadStyle(new Size(1 / 3, 1 / 3), new Size(400, 190), new Size(400, 190));
 
 function longestSide(layout: LayoutData): number {
   const { width, height } = layout.mediaQueryData.size;
@@ -54,9 +54,8 @@ export function orderThemeData(design: Design, selectedFill: Color): OrderThemeD
     ),
     inputTotalStyle: new InputTotalStyle({
       iconSize: CommonStateProperty.all(20),
-      // 48 at the least: the bar's total and its check are tapped over its height.
       orderTotalHeight: CommonStateProperty.resolveWith((layout: LayoutData) =>
-        phone(layout) || layout.orientation === Orientation.portrait ? 48 : 60,
+        phone(layout) || layout.orientation === Orientation.portrait ? 42 : 60,
       ),
       titleTextStyle: typography.text16.copyWith({ color: dark ? colors.grey7 : new Color(0xff657074) }),
       inputTextStyle: valueText,

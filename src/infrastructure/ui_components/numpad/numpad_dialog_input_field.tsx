@@ -24,6 +24,8 @@ export interface NumpadDialogInputFieldOptions {
   readonly themeData?: TextFieldThemeData;
   /** The share of the available width; the numpad style's otherwise. */
   readonly widthFactor?: number;
+  /** The field's name for assistive technology: what the dialog asks for; the hint otherwise. */
+  readonly label?: string;
 }
 
 /** Options of a `NumpadDialogInputField`. */
@@ -51,6 +53,7 @@ export function NumpadDialogInputField({
   themeData,
   widthFactor,
   formatters,
+  label,
 }: NumpadDialogInputFieldProps): ReactNode {
   const scope = useContext(ViewScopeContext);
   const media = useMediaQuery();
@@ -80,7 +83,12 @@ export function NumpadDialogInputField({
       className={styles.dialogInput}
       style={cssVariables({ '--numpad-input-width': `${String(factor * 100)}%` })}
     >
-      <ThemedTextField themeData={field} controller={controller} focusNode={focusNode} ariaLabel={hint} />
+      <ThemedTextField
+        themeData={field}
+        controller={controller}
+        focusNode={focusNode}
+        ariaLabel={label ?? hint}
+      />
     </div>
   );
 }

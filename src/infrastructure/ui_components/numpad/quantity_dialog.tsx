@@ -226,7 +226,8 @@ export function QuantityDialog({
           <DefaultDialogDescription text={description} />
         )
       }
-      input={input ?? NumpadDialogInputField.controller(numpad, hint)}
+      // The field is named by what it asks for, never by its zero.
+      input={input ?? NumpadDialogInputField.controller(numpad, hint, { label: subtitle ?? title })}
       numpad={<QuantityNumpad numpad={numpad} isDecimal={isDecimal} isSigned={isSigned} compact={compact} />}
       footer={footer}
       // Enter is the OK of the dialog's own actions.

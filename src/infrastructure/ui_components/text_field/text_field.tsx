@@ -351,7 +351,7 @@ export function TextField(props: TextFieldProps): ReactNode {
     '--tf-border-disabled': (options.disabledBorder ?? options.border)?.borderSide.css,
     '--tf-border-error': (options.errorBorder ?? brandDecoration.errorBorder)?.borderSide.css,
     '--tf-radius': (focusedBorder ?? enabledBorder)?.cssRadius,
-    '--tf-clip': clipBehavior === Clip.none ? 'visible' : 'hidden',
+    '--tf-clip': clipBehavior === Clip.none ? 'visible' : 'clip',
     '--tf-mouse-cursor': mouseCursor,
   } as CSSProperties;
 
@@ -395,6 +395,13 @@ export function TextField(props: TextFieldProps): ReactNode {
     <div
       className={styles.root}
       style={rootStyle}
+      data-text-field
+      // A tap on the field's area beside its input (the tap area around a low field) is the input's.
+      onMouseDown={(event) => {
+        if (event.target !== event.currentTarget || !enabled || !canRequestFocus) return;
+        event.preventDefault();
+        elementRef.current?.focus({ preventScroll: true });
+      }}
       data-disabled={enabled ? undefined : ''}
       data-error={options.errorText === undefined ? undefined : ''}
       data-outlined={outlined ? '' : undefined}

@@ -106,7 +106,8 @@ export class InjectController extends WidgetController {
           type: 'content',
           children: [
             new TypedTextSpan({ type: 'content', text: `${translate('INJECT.DESCRIPTION')}\n\n` }),
-            new TypedTextSpan({ type: 'address', text: address.toString() }),
+            // The address the operator must check stands out, in the dialog's strong text.
+            new TypedTextSpan({ type: 'info', text: address.toString() }),
           ],
         }),
         actionsData: [

@@ -38,11 +38,12 @@ export function MenuTabBar({
       className={styles.tabBar}
       data-scrollable={scrollable ? '' : undefined}
       style={{
-        padding: padding?.css,
         ...style.tabStyle.resolve(layout)?.css,
         ...cssVariables({
           '--tab-bar-padding-top': padding?.top,
+          '--tab-bar-padding-right': padding?.right,
           '--tab-bar-padding-bottom': padding?.bottom,
+          '--tab-bar-padding-left': padding?.left,
           '--tab-lines': maxLines === undefined ? undefined : String(maxLines),
           '--tab-overflow': style.overflow.resolve(layout),
           '--tab-indicator': indicator?.color,

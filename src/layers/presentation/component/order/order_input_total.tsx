@@ -306,7 +306,16 @@ export function CompactQuantityInput(): ReactNode {
   const translate = useTranslate();
   const { style } = useInputTotalStyle();
   return (
-    <div className={styles.compactInput} style={cssVariables({ '--bar-background': style.backgroundColor })}>
+    <div
+      className={styles.compactInput}
+      style={cssVariables({ '--bar-background': style.backgroundColor })}
+      data-text-field
+      onMouseDown={(event) => {
+        if (event.target !== event.currentTarget) return;
+        event.preventDefault();
+        event.currentTarget.querySelector('input')?.focus({ preventScroll: true });
+      }}
+    >
       <QuantityInputField label={translate('COMMON.INPUT')} />
     </div>
   );

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { CombinedIcon } from '../../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import { IconType } from '../../../../../infrastructure/ui_components/icon/icon_type.ts';
+import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import type { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
 import styles from './common_widgets.module.css';
 
@@ -22,11 +23,12 @@ export interface CollapseButtonProps {
 
 /** A down arrow that turns to point up while its content is collapsed. */
 export function CollapseButton({ onPressed, buttonStyle, collapsed }: CollapseButtonProps): ReactNode {
+  const translate = useTranslate();
   return (
     <button
       type="button"
       className={styles.collapseButton}
-      aria-label={collapsed ? 'expand' : 'collapse'}
+      aria-label={translate(collapsed ? 'BUTTONS.EXPAND' : 'BUTTONS.COLLAPSE')}
       aria-expanded={!collapsed}
       style={{ color: buttonStyle.foregroundColor?.css }}
       onClick={onPressed}

@@ -37,24 +37,24 @@ describe('ClearTextButton', () => {
     const controller = new TextEditingController();
     const onClear = vi.fn();
     const { rerender } = render(<ClearTextButton controller={controller} />);
-    expect(screen.queryByLabelText('clear')).toBeNull();
+    expect(screen.queryByLabelText('BUTTONS.CLEAR')).toBeNull();
     act(() => {
       controller.text = '4';
     });
-    fireEvent.click(screen.getByLabelText('clear'));
+    fireEvent.click(screen.getByLabelText('BUTTONS.CLEAR'));
     expect(controller.text).toBe('');
-    expect(screen.queryByLabelText('clear')).toBeNull();
+    expect(screen.queryByLabelText('BUTTONS.CLEAR')).toBeNull();
     rerender(<ClearTextButton controller={controller} onClear={onClear} />);
     act(() => {
       controller.text = '42';
     });
-    fireEvent.click(screen.getByLabelText('clear'));
+    fireEvent.click(screen.getByLabelText('BUTTONS.CLEAR'));
     expect(onClear).toHaveBeenCalledTimes(1);
     expect(controller.text).toBe('42');
     act(() => {
       controller.text = '';
     });
-    expect(screen.queryByLabelText('clear')).toBeNull();
+    expect(screen.queryByLabelText('BUTTONS.CLEAR')).toBeNull();
     controller.dispose();
   });
 });
@@ -114,7 +114,7 @@ describe('CollapsableWidget', () => {
         <CollapsableWidget controller={controller} numpad={<div>numpad</div>} extra={<div>methods</div>} />,
       ),
     );
-    const bar = screen.getByLabelText('collapse').closest('[class*=dragArea]') as HTMLElement;
+    const bar = screen.getByLabelText('BUTTONS.COLLAPSE').closest('[class*=dragArea]') as HTMLElement;
     const drag = (from: number, to: number): void => {
       fireEvent.pointerDown(bar, { clientY: from });
       fireEvent.pointerUp(bar, { clientY: to });
@@ -129,12 +129,12 @@ describe('CollapsableWidget', () => {
     expect(controller.collapsed.value).toBe(true);
     expect(screen.queryByText('numpad')).toBeNull();
     expect(screen.queryByText('methods')).toBeNull();
-    const expand = screen.getByLabelText('expand');
+    const expand = screen.getByLabelText('BUTTONS.EXPAND');
     expect((expand.firstElementChild as HTMLElement).style.transform).toBe('rotate(0.5turn)');
     drag(100, 40);
     expect(controller.collapsed.value).toBe(false);
     expect(screen.getByText('methods')).toBeTruthy();
-    fireEvent.click(screen.getByLabelText('collapse'));
+    fireEvent.click(screen.getByLabelText('BUTTONS.COLLAPSE'));
     expect(controller.collapsed.value).toBe(true);
     expect(controller.toggle()).toBe(false);
     controller.dispose();

@@ -62,7 +62,7 @@ describe('DefaultDialogScannableInput', () => {
     expect(field.getAttribute('enterkeyhint')).toBe('go');
     expect(document.activeElement).toBe(field);
     expect(screen.getByRole('button', { name: 'CAMERA.SCAN' })).toBeDefined();
-    fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+    fireEvent.click(screen.getByRole('button', { name: 'BUTTONS.CLEAR' }));
     expect(scan.textController.text).toBe('');
     cleanup();
     scan.dispose();
@@ -76,7 +76,7 @@ describe('DefaultDialogScannableInput', () => {
         <DefaultDialogScannableInput scanController={scan} title="Loyalty card" />
       </ViewScope>,
     );
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'BUTTONS.CLEAR' })).toBeNull();
     cleanup();
     scan.dispose();
   });

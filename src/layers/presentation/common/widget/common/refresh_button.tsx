@@ -4,6 +4,7 @@ import { CombinedIconData } from '../../../../../infrastructure/ui_components/ic
 import { IconGlyph } from '../../../../../infrastructure/ui_components/icon/icon_glyph.ts';
 import type { Color } from '../../../../../infrastructure/ui_components/theme/color.ts';
 import { DesignFromContext } from '../../../../../infrastructure/ui_components/theme/design_from_context.ts';
+import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import styles from './common_widgets.module.css';
 
@@ -25,10 +26,16 @@ export interface RefreshButtonProps {
 export function RefreshButton({ onPressed, color, text }: RefreshButtonProps): ReactNode {
   const context = useViewContext();
   const colors = DesignFromContext.colors(context);
+  const translate = useTranslate();
   return (
     <div className={styles.refresh}>
       {onPressed === undefined ? undefined : (
-        <button type="button" className={styles.plainButton} aria-label="refresh" onClick={onPressed}>
+        <button
+          type="button"
+          className={styles.plainButton}
+          aria-label={translate('BUTTONS.REFRESH')}
+          onClick={onPressed}
+        >
           <CombinedIcon data={refreshGlyph} color={color ?? colors.icon} size={{ width: 40, height: 40 }} />
         </button>
       )}

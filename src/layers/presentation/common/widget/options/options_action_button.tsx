@@ -4,8 +4,9 @@ import { CombinedIcon } from '../../../../../infrastructure/ui_components/icon/c
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import type { ButtonStyle } from '../../../../../infrastructure/ui_components/style/button_style.ts';
 import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
+import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
-import type { OptionsAction } from './options_action.ts';
+import { CommonOptionsActionType, type OptionsAction } from './options_action.ts';
 import styles from './options_dialog.module.css';
 import { OptionsThemeData } from './options_theme_data.ts';
 
@@ -18,12 +19,21 @@ export interface OptionsActionButtonProps {
   readonly buttonStyle?: ButtonStyle;
 }
 
+/** The names of the actions shown as an icon alone; any other is named by its type. */
+const iconNames: Readonly<Record<string, string>> = {
+  [CommonOptionsActionType.decrease]: 'BUTTONS.DECREASE',
+  [CommonOptionsActionType.increase]: 'BUTTONS.INCREASE',
+  [CommonOptionsActionType.radio]: 'BUTTONS.SELECT',
+  [CommonOptionsActionType.checkbox]: 'BUTTONS.SELECT',
+};
+
 /**
  * A row action: its icon, then its title, as small as its content. Inactive without a callback
  * or while its states say disabled; a press never reaches the row beneath it.
  */
 export function OptionsActionButton({ action, onAction, buttonStyle }: OptionsActionButtonProps): ReactNode {
   const context = useViewContext();
+  const translate = useTranslate();
   const layout = useLayoutData();
   const style = buttonStyle ?? OptionsThemeData.of(context).bodyStyleOf(layout).buttonStyle;
   const states = action.states;
@@ -36,8 +46,7 @@ export function OptionsActionButton({ action, onAction, buttonStyle }: OptionsAc
       className={styles.actionButton}
       data-testid={`options-action-${action.type}`}
       disabled={disabled}
-      // An icon alone names the button by its type.
-      aria-label={action.title === undefined ? action.type : undefined}
+      aria-label={action.title === undefined ? translate(iconNames[action.type] ?? action.type) : undefined}
       style={cssVariables({ '--action-color': color })}
       onClick={(event) => {
         event.stopPropagation();

@@ -274,6 +274,11 @@ async function press(key: string): Promise<void> {
   await settle();
 }
 
+/** The stepper's marker of a page, counted from 1. */
+function step(page: number): HTMLElement {
+  return screen.getByRole('button', { name: `Step ${String(page)}` });
+}
+
 describe('page mode', () => {
   it('opens on the first unfinished page, stays on a page that fails its check, steps back and ends with the result', async () => {
     const { result } = await openCourses({
@@ -424,9 +429,9 @@ describe('page mode', () => {
         ],
       });
       // The dialog opens on the first unfinished page; the tap starts from the first page.
-      fireEvent.click(screen.getByRole('button', { name: '1' }));
+      fireEvent.click(step(1));
       await settle();
-      fireEvent.click(screen.getByRole('button', { name: tap }));
+      fireEvent.click(step(Number(tap)));
       await settle();
       expect(stepStates()).toEqual(states);
       expect(handledErrors).toEqual(errors);
@@ -441,7 +446,7 @@ describe('page mode', () => {
       ],
     });
     expect(stepStates()).toEqual(['completed', 'active']);
-    fireEvent.click(screen.getByRole('button', { name: '1' }));
+    fireEvent.click(step(1));
     await settle();
     expect(stepStates()).toEqual(['active', 'idle']);
     expect(handledErrors).toEqual([]);
@@ -452,9 +457,9 @@ describe('page mode', () => {
     // A thrown error's English is no text for the operator: the alert reads the code's text.
     expect(handledErrors).toEqual(['CommonEnumedErrorCode.unknownError']);
     expect(screen.getByTestId('options-placeholder')).toBeDefined();
-    fireEvent.click(screen.getByRole('button', { name: 'refresh' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     await settle();
-    expect(screen.queryByRole('button', { name: 'refresh' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
     expect(screen.getByText('main')).toBeDefined();
     expect(buttonKeys()).toEqual(['cancel', 'accept']);
   });

@@ -1,4 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { fillPlaceholders } from '../../../../../infrastructure/localization/translator.ts';
+import { useTranslate } from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { useDerived } from '../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { useViewContext } from '../../../../../infrastructure/ui_components/view_context/use_view_context.ts';
 import type { SimpleStepperController } from './simple_stepper_controller.ts';
@@ -18,6 +20,7 @@ export interface StepperWidgetProps {
  */
 export function StepperWidget({ controller, theme: given }: StepperWidgetProps): ReactNode {
   const context = useViewContext();
+  const translate = useTranslate();
   const states = useDerived([controller.stateNotifier], () =>
     Array.from({ length: controller.stepCount }, (_, index) => controller.getStateAtIndex(index)),
   );
@@ -44,7 +47,7 @@ export function StepperWidget({ controller, theme: given }: StepperWidgetProps):
         key={index}
         type="button"
         className={styles.indicator}
-        aria-label={String(index + 1)}
+        aria-label={fillPlaceholders(translate('MODALS.OPTIONS_STEP'), [String(index + 1)])}
         aria-current={state === StepperStepState.active ? 'step' : undefined}
         data-state={StepperStepState[state]}
         style={{ '--indicator-color': indicatorStyle.color.resolve(state).css } as CSSProperties}

@@ -31,6 +31,7 @@ import type { FacilitiesMoveOrderController } from '../move_order/facilities_mov
 import { FacilitiesMoveOrderDragTarget } from '../move_order/facilities_move_order_drag_target.ts';
 import { FacilitiesThemeData } from '../theme/facilities_theme_data.ts';
 import { formattedTitle, openOrdersBadgeText } from './facilities_title.ts';
+import { markName, useServiceMarkLabels } from '../widget/facilities_service_infos.tsx';
 import styles from './facilities_view.module.css';
 
 /** How long a press on a tile without a draggable order lasts before it opens the table's actions. */
@@ -66,6 +67,7 @@ function ServiceMarks({
   readonly size: number;
 }): ReactNode {
   const icon = { width: size, height: size };
+  const labels = useServiceMarkLabels(node);
   const badge = openOrdersBadgeText(node.openOrdersBadge);
   const course =
     node.currentServiceLevel !== undefined &&
@@ -98,7 +100,7 @@ function ServiceMarks({
         </span>
       ) : null}
       {course === undefined ? null : (
-        <span className={styles.mark} data-mark="course">
+        <span className={styles.mark} data-mark="course" {...markName(labels.course)}>
           {course}
         </span>
       )}
@@ -108,12 +110,12 @@ function ServiceMarks({
         </span>
       ) : null}
       {badge === undefined ? null : (
-        <span className={styles.badge} data-mark="open-orders">
+        <span className={styles.badge} data-mark="open-orders" {...markName(labels.openOrders)}>
           {badge}
         </span>
       )}
       {node.orderCount > 0 ? (
-        <span className={styles.mark} data-mark="orders">
+        <span className={styles.mark} data-mark="orders" {...markName(labels.receipts)}>
           {String(node.orderCount)}
           <CombinedIcon data={receipt} size={icon} />
         </span>

@@ -2,6 +2,11 @@ import type { ReactNode } from 'react';
 import { AppFeatures } from '../../../../../common/app_features.ts';
 import { SalesType } from '../../../../../common/sales_type.ts';
 import { Features } from '../../../../../infrastructure/features/features.ts';
+import { fillPlaceholders } from '../../../../../infrastructure/localization/translator.ts';
+import {
+  usePlural,
+  useTranslate,
+} from '../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
 import { CombinedIcon } from '../../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
 import { IconType } from '../../../../../infrastructure/ui_components/icon/icon_type.ts';
@@ -58,6 +63,41 @@ export function serviceMarks(item: AreaItemViewModel, compact: boolean): readonl
   return groups;
 }
 
+/** The numbered marks of a table as a person reads them ("course 1 of 3", "1 open order", "2 receipts"). */
+export interface ServiceMarkLabels {
+  readonly course: string;
+  readonly openOrders: string;
+  readonly receipts: string;
+}
+
+export function useServiceMarkLabels(item: AreaItemViewModel): ServiceMarkLabels {
+  const translate = useTranslate();
+  const plural = usePlural();
+  const levels = item.serviceLevelCount ?? 0;
+  return {
+    course:
+      item.currentServiceLevel === undefined
+        ? plural('FACILITIES.MARK_COURSES', levels)
+        : fillPlaceholders(translate('FACILITIES.MARK_COURSE'), [
+            String(item.currentServiceLevel),
+            String(levels),
+          ]),
+    openOrders: plural('FACILITIES.MARK_OPEN_ORDERS', item.openOrdersBadge),
+    receipts: plural('FACILITIES.MARK_RECEIPTS', item.orderCount),
+  };
+}
+
+/** A mark's name in words, for a tile's name to read instead of its bare numbers. */
+export function markName(label: string): { readonly role: 'img'; readonly 'aria-label': string } {
+  return { role: 'img', 'aria-label': label };
+}
+
+const groupLabelKeys: Readonly<Record<string, keyof ServiceMarkLabels>> = {
+  courses: 'course',
+  'open-orders': 'openOrders',
+  receipts: 'receipts',
+};
+
 /** Options of `FacilitiesServiceInfos`. */
 export interface FacilitiesServiceInfosProps {
   readonly item: AreaItemViewModel;
@@ -77,6 +117,7 @@ export function FacilitiesServiceInfos({
   iconSize,
   labelStyle,
 }: FacilitiesServiceInfosProps): ReactNode {
+  const labels = useServiceMarkLabels(item);
   const groups = serviceMarks(item, compact);
   if (groups.length === 0) return null;
   return (
@@ -88,22 +129,30 @@ export function FacilitiesServiceInfos({
         ...textStyleVariables('--service-infos-label', labelStyle),
       })}
     >
-      {groups.map((group) => (
-        <span key={group[0]?.key} className={styles.group}>
-          {group.map((mark) =>
-            'icon' in mark ? (
-              <CombinedIcon
-                key={mark.key}
-                data={CombinedIconData.type(mark.icon)}
-                color={labelStyle.color}
-                size={iconSize}
-              />
-            ) : (
-              <span key={mark.key}>{mark.text}</span>
-            ),
-          )}
-        </span>
-      ))}
+      {groups.map((group) => {
+        const named = group.map((mark) => groupLabelKeys[mark.key]).find((key) => key !== undefined);
+        return (
+          <span
+            key={group[0]?.key}
+            className={styles.group}
+            // A tile's name reads its marks in words, not their bare numbers.
+            {...(named === undefined ? {} : markName(labels[named]))}
+          >
+            {group.map((mark) =>
+              'icon' in mark ? (
+                <CombinedIcon
+                  key={mark.key}
+                  data={CombinedIconData.type(mark.icon)}
+                  color={labelStyle.color}
+                  size={iconSize}
+                />
+              ) : (
+                <span key={mark.key}>{mark.text}</span>
+              ),
+            )}
+          </span>
+        );
+      })}
     </span>
   );
 }

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AppNumFormat } from '../../../../../../common/formats/app_num_format.ts';
 import { ActiveLocale } from '../../../../../../infrastructure/localization/active_locale.ts';
 import { LocaleToCurrencySymbol } from '../../../../../../infrastructure/ui_components/currency/locale_to_currency_symbol.ts';
 import { FixedLocaleProvider } from '../../../../../../testing/fixed_locale_provider.ts';
@@ -12,15 +13,22 @@ describe('excessPaymentOptions', () => {
     ActiveLocale.shared = undefined;
   });
 
-  // The session's symbol in Dutch carries the locale's space ("€\u00a0"); the amount follows it at once.
+  // The symbol stands where the locale's currency format puts it, as in every other amount.
   it.each([
-    ['a fraction with 2 decimals', 12_200, '€12,20'],
-    ['a whole excess without decimals', 12_000, '€12'],
-  ])('writes %s right after the symbol', (_name, excess, text) => {
+    ['nl', 'a fraction with 2 decimals', 12_200, '€\u00a012,20'],
+    ['nl', 'a whole excess without decimals', 12_000, '€\u00a012'],
+    ['en', 'a fraction with 2 decimals', 7_500, '€7.50'],
+    ['de', 'a fraction with 2 decimals', 7_500, '7,50\u00a0€'],
+  ])('in %s writes %s with the currency as the locale does', (locale, _name, excess, text) => {
+    ActiveLocale.shared = new FixedLocaleProvider(locale).activeLocale;
     const symbol = LocaleToCurrencySymbol.toCurrencySymbol('EUR');
     const options = excessPaymentOptions(true, symbol, excess);
     expect(options.map((option) => [option.type, option.amountDescription])).toEqual(
       Object.values(ExcessPaymentOptionType).map((type) => [type, text]),
+    );
+    // The same format as an amount the order search shows.
+    expect(text).toBe(
+      AppNumFormat.toLocalizedStringWithCurrency(excess / 1000, 'EUR', excess % 1000 === 0 ? 0 : 2),
     );
   });
 

@@ -17,7 +17,7 @@ export class ExcessPaymentOption {
 
   constructor(
     readonly type: ExcessPaymentOptionType,
-    /** The currency symbol right before the excess. */
+    /** The excess with the currency symbol, as the locale's currency format writes it. */
     readonly amountDescription: string,
   ) {
     this.id = type;
@@ -43,8 +43,8 @@ export function excessPaymentOptions(
   currencySymbol: string,
   excess: Thousandths,
 ): ExcessPaymentOption[] {
-  // The symbol right before the amount: the locale's spacing beside a symbol stays out.
-  const amount = `${currencySymbol.trim()}${Thousandths.toLocalizedString(excess, 2)}`;
+  // The symbol where the locale's currency format puts it, as every amount with a currency shows.
+  const amount = Thousandths.toLocalizedStringWithCurrency(excess, currencySymbol.trim(), 2);
   return Object.values(ExcessPaymentOptionType)
     .filter((type) => canKeepOpen || type !== ExcessPaymentOptionType.decideLater)
     .map((type) => new ExcessPaymentOption(type, amount));
