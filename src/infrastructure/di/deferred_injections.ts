@@ -1,12 +1,16 @@
+import { yieldAfter } from '../core/next_task.ts';
 import { DeferredInjectionCollection } from './deferred_injection_collection.ts';
 import type { DependencyInjection } from './dependency_injection.ts';
 import type { DependencyInjectionCollection } from './dependency_injection_collection.ts';
 import { DependencyInjectionList } from './dependency_injection_list.ts';
 
+/** The longest the units run before the page gets its turn (keys, frames). */
+const SLICE_MS = 8;
+
 /**
  * The deferred parts of an injection tree whose other units have run. `load` brings their code
  * and runs their units once, `inject` of each and then `initialize` of each in tree order, with
- * the overrides of the start; every later call gets that same run. A load whose code did not
+ * the overrides of the start, in slices of a few milliseconds; every later call gets that same run. A load whose code did not
  * arrive may be tried again; once a unit ran, a failure is final, as it is at the start.
  */
 export class DeferredInjections {
@@ -47,8 +51,10 @@ export class DeferredInjections {
     const added = this._root.allInjections().filter((unit) => !ran.has(unit));
     const units = DependencyInjectionList.override(added, this._overrides.allInjections());
     this._unitsRan = true;
-    await DependencyInjectionList.inject(units);
-    await DependencyInjectionList.initialize(units);
+    // The login screen takes keys meanwhile: the units run in slices, each a short task.
+    const between = yieldAfter(SLICE_MS);
+    await DependencyInjectionList.inject(units, between);
+    await DependencyInjectionList.initialize(units, between);
     this._done = true;
     this._markLoaded?.();
   }

@@ -13,6 +13,8 @@ class RecordingUnit extends DependencyInjection {
     private readonly journal: string[],
     private readonly behaviour: {
       injectDelayMs?: number;
+      /** Milliseconds its inject holds the thread. */
+      busyMs?: number;
       failIn?: 'inject' | 'initialize';
       label?: string;
     } = {},
@@ -29,6 +31,8 @@ class RecordingUnit extends DependencyInjection {
     if (this.behaviour.injectDelayMs !== undefined) {
       await new Promise((resolve) => setTimeout(resolve, this.behaviour.injectDelayMs));
     }
+    const until = performance.now() + (this.behaviour.busyMs ?? 0);
+    while (performance.now() < until);
     if (this.behaviour.failIn === 'inject') throw new Error(`${this.id} failed`);
     this.journal.push(`inject ${this.label}`);
   }
@@ -231,6 +235,28 @@ describe('DeferredInjections', () => {
       'initialize c',
     ]);
     expect(deferred.isLoaded).toBe(true);
+  });
+
+  it('gives the page its turn between units once they held it for a slice', async () => {
+    const journal: string[] = [];
+    const busy = (id: string) => new RecordingUnit(id, journal, { busyMs: 12 });
+    const tree = new DependencyInjectionCollection({
+      collections: [
+        new DeferredInjectionCollection(() =>
+          Promise.resolve(
+            new DependencyInjectionCollection({
+              collections: ['p', 'q', 'r'].map((id) => DependencyInjectionCollection.of(busy(id))),
+            }),
+          ),
+        ),
+      ],
+    });
+    const loading = new DeferredInjections(tree, empty).load();
+    setTimeout(() => journal.push('page'), 0);
+    await loading;
+    // The first unit runs in the task that loaded the code; the page's timer comes before the last.
+    expect(journal.indexOf('page')).toBeGreaterThan(journal.indexOf('inject p'));
+    expect(journal.indexOf('page')).toBeLessThan(journal.indexOf('inject r'));
   });
 
   it('runs an override of a deferred unit in its place', async () => {
