@@ -98,6 +98,7 @@ function afterLoginGroup() {
     return assigned;
   };
   return {
+    debugName: 'after-login',
     name: (id: string, ctx: ChunkingContext) => (files ??= assign(ctx)).get(id) ?? null,
     test: (id: string) => {
       candidates.push(id);

@@ -86,7 +86,7 @@ async function oneLoad(
       if (AFTER_LOGIN_FILE.test(request.url())) afterLogin.add(request.url());
     });
     await browser.startTracing(page, {
-      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
     });
     await page.goto(`${origin}/`);
     const readyMs = await withTimeout(readyAt, 30_000);
