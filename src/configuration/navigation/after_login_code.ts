@@ -1,4 +1,5 @@
 import { nextTask } from '../../infrastructure/core/next_task.ts';
+import { loadWhenReachable } from '../../infrastructure/di/code_reachability.ts';
 
 /** One module of the code a login leads to. */
 export type Step = () => Promise<unknown>;
@@ -31,6 +32,7 @@ export const firstSteps: readonly Step[] = [
   () => import('../di/presentation/presentation_card_injection.ts'),
   () => import('../di/presentation/presentation_app_function_injection.ts'),
   () => import('../di/presentation/presentation_facilities_injection.ts'),
+  () => import('../../layers/presentation/component/facilities/facilities_screen.tsx'),
   () => import('../di/presentation/presentation_search_orders_injection.ts'),
   () => import('../di/presentation/presentation_shifts_management_injection.ts'),
   () => import('../di/presentation/presentation_menu_injection.ts'),
@@ -41,7 +43,6 @@ export const firstSteps: readonly Step[] = [
   () => import('../di/presentation/presentation_web_view_injection.ts'),
   () => import('../di/presentation/presentation_later_screens_injection_collection.ts'),
   () => import('../di/presentation/presentation_webshop_delivery_time_injection.ts'),
-  () => import('../../layers/presentation/component/facilities/facilities_screen.tsx'),
   () => import('../../layers/data/component/messaging/messaging_repositories.ts'),
   () => import('../../layers/data/component/messaging/sse_notification_service.ts'),
   () => import('../../infrastructure/sse/sse_stream_connector.ts'),
@@ -57,14 +58,14 @@ export const laterSteps: readonly Step[] = [
 ];
 
 /**
- * Loads `steps` one after another, each in a task of its own (this file came from the server of
- * the code just before); settles (never fails) when all came or one failed, whose own loader then
- * asks again and reports it.
+ * Loads `steps` one after another, each in a task of its own and once the server of the code
+ * answers; settles (never fails) when all came or one failed, whose own loader then asks again and
+ * reports it.
  */
 export async function loadInSteps(steps: readonly Step[]): Promise<void> {
   try {
     for (const step of steps) {
-      await step();
+      await loadWhenReachable(step);
       await nextTask();
     }
   } catch {
