@@ -8,6 +8,7 @@ import { inBrowser } from './in_browser.ts';
 import { LOGIN_READY_SELECTORS, probe } from './login_ready_probe.ts';
 import type { RunningBackoffice } from '../tools/backoffice/server.ts';
 import { withTimeout } from './with_timeout.ts';
+import { mainThreadEvents, type TraceEvent } from './main_thread_trace.ts';
 
 const APP_DIR = fileURLToPath(new URL('../dist-bench/app/', import.meta.url));
 const RUNS = 5;
@@ -20,16 +21,6 @@ const QUIET_MS = 1500;
 /** What the build names the files of the code a login leads to (vite.config.ts). */
 const AFTER_LOGIN_FILE = /\/assets\/after-login-\d+-[^/]+\.js$/;
 
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly pid: number;
-  readonly tid: number;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly args?: { readonly name?: string; readonly data?: { readonly url?: string } };
-}
-
 interface Load {
   /** The longest task of the page's main thread from its start until the code had loaded. */
   readonly longestMs: number;
@@ -38,20 +29,6 @@ interface Load {
   /** Every request the page made until then, and those of its code. */
   readonly requests: number;
   readonly codeRequests: number;
-}
-
-/** The tasks ("RunTask") of the page's main thread, as the browser's performance panel traces them. */
-function mainThreadTasks(events: readonly TraceEvent[]): TraceEvent[] {
-  const main = new Set(
-    events
-      .filter((event) => event.ph === 'M' && event.name === 'thread_name')
-      .filter((event) => event.args?.name === 'CrRendererMain')
-      .map((event) => `${String(event.pid)}:${String(event.tid)}`),
-  );
-  return events.filter(
-    (event) =>
-      event.ph === 'X' && event.name === 'RunTask' && main.has(`${String(event.pid)}:${String(event.tid)}`),
-  );
 }
 
 /**
@@ -98,7 +75,7 @@ async function oneLoad(
     }
     const asked = requests.length;
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-    const tasks = mainThreadTasks(trace.traceEvents);
+    const tasks = mainThreadEvents(trace.traceEvents).filter((event) => event.name === 'RunTask');
     const start = trace.traceEvents.find((event) => event.name === 'navigationStart')?.ts;
     if (start === undefined || tasks.length === 0) throw new Error('the trace holds no start of the page');
     const longest = (from: number): number =>
