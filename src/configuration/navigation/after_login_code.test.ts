@@ -14,6 +14,20 @@ describe('loadInSteps', () => {
     expect(journal).toEqual(['a', 'page', 'b', 'c']);
   });
 
+  it('stops once someone who waits loads the rest', async () => {
+    const journal: string[] = [];
+    let waiting = false;
+    await loadInSteps(
+      ['a', 'b'].map((name) => () => {
+        journal.push(name);
+        waiting = true;
+        return Promise.resolve();
+      }),
+      () => waiting,
+    );
+    expect(journal).toEqual(['a']);
+  });
+
   it('stops at a step whose code did not come, without failing', async () => {
     const journal: string[] = [];
     await loadInSteps([

@@ -59,12 +59,13 @@ export const laterSteps: readonly Step[] = [
 
 /**
  * Loads `steps` one after another, each in a task of its own and once the server of the code
- * answers; settles (never fails) when all came or one failed, whose own loader then asks again and
- * reports it.
+ * answers, until `stop` says that someone who waits loads the rest at once; settles (never fails)
+ * when all came or one failed, whose own loader then asks again and reports it.
  */
-export async function loadInSteps(steps: readonly Step[]): Promise<void> {
+export async function loadInSteps(steps: readonly Step[], stop: () => boolean = () => false): Promise<void> {
   try {
     for (const step of steps) {
+      if (stop()) return;
       await loadWhenReachable(step);
       await nextTask();
     }

@@ -17,6 +17,7 @@ export class DeferredInjections {
   private _run: Promise<void> | undefined;
   private _unitsRan = false;
   private _done = false;
+  private _hurried = false;
   private _markLoaded: (() => void) | undefined;
   private readonly _loaded = new Promise<void>((resolve) => {
     this._markLoaded = resolve;
@@ -37,6 +38,12 @@ export class DeferredInjections {
     return this._loaded;
   }
 
+  /** `load`, for someone who waits for it: the units that are left run without a pause. */
+  hurry(): Promise<void> {
+    this._hurried = true;
+    return this.load();
+  }
+
   load(): Promise<void> {
     this._run ??= this._loadAndRun().catch((error: unknown) => {
       if (!this._unitsRan) this._run = undefined;
@@ -51,8 +58,10 @@ export class DeferredInjections {
     const added = this._root.allInjections().filter((unit) => !ran.has(unit));
     const units = DependencyInjectionList.override(added, this._overrides.allInjections());
     this._unitsRan = true;
-    // The login screen takes keys meanwhile: the units run in slices, each a short task.
-    const between = yieldAfter(SLICE_MS);
+    // The login screen takes keys meanwhile: the units run in slices, each a short task, until a
+    // login waits for them.
+    const slice = yieldAfter(SLICE_MS);
+    const between = (): Promise<void> => (this._hurried ? Promise.resolve() : slice());
     await DependencyInjectionList.inject(units, between);
     await DependencyInjectionList.initialize(units, between);
     this._done = true;

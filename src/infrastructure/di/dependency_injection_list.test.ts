@@ -237,27 +237,39 @@ describe('DeferredInjections', () => {
     expect(deferred.isLoaded).toBe(true);
   });
 
-  it('gives the page its turn between units once they held it for a slice', async () => {
-    const journal: string[] = [];
-    const busy = (id: string) => new RecordingUnit(id, journal, { busyMs: 12 });
-    const tree = new DependencyInjectionCollection({
+  const busyTree = (journal: string[]) =>
+    new DependencyInjectionCollection({
       collections: [
         new DeferredInjectionCollection(() =>
           Promise.resolve(
             new DependencyInjectionCollection({
-              collections: ['p', 'q', 'r'].map((id) => DependencyInjectionCollection.of(busy(id))),
+              collections: ['p', 'q', 'r'].map((id) =>
+                DependencyInjectionCollection.of(new RecordingUnit(id, journal, { busyMs: 12 })),
+              ),
             }),
           ),
         ),
       ],
     });
-    const loading = new DeferredInjections(tree, empty).load();
-    setTimeout(() => journal.push('page'), 0);
-    await loading;
-    // The first unit runs in the task that loaded the code; the page's timer comes before the last.
-    expect(journal.indexOf('page')).toBeGreaterThan(journal.indexOf('inject p'));
-    expect(journal.indexOf('page')).toBeLessThan(journal.indexOf('inject r'));
-  });
+
+  it.each([
+    { waited: false, pageBefore: 'inject r' },
+    { waited: true, pageBefore: undefined },
+  ])(
+    'gives the page its turn between units once they held it for a slice, until someone waits: $waited',
+    async ({ waited, pageBefore }) => {
+      const journal: string[] = [];
+      const deferred = new DeferredInjections(busyTree(journal), empty);
+      const loading = waited ? deferred.hurry() : deferred.load();
+      setTimeout(() => journal.push('page'), 0);
+      await loading;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const page = journal.indexOf('page');
+      expect(page).toBeGreaterThan(journal.indexOf('inject p'));
+      if (pageBefore === undefined) expect(page).toBe(journal.length - 1);
+      else expect(page).toBeLessThan(journal.indexOf(pageBefore));
+    },
+  );
 
   it('runs an override of a deferred unit in its place', async () => {
     const journal: string[] = [];
