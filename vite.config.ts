@@ -56,6 +56,8 @@ const atStart = startLayers.map(([name, test]) => ({
 // login screen asks for tens of files rather than hundreds, each small enough to evaluate in a
 // short task. The rest, the screens opened later, stays split by the entries that use it.
 const AFTER_LOGIN_STEPS = /src[\\/]configuration[\\/]navigation[\\/]after_login_code\.ts$/;
+const AFTER_LOGIN_JS = /after-login-\d+-[^/]*\.js$/;
+const START_FILE = /(-start|index|rolldown-runtime)-[^/]*\.(js|css)$/;
 /** Of code as it enters the minifier, about twice its minified size. */
 const AFTER_LOGIN_FILE_BYTES = 250 * 1024;
 
@@ -146,7 +148,20 @@ function buildOptions(mode: string) {
       sourcemap,
       rolldownOptions: { input: harnessPages('bench'), output: pagesOutput },
     };
-  return { outDir: build.outDir, sourcemap, rolldownOptions: { output: appOutput } };
+  return {
+    outDir: build.outDir,
+    sourcemap,
+    rolldownOptions: { output: appOutput },
+    // The start's loaders do not list its own files, which the page loaded first, nor the scripts
+    // of what a login leads to, which the login screen evaluates in its steps (their CSS stays
+    // listed): the start carries fewer names.
+    modulePreload: {
+      resolveDependencies: (_file: string, deps: string[], { hostId }: { hostId: string }) =>
+        START_FILE.test(hostId)
+          ? deps.filter((dep) => !START_FILE.test(dep) && !AFTER_LOGIN_JS.test(dep))
+          : deps,
+    },
+  };
 }
 
 /** A file name with the content hash the build gives it: its address never serves other bytes. */
