@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { ChunkingContext } from 'rolldown';
 import { readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { brandBuild } from './tools/brand_build.ts';
@@ -49,6 +50,65 @@ const atStart = startLayers.map(([name, test]) => ({
   tags: ['$initial' as const],
   priority: 1,
 }));
+// What a login leads to loads while the login screen shows, in the steps of one file
+// (src/configuration/navigation/after_login_code.ts, its dynamic imports in order): a module goes
+// with the first step that imports it, and steps in a row share a file up to a size, so that the
+// login screen asks for tens of files rather than hundreds, each small enough to evaluate in a
+// short task. The rest, the screens opened later, stays split by the entries that use it.
+const AFTER_LOGIN_STEPS = /src[\\/]configuration[\\/]navigation[\\/]after_login_code\.ts$/;
+const AFTER_LOGIN_JS = /after-login-\d+-[^/]*\.js$/;
+const START_FILE = /(-start|index|rolldown-runtime)-[^/]*\.(js|css)$/;
+/** Of code as it enters the minifier, about twice its minified size. */
+const AFTER_LOGIN_FILE_BYTES = 250 * 1024;
+
+function afterLoginGroup() {
+  const candidates: string[] = [];
+  let files: Map<string, string> | undefined;
+  const assign = (ctx: ChunkingContext): Map<string, string> => {
+    const assigned = new Map<string, string>();
+    const info = (id: string) => ctx.getModuleInfo(id);
+    const start = new Set<string>();
+    const reach = (from: readonly string[], seen: Set<string>, add: (id: string) => void): void => {
+      const stack = [...from];
+      for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+        if (seen.has(id) || assigned.has(id)) continue;
+        seen.add(id);
+        add(id);
+        stack.push(...(info(id)?.importedIds ?? []));
+      }
+    };
+    reach(
+      candidates.filter((id) => info(id)?.isEntry === true),
+      start,
+      () => undefined,
+    );
+    const steps =
+      info(candidates.find((id) => AFTER_LOGIN_STEPS.test(id)) ?? '')?.dynamicallyImportedIds ?? [];
+    let file = 0;
+    let bytes = 0;
+    for (const step of steps) {
+      const modules: string[] = [];
+      reach([step], new Set(start), (id) => modules.push(id));
+      const size = modules.reduce((sum, id) => sum + (info(id)?.code?.length ?? 0), 0);
+      if (bytes > 0 && bytes + size > AFTER_LOGIN_FILE_BYTES) {
+        file += 1;
+        bytes = 0;
+      }
+      bytes += size;
+      for (const id of modules) assigned.set(id, `after-login-${String(file).padStart(2, '0')}`);
+    }
+    return assigned;
+  };
+  return {
+    debugName: 'after-login',
+    name: (id: string, ctx: ChunkingContext) => (files ??= assign(ctx)).get(id) ?? null,
+    test: (id: string) => {
+      candidates.push(id);
+      return true;
+    },
+    priority: 1,
+  };
+}
 // A chunk shared by several entries is named by its layer alone, not by every entry that
 // shares it: the start carries the list of all file names for its dynamic imports.
 const chunkFileNames = (chunk: { name: string }): string =>
@@ -62,7 +122,7 @@ const chunkFileNames = (chunk: { name: string }): string =>
 const compileAtLoad = (chunk: { name: string }): string =>
   chunk.name.startsWith('vendor') ? '' : '//# allFunctionsCalledOnLoad';
 const appOutput = {
-  codeSplitting: { groups: [...atStart, ...byEntries] },
+  codeSplitting: { groups: [...atStart, afterLoginGroup(), ...byEntries] },
   chunkFileNames,
   postBanner: compileAtLoad,
 };
@@ -88,7 +148,20 @@ function buildOptions(mode: string) {
       sourcemap,
       rolldownOptions: { input: harnessPages('bench'), output: pagesOutput },
     };
-  return { outDir: build.outDir, sourcemap, rolldownOptions: { output: appOutput } };
+  return {
+    outDir: build.outDir,
+    sourcemap,
+    rolldownOptions: { output: appOutput },
+    // The start's loaders do not list its own files, which the page loaded first, nor the scripts
+    // of what a login leads to, which the login screen evaluates in its steps (their CSS stays
+    // listed): the start carries fewer names.
+    modulePreload: {
+      resolveDependencies: (_file: string, deps: string[], { hostId }: { hostId: string }) =>
+        START_FILE.test(hostId)
+          ? deps.filter((dep) => !START_FILE.test(dep) && !AFTER_LOGIN_JS.test(dep))
+          : deps,
+    },
+  };
 }
 
 /** A file name with the content hash the build gives it: its address never serves other bytes. */

@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { logInDevice, TEST_DEVICE } from '../tools/backoffice/login.ts';
 import type { BenchRow } from './bench_row.ts';
 import { inBrowser } from './in_browser.ts';
+import { mainThreadEvents, type TraceEvent } from './main_thread_trace.ts';
 
 const NOTICES = 40;
 /** How long a page is left quiet before each notice. */
@@ -81,16 +82,6 @@ const TICKS_SCRIPT = `new Promise((resolve) => {
   requestAnimationFrame(frame);
 })`;
 
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly pid: number;
-  readonly tid: number;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly args?: { readonly name?: string };
-}
-
 /** Within a task, time that is not V8's full collection below this leaves it a collection of its own. */
 const COLLECTION_REST_MS = 1;
 
@@ -115,15 +106,7 @@ async function withLongestTasks<T>(
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
     traceEvents: TraceEvent[];
   };
-  const main = new Set(
-    trace.traceEvents
-      .filter((event) => event.ph === 'M' && event.name === 'thread_name')
-      .filter((event) => event.args?.name === 'CrRendererMain')
-      .map((event) => `${String(event.pid)}:${String(event.tid)}`),
-  );
-  const onMain = trace.traceEvents.filter(
-    (event) => event.ph === 'X' && main.has(`${String(event.pid)}:${String(event.tid)}`),
-  );
+  const onMain = mainThreadEvents(trace.traceEvents);
   const tasks = onMain.filter((event) => event.name === 'RunTask');
   if (tasks.length === 0) throw new Error('the trace holds no task of the page');
   const collections = onMain.filter((event) => event.name === 'MajorGC');

@@ -3,7 +3,7 @@ import type { PipelineRunOptions, PipelineRunTimes } from './pipeline_sides.ts';
 import { definedFields } from '../src/infrastructure/core/defined_fields.ts';
 
 /** One run of the request road benchmark, wherever it runs. */
-export const PIPELINE_RUN: PipelineRunOptions = { requests: 2000, slices: 20, warmUp: 1500 };
+export const PIPELINE_RUN: PipelineRunOptions = { requests: 2000, slices: 50, warmUp: 1500 };
 
 /** The rows of a run: the whole road against plain `fetch`, and the road without analytics. */
 export function pipelineRows(where: string, times: PipelineRunTimes, target: number | undefined): BenchRow[] {

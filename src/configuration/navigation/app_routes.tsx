@@ -28,6 +28,20 @@ import { afterNextPaint } from '../../infrastructure/core/timers/after_next_pain
 
 // Every screen but the first two loads when its route is first shown, through its loader there.
 const screenCode = () => import('./screen_code.ts');
+// Loaded by the login screen: it carries the lists of files of what a login leads to.
+const afterLoginCode = () => import('./after_login_code.ts');
+
+/**
+ * Evaluates ahead, a step at a time, the code of `steps` (see `after_login_code.ts`) until `stop`;
+ * never fails.
+ */
+async function loadInSteps(
+  steps: (code: Awaited<ReturnType<typeof afterLoginCode>>) => readonly (() => Promise<unknown>)[],
+  stop: () => boolean,
+): Promise<void> {
+  const code = await loadWhenReachable(afterLoginCode).catch(() => undefined);
+  await code?.loadInSteps(steps(code), stop);
+}
 const NotFoundPage = lazyView(async () => (await screenCode()).notFoundPage());
 const MenuScreen = lazyView(async () => (await screenCode()).menuScreen());
 const FacilitiesScreen = lazyView(async () => (await screenCode()).facilitiesScreen());
@@ -62,8 +76,14 @@ const InjectScreen = lazyView(async () => (await screenCode()).injectScreen());
  * Then the code of the menu and the payment and of their long dialog lists.
  */
 function afterLoginPreload(locator: ServiceLocator): AfterLoginPreload {
+  const loginBegun = (): boolean =>
+    locator.isRegistered(GetAuthenticationStatusNotifierUseCase) &&
+    locator.get(GetAuthenticationStatusNotifierUseCase).call().object.state !==
+      AuthenticationState.unauthenticated;
   return new AfterLoginPreload({
     first: async () => {
+      // A login that begins meanwhile loads the rest at once and waits for it.
+      await loadInSteps((code) => code.firstSteps, loginBegun);
       // A failure here is the login's to report: it waits for the units itself.
       const units = locator.isRegistered(DeferredInjections)
         ? locator
@@ -85,15 +105,17 @@ function afterLoginPreload(locator: ServiceLocator): AfterLoginPreload {
       await Promise.all([units, FacilitiesScreen.preload(), stream, migration]);
     },
     later: () => {
-      void MenuScreen.preload();
-      void PaymentScreen.preload();
-      loadVirtualDialogList().catch(() => undefined);
-      loadAppDialogViews().catch(() => undefined);
+      void loadInSteps(
+        (code) => code.laterSteps,
+        () => false,
+      ).then(() => {
+        void MenuScreen.preload();
+        void PaymentScreen.preload();
+        loadVirtualDialogList().catch(() => undefined);
+        loadAppDialogViews().catch(() => undefined);
+      });
     },
-    loginBegun: () =>
-      locator.isRegistered(GetAuthenticationStatusNotifierUseCase) &&
-      locator.get(GetAuthenticationStatusNotifierUseCase).call().object.state !==
-        AuthenticationState.unauthenticated,
+    loginBegun,
     afterPaint,
   });
 }

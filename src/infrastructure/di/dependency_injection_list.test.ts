@@ -13,6 +13,8 @@ class RecordingUnit extends DependencyInjection {
     private readonly journal: string[],
     private readonly behaviour: {
       injectDelayMs?: number;
+      /** Milliseconds its inject holds the thread. */
+      busyMs?: number;
       failIn?: 'inject' | 'initialize';
       label?: string;
     } = {},
@@ -29,6 +31,8 @@ class RecordingUnit extends DependencyInjection {
     if (this.behaviour.injectDelayMs !== undefined) {
       await new Promise((resolve) => setTimeout(resolve, this.behaviour.injectDelayMs));
     }
+    const until = performance.now() + (this.behaviour.busyMs ?? 0);
+    while (performance.now() < until);
     if (this.behaviour.failIn === 'inject') throw new Error(`${this.id} failed`);
     this.journal.push(`inject ${this.label}`);
   }
@@ -232,6 +236,40 @@ describe('DeferredInjections', () => {
     ]);
     expect(deferred.isLoaded).toBe(true);
   });
+
+  const busyTree = (journal: string[]) =>
+    new DependencyInjectionCollection({
+      collections: [
+        new DeferredInjectionCollection(() =>
+          Promise.resolve(
+            new DependencyInjectionCollection({
+              collections: ['p', 'q', 'r'].map((id) =>
+                DependencyInjectionCollection.of(new RecordingUnit(id, journal, { busyMs: 12 })),
+              ),
+            }),
+          ),
+        ),
+      ],
+    });
+
+  it.each([
+    { waited: false, pageBefore: 'inject r' },
+    { waited: true, pageBefore: undefined },
+  ])(
+    'gives the page its turn between units once they held it for a slice, until someone waits: $waited',
+    async ({ waited, pageBefore }) => {
+      const journal: string[] = [];
+      const deferred = new DeferredInjections(busyTree(journal), empty);
+      const loading = waited ? deferred.hurry() : deferred.load();
+      setTimeout(() => journal.push('page'), 0);
+      await loading;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const page = journal.indexOf('page');
+      expect(page).toBeGreaterThan(journal.indexOf('inject p'));
+      if (pageBefore === undefined) expect(page).toBe(journal.length - 1);
+      else expect(page).toBeLessThan(journal.indexOf(pageBefore));
+    },
+  );
 
   it('runs an override of a deferred unit in its place', async () => {
     const journal: string[] = [];

@@ -14,14 +14,23 @@ export const DependencyInjectionList = {
     return injections.map((unit) => overrides.find((override) => override.id === unit.id) ?? unit);
   },
 
-  /** Runs every unit's `inject`, each after the previous one has completed. */
-  async inject(injections: readonly DependencyInjection[]): Promise<void> {
-    for (const unit of injections) await unit.inject();
+  /**
+   * Runs every unit's `inject`, each after the previous one has completed and `between` (when
+   * given) has settled.
+   */
+  async inject(injections: readonly DependencyInjection[], between?: () => Promise<void>): Promise<void> {
+    for (const unit of injections) {
+      await between?.();
+      await unit.inject();
+    }
   },
 
-  /** Runs every unit's `initialize`, each after the previous one has completed. */
-  async initialize(injections: readonly DependencyInjection[]): Promise<void> {
-    for (const unit of injections) await unit.initialize();
+  /** Runs every unit's `initialize` in the same way. */
+  async initialize(injections: readonly DependencyInjection[], between?: () => Promise<void>): Promise<void> {
+    for (const unit of injections) {
+      await between?.();
+      await unit.initialize();
+    }
   },
 
   /**

@@ -95,7 +95,7 @@ export class PresentationLoginInjection extends DependencyInjection {
           // login screen shows: a login that is quicker waits for them, any other goes on at once.
           navigateWithSession: async (session) => {
             const deferred = locator.get(DeferredInjections);
-            if (!deferred.isLoaded) await deferred.load();
+            if (!deferred.isLoaded) await deferred.hurry();
             return locator.get(LoginSessionNavigator).navigateWithSession(session);
           },
         },
