@@ -1,4 +1,3 @@
-import { disposeAll } from '../../../../../infrastructure/core/disposable.ts';
 import {
   createContext,
   useCallback,
@@ -21,6 +20,7 @@ import { IconType } from '../../../../../infrastructure/ui_components/icon/icon_
 import type { LayoutData } from '../../../../../infrastructure/ui_components/layout/layout_data.ts';
 import { useLayoutData } from '../../../../../infrastructure/ui_components/layout/use_layout_data.ts';
 import { ValueNotifier } from '../../../../../infrastructure/ui_components/notifier/value_notifier.ts';
+import { useDerived } from '../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { useNotifier } from '../../../../../infrastructure/ui_components/notifier_view/use_notifier.ts';
 import { cssVariables } from '../../../../../infrastructure/ui_components/style/css_variables.ts';
 import { ModalRouteContext } from '../../../../../infrastructure/ui_components/navigator/modal_route_context.ts';
@@ -362,28 +362,11 @@ export function useDragRole(
   controller: FacilitiesMoveOrderController,
   node: AreaItemViewModel,
 ): FacilitiesTableDragState {
-  const roleOf = (): FacilitiesTableDragState => {
+  return useDerived([controller.sourceNotifier, controller.targetNotifier], () => {
     if (controller.target?.id === node.id) return FacilitiesTableDragState.target;
     if (controller.source?.id === node.id) return FacilitiesTableDragState.source;
     return FacilitiesTableDragState.none;
-  };
-  const [role, setRole] = useState(roleOf);
-  useEffect(() => {
-    const follow = (): void => {
-      setRole(roleOf);
-    };
-    follow();
-    const subscriptions = [
-      controller.sourceNotifier.addListener(follow),
-      controller.targetNotifier.addListener(follow),
-    ];
-    return () => {
-      disposeAll(subscriptions);
-    };
-    // The role is read from the controller and the node only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller, node]);
-  return role;
+  });
 }
 
 const roleNames: Readonly<Record<FacilitiesTableDragState, string>> = {
