@@ -58,7 +58,7 @@ export function useDerived<T>(
     count: 0,
     value: undefined,
   }));
-  const equals = options.equals ?? Object.is;
+  const equals: (a: T, b: T) => boolean = options.equals ?? Object.is;
   const subscribe = useCallback(
     (onChange: VoidCallback): VoidCallback => {
       const listener = (): void => {
