@@ -1,4 +1,8 @@
 import { AnalyticsService } from '../src/infrastructure/analytics/analytics_service.ts';
+import { DefaultPaymentExternalService } from '../src/layers/data/component/payment_external/default_payment_external_service.ts';
+import { RemotePaymentExternalRepository } from '../src/layers/data/component/payment_external/remote_payment_external_repository.ts';
+import { ResetExternalPaymentUseCase } from '../src/layers/domain/component/payment/payment_external_use_cases.ts';
+import { WebCryptoSecureStore } from '../src/infrastructure/secure_storage/web_crypto_secure_store.ts';
 import { AppAnalyticsHandler } from '../src/infrastructure/analytics/app_analytics_handler.ts';
 import { BaseAnalyticsService } from '../src/infrastructure/analytics/base_analytics_service.ts';
 import { CommonApiFactory } from '../src/infrastructure/api/common_api_factory.ts';
@@ -160,6 +164,14 @@ export async function runPaymentSides(options: PaymentRunOptions): Promise<Payme
     startPaymentUseCase: new StartPaymentUseCase(payments),
     finishPaymentUseCase: new FinishPaymentUseCase(payments),
     resetPaymentUseCase: new ResetPaymentUseCase(payments),
+    // Nothing here pays on the device: its external payment is never started.
+    resetExternalPaymentUseCase: new ResetExternalPaymentUseCase(
+      new DefaultPaymentExternalService(
+        new RemotePaymentExternalRepository(api, client),
+        [],
+        new WebCryptoSecureStore(),
+      ),
+    ),
     fetchActiveOrderUseCase: new FetchActiveOrderUseCase(orders),
     paymentControllerBuilder: (delegate) => new DefaultPaymentController(delegate),
     mutators: [],

@@ -1,4 +1,5 @@
 import { injectAndInitializeDependencies } from '../../src/configuration/di/inject_and_initialize_dependencies.ts';
+import { ResetExternalPaymentUseCase } from '../../src/layers/domain/component/payment/payment_external_use_cases.ts';
 import { Result } from '../../src/infrastructure/core/result.ts';
 import { DependencyInjection } from '../../src/infrastructure/di/dependency_injection.ts';
 import { DependencyInjectionCollection } from '../../src/infrastructure/di/dependency_injection_collection.ts';
@@ -134,6 +135,7 @@ const coordinator = new PaymentCoordinator({
   startPaymentUseCase: serviceLocator.get(StartPaymentUseCase),
   finishPaymentUseCase: serviceLocator.get(FinishPaymentUseCase),
   resetPaymentUseCase: serviceLocator.get(ResetPaymentUseCase),
+  resetExternalPaymentUseCase: serviceLocator.get(ResetExternalPaymentUseCase),
   fetchActiveOrderUseCase: serviceLocator.get(FetchActiveOrderUseCase),
   paymentControllerBuilder: (delegate) => serviceLocator.get(PaymentController, delegate),
   mutators: [],

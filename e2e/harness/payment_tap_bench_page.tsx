@@ -1,4 +1,8 @@
 import type { ReactNode } from 'react';
+import { DefaultPaymentExternalService } from '../../src/layers/data/component/payment_external/default_payment_external_service.ts';
+import { RemotePaymentExternalRepository } from '../../src/layers/data/component/payment_external/remote_payment_external_repository.ts';
+import { ResetExternalPaymentUseCase } from '../../src/layers/domain/component/payment/payment_external_use_cases.ts';
+import { WebCryptoSecureStore } from '../../src/infrastructure/secure_storage/web_crypto_secure_store.ts';
 import { createRoot } from 'react-dom/client';
 import { InstantClient } from '../../bench/payment_cash_sides.ts';
 import { orderReplyText } from '../../bench/order_reply_text.ts';
@@ -129,6 +133,14 @@ export async function mountPaymentTapBenchPage(root: HTMLElement): Promise<void>
     startPaymentUseCase: new StartPaymentUseCase(payments),
     finishPaymentUseCase: new FinishPaymentUseCase(payments),
     resetPaymentUseCase: new ResetPaymentUseCase(payments),
+    // Nothing here pays on the device: its external payment is never started.
+    resetExternalPaymentUseCase: new ResetExternalPaymentUseCase(
+      new DefaultPaymentExternalService(
+        new RemotePaymentExternalRepository(api, client),
+        [],
+        new WebCryptoSecureStore(),
+      ),
+    ),
     fetchActiveOrderUseCase: new FetchActiveOrderUseCase(orders),
     paymentControllerBuilder: (delegate) => new DefaultPaymentController(delegate),
     // The screen's subflows in the app's order: each is asked, only tipping (off) takes a cash payment.

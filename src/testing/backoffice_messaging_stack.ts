@@ -1,4 +1,5 @@
 import { TEST_DEVICE } from '../../tools/backoffice/login.ts';
+import type { WorkScheduler } from '../infrastructure/core/timers/after_next_paint.ts';
 import type { RunningBackoffice } from '../../tools/backoffice/server.ts';
 import { CommonApiFactory } from '../infrastructure/api/common_api_factory.ts';
 import type { CommonApi } from '../infrastructure/api/common_api.ts';
@@ -40,7 +41,10 @@ export class BackofficeMessagingStack {
   readonly notifications: SseNotificationService;
   readonly coordinator: NotificationSubscriptionCoordinator;
 
-  constructor(server: RunningBackoffice, options: { readonly delay?: ReconnectDelay } = {}) {
+  constructor(
+    server: RunningBackoffice,
+    options: { readonly delay?: ReconnectDelay; readonly afterLogin?: WorkScheduler } = {},
+  ) {
     this.api = CommonApiFactory.createApi(
       new DefaultApiConfig({ connectionUrl: Uri.parse(server.baseUrl) }),
       {
@@ -64,6 +68,7 @@ export class BackofficeMessagingStack {
       new GetAuthenticatedNotifierUseCase(this.auth),
       new SubscribeToNotificationUseCase(this.notifications),
       new UnsubscribeFromNotificationUseCase(this.notifications),
+      options.afterLogin,
     );
   }
 

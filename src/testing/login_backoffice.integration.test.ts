@@ -38,6 +38,9 @@ import { LoginSettings } from '../layers/domain/component/settings/login_setting
 import { SettingsSectionTypes } from '../layers/domain/component/settings/settings_section_types.ts';
 import { FakeDeviceIdProvider } from './fake_device_id_provider.ts';
 import { serviceLocator } from '../infrastructure/di/service_locator.ts';
+import { AnalyticsService } from '../infrastructure/analytics/analytics_service.ts';
+import { AppAnalyticsHandler } from '../infrastructure/analytics/app_analytics_handler.ts';
+import { BaseAnalyticsService } from '../infrastructure/analytics/base_analytics_service.ts';
 import { PackageInfoProvider } from '../infrastructure/package_info/package_info_provider.ts';
 import { PackageInfoService } from '../infrastructure/package_info/package_info_service.ts';
 import { DeviceIdProvider } from '../layers/domain/component/device/device_id_provider.ts';
@@ -330,6 +333,24 @@ describe('the login screen against the back-office', () => {
     expect(screen.went).toEqual([AppRoutePaths.home]);
     expect(screen.orders.storage.activeOrder).toBeUndefined();
     expect(screen.shown).toEqual([]);
+  });
+
+  it('logs the login finished before the tables are asked for', async () => {
+    const handler = new AppAnalyticsHandler();
+    const analytics = new BaseAnalyticsService([handler]);
+    await analytics.initialize();
+    serviceLocator.registerSingleton(AnalyticsService, analytics);
+    try {
+      const screen = await loginScreen(new Operator(undefined));
+      await screen.typeAndEnter('1111');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const events = (await handler.object).map((record) => record.data.get('event'));
+      const named = ['loginStarted', 'loginFinished', 'openFacilitiesScreen'];
+      expect(events.filter((event) => named.includes(String(event)))).toEqual(named);
+    } finally {
+      serviceLocator.unregister(AnalyticsService);
+      analytics.dispose();
+    }
   });
 
   it('asks for the tables as the session is published, before anything the publication starts can run', async () => {

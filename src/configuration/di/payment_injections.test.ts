@@ -27,6 +27,8 @@ import { PasscodeCheckService } from '../../layers/domain/component/passcode/pas
 import { PaymentExternalConfiguration } from '../../layers/domain/component/payment/payment_external_configuration.ts';
 import {
   CheckExternalPaymentConfigurationUseCase,
+  IsExternalPaymentActiveUseCase,
+  StartExternalPaymentUseCase,
   IsEftDeviceRegisteredUseCase,
 } from '../../layers/domain/component/payment/payment_external_use_cases.ts';
 import {
@@ -109,6 +111,12 @@ describe('the payment units', () => {
     expect((await locator.get(IsPaymentActiveUseCase).call()).data).toBe(true);
     expect((await locator.get(GetActivePaymentUseCase).call()).data).toEqual(new OrderId(3, 2));
     expect(locator.get(PaymentCoordinator)).toBe(locator.get(PaymentCoordinator));
+    // The coordinator's reset reaches the external payment that the registered start began.
+    const tapPayment = new PaymentExternalConfiguration({ transactionId: 'T1' }, { connectorID: 'Adyen' });
+    expect((await locator.get(StartExternalPaymentUseCase).call(tapPayment)).data).toBe(true);
+    expect((await locator.get(IsExternalPaymentActiveUseCase).call()).data).toBe(true);
+    await locator.get(PaymentCoordinator).resetPayment();
+    expect((await locator.get(IsExternalPaymentActiveUseCase).call()).data).toBe(false);
     locator.get(PaymentCoordinator).dispose();
     locator.get(PaymentService).dispose();
     auth.dispose();

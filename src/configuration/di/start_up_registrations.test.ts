@@ -72,10 +72,10 @@ const tables: Readonly<Record<string, readonly Row[]>> = {
       'UpdateActivePaymentUseCase',
       'GetPaymentAccountsUseCase',
       'CheckPaymentAccountUseCase',
-      // The five use cases of the external payment, then those that forward to its service too.
+      // The use cases of the external payment: those over its service, the registration of the
+      // device, then the steps of one payment, which its whole run is made of.
       'CheckExternalPaymentEnvironmentUseCase',
       'CheckExternalPaymentConfigurationUseCase',
-      'ExecuteExternalPaymentUseCase',
       'GetActiveExternalPaymentUseCase',
       'GetActiveExternalPaymentNotifierUseCase',
       'ResetExternalPaymentUseCase',
@@ -83,6 +83,12 @@ const tables: Readonly<Record<string, readonly Row[]>> = {
       'UnregisterEftDeviceUseCase',
       'IsEftDeviceRegisteredUseCase',
       'ResendPendingExternalPaymentUseCase',
+      'CanExecuteExternalPaymentUseCase',
+      'IsExternalPaymentActiveUseCase',
+      'StartExternalPaymentUseCase',
+      'InitiateExternalPaymentUseCase',
+      'FinishExternalPaymentUseCase',
+      'ExecuteExternalPaymentUseCase',
       'IsPaymentMethodExternalUseCase',
       'GetAdyenInstallationIdUseCase',
       'CreateAdyenSessionUseCase',

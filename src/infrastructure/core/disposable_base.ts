@@ -3,7 +3,7 @@ import { DisposableStore } from './disposable_store.ts';
 
 /**
  * The base of a class that owns disposables: what it makes it hands to `_register` where it makes
- * it, and its `dispose` releases them all, the last registered first. A disposable registered
+ * it, and its `dispose` releases them all, in the order they were registered. A disposable registered
  * after `dispose` (by late work) is released at once.
  */
 export abstract class DisposableBase implements Disposable {

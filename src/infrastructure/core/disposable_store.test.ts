@@ -9,7 +9,7 @@ import { ChangeNotifier } from '../ui_components/notifier/change_notifier.ts';
 trackLeaks();
 
 describe('DisposableStore', () => {
-  it('releases what it holds once, the last added first', () => {
+  it('releases what it holds once, in the order it was added', () => {
     const log: string[] = [];
     const store = new DisposableStore();
     const first = store.add(new FakeResource('first', log));
@@ -17,7 +17,7 @@ describe('DisposableStore', () => {
     store.add(new FakeResource('third', log));
     store.dispose();
     store.dispose();
-    expect(log).toEqual(['third', 'second', 'first']);
+    expect(log).toEqual(['first', 'second', 'third']);
     expect(first.disposed).toBe(true);
     expect(store.size).toBe(0);
   });
@@ -30,7 +30,23 @@ describe('DisposableStore', () => {
     expect(store.add(twice)).toBe(twice);
     expect(store.size).toBe(2);
     store.dispose();
-    expect(log).toEqual(['between', 'twice']);
+    expect(log).toEqual(['twice', 'between']);
+  });
+
+  it('releases at once, not keeps, what one it releases adds while it is being disposed', () => {
+    const log: string[] = [];
+    const store = new DisposableStore();
+    const late = new FakeResource('late', log);
+    store.add(
+      toDisposable(() => {
+        log.push('first');
+        store.add(late);
+      }),
+    );
+    store.add(new FakeResource('second', log));
+    store.dispose();
+    expect(log).toEqual(['first', 'late', 'second']);
+    expect(store.size).toBe(0);
   });
 
   it('refuses an add after dispose: the late disposable is released at once, not kept', () => {
@@ -69,7 +85,7 @@ describe('DisposableStore', () => {
     expect(() => {
       store.dispose();
     }).toThrow('broken');
-    expect(log).toEqual(['last', 'first']);
+    expect(log).toEqual(['first', 'last']);
   });
 
   it('counts as a leak only while it holds something', () => {

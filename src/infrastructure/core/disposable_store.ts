@@ -2,9 +2,9 @@ import type { Disposable } from './disposable.ts';
 import { DisposeTracker } from './dispose_tracker.ts';
 
 /**
- * Holds disposables and releases them together, once, the last added first (what was added
- * later may depend on what came before it). It is a set: a disposable added twice is held, and
- * released, once. Once disposed it takes nothing more: a disposable added late (by work that
+ * Holds disposables and releases them together, once, in the order they were added (an owner that
+ * must release in another order adds them in that order). It is a set: a disposable added twice is
+ * held, and released, once. Once disposed it takes nothing more: a disposable added late (by work that
  * answers after its owner closed) is released at once instead of kept. A store left undisposed
  * while it holds something counts as a leak in tests.
  */
@@ -48,15 +48,16 @@ export class DisposableStore implements Disposable {
   }
 
   /**
-   * Releases what it holds, the last added first; a second call does nothing. One that throws
-   * does not keep the others: they are released and the first error is thrown after them.
+   * Releases what it holds in the order it was added; a second call does nothing. One added while
+   * it releases is released at once. One that throws does not keep the others: they are released
+   * and the first error is thrown after them.
    */
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
     DisposeTracker.disposed(this);
     const errors: unknown[] = [];
-    const items = [...this.items].reverse();
+    const items = [...this.items];
     this.items.clear();
     for (const item of items) {
       try {

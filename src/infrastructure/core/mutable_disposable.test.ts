@@ -39,6 +39,21 @@ describe('MutableDisposable', () => {
     expect(log).toEqual(['cleared', 'kept', 'late']);
   });
 
+  it('releases, never keeps, a value the held one hands over while the holder is disposed', () => {
+    const log: string[] = [];
+    const holder = new MutableDisposable<FakeResource>();
+    const next = new FakeResource('next', log);
+    const held = new FakeResource('held', log);
+    held.dispose = () => {
+      FakeResource.prototype.dispose.call(held);
+      holder.value = next;
+    };
+    holder.value = held;
+    holder.dispose();
+    expect(log).toEqual(['held', 'next']);
+    expect(holder.value).toBeUndefined();
+  });
+
   it('counts as a leak only while it holds something', () => {
     const previous = DisposeTracker.isTracking;
     DisposeTracker.start();

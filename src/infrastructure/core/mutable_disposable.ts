@@ -37,10 +37,13 @@ export class MutableDisposable<T extends Disposable> implements Disposable {
     this.value = undefined;
   }
 
+  /** Marked disposed first: a value handed over while the held one is released is released too. */
   dispose(): void {
     if (this.disposed) return;
-    this.clear();
     this.disposed = true;
+    const held = this.current;
+    this.current = undefined;
     DisposeTracker.disposed(this);
+    held?.dispose();
   }
 }

@@ -8,6 +8,10 @@ import type { KeyboardStream } from './keyboard_stream.ts';
 class TestKeyboard implements KeyboardStream {
   private readonly listeners = new Set<(event: AppKeyEvent) => void>();
 
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   listen(onEvent: (event: AppKeyEvent) => void) {
     this.listeners.add(onEvent);
     return { dispose: () => this.listeners.delete(onEvent) };
@@ -85,5 +89,17 @@ describe('the scan splitter', () => {
     keyboard.hold('1', 2);
     keyboard.press('Enter');
     expect(scans).toEqual(['111']);
+  });
+
+  it('once disposed lets go of the keyboard for good: a listener added later hears nothing', () => {
+    keyboard.press('1');
+    splitter.dispose();
+    expect(keyboard.listenerCount).toBe(0);
+    const late: string[] = [];
+    splitter.filtered.listen((event) => late.push(event.native?.key ?? ''));
+    splitter.listenScans((text) => late.push(text));
+    expect(keyboard.listenerCount).toBe(0);
+    for (const key of ['4', 'Enter']) keyboard.press(key, scanQuietMs + 10);
+    expect([late, typed, scans]).toEqual([[], [], []]);
   });
 });

@@ -84,9 +84,12 @@ export class KeyboardScanSplitter implements Disposable {
     this._characters.length = 0;
   }
 
+  /** For good: the holder and the debouncer go too, so a listener added later never resubscribes. */
   dispose(): void {
     this._keyListeners.clear();
     this._scanListeners.clear();
     this._stop();
+    this._subscription.dispose();
+    this._debouncer.dispose();
   }
 }

@@ -19,6 +19,8 @@ export class Translator {
   /** The texts of the languages loaded ahead of their use. */
   private readonly ready = new Map<string, TranslationTable>();
   private _languageCode: string | undefined;
+  /** Counts the `use` calls, so a load that a later one overtook is dropped when it answers. */
+  private _uses = 0;
   // Making the rules costs far more than asking them; a grid's seat counts ask hundreds at once.
   private pluralRules = new Intl.PluralRules('en');
 
@@ -31,10 +33,21 @@ export class Translator {
 
   /**
    * Loads the language and makes it the active one; on failure the previous texts stay. A
-   * language made ready by `preload` becomes the active one at once, before this answers.
+   * language made ready by `preload` becomes the active one at once, before this answers. The
+   * language asked last wins: a load overtaken by a later `use` changes nothing and reports nothing.
    */
   async use(languageCode: string): Promise<void> {
-    const table = this.ready.get(languageCode) ?? (await this.loader.load(languageCode));
+    const use = ++this._uses;
+    let table = this.ready.get(languageCode);
+    if (table === undefined) {
+      try {
+        table = await this.loader.load(languageCode);
+      } catch (error) {
+        if (use === this._uses) throw error;
+        return;
+      }
+      if (use !== this._uses) return;
+    }
     this.table = table;
     this._languageCode = languageCode;
     this.pluralRules = new Intl.PluralRules(languageCode);

@@ -1,4 +1,6 @@
-import { afterNextPaint } from '../../../infrastructure/core/timers/after_next_paint.ts';
+import { afterNextPaint, type WorkScheduler } from '../../../infrastructure/core/timers/after_next_paint.ts';
+import { DeferredInjections } from '../../../infrastructure/di/deferred_injections.ts';
+import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { Logger } from '../../../infrastructure/logger/logger.ts';
 import { BrowserBuiltInPrinterService } from '../../../infrastructure/printer/browser_built_in_printer_service.ts';
@@ -24,6 +26,26 @@ import {
 } from '../domain/domain_messaging_injection.ts';
 
 /**
+ * Hands the work to `next` once the working screens' units have run, and starts their load when a
+ * login came first (an automatic login, a PIN typed at once): the coordinators of pushed menu and
+ * stock updates and digital receipts then exist before the stream opens, so no push finds none. A
+ * load that fails hands it on too: the login that waits for the same load is then undone.
+ */
+export function afterWorkingScreensUnits(locator: ServiceLocator, next: WorkScheduler): WorkScheduler {
+  return (run) => {
+    const deferred = locator.isRegistered(DeferredInjections) ? locator.get(DeferredInjections) : undefined;
+    if (deferred === undefined || deferred.isLoaded) {
+      next(run);
+      return;
+    }
+    const handOn = (): void => {
+      next(run);
+    };
+    deferred.load().then(handOn, handOn);
+  };
+}
+
+/**
  * The coordinators of the server's event stream: the subscription that follows the login, the
  * heartbeat watchdog, the pushed logout and the pushed print jobs.
  */
@@ -40,7 +62,7 @@ export class DataSseCoordinatorInjection extends DependencyInjection {
         locator.get(SubscribeToNotificationUseCase),
         locator.get(UnsubscribeFromNotificationUseCase),
         // The stream of a login opens once the screen after it is drawn.
-        afterNextPaint,
+        afterWorkingScreensUnits(locator, afterNextPaint),
       ),
     );
     locator.registerSingleton(

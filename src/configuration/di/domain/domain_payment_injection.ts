@@ -10,9 +10,14 @@ import { GetPaymentStreamUseCase } from '../../../layers/domain/component/paymen
 import { IsPaymentActiveUseCase } from '../../../layers/domain/component/payment/is_payment_active_use_case.ts';
 import { PaymentExternalService } from '../../../layers/domain/component/payment/payment_external_service.ts';
 import {
+  CanExecuteExternalPaymentUseCase,
   CheckExternalPaymentConfigurationUseCase,
   CheckExternalPaymentEnvironmentUseCase,
   ExecuteExternalPaymentUseCase,
+  FinishExternalPaymentUseCase,
+  InitiateExternalPaymentUseCase,
+  IsExternalPaymentActiveUseCase,
+  StartExternalPaymentUseCase,
   GetActiveExternalPaymentNotifierUseCase,
   GetActiveExternalPaymentUseCase,
   IsEftDeviceRegisteredUseCase,
@@ -65,7 +70,6 @@ export class DomainPaymentInjection extends DependencyInjection {
     const external = (): PaymentExternalService => locator.get(PaymentExternalService);
     register(CheckExternalPaymentEnvironmentUseCase, external);
     register(CheckExternalPaymentConfigurationUseCase, external);
-    register(ExecuteExternalPaymentUseCase, external);
     register(GetActiveExternalPaymentUseCase, external);
     register(GetActiveExternalPaymentNotifierUseCase, external);
     register(ResetExternalPaymentUseCase, external);
@@ -73,6 +77,23 @@ export class DomainPaymentInjection extends DependencyInjection {
     register(UnregisterEftDeviceUseCase, external);
     register(IsEftDeviceRegisteredUseCase, external);
     register(ResendPendingExternalPaymentUseCase, external);
+    register(CanExecuteExternalPaymentUseCase, external);
+    register(IsExternalPaymentActiveUseCase, external);
+    register(StartExternalPaymentUseCase, external);
+    register(InitiateExternalPaymentUseCase, external);
+    register(FinishExternalPaymentUseCase, external);
+    // The whole payment is made of the steps as registered.
+    locator.registerFactory(
+      ExecuteExternalPaymentUseCase,
+      () =>
+        new ExecuteExternalPaymentUseCase({
+          isActive: locator.get(IsExternalPaymentActiveUseCase),
+          start: locator.get(StartExternalPaymentUseCase),
+          canExecute: locator.get(CanExecuteExternalPaymentUseCase),
+          initiate: locator.get(InitiateExternalPaymentUseCase),
+          finish: locator.get(FinishExternalPaymentUseCase),
+        }),
+    );
     const adyen = (): PaymentAdyenService => locator.get(PaymentAdyenService);
     register(IsPaymentMethodExternalUseCase, adyen);
     register(GetAdyenInstallationIdUseCase, adyen);

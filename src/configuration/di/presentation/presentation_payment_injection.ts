@@ -1,4 +1,5 @@
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
+import { ResetExternalPaymentUseCase } from '../../../layers/domain/component/payment/payment_external_use_cases.ts';
 import type { ServiceLocator } from '../../../infrastructure/di/service_locator.ts';
 import { RoutedNavigation } from '../../../infrastructure/navigation/routed_navigation.ts';
 import { SelectActiveOrderUseCase } from '../../../layers/domain/component/order/select_active_order_use_case.ts';
@@ -165,6 +166,7 @@ export class PresentationPaymentInjection extends DependencyInjection {
           startPaymentUseCase: locator.get(StartPaymentUseCase),
           finishPaymentUseCase: locator.get(FinishPaymentUseCase),
           resetPaymentUseCase: locator.get(ResetPaymentUseCase),
+          resetExternalPaymentUseCase: locator.get(ResetExternalPaymentUseCase),
           fetchActiveOrderUseCase: locator.get(FetchActiveOrderUseCase),
           paymentControllerBuilder: (delegate) => locator.get(PaymentController, delegate),
           mutators: [

@@ -250,14 +250,14 @@ describe('WidgetController register and listen', () => {
     }
   }
 
-  it('releases what it registered with itself, the last first, and stops listening', () => {
+  it('releases what it registered with itself, in the order registered, and stops listening', () => {
     const source = new ChangeNotifier();
     const controller = new ListeningController(source, []);
     source.notifyListeners();
     controller.dispose();
     source.notifyListeners();
     expect(controller.heard).toBe(1);
-    expect(controller.log).toEqual(['last', 'first']);
+    expect(controller.log).toEqual(['first', 'last']);
     expect(source.hasListeners).toBe(false);
     expect(controller.late().disposed).toBe(true);
     source.dispose();

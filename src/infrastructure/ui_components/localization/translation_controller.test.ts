@@ -32,3 +32,31 @@ describe('TranslationController.setLocale', () => {
     controller.dispose();
   });
 });
+
+describe('TranslationController.setLocale, asked again before it answered', () => {
+  it('keeps the language asked last: a file that answers after a later choice is dropped', async () => {
+    let answerGerman: (() => void) | undefined;
+    const slowGerman: TranslationLoader = {
+      load: (languageCode) => {
+        const table = readTranslationTable({ COMMON: { OK: `OK ${languageCode}` } });
+        if (languageCode !== 'de') return Promise.resolve(table);
+        return new Promise((resolve) => {
+          answerGerman = () => resolve(table);
+        });
+      },
+    };
+    const translator = new Translator(slowGerman);
+    const controller = new TranslationController(translator);
+    await translator.preload('nl');
+    const german = controller.setLocale(new Locale('de'));
+    await controller.setLocale(new Locale('nl'));
+    answerGerman?.();
+    await german;
+    expect([controller.languageNotifier.value, translator.languageCode, controller.tr('COMMON.OK')]).toEqual([
+      'nl',
+      'nl',
+      'OK nl',
+    ]);
+    controller.dispose();
+  });
+});

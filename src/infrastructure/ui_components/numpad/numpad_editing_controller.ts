@@ -11,13 +11,15 @@ import type { TextEditingController } from '../text_field/text_editing_controlle
 export class NumpadEditingController<
   C extends TextEditingController = TextEditingController,
 > implements Disposable {
-  /** What the input owns; released the last added first. */
+  /** What the input owns, released in the order added. */
   protected readonly store = new DisposableStore();
-  readonly focusNode = this.store.add(new FocusNode('numpad input'));
-  readonly keyListenerFocusNode = this.store.add(new FocusNode('numpad key listener'));
+  readonly focusNode = new FocusNode('numpad input');
+  readonly keyListenerFocusNode = new FocusNode('numpad key listener');
 
   protected constructor(readonly controller: C) {
     this.store.add(controller);
+    this.store.add(this.keyListenerFocusNode);
+    this.store.add(this.focusNode);
     DisposeTracker.created(this);
   }
 

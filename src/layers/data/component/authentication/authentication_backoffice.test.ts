@@ -133,6 +133,15 @@ describe('login against the back-office', () => {
     expect((await stack.service.login(pin('1234'))).data?.state).toBe(AuthenticationState.authenticated);
   });
 
+  it('publishes the session after about a second when what its arrival started never answers', async () => {
+    const stack = await stackOf();
+    stack.onSessionReceived = () => new Promise<void>(() => undefined);
+    const started = Date.now();
+    expect((await stack.service.login(pin('1234'))).data?.state).toBe(AuthenticationState.authenticated);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(900);
+    expect(stack.service.sessionNotifier.object?.user.name).toBe('Anna');
+  });
+
   it('keeps the session encrypted and complete in the real store', async () => {
     const indexedDB = new IDBFactory();
     const store = new WebCryptoSecureStore({ indexedDB });

@@ -26,16 +26,20 @@ function failure(code: AuthenticationErrorCode): Result<AuthenticationStatus> {
   return Result.failure(new CoreException(new AuthenticationError(code)));
 }
 
+/** How long a login waits at most for what the session's arrival started before it publishes it. */
+export const sessionReceivedWaitMs = 1000;
+
 /**
  * The one owner of the login state: logs in against the server, keeps the authorization data and
  * the session in the encrypted store and publishes the status, the authenticated status and the
  * session. It starts with a local logout, so every run begins logged out.
  */
 export class DefaultCommonAuthenticationService implements CommonAuthenticationService, Disposable {
+  // Released in this order: the session, the status, the authenticated status.
   private readonly store = new DisposableStore();
+  readonly sessionNotifier = this.store.add(new ObjectNotifier<SessionAccount | undefined>());
   readonly statusNotifier = this.store.add(new ObjectNotifier(AuthenticationStatus.unauthenticated()));
   readonly authenticatedNotifier = this.store.add(new ObjectNotifier(AuthenticatedStatus.unauthenticated()));
-  readonly sessionNotifier = this.store.add(new ObjectNotifier<SessionAccount | undefined>());
 
   constructor(
     private readonly _repository: CommonAuthenticationRepository,
@@ -75,7 +79,8 @@ export class DefaultCommonAuthenticationService implements CommonAuthenticationS
     }
     // What the screens after the login need of the session (the operator's language) gets ready
     // while it is stored, so that they show it from their first frame.
-    const received = Promise.resolve(this._onSessionReceived?.(data.session)).catch(() => undefined);
+    // It may hold the login only so long: the language follows when its file arrives.
+    const received = this._awaitBounded(this._onSessionReceived?.(data.session));
     // Both writes run whatever the other gives, so they need not wait for each other.
     const [authorizationError, sessionError] = await Promise.all([
       this._storeAuthorizationData(data),
@@ -131,6 +136,19 @@ export class DefaultCommonAuthenticationService implements CommonAuthenticationS
     return (await this._storage.setSession(data.session))
       ? undefined
       : AuthenticationErrorCode.sessionStorageError;
+  }
+
+  /** Settles when the work does, or when it failed, or after `sessionReceivedWaitMs` at most. */
+  private async _awaitBounded(work: Promise<void> | void): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, sessionReceivedWaitMs);
+    });
+    try {
+      await Promise.race([Promise.resolve(work).catch(() => undefined), bound]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   /** Read anew at each step: a logout may run while the login waits. */

@@ -10,6 +10,7 @@ import { PaymentExternalErrorCode } from '../../../domain/component/payment/paym
 import type { PaymentExternalRepository } from '../../../domain/component/payment/payment_external_repository.ts';
 import type { PaymentExternalResult } from '../../../domain/component/payment/payment_external_result.ts';
 import { InMemorySecureStore } from '../../../../testing/in_memory_secure_store.ts';
+import { externalPaymentRoad } from '../../../../testing/external_payment_road.ts';
 import { DefaultPaymentExternalService, PENDING_FINISHES_KEY } from './default_payment_external_service.ts';
 
 const offline = (): CoreException =>
@@ -96,7 +97,7 @@ function build(outcome: Outcome = 'paid') {
   const connector = new ScriptedConnector(outcome);
   const store = new InMemorySecureStore();
   const service = new DefaultPaymentExternalService(repository, [connector], store);
-  return { repository, connector, store, service };
+  return { repository, connector, store, service, execute: externalPaymentRoad(service) };
 }
 
 describe('PaymentExternalConfiguration accessors', () => {
@@ -116,14 +117,14 @@ describe('PaymentExternalConfiguration accessors', () => {
   });
 });
 
-describe('DefaultPaymentExternalService.executePayment', () => {
+describe('an external payment over DefaultPaymentExternalService', () => {
   it.each([
     ['paid', true, { sdk: 'paid' }],
     ['declined', false, { sdk: 'declined' }],
     ['broken', false, {}],
   ] as const)('a %s run sends start and finish with success %s', async (outcome, success, data) => {
-    const { repository, service } = build(outcome);
-    const result = await service.executePayment(configuration());
+    const { repository, service, execute } = build(outcome);
+    const result = await execute.call(configuration());
     expect(repository.actions).toEqual([1710, 1711]);
     expect(repository.sent[1]?.[1]).toEqual({
       event: 'onEftPaymentFinished',
@@ -143,52 +144,52 @@ describe('DefaultPaymentExternalService.executePayment', () => {
   });
 
   it('a failed start sends no finish; a configuration of no connector still finishes', async () => {
-    const { repository, service } = build();
+    const { repository, execute } = build();
     repository.failStart = true;
-    const refused = await service.executePayment(configuration());
+    const refused = await execute.call(configuration());
     expect(refused.error?.error.code).toBe(PaymentErrorCode.paymentStartError);
     expect(repository.actions).toEqual([1710]);
     repository.failStart = false;
-    const unknown = await service.executePayment(configuration('T9', 'Other'));
+    const unknown = await execute.call(configuration('T9', 'Other'));
     expect(unknown.error?.error.code).toBe(PaymentErrorCode.serviceNotFound);
     expect(repository.actions).toEqual([1710, 1710, 1711]);
   });
 
   it('refuses a second payment while one is starting or active', async () => {
-    const { repository, service } = build();
-    const first = service.executePayment(configuration('T1'));
-    const second = await service.executePayment(configuration('T2'));
+    const { repository, execute } = build();
+    const first = execute.call(configuration('T1'));
+    const second = await execute.call(configuration('T2'));
     expect(second.error?.error.code).toBe(PaymentErrorCode.paymentActive);
     expect((await first).isSuccess).toBe(true);
     expect(repository.actions).toEqual([1710, 1711]);
   });
 
   it('never charges a transaction twice on this device', async () => {
-    const { repository, connector, service } = build('paid');
-    await service.executePayment(configuration('T1'));
+    const { repository, connector, service, execute } = build('paid');
+    await execute.call(configuration('T1'));
     expect((await service.checkPaymentConfiguration(configuration('T1'))).data).toBe(false);
-    const again = await service.executePayment(configuration('T1'));
+    const again = await execute.call(configuration('T1'));
     expect(again.error?.error.code).toBe(PaymentExternalErrorCode.invalidConfiguration);
     expect(again.error?.error.domain).toBe('paymentExternalError');
     expect([connector.runs, repository.actions]).toEqual([1, [1710, 1711]]);
   });
 
   it('a declined transaction may be tried again', async () => {
-    const { connector, service } = build('declined');
-    await service.executePayment(configuration('T1'));
-    expect((await service.executePayment(configuration('T1'))).isSuccess).toBe(true);
+    const { connector, execute } = build('declined');
+    await execute.call(configuration('T1'));
+    expect((await execute.call(configuration('T1'))).isSuccess).toBe(true);
     expect(connector.runs).toBe(2);
   });
 
   it('keeps an undelivered finish, reports it as critical without secrets, and sends it again', async () => {
-    const { repository, store, service } = build('paid');
+    const { repository, store, execute } = build('paid');
     repository.finishFailures = 1;
     const paid = configuration('T1');
     const charged = new PaymentExternalConfiguration(paid.payment, {
       ...paid.configuration,
       sdkData: 'secret-session',
     });
-    const result = await service.executePayment(charged);
+    const result = await execute.call(charged);
     const error = result.error?.error;
     expect([error?.code, error?.level]).toEqual([
       PaymentErrorCode.paymentNotReported,
@@ -197,7 +198,7 @@ describe('DefaultPaymentExternalService.executePayment', () => {
     expect(JSON.stringify(error?.data)).toContain('"connectorSpecificData":"***"');
     expect(store.entries.has(PENDING_FINISHES_KEY)).toBe(true);
 
-    await service.executePayment(configuration('T2'));
+    await execute.call(configuration('T2'));
     expect(repository.actions).toEqual([1710, 1711, 1711, 1710, 1711]);
     expect((repository.sent[2]?.[1] as JsonMap).transaction).toMatchObject({
       transactionId: 'T1',
@@ -207,9 +208,9 @@ describe('DefaultPaymentExternalService.executePayment', () => {
   });
 
   it('a resend that fails keeps the body', async () => {
-    const { repository, store, service } = build('declined');
+    const { repository, store, service, execute } = build('declined');
     repository.finishFailures = 2;
-    const declined = await service.executePayment(configuration('T1'));
+    const declined = await execute.call(configuration('T1'));
     expect(declined.error?.error.code).toBe(PaymentErrorCode.paymentFinishError);
     const resent = await service.resendPendingFinish();
     expect(resent.isFailure).toBe(true);

@@ -75,10 +75,15 @@ export class DefaultPaymentExternalService implements PaymentExternalService {
     return answer.isFailure || answer.data === true ? answer : Result.success(false);
   }
 
-  async executePayment(configuration: PaymentExternalConfiguration): Promise<Result<PaymentExternalResult>> {
+  isPaymentActive(): Promise<Result<boolean>> {
+    return Promise.resolve(Result.success(this._active.object !== undefined || this._starting));
+  }
+
+  async startPayment(configuration: PaymentExternalConfiguration): Promise<Result<boolean>> {
     if (this._isPaid(configuration)) {
       return failure(new PaymentExternalError(PaymentExternalErrorCode.invalidConfiguration));
     }
+    // The flag closes the window between the check and the publication of the new payment.
     if (this._active.object !== undefined || this._starting) {
       return failure(new PaymentError(PaymentErrorCode.paymentActive));
     }
@@ -92,29 +97,29 @@ export class DefaultPaymentExternalService implements PaymentExternalService {
       this._starting = false;
     }
     this._active.setObject(configuration);
+    return Result.success(true);
+  }
 
-    let runFailure: Result<PaymentExternalResult> | undefined;
-    let result: PaymentExternalResult | undefined;
+  async initiatePayment(configuration: PaymentExternalConfiguration): Promise<Result<PaymentExternalResult>> {
     const connector = await this._connectorOf(configuration);
-    if (connector === undefined) {
-      runFailure = failure(new PaymentError(PaymentErrorCode.serviceNotFound));
-    } else {
-      const run = await this._run(connector, configuration);
-      if (run.error !== undefined) {
-        runFailure = failure(new PaymentError(PaymentErrorCode.paymentError, { data: run.error }));
-      } else {
-        result = run.data;
-      }
-    }
+    if (connector === undefined) return failure(new PaymentError(PaymentErrorCode.serviceNotFound));
+    const run = await this._run(connector, configuration);
+    return run.error === undefined
+      ? run
+      : failure(new PaymentError(PaymentErrorCode.paymentError, { data: run.error }));
+  }
+
+  async finishPayment(
+    configuration: PaymentExternalConfiguration,
+    result: PaymentExternalResult | undefined,
+  ): Promise<Result<PaymentExternalResult>> {
     const sent = result ?? configuration.toPaymentResult();
     if (sent.result.isSuccess && configuration.transactionId !== '') {
       this._paidTransactions.add(configuration.transactionId);
     }
     const finish = await this._finish(sent);
     this._clearActive(configuration);
-    if (runFailure !== undefined) return runFailure;
-    if (finish !== undefined) return finish;
-    return Result.success(sent);
+    return finish ?? Result.success(sent);
   }
 
   getActivePayment(): Promise<Result<PaymentExternalConfiguration | undefined>> {

@@ -28,6 +28,7 @@ import { AdyenAuthenticationCoordinator } from '../tap_to_pay/adyen_authenticati
 import { AdyenPaymentService } from '../tap_to_pay/adyen_payment_service.ts';
 import { DefaultPaymentAdyenService } from '../tap_to_pay/default_payment_adyen_service.ts';
 import { RemotePaymentAdyenRepository } from '../tap_to_pay/remote_payment_adyen_repository.ts';
+import { externalPaymentRoad } from '../../../../testing/external_payment_road.ts';
 import { DefaultPaymentExternalService, PENDING_FINISHES_KEY } from './default_payment_external_service.ts';
 import { RemotePaymentExternalRepository } from './remote_payment_external_repository.ts';
 
@@ -183,12 +184,12 @@ describe('tap-to-pay against the back-office', () => {
       { kind: 'failure', condition: 'Refusal' },
       { kind: 'authenticateFirst', setupToken: 'setup-1' },
     );
-    const declined = await external.executePayment(first);
+    const declined = await externalPaymentRoad(external).call(first);
     expect(declined.data?.result.error?.error.domain).toBe('adyenError');
     await until(() => pushed().length === 2, 'the second configuration');
     const second = pushedAt(1);
     expect(second.transactionId).toBe('T2');
-    expect((await external.executePayment(second)).data?.result.isSuccess).toBe(true);
+    expect((await externalPaymentRoad(external).call(second)).data?.result.isSuccess).toBe(true);
     expect(bridge.payments.map((p) => [p.transactionId, p.amount])).toEqual([
       ['T1', 12.5],
       ['T2', 12.5],
@@ -208,7 +209,7 @@ describe('tap-to-pay against the back-office', () => {
     await external.registerEftDevice(TAP_METHOD);
     await startTapPayment();
     await control({ dropFinishReplies: 6 });
-    const lost = await external.executePayment(pushedAt(0));
+    const lost = await externalPaymentRoad(external).call(pushedAt(0));
     expect(lost.error?.error.code).toBe(PaymentErrorCode.paymentNotReported);
     expect(store.entries.has(PENDING_FINISHES_KEY)).toBe(true);
     expect((await external.resendPendingFinish()).isSuccess).toBe(true);

@@ -11,8 +11,20 @@ export interface PaymentExternalService {
   canExecutePayment(configuration: PaymentExternalConfiguration): Promise<Result<boolean>>;
   checkPaymentEnvironment(): Promise<Result<readonly CoreException[]>>;
   checkPaymentConfiguration(configuration: PaymentExternalConfiguration): Promise<Result<boolean>>;
-  /** Start (1710), the connector's run, finish (1711); a declined card is a success holding a failed result. */
-  executePayment(configuration: PaymentExternalConfiguration): Promise<Result<PaymentExternalResult>>;
+  /** True while a payment is active or its start is on its way. */
+  isPaymentActive(): Promise<Result<boolean>>;
+  /** Tells the server the payment starts (1710) and makes it the active one; refused while one is. */
+  startPayment(configuration: PaymentExternalConfiguration): Promise<Result<boolean>>;
+  /** Runs the started payment on its connector; a declined card is a success holding a failed result. */
+  initiatePayment(configuration: PaymentExternalConfiguration): Promise<Result<PaymentExternalResult>>;
+  /**
+   * Tells the server the outcome (1711): the connector's result, or a failed one when the run gave
+   * none; the payment is no longer active afterwards, whatever the server answered.
+   */
+  finishPayment(
+    configuration: PaymentExternalConfiguration,
+    result: PaymentExternalResult | undefined,
+  ): Promise<Result<PaymentExternalResult>>;
   getActivePayment(): Promise<Result<PaymentExternalConfiguration | undefined>>;
   resetPayment(): Promise<Result<void>>;
   registerEftDevice(paymentMethodId: number): Promise<Result<boolean>>;

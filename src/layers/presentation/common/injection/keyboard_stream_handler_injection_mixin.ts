@@ -17,7 +17,7 @@ export interface KeyboardStreamHandler {
 
 /**
  * Subscribes the host to the three keyboard streams; `deliver` tells when to pass one on. The
- * disposables cancel them, in the order filtered, raw, scan (a store releases them the other way).
+ * disposables cancel them, in the order filtered, raw, scan, as a store releases them.
  */
 export function keyboardStreamSubscriptions(
   host: KeyboardStreamHandler,

@@ -46,12 +46,12 @@ export class ProxyAppUpdateWithBannerController implements AppUpdateWithBannerCo
     private readonly _status: ValueReadonlyNotifier<AppUpdateStatus> & Partial<Disposable>,
     private readonly _options: ProxyAppUpdateWithBannerOptions = {},
   ) {
-    this._store.add(_controller);
-    // Released the last added first: the listeners go, then the status when the proxy owns it.
-    if (_options.disposeStatus === true) this._store.add(toDisposable(() => _status.dispose?.()));
+    // Released in this order: the listeners go, then the status when the proxy owns it, then the update.
     this._store.add(_status.addListener(this._onStatusChanged));
     if (_options.apiConfig !== undefined)
       this._store.add(_options.apiConfig.addListener(this._onApiConfigChanged));
+    if (_options.disposeStatus === true) this._store.add(toDisposable(() => _status.dispose?.()));
+    this._store.add(_controller);
     this._onStatusChanged();
   }
 

@@ -59,7 +59,6 @@ import type { LoginSessionNavigator } from './login_session_navigator.ts';
 import { PinCredentialsViewModel } from './pin_credentials_view_model.ts';
 import { AppFeatures } from '../../../../common/app_features.ts';
 import type { Features } from '../../../../infrastructure/features/features.ts';
-import { AnalyticsTaskResult } from '../../../../infrastructure/analytics/analytics_task_result.ts';
 import type { SendAnalyticsRemoteActionUsecase } from '../../../domain/component/analytics_remote/send_analytics_remote_action_usecase.ts';
 import {
   AnalyticsRemoteAction,
@@ -619,19 +618,25 @@ export class LoginController
     void sendAnalyticsRemoteActionUsecase.call(
       new AnalyticsRemoteAction(AnalyticsRemoteActionType.login, AnalyticsRemoteActionEvent.buttonClick),
     );
+    const data = analyticsData();
+    let finished = false;
+    const logFinished = (success: boolean): void => {
+      if (finished) return;
+      finished = true;
+      data.set('success', String(success));
+      void Analytics.log(AppAnalyticsEvents.loginFinished, data);
+    };
     let navigated: Promise<boolean> | undefined;
     const onLoggedIn = (session: SessionAccount): void => {
+      // The login has finished once its session is published, before the next screen is asked for.
+      logFinished(true);
       navigated = sessionNavigator.navigateWithSession(session);
       // Its failure is the attempt's, taken up once the login has answered.
       navigated.catch(() => undefined);
     };
-    const result = await AnalyticsTaskResult.withAnalytics(
-      () => loginUseCase.call(credentials.toEntity(), { onLoggedIn }),
-      [AppAnalyticsEvents.loginStarted],
-      [AppAnalyticsEvents.loginFinished],
-      analyticsData(),
-      false,
-    );
+    await Analytics.log(AppAnalyticsEvents.loginStarted, data);
+    const result = await loginUseCase.call(credentials.toEntity(), { onLoggedIn });
+    logFinished(result.isSuccess);
     if (result.isSuccess) {
       await (navigated ?? sessionNavigator.navigateWithSession(result.data?.session));
       return undefined;

@@ -277,12 +277,12 @@ export class MenuProductController extends LayoutSettingsRebuildInjectionMixin(
     );
   }
 
-  /** Moves the tab selection. */
-  /** Logged each time the tab bar shows with at least one tab. */
+  /** Logged each time the tab bar shows with at least one tab, and after each change of its tabs. */
   logTabBarRefreshed(): void {
     void Analytics.log(AppAnalyticsEvents.menuTabBarRefreshed, this.analyticsData());
   }
 
+  /** Moves the tab selection. */
   selectMenuTabAtIndex(index: number): void {
     this.tabController.index = index;
   }

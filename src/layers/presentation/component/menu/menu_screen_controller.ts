@@ -112,22 +112,7 @@ export class MenuScreenController
   constructor(private readonly _screen: MenuScreenControllerDependencies) {
     super(_screen);
     _screen.orderViewController.delegateBusyTaskController = this;
-    // Released the last registered first: the subscriptions, then the items, the keys, the order panel.
-    this._register(_screen.orderViewController);
-    this._register(_screen.keyboard);
-    this._register(this._orderCheckHandler);
-    this._register(_screen.scanItem);
-    this._register(_screen.navigateBack);
-    this._register(
-      cancelOnDispose(
-        _screen.getPaymentStreamUseCase.call().listen({
-          onData: (orderId) => {
-            void this._onPaymentFinished(orderId);
-          },
-          onError: () => undefined,
-        }),
-      ),
-    );
+    // Released in this order: the subscriptions, then the items, the keys, the order panel.
     this._register(
       cancelOnDispose(
         _screen.getActiveOrderClosedStreamUseCase.call().listen({
@@ -138,6 +123,21 @@ export class MenuScreenController
         }),
       ),
     );
+    this._register(
+      cancelOnDispose(
+        _screen.getPaymentStreamUseCase.call().listen({
+          onData: (orderId) => {
+            void this._onPaymentFinished(orderId);
+          },
+          onError: () => undefined,
+        }),
+      ),
+    );
+    this._register(_screen.navigateBack);
+    this._register(_screen.scanItem);
+    this._register(this._orderCheckHandler);
+    this._register(_screen.keyboard);
+    this._register(_screen.orderViewController);
   }
 
   get showDescriptionDialog(): ShowDescriptionDialog {

@@ -58,4 +58,20 @@ describe('the menu tab bar', () => {
     });
     expect(empty.refreshed).toEqual(['refreshed']);
   });
+
+  it('logs a refresh again after each change of the tabs while it shows some', () => {
+    const drinks = fakeController([{ key: 1, text: 'Drinks' }]);
+    render(bar(drinks.view));
+    act(() => {
+      drinks.controller.tabsNotifier.value = [
+        { key: 1, text: 'Drinks' },
+        { key: 2, text: 'Food' },
+      ];
+    });
+    expect(drinks.refreshed).toEqual(['refreshed', 'refreshed']);
+    act(() => {
+      drinks.controller.tabsNotifier.value = [];
+    });
+    expect(drinks.refreshed).toEqual(['refreshed', 'refreshed']);
+  });
 });

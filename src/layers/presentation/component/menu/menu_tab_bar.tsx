@@ -25,10 +25,10 @@ export function MenuTabBar({
   const tabs = useNotifier(controller.tabsNotifier);
   const tabController = useNotifier(controller.tabControllerNotifier);
   const selected = useDerived([tabController], () => tabController.index);
-  const hasTabs = tabs.length > 0;
+  // Again with each new list of tabs (a menu reload), not only when the bar first shows.
   useEffect(() => {
-    if (hasTabs) controller.logTabBarRefreshed();
-  }, [controller, hasTabs]);
+    if (tabs.length > 0) controller.logTabBarRefreshed();
+  }, [controller, tabs]);
   const maxLines = style.maxLines.resolve(layout);
   const scrollable = style.scrollable.resolve(layout) !== false;
   const padding = style.padding.resolve(layout);

@@ -1,4 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { localExternalPaymentService } from '../../../../testing/external_payment_road.ts';
+import { ResetExternalPaymentUseCase } from '../../../../layers/domain/component/payment/payment_external_use_cases.ts';
 import { logInDevice } from '../../../../../tools/backoffice/login.ts';
 import { startBackoffice, type RunningBackoffice } from '../../../../../tools/backoffice/server.ts';
 import type { CoreException } from '../../../../infrastructure/core/core_exception.ts';
@@ -44,6 +46,7 @@ const noAlerts: AlertObjectHandler<CoreException, unknown, AlertData> = {
 };
 
 describe('PaymentMethodsController against the back-office', () => {
+  const external = localExternalPaymentService();
   let server: RunningBackoffice;
   let stack: BackofficePaymentStack;
   let coordinator: PaymentCoordinator;
@@ -54,6 +57,9 @@ describe('PaymentMethodsController against the back-office', () => {
 
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
+  });
+  afterAll(() => {
+    external.dispose();
   });
   afterAll(async () => {
     await server.close();
@@ -81,6 +87,7 @@ describe('PaymentMethodsController against the back-office', () => {
       startPaymentUseCase: new StartPaymentUseCase(stack.payments),
       finishPaymentUseCase: new FinishPaymentUseCase(stack.payments),
       resetPaymentUseCase: new ResetPaymentUseCase(stack.payments),
+      resetExternalPaymentUseCase: new ResetExternalPaymentUseCase(external),
       fetchActiveOrderUseCase: new FetchActiveOrderUseCase(stack.service),
       paymentControllerBuilder: (delegate) => new DefaultPaymentController(delegate),
       mutators: [],

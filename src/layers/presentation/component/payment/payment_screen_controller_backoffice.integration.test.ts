@@ -1,4 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { localExternalPaymentService } from '../../../../testing/external_payment_road.ts';
+import { ResetExternalPaymentUseCase } from '../../../../layers/domain/component/payment/payment_external_use_cases.ts';
 import type { ControlRule } from '../../../../../tools/backoffice/control.ts';
 import { orderBookOf } from '../../../../../tools/backoffice/handlers/order_book.ts';
 import { logInDevice } from '../../../../../tools/backoffice/login.ts';
@@ -148,6 +150,7 @@ class RecordingNavigation {
 }
 
 describe('PaymentScreenController against the back-office', () => {
+  const external = localExternalPaymentService();
   let server: RunningBackoffice;
   let stack: BackofficePaymentStack;
   let orders: DefaultOrderCoordinator;
@@ -162,6 +165,9 @@ describe('PaymentScreenController against the back-office', () => {
 
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
+  });
+  afterAll(() => {
+    external.dispose();
   });
   afterAll(async () => {
     await server.close();
@@ -217,6 +223,7 @@ describe('PaymentScreenController against the back-office', () => {
       startPaymentUseCase: new StartPaymentUseCase(stack.payments),
       finishPaymentUseCase: new FinishPaymentUseCase(stack.payments),
       resetPaymentUseCase: new ResetPaymentUseCase(stack.payments),
+      resetExternalPaymentUseCase: new ResetExternalPaymentUseCase(external),
       fetchActiveOrderUseCase: new FetchActiveOrderUseCase(stack.service),
       paymentControllerBuilder: (delegate) => new DefaultPaymentController(delegate),
       mutators: [],

@@ -39,7 +39,7 @@ export abstract class DefaultFacilitiesTabBuilder<
   readonly keys: DefaultFacilitiesTabBuilderKey;
   readonly notifier: ManualCombinedChangeNotifier;
   readonly canStepBack: boolean = true;
-  /** Released the last added first: listeners, then the notifier, then the controller. */
+  /** The notifier and the listeners, released before the controller. */
   protected readonly disposables = new DisposableStore();
 
   constructor(
@@ -50,7 +50,6 @@ export abstract class DefaultFacilitiesTabBuilder<
     notifier?: ManualCombinedChangeNotifier,
   ) {
     this.keys = new DefaultFacilitiesTabBuilderKey(id);
-    this.disposables.add(controller);
     this.notifier = this.disposables.add(notifier ?? new ManualCombinedChangeNotifier());
     controller.initializeIfNeeded();
   }
@@ -77,6 +76,7 @@ export abstract class DefaultFacilitiesTabBuilder<
 
   dispose(): void {
     this.disposables.dispose();
+    this.controller.dispose();
   }
 }
 

@@ -5,6 +5,9 @@ import { CoreException, toException } from '../../../../../infrastructure/core/c
 import { Result } from '../../../../../infrastructure/core/result.ts';
 import { trackLeaks } from '../../../../../testing/leak_check.ts';
 import { localPaymentService } from '../../../../../testing/payment_stacks.ts';
+import { localExternalPaymentService } from '../../../../../testing/external_payment_road.ts';
+import { PaymentExternalConfiguration } from '../../../../domain/component/payment/payment_external_configuration.ts';
+import { ResetExternalPaymentUseCase } from '../../../../domain/component/payment/payment_external_use_cases.ts';
 import type { FetchActiveOrderUseCase } from '../../../../domain/component/order/fetch_active_order_use_case.ts';
 import { OrderData } from '../../../../domain/component/order/order_data.ts';
 import { OrderDetails } from '../../../../domain/component/order/order_details.ts';
@@ -105,12 +108,17 @@ afterAll(() => {
 
 describe('PaymentCoordinator', () => {
   const { service, storage } = localPaymentService();
+  const external = localExternalPaymentService();
   let coordinator: PaymentCoordinator | undefined;
 
   afterEach(async () => {
     coordinator?.dispose();
     await service.resetPayment();
+    await external.resetPayment();
     storage.reset();
+  });
+  afterAll(() => {
+    external.dispose();
   });
 
   function build(mutators: PaymentMutator[], executors: PaymentExecutor[]): PaymentCoordinator {
@@ -127,6 +135,7 @@ describe('PaymentCoordinator', () => {
       startPaymentUseCase: new StartPaymentUseCase(service),
       finishPaymentUseCase: new FinishPaymentUseCase(service),
       resetPaymentUseCase: new ResetPaymentUseCase(service),
+      resetExternalPaymentUseCase: new ResetExternalPaymentUseCase(external),
       fetchActiveOrderUseCase: { call: unused } as unknown as FetchActiveOrderUseCase,
       paymentControllerBuilder: () => controller,
       mutators,
@@ -296,6 +305,46 @@ describe('PaymentCoordinator', () => {
     },
   );
 
+  it('resets the external payment with the payment, on its own and after each payment', async () => {
+    const tap = new PaymentExternalConfiguration({ transactionId: 'T1' }, { connectorID: 'Adyen' });
+    const activeExternal = async () => (await external.getActivePayment()).data;
+    await external.startPayment(tap);
+    await build([], [new RecordingExecutor()]).resetPayment();
+    expect(await activeExternal()).toBeUndefined();
+
+    storage.store(orderWith({ canClosePayment: false }));
+    await external.startPayment(tap);
+    await coordinator?.executePayment(payment(cash));
+    expect([await activeExternal(), (await service.isPaymentActive()).data]).toEqual([undefined, false]);
+  });
+
+  it('releases every executor, then every mutator, each in its list order', () => {
+    const released: string[] = [];
+    const releasing = <T extends { dispose(): void }>(name: string, item: T): T =>
+      Object.assign(item, { dispose: () => released.push(name) });
+    const built = build(
+      [
+        releasing(
+          'mutator 1',
+          new ScriptedMutator(
+            () => false,
+            (p) => p,
+          ),
+        ),
+        releasing(
+          'mutator 2',
+          new ScriptedMutator(
+            () => false,
+            (p) => p,
+          ),
+        ),
+      ],
+      [releasing('executor 1', new RecordingExecutor()), releasing('executor 2', new RecordingExecutor())],
+    );
+    built.dispose();
+    expect(released).toEqual(['executor 1', 'executor 2', 'mutator 1', 'mutator 2']);
+  });
+
   it('fails with serviceNotFound when no executor takes the payment', async () => {
     storage.store(orderWith({ canClosePayment: false }));
     const failure = await build([], [new RecordingExecutor(() => false)])
@@ -325,6 +374,7 @@ describe('PaymentCoordinator', () => {
         startPaymentUseCase: new StartPaymentUseCase(service),
         finishPaymentUseCase: new FinishPaymentUseCase(service),
         resetPaymentUseCase: new ResetPaymentUseCase(service),
+        resetExternalPaymentUseCase: new ResetExternalPaymentUseCase(external),
         fetchActiveOrderUseCase: { call: unused } as unknown as FetchActiveOrderUseCase,
         paymentControllerBuilder: () => controller,
         mutators: [

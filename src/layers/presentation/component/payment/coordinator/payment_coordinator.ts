@@ -16,6 +16,7 @@ import {
   PaymentError as ServicePaymentError,
   PaymentErrorCode as ServiceCode,
 } from '../../../../domain/component/payment/payment_error.ts';
+import type { ResetExternalPaymentUseCase } from '../../../../domain/component/payment/payment_external_use_cases.ts';
 import type { ResetPaymentUseCase } from '../../../../domain/component/payment/reset_payment_use_case.ts';
 import type { StartPaymentUseCase } from '../../../../domain/component/payment/start_payment_use_case.ts';
 import type { OrderCoordinator } from '../../order/order_coordinator.ts';
@@ -35,6 +36,7 @@ export interface PaymentCoordinatorDependencies {
   readonly startPaymentUseCase: StartPaymentUseCase;
   readonly finishPaymentUseCase: FinishPaymentUseCase;
   readonly resetPaymentUseCase: ResetPaymentUseCase;
+  readonly resetExternalPaymentUseCase: ResetExternalPaymentUseCase;
   /** Re-reads the order after a registration that got no answer. */
   readonly fetchActiveOrderUseCase: FetchActiveOrderUseCase;
   /** A new payment controller for each payment. */
@@ -105,9 +107,10 @@ export class PaymentCoordinator extends WidgetController {
     (await run)?.throwIfNeeded();
   }
 
-  /** Clears the active payment. */
+  /** Clears the active payment, then the external one. */
   async resetPayment(): Promise<void> {
-    (await this._dependencies.resetPaymentUseCase.call()).throwIfNeeded();
+    const failure = await this._resetPayments();
+    if (failure !== undefined) throw failure;
   }
 
   private async _pay(
@@ -235,7 +238,14 @@ export class PaymentCoordinator extends WidgetController {
       failure = toException(thrown);
     }
     const finished = await this._dependencies.finishPaymentUseCase.call();
+    const reset = await this._resetPayments();
+    return failure ?? finished.error ?? reset;
+  }
+
+  /** Both resets run; the first failure is given. */
+  private async _resetPayments(): Promise<CoreException | undefined> {
     const reset = await this._dependencies.resetPaymentUseCase.call();
-    return failure ?? finished.error ?? reset.error;
+    const external = await this._dependencies.resetExternalPaymentUseCase.call();
+    return reset.error ?? external.error;
   }
 }

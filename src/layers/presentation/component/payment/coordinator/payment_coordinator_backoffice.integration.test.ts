@@ -1,4 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { localExternalPaymentService } from '../../../../../testing/external_payment_road.ts';
+import { ResetExternalPaymentUseCase } from '../../../../../layers/domain/component/payment/payment_external_use_cases.ts';
 import { ActiveLocale } from '../../../../../infrastructure/localization/active_locale.ts';
 import { FixedLocaleProvider } from '../../../../../testing/fixed_locale_provider.ts';
 import { bookedPayments } from '../../../../../../tools/backoffice/handlers/payments.ts';
@@ -57,6 +59,7 @@ const options = new PaymentRegisterOptions({
 });
 
 describe('the payment coordinator against the back-office', () => {
+  const external = localExternalPaymentService();
   let server: RunningBackoffice;
   let stack: BackofficePaymentStack;
   let payments: PaymentService;
@@ -67,6 +70,9 @@ describe('the payment coordinator against the back-office', () => {
   beforeAll(async () => {
     server = await startBackoffice({ control: true });
     ActiveLocale.shared = new FixedLocaleProvider('en').activeLocale;
+  });
+  afterAll(() => {
+    external.dispose();
   });
   afterAll(async () => {
     ActiveLocale.shared = undefined;
@@ -97,6 +103,7 @@ describe('the payment coordinator against the back-office', () => {
       startPaymentUseCase: new StartPaymentUseCase(payments),
       finishPaymentUseCase: new FinishPaymentUseCase(payments),
       resetPaymentUseCase: new ResetPaymentUseCase(payments),
+      resetExternalPaymentUseCase: new ResetExternalPaymentUseCase(external),
       fetchActiveOrderUseCase: new FetchActiveOrderUseCase(order),
       paymentControllerBuilder: (delegate) => new DefaultPaymentController(delegate),
       mutators: [],
@@ -308,6 +315,7 @@ describe('the payment coordinator against the back-office', () => {
         startPaymentUseCase: new StartPaymentUseCase(payments),
         finishPaymentUseCase: new FinishPaymentUseCase(payments),
         resetPaymentUseCase: new ResetPaymentUseCase(payments),
+        resetExternalPaymentUseCase: new ResetExternalPaymentUseCase(external),
         fetchActiveOrderUseCase: new FetchActiveOrderUseCase(stack.service),
         paymentControllerBuilder: (delegate) => new DefaultPaymentController(delegate),
         mutators: [
