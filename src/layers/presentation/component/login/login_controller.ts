@@ -1,7 +1,6 @@
-import { Durations } from '../../../../infrastructure/core/timers/durations.ts';
 import { AppRoutePaths } from '../../../../common/app_route_paths.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
-import { equatable, type EquatableString } from '../../../../infrastructure/core/equatable_string.ts';
+import { equatable } from '../../../../infrastructure/core/equatable_string.ts';
 import type { Result } from '../../../../infrastructure/core/result.ts';
 import {
   keyEventCharacter,
@@ -37,21 +36,15 @@ import { appUpdateBannerId } from '../app_update/app_update_with_banner_controll
 import { AppUpdateState } from '../../../domain/component/app_update/app_update_state.ts';
 import type { MigrationController } from '../migration/migration_controller.ts';
 import type { BannerController } from '../../common/widget/banner/banner_controller.ts';
-import { AppPermissionForceRequest } from '../../../../infrastructure/app_permission/app_permission_force_request.ts';
-import { BusyBehavior } from '../../../../infrastructure/busy_task/busy_behavior.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
-import { translator } from '../../../../infrastructure/localization/translator.ts';
 import { Analytics } from '../../../../infrastructure/analytics/analytics.ts';
 import { AppAnalyticsEvents } from '../../../../common/analytics/app_analytics_events.ts';
 import type { AppPermissionCoordinator } from '../../../domain/component/app_permission/app_permission_coordinator.ts';
-import { AppPermissionType } from '../../../domain/component/app_permission/app_permission_type.ts';
-import { RequiredAppPermissionsCoordinatorExtension as Permissions } from '../../../domain/component/app_permission/required_app_permissions_coordinator_extension.ts';
 import type { FetchServerInformationUseCase } from '../../../domain/component/server/fetch_server_information_use_case.ts';
 import type { GetSettingsNotifierUseCase } from '../../../domain/component/settings/get_settings_notifier_use_case.ts';
 import { MiscSettings } from '../../../domain/component/settings/misc_settings.ts';
 import type { SetSettingsUseCase } from '../../../domain/component/settings/set_settings_use_case.ts';
 import { SettingsSectionTypes } from '../../../domain/component/settings/settings_section_types.ts';
-import { migrationFromBannerId } from '../migration/migration_controller.ts';
 import { BannerData } from '../../common/widget/banner/banner_data.ts';
 import type { LoginStartCheckDialogs } from './login_start_check_dialogs.ts';
 import type { LoginMutator } from './login_mutator.ts';
@@ -70,6 +63,7 @@ import type { SettingsSectionType } from '../../../domain/component/settings/set
 import { LocaleRebuildInjectionMixin } from '../../common/injection/locale_rebuild_injection_mixin.ts';
 import { LayoutSettingsRebuildInjectionMixin } from '../../common/injection/layout_settings_rebuild_injection_mixin.ts';
 import { loginAnalyticsData } from './login_analytics_data.ts';
+import { LoginStartChecks } from './login_start_checks.ts';
 
 /** What the login controller works with. */
 export interface LoginControllerDependencies {
@@ -112,20 +106,6 @@ const APP_UPDATE_BANNER_IDS: ReadonlySet<string> = new Set(
 
 const loginTask = equatable('login');
 
-/** The start checks must not run twice at once: a second start while one runs answers false. */
-const CheckTasks = {
-  requestPermission: equatable('requestPermission'),
-  hasAppUpdate: equatable('hasAppUpdate'),
-  hasAppMigrate: equatable('hasAppMigrate'),
-  appMigrateRun: equatable('appMigrateRun'),
-  hasUpdatePermissionCheck: equatable('hasUpdatePermissionCheck'),
-  appUpdateCheck: equatable('appUpdateCheck'),
-  appUpdateRun: equatable('appUpdateRun'),
-} as const;
-
-/** How long "postpone" keeps the server-update prompt away. */
-const SERVER_UPDATE_POSTPONEMENT_MS = Durations.day;
-
 const analyticsData = () => loginAnalyticsData('LoginController');
 
 /**
@@ -156,6 +136,7 @@ export class LoginController
   readonly hasServerHostNotifier: ValueReadonlyNotifier<boolean> & Disposable;
   /** The hardware settings' camera-scanner switch; off while the section is missing. */
   readonly canScanNotifier: ValueReadonlyNotifier<boolean> & Disposable;
+  private readonly _startChecks: LoginStartChecks;
 
   constructor(private readonly _dependencies: LoginControllerDependencies) {
     super();
@@ -177,6 +158,7 @@ export class LoginController
     this.miscSettingsNotifier = this._register(
       ObjectReadonlyNotifierExtension.toValueNotifier(this._miscSettings),
     );
+    this._startChecks = new LoginStartChecks(this, _dependencies, this._miscSettings);
     this.autoLoginEnabledNotifier = this._sectionFlag(
       SettingsSectionTypes.LoginSettings,
       (login) => login?.autoLoginEnabled ?? false,
@@ -429,165 +411,18 @@ export class LoginController
   }
 
   /** Before every login: whether the login may go on after the migration or the app update. */
-  private async _migrateOrUpdateIfNeeded(): Promise<boolean> {
-    if (await this._migrateIfNeeded()) return true;
-    return this._updateIfNeeded();
+  private _migrateOrUpdateIfNeeded(): Promise<boolean> {
+    return this._startChecks.migrateOrUpdateIfNeeded();
   }
 
-  /** The migration is offered before a login only together with a newer app version. */
-  private async _migrateIfNeeded(): Promise<boolean> {
-    if (!(await this._hasUpdate()) || !(await this._hasMigrate())) return false;
-    return this._runMigrate();
-  }
-
-  /** True unless an update was agreed to and it installs now (or could not go on). */
-  private async _updateIfNeeded(): Promise<boolean> {
-    if (
-      (await this._hasUpdatePermission()) &&
-      (await this._checkForUpdate()) &&
-      (await this._requestPermissionsIfNeeded())
-    )
-      return this._runUpdate();
-    return true;
-  }
-
-  private _hasUpdate(): Promise<boolean> {
-    return this._check(CheckTasks.hasAppUpdate, () => this._dependencies.appUpdateController.hasAppUpdate());
-  }
-
-  private _hasMigrate(): Promise<boolean> {
-    const { migrationController } = this._dependencies;
-    return this._check(CheckTasks.hasAppMigrate, async () => {
-      await migrationController.refresh().catch(() => undefined);
-      return migrationController.canExecute();
-    });
-  }
-
-  private _runMigrate(): Promise<boolean> {
-    return this._check(CheckTasks.appMigrateRun, () =>
-      this.handleBannerIfNeeded(
-        new BannerData(migrationFromBannerId, translator.tr('AUTHENTICATION.AVAILABLE_APP_UPDATE'), true),
-      ),
-    );
-  }
-
-  private _hasUpdatePermission(): Promise<boolean> {
-    return this._check(
-      CheckTasks.hasUpdatePermissionCheck,
-      async () =>
-        (await Permissions.getRequiredPermissionIfConfigured(this._dependencies.permissionCoordinator)) !==
-        undefined,
-    );
-  }
-
-  private _checkForUpdate(): Promise<boolean> {
-    return this._check(CheckTasks.appUpdateCheck, () =>
-      this._dependencies.appUpdateController.checkForAppUpdate(),
-    );
-  }
-
-  private _runUpdate(): Promise<boolean> {
-    return this._check(CheckTasks.appUpdateRun, () => this._dependencies.appUpdateController.updateApp());
-  }
-
-  /** Runs a check as a busy task that is skipped while it runs; skipped or failed reads as false. */
-  private async _check(identifier: EquatableString, check: () => Promise<boolean>): Promise<boolean> {
-    const result = await this.addBusyTask(check, { identifier, busyBehavior: BusyBehavior.skip });
-    return result?.isSuccess === true && result.data === true;
-  }
-
-  private get _isContextMounted(): boolean {
-    return this._dependencies.navigation.context?.mounted === true;
-  }
-
-  /**
-   * Asks for the permissions the app needs: the required ones until granted, the ones asked once
-   * as long as the operator wants to retry. True when nothing was missing, else whether all
-   * ended granted.
-   */
+  /** The permissions the app needs; true when nothing was missing, else whether all ended granted. */
   private _requestPermissionsIfNeeded(): Promise<boolean> {
-    return this._check(CheckTasks.requestPermission, async () => {
-      const { permissionCoordinator: coordinator, startCheckDialogs: dialogs } = this._dependencies;
-      const needs = async (type: AppPermissionType) => {
-        try {
-          return await Permissions.needsPermissionsRequest(coordinator, type);
-        } catch {
-          return false;
-        }
-      };
-      const needed =
-        (await needs(AppPermissionType.required)) || (await needs(AppPermissionType.requiredOnce));
-      const context = this._dependencies.navigation.context;
-      if (!needed || context?.mounted !== true) return true;
-      await dialogs.inform(
-        context,
-        'MODALS.PERMISSION_REQUEST_INFORMATION_TITLE',
-        'MODALS.PERMISSION_REQUEST_INFORMATION_DESCRIPTION',
-        { blocking: true },
-      );
-      const required = await Permissions.requestPermissionsIfNeeded(coordinator, AppPermissionType.required, {
-        forceRequest: AppPermissionForceRequest.blocking,
-      });
-      let once: boolean;
-      for (let retry = false; ; retry = true) {
-        once = await Permissions.requestPermissionsIfNeeded(coordinator, AppPermissionType.requiredOnce, {
-          retry,
-        });
-        if (once || !this._isContextMounted) break;
-        const again = await dialogs.decide(
-          context,
-          'MODALS.PERMISSIONS_ONE_GRANTED_TITLE',
-          'MODALS.PERMISSIONS_ONE_GRANTED_DESCRIPTION',
-          'BUTTONS.RETRY',
-          'BUTTONS.CONTINUE',
-        );
-        if (!again) break;
-      }
-      const granted = required && once;
-      if (granted && this._isContextMounted)
-        await dialogs.inform(
-          context,
-          'MODALS.PERMISSIONS_GRANTED_TITLE',
-          'MODALS.PERMISSIONS_GRANTED_DESCRIPTION',
-        );
-      return granted;
-    });
+    return this._startChecks.requestPermissionsIfNeeded();
   }
 
-  /**
-   * Tells of a pending server update unless postponed. The flag is read before the refresh: the
-   * refresh only prepares the next check, so information not yet known at the first check prompts
-   * at the next appearance.
-   */
-  private async _checkServerUpdate(): Promise<void> {
-    const { fetchServerInformationUseCase, setSettingsUseCase, startCheckDialogs } = this._dependencies;
-    const settings = this._miscSettings.object;
-    const postponedUntil =
-      settings === undefined ? undefined : (settings.serverUpdatePostponedUntilTimestamp ?? 0);
-    const updateAvailable = this._dependencies.serverInformation.object?.serverUpdateAvailable ?? false;
-    await fetchServerInformationUseCase.call();
-    if (!updateAvailable || this.isDisposed) return;
-    const now = this._now();
-    if (postponedUntil !== undefined && now <= postponedUntil) return;
-    const context = this._dependencies.navigation.context;
-    if (context === undefined) return;
-    const answer = await startCheckDialogs.confirm(
-      context,
-      'MODALS.AVAILABLE_SERVER_UPDATE_TITLE',
-      'MODALS.AVAILABLE_SERVER_UPDATE',
-      'COMMON.OK',
-      'MODALS.POSTPONE_SERVER_UPDATE',
-    );
-    if (answer !== false) return;
-    const current = this._miscSettings.object ?? new MiscSettings();
-    void setSettingsUseCase.call(
-      SettingsSectionTypes.MiscSettings,
-      current.copyWith({ serverUpdatePostponedUntilTimestamp: this._now() + SERVER_UPDATE_POSTPONEMENT_MS }),
-    );
-  }
-
-  private _now(): number {
-    return this._dependencies.now?.() ?? Date.now();
+  /** Tells of a pending server update unless postponed. */
+  private _checkServerUpdate(): Promise<void> {
+    return this._startChecks.checkServerUpdate();
   }
 
   private async _executeLoginIfNeeded(credentials: PinCredentialsViewModel | undefined): Promise<void> {

@@ -1,0 +1,224 @@
+import { AppPermissionForceRequest } from '../../../../infrastructure/app_permission/app_permission_force_request.ts';
+import { BusyBehavior } from '../../../../infrastructure/busy_task/busy_behavior.ts';
+import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
+import type { Result } from '../../../../infrastructure/core/result.ts';
+import { equatable, type EquatableString } from '../../../../infrastructure/core/equatable_string.ts';
+import { Durations } from '../../../../infrastructure/core/timers/durations.ts';
+import { translator } from '../../../../infrastructure/localization/translator.ts';
+import type { BusyTaskOptions } from '../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
+import { AppPermissionType } from '../../../domain/component/app_permission/app_permission_type.ts';
+import { RequiredAppPermissionsCoordinatorExtension as Permissions } from '../../../domain/component/app_permission/required_app_permissions_coordinator_extension.ts';
+import { MiscSettings } from '../../../domain/component/settings/misc_settings.ts';
+import { SettingsSectionTypes } from '../../../domain/component/settings/settings_section_types.ts';
+import { BannerData } from '../../common/widget/banner/banner_data.ts';
+import { migrationFromBannerId } from '../migration/migration_controller.ts';
+import type { LoginControllerDependencies } from './login_controller.ts';
+
+/** What the start checks take of the login controller's dependencies. */
+export type LoginStartCheckDependencies = Pick<
+  LoginControllerDependencies,
+  | 'appUpdateController'
+  | 'migrationController'
+  | 'permissionCoordinator'
+  | 'navigation'
+  | 'startCheckDialogs'
+  | 'fetchServerInformationUseCase'
+  | 'setSettingsUseCase'
+  | 'serverInformation'
+  | 'now'
+>;
+
+/** The screen the checks run on: its busy tasks, its banners and its end. */
+export interface LoginStartCheckHost {
+  readonly isDisposed: boolean;
+  addBusyTask<T>(task: () => Promise<T>, options?: BusyTaskOptions): Promise<Result<T>> | undefined;
+  handleBannerIfNeeded(banner: BannerData): Promise<boolean>;
+}
+
+/** The start checks must not run twice at once: a second start while one runs answers false. */
+const CheckTasks = {
+  requestPermission: equatable('requestPermission'),
+  hasAppUpdate: equatable('hasAppUpdate'),
+  hasAppMigrate: equatable('hasAppMigrate'),
+  appMigrateRun: equatable('appMigrateRun'),
+  hasUpdatePermissionCheck: equatable('hasUpdatePermissionCheck'),
+  appUpdateCheck: equatable('appUpdateCheck'),
+  appUpdateRun: equatable('appUpdateRun'),
+} as const;
+
+/** How long "postpone" keeps the server-update prompt away. */
+const SERVER_UPDATE_POSTPONEMENT_MS = Durations.day;
+
+/**
+ * The login screen's start checks: the permissions the app needs, the server update, and before
+ * every login the migration or the app update. Each runs as a busy task of the screen.
+ */
+export class LoginStartChecks {
+  constructor(
+    private readonly _host: LoginStartCheckHost,
+    private readonly _dependencies: LoginStartCheckDependencies,
+    private readonly _miscSettings: ObjectReadonlyNotifier<MiscSettings | undefined>,
+  ) {}
+
+  /** Before every login: whether the login may go on after the migration or the app update. */
+  async migrateOrUpdateIfNeeded(): Promise<boolean> {
+    if (await this._migrateIfNeeded()) return true;
+    return this._updateIfNeeded();
+  }
+
+  /** The migration is offered before a login only together with a newer app version. */
+  private async _migrateIfNeeded(): Promise<boolean> {
+    if (!(await this._hasUpdate()) || !(await this._hasMigrate())) return false;
+    return this._runMigrate();
+  }
+
+  /** True unless an update was agreed to and it installs now (or could not go on). */
+  private async _updateIfNeeded(): Promise<boolean> {
+    if (
+      (await this._hasUpdatePermission()) &&
+      (await this._checkForUpdate()) &&
+      (await this.requestPermissionsIfNeeded())
+    )
+      return this._runUpdate();
+    return true;
+  }
+
+  private _hasUpdate(): Promise<boolean> {
+    return this._check(CheckTasks.hasAppUpdate, () => this._dependencies.appUpdateController.hasAppUpdate());
+  }
+
+  private _hasMigrate(): Promise<boolean> {
+    const { migrationController } = this._dependencies;
+    return this._check(CheckTasks.hasAppMigrate, async () => {
+      await migrationController.refresh().catch(() => undefined);
+      return migrationController.canExecute();
+    });
+  }
+
+  private _runMigrate(): Promise<boolean> {
+    return this._check(CheckTasks.appMigrateRun, () =>
+      this._host.handleBannerIfNeeded(
+        new BannerData(migrationFromBannerId, translator.tr('AUTHENTICATION.AVAILABLE_APP_UPDATE'), true),
+      ),
+    );
+  }
+
+  private _hasUpdatePermission(): Promise<boolean> {
+    return this._check(
+      CheckTasks.hasUpdatePermissionCheck,
+      async () =>
+        (await Permissions.getRequiredPermissionIfConfigured(this._dependencies.permissionCoordinator)) !==
+        undefined,
+    );
+  }
+
+  private _checkForUpdate(): Promise<boolean> {
+    return this._check(CheckTasks.appUpdateCheck, () =>
+      this._dependencies.appUpdateController.checkForAppUpdate(),
+    );
+  }
+
+  private _runUpdate(): Promise<boolean> {
+    return this._check(CheckTasks.appUpdateRun, () => this._dependencies.appUpdateController.updateApp());
+  }
+
+  /** Runs a check as a busy task that is skipped while it runs; skipped or failed reads as false. */
+  private async _check(identifier: EquatableString, check: () => Promise<boolean>): Promise<boolean> {
+    const result = await this._host.addBusyTask(check, { identifier, busyBehavior: BusyBehavior.skip });
+    return result?.isSuccess === true && result.data === true;
+  }
+
+  private get _isContextMounted(): boolean {
+    return this._dependencies.navigation.context?.mounted === true;
+  }
+
+  /**
+   * Asks for the permissions the app needs: the required ones until granted, the ones asked once
+   * as long as the operator wants to retry. True when nothing was missing, else whether all
+   * ended granted.
+   */
+  requestPermissionsIfNeeded(): Promise<boolean> {
+    return this._check(CheckTasks.requestPermission, async () => {
+      const { permissionCoordinator: coordinator, startCheckDialogs: dialogs } = this._dependencies;
+      const needs = async (type: AppPermissionType) => {
+        try {
+          return await Permissions.needsPermissionsRequest(coordinator, type);
+        } catch {
+          return false;
+        }
+      };
+      const needed =
+        (await needs(AppPermissionType.required)) || (await needs(AppPermissionType.requiredOnce));
+      const context = this._dependencies.navigation.context;
+      if (!needed || context?.mounted !== true) return true;
+      await dialogs.inform(
+        context,
+        'MODALS.PERMISSION_REQUEST_INFORMATION_TITLE',
+        'MODALS.PERMISSION_REQUEST_INFORMATION_DESCRIPTION',
+        { blocking: true },
+      );
+      const required = await Permissions.requestPermissionsIfNeeded(coordinator, AppPermissionType.required, {
+        forceRequest: AppPermissionForceRequest.blocking,
+      });
+      let once: boolean;
+      for (let retry = false; ; retry = true) {
+        once = await Permissions.requestPermissionsIfNeeded(coordinator, AppPermissionType.requiredOnce, {
+          retry,
+        });
+        if (once || !this._isContextMounted) break;
+        const again = await dialogs.decide(
+          context,
+          'MODALS.PERMISSIONS_ONE_GRANTED_TITLE',
+          'MODALS.PERMISSIONS_ONE_GRANTED_DESCRIPTION',
+          'BUTTONS.RETRY',
+          'BUTTONS.CONTINUE',
+        );
+        if (!again) break;
+      }
+      const granted = required && once;
+      if (granted && this._isContextMounted)
+        await dialogs.inform(
+          context,
+          'MODALS.PERMISSIONS_GRANTED_TITLE',
+          'MODALS.PERMISSIONS_GRANTED_DESCRIPTION',
+        );
+      return granted;
+    });
+  }
+
+  /**
+   * Tells of a pending server update unless postponed. The flag is read before the refresh: the
+   * refresh only prepares the next check, so information not yet known at the first check prompts
+   * at the next appearance.
+   */
+  async checkServerUpdate(): Promise<void> {
+    const { fetchServerInformationUseCase, setSettingsUseCase, startCheckDialogs } = this._dependencies;
+    const settings = this._miscSettings.object;
+    const postponedUntil =
+      settings === undefined ? undefined : (settings.serverUpdatePostponedUntilTimestamp ?? 0);
+    const updateAvailable = this._dependencies.serverInformation.object?.serverUpdateAvailable ?? false;
+    await fetchServerInformationUseCase.call();
+    if (!updateAvailable || this._host.isDisposed) return;
+    const now = this._now();
+    if (postponedUntil !== undefined && now <= postponedUntil) return;
+    const context = this._dependencies.navigation.context;
+    if (context === undefined) return;
+    const answer = await startCheckDialogs.confirm(
+      context,
+      'MODALS.AVAILABLE_SERVER_UPDATE_TITLE',
+      'MODALS.AVAILABLE_SERVER_UPDATE',
+      'COMMON.OK',
+      'MODALS.POSTPONE_SERVER_UPDATE',
+    );
+    if (answer !== false) return;
+    const current = this._miscSettings.object ?? new MiscSettings();
+    void setSettingsUseCase.call(
+      SettingsSectionTypes.MiscSettings,
+      current.copyWith({ serverUpdatePostponedUntilTimestamp: this._now() + SERVER_UPDATE_POSTPONEMENT_MS }),
+    );
+  }
+
+  private _now(): number {
+    return this._dependencies.now?.() ?? Date.now();
+  }
+}
