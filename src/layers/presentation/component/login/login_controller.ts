@@ -32,8 +32,6 @@ import { ObjectReadonlyNotifierExtension } from '../../../../infrastructure/ui_c
 import type { ValueReadonlyNotifier } from '../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
 import type { ServerInformation } from '../../../domain/component/server/server_information.ts';
 import type { AppUpdateWithBannerController } from '../app_update/app_update_with_banner_controller.ts';
-import { appUpdateBannerId } from '../app_update/app_update_with_banner_controller.ts';
-import { AppUpdateState } from '../../../domain/component/app_update/app_update_state.ts';
 import type { MigrationController } from '../migration/migration_controller.ts';
 import type { BannerController } from '../../common/widget/banner/banner_controller.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
@@ -50,7 +48,6 @@ import type { LoginStartCheckDialogs } from './login_start_check_dialogs.ts';
 import type { LoginMutator } from './login_mutator.ts';
 import type { LoginSessionNavigator } from './login_session_navigator.ts';
 import { PinCredentialsViewModel } from './pin_credentials_view_model.ts';
-import { AppFeatures } from '../../../../common/app_features.ts';
 import type { Features } from '../../../../infrastructure/features/features.ts';
 import type { SendAnalyticsRemoteActionUsecase } from '../../../domain/component/analytics_remote/send_analytics_remote_action_usecase.ts';
 import {
@@ -98,11 +95,6 @@ export interface LoginControllerDependencies {
   /** The running app's version, shown on the screen. */
   readonly readAppVersion?: () => AppVersion;
 }
-
-/** The ids of the app-update banners; a tappable one runs the update step. */
-const APP_UPDATE_BANNER_IDS: ReadonlySet<string> = new Set(
-  Object.values(AppUpdateState).map((state) => appUpdateBannerId(state)),
-);
 
 const loginTask = equatable('login');
 
@@ -207,23 +199,8 @@ export class LoginController
   }
 
   /** A tapped banner: true when it belonged to the migration or the app update. */
-  async handleBannerIfNeeded(banner: BannerData): Promise<boolean> {
-    let handled: boolean;
-    try {
-      handled = await this._dependencies.migrationController.handleBannerIfNeeded(banner);
-    } catch {
-      handled = false;
-    }
-    if (handled) return true;
-    if (!APP_UPDATE_BANNER_IDS.has(banner.id)) return false;
-    if (banner.isTappable) {
-      try {
-        await this._migrateOrUpdateIfNeeded();
-      } catch {
-        // The update step shows its own failures; no login follows a banner.
-      }
-    }
-    return true;
+  handleBannerIfNeeded(banner: BannerData): Promise<boolean> {
+    return this._startChecks.handleBannerIfNeeded(banner);
   }
 
   /** Shows the migration's banners when there are any, else the app update's. */
@@ -276,29 +253,13 @@ export class LoginController
     this._handleBannersChanged();
   }
 
-  private async _runAppearanceSteps(): Promise<void> {
-    await this._checkServerUpdate().catch(() => undefined);
-    if (!this.isDisposed) await this._autoLoginIfNeeded().catch(() => undefined);
+  private _runAppearanceSteps(): Promise<void> {
+    return this._startChecks.runAppearanceSteps();
   }
 
   /** Once per screen: the permissions, the server update, then the migration's own start. */
-  private async _runStartSteps(): Promise<void> {
-    const { migrationController } = this._dependencies;
-    const steps: (() => Promise<unknown>)[] = [
-      () => this._requestPermissionsIfNeeded(),
-      () => this._checkServerUpdate(),
-      () => migrationController.refresh(),
-      () => migrationController.executeIfNeeded(),
-      () => this._autoLoginIfNeeded(),
-    ];
-    for (const step of steps) {
-      if (this.isDisposed) return;
-      try {
-        await step();
-      } catch {
-        // Each start step stands alone: one that fails leaves the others to run.
-      }
-    }
+  private _runStartSteps(): Promise<void> {
+    return this._startChecks.runStartSteps();
   }
 
   /** Logs in with the PIN typed so far. */
@@ -373,25 +334,14 @@ export class LoginController
     void this.login();
   }
 
-  /**
-   * Offers the server's automatic login when the feature is on, the login settings allow it and a
-   * server is known; only an explicit yes logs in.
-   */
-  private async _autoLoginIfNeeded(): Promise<void> {
-    if (!this._dependencies.features.isEnabled(AppFeatures.autoLogin) || !this._canAutoLogin) return;
-    const context = this._dependencies.navigation.context;
-    if (context?.mounted !== true || this.isDisposed) return;
-    const answer = await this._dependencies.startCheckDialogs.ask(
-      context,
-      'AUTHENTICATION.AUTOMATIC_LOGIN',
-      'AUTHENTICATION.AUTOMATIC_LOGIN_TEXT',
-    );
-    if (answer !== true) return;
-    await this._prepareAndExecuteLogin(new PinCredentialsViewModel({ isAutoLogin: true }));
+  /** Offers the server's automatic login; only an explicit yes logs in. */
+  private _autoLoginIfNeeded(): Promise<void> {
+    return this._startChecks.autoLoginIfNeeded();
   }
 
-  private get _canAutoLogin(): boolean {
-    return this.autoLoginEnabledNotifier.value && this.hasServerHostNotifier.value;
+  /** The automatic login the operator agreed to. */
+  loginAutomatically(): Promise<void> {
+    return this._prepareAndExecuteLogin(new PinCredentialsViewModel({ isAutoLogin: true }));
   }
 
   private async _prepareAndExecuteLogin(credentials?: PinCredentialsViewModel): Promise<void> {

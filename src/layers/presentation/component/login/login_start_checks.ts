@@ -13,6 +13,10 @@ import { SettingsSectionTypes } from '../../../domain/component/settings/setting
 import { BannerData } from '../../common/widget/banner/banner_data.ts';
 import { migrationFromBannerId } from '../migration/migration_controller.ts';
 import type { LoginControllerDependencies } from './login_controller.ts';
+import type { ValueReadonlyNotifier } from '../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
+import { AppFeatures } from '../../../../common/app_features.ts';
+import { AppUpdateState } from '../../../domain/component/app_update/app_update_state.ts';
+import { appUpdateBannerId } from '../app_update/app_update_with_banner_controller.ts';
 
 /** What the start checks take of the login controller's dependencies. */
 export type LoginStartCheckDependencies = Pick<
@@ -26,14 +30,23 @@ export type LoginStartCheckDependencies = Pick<
   | 'setSettingsUseCase'
   | 'serverInformation'
   | 'now'
+  | 'features'
 >;
 
-/** The screen the checks run on: its busy tasks, its banners and its end. */
+/** The screen the checks run on: its busy tasks, its automatic login and its end. */
 export interface LoginStartCheckHost {
   readonly isDisposed: boolean;
   addBusyTask<T>(task: () => Promise<T>, options?: BusyTaskOptions): Promise<Result<T>> | undefined;
-  handleBannerIfNeeded(banner: BannerData): Promise<boolean>;
+  readonly autoLoginEnabledNotifier: ValueReadonlyNotifier<boolean>;
+  readonly hasServerHostNotifier: ValueReadonlyNotifier<boolean>;
+  /** Logs in with the server's automatic login. */
+  loginAutomatically(): Promise<void>;
 }
+
+/** The ids of the app-update banners; a tappable one runs the update step. */
+const APP_UPDATE_BANNER_IDS: ReadonlySet<string> = new Set(
+  Object.values(AppUpdateState).map((state) => appUpdateBannerId(state)),
+);
 
 /** The start checks must not run twice at once: a second start while one runs answers false. */
 const CheckTasks = {
@@ -97,7 +110,7 @@ export class LoginStartChecks {
 
   private _runMigrate(): Promise<boolean> {
     return this._check(CheckTasks.appMigrateRun, () =>
-      this._host.handleBannerIfNeeded(
+      this.handleBannerIfNeeded(
         new BannerData(migrationFromBannerId, translator.tr('AUTHENTICATION.AVAILABLE_APP_UPDATE'), true),
       ),
     );
@@ -220,5 +233,71 @@ export class LoginStartChecks {
 
   private _now(): number {
     return this._dependencies.now?.() ?? Date.now();
+  }
+
+  /** A tapped banner: true when it belonged to the migration or the app update. */
+  async handleBannerIfNeeded(banner: BannerData): Promise<boolean> {
+    let handled: boolean;
+    try {
+      handled = await this._dependencies.migrationController.handleBannerIfNeeded(banner);
+    } catch {
+      handled = false;
+    }
+    if (handled) return true;
+    if (!APP_UPDATE_BANNER_IDS.has(banner.id)) return false;
+    if (banner.isTappable) {
+      try {
+        await this.migrateOrUpdateIfNeeded();
+      } catch {
+        // The update step shows its own failures; no login follows a banner.
+      }
+    }
+    return true;
+  }
+
+  async runAppearanceSteps(): Promise<void> {
+    await this.checkServerUpdate().catch(() => undefined);
+    if (!this._host.isDisposed) await this.autoLoginIfNeeded().catch(() => undefined);
+  }
+
+  /** Once per screen: the permissions, the server update, then the migration's own start. */
+  async runStartSteps(): Promise<void> {
+    const { migrationController } = this._dependencies;
+    const steps: (() => Promise<unknown>)[] = [
+      () => this.requestPermissionsIfNeeded(),
+      () => this.checkServerUpdate(),
+      () => migrationController.refresh(),
+      () => migrationController.executeIfNeeded(),
+      () => this.autoLoginIfNeeded(),
+    ];
+    for (const step of steps) {
+      if (this._host.isDisposed) return;
+      try {
+        await step();
+      } catch {
+        // Each start step stands alone: one that fails leaves the others to run.
+      }
+    }
+  }
+
+  /**
+   * Offers the server's automatic login when the feature is on, the login settings allow it and a
+   * server is known; only an explicit yes logs in.
+   */
+  async autoLoginIfNeeded(): Promise<void> {
+    if (!this._dependencies.features.isEnabled(AppFeatures.autoLogin) || !this._canAutoLogin) return;
+    const context = this._dependencies.navigation.context;
+    if (context?.mounted !== true || this._host.isDisposed) return;
+    const answer = await this._dependencies.startCheckDialogs.ask(
+      context,
+      'AUTHENTICATION.AUTOMATIC_LOGIN',
+      'AUTHENTICATION.AUTOMATIC_LOGIN_TEXT',
+    );
+    if (answer !== true) return;
+    await this._host.loginAutomatically();
+  }
+
+  private get _canAutoLogin(): boolean {
+    return this._host.autoLoginEnabledNotifier.value && this._host.hasServerHostNotifier.value;
   }
 }
