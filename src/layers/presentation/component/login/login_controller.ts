@@ -2,16 +2,9 @@ import { AppRoutePaths } from '../../../../common/app_route_paths.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import { equatable } from '../../../../infrastructure/core/equatable_string.ts';
 import type { Result } from '../../../../infrastructure/core/result.ts';
-import {
-  keyEventCharacter,
-  type KeyboardStream,
-} from '../../../../infrastructure/keyboard_stream/keyboard_stream.ts';
-import {
-  currentRoute,
-  type RoutedNavigation,
-} from '../../../../infrastructure/navigation/routed_navigation.ts';
-import type { NfcTag, NfcTagStream } from '../../../../infrastructure/nfc/nfc_tag_stream.ts';
-import type { AppVersion } from '../../../../infrastructure/package_info/app_version.ts';
+import { keyEventCharacter } from '../../../../infrastructure/keyboard_stream/keyboard_stream.ts';
+import { currentRoute } from '../../../../infrastructure/navigation/routed_navigation.ts';
+import type { NfcTag } from '../../../../infrastructure/nfc/nfc_tag_stream.ts';
 import {
   AlertErrorHandlerMixin,
   type ErrorAlertHandler,
@@ -24,32 +17,18 @@ import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier
 import { NumpadEditingController } from '../../../../infrastructure/ui_components/numpad/numpad_editing_controller.ts';
 import { TextEditingController } from '../../../../infrastructure/ui_components/text_field/text_editing_controller.ts';
 import type { AuthenticationStatus } from '../../../domain/component/authentication/authentication_status.ts';
-import type { LoginUseCase } from '../../../domain/component/authentication/login_use_case.ts';
-import type { LogoutUseCase } from '../../../domain/component/authentication/logout_use_case.ts';
 import type { SessionAccount } from '../../../domain/component/authentication/session_account.ts';
-import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { ObjectReadonlyNotifierExtension } from '../../../../infrastructure/ui_components/notifier/object_readonly_notifier_extension.ts';
 import type { ValueReadonlyNotifier } from '../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
 import type { ServerInformation } from '../../../domain/component/server/server_information.ts';
-import type { AppUpdateWithBannerController } from '../app_update/app_update_with_banner_controller.ts';
-import type { MigrationController } from '../migration/migration_controller.ts';
 import type { BannerController } from '../../common/widget/banner/banner_controller.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import { Analytics } from '../../../../infrastructure/analytics/analytics.ts';
 import { AppAnalyticsEvents } from '../../../../common/analytics/app_analytics_events.ts';
-import type { AppPermissionCoordinator } from '../../../domain/component/app_permission/app_permission_coordinator.ts';
-import type { FetchServerInformationUseCase } from '../../../domain/component/server/fetch_server_information_use_case.ts';
-import type { GetSettingsNotifierUseCase } from '../../../domain/component/settings/get_settings_notifier_use_case.ts';
 import { MiscSettings } from '../../../domain/component/settings/misc_settings.ts';
-import type { SetSettingsUseCase } from '../../../domain/component/settings/set_settings_use_case.ts';
 import { SettingsSectionTypes } from '../../../domain/component/settings/settings_section_types.ts';
 import { BannerData } from '../../common/widget/banner/banner_data.ts';
-import type { LoginStartCheckDialogs } from './login_start_check_dialogs.ts';
-import type { LoginMutator } from './login_mutator.ts';
-import type { LoginSessionNavigator } from './login_session_navigator.ts';
 import { PinCredentialsViewModel } from './pin_credentials_view_model.ts';
-import type { Features } from '../../../../infrastructure/features/features.ts';
-import type { SendAnalyticsRemoteActionUsecase } from '../../../domain/component/analytics_remote/send_analytics_remote_action_usecase.ts';
 import {
   AnalyticsRemoteAction,
   AnalyticsRemoteActionEvent,
@@ -61,40 +40,8 @@ import { LocaleRebuildInjectionMixin } from '../../common/injection/locale_rebui
 import { LayoutSettingsRebuildInjectionMixin } from '../../common/injection/layout_settings_rebuild_injection_mixin.ts';
 import { loginAnalyticsData } from './login_analytics_data.ts';
 import { LoginStartChecks } from './login_start_checks.ts';
-
-/** What the login controller works with. */
-export interface LoginControllerDependencies {
-  readonly loginUseCase: LoginUseCase;
-  readonly logoutUseCase: LogoutUseCase;
-  readonly navigation: RoutedNavigation;
-  readonly keyboardStream: KeyboardStream;
-  readonly nfcTagStream: NfcTagStream;
-  /** Asked in order after a refusal; the first that accepts decides the retry. */
-  readonly loginMutators: readonly LoginMutator[];
-  readonly sessionNavigator: LoginSessionNavigator;
-  /** Turns the controller's errors into its alerts (the app's alert handler). */
-  readonly alertHandler: ErrorAlertHandler;
-  /** The server information (`GetServerInformationNotifierUseCase`). */
-  readonly serverInformation: ObjectReadonlyNotifier<ServerInformation | undefined>;
-  readonly fetchServerInformationUseCase: FetchServerInformationUseCase;
-  readonly getSettingsNotifierUseCase: GetSettingsNotifierUseCase;
-  readonly setSettingsUseCase: SetSettingsUseCase;
-  /** Reports each login attempt remotely. */
-  readonly sendAnalyticsRemoteActionUsecase: SendAnalyticsRemoteActionUsecase;
-  /** The app's feature switches; automatic login is offered only while `autoLogin` is on. */
-  readonly features: Features;
-  readonly permissionCoordinator: AppPermissionCoordinator;
-  /** The questions of the start checks. */
-  readonly startCheckDialogs: LoginStartCheckDialogs;
-  /** Milliseconds since the epoch; the system clock unless a test sets one. */
-  readonly now?: () => number;
-  /** Owned: a fresh one per login screen, disposed with it. */
-  readonly appUpdateController: AppUpdateWithBannerController;
-  /** Owned: a fresh one per login screen, disposed with it; its tasks run on this controller. */
-  readonly migrationController: MigrationController;
-  /** The running app's version, shown on the screen. */
-  readonly readAppVersion?: () => AppVersion;
-}
+import type { LoginControllerDependencies } from './login_controller_dependencies.ts';
+import { sectionFlagNotifier } from './section_flag_notifier.ts';
 
 const loginTask = equatable('login');
 
@@ -113,15 +60,12 @@ export class LoginController
   implements BannerController, CameraScanDelegate
 {
   readonly pinController = this._register(NumpadEditingController.controller(new TextEditingController()));
-  private readonly _bannersNotifier = this._register(new ValueNotifier<readonly BannerData[]>([]));
   readonly hasPinNotifier = this._register(new ValueNotifier(false));
   readonly inputMaskedNotifier = this._register(new ValueNotifier(true));
   /** The server information for the version line and the update notice; none until fetched. */
   readonly serverInformationNotifier: ValueReadonlyNotifier<ServerInformation | undefined> & Disposable;
   /** The miscellaneous settings (the server-update postponement); none before the document is read. */
   readonly miscSettingsNotifier: ValueReadonlyNotifier<MiscSettings | undefined> & Disposable;
-  private readonly _miscSettings: ObjectReadonlyNotifier<MiscSettings | undefined>;
-  private readonly _ownMiscSettings: ObjectNotifier<MiscSettings | undefined> | undefined;
   /** The login settings' automatic-login switch; off while the section is missing. */
   readonly autoLoginEnabledNotifier: ValueReadonlyNotifier<boolean> & Disposable;
   /** Whether a server address with a host is stored. */
@@ -138,80 +82,43 @@ export class LoginController
     this.serverInformationNotifier = this._register(
       ObjectReadonlyNotifierExtension.toValueNotifier(_dependencies.serverInformation),
     );
-    const miscSettings = _dependencies.getSettingsNotifierUseCase.call(SettingsSectionTypes.MiscSettings);
-    if (miscSettings === undefined) {
-      // Without a settings service for the section the controller holds an empty one of its own.
-      this._ownMiscSettings = this._register(new ObjectNotifier<MiscSettings | undefined>());
-      this._miscSettings = this._ownMiscSettings;
-    } else {
-      this._ownMiscSettings = undefined;
-      this._miscSettings = miscSettings;
-    }
-    this.miscSettingsNotifier = this._register(
-      ObjectReadonlyNotifierExtension.toValueNotifier(this._miscSettings),
-    );
-    this._startChecks = new LoginStartChecks(this, _dependencies, this._miscSettings);
-    this.autoLoginEnabledNotifier = this._sectionFlag(
+    // Without a settings service for the section the controller holds an empty one of its own.
+    const miscSettings =
+      _dependencies.getSettingsNotifierUseCase.call(SettingsSectionTypes.MiscSettings) ??
+      this._register(new ObjectNotifier<MiscSettings | undefined>());
+    this.miscSettingsNotifier = this._register(ObjectReadonlyNotifierExtension.toValueNotifier(miscSettings));
+    this._startChecks = this._register(new LoginStartChecks(this, _dependencies, miscSettings));
+    const sectionFlag = <T>(section: SettingsSectionType<T>, flag: (value: T | undefined) => boolean) =>
+      this._register(sectionFlagNotifier(_dependencies.getSettingsNotifierUseCase, section, flag));
+    this.autoLoginEnabledNotifier = sectionFlag(
       SettingsSectionTypes.LoginSettings,
       (login) => login?.autoLoginEnabled ?? false,
     );
-    this.hasServerHostNotifier = this._sectionFlag(
+    this.hasServerHostNotifier = sectionFlag(
       SettingsSectionTypes.ApiConfig,
       (api) => api !== undefined && api.baseUrl.host !== '',
     );
-    this.canScanNotifier = this._sectionFlag(
+    this.canScanNotifier = sectionFlag(
       SettingsSectionTypes.HardwareSettings,
       (hardware) => hardware?.cameraQrBarCodeScannerEnabled ?? false,
     );
     void Analytics.log(AppAnalyticsEvents.loginControllerCreated, analyticsData());
-    this.listen(_dependencies.appUpdateController.bannersNotifier, this._handleBannersChanged);
-    this.listen(_dependencies.migrationController.bannersNotifier, this._handleBannersChanged);
     _dependencies.migrationController.delegateBusyTaskController = this;
-  }
-
-  /**
-   * A flag read from a settings section that follows it. The section's notifier belongs to the
-   * settings service and is left alone at disposal; without one the flag stays off.
-   */
-  private _sectionFlag<T>(
-    section: SettingsSectionType<T>,
-    flag: (value: T | undefined) => boolean,
-  ): ValueReadonlyNotifier<boolean> & Disposable {
-    const shared = this._dependencies.getSettingsNotifierUseCase.call(section);
-    const source = shared ?? new ObjectNotifier<T | undefined>(undefined);
-    const converted = ObjectReadonlyNotifierExtension.convert<T | undefined, boolean>(
-      source,
-      { convert: flag },
-      { disposeSource: shared === undefined },
-    );
-    return this._register(
-      ObjectReadonlyNotifierExtension.toValueNotifier(converted, { disposeSource: true }),
-    );
   }
 
   /** The banners of the login screen: the migration's, else the app update's. */
   get bannersNotifier(): ValueReadonlyNotifier<readonly BannerData[]> {
-    return this._bannersNotifier;
+    return this._startChecks.bannersNotifier;
   }
 
   get banners(): readonly BannerData[] {
-    return this._bannersNotifier.value;
+    return this._startChecks.bannersNotifier.value;
   }
 
   /** A tapped banner: true when it belonged to the migration or the app update. */
   handleBannerIfNeeded(banner: BannerData): Promise<boolean> {
     return this._startChecks.handleBannerIfNeeded(banner);
   }
-
-  /** Shows the migration's banners when there are any, else the app update's. */
-  private readonly _handleBannersChanged = (): void => {
-    const migration = this._dependencies.migrationController.banners;
-    const update = this._dependencies.appUpdateController.banners;
-    void this.updateValueNotifierIfNeeded(
-      this._bannersNotifier,
-      migration.length === 0 && update.length > 0 ? update : migration,
-    );
-  };
 
   override get alertHandler(): ErrorAlertHandler {
     return this._dependencies.alertHandler;
@@ -250,7 +157,7 @@ export class LoginController
     super.onDidAppear();
     if (!this.isBound) void Analytics.log(AppAnalyticsEvents.loginScreenAppeared, analyticsData());
     else void this._runAppearanceSteps();
-    this._handleBannersChanged();
+    this._startChecks.showBanners();
   }
 
   private _runAppearanceSteps(): Promise<void> {
@@ -334,11 +241,6 @@ export class LoginController
     void this.login();
   }
 
-  /** Offers the server's automatic login; only an explicit yes logs in. */
-  private _autoLoginIfNeeded(): Promise<void> {
-    return this._startChecks.autoLoginIfNeeded();
-  }
-
   /** The automatic login the operator agreed to. */
   loginAutomatically(): Promise<void> {
     return this._prepareAndExecuteLogin(new PinCredentialsViewModel({ isAutoLogin: true }));
@@ -363,16 +265,6 @@ export class LoginController
   /** Before every login: whether the login may go on after the migration or the app update. */
   private _migrateOrUpdateIfNeeded(): Promise<boolean> {
     return this._startChecks.migrateOrUpdateIfNeeded();
-  }
-
-  /** The permissions the app needs; true when nothing was missing, else whether all ended granted. */
-  private _requestPermissionsIfNeeded(): Promise<boolean> {
-    return this._startChecks.requestPermissionsIfNeeded();
-  }
-
-  /** Tells of a pending server update unless postponed. */
-  private _checkServerUpdate(): Promise<void> {
-    return this._startChecks.checkServerUpdate();
   }
 
   private async _executeLoginIfNeeded(credentials: PinCredentialsViewModel | undefined): Promise<void> {

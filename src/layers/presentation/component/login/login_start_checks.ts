@@ -12,7 +12,9 @@ import { MiscSettings } from '../../../domain/component/settings/misc_settings.t
 import { SettingsSectionTypes } from '../../../domain/component/settings/settings_section_types.ts';
 import { BannerData } from '../../common/widget/banner/banner_data.ts';
 import { migrationFromBannerId } from '../migration/migration_controller.ts';
-import type { LoginControllerDependencies } from './login_controller.ts';
+import { DisposableBase } from '../../../../infrastructure/core/disposable_base.ts';
+import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
+import type { LoginControllerDependencies } from './login_controller_dependencies.ts';
 import type { ValueReadonlyNotifier } from '../../../../infrastructure/ui_components/notifier/value_readonly_notifier.ts';
 import { AppFeatures } from '../../../../common/app_features.ts';
 import { AppUpdateState } from '../../../domain/component/app_update/app_update_state.ts';
@@ -38,6 +40,7 @@ export interface LoginStartCheckHost {
   readonly isDisposed: boolean;
   addBusyTask<T>(task: () => Promise<T>, options?: BusyTaskOptions): Promise<Result<T>> | undefined;
   readonly autoLoginEnabledNotifier: ValueReadonlyNotifier<boolean>;
+  updateValueNotifierIfNeeded<T>(notifier: ValueNotifier<T>, value: T): Promise<void>;
   readonly hasServerHostNotifier: ValueReadonlyNotifier<boolean>;
   /** Logs in with the server's automatic login. */
   loginAutomatically(): Promise<void>;
@@ -66,12 +69,29 @@ const SERVER_UPDATE_POSTPONEMENT_MS = Durations.day;
  * The login screen's start checks: the permissions the app needs, the server update, and before
  * every login the migration or the app update. Each runs as a busy task of the screen.
  */
-export class LoginStartChecks {
+export class LoginStartChecks extends DisposableBase {
+  /** The banners of the login screen: the migration's, else the app update's. */
+  readonly bannersNotifier = this._register(new ValueNotifier<readonly BannerData[]>([]));
+
   constructor(
     private readonly _host: LoginStartCheckHost,
     private readonly _dependencies: LoginStartCheckDependencies,
     private readonly _miscSettings: ObjectReadonlyNotifier<MiscSettings | undefined>,
-  ) {}
+  ) {
+    super();
+    this.listen(_dependencies.appUpdateController.bannersNotifier, this.showBanners);
+    this.listen(_dependencies.migrationController.bannersNotifier, this.showBanners);
+  }
+
+  /** Shows the migration's banners when there are any, else the app update's. */
+  readonly showBanners = (): void => {
+    const migration = this._dependencies.migrationController.banners;
+    const update = this._dependencies.appUpdateController.banners;
+    void this._host.updateValueNotifierIfNeeded(
+      this.bannersNotifier,
+      migration.length === 0 && update.length > 0 ? update : migration,
+    );
+  };
 
   /** Before every login: whether the login may go on after the migration or the app update. */
   async migrateOrUpdateIfNeeded(): Promise<boolean> {
