@@ -16,7 +16,10 @@ export interface NotifierUpdateOptions {
  * disappears (from the visible fraction of the view), disposed once. After disposal no state
  * changes any more, so late asynchronous work may call it safely.
  */
-export class WidgetControllerWithWidgetsLifecycle extends DisposableBase implements ObjectWithVisibilityState {
+export class WidgetControllerWithWidgetsLifecycle
+  extends DisposableBase
+  implements ObjectWithVisibilityState
+{
   readonly visibilityNotifier = new ValueNotifier<VisibilityState>(VisibilityState.hidden);
   private lastVisibleFraction = 0;
   private bound = false;
