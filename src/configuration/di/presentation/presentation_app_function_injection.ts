@@ -4,13 +4,11 @@ import { MergeOrdersUseCase } from '../../../layers/domain/component/order/merge
 import { MoveActiveOrderUseCase } from '../../../layers/domain/component/order/move_active_order_use_case.ts';
 import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
 import { OrderSplitMoveFunctionItemsKey } from '../../../layers/presentation/component/order_split_move/order_split_move_controller.ts';
-import {
-  OrderSplitMoveAppFunctionMergeOrdersItem,
-  OrderSplitMoveAppFunctionMoveItem,
-  OrderSplitMoveAppFunctionNavigateBackItem,
-  OrderSplitMoveAppFunctionPayItem,
-  OrderSplitMoveAppFunctionSplitItem,
-} from '../../../layers/presentation/component/order_split_move/order_split_move_app_function_items.ts';
+import { OrderSplitMoveAppFunctionMergeOrdersItem } from '../../../layers/presentation/component/order_split_move/order_split_move_app_function_merge_orders_item.ts';
+import { OrderSplitMoveAppFunctionMoveItem } from '../../../layers/presentation/component/order_split_move/order_split_move_app_function_move_item.ts';
+import { OrderSplitMoveAppFunctionNavigateBackItem } from '../../../layers/presentation/component/order_split_move/order_split_move_app_function_navigate_back_item.ts';
+import { OrderSplitMoveAppFunctionPayItem } from '../../../layers/presentation/component/order_split_move/order_split_move_app_function_pay_item.ts';
+import { OrderSplitMoveAppFunctionSplitItem } from '../../../layers/presentation/component/order_split_move/order_split_move_app_function_split_item.ts';
 import { appSplitMoveDialogs } from '../../../layers/presentation/component/order_split_move/split_move_dialogs.tsx';
 import { AutoDisposeWrapper } from '../../../infrastructure/core/auto_dispose_wrapper.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';

@@ -13,15 +13,13 @@ import { SelectActiveOrderUseCase } from '../../../layers/domain/component/order
 import { OrderCoordinator } from '../../../layers/presentation/component/order/order_coordinator.ts';
 import { OrderPrintCoordinator } from '../../../layers/presentation/component/order_print/order_print_coordinator.ts';
 import type { TableActionItem } from '../../../layers/presentation/component/table_actions/table_action_item.ts';
-import {
-  TableActionCreateOrderItem,
-  TableActionPayOrderItem,
-  TableActionReprintOrderItem,
-  TableActionSearchOrdersItem,
-  TableActionSelectOrderItem,
-  TableActionSelectServiceLevelItem,
-  TableActionServicedOrderItem,
-} from '../../../layers/presentation/component/table_actions/table_action_items.ts';
+import { TableActionCreateOrderItem } from '../../../layers/presentation/component/table_actions/table_action_create_order_item.ts';
+import { TableActionPayOrderItem } from '../../../layers/presentation/component/table_actions/table_action_pay_order_item.ts';
+import { TableActionReprintOrderItem } from '../../../layers/presentation/component/table_actions/table_action_reprint_order_item.ts';
+import { TableActionSearchOrdersItem } from '../../../layers/presentation/component/table_actions/table_action_search_orders_item.ts';
+import { TableActionSelectOrderItem } from '../../../layers/presentation/component/table_actions/table_action_select_order_item.ts';
+import { TableActionSelectServiceLevelItem } from '../../../layers/presentation/component/table_actions/table_action_select_service_level_item.ts';
+import { TableActionServicedOrderItem } from '../../../layers/presentation/component/table_actions/table_action_serviced_order_item.ts';
 import {
   TableActionMergeOrderItem,
   TableActionMoveOrderItem,

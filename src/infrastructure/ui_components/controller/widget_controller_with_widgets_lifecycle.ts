@@ -1,10 +1,4 @@
-import {
-  addDisposableListener,
-  toDisposable,
-  type Disposable,
-  type ListenerTarget,
-} from '../../core/disposable.ts';
-import { DisposableStore } from '../../core/disposable_store.ts';
+import { DisposableBase } from '../../core/disposable_base.ts';
 import { DisposeTracker } from '../../core/dispose_tracker.ts';
 import type { ObjectWithVisibilityState } from '../../core/object_with_visibility_state.ts';
 import { VisibilityState } from '../../core/visibility_state.ts';
@@ -22,16 +16,17 @@ export interface NotifierUpdateOptions {
  * disappears (from the visible fraction of the view), disposed once. After disposal no state
  * changes any more, so late asynchronous work may call it safely.
  */
-export class WidgetControllerWithWidgetsLifecycle implements Disposable, ObjectWithVisibilityState {
+export class WidgetControllerWithWidgetsLifecycle
+  extends DisposableBase
+  implements ObjectWithVisibilityState
+{
   readonly visibilityNotifier = new ValueNotifier<VisibilityState>(VisibilityState.hidden);
   private lastVisibleFraction = 0;
   private bound = false;
   private initialized = false;
-  private disposed = false;
-  // Made on the first `_register`: most controllers listen to nothing.
-  private store: DisposableStore | undefined;
 
   constructor() {
+    super();
     DisposeTracker.created(this);
   }
 
@@ -41,10 +36,6 @@ export class WidgetControllerWithWidgetsLifecycle implements Disposable, ObjectW
 
   get isInitialized(): boolean {
     return this.initialized;
-  }
-
-  get isDisposed(): boolean {
-    return this.disposed;
   }
 
   /** Overrides call the inherited `initialize` first, then do their own step. */
@@ -82,7 +73,7 @@ export class WidgetControllerWithWidgetsLifecycle implements Disposable, ObjectW
    * once disposed (the view may still report its last 0 while it leaves).
    */
   visibilityChanged(fraction: number): void {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     const last = this.lastVisibleFraction;
     if (this.visibilityNotifier.value !== VisibilityState.showing && fraction > last) {
       this.setNotifierValue(this.visibilityNotifier, VisibilityState.showing);
@@ -133,53 +124,26 @@ export class WidgetControllerWithWidgetsLifecycle implements Disposable, ObjectW
 
   /** Sets the value at once unless disposed. */
   setNotifierValue<T>(notifier: ValueNotifier<T>, value: T): void {
-    if (!this.disposed) notifier.value = value;
-  }
-
-  /**
-   * Takes a disposable the controller holds until it is disposed and gives it back; what was
-   * registered is released when the controller is disposed, in the order it was registered.
-   */
-  protected _register<T extends Disposable>(disposable: T): T {
-    if (this.disposed) {
-      disposable.dispose();
-      return disposable;
-    }
-    this.store ??= new DisposableStore();
-    return this.store.add(disposable);
-  }
-
-  /**
-   * Adds the listener to the notifier until the controller is disposed; disposing the result
-   * removes it earlier (and lets the controller forget it). Without a notifier it does nothing.
-   */
-  protected listen<L>(notifier: ListenerTarget<L> | undefined, listener: L): Disposable {
-    if (notifier === undefined) return toDisposable(() => undefined);
-    const subscription = this._register(addDisposableListener(notifier, listener));
-    return toDisposable(() => {
-      if (this.store === undefined) subscription.dispose();
-      else this.store.delete(subscription);
-    });
+    if (!this.isDisposed) notifier.value = value;
   }
 
   /** Overrides do their own step first, then call the inherited `dispose`. */
-  dispose(): void {
-    if (this.disposed) return;
-    this.store?.dispose();
-    this.disposed = true;
+  override dispose(): void {
+    if (this.isDisposed) return;
+    super.dispose();
     this.visibilityNotifier.dispose();
     DisposeTracker.disposed(this);
   }
 
   private runIfNeeded(update: () => void, options: NotifierUpdateOptions): Promise<void> {
-    if (this.disposed) return Promise.resolve();
+    if (this.isDisposed) return Promise.resolve();
     if (options.delayed === false) {
       update();
       return Promise.resolve();
     }
     return new Promise<void>((resolve) => {
       queueMicrotask(() => {
-        if (!this.disposed) update();
+        if (!this.isDisposed) update();
         resolve();
       });
     });

@@ -19,6 +19,7 @@ import { DefaultDialogContainer } from './default_dialog_container.tsx';
 import { DefaultDialogRow } from './default_dialog_row.tsx';
 import { DefaultDialogTextField } from './default_dialog_text_field.tsx';
 import { useOwnedTextController } from './use_owned_text_controller.ts';
+import { useDerived } from '../notifier_view/use_derived.ts';
 
 const focusedState: ReadonlySet<WidgetState> = new Set([WidgetState.focused]);
 
@@ -69,21 +70,12 @@ export function EditDialog({
   const route = useContext(ModalRouteContext);
   const own = useOwnedTextController(text ?? '');
   const effective = outside ?? own;
-  const [current, setCurrent] = useState(text ?? '');
-  // A new outside controller starts the text over.
+  // The initial text counts only when the dialog (or its outside controller) starts.
+  const [initialText] = useState(text ?? '');
   useEffect(() => {
-    resetText(text ?? '', [own, outside]);
-    const copy = (): void => {
-      setCurrent(effective.text);
-    };
-    const listening = effective.addListener(copy);
-    copy();
-    return () => {
-      listening.dispose();
-    };
-    // The initial text counts only when the dialog (or its outside controller) starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [outside, own]);
+    resetText(initialText, [own, outside]);
+  }, [initialText, outside, own]);
+  const current = useDerived([effective], () => effective.text);
   const style = ContextDialogStyleExtension.resolveDialogStyle(context);
   const padding = dialogContentPadding(context, style, undefined);
   const actions: ActionData<string>[] = [];

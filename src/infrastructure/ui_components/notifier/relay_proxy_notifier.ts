@@ -1,48 +1,21 @@
-import type { Disposable } from '../../core/disposable.ts';
-import { DisposeTracker } from '../../core/dispose_tracker.ts';
-import { ChangeNotifier } from './change_notifier.ts';
-import type { Listenable, VoidCallback } from './listenable.ts';
+import type { Listenable } from './listenable.ts';
+import { SourceListeningNotifier } from './source_listening_notifier.ts';
 
 /**
  * A change notifier that passes on every notification of its source; it never disposes the
  * source. Like the value proxies it listens to the source only while it has listeners, and
  * between them counts the notifications it missed when read.
  */
-export class RelayProxyNotifier extends ChangeNotifier {
-  readonly source: Listenable;
-  private attached = false;
+export class RelayProxyNotifier extends SourceListeningNotifier {
   private sourceCount: number;
-  private readonly handleSourceChange = (): void => {
-    this.sourceCount = this.source.notificationCount;
-    this.notifyListeners();
-  };
 
   constructor(source: Listenable) {
-    super();
-    // Nothing to release until it listens to its source.
-    DisposeTracker.setIdle(this, true);
-    this.source = source;
+    super(source);
     this.sourceCount = source.notificationCount;
   }
 
-  override get notificationCount(): number {
-    this.catchUp();
-    return super.notificationCount;
-  }
-
-  override addListener(listener: VoidCallback): Disposable {
-    this.catchUp();
-    if (!this.attached && !this.isDisposed) {
-      this.attached = true;
-      DisposeTracker.setIdle(this, false);
-      this.source.addListener(this.handleSourceChange);
-    }
-    return super.addListener(listener);
-  }
-
-  override removeListener(listener: VoidCallback): void {
-    super.removeListener(listener);
-    if (!this.hasListeners) this.detach();
+  get source(): Listenable {
+    return this.listenedSource;
   }
 
   /** Notifies at once: without a derived value there is nothing to compare. */
@@ -50,21 +23,14 @@ export class RelayProxyNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override dispose(): void {
-    this.detach();
-    super.dispose();
-  }
-
-  private catchUp(): void {
-    if (this.attached || this.isDisposed || this.source.notificationCount === this.sourceCount) return;
-    this.sourceCount = this.source.notificationCount;
+  protected sourceChanged(): void {
+    this.sourceCount = this.listenedSource.notificationCount;
     this.notifyListeners();
   }
 
-  private detach(): void {
-    if (!this.attached) return;
-    this.attached = false;
-    DisposeTracker.setIdle(this, true);
-    this.source.removeListener(this.handleSourceChange);
+  protected catchUp(): void {
+    if (this.listenedSource.notificationCount === this.sourceCount) return;
+    this.sourceCount = this.listenedSource.notificationCount;
+    this.notifyListeners();
   }
 }

@@ -52,7 +52,8 @@ export function ChangeNotifiedBuilderWidget<N extends Listenable>({
   ownsNotifier = false,
 }: ChangeNotifiedBuilderWidgetProps<N>): ReactNode {
   const context = useViewContext();
-  const built = useDerived([notifier], () => builder(context, notifier, child));
+  // The builder runs in the render, once per notification.
+  useDerived([notifier], () => notifier.notificationCount);
   useOwnedNotifier(notifier, ownsNotifier);
-  return built;
+  return builder(context, notifier, child);
 }

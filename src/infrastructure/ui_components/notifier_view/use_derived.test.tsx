@@ -55,6 +55,69 @@ describe('useDerived', () => {
     totals.dispose();
   });
 
+  it('renders nothing for notifications that leave the derived value unchanged, deriving once each', () => {
+    const totals = new Totals();
+    const renders = vi.fn();
+    const derive = vi.fn(() => totals.total > 20);
+    function View(): ReactNode {
+      renders();
+      const large = useDerived([totals.items, totals.price], derive);
+      return <span data-testid="large">{String(large)}</span>;
+    }
+    const view = render(<View />);
+    renders.mockClear();
+    derive.mockClear();
+    act(() => {
+      for (let price = 6; price < 26; price++) totals.price.object = price % 2 === 0 ? 6 : 7;
+    });
+    expect(renders).not.toHaveBeenCalled();
+    expect(derive).toHaveBeenCalledTimes(20);
+    act(() => {
+      totals.items.value = 4;
+    });
+    expect(renders).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('large').textContent).toBe('true');
+    view.unmount();
+    totals.dispose();
+  });
+
+  it('keeps the last value while a given equals calls the new one the same', () => {
+    const names = new ValueNotifier(['a', 'b']);
+    const renders = vi.fn();
+    function View(): ReactNode {
+      renders();
+      const sorted = useDerived([names], () => [...names.value].sort(), {
+        equals: (a, b) => a.join() === b.join(),
+      });
+      return <span data-testid="names">{sorted.join()}</span>;
+    }
+    const view = render(<View />);
+    act(() => {
+      names.value = ['b', 'a'];
+    });
+    expect(renders).toHaveBeenCalledTimes(1);
+    act(() => {
+      names.value = ['c', 'a'];
+    });
+    expect(renders).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('names').textContent).toBe('a,c');
+    view.unmount();
+    names.dispose();
+  });
+
+  it('derives again when a render brings a derive that reads new props', () => {
+    const items = new ValueNotifier(2);
+    function View({ factor }: { factor: number }): ReactNode {
+      const total = useDerived([items], () => items.value * factor);
+      return <span data-testid="total">{total}</span>;
+    }
+    const view = render(<View factor={3} />);
+    view.rerender(<View factor={5} />);
+    expect(screen.getByTestId('total').textContent).toBe('10');
+    view.unmount();
+    items.dispose();
+  });
+
   it('follows another notifier when the view names another one, and skips a missing one', () => {
     const first = new ValueNotifier('a');
     const second = new ValueNotifier('b');

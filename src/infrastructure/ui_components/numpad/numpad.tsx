@@ -115,19 +115,19 @@ export function Numpad({
     itemsRef.current = items;
   });
 
+  // The focus is asked for as the numpad is first shown.
+  const [focusFirst] = useState(autoFocus);
   useEffect(() => {
     const root = rootRef.current;
     if (!keyEventListening || root === null) return undefined;
     const detach = focusNode.attach(root, FocusHostKind.container);
     const removeHandler = focusNode.addKeyHandler((event) => handleNumpadKey(itemsRef.current, event));
-    if (autoFocus) focusNode.requestFocus();
+    if (focusFirst) focusNode.requestFocus();
     return () => {
       removeHandler();
       detach();
     };
-    // The focus is asked for once, when the numpad is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focusNode, keyEventListening]);
+  }, [focusNode, keyEventListening, focusFirst]);
 
   const buttonStyle = style.buttonStyle.resolve(NumpadButtonStyle.normal);
   const cellBackground = buttonStyle.backgroundColor?.resolve(noStates) ?? backgroundColor;

@@ -28,6 +28,7 @@ import { NumpadEditingController } from './numpad_editing_controller.ts';
 import { NumpadIconButton } from './numpad_icon_button.tsx';
 import { NumpadDigitItem, NumpadDoubleZeroItem, NumpadEmptyItem, NumpadItem } from './numpad_item.tsx';
 import { NumpadSwitchQuantitySignAction } from './numpad_switch_quantity_sign_action.ts';
+import { useDerived } from '../notifier_view/use_derived.ts';
 import { NumpadTextButton } from './numpad_text_button.tsx';
 import { TextEditingValue } from '../text_field/text_editing_value.ts';
 import { QuantityNumpadTextEditingController } from './quantity_numpad_text_editing_controller.ts';
@@ -174,38 +175,24 @@ export function QuantityDialog({
   onAccepted,
 }: QuantityDialogProps): ReactNode {
   const controller = numpad.controller;
-  const [text, setText] = useState(controller.text);
-  const [error, setError] = useState<string | undefined>(undefined);
-  // Another numpad controller (another field of the input): its text and rules from now on.
-  const [shown, setShown] = useState(controller);
-  if (shown !== controller) {
-    setShown(controller);
-    setText(controller.text);
-    setError(quantityError(controller.text, { limits: validationLimits, isZeroAllowed }));
-  }
-  const validate = (current: string): boolean => {
-    const found = quantityError(current, { limits: validationLimits, isZeroAllowed });
-    setError(found);
-    return found === undefined;
-  };
+  const text = useDerived([controller], () => controller.text);
+  // The error shows once the text changed, OK was pressed or another numpad controller (another
+  // field of the input) came, whose text counts at once.
+  const [checked, setChecked] = useState({ controller, text, shown: false });
+  if (checked.controller !== controller) setChecked({ controller, text, shown: true });
+  const error =
+    checked.shown || text !== checked.text
+      ? quantityError(text, { limits: validationLimits, isZeroAllowed })
+      : undefined;
   useEffect(() => {
-    let last = controller.text;
-    const listener = (): void => {
-      const current = controller.text;
-      if (isHintQuantity && current === '' && hint !== '') {
-        controller.setHint(TextEditingValue.withCaret(hint, hint.length));
-        return;
-      }
-      if (current === last) return;
-      last = current;
-      setText(current);
-      setError(quantityError(current, { limits: validationLimits, isZeroAllowed }));
-    };
-    const listening = controller.addListener(listener);
+    if (!isHintQuantity || hint === '') return undefined;
+    const listening = controller.addListener(() => {
+      if (controller.text === '') controller.setHint(TextEditingValue.withCaret(hint, hint.length));
+    });
     return () => {
       listening.dispose();
     };
-  }, [controller, isHintQuantity, hint, validationLimits, isZeroAllowed]);
+  }, [controller, isHintQuantity, hint]);
 
   const shownTitle =
     shortTitle || quantity === 0
@@ -214,7 +201,9 @@ export function QuantityDialog({
   const value = text === '' ? 0 : AppDoubleParse.tryParseDynamic(text);
   const description = error ?? subtitle;
   const ok = (): undefined => {
-    if (validate(controller.text)) onAccepted(value);
+    if (quantityError(controller.text, { limits: validationLimits, isZeroAllowed }) === undefined)
+      onAccepted(value);
+    else setChecked({ ...checked, shown: true });
     return undefined;
   };
   return (

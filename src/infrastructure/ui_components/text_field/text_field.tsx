@@ -4,6 +4,7 @@ import {
   useId,
   useLayoutEffect,
   useRef,
+  useState,
   type CSSProperties,
   type SyntheticEvent,
   type KeyboardEvent,
@@ -281,13 +282,13 @@ export function TextField(props: TextFieldProps): ReactNode {
     return focusNode.attach(element, FocusHostKind.field);
   }, [focusNode, singleLine]);
 
+  // Only when first shown.
+  const [first] = useState({ autofocus, focusNode });
   useEffect(() => {
-    if (!autofocus) return;
-    if (focusNode !== undefined) focusNode.requestFocus();
+    if (!first.autofocus) return;
+    if (first.focusNode !== undefined) first.focusNode.requestFocus();
     else elementRef.current?.focus({ preventScroll: true });
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [first]);
 
   const onInput = (event: SyntheticEvent<FieldElement, InputEvent>): void => {
     const element = event.currentTarget;

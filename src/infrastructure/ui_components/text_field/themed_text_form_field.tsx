@@ -1,4 +1,5 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
+import { useDerived } from '../notifier_view/use_derived.ts';
 import type { FocusNode } from '../focus/focus_node.ts';
 import { ViewScopeContext } from '../view_context/view_scope_context.ts';
 import { InputDecoration } from './input_decoration.ts';
@@ -37,19 +38,10 @@ export function ThemedTextFormField({
 }: ThemedTextFormFieldProps): ReactNode {
   const scope = useContext(ViewScopeContext);
   const merged = TextFieldThemeData.of(scope).mergeWith(themeData);
-  const [errorText, setErrorText] = useState<string | undefined>();
   const [validating, setValidating] = useState(false);
-
-  useEffect(() => {
-    if (!validating || validator === undefined) return undefined;
-    const check = (): void => {
-      setErrorText(validator(controller.text));
-    };
-    const listening = controller.addListener(check);
-    return () => {
-      listening.dispose();
-    };
-  }, [controller, validating, validator]);
+  const errorText = useDerived([controller], () =>
+    validating && validator !== undefined ? validator(controller.text) : undefined,
+  );
 
   const props = resolveTextFieldProps(merged.fields);
   const decoration =
@@ -66,9 +58,7 @@ export function ThemedTextFormField({
       ariaLabel={ariaLabel}
       onSubmitted={(text) => {
         if (validator !== undefined) {
-          const error = validator(text);
-          setErrorText(error);
-          setValidating(error !== undefined);
+          setValidating(validator(text) !== undefined);
         }
         onFieldSubmitted?.(text);
       }}

@@ -1,5 +1,5 @@
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
-import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
+import { DisposableBase } from '../../../../infrastructure/core/disposable_base.ts';
 import { DisposeTracker } from '../../../../infrastructure/core/dispose_tracker.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import type { SetAnalyticsAnonymUseCase } from '../../../domain/component/analytics/set_analytics_anonym_use_case.ts';
@@ -25,25 +25,25 @@ export interface AnalyticsCoordinatorOptions {
  * logged-in operator's user name is the records' identity, and the settings switch logging
  * and anonymity. Runs at construction and on every change of the three notifiers.
  */
-export class AnalyticsCoordinator implements Disposable {
+export class AnalyticsCoordinator extends DisposableBase implements Disposable {
   private readonly _options: AnalyticsCoordinatorOptions;
-  private readonly store = new DisposableStore();
   private readonly _listener = (): void => {
     void this._update();
   };
 
   constructor(options: AnalyticsCoordinatorOptions) {
+    super();
     this._options = options;
-    this.store.add(options.authenticatedNotifier.addListener(this._listener));
-    this.store.add(options.sessionNotifier.addListener(this._listener));
+    this._register(options.authenticatedNotifier.addListener(this._listener));
+    this._register(options.sessionNotifier.addListener(this._listener));
     if (options.settingsNotifier !== undefined)
-      this.store.add(options.settingsNotifier.addListener(this._listener));
+      this._register(options.settingsNotifier.addListener(this._listener));
     DisposeTracker.created(this);
     void this._update();
   }
 
-  dispose(): void {
-    this.store.dispose();
+  override dispose(): void {
+    super.dispose();
     DisposeTracker.disposed(this);
   }
 

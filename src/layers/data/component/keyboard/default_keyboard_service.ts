@@ -1,4 +1,4 @@
-import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
+import { DisposableBase } from '../../../../infrastructure/core/disposable_base.ts';
 import { KeyboardScanSplitter } from '../../../../infrastructure/keyboard_stream/keyboard_scan_splitter.ts';
 import type { KeyboardStream } from '../../../../infrastructure/keyboard_stream/keyboard_stream.ts';
 import { BroadcastStreamController } from '../../../../infrastructure/stream/broadcast_stream_controller.ts';
@@ -11,25 +11,25 @@ import type { KeyboardService } from '../../../domain/component/keyboard/keyboar
  * at once, without the keys of scans (after the splitter's quiet time), and the scanned texts.
  * It only listens: the focused input still receives every key.
  */
-export class DefaultKeyboardService implements KeyboardService {
+export class DefaultKeyboardService extends DisposableBase implements KeyboardService {
   private readonly _raw = new BroadcastStreamController<AppKeyEvent>();
   private readonly _filtered = new BroadcastStreamController<AppKeyEvent>();
   private readonly _scans = new BroadcastStreamController<string>();
-  private readonly store = new DisposableStore();
 
   constructor(keyboard: KeyboardStream) {
-    const splitter = this.store.add(new KeyboardScanSplitter(keyboard));
-    this.store.add(
+    super();
+    const splitter = this._register(new KeyboardScanSplitter(keyboard));
+    this._register(
       keyboard.listen((event) => {
         this._raw.add(event);
       }),
     );
-    this.store.add(
+    this._register(
       splitter.filtered.listen((event) => {
         this._filtered.add(event);
       }),
     );
-    this.store.add(
+    this._register(
       splitter.listenScans((text) => {
         this._scans.add(text);
       }),
@@ -44,8 +44,8 @@ export class DefaultKeyboardService implements KeyboardService {
     return this._scans.stream;
   }
 
-  dispose(): void {
-    this.store.dispose();
+  override dispose(): void {
+    super.dispose();
     this._raw.close();
     this._filtered.close();
     this._scans.close();

@@ -1,7 +1,7 @@
 import type { AutoDisposeWrapper } from '../../../../infrastructure/core/auto_dispose_wrapper.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
-import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
+import { DisposableBase } from '../../../../infrastructure/core/disposable_base.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
@@ -20,15 +20,16 @@ function failure<T>(code: OrderPrintErrorCode, data?: unknown): Result<T> {
 }
 
 /** Printing over its repository; the printers and print locales stay cached from their first fetch. */
-export class DefaultOrderPrintService implements OrderPrintService {
-  private readonly store = new DisposableStore();
-  private readonly printers = this.store.add(new ObjectNotifier<PrinterInfo[] | undefined>());
-  private readonly locales = this.store.add(new ObjectNotifier<PrintLocaleInfo[] | undefined>());
+export class DefaultOrderPrintService extends DisposableBase implements OrderPrintService {
+  private readonly printers = this._register(new ObjectNotifier<PrinterInfo[] | undefined>());
+  private readonly locales = this._register(new ObjectNotifier<PrintLocaleInfo[] | undefined>());
 
   constructor(
     private readonly repository: OrderPrintRepository,
     private readonly storageHolder: AutoDisposeWrapper<OrderStorage>,
-  ) {}
+  ) {
+    super();
+  }
 
   get printersNotifier(): ObjectReadonlyNotifier<PrinterInfo[] | undefined> {
     return this.printers;
@@ -73,10 +74,10 @@ export class DefaultOrderPrintService implements OrderPrintService {
   }
 
   /** Releases the store's wrapper (never the store) and ends both lists. */
-  dispose(): void {
+  override dispose(): void {
     this.repository.dispose();
     this.storageHolder.dispose();
-    this.store.dispose();
+    super.dispose();
   }
 
   /** A newly read list always counts as a change; a failed read leaves the list as it was. */

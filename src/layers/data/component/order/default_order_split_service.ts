@@ -1,7 +1,7 @@
 import type { AutoDisposeWrapper } from '../../../../infrastructure/core/auto_dispose_wrapper.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
 import { definedFields } from '../../../../infrastructure/core/defined_fields.ts';
-import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
+import { DisposableBase } from '../../../../infrastructure/core/disposable_base.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
 import { Result } from '../../../../infrastructure/core/result.ts';
@@ -20,17 +20,18 @@ function splitFailure<T>(code: OrderSplitErrorCode, data?: unknown): Result<T> {
 }
 
 /** The lines chosen on the split-and-move screen and the server's order for them; never stored as the active order. */
-export class DefaultOrderSplitService implements OrderSplitService {
-  private readonly store = new DisposableStore();
-  private readonly _selectionNotifier = this.store.add(
+export class DefaultOrderSplitService extends DisposableBase implements OrderSplitService {
+  private readonly _selectionNotifier = this._register(
     new ObjectNotifier<ReadonlySet<OrderMenuItemSelection> | undefined>(),
   );
-  private readonly _splitOrderNotifier = this.store.add(new ObjectNotifier<OrderData | undefined>());
+  private readonly _splitOrderNotifier = this._register(new ObjectNotifier<OrderData | undefined>());
 
   constructor(
     private readonly repository: OrderSplitRepository,
     private readonly storageHolder: AutoDisposeWrapper<OrderStorage>,
-  ) {}
+  ) {
+    super();
+  }
 
   get selectionNotifier(): ObjectReadonlyNotifier<ReadonlySet<OrderMenuItemSelection> | undefined> {
     return this._selectionNotifier;
@@ -66,9 +67,9 @@ export class DefaultOrderSplitService implements OrderSplitService {
    * Resets the selection (telling the server when there is an active order), then ends the
    * notifiers; its own repository ends once that reset is done. The store stays.
    */
-  dispose(): void {
+  override dispose(): void {
     const reset = this.resetSelectedItems();
-    this.store.dispose();
+    super.dispose();
     this.storageHolder.dispose();
     void reset.finally(() => {
       this.repository.dispose();

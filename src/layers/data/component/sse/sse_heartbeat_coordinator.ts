@@ -1,4 +1,4 @@
-import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
+import { DisposableBase } from '../../../../infrastructure/core/disposable_base.ts';
 import { Durations } from '../../../../infrastructure/core/timers/durations.ts';
 import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import { DisposeTracker } from '../../../../infrastructure/core/dispose_tracker.ts';
@@ -21,16 +21,16 @@ export interface SseHeartbeatCoordinatorOptions {
  * Opens the event stream anew when no heartbeat arrives in time: 60 s after login and after
  * each re-subscription, then the interval each heartbeat announces. Disarmed while logged out.
  */
-export class SseHeartbeatCoordinator implements Disposable {
+export class SseHeartbeatCoordinator extends DisposableBase implements Disposable {
   static readonly defaultInterval = Durations.minute;
-  private readonly store = new DisposableStore();
   private readonly _timer: RestartableTimer;
   private readonly _onAuthenticatedChange = (): void => {
     this._handleTrigger();
   };
 
   constructor(private readonly options: SseHeartbeatCoordinatorOptions) {
-    this._timer = this.store.add(
+    super();
+    this._timer = this._register(
       new RestartableTimer(
         SseHeartbeatCoordinator.defaultInterval,
         () => {
@@ -39,8 +39,8 @@ export class SseHeartbeatCoordinator implements Disposable {
         { conditionChecker: () => this._isAuthenticated },
       ),
     );
-    this.store.add(options.authenticatedNotifier.addListener(this._onAuthenticatedChange));
-    this.store.add(
+    this._register(options.authenticatedNotifier.addListener(this._onAuthenticatedChange));
+    this._register(
       cancelOnDispose(
         options.stream.call().listen({
           onData: (heartbeat) => {
@@ -52,8 +52,8 @@ export class SseHeartbeatCoordinator implements Disposable {
     DisposeTracker.created(this);
   }
 
-  dispose(): void {
-    this.store.dispose();
+  override dispose(): void {
+    super.dispose();
     DisposeTracker.disposed(this);
   }
 

@@ -1,5 +1,5 @@
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
-import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
+import { DisposableBase } from '../../../../infrastructure/core/disposable_base.ts';
 import { DisposeTracker } from '../../../../infrastructure/core/dispose_tracker.ts';
 import { ObjectNotifier } from '../../../../infrastructure/core/object_notifier.ts';
 import type { ObjectReadonlyNotifier } from '../../../../infrastructure/core/object_readonly_notifier.ts';
@@ -66,18 +66,17 @@ export function combineStockData(kinds: readonly KindSet[]): Map<number, StockDa
  * The stock figures of the session: each kind kept apart and fetched since its last change, the
  * combined set republished after every fetch. A failed fetch leaves the stored kind as it was.
  */
-export class DefaultStockService implements StockService {
-  private readonly store = new DisposableStore();
+export class DefaultStockService extends DisposableBase implements StockService {
   private readonly kinds = new Map<StockType, ObjectNotifier<KindSet>>();
-  private readonly combined = this.store.add(new ObjectNotifier<StockDataSet | undefined>());
-  private disposed = false;
+  private readonly combined = this._register(new ObjectNotifier<StockDataSet | undefined>());
 
   constructor(private readonly repository: RemoteStockRepository) {
+    super();
     DisposeTracker.created(this);
   }
 
   async getStockData(useCache: boolean): Promise<Result<StockDataSet>> {
-    if (this.disposed) return Result.failure(unknownError());
+    if (this.isDisposed) return Result.failure(unknownError());
     const outcomes = await Promise.all(
       KINDS_BY_PRIORITY.map((type) =>
         useCache && this.kind(type).object !== undefined
@@ -92,7 +91,7 @@ export class DefaultStockService implements StockService {
   }
 
   async reloadStockData(type: StockType): Promise<Result<boolean>> {
-    if (this.disposed) return Result.failure(unknownError(type));
+    if (this.isDisposed) return Result.failure(unknownError(type));
     const outcome = await this.fetchAndStore(type, true);
     this.combine();
     return outcome;
@@ -128,9 +127,8 @@ export class DefaultStockService implements StockService {
     return Promise.resolve();
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.store.dispose();
+  override dispose(): void {
+    super.dispose();
     this.kinds.clear();
     this.repository.dispose();
     DisposeTracker.disposed(this);
@@ -139,7 +137,7 @@ export class DefaultStockService implements StockService {
   private kind(type: StockType): ObjectNotifier<KindSet> {
     let notifier = this.kinds.get(type);
     if (notifier === undefined) {
-      notifier = this.store.add(new ObjectNotifier<KindSet>());
+      notifier = this._register(new ObjectNotifier<KindSet>());
       this.kinds.set(type, notifier);
     }
     return notifier;
@@ -151,7 +149,7 @@ export class DefaultStockService implements StockService {
     const since = replace ? 0 : lastStockTimestamp(notifier.object);
     const fetched = await resolveResultAsync(() => this.repository.fetchStockData(type, since));
     // A reply that comes after the end of the service is dropped.
-    if (this.disposed) return Result.failure(unknownError(type));
+    if (this.isDisposed) return Result.failure(unknownError(type));
     if (fetched.data === undefined) return Result.failure(fetched.error ?? unknownError(type));
     const records = replace
       ? new Map(fetched.data.map((record) => [record.id, record] as const))
@@ -167,7 +165,7 @@ export class DefaultStockService implements StockService {
   }
 
   private combine(): void {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.combined.setObject(combineStockData(KINDS_BY_PRIORITY.map((type) => this.kind(type).object)), true);
   }
 }

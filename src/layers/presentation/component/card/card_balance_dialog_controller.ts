@@ -2,7 +2,6 @@ import { CommonApiError } from '../../../../infrastructure/api/common_api_error.
 import { CoreError } from '../../../../infrastructure/core/core_error.ts';
 import { CoreErrorLevel } from '../../../../infrastructure/core/core_error_level.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
-import { toDisposable } from '../../../../infrastructure/core/disposable.ts';
 import { equatable } from '../../../../infrastructure/core/equatable_string.ts';
 import { Token } from '../../../../infrastructure/di/token.ts';
 import { translator } from '../../../../infrastructure/localization/translator.ts';
@@ -11,14 +10,13 @@ import { AlertErrorHandlerInjectionMixin } from '../../../../infrastructure/ui_c
 import { BusyTaskHandlerMixin } from '../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
 import { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import { ValueNotifier } from '../../../../infrastructure/ui_components/notifier/value_notifier.ts';
-import { cancelOnDispose } from '../../../../infrastructure/stream/event_stream.ts';
 import { CardBalanceParams, type CardBalance } from '../../../domain/component/card/card_balance.ts';
 import type { CardType } from '../../../domain/component/card/card_type.ts';
 import type {
   GetCardBalanceUseCase,
   PrintCardBalanceUseCase,
 } from '../../../domain/component/card/card_use_cases.ts';
-import { listenNfcTags } from '../../../domain/component/nfc/listen_nfc_tags.ts';
+import { listenCardCodes } from './listen_card_codes.ts';
 import type { NfcService } from '../../../domain/component/nfc/nfc_service.ts';
 import type { GetSettingsNotifierUseCase } from '../../../domain/component/settings/get_settings_notifier_use_case.ts';
 
@@ -72,23 +70,10 @@ export class CardBalanceDialogController extends BusyTaskHandlerMixin(
   override initialize(): void {
     super.initialize();
     this._register(
-      cancelOnDispose(
-        this.scanController.scanStream.listen({
-          onData: (code) => {
-            this.onScanResult(code);
-          },
-        }),
-      ),
+      listenCardCodes(this.scanController, this._dependencies.nfc, (code) => {
+        this.onScanResult(code);
+      }),
     );
-    const nfc = this._dependencies.nfc;
-    if (nfc !== undefined)
-      this._register(
-        toDisposable(
-          listenNfcTags(nfc, (tag) => {
-            this.onScanResult(tag.identifier ?? '');
-          }),
-        ),
-      );
     this.listen(this.cardIdController, this._onText);
   }
 

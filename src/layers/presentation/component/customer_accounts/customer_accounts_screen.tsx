@@ -155,8 +155,7 @@ export function CustomerAccountsInfosGrid({
   const translate = useTranslate();
   const theme = CustomerAccountsThemeData.of(useViewContext());
   const media = useMediaQuery();
-  const items = useDerived([paging], () => paging.items);
-  const status = paging.status;
+  const { items, status } = useDerived([paging], () => ({ items: paging.items, status: paging.status }));
   const scrollRef = useRef<HTMLDivElement>(null);
   const columnCount = Math.max(1, columns);
   const rowCount = Math.ceil(items.length / columnCount);

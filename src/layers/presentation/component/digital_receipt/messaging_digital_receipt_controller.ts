@@ -46,7 +46,7 @@ export class MessagingDigitalReceiptController extends MessagingReconnectingRunn
 
   constructor(options: MessagingDigitalReceiptControllerOptions) {
     super(options.messageTimeout ?? digitalReceiptMessageTimeout, options);
-    this.messages = options.messages;
+    this.messages = this._register(options.messages);
     this._handlers = options.handlers;
     // Announced receipts are confirmed and fetched from the start, a dialog waiting or not.
     this.messages.startListening();
@@ -87,10 +87,5 @@ export class MessagingDigitalReceiptController extends MessagingReconnectingRunn
     } finally {
       clearTimeout(timer);
     }
-  }
-
-  override dispose(): void {
-    this.messages.dispose();
-    super.dispose();
   }
 }

@@ -34,7 +34,7 @@ export class MessagingConnectionCheckController extends MessagingReconnectingRun
     super(options.pingTimeout ?? messagingPingTimeout, options);
     DisposeTracker.created(this);
     this._pingData = options.pingData;
-    this._pings = options.pings;
+    this._pings = this._register(options.pings);
   }
 
   override run(): Promise<void> {
@@ -74,7 +74,6 @@ export class MessagingConnectionCheckController extends MessagingReconnectingRun
   }
 
   override dispose(): void {
-    this._pings.dispose();
     super.dispose();
     DisposeTracker.disposed(this);
   }

@@ -1,6 +1,5 @@
-import { DisposableStore } from '../../../../infrastructure/core/disposable_store.ts';
 import { CoreException } from '../../../../infrastructure/core/core_exception.ts';
-import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
+import { DisposableBase } from '../../../../infrastructure/core/disposable_base.ts';
 import type { GetNotificationStateNotifierUseCase } from '../../../../infrastructure/notification/get_notification_state_notifier_use_case.ts';
 import { NotificationServiceState } from '../../../../infrastructure/notification/notification_service_state.ts';
 import type { SubscribeToNotificationUseCase } from '../../../../infrastructure/notification/subscribe_to_notification_use_case.ts';
@@ -25,8 +24,7 @@ export interface MessagingReconnectingRunnableOptions {
  * A task that relies on pushed messages: each run first makes sure the event stream is up
  * (subscribing the session when it is not), then does its own work.
  */
-export abstract class MessagingReconnectingRunnableController<R, P> implements Disposable {
-  private readonly _store = new DisposableStore();
+export abstract class MessagingReconnectingRunnableController<R, P> extends DisposableBase {
   private readonly _state: ObjectValueProxyReadonlyNotifier<NotificationServiceState>;
   private readonly _session: ObjectValueProxyReadonlyNotifier<SessionAccount | undefined>;
   private readonly _subscribe: SubscribeToNotificationUseCase;
@@ -36,11 +34,12 @@ export abstract class MessagingReconnectingRunnableController<R, P> implements D
     readonly timeout: number,
     options: MessagingReconnectingRunnableOptions,
   ) {
+    super();
     this._subscribe = options.subscribe;
-    this._state = this._store.add(
+    this._state = this._register(
       ObjectReadonlyNotifierExtension.toValueNotifier(options.notificationState.call()),
     );
-    this._session = this._store.add(ObjectReadonlyNotifierExtension.toValueNotifier(options.session.call()));
+    this._session = this._register(ObjectReadonlyNotifierExtension.toValueNotifier(options.session.call()));
   }
 
   get isNotificationServiceActive(): boolean {
@@ -75,8 +74,4 @@ export abstract class MessagingReconnectingRunnableController<R, P> implements D
   }
 
   protected abstract execute(parameters: P): Promise<R>;
-
-  dispose(): void {
-    this._store.dispose();
-  }
 }

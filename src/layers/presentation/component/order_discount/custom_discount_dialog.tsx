@@ -47,7 +47,10 @@ export function CustomDiscountNumpad({
   readonly controller: CustomDiscountController;
 }): ReactNode {
   // The toggle's label names the mode it switches to.
-  const text = useDerived([controller.isPercentageNotifier], () => controller.controller);
+  const { text, toggleTitle } = useDerived([controller.isPercentageNotifier], () => ({
+    text: controller.controller,
+    toggleTitle: controller.titleForToggle,
+  }));
   const digit = (value: number, borders?: ReadonlySet<BorderPosition>): NumpadDigitItem =>
     new NumpadDigitItem(value, text, definedFields({ borders }));
   const toggle = controller.isAbsoluteAllowed
@@ -57,7 +60,7 @@ export function CustomDiscountNumpad({
             controller.toggle();
           },
         },
-        child: <NumpadTextButton text={controller.titleForToggle} />,
+        child: <NumpadTextButton text={toggleTitle} />,
       })
     : new NumpadEmptyItem();
   const clear = new NumpadItem({

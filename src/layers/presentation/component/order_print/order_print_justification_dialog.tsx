@@ -177,7 +177,10 @@ function JustificationContent({ controller }: ControllerProps): ReactNode {
 
 /** The numpad dialog of the justification lines; its numpad edits the active line. */
 export function OrderPrintJustificationDialog({ controller }: ControllerProps): ReactNode {
-  const numpad = useDerived([controller.stateNotifier], () => controller.activeNumpadController);
+  const { numpad, valid } = useDerived([controller.stateNotifier], () => ({
+    numpad: controller.activeNumpadController,
+    valid: controller.isValid,
+  }));
   if (numpad === undefined) return null;
   const acceptTitle = controller.args.isLastPage ? 'BUTTONS.PRINT_ALL' : 'COMMON.OK';
   return (
@@ -195,7 +198,7 @@ export function OrderPrintJustificationDialog({ controller }: ControllerProps): 
         ActionData.value(translator.tr('BUTTONS.CANCEL')),
         new ActionData<readonly OrderPrintJustificationItemViewModel[]>({
           title: translator.tr(acceptTitle),
-          states: controller.isValid ? [] : [WidgetState.disabled],
+          states: valid ? [] : [WidgetState.disabled],
           callback: () => controller.accept(),
         }),
       ]}

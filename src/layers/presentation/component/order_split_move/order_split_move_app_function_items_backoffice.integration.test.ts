@@ -23,14 +23,12 @@ import { AppFunctionError, AppFunctionErrorCode } from '../app_function/app_func
 import type { OrderCoordinator } from '../order/order_coordinator.ts';
 import type { OrderIdViewModel } from '../order/order_id_view_model.ts';
 
-import {
-  OrderSplitMoveAppFunctionMergeOrdersItem,
-  OrderSplitMoveAppFunctionMoveItem,
-  OrderSplitMoveAppFunctionNavigateBackItem,
-  OrderSplitMoveAppFunctionPayItem,
-  OrderSplitMoveAppFunctionSplitItem,
-  type SplitMoveScreen,
-} from './order_split_move_app_function_items.ts';
+import { OrderSplitMoveAppFunctionMergeOrdersItem } from './order_split_move_app_function_merge_orders_item.ts';
+import { OrderSplitMoveAppFunctionMoveItem } from './order_split_move_app_function_move_item.ts';
+import { OrderSplitMoveAppFunctionNavigateBackItem } from './order_split_move_app_function_navigate_back_item.ts';
+import { OrderSplitMoveAppFunctionPayItem } from './order_split_move_app_function_pay_item.ts';
+import { OrderSplitMoveAppFunctionSplitItem } from './order_split_move_app_function_split_item.ts';
+import type { SplitMoveScreen } from './order_split_move_app_function_support.ts';
 import { OrderSplitMoveError, OrderSplitMoveErrorCode } from './order_split_move_error.ts';
 import type { SplitMoveDialogs } from './split_move_dialogs.tsx';
 

@@ -29,7 +29,7 @@ import type { OrderIdViewModel } from '../order/order_id_view_model.ts';
 import { OrderMergeViewModel, OrderMoveViewModel } from '../order/order_move_view_model.ts';
 import { showOrderSelectDialog } from '../order_select/show_order_select_dialog.tsx';
 import type { TableActionsController } from './table_actions_controller.ts';
-import { logged, tableOrder } from './table_action_items.ts';
+import { logged, tableOrder } from './table_action_support.ts';
 import { TableActionItem, TableActionItemConfiguration, TableActionType } from './table_action_item.ts';
 import { TableActionsError, TableActionsErrorCode } from './table_actions_error.ts';
 

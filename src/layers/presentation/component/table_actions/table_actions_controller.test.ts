@@ -32,15 +32,13 @@ import { showOrderSelectDialog } from '../order_select/show_order_select_dialog.
 import { OrderId } from '../../../domain/component/order/order_id.ts';
 import { OrderSummaryData } from '../../../domain/component/order/order_summary_data.ts';
 import { TableActionItem, TableActionType } from './table_action_item.ts';
-import {
-  TableActionCreateOrderItem,
-  TableActionPayOrderItem,
-  TableActionReprintOrderItem,
-  TableActionSearchOrdersItem,
-  TableActionSelectOrderItem,
-  TableActionSelectServiceLevelItem,
-  TableActionServicedOrderItem,
-} from './table_action_items.ts';
+import { TableActionCreateOrderItem } from './table_action_create_order_item.ts';
+import { TableActionPayOrderItem } from './table_action_pay_order_item.ts';
+import { TableActionReprintOrderItem } from './table_action_reprint_order_item.ts';
+import { TableActionSearchOrdersItem } from './table_action_search_orders_item.ts';
+import { TableActionSelectOrderItem } from './table_action_select_order_item.ts';
+import { TableActionSelectServiceLevelItem } from './table_action_select_service_level_item.ts';
+import { TableActionServicedOrderItem } from './table_action_serviced_order_item.ts';
 import { TableActionMergeOrderItem, TableActionMoveOrderItem } from './table_action_move_merge_items.ts';
 import { TableActionsController } from './table_actions_controller.ts';
 

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { serviceLocator } from '../../../../../infrastructure/di/service_locator.ts';
 import type { Token } from '../../../../../infrastructure/di/token.ts';
 import { ControlledWidget } from '../../../../../infrastructure/ui_components/controlled/controlled_widget.tsx';
@@ -118,18 +118,14 @@ export function InjectedAppFunctionNavBarActions<K extends BarController, S>(
   props: InjectedAppFunctionNavBarActionsProps<K, S>,
 ): ReactNode {
   const { showOverflow } = props;
-  const create = useMemo(
-    () => (): K => {
-      const { controller: given, controllerKey, screenController } = props;
-      if (given !== undefined) return given;
-      if (controllerKey === undefined || screenController === undefined)
-        throw new TypeError('A function bar needs its controller or the key to build it by');
-      return serviceLocator.get(controllerKey, screenController);
-    },
-    // The view binds the controller it was first given.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // The view binds the controller it was first given.
+  const [create] = useState(() => (): K => {
+    const { controller: given, controllerKey, screenController } = props;
+    if (given !== undefined) return given;
+    if (controllerKey === undefined || screenController === undefined)
+      throw new TypeError('A function bar needs its controller or the key to build it by');
+    return serviceLocator.get(controllerKey, screenController);
+  });
   const controller = props.controller;
   return (
     <ControlledWidget<K>

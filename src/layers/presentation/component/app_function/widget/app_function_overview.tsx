@@ -87,7 +87,9 @@ function OrderFollowing({
   readonly screenController: AppFunctionScreenController;
   readonly build: () => ReactNode;
 }): ReactNode {
-  return useDerived([screenController.activeOrderNotifier], build);
+  const { activeOrderNotifier } = screenController;
+  useDerived([activeOrderNotifier], () => activeOrderNotifier.notificationCount);
+  return build();
 }
 
 /** A function's plain overview button: its icon and label; nothing while not offered. */

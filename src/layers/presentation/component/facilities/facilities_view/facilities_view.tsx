@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppAnalyticsEvents } from '../../../../../common/analytics/app_analytics_events.ts';
 import { toEvent } from '../../../../../common/analytics/to_event.ts';
+import type { AnalyticsEvent } from '../../../../../infrastructure/analytics/analytics_event.ts';
 import { SalesType } from '../../../../../common/sales_type.ts';
 import { CombinedIcon } from '../../../../../infrastructure/ui_components/icon/combined_icon.tsx';
 import { CombinedIconData } from '../../../../../infrastructure/ui_components/icon/combined_icon_data.ts';
@@ -444,19 +445,18 @@ export function FacilitiesView({
   const media = useMediaQuery();
   const layout = useLayoutData();
   const area = useNotifier(view.currentArea);
-  const event = useMemo(
-    () =>
-      toEvent(
-        AppAnalyticsEvents.facilitiesAreaViewRefreshed,
-        new Map([
-          ['type', view.analyticsType],
-          ['value', String(view.facilitiesNavigation.current.id)],
-        ]),
-      ),
-    // A new event, and so a new detector, for every version of the area data.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [view, area],
-  );
+  const newEvent = (): AnalyticsEvent =>
+    toEvent(
+      AppAnalyticsEvents.facilitiesAreaViewRefreshed,
+      new Map([
+        ['type', view.analyticsType],
+        ['value', String(view.facilitiesNavigation.current.id)],
+      ]),
+    );
+  // A new event, and so a new detector, for every version of the area data.
+  const [logged, setLogged] = useState(() => ({ view, area, event: newEvent() }));
+  if (logged.view !== view || logged.area !== area) setLogged({ view, area, event: newEvent() });
+  const { event } = logged;
   const reserved = useDerived([view.settingsNotifier], () =>
     view.alwaysShowTableSelection(layout)
       ? TableSelectThemeData.of(context).preferredWidth(media.size.width)

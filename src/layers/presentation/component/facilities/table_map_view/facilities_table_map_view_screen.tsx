@@ -38,9 +38,9 @@ import {
   useFacilitiesActionTarget,
   useFacilitiesDragTargets,
   useFacilitiesRoomTarget,
-  type FacilitiesDragTargets,
   type useFacilitiesDropTarget,
 } from '../move_order/facilities_drag_layer.tsx';
+import type { FacilitiesDragTargets } from '../move_order/facilities_drag_targets.ts';
 import { FacilitiesTableMapViewScreenControllerKey } from './facilities_table_map_view_keys.ts';
 import { TableMapPhoneMenuEntry } from './facilities_table_map_view_menu_controller.ts';
 import type { FacilitiesTableMapViewScreenController } from './facilities_table_map_view_screen_controller.ts';

@@ -1,11 +1,8 @@
 import { useCallback, type ReactNode } from 'react';
-import { AppNavigationPopCoordinator } from '../../../../../../common/navigation/app_navigation_pop_coordinator.ts';
-import { InjectedControlledWidget } from '../../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
-import { showCompletingDialog } from '../../../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
 import type { ViewContext } from '../../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import type { Country } from '../../../../../domain/component/fiscal_company/fiscal_company_data.ts';
+import { FiscalFormDialog, showFiscalFormDialog } from '../fiscal_form_dialog.tsx';
 import { FiscalAddressFields, FiscalSearchField } from '../fiscal_form_fields.tsx';
-import { FiscalFormFrame } from '../fiscal_form_frame.tsx';
 import { FacturaCompletaController, FacturaCompletaControllerKey } from './factura_completa_controller.ts';
 import type { FacturaCompletaField } from './factura_completa_form.ts';
 import { spain, type FacturaCompletaViewModel } from './factura_completa_view_model.ts';
@@ -69,33 +66,16 @@ export function FacturaCompletaDialog({
   readonly country: Country;
 }): ReactNode {
   return (
-    <InjectedControlledWidget<
-      FacturaCompletaController,
-      [FacturaCompletaViewModel | undefined, Country | undefined]
-    >
+    <FiscalFormDialog
       controllerKey={FacturaCompletaControllerKey}
-      controllerParam1={model}
-      controllerParam2={country}
-      isBusyOverlayEnabled={false}
-      builder={(_context, controller) => (
-        <FiscalFormFrame
-          titleKey="FISCAL_CUSTOMER.DIALOG_TITLE"
-          testId="factura-completa-form"
-          actions={{
-            clear:
-              model === undefined
-                ? undefined
-                : () => {
-                    controller.clear();
-                  },
-            accept: () => {
-              controller.accept();
-            },
-          }}
-        >
-          <FacturaCompletaContent controller={controller} />
-        </FiscalFormFrame>
-      )}
+      model={model}
+      country={country}
+      titleKey="FISCAL_CUSTOMER.DIALOG_TITLE"
+      testId="factura-completa-form"
+      accept={(controller) => {
+        controller.accept();
+      }}
+      content={(controller) => <FacturaCompletaContent controller={controller} />}
     />
   );
 }
@@ -108,11 +88,7 @@ export function showFacturaCompletaDialog(
   context: ViewContext,
   model: FacturaCompletaViewModel | undefined,
 ): Promise<FacturaCompletaViewModel | undefined> {
-  return AppNavigationPopCoordinator.addButtonPopFuture(
-    showCompletingDialog<FacturaCompletaViewModel>(context, () => (
-      <FacturaCompletaDialog model={model} country={spain} />
-    )),
-  );
+  return showFiscalFormDialog(context, () => <FacturaCompletaDialog model={model} country={spain} />);
 }
 
 export type ShowFacturaCompletaDialog = typeof showFacturaCompletaDialog;

@@ -1,8 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { AppNavigationPopCoordinator } from '../../../../../../common/navigation/app_navigation_pop_coordinator.ts';
 import { translator } from '../../../../../../infrastructure/localization/translator.ts';
-import { InjectedControlledWidget } from '../../../../../../infrastructure/ui_components/controlled/injected_controlled_widget.tsx';
-import { showCompletingDialog } from '../../../../../../infrastructure/ui_components/dialog/show_app_dialog.tsx';
 import {
   TextCapitalization,
   TextInputType,
@@ -10,7 +7,8 @@ import {
 import type { ViewContext } from '../../../../../../infrastructure/ui_components/view_context/view_context.ts';
 import type { Country } from '../../../../../domain/component/fiscal_company/fiscal_company_data.ts';
 import { FiscalAddressFields, FiscalFormField, FiscalSearchField } from '../fiscal_form_fields.tsx';
-import { FiscalFormFrame, FiscalFormText } from '../fiscal_form_frame.tsx';
+import { FiscalFormDialog, showFiscalFormDialog } from '../fiscal_form_dialog.tsx';
+import { FiscalFormText } from '../fiscal_form_frame.tsx';
 import {
   FatturaElettronicaController,
   FatturaElettronicaControllerKey,
@@ -116,32 +114,17 @@ export function FatturaElettronicaDialog({
   readonly pecEmailAvailable: boolean;
 }): ReactNode {
   return (
-    <InjectedControlledWidget<
-      FatturaElettronicaController,
-      [FatturaElettronicaViewModel | undefined, Country | undefined]
-    >
+    <FiscalFormDialog
       controllerKey={FatturaElettronicaControllerKey}
-      controllerParam1={model}
-      controllerParam2={country}
-      isBusyOverlayEnabled={false}
-      builder={(_context, controller) => (
-        <FiscalFormFrame
-          titleKey="FISCAL_COMPANY.DIALOG_TITLE"
-          testId="fattura-elettronica-form"
-          actions={{
-            clear:
-              model === undefined
-                ? undefined
-                : () => {
-                    controller.clear();
-                  },
-            accept: () => {
-              controller.accept(pecEmailAvailable);
-            },
-          }}
-        >
-          <FatturaElettronicaContent controller={controller} pecEmailAvailable={pecEmailAvailable} />
-        </FiscalFormFrame>
+      model={model}
+      country={country}
+      titleKey="FISCAL_COMPANY.DIALOG_TITLE"
+      testId="fattura-elettronica-form"
+      accept={(controller) => {
+        controller.accept(pecEmailAvailable);
+      }}
+      content={(controller) => (
+        <FatturaElettronicaContent controller={controller} pecEmailAvailable={pecEmailAvailable} />
       )}
     />
   );
@@ -157,11 +140,9 @@ export function showFatturaElettronicaDialog(
   isPecMailAvailable: boolean,
   model: FatturaElettronicaViewModel | undefined,
 ): Promise<FatturaElettronicaViewModel | undefined> {
-  return AppNavigationPopCoordinator.addButtonPopFuture(
-    showCompletingDialog<FatturaElettronicaViewModel>(context, () => (
-      <FatturaElettronicaDialog model={model} country={country} pecEmailAvailable={isPecMailAvailable} />
-    )),
-  );
+  return showFiscalFormDialog(context, () => (
+    <FatturaElettronicaDialog model={model} country={country} pecEmailAvailable={isPecMailAvailable} />
+  ));
 }
 
 export type ShowFatturaElettronicaDialog = typeof showFatturaElettronicaDialog;

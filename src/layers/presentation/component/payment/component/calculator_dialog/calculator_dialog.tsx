@@ -61,8 +61,11 @@ function OptionValue<O, R>({
   readonly active: boolean;
 }): ReactNode {
   const numpad = controller.numpadController.controller;
-  const state = useDerived([numpad], () => controller.getStateForOption(option));
-  const value = active ? numpad.text : state.value;
+  const { state, text } = useDerived([numpad], () => ({
+    state: controller.getStateForOption(option),
+    text: numpad.text,
+  }));
+  const value = active ? text : state.value;
   const shown = value === '' ? '0' : value;
   return (
     <span className={`${styles.value} ${value === '' ? styles.hint : ''}`} data-testid="calculator-value">

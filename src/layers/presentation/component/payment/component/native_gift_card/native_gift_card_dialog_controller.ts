@@ -1,6 +1,5 @@
 import { BusyBehavior } from '../../../../../../infrastructure/busy_task/busy_behavior.ts';
 import { CommonApiError } from '../../../../../../infrastructure/api/common_api_error.ts';
-import { toDisposable } from '../../../../../../infrastructure/core/disposable.ts';
 import { equatable } from '../../../../../../infrastructure/core/equatable_string.ts';
 import { Token } from '../../../../../../infrastructure/di/token.ts';
 import { translator } from '../../../../../../infrastructure/localization/translator.ts';
@@ -9,10 +8,9 @@ import { AlertErrorHandlerInjectionMixin } from '../../../../../../infrastructur
 import { BusyTaskHandlerMixin } from '../../../../../../infrastructure/ui_components/controller/busy_task_handler_mixin.ts';
 import { WidgetController } from '../../../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import { ValueNotifier } from '../../../../../../infrastructure/ui_components/notifier/value_notifier.ts';
-import { cancelOnDispose } from '../../../../../../infrastructure/stream/event_stream.ts';
 import { CardAction, CardBalanceParams } from '../../../../../domain/component/card/card_balance.ts';
 import type { GetCardBalanceUseCase } from '../../../../../domain/component/card/card_use_cases.ts';
-import { listenNfcTags } from '../../../../../domain/component/nfc/listen_nfc_tags.ts';
+import { listenCardCodes } from '../../../card/listen_card_codes.ts';
 import type { NfcService } from '../../../../../domain/component/nfc/nfc_service.ts';
 import type { GetSettingsNotifierUseCase } from '../../../../../domain/component/settings/get_settings_notifier_use_case.ts';
 import {
@@ -80,23 +78,10 @@ export class NativeGiftCardDialogController extends BusyTaskHandlerMixin(
   override initialize(): void {
     super.initialize();
     this._register(
-      cancelOnDispose(
-        this.scanController.scanStream.listen({
-          onData: (code) => {
-            this.onScanResult(code);
-          },
-        }),
-      ),
+      listenCardCodes(this.scanController, this._dependencies.nfc, (code) => {
+        this.onScanResult(code);
+      }),
     );
-    const nfc = this._dependencies.nfc;
-    if (nfc !== undefined)
-      this._register(
-        toDisposable(
-          listenNfcTags(nfc, (tag) => {
-            this.onScanResult(tag.identifier ?? '');
-          }),
-        ),
-      );
   }
 
   /** The state's main button: check, redeem (the caller closes with `result`), reset or retry. */

@@ -44,6 +44,6 @@ function PanelGroups<C extends SearchOrdersFilterController<SearchOrdersFilterSt
   readonly children: (controller: C) => ReactNode;
 }): ReactNode {
   // The groups read the filter's state.
-  const groups = useDerived([controller.searchFilter], () => children(controller));
-  return <div className={styles.groups}>{groups}</div>;
+  useDerived([controller.searchFilter], () => controller.searchFilter.notificationCount);
+  return <div className={styles.groups}>{children(controller)}</div>;
 }
