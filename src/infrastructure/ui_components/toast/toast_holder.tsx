@@ -28,6 +28,7 @@ export function ToastHolder<T>({
   const [opaque, setOpaque] = useState(false);
   const fadeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const closing = useRef(false);
+  const layer = useRef<HTMLDivElement>(null);
 
   const close = useCallback(
     async (callback?: () => T | undefined | Promise<T | undefined>): Promise<T | undefined> => {
@@ -68,13 +69,29 @@ export function ToastHolder<T>({
     };
   }, [autoDismiss, close, toast.duration]);
 
+  // A toast with a barrier holds the input while it shows (all beneath it is inert): its button
+  // takes the focus, so Enter answers it, and the focus goes back where it was when it closes.
+  useEffect(() => {
+    if (!barrierDismissable) return;
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+    const element = layer.current;
+    const button = element?.querySelector<HTMLElement>('button:not([disabled])');
+    (button ?? element)?.focus({ preventScroll: true });
+    return () => {
+      if (previous?.isConnected === true && previous.closest('[inert]') === null) previous.focus();
+    };
+  }, [barrierDismissable]);
+
   const action = toast.action;
   const callback = action?.callback;
   return (
     <div
+      ref={layer}
+      tabIndex={barrierDismissable ? -1 : undefined}
       style={{
         position: 'fixed',
         inset: 0,
+        outline: 'none',
         display: 'flex',
         ...toast.alignment.flexPlacement,
         pointerEvents: barrierDismissable ? 'auto' : 'none',
