@@ -2,7 +2,7 @@ import { AppNavigationPopCoordinator } from '../../../../common/navigation/app_n
 import { CoreException } from '../../../core/core_exception.ts';
 import { CommonEnumedError, CommonEnumedErrorCode } from '../../../core/common_enumed_error.ts';
 import { ModalRoute } from '../../navigator/modal_route.ts';
-import { isRouteGone } from '../../navigator/owner_route.ts';
+import { isRouteGone } from '../../navigator/route_gone.ts';
 import { TargetPlatform } from '../../view_context/target_platform.ts';
 import type { ViewContext } from '../../view_context/view_context.ts';
 import type { AlertData } from '../alert_data.ts';
