@@ -4,7 +4,7 @@ import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startBackoffice } from '../tools/backoffice/server.ts';
-import { dismissLevelMessage, enterPin, logIn } from './app_login.ts';
+import { dismissLevelMessage, enterPin, logIn, openLoginAtRest } from './app_login.ts';
 import { brandBuilds, expect, serving, test } from './fixtures.ts';
 import { keepAllButOutage } from './outage.ts';
 
@@ -45,6 +45,29 @@ for (const [brand, dir] of brandBuilds) {
   for (const viewport of VIEWPORTS) {
     test.describe(`the ${brand} build at ${String(viewport.width)} × ${String(viewport.height)}`, () => {
       test.use({ viewport });
+
+      test("a reload asks the server version and the version check once each, the login screen's later units loaded", async ({
+        page,
+      }) => {
+        test.setTimeout(120_000);
+        await serving(dir, async (backoffice) => {
+          await openLoginAtRest(page, backoffice);
+          await appOnDevice(page);
+          const from = backoffice.state.log.length;
+          await page.reload();
+          await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+          // A key loads the units of the screens after a login, which read the server information too.
+          await page.keyboard.press('Shift');
+          await page.waitForLoadState('networkidle');
+          const asked = backoffice.state.log
+            .slice(from)
+            .filter((entry) => entry.path === '/app')
+            .map((entry) =>
+              entry.query.some(([name]) => name === 'request') ? 'server version' : 'version check',
+            );
+          expect(asked.sort()).toEqual(['server version', 'version check']);
+        });
+      });
 
       test('a reload while the server is away opens the app from the device; back again, PIN 1111 reaches the tables without a reload', async ({
         page,

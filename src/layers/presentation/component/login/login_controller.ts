@@ -305,7 +305,8 @@ export class LoginController
     const { migrationController } = this._dependencies;
     const steps: (() => Promise<unknown>)[] = [
       () => this._requestPermissionsIfNeeded(),
-      () => this._checkServerUpdate(),
+      // The start has just asked the server information: this check reads what came.
+      () => this._checkServerUpdate(false),
       () => migrationController.refresh(),
       () => migrationController.executeIfNeeded(),
       () => this._autoLoginIfNeeded(),
@@ -558,15 +559,15 @@ export class LoginController
   /**
    * Tells of a pending server update unless postponed. The flag is read before the refresh: the
    * refresh only prepares the next check, so information not yet known at the first check prompts
-   * at the next appearance.
+   * at the next appearance. The first check needs none: the start fetched the information.
    */
-  private async _checkServerUpdate(): Promise<void> {
+  private async _checkServerUpdate(refresh = true): Promise<void> {
     const { fetchServerInformationUseCase, setSettingsUseCase, startCheckDialogs } = this._dependencies;
     const settings = this._miscSettings.object;
     const postponedUntil =
       settings === undefined ? undefined : (settings.serverUpdatePostponedUntilTimestamp ?? 0);
     const updateAvailable = this._dependencies.serverInformation.object?.serverUpdateAvailable ?? false;
-    await fetchServerInformationUseCase.call();
+    if (refresh) await fetchServerInformationUseCase.call();
     if (!updateAvailable || this.isDisposed) return;
     const now = this._now();
     if (postponedUntil !== undefined && now <= postponedUntil) return;
