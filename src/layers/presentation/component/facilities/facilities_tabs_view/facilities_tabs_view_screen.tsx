@@ -210,7 +210,13 @@ function FacilitiesBody({
       }}
     >
       {tabs.tabBuilders.map((builder, page) => (
-        <section key={builder.id} className={styles.page} aria-label={translator.tr(builder.titleKey)}>
+        // A page not shown is out of the Tab order and the accessibility tree: Tab never turns the tab.
+        <section
+          key={builder.id}
+          className={styles.page}
+          aria-label={translator.tr(builder.titleKey)}
+          inert={page !== index}
+        >
           {built.has(page) ? builder.page() : null}
         </section>
       ))}
