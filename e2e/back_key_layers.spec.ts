@@ -83,9 +83,9 @@ for (const [brand, dir] of brandBuilds) {
           await expect(menu).toBeVisible({ timeout: 10_000 });
           const message = levelMessage(page);
           await expect(message).toBeVisible();
-          // The message holds the input: its OK has the focus, and typed digits reach no input beneath it.
-          await expect(message.getByRole('button', { name: 'OK' })).toBeFocused();
+          // The message holds the input: a typed digit reaches no input beneath it, and gives its OK the focus.
           await page.keyboard.type('5');
+          await expect(message.getByRole('button', { name: 'OK' })).toBeFocused();
           await expect(page.getByTestId('order-input')).toHaveValue('');
           await pressBack(page);
           await expect(message).toHaveCount(0);

@@ -174,6 +174,8 @@ function FacilitiesBody({
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set([...built, index]));
   const count = tabs.tabBuilders.length;
+  // The page in view, as the pages stand (a swipe, or the scroll to a tapped tab, included).
+  const shown = useDerived([tabs.tabPosition], () => Math.round(tabs.tabPosition.value));
   useEffect(() => {
     if (built.size === count) return undefined;
     const frame = requestAnimationFrame(() => {
@@ -215,7 +217,7 @@ function FacilitiesBody({
           key={builder.id}
           className={styles.page}
           aria-label={translator.tr(builder.titleKey)}
-          inert={page !== index}
+          inert={page !== shown}
         >
           {built.has(page) ? builder.page() : null}
         </section>
