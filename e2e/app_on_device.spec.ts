@@ -4,8 +4,8 @@ import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startBackoffice } from '../tools/backoffice/server.ts';
-import { dismissLevelMessage, enterPin, logIn } from './app_login.ts';
-import { BUILD_DIR, brandBuilds, expect, serving, test } from './fixtures.ts';
+import { dismissLevelMessage, enterPin, logIn, openLoginAtRest } from './app_login.ts';
+import { brandBuilds, expect, serving, test } from './fixtures.ts';
 import { keepAllButOutage } from './outage.ts';
 
 const SHOTS = process.env['SCREENSHOT_DIR'];
@@ -45,6 +45,29 @@ for (const [brand, dir] of brandBuilds) {
   for (const viewport of VIEWPORTS) {
     test.describe(`the ${brand} build at ${String(viewport.width)} × ${String(viewport.height)}`, () => {
       test.use({ viewport });
+
+      test("a reload asks the server version and the version check once each, the login screen's later units loaded", async ({
+        page,
+      }) => {
+        test.setTimeout(120_000);
+        await serving(dir, async (backoffice) => {
+          await openLoginAtRest(page, backoffice);
+          await appOnDevice(page);
+          const from = backoffice.state.log.length;
+          await page.reload();
+          await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+          // A key loads the units of the screens after a login, which read the server information too.
+          await page.keyboard.press('Shift');
+          await page.waitForLoadState('networkidle');
+          const asked = backoffice.state.log
+            .slice(from)
+            .filter((entry) => entry.path === '/app')
+            .map((entry) =>
+              entry.query.some(([name]) => name === 'request') ? 'server version' : 'version check',
+            );
+          expect(asked.sort()).toEqual(['server version', 'version check']);
+        });
+      });
 
       test('a reload while the server is away opens the app from the device; back again, PIN 1111 reaches the tables without a reload', async ({
         page,
@@ -98,8 +121,8 @@ const SECOND_BUILD = '<meta name="app-build" content="second" />';
  * A second build of the app into `dir`: the first with a changed index page, and its worker's
  * precache list naming the new page's revision, as the build writes it.
  */
-async function secondBuild(dir: string): Promise<void> {
-  await cp(BUILD_DIR, dir, { recursive: true });
+async function secondBuild(first: string, dir: string): Promise<void> {
+  await cp(first, dir, { recursive: true });
   const indexPath = join(dir, 'index.html');
   const index = await readFile(indexPath, 'utf8');
   const changed = index.replace('<head>', `<head>${SECOND_BUILD}`);
@@ -118,67 +141,53 @@ function shownBuild(page: Page): Promise<string> {
   );
 }
 
-test('a newer build is fetched in the background while the operator works, and takes over at the next start', async ({
-  page,
-}) => {
-  test.setTimeout(150_000);
-  const root = await mkdtemp(join(tmpdir(), 'app-builds-'));
-  const served = join(root, 'served');
-  const second = join(root, 'second');
-  await cp(BUILD_DIR, served, { recursive: true });
-  await secondBuild(second);
-  const backoffice = await startBackoffice({
-    staticDir: served,
-    control: true,
-    contentSecurityPolicy: false,
-  });
-  try {
-    await logIn(page, backoffice, '1111', true);
-    await appOnDevice(page);
-    expect(await shownBuild(page)).toBe('first');
-
-    // The server now serves the second build; the device opens the app it keeps.
-    await rm(served, { recursive: true });
-    await cp(second, served, { recursive: true });
-    await page.reload();
-    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
-    expect(await shownBuild(page)).toBe('first');
-    await page.evaluate(() => {
-      (window as unknown as { sameLoad: boolean }).sameLoad = true;
+for (const [brand, dir] of brandBuilds) {
+  test(`the ${brand} build: a newer build served while the operator works takes over at the next start, and never under an open screen`, async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    const root = await mkdtemp(join(tmpdir(), 'app-builds-'));
+    const served = join(root, 'served');
+    const second = join(root, 'second');
+    await cp(dir, served, { recursive: true });
+    await secondBuild(dir, second);
+    const backoffice = await startBackoffice({
+      staticDir: served,
+      control: true,
+      contentSecurityPolicy: false,
     });
-    // Meanwhile the worker of the second build installs, and waits.
-    await expect
-      .poll(
-        () =>
-          page.evaluate(
-            async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? 'none',
-          ),
-        { timeout: 60_000 },
-      )
-      .toBe('installed');
-    await enterPin(page, '1111');
-    await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 15_000 });
-    await dismissLevelMessage(page);
-    await page.waitForTimeout(1000);
-    // Nothing loaded the page again under the operator.
-    expect(await page.evaluate(() => (window as unknown as { sameLoad?: boolean }).sameLoad)).toBe(true);
-    expect(await shownBuild(page)).toBe('first');
+    try {
+      await logIn(page, backoffice, '1111', true);
+      await appOnDevice(page);
+      expect(await shownBuild(page)).toBe('first');
+      await page.evaluate(() => {
+        (window as unknown as { sameLoad: boolean }).sameLoad = true;
+      });
 
-    // The next start takes the second build.
-    await page.reload();
-    await expect.poll(() => shownBuild(page).catch(() => 'loading'), { timeout: 15_000 }).toBe('second');
-    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
-    expect(
-      await page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        return {
-          waiting: registration?.waiting ?? null,
-          controlled: navigator.serviceWorker.controller !== null,
-        };
-      }),
-    ).toEqual({ waiting: null, controlled: true });
-  } finally {
-    await backoffice.close();
-    await rm(root, { recursive: true, force: true });
-  }
-});
+      // The server now serves the second build while the operator works on.
+      await rm(served, { recursive: true });
+      await cp(second, served, { recursive: true });
+      await page.waitForTimeout(1000);
+      // Nothing loaded the page again under the operator.
+      expect(await page.evaluate(() => (window as unknown as { sameLoad?: boolean }).sameLoad)).toBe(true);
+      expect(await shownBuild(page)).toBe('first');
+
+      // The next start takes the second build.
+      await page.reload();
+      await expect.poll(() => shownBuild(page).catch(() => 'loading'), { timeout: 15_000 }).toBe('second');
+      await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+      expect(
+        await page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return {
+            waiting: registration?.waiting ?? null,
+            controlled: navigator.serviceWorker.controller !== null,
+          };
+        }),
+      ).toEqual({ waiting: null, controlled: true });
+    } finally {
+      await backoffice.close();
+      await rm(root, { recursive: true, force: true });
+    }
+  });
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { levelMessage } from '../bench/app_login.ts';
-import { connectToBackoffice } from './app_login.ts';
-import { expect, test } from './fixtures.ts';
+import { connectToBackoffice, logIn, openTableForGuests } from './app_login.ts';
+import { brandBuilds, expect, serving, test } from './fixtures.ts';
 import { waitOutBackCooldown } from './presses.ts';
 
 // An operator with a keyboard alone logs in, opens a table, adds a product and pays in cash; after
@@ -100,3 +100,40 @@ test('login, table, product and cash by keyboard alone, the focus where the work
     )
     .toBe(true);
 });
+
+for (const [brand, dir] of brandBuilds) {
+  test(`the ${brand} build: Tab forward alone goes from the top of the menu through the group tabs, the order lines and the input to "Confirm order", each stop once`, async ({
+    page,
+  }) => {
+    await serving(dir, async (backoffice) => {
+      await logIn(page, backoffice, '1111', true);
+      await openTableForGuests(page, 101, '2');
+      await page.getByTestId('menu-category-10').click();
+      await page.getByTestId('menu-item-2001').click();
+      await expect(page.locator('[data-testid^="order-item-row-"]')).toHaveCount(1);
+      await atRest(page);
+      // The top of the screen: the main menu button of its top bar.
+      await page.getByRole('button', { name: /^(Hoofdmenu|Main menu)$/ }).focus();
+      const stops: string[] = [];
+      const confirm = page.getByTestId('order-confirm');
+      for (let press = 0; press < 40; press++) {
+        await page.keyboard.press('Tab');
+        const stop = await page.evaluate(() => {
+          const element = document.activeElement;
+          if (element === null || element === document.body) return 'body';
+          const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+          return `${id} ${element.textContent.trim().slice(0, 20)}`;
+        });
+        stops.push(stop);
+        if (await confirm.evaluate((element) => element.contains(document.activeElement))) break;
+      }
+      expect(stops.at(-1)).toMatch(/^order-confirm/);
+      // On the way: the group tabs, the order line, the input; never the body, nor a stop twice.
+      expect(stops.some((stop) => / DRINKS$/.test(stop))).toBe(true);
+      expect(stops.some((stop) => stop.startsWith('order-item-row-'))).toBe(true);
+      expect(stops.some((stop) => stop.startsWith('order-input'))).toBe(true);
+      expect(stops).not.toContain('body');
+      expect(new Set(stops).size).toBe(stops.length);
+    });
+  });
+}

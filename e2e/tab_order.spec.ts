@@ -105,3 +105,35 @@ for (const size of sizes) {
     ).toEqual([]);
   });
 }
+
+test('on the tables the pages of the other tabs are inert: Tab never reaches them nor turns the shown tab', async ({
+  page,
+  backoffice,
+}) => {
+  await connectToBackoffice(page, backoffice);
+  await enterPin(page, '1111');
+  await expect(page.getByTestId('facilities-screen')).toBeVisible({ timeout: 10_000 });
+  await dismissLevelMessage(page);
+  const pages = page.getByTestId('facilities-tabs-pages');
+  const hidden = pages.locator(':scope > section[inert]');
+  await expect(hidden).toHaveCount(2);
+  // Out of the accessibility tree too: only the shown page's region is read.
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value?: unknown }; name?: { value?: unknown } }[];
+  };
+  const regions = nodes
+    .filter((node) => !node.ignored && node.role?.value === 'region')
+    .map((node) => node.name?.value);
+  expect(regions).toContain('Tafels');
+  expect(regions).not.toContain('Open bestellingen');
+  const stops = await walk(page, tabs(60));
+  expect(stops.length).toBeGreaterThan(3);
+  expect(stops.filter((stop) => stop.unseen !== undefined)).toEqual([]);
+  await expect(pages).toHaveJSProperty('scrollLeft', 0);
+  expect(
+    await hidden.evaluateAll((sections) =>
+      sections.some((section) => section.contains(document.activeElement)),
+    ),
+  ).toBe(false);
+});

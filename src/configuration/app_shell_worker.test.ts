@@ -14,23 +14,47 @@ interface Setup {
   readonly controlled: boolean;
   /** The waiting worker takes over when asked. */
   readonly takesOver: boolean;
+  /** What the server has when the start asks for an update: nothing newer, a build that installs, no answer. */
+  readonly update?: 'none' | 'installs' | 'noAnswer';
 }
 
 /** A worker container as the browser's behaves for the start: one registration, events on asking. */
-function fakeWorkers({ waiting, controlled, takesOver }: Setup) {
+function fakeWorkers({ waiting, controlled, takesOver, update = 'none' }: Setup) {
   const events = new EventTarget();
   const postMessage = vi.fn((message: unknown) => {
     if (takesOver && message === SKIP_WAITING_MESSAGE)
       queueMicrotask(() => events.dispatchEvent(new Event('controllerchange')));
   });
   const register = vi.fn(() => Promise.resolve({}));
+  const registration: {
+    waiting: object | null;
+    installing: (EventTarget & { state: string }) | null;
+    update: () => Promise<void>;
+  } = {
+    waiting: waiting ? { postMessage } : null,
+    installing: null,
+    update: vi.fn(() => {
+      if (update === 'noAnswer') return new Promise<void>(() => undefined);
+      if (update === 'installs') {
+        const installing = Object.assign(new EventTarget(), { state: 'installing' });
+        registration.installing = installing;
+        setTimeout(() => {
+          installing.state = 'installed';
+          registration.installing = null;
+          registration.waiting = { postMessage };
+          installing.dispatchEvent(new Event('statechange'));
+        }, 500);
+      }
+      return Promise.resolve();
+    }),
+  };
   const workers = {
     controller: controlled ? {} : null,
-    getRegistration: () => Promise.resolve({ waiting: waiting ? { postMessage } : null }),
+    getRegistration: () => Promise.resolve(registration),
     register,
     addEventListener: events.addEventListener.bind(events),
   } as unknown as ServiceWorkerContainer;
-  return { workers, postMessage, register };
+  return { workers, postMessage, register, registration };
 }
 
 function fakePage() {
@@ -90,6 +114,44 @@ describe('startAppShellWorker', () => {
     expect(await started).toBe(false);
     expect(postMessage).toHaveBeenCalledWith(SKIP_WAITING_MESSAGE);
     load();
+    expect(page.reload).not.toHaveBeenCalled();
+  });
+
+  it('asks the worker for an update at the start: a newer build that installs within the wait takes over', async () => {
+    vi.useFakeTimers();
+    const { workers, postMessage, registration } = fakeWorkers({
+      waiting: false,
+      controlled: true,
+      takesOver: true,
+      update: 'installs',
+    });
+    const { page } = fakePage();
+    const started = startAppShellWorker(workers, page);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(await started).toBe(true);
+    expect(registration.update).toHaveBeenCalledTimes(1);
+    expect(postMessage).toHaveBeenCalledWith(SKIP_WAITING_MESSAGE);
+    expect(page.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the server has no newer build', 'none'],
+    ['the update gets no answer within the wait', 'noAnswer'],
+  ] as const)('starts the build it has when %s', async (_case, update) => {
+    vi.useFakeTimers();
+    const { workers, postMessage, register } = fakeWorkers({
+      waiting: false,
+      controlled: true,
+      takesOver: true,
+      update,
+    });
+    const { page, load } = fakePage();
+    const started = startAppShellWorker(workers, page);
+    await vi.advanceTimersByTimeAsync(TAKE_OVER_WAIT_MS);
+    expect(await started).toBe(false);
+    expect(postMessage).not.toHaveBeenCalled();
+    load();
+    expect(register).toHaveBeenCalledWith(APP_SHELL_WORKER_URL);
     expect(page.reload).not.toHaveBeenCalled();
   });
 

@@ -25,11 +25,50 @@ export function browserPage(address: string): AppShellPage {
   };
 }
 
+/** Settles with `fallback` once `ms` have passed, unless `promise` settled first. */
+function within<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const timer = setTimeout(() => {
+      resolve(fallback);
+    }, ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(fallback);
+      },
+    );
+  });
+}
+
+/** The newer build's worker once it has installed and waits; none when the server has no newer build. */
+async function newerWorker(registration: ServiceWorkerRegistration): Promise<ServiceWorker | null> {
+  if (registration.waiting !== null) return registration.waiting;
+  // The browser's own check of a navigation comes too late for this start: ask the server now.
+  await registration.update();
+  const installing = registration.installing;
+  if (installing === null) return registration.waiting;
+  await new Promise<void>((resolve) => {
+    const settled = (): void => {
+      if (installing.state === 'installing') return;
+      installing.removeEventListener('statechange', settled);
+      resolve();
+    };
+    installing.addEventListener('statechange', settled);
+    settled();
+  });
+  return registration.waiting;
+}
+
 /**
- * At the app's start, before any screen shows. A newer build that the worker fetched in the
- * background waits until now: it takes over and the page loads again from it, so no screen ever
- * changes its code under an operator. Otherwise the worker is registered once the page has loaded,
- * which keeps its download of the build out of the start's way.
+ * At the app's start, before any screen shows. The worker is asked for an update: a newer build
+ * (found now, or fetched in the background before) takes over and the page loads again from it,
+ * so no screen ever changes its code under an operator. It has `TAKE_OVER_WAIT_MS` for all of
+ * that; otherwise the app starts the build it has. The worker is registered once the page has
+ * loaded, which keeps its download of the build out of the start's way.
  * Returns whether the page loads again (then the app does not start).
  */
 export async function startAppShellWorker(
@@ -37,28 +76,16 @@ export async function startAppShellWorker(
   page: AppShellPage,
 ): Promise<boolean> {
   if (workers === undefined) return false;
-  const waiting = (await workers.getRegistration().catch(() => undefined))?.waiting ?? null;
-  if (waiting !== null) {
-    // A page the worker does not serve (a reload that bypassed it) came from the server's own
-    // build: the new worker takes over for the next start and this page goes on.
-    const controlled = workers.controller !== null;
-    const changed = new Promise<boolean>((resolve) => {
-      workers.addEventListener(
-        'controllerchange',
-        () => {
-          resolve(true);
-        },
-        { once: true },
-      );
-      setTimeout(() => {
-        resolve(false);
-      }, TAKE_OVER_WAIT_MS);
-    });
-    waiting.postMessage(SKIP_WAITING_MESSAGE);
-    if (controlled && (await changed)) {
-      page.reload();
-      return true;
-    }
+  const registration = await workers.getRegistration().catch(() => undefined);
+  // A page the worker does not serve (the first visit, or a reload that bypassed it) came from
+  // the server's own build: a new worker takes over for the next start and this page goes on.
+  const controlled = workers.controller !== null;
+  if (
+    registration !== undefined &&
+    (await within(takeOver(workers, registration, controlled), TAKE_OVER_WAIT_MS, false))
+  ) {
+    page.reload();
+    return true;
   }
   page.afterLoad(() => {
     workers.register(APP_SHELL_WORKER_URL).catch((error: unknown) => {
@@ -67,4 +94,25 @@ export async function startAppShellWorker(
     });
   });
   return false;
+}
+
+/** Lets a newer build's worker take over; answers whether it now serves this page. */
+async function takeOver(
+  workers: ServiceWorkerContainer,
+  registration: ServiceWorkerRegistration,
+  controlled: boolean,
+): Promise<boolean> {
+  const waiting = controlled ? await newerWorker(registration) : registration.waiting;
+  if (waiting === null) return false;
+  const changed = new Promise<boolean>((resolve) => {
+    workers.addEventListener(
+      'controllerchange',
+      () => {
+        resolve(true);
+      },
+      { once: true },
+    );
+  });
+  waiting.postMessage(SKIP_WAITING_MESSAGE);
+  return controlled && (await changed);
 }

@@ -274,6 +274,8 @@ async function loginScreen(operator: Operator, stored: Stored = {}) {
     preferences,
     orders,
     remote,
+    /** What the start's server information coordinator does: fetch the information. */
+    fetchAtStart: () => serverService.fetchServerInformation(),
   };
 }
 
@@ -379,9 +381,9 @@ describe('the login screen against the back-office', () => {
       for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 5));
     };
     screen.controller.visibilityChanged(1);
-    // The start check knew no server information yet: no prompt, but its refresh brings it.
-    for (let i = 0; i < 200 && screen.controller.serverInformationNotifier.value === undefined; i++)
-      await new Promise((resolve) => setTimeout(resolve, 5));
+    // The start check knew no server information yet: no prompt; the start's own fetch brings it.
+    await screen.controller.waitWhileBusy();
+    await screen.fetchAtStart();
     expect(screen.controller.serverInformationNotifier.value?.serverUpdateAvailable).toBe(true);
     expect(screen.dialogs.asked).toEqual([]);
     await appear();

@@ -5,6 +5,8 @@ import { NavigationPopDelegatePolicy } from './navigation_pop_delegate_policy.ts
 
 /** The temporary delegate of one dialog or blocking flow. */
 export class NavigationPopDelegate implements NavigationDelegate {
+  readonly isLayer = true;
+
   /** `close` closes a layer that is no route of the navigator (a toast in the overlay). */
   constructor(
     readonly policy: NavigationPopDelegatePolicy,

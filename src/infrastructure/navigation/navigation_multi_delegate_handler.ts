@@ -5,8 +5,8 @@ import type { NavigationHandler } from './navigation_handler.ts';
 import type { NavigationObjectWrapper } from './navigation_object_wrapper.ts';
 
 /**
- * Offers each object to the delegates from the newest to the oldest; what none consumes goes to
- * the final handler (the app's navigation handler).
+ * Offers each object to the delegates from the newest to the oldest, the layers over the screens
+ * before the screens; what none consumes goes to the final handler (the app's navigation handler).
  */
 export class NavigationMultiDelegateHandler implements NavigationDelegateHandler {
   private _delegates: NavigationDelegate[] = [];
@@ -27,8 +27,12 @@ export class NavigationMultiDelegateHandler implements NavigationDelegateHandler
   }
 
   registerDelegate(delegate: NavigationDelegate): boolean {
-    this._delegates = this._delegates.filter((registered) => !valueEquals(registered, delegate));
-    this._delegates.push(delegate);
+    const others = this._delegates.filter((registered) => !valueEquals(registered, delegate));
+    // A screen that appears under an open message (it registers later) still comes after it.
+    const firstLayer = delegate.isLayer === true ? -1 : others.findIndex((registered) => registered.isLayer);
+    if (firstLayer < 0) others.push(delegate);
+    else others.splice(firstLayer, 0, delegate);
+    this._delegates = others;
     return true;
   }
 

@@ -67,4 +67,24 @@ describe('focusMainControl', () => {
     expect(document.activeElement).toBe(search);
     undo();
   });
+
+  it('lets a Tab past the last control go on from the first, not back to the main control', () => {
+    const { root } = page();
+    const undo = focusMainControl(root);
+    const tab = () => {
+      const event = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+      document.body.dispatchEvent(event);
+      return event;
+    };
+    root.querySelector('input')?.focus();
+    // The browser moves the focus out of the document after the last control.
+    expect(tab().defaultPrevented).toBe(false);
+    (document.activeElement as HTMLElement).blur();
+    expect(tab().defaultPrevented).toBe(false);
+    expect(document.activeElement).toBe(document.body);
+    // A focus that fell to the body otherwise (its control went) still goes to the main control.
+    expect(tab().defaultPrevented).toBe(true);
+    expect(document.activeElement?.textContent).toBe('a');
+    undo();
+  });
 });

@@ -164,12 +164,27 @@ function focusLost(): boolean {
 /**
  * While the page is on top and the focus has fallen to the body (or was left behind on a page
  * that went), the first Tab the operator presses lands on the page's main control. Focusing only
- * then keeps the drawing of a new screen free of a forced layout. Answers the undoing.
+ * then keeps the drawing of a new screen free of a forced layout. A Tab past the last control
+ * leaves the page's controls by Tab: the next one goes on from the first, in reading order, and
+ * not back to the main control. Answers the undoing.
  */
 export function focusMainControl(page: HTMLElement): () => void {
+  // Set by a Tab from a control; a focus landing anywhere clears it again.
+  let tabbedOut = false;
+  const onFocusIn = (): void => {
+    tabbedOut = false;
+  };
   const onKeyDown = (event: KeyboardEvent): void => {
     // Only Tab: typed characters already reach the screen's own key handling.
-    if (event.key !== 'Tab' || event.defaultPrevented || !focusLost()) return;
+    if (event.key !== 'Tab' || event.defaultPrevented) return;
+    if (!focusLost()) {
+      tabbedOut = true;
+      return;
+    }
+    if (tabbedOut) {
+      tabbedOut = false;
+      return;
+    }
     const control = page.querySelector<HTMLElement>(`[${mainControlAttribute}]`);
     const element = control === null ? undefined : focusTargetOf(control);
     if (element === undefined) return;
@@ -177,7 +192,9 @@ export function focusMainControl(page: HTMLElement): () => void {
     event.preventDefault();
   };
   window.addEventListener('keydown', onKeyDown, true);
+  window.addEventListener('focusin', onFocusIn, true);
   return () => {
     window.removeEventListener('keydown', onKeyDown, true);
+    window.removeEventListener('focusin', onFocusIn, true);
   };
 }

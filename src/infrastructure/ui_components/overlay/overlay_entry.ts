@@ -6,5 +6,9 @@ let nextKey = 0;
 export class OverlayEntry {
   readonly key = ++nextKey;
 
-  constructor(readonly builder: () => ReactNode) {}
+  /** `modal`: the layer holds the input while it shows; everything under it is inert. */
+  constructor(
+    readonly builder: () => ReactNode,
+    readonly modal = false,
+  ) {}
 }

@@ -10,8 +10,13 @@ export class OverlayHost extends ChangeNotifier {
     return this.layers;
   }
 
-  insert(builder: () => ReactNode): OverlayEntry {
-    const entry = new OverlayEntry(builder);
+  /** Whether a layer that holds the input shows. */
+  get hasModal(): boolean {
+    return this.layers.some((layer) => layer.modal);
+  }
+
+  insert(builder: () => ReactNode, modal = false): OverlayEntry {
+    const entry = new OverlayEntry(builder, modal);
     this.layers = [...this.layers, entry];
     this.notifyListeners();
     return entry;

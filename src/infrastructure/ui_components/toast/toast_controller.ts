@@ -15,6 +15,11 @@ export class ToastController {
   private overlay: OverlayHost | undefined;
   private current: Completer<unknown> | undefined;
 
+  /** Whether a toast with a barrier shows: it holds the input, so keys go to it and to nothing beneath. */
+  static get isModalShown(): boolean {
+    return ToastController.instance?.overlay?.hasModal === true;
+  }
+
   /** The app's controller, pointed at the context's overlay (it keeps its overlay when the context has none). */
   static of(context: Pick<ViewContext, 'overlay'>): ToastController {
     ToastController.instance ??= new ToastController();
@@ -44,8 +49,10 @@ export class ToastController {
       await completer.promise.catch(() => undefined);
       return undefined;
     }
-    const entry = overlay.insert(() =>
-      createElement(ToastHolder<T>, { key: 'toast', completer, toast, autoDismiss, barrierDismissable }),
+    const entry = overlay.insert(
+      () =>
+        createElement(ToastHolder<T>, { key: 'toast', completer, toast, autoDismiss, barrierDismissable }),
+      barrierDismissable,
     );
     // A toast that waits for the operator is a layer of its own: the back button closes it alone.
     const result =

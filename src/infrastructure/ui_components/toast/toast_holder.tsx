@@ -28,6 +28,7 @@ export function ToastHolder<T>({
   const [opaque, setOpaque] = useState(false);
   const fadeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const closing = useRef(false);
+  const layer = useRef<HTMLDivElement>(null);
 
   const close = useCallback(
     async (callback?: () => T | undefined | Promise<T | undefined>): Promise<T | undefined> => {
@@ -68,13 +69,40 @@ export function ToastHolder<T>({
     };
   }, [autoDismiss, close, toast.duration]);
 
+  // A toast with a barrier holds the input while it shows (all beneath it is inert): the first key
+  // gives its button the focus (Enter answers it), and the focus goes back where it was when it
+  // closes. Focusing at a key, not at once, keeps the frames of a screen it comes with free of a
+  // forced layout.
+  useEffect(() => {
+    if (!barrierDismissable) return;
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+    const onKeyDown = (event: KeyboardEvent): void => {
+      const element = layer.current;
+      if (element === null || element.contains(document.activeElement)) return;
+      const button = element.querySelector<HTMLElement>('button:not([disabled])');
+      (button ?? element).focus({ preventScroll: true });
+      if (event.key === 'Enter' && button !== null) {
+        event.preventDefault();
+        button.click();
+      }
+    };
+    window.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      window.removeEventListener('keydown', onKeyDown, true);
+      if (previous?.isConnected === true && previous.closest('[inert]') === null) previous.focus();
+    };
+  }, [barrierDismissable]);
+
   const action = toast.action;
   const callback = action?.callback;
   return (
     <div
+      ref={layer}
+      tabIndex={barrierDismissable ? -1 : undefined}
       style={{
         position: 'fixed',
         inset: 0,
+        outline: 'none',
         display: 'flex',
         ...toast.alignment.flexPlacement,
         pointerEvents: barrierDismissable ? 'auto' : 'none',

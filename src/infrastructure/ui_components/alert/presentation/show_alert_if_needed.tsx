@@ -2,6 +2,7 @@ import { AppNavigationPopCoordinator } from '../../../../common/navigation/app_n
 import { CoreException } from '../../../core/core_exception.ts';
 import { CommonEnumedError, CommonEnumedErrorCode } from '../../../core/common_enumed_error.ts';
 import { ModalRoute } from '../../navigator/modal_route.ts';
+import { isRouteGone } from '../../navigator/route_gone.ts';
 import { TargetPlatform } from '../../view_context/target_platform.ts';
 import type { ViewContext } from '../../view_context/view_context.ts';
 import type { AlertData } from '../alert_data.ts';
@@ -58,7 +59,9 @@ export async function showAlertIfNeeded<T>(
   if (alert === undefined) return undefined;
   let result: T | undefined;
   try {
-    if (shouldShow(context, alert, AlertPresentationType.snackBar))
+    // An alert that comes after its screen left (a late reply, a logout) shows nowhere.
+    if (isRouteGone(context)) result = undefined;
+    else if (shouldShow(context, alert, AlertPresentationType.snackBar))
       result = await showDefaultAlertSnackBar(context, alert);
     else if (shouldShow(context, alert, AlertPresentationType.toast))
       result = await showDefaultAlertToast(context, alert);

@@ -1,4 +1,3 @@
-import { ModalRoute } from '../../navigator/modal_route.ts';
 import { TypedTextSpan } from '../../text_span/typed_text_span.ts';
 import { TypedTextSpanAdapter } from '../../text_span/typed_text_span_adapter.tsx';
 import { ToastController } from '../../toast/toast_controller.ts';
@@ -43,7 +42,7 @@ export function showDefaultAlertToast<T>(context: ViewContext, alert: AlertData<
             callback: action.callback,
           },
   };
-  // A dialog's toast (a refused input, say) speaks of that dialog: it ends when the dialog closes.
-  const dialog = context.route instanceof ModalRoute ? context.route.popped : undefined;
-  return ToastController.of(context).showToast(toast, autoDismiss, barrierDismissable, dialog);
+  // A toast speaks of the screen or dialog that showed it (a refused input, the level's message):
+  // it ends when that leaves, a logout included. The app's own alerts (a logout's) are no screen's.
+  return ToastController.of(context).showToast(toast, autoDismiss, barrierDismissable, context.route?.popped);
 }

@@ -4,6 +4,7 @@ import type { Disposable } from '../../../../infrastructure/core/disposable.ts';
 import { cancelOnDispose } from '../../../../infrastructure/stream/event_stream.ts';
 import type { WidgetController } from '../../../../infrastructure/ui_components/controller/widget_controller.ts';
 import type { AppKeyEvent } from '../../../../infrastructure/ui_components/focus/key_event.ts';
+import { ToastController } from '../../../../infrastructure/ui_components/toast/toast_controller.ts';
 import { GetKeyboardKeyEventStreamUseCase } from '../../../domain/component/keyboard/get_keyboard_key_event_stream_use_case.ts';
 import { GetKeyboardScanStreamUseCase } from '../../../domain/component/keyboard/get_keyboard_scan_stream_use_case.ts';
 
@@ -24,14 +25,16 @@ export function keyboardStreamSubscriptions(
   deliver: () => boolean,
 ): Disposable[] {
   const keys = serviceLocator.get(GetKeyboardKeyEventStreamUseCase);
+  // A message that holds the input takes the keys: none reaches the screen beneath it.
+  const deliverNow = (): boolean => !ToastController.isModalShown && deliver();
   const filtered = keys.call(true).listen({
     onData: (event) => {
-      if (deliver()) host.onKeyEvent(event, false);
+      if (deliverNow()) host.onKeyEvent(event, false);
     },
   });
   const raw = keys.call(false).listen({
     onData: (event) => {
-      if (deliver()) host.onKeyEvent(event, true);
+      if (deliverNow()) host.onKeyEvent(event, true);
     },
   });
   const scans = serviceLocator
@@ -39,7 +42,7 @@ export function keyboardStreamSubscriptions(
     .call()
     .listen({
       onData: (text) => {
-        if (deliver()) host.onTextScan(text);
+        if (deliverNow()) host.onTextScan(text);
       },
     });
   return [filtered, raw, scans].map(cancelOnDispose);

@@ -26,10 +26,14 @@ function started(options: {
   logoName: string;
   logo?: Uint8Array | 'fails';
   afterLogin?: (run: () => void) => void;
+  /** The start fetched the server information before the coordinator came. */
+  known?: boolean;
 }) {
   const requests: string[] = [];
   const apiConfig = new ObjectNotifier<ApiConfig | undefined>(config(options.url));
-  const serverInformation = new ObjectNotifier<ServerInformation | undefined>();
+  const serverInformation = new ObjectNotifier<ServerInformation | undefined>(
+    options.known === true ? serverWithLogo(options.logoName) : undefined,
+  );
   const authenticated = new ObjectNotifier(AuthenticatedStatus.unauthenticated());
   const server = { logoName: options.logoName, logo: options.logo ?? new Uint8Array([1, 2, 3]) };
   const fetchServerInformation = {
@@ -79,6 +83,17 @@ describe('ResellerInformationCoordinator', () => {
     await settle();
     expect(requests[0]).toBe('server information');
     expect(requests).toContain('logo logo.png');
+    expect([...(coordinator.logoNotifier.object ?? [])]).toEqual([1, 2, 3]);
+  });
+
+  it('takes the logo from the server information the start fetched, without asking for it again', async () => {
+    const { coordinator, requests } = started({
+      url: 'http://venue:8080/quilm',
+      logoName: 'logo.png',
+      known: true,
+    });
+    await settle();
+    expect(requests).toEqual(['logo logo.png']);
     expect([...(coordinator.logoNotifier.object ?? [])]).toEqual([1, 2, 3]);
   });
 

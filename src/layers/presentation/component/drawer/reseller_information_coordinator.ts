@@ -73,7 +73,9 @@ export class ResellerInformationCoordinator {
       }),
     );
     store.add(this.baseUrlNotifier.addListener(() => void this.reload()));
-    void this.reload();
+    // The start has asked the server information already: its logo is read from what came.
+    if (sources.serverInformation.object === undefined) void this.reload();
+    else void this._handleImageName();
   }
 
   get hasBaseUrl(): boolean {

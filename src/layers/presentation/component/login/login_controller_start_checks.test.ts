@@ -348,14 +348,15 @@ describe('LoginController permission requests at start', () => {
     screen.controller.initialize();
     await settle();
     expect(screen.migration.calls).toEqual(['refresh', 'executeIfNeeded']);
-    expect(screen.server.fetches).toBe(1);
+    // The start's own fetch of the server information serves the first check.
+    expect(screen.server.fetches).toBe(0);
     screen.controller.visibilityChanged(1);
     await settle();
-    expect(screen.server.fetches).toBe(1);
+    expect(screen.server.fetches).toBe(0);
     screen.controller.visibilityChanged(0);
     screen.controller.visibilityChanged(1);
     await settle();
-    expect(screen.server.fetches).toBe(2);
+    expect(screen.server.fetches).toBe(1);
     expect(screen.migration.calls).toEqual(['refresh', 'executeIfNeeded']);
   });
 });
@@ -391,6 +392,9 @@ describe('LoginController server-update notice', () => {
     screen.server.next = pending;
     screen.controller.initialize();
     screen.controller.visibilityChanged(1);
+    // The start's fetch answers after the first check.
+    await settle();
+    screen.server.serverInformationNotifier.object = pending;
     await settle();
     expect(screen.dialogs.asked).toEqual([]);
     expect(screen.controller.serverInformationNotifier.value).toEqual(pending);

@@ -222,15 +222,15 @@ export class LoginStartChecks extends DisposableBase {
   /**
    * Tells of a pending server update unless postponed. The flag is read before the refresh: the
    * refresh only prepares the next check, so information not yet known at the first check prompts
-   * at the next appearance.
+   * at the next appearance. The first check needs none: the start fetched the information.
    */
-  async checkServerUpdate(): Promise<void> {
+  async checkServerUpdate(refresh = true): Promise<void> {
     const { fetchServerInformationUseCase, setSettingsUseCase, startCheckDialogs } = this._dependencies;
     const settings = this._miscSettings.object;
     const postponedUntil =
       settings === undefined ? undefined : (settings.serverUpdatePostponedUntilTimestamp ?? 0);
     const updateAvailable = this._dependencies.serverInformation.object?.serverUpdateAvailable ?? false;
-    await fetchServerInformationUseCase.call();
+    if (refresh) await fetchServerInformationUseCase.call();
     if (!updateAvailable || this._host.isDisposed) return;
     const now = this._now();
     if (postponedUntil !== undefined && now <= postponedUntil) return;
@@ -285,7 +285,8 @@ export class LoginStartChecks extends DisposableBase {
     const { migrationController } = this._dependencies;
     const steps: (() => Promise<unknown>)[] = [
       () => this.requestPermissionsIfNeeded(),
-      () => this.checkServerUpdate(),
+      // The start has just asked the server information: this check reads what came.
+      () => this.checkServerUpdate(false),
       () => migrationController.refresh(),
       () => migrationController.executeIfNeeded(),
       () => this.autoLoginIfNeeded(),

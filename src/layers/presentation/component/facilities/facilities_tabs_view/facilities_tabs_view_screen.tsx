@@ -174,6 +174,8 @@ function FacilitiesBody({
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set([...built, index]));
   const count = tabs.tabBuilders.length;
+  // The page in view, as the pages stand (a swipe, or the scroll to a tapped tab, included).
+  const shown = useDerived([tabs.tabPosition], () => Math.round(tabs.tabPosition.value));
   useEffect(() => {
     if (built.size === count) return undefined;
     const frame = requestAnimationFrame(() => {
@@ -210,7 +212,13 @@ function FacilitiesBody({
       }}
     >
       {tabs.tabBuilders.map((builder, page) => (
-        <section key={builder.id} className={styles.page} aria-label={translator.tr(builder.titleKey)}>
+        // A page not shown is out of the Tab order and the accessibility tree: Tab never turns the tab.
+        <section
+          key={builder.id}
+          className={styles.page}
+          aria-label={translator.tr(builder.titleKey)}
+          inert={page !== shown}
+        >
           {built.has(page) ? builder.page() : null}
         </section>
       ))}

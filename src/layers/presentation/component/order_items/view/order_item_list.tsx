@@ -364,7 +364,8 @@ export function OrderItemListContent({
           {header.view}
         </HeaderArea>
       )}
-      <div ref={virtualizer.containerRef} className={styles.rows} {...touches}>
+      {/* The lines are one Tab stop; the arrows walk their touch areas. */}
+      <div ref={virtualizer.containerRef} className={styles.rows} data-roving="button" {...touches}>
         {shown.map(([virtual, entry]) => {
           if (!('item' in entry)) return null;
           const { item } = entry;
