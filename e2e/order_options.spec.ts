@@ -148,7 +148,7 @@ for (const size of [
       await expectPage(page, step);
     }
     const current = dialog.locator('[aria-current="step"]');
-    await expect(current).toHaveAttribute('aria-label', '12');
+    await expect(current).toHaveAttribute('aria-label', 'Stap 12');
     await expect(current).toBeInViewport({ ratio: 1 });
   });
 }

@@ -9,6 +9,8 @@ export interface NavigationAuthenticatedHandlerOptions {
   readonly loginRoute: string;
   /** Milliseconds between losing the login and going to the login route. */
   readonly delay: number;
+  /** Runs as the guarded screens are left, before the login route is shown. */
+  readonly onLeave?: () => void;
 }
 
 /**
@@ -28,6 +30,7 @@ export class NavigationAuthenticatedHandler implements NavigationHandler {
     if (!guarded) return Promise.resolve(false);
     const timer = setTimeout(() => {
       this._timers.delete(timer);
+      this.options.onLeave?.();
       wrapper.navigation.goNamed(this.options.loginRoute);
     }, this.options.delay);
     this._timers.add(timer);

@@ -1,4 +1,5 @@
 import { AppRoutePaths } from '../../../common/app_route_paths.ts';
+import { ToastController } from '../../../infrastructure/ui_components/toast/toast_controller.ts';
 import type { ObjectReadonlyNotifier } from '../../../infrastructure/core/object_readonly_notifier.ts';
 import { DependencyInjection } from '../../../infrastructure/di/dependency_injection.ts';
 import { DefaultNavigationService } from '../../../infrastructure/navigation/default_navigation_service.ts';
@@ -38,6 +39,10 @@ export class InfrastructureNavigationInjection extends DependencyInjection {
             guardedRoutes: new Set([AppRoutePaths.guardedRoot]),
             loginRoute: AppRoutePaths.login,
             delay: 200,
+            // The working screens' messages go with them; the login screen starts clear.
+            onLeave: () => {
+              ToastController.endScreenMessages();
+            },
           }),
           locator.get(NavigationDelegateHandler),
         ]),

@@ -12,8 +12,22 @@ import type { ToastProps } from './toast_props.ts';
 export class ToastController {
   private static instance: ToastController | undefined;
 
+  private static screensEnded = new Completer<void>();
+
   private overlay: OverlayHost | undefined;
   private current: Completer<unknown> | undefined;
+
+  /** Settles when the working screens end (a logout): what their pages showed goes with them. */
+  static get screensEnd(): Promise<void> {
+    return ToastController.screensEnded.promise;
+  }
+
+  /** The working screens end: the toasts their pages showed close; the app's own stay. */
+  static endScreenMessages(): void {
+    const ended = ToastController.screensEnded;
+    ToastController.screensEnded = new Completer<void>();
+    ended.completeIfNeeded({ result: undefined });
+  }
 
   /** Whether a toast with a barrier shows: it holds the input, so keys go to it and to nothing beneath. */
   static get isModalShown(): boolean {

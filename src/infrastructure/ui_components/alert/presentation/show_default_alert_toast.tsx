@@ -1,3 +1,4 @@
+import { ModalRoute } from '../../navigator/modal_route.ts';
 import { TypedTextSpan } from '../../text_span/typed_text_span.ts';
 import { TypedTextSpanAdapter } from '../../text_span/typed_text_span_adapter.tsx';
 import { ToastController } from '../../toast/toast_controller.ts';
@@ -42,7 +43,11 @@ export function showDefaultAlertToast<T>(context: ViewContext, alert: AlertData<
             callback: action.callback,
           },
   };
-  // A toast speaks of the screen or dialog that showed it (a refused input, the level's message):
-  // it ends when that leaves, a logout included. The app's own alerts (a logout's) are no screen's.
-  return ToastController.of(context).showToast(toast, autoDismiss, barrierDismissable, context.route?.popped);
+  // A dialog's toast (a refused input) ends with its dialog. A page's toast may outlive its page (a
+  // booked cash action's message over the tables) but not the working screens: a logout ends it.
+  // The app's own alerts (a logout's) belong to no route and stay.
+  const route = context.route;
+  const endsWith =
+    route === undefined ? undefined : route instanceof ModalRoute ? route.popped : ToastController.screensEnd;
+  return ToastController.of(context).showToast(toast, autoDismiss, barrierDismissable, endsWith);
 }

@@ -294,6 +294,10 @@ export function PaymentMethodTile({
   const layout = useLayoutData();
   const methods = controller.paymentMethodsController;
   const tileStyle = PaymentThemeData.of(context).tileStyle.resolve(layout);
+  // The tile shows what the order being paid leaves open: it follows the order, not only the list.
+  const configuration = useDerived([methods.combinedNotifier], () =>
+    methods.getConfigurationForMethod(method),
+  );
   const press = useLongPress(
     () => void methods.executePaymentWithMethod(method),
     method.isCash ? () => void methods.executePaymentWithMethod(method, closeAfterCash) : undefined,
@@ -306,7 +310,7 @@ export function PaymentMethodTile({
       onPressed={press.onClick}
       pointerHandlers={pointerHandlersOf(press)}
     >
-      <PaymentMethodWidget configuration={methods.getConfigurationForMethod(method)} />
+      <PaymentMethodWidget configuration={configuration} />
     </AppTextButton>
   );
 }

@@ -12,6 +12,7 @@ import {
   type EndDrawerHost,
 } from '../../../../../../infrastructure/ui_components/layout/end_drawer_context.ts';
 import { useTranslate } from '../../../../../../infrastructure/ui_components/localization/translation_scope.tsx';
+import { valueEquals } from '../../../../../../infrastructure/core/value_equality.ts';
 import { useDerived } from '../../../../../../infrastructure/ui_components/notifier_view/use_derived.ts';
 import { cssVariables } from '../../../../../../infrastructure/ui_components/style/css_variables.ts';
 import { DesignFromContext } from '../../../../../../infrastructure/ui_components/theme/design_from_context.ts';
@@ -136,9 +137,14 @@ export function CashActionsScreenBody({ controller }: Props): ReactNode {
 /** Tablet: one column per step; a column without its page yet stays empty. */
 function RegularBody({ controller }: Props): ReactNode {
   const context = useViewContext();
-  const stepCount = useDerived([controller.pageCountNotifier], () => controller.stepCount);
+  // A column shows its page once the wizard has made it: the pages, not only their count, decide.
+  const pages = useDerived(
+    [controller.pageCountNotifier],
+    () => Array.from({ length: controller.stepCount }, (_, index) => controller.getControllerAtIndex(index)),
+    { equals: valueEquals },
+  );
   const columns: ReactNode[] = [];
-  for (let index = 0; index < stepCount; index++) {
+  for (let index = 0; index < pages.length; index++) {
     columns.push(
       <div key={index} className={styles.column} data-testid={`cash-action-column-${String(index)}`}>
         {CashActionOptionsFullScreenPageBuilder(context, controller, index)}
